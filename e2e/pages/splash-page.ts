@@ -1,0 +1,15 @@
+import type { Locator, Page } from '@playwright/test';
+
+export class SplashPage {
+  readonly root: Locator;
+  readonly logo: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.getByRole('main', { name: 'Splash' });
+    this.logo = this.root.getByRole('img', { name: 'Qelvo' });
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto('/');
+  }
+}

@@ -1,0 +1,63 @@
+import type { StoredFile } from './body';
+
+export type Row = Record<string, unknown> & { id: number };
+
+/** Every record of the stand-in back end, in memory. */
+export class Database {
+  private readonly tables = new Map<string, Row[]>();
+  private readonly nextIds = new Map<string, number>();
+  readonly files = new Map<string, StoredFile>();
+  private fileSeq = 0;
+
+  table(name: string): Row[] {
+    let rows = this.tables.get(name);
+    if (!rows) {
+      rows = [];
+      this.tables.set(name, rows);
+    }
+    return rows;
+  }
+
+  find(name: string, id: number): Row | undefined {
+    return this.table(name).find((row) => row.id === id);
+  }
+
+  insert(name: string, values: Record<string, unknown>): Row {
+    const id =
+      this.nextIds.get(name) ?? this.table(name).reduce((m, r) => Math.max(m, r.id), 0) + 1;
+    this.nextIds.set(name, id + 1);
+    const now = stamp();
+    const row: Row = { created_at: now, updated_at: now, ...values, id };
+    this.table(name).push(row);
+    return row;
+  }
+
+  update(name: string, id: number, values: Record<string, unknown>): Row | undefined {
+    const row = this.find(name, id);
+    if (!row) return undefined;
+    Object.assign(row, values, { id, updated_at: stamp() });
+    return row;
+  }
+
+  remove(name: string, id: number): boolean {
+    const rows = this.table(name);
+    const index = rows.findIndex((row) => row.id === id);
+    if (index < 0) return false;
+    rows.splice(index, 1);
+    return true;
+  }
+
+  /** Keeps an uploaded file and returns the path it is served under. */
+  storeFile(file: StoredFile): string {
+    this.fileSeq += 1;
+    const safeName = file.name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80) || 'file';
+    const path = `uploads/${this.fileSeq}-${safeName}`;
+    this.files.set(path, file);
+    return path;
+  }
+}
+
+/** The back end's timestamp form: ISO-8601 in UTC with microseconds. */
+export function stamp(date = new Date()): string {
+  return date.toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+}

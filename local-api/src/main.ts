@@ -1,0 +1,21 @@
+import { LocalApi } from './server';
+import { demoAccounts } from './seed';
+
+const port = Number(process.env.PORT ?? 8787);
+const demoPassword = process.env.LOCAL_API_DEMO_PASSWORD ?? 'demo1234';
+const testMode = process.env.LOCAL_API_TEST_MODE === '1';
+
+const api = new LocalApi({ demoPassword, testMode });
+const url = await api.listen(port);
+process.stdout.write(
+  `Local back end at ${url}/api/v1${testMode ? ' (test mode)' : ''}\n` +
+    `Demo sign-in: ${Object.values(demoAccounts)
+      .map((a) => a.email)
+      .join(', ')} (password from LOCAL_API_DEMO_PASSWORD, default "demo1234")\n`,
+);
+
+const stop = () => {
+  void api.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

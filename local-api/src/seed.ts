@@ -1,0 +1,259 @@
+import { stamp, type Database } from './database';
+
+export type DemoAccount = { email: string; role: string; name: string };
+
+export const demoAccounts = {
+  owner: { email: 'owner@demo.test', role: 'shop-owner', name: 'Maya Okafor' },
+  chef: { email: 'chef@demo.test', role: 'chef', name: 'Luis Romero' },
+  waiter: { email: 'waiter@demo.test', role: 'staff', name: 'Anika Bose' },
+} as const satisfies Record<string, DemoAccount>;
+
+function permission(all: boolean) {
+  const flag = all ? '1' : '0';
+  return { view: flag, create: flag, update: flag, delete: flag, 'view-all-data': flag };
+}
+
+const waiterModules = ['sales', 'kot', 'tables', 'areas', 'parties', 'products', 'quotations'];
+const allModules = [
+  'dashboard',
+  'parties',
+  'quotations',
+  'purchases',
+  'dueCollection',
+  'units',
+  'tables',
+  'areas',
+  'products',
+  'categories',
+  'menus',
+  'modifierGroups',
+  'itemModifiers',
+  'moneyIn',
+  'moneyOut',
+  'transactions',
+  'income',
+  'incomeCategory',
+  'expense',
+  'expenseCategory',
+  'coupon',
+  'vat',
+  'sales',
+  'kot',
+  'printingOption',
+  'currency',
+  'paymentMethod',
+  'salesReport',
+  'salesQuotationReport',
+  'purchaseReport',
+  'dueReport',
+  'dueCollectionReport',
+  'transactionReport',
+  'incomeReport',
+  'expenseReport',
+  'kotReport',
+  'department',
+  'designation',
+  'shift',
+  'employee',
+  'leaveType',
+  'leave',
+  'holiday',
+  'attendance',
+  'payroll',
+  'attendanceReport',
+  'payrollReport',
+  'leaveReport',
+  'ingredients',
+  'recipe',
+  'inventoryCategory',
+  'stock',
+  'branch',
+];
+
+function visibility(granted: readonly string[]) {
+  return Object.fromEntries(allModules.map((key) => [key, permission(granted.includes(key))]));
+}
+
+/** A demo restaurant: three staff logins, two branches, a small menu and the lookups around it. */
+export function seedDatabase(db: Database): void {
+  const created = stamp(new Date('2026-01-05T09:00:00Z'));
+  db.insert('currencies', {
+    name: 'US Dollar',
+    code: 'USD',
+    symbol: '$',
+    status: 1,
+    is_default: 1,
+  });
+  db.insert('currencies', { name: 'Euro', code: 'EUR', symbol: '€', status: 1, is_default: 0 });
+
+  const category = db.insert('business-categories', { name: 'Restaurant', status: 1 });
+  db.insert('taxes', { name: 'VAT', rate: 5, status: true, vat_on_sale: 1 });
+  db.insert('taxes', { name: 'Service tax', rate: 2.5, status: true, vat_on_sale: 0 });
+
+  const business = db.insert('businesses', {
+    business_category_id: category.id,
+    companyName: 'Qelvo Demo Bistro',
+    address: '12 Harbour Street',
+    phoneNumber: '+1 555 0100',
+    pictureUrl: null,
+    remainingShopBalance: 0,
+    shopOpeningBalance: 0,
+    vat_name: 'VAT',
+    vat_no: 'VAT-100200',
+    category: { id: category.id, name: 'Restaurant' },
+    tax: null,
+    created_at: created,
+    updated_at: created,
+  });
+
+  const main = db.insert('branches', {
+    business_id: business.id,
+    name: 'Harbour Street',
+    phone: '+1 555 0100',
+    email: 'harbour@demo.test',
+    address: '12 Harbour Street',
+    status: 1,
+    is_main: 1,
+  });
+  db.insert('branches', {
+    business_id: business.id,
+    name: 'Old Town',
+    phone: '+1 555 0200',
+    email: 'oldtown@demo.test',
+    address: '3 Market Square',
+    status: 1,
+    is_main: 0,
+  });
+
+  const user = (account: DemoAccount, extra: Record<string, unknown>) =>
+    db.insert('users', {
+      business_id: business.id,
+      email: account.email,
+      name: account.name,
+      role: account.role,
+      phone: '',
+      lang: 'en',
+      status: 'active',
+      image: null,
+      email_verified_at: created,
+      created_at: created,
+      updated_at: created,
+      invoice_logo: null,
+      invoice_note_level: 'Note',
+      invoice_note: 'Thank you for dining with us.',
+      gratitude_message: 'See you again soon!',
+      invoice_size: '3_inch_80_mm',
+      develop_by_level: null,
+      develop_by: null,
+      develop_by_link: null,
+      active_branch_id: main.id,
+      ...extra,
+    });
+  user(demoAccounts.owner, {});
+  user(demoAccounts.chef, { visibility: visibility(['kot', 'kotReport']) });
+  user(demoAccounts.waiter, { visibility: visibility(waiterModules) });
+
+  for (const [name, is_default] of [
+    ['Cash', 1],
+    ['Card', 0],
+    ['Mobile wallet', 0],
+  ] as const) {
+    db.insert('payment-types', { business_id: business.id, name, status: 1, is_default });
+  }
+
+  const hot = db.insert('kitchens', { business_id: business.id, name: 'Hot kitchen', status: 1 });
+  const bar = db.insert('kitchens', { business_id: business.id, name: 'Bar', status: 1 });
+
+  const hall = db.insert('areas', { business_id: business.id, name: 'Main hall', status: 1 });
+  const terrace = db.insert('areas', { business_id: business.id, name: 'Terrace', status: 1 });
+  for (let n = 1; n <= 6; n += 1) {
+    db.insert('tables', {
+      business_id: business.id,
+      name: `T${n}`,
+      capacity: n <= 4 ? 4 : 6,
+      area_id: n <= 4 ? hall.id : terrace.id,
+      is_booked: 0,
+      status: 1,
+    });
+  }
+
+  const mains = db.insert('categories', { business_id: business.id, name: 'Mains', status: 1 });
+  const drinks = db.insert('categories', { business_id: business.id, name: 'Drinks', status: 1 });
+  const lunch = db.insert('menus', { business_id: business.id, name: 'All day', status: 1 });
+
+  const extras = db.insert('modifier-groups', {
+    business_id: business.id,
+    name: 'Extras',
+    status: 1,
+    modifiers: [
+      { id: 1, option_name: 'Extra cheese', option_price: 1.5, is_available: 1 },
+      { id: 2, option_name: 'Fried egg', option_price: 1, is_available: 1 },
+    ],
+  });
+
+  db.insert('products', {
+    business_id: business.id,
+    productName: 'Classic burger',
+    product_type: 'variation',
+    food_type: 'non_veg',
+    category_id: mains.id,
+    menu_id: lunch.id,
+    kitchen_id: hot.id,
+    productSalePrice: null,
+    description: 'Beef patty, cheddar, pickles.',
+    images: [],
+    variations: [
+      { id: 1, name: 'Single', price: 9 },
+      { id: 2, name: 'Double', price: 12.5 },
+    ],
+    modifier_groups: [{ id: extras.id, name: 'Extras' }],
+    status: 1,
+  });
+  db.insert('products', {
+    business_id: business.id,
+    productName: 'Garden salad',
+    product_type: 'single',
+    food_type: 'veg',
+    category_id: mains.id,
+    menu_id: lunch.id,
+    kitchen_id: hot.id,
+    productSalePrice: 7.25,
+    description: 'Leaves, tomato, lemon dressing.',
+    images: [],
+    variations: [],
+    modifier_groups: [],
+    status: 1,
+  });
+  db.insert('products', {
+    business_id: business.id,
+    productName: 'Fresh lemonade',
+    product_type: 'single',
+    food_type: 'drink',
+    category_id: drinks.id,
+    menu_id: lunch.id,
+    kitchen_id: bar.id,
+    productSalePrice: 3.5,
+    description: '',
+    images: [],
+    variations: [],
+    modifier_groups: [],
+    status: 1,
+  });
+
+  db.insert('parties', {
+    business_id: business.id,
+    name: 'Walk-in regular',
+    type: 'customer',
+    phone: '+1 555 0111',
+    email: 'regular@demo.test',
+    due: 0,
+  });
+  db.insert('parties', {
+    business_id: business.id,
+    name: 'Green Valley Produce',
+    type: 'supplier',
+    phone: '+1 555 0122',
+    email: 'orders@greenvalley.test',
+    due: 0,
+  });
+}

@@ -1,0 +1,24 @@
+import './plumeto.css';
+
+export { Either } from './either';
+export { showAsyncLoadingOverlay } from './loading-overlay';
+export {
+  CustomOverlayType,
+  CustomSnackBar,
+  showCustomSnackBar,
+  type CustomOverlayTypeValue,
+  type SnackBarAction,
+  type SnackBarText,
+} from './custom-snack-bar';
+export {
+  showCustomDialog,
+  useDialogClose,
+  type DialogCloser,
+  type ShowCustomDialogOptions,
+} from './custom-dialog';
+export { CoolLoader, type CoolLoaderProps } from './cool-loader';
+export { DSizeUtils, DSizeExtensions, type ScreenSize } from './size-utils';
+export { PlumetoSpacingExtension, type DirectionalSides } from './spacing';
+export { PlumetoStringExtensions } from './string-extensions';
+export { OndrelHandyWidgetExtensions, unfocusPrimary } from './unfocus-primary';
+export { PlumetoHost } from './plumeto-host';

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+
+export type OverlayEntry = { id: number; kind: 'loading' };
+
+export type DialogEntry = {
+  id: number;
+  barrierDismissible: boolean;
+  render: () => ReactNode;
+  close: (value: unknown) => void;
+};
+
+type Snapshot = { overlays: readonly OverlayEntry[]; dialogs: readonly DialogEntry[] };
+
+let nextId = 1;
+let snapshot: Snapshot = { overlays: [], dialogs: [] };
+const listeners = new Set<() => void>();
+
+function publish(next: Snapshot): void {
+  snapshot = next;
+  for (const listener of listeners) listener();
+}
+
+/** The kit's root layers: loading overlays and open dialogs, drawn by `PlumetoHost`. */
+export const overlayStore = {
+  subscribe: (listener: () => void): (() => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  getSnapshot: (): Snapshot => {
+    return snapshot;
+  },
+  newId: (): number => {
+    return nextId++;
+  },
+  addOverlay: (entry: OverlayEntry): void => {
+    publish({ ...snapshot, overlays: [...snapshot.overlays, entry] });
+  },
+  removeOverlay: (id: number): void => {
+    publish({ ...snapshot, overlays: snapshot.overlays.filter((e) => e.id !== id) });
+  },
+  addDialog: (entry: DialogEntry): void => {
+    publish({ ...snapshot, dialogs: [...snapshot.dialogs, entry] });
+  },
+  removeDialog: (id: number): void => {
+    publish({ ...snapshot, dialogs: snapshot.dialogs.filter((e) => e.id !== id) });
+  },
+};

@@ -1,0 +1,57 @@
+import { Modal, useMantineTheme } from '@mantine/core';
+import { Notifications } from '@mantine/notifications';
+import { useSyncExternalStore } from 'react';
+import { CoolLoader } from './cool-loader';
+import { DialogCloseProvider } from './custom-dialog';
+import { overlayStore } from './overlay-store';
+
+/**
+ * Draws the kit's root layers: snack bars, dialogs and loading overlays,
+ * above every page. Mount it once, inside the Mantine provider.
+ */
+export function PlumetoHost() {
+  const { overlays, dialogs } = useSyncExternalStore(
+    overlayStore.subscribe,
+    overlayStore.getSnapshot,
+    overlayStore.getSnapshot,
+  );
+  const theme = useMantineTheme();
+  const primary = theme.colors[theme.primaryColor]?.[6] ?? '#000000';
+  return (
+    <>
+      <Notifications position="bottom-center" limit={1} zIndex={10001} />
+      {dialogs.map((dialog) => (
+        <Modal
+          key={dialog.id}
+          opened
+          centered
+          withCloseButton={false}
+          closeOnClickOutside={dialog.barrierDismissible}
+          closeOnEscape={dialog.barrierDismissible}
+          onClose={() => {
+            dialog.close(null);
+          }}
+          padding={0}
+          radius="md"
+          zIndex={9000}
+        >
+          <DialogCloseProvider value={dialog.close}>{dialog.render()}</DialogCloseProvider>
+        </Modal>
+      ))}
+      {overlays.map((overlay) => (
+        <div
+          key={overlay.id}
+          className="plumeto-loading-overlay"
+          data-testid="loading-overlay"
+          aria-busy="true"
+          onClick={(e) => {
+            e.stopPropagation();
+          }}
+        >
+          <CoolLoader color={primary} size={50} />
+          <div style={{ width: 8, height: 8 }} />
+        </div>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,46 @@
+// Starts the local back end and the app's dev server, and keeps both running until Ctrl-C.
+import { spawn } from 'node:child_process';
+
+const apiPort = process.env.PORT ?? '8787';
+const apiOrigin = `http://127.0.0.1:${apiPort}`;
+const children = [];
+
+function run(command, args, env) {
+  const child = spawn(command, args, {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  children.push(child);
+  child.on('exit', (code) => {
+    if (!stopping) {
+      process.stderr.write(`${command} ${args.join(' ')} stopped (${code ?? 'signal'})\n`);
+      stop(code ?? 1);
+    }
+  });
+  return child;
+}
+
+let stopping = false;
+function stop(code = 0) {
+  stopping = true;
+  for (const child of children) child.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 300);
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+const api = run('npx', ['tsx', 'local-api/src/main.ts'], { PORT: apiPort });
+api.stdout.pipe(process.stdout);
+
+const app = run('npx', ['vite', '--host', '127.0.0.1', '--port', '5173'], {
+  VITE_API_ORIGIN: process.env.VITE_API_ORIGIN ?? apiOrigin,
+});
+app.stdout.on('data', (chunk) => {
+  const text = String(chunk);
+  const match = /(http:\/\/127\.0\.0\.1:\d+)/.exec(text);
+  if (match) {
+    process.stdout.write(`\nThe app is at ${match[1]}/  (Ctrl-C stops both)\n\n`);
+    app.stdout.removeAllListeners('data');
+    app.stdout.resume();
+  }
+});

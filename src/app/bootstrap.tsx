@@ -1,0 +1,73 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactElement } from 'react';
+import { QelvoApp } from '@/app/qelvo-app';
+import type { AppRouter } from '@/app/routes/app-routes';
+import { AppServicesProvider } from '@/app/services/app-services/app-services';
+import { lockPortrait } from '@/app/services/device-orientation';
+import { HTTPDioClient } from '@/app/services/http-client/http-client';
+import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
+import {
+  noopPushPlatform,
+  type PushPlatform,
+} from '@/app/services/push-notification/push-platform';
+import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { TranslationProvider } from '@/i18n/translation-provider';
+
+export type StartUpOptions = {
+  openPrefs?: () => Promise<SharedPrefs>;
+  lockOrientation?: () => Promise<void>;
+  pushPlatform?: PushPlatform;
+  queryClient?: QueryClient;
+  router?: AppRouter;
+};
+
+export type StartedApp = {
+  element: ReactElement;
+  prefs: SharedPrefs;
+  client: HTTPDioClient;
+  localeService: AppLocaleService;
+  queryClient: QueryClient;
+};
+
+// A browser may refuse either of these; neither may hold the app back.
+async function bestEffort(task: () => Promise<void>): Promise<void> {
+  try {
+    await task();
+  } catch {
+    // Start-up goes on without it.
+  }
+}
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false } },
+  });
+}
+
+/** The entry routine: prepares the services in order and returns the app to render. */
+export async function startUp(options: StartUpOptions = {}): Promise<StartedApp> {
+  const pushPlatform = options.pushPlatform ?? noopPushPlatform;
+  const [, prefs] = await Promise.all([
+    AppLocaleService.initializePluralResolvers(),
+    (options.openPrefs ?? (() => SharedPrefs.open()))(),
+    bestEffort(options.lockOrientation ?? (() => lockPortrait())),
+    bestEffort(() => pushPlatform.initialize()),
+  ]);
+  const client = await HTTPDioClient.initClient(prefs);
+  const localeService = new AppLocaleService(prefs);
+  await localeService.ready;
+  const queryClient = options.queryClient ?? createQueryClient();
+
+  const element = (
+    <TranslationProvider>
+      <AppServicesProvider
+        value={{ sharedPrefs: prefs, httpDioClient: client, appLocaleService: localeService }}
+      >
+        <QueryClientProvider client={queryClient}>
+          <QelvoApp router={options.router} />
+        </QueryClientProvider>
+      </AppServicesProvider>
+    </TranslationProvider>
+  );
+  return { element, prefs, client, localeService, queryClient };
+}

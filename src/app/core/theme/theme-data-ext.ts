@@ -1,0 +1,77 @@
+import type { CSSProperties } from 'react';
+import { DAppColors, withAlpha } from './colors';
+
+export type ColorScheme = {
+  isDark: boolean;
+  primary: string;
+  outline?: string | null;
+  onBackground: string;
+  error: string;
+};
+
+export const lightScheme: ColorScheme = {
+  isDark: false,
+  primary: DAppColors.primary,
+  outline: DAppColors.outline,
+  onBackground: DAppColors.onBackground,
+  error: DAppColors.error,
+};
+
+export const ThemeDataExt = {
+  isDark: (scheme: ColorScheme): boolean => scheme.isDark,
+  /** The colour of body text and unselected controls. */
+  paragraphColor: (scheme: ColorScheme): string =>
+    scheme.isDark ? '#FFFFFF' : DAppColors.paragraph,
+} as const;
+
+export const CustomButtonStyles = {
+  destructiveOutline: {
+    border: '1.25px solid red',
+    color: 'red',
+    backgroundColor: 'transparent',
+  } satisfies CSSProperties,
+
+  /** Toggle-like buttons: a tinted fill when selected, an outline when not. */
+  themedOutlinedFilled(scheme: ColorScheme, selected: boolean): CSSProperties {
+    const base: CSSProperties = {
+      borderRadius: 4,
+      minWidth: 48,
+      minHeight: 48,
+      paddingInline: 10,
+      fontWeight: 500,
+    };
+    if (selected) {
+      return {
+        ...base,
+        backgroundColor: withAlpha(scheme.primary, 0.0725),
+        color: scheme.primary,
+        border: 'none',
+      };
+    }
+    return {
+      ...base,
+      backgroundColor: 'transparent',
+      color: ThemeDataExt.paragraphColor(scheme),
+      border: `1px solid ${withAlpha(scheme.outline ?? scheme.onBackground, 0.3)}`,
+    };
+  },
+} as const;
+
+export const CustomFieldStyles = {
+  /** A collapsed field with an underline: outline when enabled, primary when focused. */
+  kUnderlined(scheme: ColorScheme, hinText: string) {
+    return {
+      placeholder: hinText,
+      padding: 2,
+      enabledBorder: scheme.outline ?? scheme.onBackground,
+      focusedBorder: scheme.primary,
+      errorBorder: scheme.error,
+      borderRadius: '4px 4px 0 0',
+    } as const;
+  },
+} as const;
+
+export const DAppBoxShadowStyles = {
+  boxShadow1: `0 14px 60px 0 ${withAlpha('#949494', 0.2)}`,
+  boxShadow2: `0 1px 8px -1px ${withAlpha('#473232', 0.05)}`,
+} as const;

@@ -1,0 +1,36 @@
+import { DAppColors } from '@/app/core/theme/colors';
+import { DAppImages } from '@/app/core/static/app-images';
+
+/** The first page: the app's picture on the brand colour. */
+export function SplashView() {
+  return (
+    <main
+      aria-label="Splash"
+      style={{
+        minHeight: '100dvh',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: DAppColors.primary,
+      }}
+    >
+      <div
+        style={{
+          width: 200,
+          height: 200,
+          borderRadius: 500,
+          overflow: 'hidden',
+          padding: 24,
+          backgroundColor: '#FFFFFF',
+          boxSizing: 'border-box',
+        }}
+      >
+        <img
+          src={DAppImages.asset(DAppImages.appSplashIcon)}
+          alt="Qelvo"
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,63 @@
+import { MantineProvider } from '@mantine/core';
+import { RouterProvider } from '@tanstack/react-router';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { PlumetoHost } from 'ondrel_plumeto';
+import { DAppTheme } from '@/app/core/theme/app-theme';
+import { createAppRouter, type AppRouter } from '@/app/routes/app-routes';
+import { useSharedPrefs } from '@/app/services/app-services/app-services';
+import { AppThemeNotifier } from '@/app/services/app-theme-notifier';
+import { currencyNotifier } from '@/app/services/locale-service/currency-notifier';
+import { DSizeScope } from '@/app/widgets/d-size-scope';
+import { useCurrentLocale } from '@/i18n/translation-provider';
+
+let keySequence = 0;
+
+/** Local ISO-8601 time; the sequence keeps two changes within one millisecond apart. */
+function newAppKey(): string {
+  const now = new Date();
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  keySequence += 1;
+  return (
+    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}` +
+    `T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}` +
+    `.${pad(now.getMilliseconds(), 3)}#${keySequence}`
+  );
+}
+
+export type QelvoAppProps = {
+  /** Tests give their own router; the app builds one for its life. */
+  router?: AppRouter;
+};
+
+/**
+ * The root of the view tree. A change of the currency symbol remounts
+ * everything below under a new key, so every money text is formatted again,
+ * while the router, and with it the page stack, stays.
+ */
+export function QelvoApp({ router: givenRouter }: QelvoAppProps) {
+  const [router] = useState(() => givenRouter ?? createAppRouter());
+  const [appKey, setAppKey] = useState(newAppKey);
+  const prefs = useSharedPrefs();
+  const [themeNotifier] = useState(() => AppThemeNotifier.init(prefs));
+  const themeMode = useSyncExternalStore(themeNotifier.subscribe, themeNotifier.getSnapshot);
+  const locale = useCurrentLocale();
+
+  useEffect(
+    () =>
+      currencyNotifier.addListener(() => {
+        setAppKey(newAppKey());
+      }),
+    [],
+  );
+
+  return (
+    <MantineProvider theme={DAppTheme.kLightTheme} forceColorScheme="light">
+      <div data-theme-mode={themeMode} lang={locale} style={{ display: 'contents' }}>
+        <DSizeScope>
+          <RouterProvider key={appKey} router={router} />
+        </DSizeScope>
+      </div>
+      <PlumetoHost />
+    </MantineProvider>
+  );
+}

@@ -1,0 +1,59 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { HTTPDioClient } from '@/app/services/http-client/http-client';
+import type { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
+import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+
+/** The three services that start-up creates once and hands to everything below the root. */
+export type AppServicesValue = {
+  sharedPrefs: SharedPrefs;
+  httpDioClient: HTTPDioClient;
+  appLocaleService: AppLocaleService;
+};
+
+export class UnimplementedError extends Error {
+  constructor(message = '') {
+    super(message);
+    this.name = 'UnimplementedError';
+  }
+}
+
+export class AssertionError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AssertionError';
+  }
+}
+
+const AppServicesContext = createContext<Partial<AppServicesValue>>({});
+
+export function AppServicesProvider({
+  value,
+  children,
+}: {
+  value: AppServicesValue;
+  children: ReactNode;
+}) {
+  return <AppServicesContext.Provider value={value}>{children}</AppServicesContext.Provider>;
+}
+
+export function useSharedPrefs(): SharedPrefs {
+  const { sharedPrefs } = useContext(AppServicesContext);
+  if (!sharedPrefs) throw new UnimplementedError();
+  return sharedPrefs;
+}
+
+export function useHttpDioClient(): HTTPDioClient {
+  const { httpDioClient } = useContext(AppServicesContext);
+  if (!httpDioClient) {
+    throw new AssertionError(
+      'HTTPDioClient is not initialised: provide it through AppServicesProvider at start-up',
+    );
+  }
+  return httpDioClient;
+}
+
+export function useAppLocaleService(): AppLocaleService {
+  const { appLocaleService } = useContext(AppServicesContext);
+  if (!appLocaleService) throw new UnimplementedError('AppLocaleService not implemented');
+  return appLocaleService;
+}

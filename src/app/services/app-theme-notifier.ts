@@ -1,0 +1,29 @@
+import { ValueNotifier } from '@/app/core/helpers/value-notifier';
+import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
+import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+
+export type AppThemeMode = 'system' | 'light' | 'dark';
+
+const modes: readonly AppThemeMode[] = ['system', 'light', 'dark'];
+
+/**
+ * The stored theme mode. It is read and kept, but only the light theme exists,
+ * so no mode ever renders dark.
+ */
+export class AppThemeNotifier extends ValueNotifier<AppThemeMode> {
+  private static instance: AppThemeNotifier | null = null;
+
+  private constructor() {
+    super('system');
+  }
+
+  static init(store: SharedPrefs): AppThemeNotifier {
+    AppThemeNotifier.instance ??= new AppThemeNotifier();
+    const notifier = AppThemeNotifier.instance;
+    void Promise.resolve().then(() => {
+      const stored = store.getString(PrefKeys.themeMode) ?? 'system';
+      notifier.value = modes.find((mode) => mode === stored) ?? 'system';
+    });
+    return notifier;
+  }
+}

@@ -1,0 +1,19 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { LocaleSettings } from './locale-settings';
+
+const LocaleContext = createContext<string | null>(null);
+
+/** Gives the current locale to the views below it, re-rendering them when it changes. */
+export function TranslationProvider({ children }: { children: ReactNode }) {
+  const locale = useSyncExternalStore(
+    LocaleSettings.current.subscribe,
+    LocaleSettings.current.getSnapshot,
+  );
+  return <LocaleContext.Provider value={locale}>{children}</LocaleContext.Provider>;
+}
+
+export function useCurrentLocale(): string {
+  const locale = useContext(LocaleContext);
+  if (locale === null) throw new Error('useCurrentLocale is used outside TranslationProvider');
+  return locale;
+}

@@ -1,0 +1,62 @@
+import react from '@vitejs/plugin-react';
+import { fileURLToPath, URL } from 'node:url';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
+function originOf(value: string | undefined): string {
+  try {
+    return value ? new URL(value).origin : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The built app carries a strict Content-Security-Policy: scripts only from
+ * its own origin, requests only to itself and the back end. Styles allow
+ * inline because the component library writes its theme variables that way.
+ */
+function contentSecurityPolicy(apiOrigin: string): Plugin {
+  const api = apiOrigin ? ` ${apiOrigin}` : '';
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob:${api}`,
+    "font-src 'self' data:",
+    `connect-src 'self'${api}`,
+    "frame-src 'self' blob:",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+  return {
+    name: 'qelvo-csp',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const apiOrigin = originOf(env.VITE_API_ORIGIN ?? 'http://127.0.0.1:8787');
+  return {
+    plugins: [react(), contentSecurityPolicy(apiOrigin)],
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: false },
+    build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 800 },
+  };
+});
