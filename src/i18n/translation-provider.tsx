@@ -1,5 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { LocaleSettings } from './locale-settings';
+import { t, type Translations } from './translations';
 
 const LocaleContext = createContext<string | null>(null);
 
@@ -16,4 +17,10 @@ export function useCurrentLocale(): string {
   const locale = useContext(LocaleContext);
   if (locale === null) throw new Error('useCurrentLocale is used outside TranslationProvider');
   return locale;
+}
+
+/** The translations of the current locale; the view re-renders when the locale changes. */
+export function useTranslations(): Translations {
+  useCurrentLocale();
+  return t;
 }
