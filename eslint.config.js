@@ -108,5 +108,9 @@ export default tseslint.config(
     files: ['local-api/**', 'e2e/**', 'scripts/**', '*.config.{ts,js}'],
     languageOptions: { globals: globals.node },
   },
+  {
+    files: ['**/*.{js,mjs}'],
+    ...tseslint.configs.disableTypeChecked,
+  },
   prettier,
 );

@@ -77,7 +77,7 @@ export async function readBody(req: IncomingMessage): Promise<Body> {
     const request = new Request('http://local/', {
       method: 'POST',
       headers: { 'content-type': type },
-      body: raw,
+      body: new Uint8Array(raw),
     });
     const form = await request.formData();
     const body: Body = {};

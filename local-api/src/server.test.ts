@@ -1,0 +1,143 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { LocalApi } from './server';
+
+const password = 'test-password';
+let api: LocalApi;
+let base: string;
+
+type Json = Record<string, unknown> & { message?: string; data?: unknown };
+
+async function call(path: string, init: RequestInit & { token?: string } = {}) {
+  const headers = new Headers(init.headers);
+  headers.set('Accept', 'application/json');
+  if (init.token) headers.set('Authorization', `Bearer ${init.token}`);
+  const res = await fetch(`${base}/api/v1${path}`, { ...init, headers });
+  return { status: res.status, body: (await res.json()) as Json };
+}
+
+async function signIn(email = 'owner@demo.test') {
+  const res = await call('/sign-in', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, fcm_token: null }),
+  });
+  expect(res.status).toBe(200);
+  return (res.body.data as { token: string }).token;
+}
+
+beforeAll(async () => {
+  api = new LocalApi({ demoPassword: password, testMode: true });
+  base = await api.listen(0);
+});
+
+afterAll(async () => {
+  await api.close();
+});
+
+beforeEach(() => {
+  api.reset();
+});
+
+describe('sessions', () => {
+  it.each([
+    ['no token', undefined, 'Unauthenticated.'],
+    ['an unknown token', 'not-a-session', 'Unauthenticated.'],
+  ])('answers 401 with a message for %s', async (_name, token, message) => {
+    const res = await call('/business', { token });
+    expect(res.status).toBe(401);
+    expect(res.body.message).toBe(message);
+  });
+
+  it('signs in with the demo password and returns the user with business, role and branch', async () => {
+    const token = await signIn();
+    const res = await call('/business', { token });
+    expect(res.status).toBe(200);
+    const user = res.body.data as Record<string, unknown>;
+    expect(user).toMatchObject({ email: 'owner@demo.test', role: 'shop-owner' });
+    expect(user.business).toMatchObject({ companyName: 'Qelvo Demo Bistro' });
+    expect(user.active_branch).toMatchObject({ is_main: 1 });
+    expect(user).not.toHaveProperty('visibility');
+  });
+
+  it('refuses a wrong password', async () => {
+    const res = await call('/sign-in', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'owner@demo.test', password: 'guess' }),
+    });
+    expect(res.status).toBe(406);
+    expect(res.body.message).toBe('Invalid email or password.');
+  });
+
+  it('ends the session at sign-out', async () => {
+    const token = await signIn();
+    expect((await call('/sign-out', { token })).status).toBe(200);
+    expect((await call('/business', { token })).status).toBe(401);
+  });
+});
+
+describe('collections', () => {
+  it('pages a list with the envelope the client reads', async () => {
+    const token = await signIn();
+    const first = await call('/tables?page=1&per_page=4', { token });
+    expect(first.body.data).toMatchObject({ current_page: 1, last_page: 2, per_page: 4, total: 6 });
+    const second = await call('/tables?page=2&per_page=4', { token });
+    const rows = (second.body.data as { data: unknown[] }).data;
+    expect(rows).toHaveLength(2);
+  });
+
+  it('searches text fields and returns a plain list with no_paginate', async () => {
+    const token = await signIn();
+    const res = await call('/products?search=LEMONADE&no_paginate=1', { token });
+    expect(res.body.data).toEqual([expect.objectContaining({ productName: 'Fresh lemonade' })]);
+  });
+
+  it('filters by a field', async () => {
+    const token = await signIn();
+    const res = await call('/parties?type=supplier&no_paginate=1', { token });
+    expect((res.body.data as unknown[]).length).toBe(1);
+  });
+
+  it('creates from form data with bracket keys and files, and updates with "_method" = "put"', async () => {
+    const token = await signIn();
+    const form = new FormData();
+    form.append('name', 'Patio');
+    form.append('tax_ids[]', '1');
+    form.append('tax_ids[]', '2');
+    form.append('meta[0][label]', 'shade');
+    form.append('image', new Blob(['png-bytes'], { type: 'image/png' }), 'patio.png');
+    const created = await call('/areas', { method: 'POST', body: form, token });
+    expect(created.status).toBe(200);
+    const row = created.body.data as Record<string, unknown>;
+    expect(row).toMatchObject({ name: 'Patio', tax_ids: ['1', '2'], meta: [{ label: 'shade' }] });
+    expect(row.image).toMatch(/^uploads\/\d+-patio\.png$/);
+    const file = await fetch(`${base}/${String(row.image)}`);
+    expect(await file.text()).toBe('png-bytes');
+
+    const update = new FormData();
+    update.append('name', 'Covered patio');
+    update.append('_method', 'put');
+    const updated = await call(`/areas/${String(row.id)}`, {
+      method: 'POST',
+      body: update,
+      token,
+    });
+    expect(updated.body.data).toMatchObject({ id: row.id, name: 'Covered patio' });
+    expect(updated.body.data).not.toHaveProperty('_method');
+
+    const shown = await call(`/areas/${String(row.id)}`, { token });
+    expect(shown.body.data).toMatchObject({ name: 'Covered patio' });
+  });
+
+  it('deletes a record and then cannot find it', async () => {
+    const token = await signIn();
+    const deleted = await call('/tables/1', { method: 'DELETE', token });
+    expect(deleted.body.message).toBe('Deleted successfully');
+    expect((await call('/tables/1', { token })).status).toBe(404);
+  });
+
+  it.each(['0', '-1', '1.5', 'abc'])('treats the id %j as not found', async (id) => {
+    const token = await signIn();
+    expect((await call(`/tables/${id}`, { token })).status).toBe(404);
+  });
+});

@@ -1,0 +1,214 @@
+import { MantineProvider } from '@mantine/core';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { showCustomSnackBar, CustomOverlayType } from './custom-snack-bar';
+import { Either } from './either';
+import { showAsyncLoadingOverlay } from './loading-overlay';
+import { PlumetoHost } from './plumeto-host';
+import { DSizeExtensions, DSizeUtils } from './size-utils';
+import { PlumetoSpacingExtension } from './spacing';
+import { PlumetoStringExtensions } from './string-extensions';
+import { showCustomDialog } from './custom-dialog';
+
+function renderHost() {
+  return render(
+    <MantineProvider env="test">
+      <PlumetoHost />
+    </MantineProvider>,
+  );
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const overlays = () => screen.queryAllByTestId('loading-overlay');
+
+describe('Either', () => {
+  it.each([
+    ['a success with a value', Either.success<number, string>(3), false],
+    ['a success with no value', Either.success<number, string>(null), false],
+    ['a failure', Either.failure<string, number>('Failed'), true],
+  ])('%s', (_name, result, isFailure) => {
+    expect(result.isFailure).toBe(isFailure);
+    expect(result.isSuccess).toBe(!isFailure);
+  });
+});
+
+describe('showAsyncLoadingOverlay', () => {
+  it('covers the screen while the action runs and returns its value', async () => {
+    renderHost();
+    const work = deferred<string>();
+    let result: Promise<string> | undefined;
+    act(() => {
+      result = showAsyncLoadingOverlay(() => work.promise);
+    });
+    expect(overlays()).toHaveLength(1);
+    await act(async () => {
+      work.resolve('saved');
+      await result;
+    });
+    await expect(result).resolves.toBe('saved');
+    expect(overlays()).toHaveLength(0);
+  });
+
+  it('removes its layer when the action fails and hands the error on', async () => {
+    renderHost();
+    const failure = new Error('Server down');
+    let caught: unknown;
+    await act(async () => {
+      await showAsyncLoadingOverlay(() => Promise.reject(failure)).catch((e: unknown) => {
+        caught = e;
+      });
+    });
+    expect(caught).toBe(failure);
+    expect(overlays()).toHaveLength(0);
+  });
+
+  it('lets nested calls remove only their own layer', async () => {
+    renderHost();
+    const outer = deferred<void>();
+    const inner = deferred<void>();
+    let outerDone: Promise<void> | undefined;
+    let innerDone: Promise<void> | undefined;
+    act(() => {
+      outerDone = showAsyncLoadingOverlay(() => outer.promise);
+      innerDone = showAsyncLoadingOverlay(() => inner.promise);
+    });
+    expect(overlays()).toHaveLength(2);
+    await act(async () => {
+      outer.resolve();
+      await outerDone;
+    });
+    expect(overlays()).toHaveLength(1);
+    await act(async () => {
+      inner.resolve();
+      await innerDone;
+    });
+    expect(overlays()).toHaveLength(0);
+  });
+});
+
+describe('showCustomSnackBar', () => {
+  it('replaces the snack bar on screen with the new one', async () => {
+    renderHost();
+    act(() => {
+      showCustomSnackBar('Item saved');
+    });
+    await screen.findByText('Item saved');
+    act(() => {
+      showCustomSnackBar('Could not print', { customSnackBarType: CustomOverlayType.error });
+    });
+    await screen.findByText('Could not print');
+    await waitFor(() => {
+      expect(screen.queryByText('Item saved')).not.toBeInTheDocument();
+    });
+  });
+
+  it.each([
+    ['success', CustomOverlayType.success, 'rgb(0, 165, 81)'],
+    ['error', CustomOverlayType.error, 'rgb(227, 90, 43)'],
+    ['info', CustomOverlayType.info, 'rgb(37, 99, 235)'],
+  ])('paints a %s snack bar in its colour with white text', async (_n, kind, colour) => {
+    renderHost();
+    act(() => {
+      showCustomSnackBar('Hello', { customSnackBarType: kind });
+    });
+    const text = await screen.findByText('Hello');
+    expect(text).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    expect(text.closest('.plumeto-snack')).toHaveStyle({ backgroundColor: colour });
+  });
+
+  it('keeps the style of a text that has its own', async () => {
+    renderHost();
+    act(() => {
+      showCustomSnackBar(<span style={{ color: 'rgb(1, 2, 3)' }}>Styled</span>);
+    });
+    expect(await screen.findByText('Styled')).toHaveStyle({ color: 'rgb(1, 2, 3)' });
+  });
+});
+
+describe('showCustomDialog', () => {
+  it('resolves with the value the dialog closes with', async () => {
+    renderHost();
+    let result: Promise<string | null> | undefined;
+    act(() => {
+      result = showCustomDialog<string>((close) => (
+        <button
+          type="button"
+          onClick={() => {
+            close('yes');
+          }}
+        >
+          Confirm
+        </button>
+      ));
+    });
+    const button = await screen.findByRole('button', { name: 'Confirm' });
+    act(() => {
+      button.click();
+    });
+    await expect(result).resolves.toBe('yes');
+  });
+});
+
+describe('DSizeUtils', () => {
+  afterEach(() => {
+    DSizeUtils.reset();
+  });
+
+  it('refuses to scale before it knows the screen', () => {
+    DSizeUtils.reset();
+    expect(() => DSizeUtils.widthFactor).toThrow();
+    expect(() => DSizeExtensions.vWd(10)).toThrow();
+  });
+
+  it.each([
+    [375, 812, 1, 1, 1, 24],
+    [750, 1624, 2, 2, 1, 48],
+  ])('on a %i x %i screen', (width, height, wf, hf, sf, vWd24) => {
+    DSizeUtils.init({ width, height });
+    expect(DSizeUtils.widthFactor).toBe(wf);
+    expect(DSizeUtils.heightFactor).toBe(hf);
+    expect(DSizeUtils.scaleFactor).toBeCloseTo(sf);
+    expect(DSizeExtensions.vWd(24)).toBe(vWd24);
+  });
+
+  it('keeps the stored size when the new one is the same screen less the status bar', () => {
+    DSizeUtils.init({ width: 375, height: 788 });
+    DSizeUtils.init({ width: 375, height: 812, topInset: 24 });
+    expect(DSizeUtils.screenSize).toEqual({ width: 375, height: 788 });
+  });
+});
+
+describe('spacing', () => {
+  it('puts "left" on the start side so right-to-left layouts mirror it', () => {
+    expect(PlumetoSpacingExtension.vMarginOnly({ left: 8 })).toEqual({
+      marginInlineStart: 8,
+      marginTop: 0,
+      marginInlineEnd: 0,
+      marginBottom: 0,
+    });
+  });
+});
+
+describe('isEmail', () => {
+  it.each([
+    ['guest.name+tag@table-4.example.com', true],
+    ['a_b%c@x.io', true],
+    ['x@-.ab', true],
+    ['x@domain.c', false],
+    ['x@domain', false],
+    ['x y@domain.com', false],
+    ['jos\u00e9@domain.com', false],
+    ['', false],
+  ])('%j → %s', (value, expected) => {
+    expect(PlumetoStringExtensions.isEmail(value)).toBe(expected);
+  });
+});
