@@ -32,12 +32,16 @@ walk(dist);
 
 process.stdout.write('\nProduction bundle (raw / gzip):\n');
 for (const [file, size] of [...sizes].sort((a, b) => b[1].raw - a[1].raw)) {
-  process.stdout.write(`  ${file.padEnd(56)} ${kb(size.raw).padStart(10)} ${kb(size.gzip).padStart(10)}\n`);
+  process.stdout.write(
+    `  ${file.padEnd(56)} ${kb(size.raw).padStart(10)} ${kb(size.gzip).padStart(10)}\n`,
+  );
 }
 
 // The first screen loads the entry's scripts and styles, their static imports and the splash chunk.
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const first = new Set([...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+const first = new Set(
+  [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]),
+);
 const pending = [...first].filter((f) => f.endsWith('.js'));
 while (pending.length > 0) {
   const file = pending.pop();
@@ -52,4 +56,6 @@ while (pending.length > 0) {
 }
 for (const file of sizes.keys()) if (/splash-view/.test(file)) first.add(file);
 const firstGzip = [...first].reduce((sum, f) => sum + (sizes.get(f)?.gzip ?? 0), 0);
-process.stdout.write(`\nFirst screen loads ${first.size} files, ${kb(firstGzip)} gzip (aim: under 250 KB)\n`);
+process.stdout.write(
+  `\nFirst screen loads ${first.size} files, ${kb(firstGzip)} gzip (aim: under 250 KB)\n`,
+);

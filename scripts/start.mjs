@@ -29,8 +29,23 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
+const ready = { api: '', app: '' };
+function summarise() {
+  if (!ready.api || !ready.app) return;
+  process.stdout.write(`\n${ready.api}\nThe app is at ${ready.app}/\n\nCtrl-C stops both.\n`);
+}
+
 const api = run('npx', ['tsx', 'local-api/src/main.ts'], { PORT: apiPort });
-api.stdout.pipe(process.stdout);
+let apiText = '';
+api.stdout.on('data', (chunk) => {
+  apiText += String(chunk);
+  if (!ready.api && apiText.includes('Demo sign-in')) {
+    ready.api = apiText.trim();
+    api.stdout.removeAllListeners('data');
+    api.stdout.pipe(process.stdout);
+    summarise();
+  }
+});
 
 const app = run('npx', ['vite', '--host', '127.0.0.1', '--port', '5173'], {
   VITE_API_ORIGIN: process.env.VITE_API_ORIGIN ?? apiOrigin,
@@ -39,8 +54,9 @@ app.stdout.on('data', (chunk) => {
   const text = String(chunk);
   const match = /(http:\/\/127\.0\.0\.1:\d+)/.exec(text);
   if (match) {
-    process.stdout.write(`\nThe app is at ${match[1]}/  (Ctrl-C stops both)\n\n`);
+    ready.app = match[1];
     app.stdout.removeAllListeners('data');
     app.stdout.resume();
+    summarise();
   }
 });
