@@ -87,7 +87,7 @@ describe('start-up', () => {
 });
 
 describe('the start-up services outside their provider', () => {
-  it.each([
+  it.each<[string, () => unknown, string, string]>([
     ['the preference store', () => useSharedPrefs(), 'UnimplementedError', ''],
     [
       'the HTTP client',
