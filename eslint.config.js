@@ -13,6 +13,7 @@ export default tseslint.config(
       'dist-bench/**',
       'node_modules/**',
       'coverage/**',
+      '.test-reports/**',
       'test-results/**',
       'playwright-report/**',
       '**/*.d.ts',

@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 
-const reports = 'test-results/reports';
+const reports = '.test-reports';
 mkdirSync(reports, { recursive: true });
 const unitReport = `${reports}/unit.json`;
 const e2eReport = `${reports}/e2e.json`;
