@@ -1,0 +1,32 @@
+import { DatePattern } from '@/app/core/helpers/date-pattern';
+import type { DateTimeValue } from '@/app/core/types/date-time-value';
+
+const db = DatePattern.of('yyyy-MM-dd');
+const time24 = DatePattern.of('HH:mm');
+const time12 = DatePattern.of('hh:mm a');
+const slashDate = DatePattern.of('dd/MM/yyyy');
+
+/** Date texts for the back end and the screens, always in English (United States). */
+export const DateHelperExtension = {
+  /** The form every date takes to the back end. */
+  dbFormat: (value: DateTimeValue): string => {
+    return db.format(value);
+  },
+
+  timeFormat: (value: DateTimeValue): string => {
+    return time24.format(value);
+  },
+
+  timeFormat12Hour: (value: DateTimeValue): string => {
+    return time12.format(value);
+  },
+
+  /** The form of date fields in forms. */
+  backSlashDateFormat: (value: DateTimeValue): string => {
+    return slashDate.format(value);
+  },
+
+  getFormatedString: (value: DateTimeValue, pattern = 'dd MMM yyyy'): string => {
+    return DatePattern.of(pattern).format(value);
+  },
+} as const;
