@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { PermissionAction } from './permission-action';
+import { PermissionGate } from './permission-gate';
+import type { PMKeys } from './pm-keys';
+
+export const PermissionGateExt = {
+  /** The view only for a user who may create on the module (an add button, say); else nothing. */
+  can: (child: ReactNode, pmKey: PMKeys): ReactNode => (
+    <PermissionGate pmKey={pmKey} action={PermissionAction.create}>
+      {child}
+    </PermissionGate>
+  ),
+} as const;

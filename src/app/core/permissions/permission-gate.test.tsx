@@ -1,0 +1,140 @@
+import { MantineProvider } from '@mantine/core';
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type * as Plumeto from 'ondrel_plumeto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Permission } from '@/app/data/model/user/permission';
+import { PermissionModules } from '@/app/data/model/user/permission-modules';
+import { UserModel } from '@/app/data/model/user/user-model';
+import { currentUserStore } from '@/app/services/session/current-user-store';
+import { PermissionGate } from './permission-gate';
+import { PermissionGateExt } from './permission-gate-ext';
+import { PMKeys } from './pm-keys';
+import { UserRefX } from './user-ref-x';
+
+const { showCustomSnackBar } = vi.hoisted(() => ({ showCustomSnackBar: vi.fn() }));
+vi.mock('ondrel_plumeto', async (importOriginal) => ({
+  ...(await importOriginal<typeof Plumeto>()),
+  showCustomSnackBar,
+}));
+
+function staffWith(modules: ConstructorParameters<typeof PermissionModules>[0]): UserModel {
+  return new UserModel({ role: 'staff', permissions: new PermissionModules(modules) });
+}
+
+const owner = new UserModel({ role: 'shopOwner' });
+const salesViewer = staffWith({ sales: new Permission({ view: true, create: false }) });
+
+function renderGate(node: ReactNode) {
+  return render(<MantineProvider env="test">{node}</MantineProvider>);
+}
+
+afterEach(() => {
+  currentUserStore.value = null;
+  showCustomSnackBar.mockClear();
+});
+
+describe('PermissionGate', () => {
+  it('follows the signed-in user while it is shown', () => {
+    renderGate(
+      <PermissionGate pmKey={PMKeys.kitchen} fallback={PermissionGate.imageFallback}>
+        <p>Kitchens</p>
+      </PermissionGate>,
+    );
+    expect(screen.getByText('Permission Required')).toBeInTheDocument();
+
+    act(() => {
+      currentUserStore.value = owner;
+    });
+    expect(screen.getByText('Kitchens')).toBeInTheDocument();
+
+    act(() => {
+      currentUserStore.value = salesViewer;
+    });
+    expect(screen.queryByText('Kitchens')).not.toBeInTheDocument();
+    expect(screen.getByText('Permission Required')).toBeInTheDocument();
+  });
+
+  it('tests the given action and shows nothing without a fallback', () => {
+    currentUserStore.value = salesViewer;
+    renderGate(
+      <div data-testid="gates">
+        <PermissionGate pmKey={PMKeys.sales}>
+          <p>Orders</p>
+        </PermissionGate>
+        <PermissionGate pmKey={PMKeys.sales} action="create">
+          <p>New order</p>
+        </PermissionGate>
+        {PermissionGateExt.can(<button type="button">Add</button>, PMKeys.sales)}
+      </div>,
+    );
+    expect(screen.getByText('Orders')).toBeInTheDocument();
+    expect(screen.queryByText('New order')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Add' })).not.toBeInTheDocument();
+    expect(screen.getByTestId('gates').textContent).toBe('Orders');
+  });
+
+  it('passes its action to the fallback', () => {
+    currentUserStore.value = salesViewer;
+    renderGate(
+      <PermissionGate
+        pmKey={PMKeys.sales}
+        action="delete"
+        fallback={(action) => <p>no {action}</p>}
+      >
+        <p>Delete</p>
+      </PermissionGate>,
+    );
+    expect(screen.getByText('no delete')).toBeInTheDocument();
+  });
+
+  it.each<[string, PMKeys[], boolean]>([
+    ['one permitted key among refused ones', [PMKeys.kot, PMKeys.sales, PMKeys.stock], true],
+    ['only refused keys', [PMKeys.kot, PMKeys.stock], false],
+    ['an empty key list', [], false],
+  ])('any: %s', (_label, keys, shown) => {
+    currentUserStore.value = salesViewer;
+    renderGate(
+      <PermissionGate.any keys={keys} fallback={PermissionGate.imageFallback}>
+        <p>Reports</p>
+      </PermissionGate.any>,
+    );
+    expect(screen.queryByText('Reports') !== null).toBe(shown);
+    expect(screen.queryByText('Permission Required') !== null).toBe(!shown);
+  });
+});
+
+describe('UserRefX', () => {
+  it('tells a refusal in an info snack bar and returns it', () => {
+    const ref = new UserRefX(salesViewer);
+    expect(ref.canSnackbar(PMKeys.sales, 'update')).toBe(false);
+    expect(showCustomSnackBar).toHaveBeenCalledExactlyOnceWith(
+      "You don't have permission to update.",
+      { customSnackBarType: expect.objectContaining({ name: 'info' }) as unknown },
+    );
+    showCustomSnackBar.mockClear();
+    expect(ref.canSnackbar(PMKeys.sales, 'view')).toBe(true);
+    expect(showCustomSnackBar).not.toHaveBeenCalled();
+  });
+
+  it('refuses everything, with the snack bar, when nobody is signed in', () => {
+    const ref = new UserRefX(null);
+    expect(ref.canAny([PMKeys.sales, PMKeys.dashboard])).toBe(false);
+    expect(ref.canSnackbar(PMKeys.sales, 'create')).toBe(false);
+    expect(showCustomSnackBar).toHaveBeenCalledOnce();
+  });
+
+  it('stops canAny at the first key that passes', () => {
+    const ref = new UserRefX(salesViewer);
+    const can = vi.spyOn(ref, 'can');
+    expect(ref.canAny([PMKeys.kot, PMKeys.sales, PMKeys.stock])).toBe(true);
+    expect(can.mock.calls.map(([key]) => key)).toEqual([PMKeys.kot, PMKeys.sales]);
+  });
+
+  it('hands a value over only when the check passes', () => {
+    const ref = new UserRefX(salesViewer);
+    const onEdit = () => undefined;
+    expect(ref.canT(PMKeys.sales, onEdit)).toBe(onEdit);
+    expect(ref.canT(PMKeys.sales, onEdit, 'update')).toBeUndefined();
+  });
+});
