@@ -1,0 +1,35 @@
+import { useState, useSyncExternalStore } from 'react';
+import { ValueNotifier } from '@/app/core/helpers/value-notifier';
+
+/**
+ * Holds the text of one field outside the view, so a screen can read and write it
+ * (`NumberEditingUtils`) while the field shows it.
+ */
+export class TextEditingController extends ValueNotifier<string> {
+  constructor(text = '') {
+    super(text);
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    this.value = next;
+  }
+
+  clear(): void {
+    this.value = '';
+  }
+}
+
+/** A controller that lives as long as the calling view. */
+export function useTextEditingController(initialText = ''): TextEditingController {
+  const [controller] = useState(() => new TextEditingController(initialText));
+  return controller;
+}
+
+/** The controller's text; the view re-renders when it changes. */
+export function useControllerText(controller: TextEditingController): string {
+  return useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+}
