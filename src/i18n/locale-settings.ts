@@ -1,32 +1,20 @@
-import { ValueNotifier } from '@/app/core/helpers/value-notifier';
+import { applyDocumentLocale } from './document-locale';
+import { baseLocale } from './listed-locales';
+import { TranslationCatalogue } from './translation-catalogue';
 
-export const baseLocale = 'en-US';
+/** The app's one translation catalogue: applies locales and gives the current one. */
+export const LocaleSettings = new TranslationCatalogue();
 
-/** The tags of every translation table; the base table comes first. */
-const supportedTags = [baseLocale] as const;
-
-const currentLocale = new ValueNotifier<string>(baseLocale);
-
-function resolveTag(raw: string): string {
-  const exact = supportedTags.find((tag) => tag.toLowerCase() === raw.toLowerCase());
-  if (exact) return exact;
-  const language = raw.split('-')[0]?.toLowerCase();
-  return supportedTags.find((tag) => tag.split('-')[0] === language) ?? baseLocale;
+if (typeof document !== 'undefined') {
+  LocaleSettings.subscribe(() => {
+    applyDocumentLocale(LocaleSettings.currentTranslations.$meta.locale);
+  });
 }
 
-/** The active locale of the translation tables. */
-export const LocaleSettings = {
-  current: currentLocale,
-  get currentLocale(): string {
-    return currentLocale.value;
-  },
-  setLocaleRaw(raw: string): Promise<void> {
-    currentLocale.value = resolveTag(raw);
-    document.documentElement.lang = currentLocale.value;
-    return Promise.resolve();
-  },
-} as const;
-
 export const AppLocaleUtils = {
-  supportedLocales: supportedTags as readonly string[],
+  baseLocale,
+  /** The supported locales as platform tags, in resolution order, for the UI toolkit. */
+  get supportedLocales(): readonly string[] {
+    return LocaleSettings.supportedLocales.map((locale) => locale.platformTag);
+  },
 } as const;

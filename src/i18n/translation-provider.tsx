@@ -1,26 +1,43 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import type { Translations } from './base/translations-en-us';
 import { LocaleSettings } from './locale-settings';
-import { t, type Translations } from './translations';
+import type { TranslationCatalogue, TranslationState } from './translation-catalogue';
 
-const LocaleContext = createContext<string | null>(null);
+const TranslationContext = createContext<TranslationState | null>(null);
 
-/** Gives the current locale to the views below it, re-rendering them when it changes. */
-export function TranslationProvider({ children }: { children: ReactNode }) {
-  const locale = useSyncExternalStore(
-    LocaleSettings.current.subscribe,
-    LocaleSettings.current.getSnapshot,
-  );
-  return <LocaleContext.Provider value={locale}>{children}</LocaleContext.Provider>;
+export type TranslationProviderProps = {
+  children: ReactNode;
+  /** The app's catalogue unless a test gives its own. */
+  settings?: TranslationCatalogue;
+};
+
+/** Gives the current table to the views below it and re-renders them when the locale changes. */
+export function TranslationProvider({
+  children,
+  settings = LocaleSettings,
+}: TranslationProviderProps) {
+  const state = useSyncExternalStore(settings.subscribe, settings.getSnapshot);
+  return <TranslationContext.Provider value={state}>{children}</TranslationContext.Provider>;
 }
 
-export function useCurrentLocale(): string {
-  const locale = useContext(LocaleContext);
-  if (locale === null) throw new Error('useCurrentLocale is used outside TranslationProvider');
-  return locale;
+function useTranslationState(): TranslationState {
+  const state = useContext(TranslationContext);
+  if (state === null) {
+    throw new Error('No translations here: wrap the app with TranslationProvider.');
+  }
+  return state;
 }
 
-/** The translations of the current locale; the view re-renders when the locale changes. */
+/** The translations for a view; it re-renders when the locale changes. */
 export function useTranslations(): Translations {
-  useCurrentLocale();
-  return t;
+  return useTranslationState().translations;
+}
+
+/**
+ * The platform tag of the texts shown, for the UI toolkit and the lang
+ * attribute. A language without a table of its own shows the base texts, so
+ * it gives "en-US".
+ */
+export function useCurrentLocale(): string {
+  return useTranslationState().translations.$meta.locale.platformTag;
 }

@@ -1,23 +1,15 @@
-// Stand-in base texts until the full translation tables land; the shape of `t` stays.
-const base = {
-  common: {
-    appName: 'Qelvo',
-    view: 'View',
-    edit: 'Edit',
-    delete: 'Delete',
-    moneyIn: 'Money In',
-    moneyOut: 'Money Out',
-  },
-  pages: {
-    parties: { customer: 'Customer', supplier: 'Supplier' },
-  },
-  enums: {
-    itemFoodTypes: { veg: 'Veg', nonVeg: 'Non Veg', egg: 'Egg', drink: 'Drink', others: 'Others' },
-    itemTypes: { single: 'Single', variation: 'Variation' },
-  },
-};
+import type { Translations } from './base/translations-en-us';
+import { LocaleSettings } from './locale-settings';
 
-export type Translations = typeof base;
+export type { Translations } from './base/translations-en-us';
 
-/** The current translations, for code without a view. */
-export const t: Translations = base;
+/**
+ * The current translations, for code that renders nothing (ticket templates,
+ * enum labels). Read it at the moment the text is needed: a text kept from an
+ * earlier read stays in the language of that moment.
+ */
+export let t: Translations = LocaleSettings.currentTranslations;
+
+LocaleSettings.subscribe(() => {
+  t = LocaleSettings.currentTranslations;
+});

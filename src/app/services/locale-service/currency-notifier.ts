@@ -1,4 +1,8 @@
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
+import { fallbackLocale } from './supported-locales';
 
-/** The active currency symbol; money formatting reads it at every call. */
-export const currencyNotifier = new ValueNotifier<string>('$');
+/**
+ * The active currency symbol. Money formatting reads it at every call, and
+ * the root remounts the views when it changes.
+ */
+export const currencyNotifier = new ValueNotifier<string>(fallbackLocale.currencySymbol);

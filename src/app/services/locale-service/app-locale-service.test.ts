@@ -1,0 +1,204 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SharedPrefs, type KeyValueStorage } from '@/app/services/shared-prefs/shared-prefs';
+import { LocaleSettings } from '@/i18n/locale-settings';
+import { AppLocaleService } from './app-locale-service';
+import { currencyNotifier } from './currency-notifier';
+import { CustomAppLocale } from './custom-app-locale';
+
+vi.mock('@/i18n/locales/de', () => {
+  throw new Error('Failed to fetch dynamically imported module');
+});
+
+const english = AppLocaleService.fallbackLocale;
+const australian = new CustomAppLocale({
+  languageName: 'English (Australia)',
+  languageCode: 'en',
+  countryCode: 'AU',
+  currencySymbol: '$',
+  currencyName: 'Australian Dollar',
+  currencyCode: 'AUD',
+});
+const spanish = new CustomAppLocale({
+  languageName: 'Spanish',
+  languageCode: 'es',
+  countryCode: 'ES',
+  currencySymbol: '€',
+  currencyName: 'Euro',
+  currencyCode: 'EUR',
+});
+
+function backingStorage() {
+  const map = new Map<string, string>();
+  const storage: KeyValueStorage = {
+    getItem: (key) => map.get(key) ?? null,
+    setItem: (key, value) => void map.set(key, value),
+    removeItem: (key) => void map.delete(key),
+  };
+  return storage;
+}
+
+function storedLocale(text: string) {
+  return SharedPrefs.inMemory({ saved_locale: text });
+}
+
+// A fresh start of the app: base texts and "$".
+async function restart() {
+  await LocaleSettings.setLocaleRaw('en-US');
+  currencyNotifier.value = '$';
+}
+
+afterEach(restart);
+
+describe('AppLocaleService', () => {
+  it('stays on the English row, the base texts and "$" when nothing is stored', async () => {
+    const service = new AppLocaleService(SharedPrefs.inMemory());
+    await service.ready;
+    expect(service.activeLocale).toBe(english);
+    expect(english).toMatchObject({
+      languageName: 'English',
+      currencySymbol: '$',
+      currencyCode: 'USD',
+    });
+    expect(LocaleSettings.currentLocale.languageTag).toBe('en-US');
+    expect(currencyNotifier.value).toBe('$');
+  });
+
+  it('stores the choice under "saved_locale" and brings it back after a reload', async () => {
+    const storage = backingStorage();
+    const service = new AppLocaleService(await SharedPrefs.open(storage));
+    await service.ready;
+    const result = await service.saveLocale(spanish);
+    expect(result.success).toBe('Locale saved successfully');
+    expect(JSON.parse((await SharedPrefs.open(storage)).getString('saved_locale') ?? '')).toEqual({
+      languageName: 'Spanish',
+      languageCode: 'es',
+      countryCode: 'ES',
+      currencySymbol: '€',
+      currencyName: 'Euro',
+      currencyCode: 'EUR',
+    });
+
+    await restart();
+    const reloaded = new AppLocaleService(await SharedPrefs.open(storage));
+    expect(reloaded.activeLocale).toEqual(spanish);
+    expect(currencyNotifier.value).toBe('$');
+    await reloaded.ready;
+    expect(LocaleSettings.currentLocale.languageTag).toBe('es');
+    expect(currencyNotifier.value).toBe('€');
+  });
+
+  it.each([
+    ['text that is not JSON', 'es', 'English', 'en-US', '$'],
+    [
+      'record without languageName',
+      '{"languageCode":"es","countryCode":"ES","currencySymbol":"€","currencyName":"Euro","currencyCode":"EUR"}',
+      'English',
+      'en-US',
+      '$',
+    ],
+    [
+      'record without countryCode',
+      '{"languageName":"Spanish","languageCode":"es","currencySymbol":"€","currencyName":"Euro","currencyCode":"EUR"}',
+      'Spanish',
+      'es',
+      '€',
+    ],
+    [
+      'record with a null countryCode',
+      '{"languageName":"Dutch","languageCode":"nl","countryCode":null,"currencySymbol":"€","currencyName":"Euro","currencyCode":"EUR"}',
+      'Dutch',
+      'nl',
+      '€',
+    ],
+    [
+      'record of a language without a table',
+      '{"languageName":"Afrikans","languageCode":"af","countryCode":"ZA","currencySymbol":"R","currencyName":"US Dollar","currencyCode":"USD"}',
+      'Afrikans',
+      'af-ZA',
+      'R',
+    ],
+  ])(
+    'on a stored %s, it starts on %s with tables %s and %s',
+    async (_case, text, name, tag, symbol) => {
+      const service = new AppLocaleService(storedLocale(text));
+      await service.ready;
+      expect(service.activeLocale.languageName).toBe(name);
+      expect(LocaleSettings.currentLocale.languageTag).toBe(tag);
+      expect(currencyNotifier.value).toBe(symbol);
+    },
+  );
+
+  it('still applies the stored currency when the table of its language cannot be loaded', async () => {
+    const german = spanish.copyWith({
+      languageName: 'German',
+      languageCode: 'de',
+      countryCode: 'DE',
+    });
+    const service = new AppLocaleService(storedLocale(german.toJson()));
+    await service.ready;
+    expect(service.activeLocale).toEqual(german);
+    expect(LocaleSettings.currentTranslations.common.signIn).toBe('Sign In');
+    expect(currencyNotifier.value).toBe('€');
+  });
+
+  it('switches the tables without telling the currency listeners when the symbol is the same', async () => {
+    const service = new AppLocaleService(SharedPrefs.inMemory());
+    const listener = vi.fn();
+    const unsubscribe = currencyNotifier.addListener(listener);
+    const result = await service.saveLocale(australian);
+    unsubscribe();
+    expect(result.isSuccess).toBe(true);
+    expect(listener).not.toHaveBeenCalled();
+    expect(LocaleSettings.currentLocale.languageTag).toBe('en-AU');
+    expect(service.activeLocale).toBe(australian);
+  });
+
+  it('tells the currency listeners once when the symbol changes, before the table switches', async () => {
+    const service = new AppLocaleService(SharedPrefs.inMemory());
+    const seen: string[] = [];
+    const unsubscribe = currencyNotifier.addListener(() =>
+      seen.push(`${currencyNotifier.value} ${LocaleSettings.currentLocale.languageTag}`),
+    );
+    await service.saveLocale(spanish);
+    unsubscribe();
+    expect(seen).toEqual(['€ en-US']);
+    expect(LocaleSettings.currentLocale.languageTag).toBe('es');
+  });
+
+  it.each([
+    ['does not confirm the write', () => Promise.resolve(false), 'Failed to save locale'],
+    [
+      'throws on the write',
+      () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+      'Error saving locale: The quota has been exceeded.',
+    ],
+  ])('changes nothing when the store %s', async (_case, setString, message) => {
+    const prefs = storedLocale(australian.toJson());
+    const service = new AppLocaleService(prefs);
+    await service.ready;
+    vi.spyOn(prefs, 'setString').mockImplementation(setString);
+    const result = await service.saveLocale(spanish);
+    expect(result.failure).toBe(message);
+    expect(service.activeLocale).toEqual(australian);
+    expect(LocaleSettings.currentLocale.languageTag).toBe('en-AU');
+    expect(currencyNotifier.value).toBe('$');
+  });
+
+  it.each([
+    ['bn', 0, 'Categories'],
+    ['bn', 1, 'Category'],
+    ['sw', 1, 'Category'],
+    ['sw', 2, 'Categories'],
+    ['zh', 1, 'Categories'],
+    ['ja', 1, 'Categories'],
+    ['km', 1, 'Categories'],
+    ['ms', 1, 'Categories'],
+    ['da', 1, 'Category'],
+  ])('after start-up registers the plural rules, %s gives %i %j', async (tag, n, expected) => {
+    await AppLocaleService.initializePluralResolvers();
+    await LocaleSettings.setLocaleRaw(tag);
+    expect(LocaleSettings.currentTranslations.common.category({ n })).toBe(expected);
+  });
+});

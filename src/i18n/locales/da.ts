@@ -1,0 +1,3 @@
+import type { LocaleTable } from '@/i18n/locale-table';
+
+export const translationsDa: LocaleTable = () => ({});
