@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { PrinterSetttingsModel } from '@/app/data/model/printer/printer-setttings-model';
+import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
+import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { PrinterSettingsNotifier } from './printer-settings-notifier';
+
+const defaults = PrinterSetttingsModel.fromJson({}).toJson();
+
+describe('PrinterSettingsNotifier', () => {
+  it.each<[string, string | undefined, Record<string, unknown>]>([
+    ['nothing stored', undefined, defaults],
+    ['text that is not JSON', '{autoPrint: true', defaults],
+    ['JSON that is not an object', '[1,2]', defaults],
+    ['a member name it does not know', '{"paperSize":"3_inch_80_mm","autoPrint":true}', defaults],
+    [
+      'good settings',
+      '{"autoPrint":true,"printerBottomMargin":0}',
+      { ...defaults, autoPrint: true, printerBottomMargin: 0 },
+    ],
+  ])('starts from the defaults or the stored settings: %s', (_label, stored, expected) => {
+    const prefs = SharedPrefs.inMemory(
+      stored === undefined ? {} : { [PrefKeys.printerSettings]: stored },
+    );
+    expect(new PrinterSettingsNotifier(prefs).value.toJson()).toEqual(expected);
+  });
+
+  it('stores the settings as JSON text, tells its listeners and reads them back', async () => {
+    const prefs = SharedPrefs.inMemory({ [PrefKeys.printerSettings]: 'damaged' });
+    const notifier = new PrinterSettingsNotifier(prefs);
+    let told = 0;
+    notifier.addListener(() => (told += 1));
+
+    const settings = notifier.value.copyWith({ printingMethod: 'image', printerDpi: 180 });
+    await expect(notifier.saveSettings(settings)).resolves.toBe(settings);
+
+    expect(told).toBe(1);
+    expect(notifier.value).toBe(settings);
+    expect(JSON.parse(prefs.getString(PrefKeys.printerSettings) ?? '')).toEqual(settings.toJson());
+    expect(new PrinterSettingsNotifier(prefs).value.toJson()).toEqual(settings.toJson());
+  });
+
+  it('reports a failed save and keeps the current settings', async () => {
+    const prefs = SharedPrefs.inMemory();
+    prefs.setString = () => Promise.reject(new Error('quota exceeded'));
+    const notifier = new PrinterSettingsNotifier(prefs);
+    const before = notifier.value;
+
+    await expect(notifier.saveSettings(before.copyWith({ autoPrint: true }))).rejects.toThrow(
+      'Error saving printer settings locally: Error: quota exceeded',
+    );
+    expect(notifier.value).toBe(before);
+  });
+
+  it('is one store per preference store', () => {
+    const prefs = SharedPrefs.inMemory();
+    expect(PrinterSettingsNotifier.of(prefs)).toBe(PrinterSettingsNotifier.of(prefs));
+    expect(PrinterSettingsNotifier.of(SharedPrefs.inMemory())).not.toBe(
+      PrinterSettingsNotifier.of(prefs),
+    );
+  });
+});

@@ -1,0 +1,11 @@
+import { useSyncExternalStore } from 'react';
+import type { PrinterSetttingsModel } from '@/app/data/model/printer/printer-setttings-model';
+import { useSharedPrefs } from '@/app/services/app-services/app-services';
+import { PrinterSettingsNotifier } from './printer-settings-notifier';
+
+/** The printer settings and their store; the view re-renders when they are saved. */
+export function usePrinterSettings(): [PrinterSetttingsModel, PrinterSettingsNotifier] {
+  const notifier = PrinterSettingsNotifier.of(useSharedPrefs());
+  const settings = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  return [settings, notifier];
+}
