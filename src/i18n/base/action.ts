@@ -1,11 +1,34 @@
 import type { Translations } from '@/i18n/base/translations-en-us';
 
 export const translationsActionEnUs = (root: Translations) => ({
+  next: 'Next',
+  getStarted: 'Get Started',
+  skip: 'Skip',
   select: 'Select',
+  save: 'Save',
+  verify: 'Verify',
   get signIn(): string {
     return root.common.signIn;
   },
   get signUp(): string {
     return root.common.signUp;
   },
+  kContinue: 'Continue',
+  no: 'No',
+  yes: 'Yes',
+  okay: 'Okay',
+  cancel: 'Cancel',
+  tryAgain: 'Try Again',
+  reset: 'Reset',
+  apply: 'Apply',
+  viewAll: 'View All',
+  viewLedger: 'View ledger',
+  submit: 'Submit',
+  selected: 'Selected',
+  addToCart: 'Add to Cart',
+  selectAll: 'Select All',
+  get update(): string {
+    return root.common.update;
+  },
+  addRole: 'Add Role',
 });
