@@ -1,9 +1,18 @@
 import axios, { type AxiosInstance } from 'axios';
-import { AppConfig } from '@/app/core/static/app-config';
+import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
 import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import type { AuthListener } from './auth-listener';
+import { withConnectTimeout } from './connect-timeout';
+import { serializeQuery } from './query-serializer';
 
-/** The single HTTP client of the app and its bearer token. */
+/** How long a request may wait for the connection before it fails. */
+export const connectTimeoutMs = 20_000;
+
+/**
+ * The single HTTP client of the app and its bearer token. Nothing is logged: neither
+ * requests, answers nor the token.
+ */
 export class HTTPDioClient {
   private static instance: HTTPDioClient | null = null;
 
@@ -14,6 +23,10 @@ export class HTTPDioClient {
     this.dio = axios.create({
       baseURL,
       headers: { Accept: 'application/json' },
+      paramsSerializer: {
+        serialize: (params) => serializeQuery(params as Record<string, unknown>),
+      },
+      adapter: withConnectTimeout(axios.getAdapter(axios.defaults.adapter), connectTimeoutMs),
     });
     this.dio.interceptors.request.use((config) => {
       if (this.token !== null) config.headers.set('Authorization', `Bearer ${this.token}`);
@@ -22,7 +35,7 @@ export class HTTPDioClient {
   }
 
   static get shared(): HTTPDioClient {
-    HTTPDioClient.instance ??= new HTTPDioClient(`${AppConfig.apiOrigin}/api/v1`);
+    HTTPDioClient.instance ??= new HTTPDioClient(DAPIEndpoints.apiURL);
     return HTTPDioClient.instance;
   }
 
@@ -33,15 +46,21 @@ export class HTTPDioClient {
       const stored = store.getString(PrefKeys.authToken);
       if (stored !== null) client.token = stored;
       return Promise.resolve(client);
-    } catch {
-      return Promise.reject(new Error('HTTPDioClient initialization error'));
+    } catch (error) {
+      return Promise.reject(new Error('HTTPDioClient initialization error', { cause: error }));
     }
+  }
+
+  /** The HTTP library instance every repository sends through. */
+  get restClient(): AxiosInstance {
+    return this.dio;
   }
 
   get currentToken(): string | null {
     return this.token;
   }
 
+  /** Sets the token for the next requests; with a store it is also kept for the next start. */
   async setToken(token: string, store?: SharedPrefs): Promise<void> {
     this.token = token;
     if (store) await store.setString(PrefKeys.authToken, token);
@@ -49,5 +68,11 @@ export class HTTPDioClient {
 
   getAuthHeader(): Record<string, string> {
     return { Authorization: `Bearer ${this.token ?? ''}` };
+  }
+
+  /** Routes every failed answer through the listener; the result detaches it again. */
+  addAuthListener(listener: AuthListener): () => void {
+    const id = this.dio.interceptors.response.use(undefined, listener.onError);
+    return () => this.dio.interceptors.response.eject(id);
   }
 }
