@@ -1,25 +1,25 @@
 import { tryParseNum } from './string-utils';
-import type { TextEditingController } from './text-editing-controller';
+import { writeText, type TextController } from './text-editing-controller';
 
 export type SetNumberOptions = { decimal?: number; defaultValue?: number | null };
 
 export const NumberEditingUtils = {
   /** The field's number, surrounding blanks ignored; null for an empty or unreadable text. */
-  getNumber(controller: TextEditingController): number | null {
-    return tryParseNum(controller.text.trim());
+  getNumber(controller: TextController): number | null {
+    return tryParseNum(controller.value.trim());
   },
 
   /** Writes a whole number without decimals, any other with exactly `decimal` of them. */
   setNumber(
-    controller: TextEditingController,
+    controller: TextController,
     value: number | null | undefined,
     { decimal = 2, defaultValue = 0 }: SetNumberOptions = {},
   ): void {
     const number = value ?? defaultValue;
     if (number === null) {
-      controller.text = '';
+      writeText(controller, '');
       return;
     }
-    controller.text = Number.isInteger(number) ? String(number) : number.toFixed(decimal);
+    writeText(controller, Number.isInteger(number) ? String(number) : number.toFixed(decimal));
   },
 } as const;

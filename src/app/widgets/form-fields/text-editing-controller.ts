@@ -1,6 +1,14 @@
 import { useState, useSyncExternalStore } from 'react';
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
 
+/** What a text field keeps its text in; screens may pass a plain notifier too. */
+export type TextController = ValueNotifier<string>;
+
+/** Writes a field's text from an event handler. */
+export function writeText(controller: TextController, text: string): void {
+  controller.value = text;
+}
+
 /**
  * Holds the text of one field outside the view, so a screen can read and write it
  * (`NumberEditingUtils`) while the field shows it.
@@ -30,6 +38,6 @@ export function useTextEditingController(initialText = ''): TextEditingControlle
 }
 
 /** The controller's text; the view re-renders when it changes. */
-export function useControllerText(controller: TextEditingController): string {
+export function useControllerText(controller: TextController): string {
   return useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
 }

@@ -1,0 +1,41 @@
+import { collapsedAt, type TextInputFormatter } from './text-input-formatter';
+
+const amountPattern = /^-?(\d+)?(\.\d{0,2})?$/;
+// The same amount without a sign, for amounts that cannot be negative: a desktop keyboard
+// or a paste can type a minus where a phone keypad offers none.
+const nonNegativeAmountPattern = /^(\d+)?(\.\d{0,2})?$/;
+const percentPattern = /^([0-9]{1,3})(\.([0-9]{0,2}))?$/;
+
+function amountFormatter(pattern: RegExp): TextInputFormatter {
+  return (oldValue, newValue) => {
+    const text = newValue.text;
+    if (text.length === 0) return newValue;
+    if (!pattern.test(text)) return oldValue;
+    const point = text.indexOf('.');
+    if (point === -1) return newValue;
+    const rebuilt = `${text.slice(0, point)}.${text.slice(point + 1, point + 3)}`;
+    return collapsedAt(rebuilt, rebuilt.length);
+  };
+}
+
+/** Amounts: an optional minus, digits, and at most two decimals. */
+export function defaultAmountFormatter(): TextInputFormatter {
+  return amountFormatter(amountPattern);
+}
+
+/** Amounts that cannot be negative: digits and at most two decimals. */
+export function nonNegativeAmountFormatter(): TextInputFormatter {
+  return amountFormatter(nonNegativeAmountPattern);
+}
+
+/** Percentages from 0 to 100 with at most two decimals. */
+export function percentFormatter(): TextInputFormatter {
+  return (oldValue, newValue) => {
+    const text = newValue.text;
+    if (text.length === 0) return newValue;
+    if (!percentPattern.test(text)) return oldValue;
+    const number = Number(text);
+    if (!Number.isFinite(number) || number < 0 || number > 100) return oldValue;
+    return newValue;
+  };
+}

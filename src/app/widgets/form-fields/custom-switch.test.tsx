@@ -1,0 +1,35 @@
+import { MantineProvider } from '@mantine/core';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { CustomSwitch } from './custom-switch';
+
+describe('CustomSwitch', () => {
+  it('reports the new position when toggled, by pointer or keyboard', async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    render(
+      <MantineProvider env="test">
+        <CustomSwitch value={false} onChanged={onChanged} ariaLabel="Auto print" />
+      </MantineProvider>,
+    );
+    const toggle = screen.getByRole('switch', { name: 'Auto print' });
+    await user.click(toggle);
+    toggle.focus();
+    await user.keyboard(' ');
+    expect(onChanged.mock.calls).toEqual([[true], [true]]);
+  });
+
+  it('cannot be toggled without a change callback', async () => {
+    const user = userEvent.setup();
+    render(
+      <MantineProvider env="test">
+        <CustomSwitch value ariaLabel="Auto print" />
+      </MantineProvider>,
+    );
+    const toggle = screen.getByRole('switch', { name: 'Auto print' });
+    expect(toggle).toBeDisabled();
+    await user.click(toggle);
+    expect(toggle).toBeChecked();
+  });
+});

@@ -1,0 +1,42 @@
+import { Switch } from '@mantine/core';
+import type { CSSProperties } from 'react';
+import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import './custom-switch.css';
+
+export type CustomSwitchProps = {
+  value: boolean;
+  /** Without it the switch is disabled. */
+  onChanged?: (value: boolean) => void;
+  /** Names the switch for screen readers when no visible label stands beside it. */
+  ariaLabel?: string;
+};
+
+const colours = {
+  '--custom-switch-thumb-on': DAppColors.onPrimary,
+  '--custom-switch-thumb-off': '#FFFFFF',
+  '--custom-switch-thumb-disabled': withAlpha(DAppColors.onSurface, 0.38),
+  '--custom-switch-track-on': DAppColors.primary,
+  '--custom-switch-track-off': withAlpha(DAppColors.secondary, 0.25),
+  '--custom-switch-track-disabled': withAlpha(DAppColors.onSurface, 0.12),
+  '--custom-switch-hover': withAlpha(DAppColors.primary, 0.08),
+  '--custom-switch-focus': withAlpha(DAppColors.primary, 0.12),
+  '--custom-switch-pressed': withAlpha(DAppColors.primary, 0.16),
+} as CSSProperties;
+
+/** The app's on/off switch with its fixed colours. */
+export function CustomSwitch({ value, onChanged, ariaLabel }: CustomSwitchProps) {
+  return (
+    <Switch
+      checked={value}
+      disabled={onChanged === undefined}
+      onChange={(event) => {
+        onChanged?.(event.currentTarget.checked);
+      }}
+      aria-label={ariaLabel}
+      size="md"
+      className="custom-switch"
+      classNames={{ track: 'custom-switch__track', thumb: 'custom-switch__thumb' }}
+      style={colours}
+    />
+  );
+}

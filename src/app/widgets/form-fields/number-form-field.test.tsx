@@ -1,0 +1,127 @@
+import { MantineProvider } from '@mantine/core';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { NumberFormField, type NumberFormFieldProps } from './number-form-field';
+import { TextEditingController } from './text-editing-controller';
+
+function renderField(props: Partial<NumberFormFieldProps> = {}) {
+  const controller = props.controller ?? new TextEditingController();
+  const onChanged = vi.fn<(value: number) => void>();
+  render(
+    <MantineProvider env="test">
+      <NumberFormField
+        controller={controller}
+        decoration={{ labelText: 'Amount', hintText: 'Ex: $200' }}
+        textAlign="end"
+        decimalDigits={2}
+        onChanged={onChanged}
+        {...props}
+      />
+    </MantineProvider>,
+  );
+  return {
+    controller,
+    onChanged,
+    input: screen.getByRole<HTMLInputElement>('textbox', { name: 'Amount' }),
+  };
+}
+
+describe('NumberFormField', () => {
+  it.each([
+    { typed: '-', text: '-' },
+    { typed: '.', text: '.' },
+    { typed: '-.5', text: '-.5' },
+    { typed: '12.', text: '12.' },
+    { typed: '12.345', text: '12.34' },
+    { typed: '1.234', text: '1.23' },
+    { typed: '1,5', text: '15' },
+    { typed: '+3', text: '3' },
+    { typed: ' 1', text: '1' },
+    { typed: '12a', text: '12' },
+    { typed: '1-2', text: '12' },
+    { typed: '1..2', text: '1.2' },
+  ])('typing "$typed" leaves "$text"', async ({ typed, text }) => {
+    const user = userEvent.setup();
+    const { input, controller } = renderField();
+    await user.type(input, typed);
+    expect(input).toHaveValue(text);
+    expect(controller.value).toBe(text);
+  });
+
+  it('keeps at most 16 characters', async () => {
+    const user = userEvent.setup();
+    const { input } = renderField();
+    await user.type(input, '12345678901234567');
+    expect(input).toHaveValue('1234567890123456');
+    await user.clear(input);
+    await user.paste('98765432109876543.5');
+    expect(input).toHaveValue('9876543210987654');
+  });
+
+  it('refuses a pasted text that is no amount and keeps the old text and caret', async () => {
+    const user = userEvent.setup();
+    const { input } = renderField({ controller: new TextEditingController('125') });
+    await user.click(input);
+    input.setSelectionRange(1, 1);
+    await user.paste('x');
+    expect(input).toHaveValue('125');
+    expect(input.selectionStart).toBe(1);
+  });
+
+  it('reports every accepted edit as a number, 0 for a lone sign and for an emptied field', async () => {
+    const user = userEvent.setup();
+    const { input, onChanged } = renderField();
+    await user.type(input, '-2.5x');
+    await user.clear(input);
+    expect(onChanged.mock.calls.map(([value]) => value)).toEqual([0, -2, -2, -2.5, 0]);
+  });
+
+  it('shows text the screen writes into the controller, without reporting it', () => {
+    const controller = new TextEditingController();
+    const { input, onChanged } = renderField({ controller });
+    controller.text = '40';
+    return vi.waitFor(() => {
+      expect(input).toHaveValue('40');
+      expect(onChanged).not.toHaveBeenCalled();
+    });
+  });
+
+  it('refuses a minus with the non-negative formatter, typed or pasted', async () => {
+    const user = userEvent.setup();
+    const { input } = renderField({ formatters: [NumberFormField.nonNegativeFormatter()] });
+    await user.type(input, '-12.5');
+    expect(input).toHaveValue('12.5');
+    await user.clear(input);
+    await user.paste('-3');
+    expect(input).toHaveValue('');
+  });
+
+  it.each([
+    { decimalDigits: 0, inputMode: 'numeric' },
+    { decimalDigits: 2, inputMode: 'decimal' },
+  ])('offers the $inputMode keypad for $decimalDigits decimals', ({ decimalDigits, inputMode }) => {
+    const { input } = renderField({ decimalDigits });
+    expect(input).toHaveAttribute('inputmode', inputMode);
+  });
+
+  it('moves to the next field on its "next" action', async () => {
+    const user = userEvent.setup();
+    render(
+      <MantineProvider env="test">
+        <form>
+          <NumberFormField
+            controller={new TextEditingController()}
+            decoration={{ labelText: 'Tip' }}
+            textAlign="end"
+            decimalDigits={2}
+            textInputAction="next"
+          />
+          <input aria-label="Note" />
+        </form>
+      </MantineProvider>,
+    );
+    await user.type(screen.getByRole('textbox', { name: 'Tip' }), '5{Enter}');
+    expect(screen.getByRole('textbox', { name: 'Note' })).toHaveFocus();
+  });
+});
