@@ -1,0 +1,11 @@
+import { BaseDetailsModel } from '@/app/data/model/details/base-details-model';
+import type { JsonMap } from '@/app/data/model/json/json-map';
+import { PTable } from './p-table';
+
+/** The answer of one table's read. */
+export class PTableDetailsModel extends BaseDetailsModel<PTable> {
+  static fromJson(json: JsonMap): PTableDetailsModel {
+    const { message, data } = BaseDetailsModel.readParts(json, PTable);
+    return new PTableDetailsModel(message, data);
+  }
+}
