@@ -27,8 +27,4 @@ export class AppLocale {
       this.countryCode === other.countryCode
     );
   }
-
-  toString(): string {
-    return this.languageTag;
-  }
 }

@@ -84,6 +84,8 @@ export class TranslationCatalogue {
     );
     for (const locale of ownTables) {
       await this.ensureBuilt(locale);
+      // A table loaded just now was already built with the rule.
+      if (this.tables.get(locale.languageTag)?.$meta.cardinalResolver === resolver) continue;
       const unit = this.units.get(locale.languageTag) ?? null;
       this.tables.set(locale.languageTag, buildTable(locale, unit, resolver));
     }
