@@ -14,7 +14,13 @@ export function useDialogClose<T = unknown>(): DialogCloser<T> {
   return close;
 }
 
-export type ShowCustomDialogOptions = { barrierDismissible?: boolean };
+/** How the dialog is drawn: centred, as a sheet from the bottom edge, or over the whole screen. */
+export type DialogPresentation = 'dialog' | 'bottomSheet' | 'fullScreen';
+
+export type ShowCustomDialogOptions = {
+  barrierDismissible?: boolean;
+  presentation?: DialogPresentation;
+};
 
 /**
  * Opens a modal dialog and resolves with the value it is closed with, or null
@@ -36,6 +42,7 @@ export function showCustomDialog<T = unknown>(
     overlayStore.addDialog({
       id,
       barrierDismissible: options.barrierDismissible ?? true,
+      presentation: options.presentation ?? 'dialog',
       render: () => builder(close),
       close: (value: unknown) => {
         close(value as T | null);

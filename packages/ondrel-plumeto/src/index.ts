@@ -14,6 +14,7 @@ export {
   showCustomDialog,
   useDialogClose,
   type DialogCloser,
+  type DialogPresentation,
   type ShowCustomDialogOptions,
 } from './custom-dialog';
 export { CoolLoader, type CoolLoaderProps } from './cool-loader';

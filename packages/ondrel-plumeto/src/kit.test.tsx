@@ -1,5 +1,5 @@
 import { MantineProvider } from '@mantine/core';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { showCustomSnackBar, CustomOverlayType } from './custom-snack-bar';
 import { Either } from './either';
@@ -156,6 +156,26 @@ describe('showCustomDialog', () => {
     });
     await expect(result).resolves.toBe('yes');
   });
+
+  it.each([
+    { presentation: 'bottomSheet', frame: '.mantine-Drawer-content' },
+    { presentation: 'fullScreen', frame: '.mantine-Modal-content[data-full-screen]' },
+  ] as const)(
+    'draws a $presentation dialog and resolves null when dismissed',
+    async ({ presentation, frame }) => {
+      renderHost();
+      let result: Promise<string | null> | undefined;
+      act(() => {
+        result = showCustomDialog<string>(() => <p>Sheet body</p>, { presentation });
+      });
+      const body = await screen.findByText('Sheet body');
+      expect(body.closest(frame)).not.toBeNull();
+      act(() => {
+        fireEvent.keyDown(body, { key: 'Escape' });
+      });
+      await expect(result).resolves.toBeNull();
+    },
+  );
 });
 
 describe('DSizeUtils', () => {

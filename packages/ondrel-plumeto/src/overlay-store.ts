@@ -5,6 +5,7 @@ export type OverlayEntry = { id: number; kind: 'loading' };
 export type DialogEntry = {
   id: number;
   barrierDismissible: boolean;
+  presentation: 'dialog' | 'bottomSheet' | 'fullScreen';
   render: () => ReactNode;
   close: (value: unknown) => void;
 };

@@ -1,4 +1,4 @@
-import { Modal, useMantineTheme } from '@mantine/core';
+import { Drawer, Modal, useMantineTheme } from '@mantine/core';
 import { Notifications } from '@mantine/notifications';
 import { useSyncExternalStore } from 'react';
 import { CoolLoader } from './cool-loader';
@@ -20,24 +20,51 @@ export function PlumetoHost() {
   return (
     <>
       <Notifications position="bottom-center" limit={1} zIndex={10001} />
-      {dialogs.map((dialog) => (
-        <Modal
-          key={dialog.id}
-          opened
-          centered
-          withCloseButton={false}
-          closeOnClickOutside={dialog.barrierDismissible}
-          closeOnEscape={dialog.barrierDismissible}
-          onClose={() => {
-            dialog.close(null);
-          }}
-          padding={0}
-          radius="md"
-          zIndex={9000}
-        >
+      {dialogs.map((dialog) => {
+        const content = (
           <DialogCloseProvider value={dialog.close}>{dialog.render()}</DialogCloseProvider>
-        </Modal>
-      ))}
+        );
+        const dismissal = {
+          closeOnClickOutside: dialog.barrierDismissible,
+          closeOnEscape: dialog.barrierDismissible,
+          onClose: () => {
+            dialog.close(null);
+          },
+        };
+        if (dialog.presentation === 'bottomSheet') {
+          return (
+            <Drawer
+              key={dialog.id}
+              opened
+              position="bottom"
+              size="auto"
+              withCloseButton={false}
+              padding={0}
+              zIndex={9000}
+              styles={{ content: { maxHeight: '100dvh' } }}
+              {...dismissal}
+            >
+              {content}
+            </Drawer>
+          );
+        }
+        const isFullScreen = dialog.presentation === 'fullScreen';
+        return (
+          <Modal
+            key={dialog.id}
+            opened
+            centered={!isFullScreen}
+            fullScreen={isFullScreen}
+            withCloseButton={false}
+            padding={0}
+            radius={isFullScreen ? 0 : 'md'}
+            zIndex={9000}
+            {...dismissal}
+          >
+            {content}
+          </Modal>
+        );
+      })}
       {overlays.map((overlay) => (
         <div
           key={overlay.id}
