@@ -27,12 +27,21 @@ afterAll(async () => {
 
 describe('withConnectTimeout', () => {
   it('fails as a time-out when no answer starts within the limit', async () => {
-    server.route('GET', '/slow-start', (_req, res) => later(400, () => sendJson(res, 200, {})));
+    let received!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      received = resolve;
+    });
+    server.route('GET', '/slow-start', (_req, res) => {
+      received();
+      later(400, () => sendJson(res, 200, {}));
+    });
     const error: unknown = await client()
       .get('/slow-start')
       .catch((e: unknown) => e);
     expect(isAxiosError(error)).toBe(true);
     expect((error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
+    // On a busy machine the request can reach the server after the client gave up.
+    await arrived;
   });
 
   it('lets a slow answer finish once it has started', async () => {
