@@ -4,7 +4,7 @@ import { withConnectTimeout } from './connect-timeout';
 import { sendJson, startLoopbackServer, type LoopbackServer } from './testing/loopback-server';
 
 let server: LoopbackServer;
-const timeoutMs = 150;
+const timeoutMs = 400;
 const later = (ms: number, fn: () => void) => setTimeout(fn, ms);
 
 function client() {
@@ -33,7 +33,7 @@ describe('withConnectTimeout', () => {
     });
     server.route('GET', '/slow-start', (_req, res) => {
       received();
-      later(400, () => sendJson(res, 200, {}));
+      later(1200, () => sendJson(res, 200, {}));
     });
     const error: unknown = await client()
       .get('/slow-start')
@@ -48,7 +48,7 @@ describe('withConnectTimeout', () => {
     server.route('GET', '/slow-body', (_req, res) => {
       res.writeHead(200, { 'Content-Type': 'text/plain' });
       res.write('first part, ');
-      later(400, () => res.end('last part'));
+      later(1200, () => res.end('last part'));
     });
     const response = await client().get<string>('/slow-body', { responseType: 'text' });
     expect(response.data).toBe('first part, last part');
@@ -62,7 +62,7 @@ describe('withConnectTimeout', () => {
   });
 
   it("keeps the caller's own cancellation a cancellation", async () => {
-    server.route('GET', '/never', (_req, res) => later(400, () => sendJson(res, 200, {})));
+    server.route('GET', '/never', (_req, res) => later(1200, () => sendJson(res, 200, {})));
     const controller = new AbortController();
     const request = client().get('/never', { signal: controller.signal });
     controller.abort();
