@@ -1,0 +1,243 @@
+import { MantineProvider } from '@mantine/core';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '@/app/data/model/json/json-map';
+import { JsonReader } from '@/app/data/model/json/json-reader';
+import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import { HTTPDioClient } from '@/app/services/http-client/http-client';
+import { PagedListView } from './paged-list-view';
+import type { PaginatedHost } from './paginated-controller-mixin';
+import { PullToRefresh } from './pull-to-refresh';
+import { usePaginatedController } from './use-paginated-controller';
+
+// The app's type set has no Node types; these are the members of the local back end used here.
+type LocalApi = { listen(port: number): Promise<string>; close(): Promise<void>; reset(): void };
+type LocalApiModule = {
+  LocalApi: new (options: { demoPassword: string; testMode: boolean }) => LocalApi;
+};
+
+type Row = { id: number; name: string };
+const parseRow = (json: JsonMap): Row => {
+  const j = new JsonReader(json);
+  return { id: j.wholeNumber('id') ?? 0, name: j.text('name') ?? '' };
+};
+
+/** Stands in for the browser's observer: the end of the list is always in view. */
+class InViewObserver {
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  observe(target: Element) {
+    queueMicrotask(() =>
+      this.callback(
+        [{ isIntersecting: true, target } as IntersectionObserverEntry],
+        this as unknown as IntersectionObserver,
+      ),
+    );
+  }
+  disconnect() {}
+  unobserve() {}
+  takeRecords() {
+    return [];
+  }
+}
+
+function TableList(host: PaginatedHost<Row, PaginatedListModel<Row>>) {
+  const controller = usePaginatedController(host);
+  return (
+    <PullToRefresh onRefresh={() => controller.refresh()} delayMs={0}>
+      <PagedListView
+        controller={controller}
+        itemKey={(row) => row.id}
+        itemBuilder={(row) => <p>{row.name}</p>}
+        emptyView={<p>No table found</p>}
+      />
+    </PullToRefresh>
+  );
+}
+
+function pull(area: HTMLElement, to: number) {
+  fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(area, { touches: [{ clientY: 100 + to }] });
+  fireEvent.touchEnd(area);
+}
+
+function renderList(host: PaginatedHost<Row, PaginatedListModel<Row>>) {
+  return render(
+    <MantineProvider env="test">
+      <TableList {...host} />
+    </MantineProvider>,
+  );
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('PagedListView over the local back end', () => {
+  const password = 'list-test-password';
+  let api: LocalApi;
+  let origin: string;
+  const requestedPages: number[] = [];
+
+  beforeAll(async () => {
+    const serverModule = '../../../../local-api/src/server.ts';
+    const { LocalApi } = (await import(/* @vite-ignore */ serverModule)) as LocalApiModule;
+    api = new LocalApi({ demoPassword: password, testMode: true });
+    origin = await api.listen(0);
+  });
+
+  afterAll(async () => {
+    await api.close();
+  });
+
+  async function signedInClient(): Promise<HTTPDioClient> {
+    api.reset();
+    const client = HTTPDioClient.shared;
+    const answer = await client.dio.post<{ data: { token: string } }>(`${origin}/api/v1/sign-in`, {
+      email: 'owner@demo.test',
+      password,
+      fcm_token: null,
+    });
+    await client.setToken(answer.data.data.token);
+    return client;
+  }
+
+  it('shows every page of a real listing, asking page after page', async () => {
+    vi.stubGlobal('IntersectionObserver', InViewObserver);
+    const client = await signedInClient();
+    requestedPages.length = 0;
+    renderList({
+      fetchData: async (page) => {
+        requestedPages.push(page);
+        const answer = await client.dio.get<JsonMap>(`${origin}/api/v1/tables`, {
+          params: { page, per_page: 4 },
+        });
+        return PaginatedListModel.fromJson(answer.data, parseRow);
+      },
+    });
+
+    // The back end lists the newest first: T6 to T3 on page 1, T2 and T1 on page 2.
+    expect(await screen.findByText('T1')).toBeInTheDocument();
+    expect(screen.getAllByText(/^T\d$/).map((row) => row.textContent)).toEqual([
+      'T6',
+      'T5',
+      'T4',
+      'T3',
+      'T2',
+      'T1',
+    ]);
+    expect(requestedPages).toEqual([1, 2]);
+
+    // A pull starts the listing over from page 1; the rows are replaced, not added to.
+    pull(screen.getByTestId('pull-to-refresh'), 200);
+    await vi.waitFor(() => expect(requestedPages).toEqual([1, 2, 1, 2]));
+    await vi.waitFor(() => expect(screen.getAllByText(/^T\d$/)).toHaveLength(6));
+    expect(await screen.findByText('T1')).toBeInTheDocument();
+  });
+
+  it('shows the back end refusal with a retry', async () => {
+    api.reset();
+    const client = HTTPDioClient.shared;
+    await client.setToken('not-a-session');
+    renderList({
+      fetchData: async (page) => {
+        try {
+          const answer = await client.dio.get<JsonMap>(`${origin}/api/v1/tables`, {
+            params: { page },
+          });
+          return PaginatedListModel.fromJson(answer.data, parseRow);
+        } catch {
+          throw new Error('Failed to get table list');
+        }
+      },
+    });
+    expect(await screen.findByText('Failed to get table list')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+  });
+});
+
+describe('PagedListView states', () => {
+  it('shows the empty view for an empty last page', async () => {
+    renderList({
+      fetchData: () =>
+        Promise.resolve(PaginatedListModel.fromJson({ data: { data: [] } }, parseRow)),
+    });
+    expect(await screen.findByText('No table found')).toBeInTheDocument();
+  });
+
+  it('shows "No data found in the response." for an answer without a page, and retries it', async () => {
+    const answers = [{ message: 'ok' }, { data: { data: [{ id: 1, name: 'T1' }] } }];
+    const fetchData = vi.fn((_page: number) =>
+      Promise.resolve(PaginatedListModel.fromJson(answers.shift() ?? {}, parseRow)),
+    );
+    renderList({ fetchData });
+
+    expect(await screen.findByText('No data found in the response.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('T1')).toBeInTheDocument();
+    expect(fetchData.mock.calls.map(([page]) => page)).toEqual([1, 1]);
+  });
+
+  it('keeps the shown rows when the next page fails', async () => {
+    vi.stubGlobal('IntersectionObserver', InViewObserver);
+    const fetchData = vi.fn((page: number) =>
+      page === 1
+        ? Promise.resolve(
+            PaginatedListModel.fromJson(
+              { data: { current_page: 1, last_page: 2, data: [{ id: 1, name: 'T1' }] } },
+              parseRow,
+            ),
+          )
+        : Promise.reject(new Error('Failed to get table list')),
+    );
+    renderList({ fetchData });
+    expect(await screen.findByText('Failed to get table list')).toBeInTheDocument();
+    expect(screen.getByText('T1')).toBeInTheDocument();
+  });
+});
+
+describe('PullToRefresh', () => {
+  it.each<[string, number, number | undefined, number[]]>([
+    ['waits 350 ms after a full pull', 200, undefined, [349, 1]],
+    ['refreshes at once when asked to', 200, 0, [0]],
+  ])('%s', (_label, distance, delayMs, steps) => {
+    vi.useFakeTimers();
+    const onRefresh = vi.fn();
+    render(
+      <MantineProvider env="test">
+        <PullToRefresh onRefresh={onRefresh} delayMs={delayMs}>
+          <p>rows</p>
+        </PullToRefresh>
+      </MantineProvider>,
+    );
+    pull(screen.getByTestId('pull-to-refresh'), distance);
+    const last = steps.pop() ?? 0;
+    for (const step of steps) {
+      act(() => {
+        vi.advanceTimersByTime(step);
+      });
+      expect(onRefresh).not.toHaveBeenCalled();
+    }
+    act(() => {
+      vi.advanceTimersByTime(last);
+    });
+    expect(onRefresh).toHaveBeenCalledOnce();
+  });
+
+  it('does nothing for a short pull', () => {
+    vi.useFakeTimers();
+    const onRefresh = vi.fn();
+    render(
+      <MantineProvider env="test">
+        <PullToRefresh onRefresh={onRefresh}>
+          <p>rows</p>
+        </PullToRefresh>
+      </MantineProvider>,
+    );
+    pull(screen.getByTestId('pull-to-refresh'), 20);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+});

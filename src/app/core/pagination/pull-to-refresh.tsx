@@ -1,0 +1,83 @@
+import { Center, Loader } from '@mantine/core';
+import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+
+export type PullToRefreshProps = {
+  onRefresh: () => void | Promise<void>;
+  /** The wait before `onRefresh` runs; the kitchen board and the order list pass 0. */
+  delayMs?: number;
+  children: ReactNode;
+};
+
+const triggerDistance = 64;
+const maxDistance = 96;
+
+/** A scroll area that refreshes its content when pulled down from the top. */
+export function PullToRefresh({ onRefresh, delayMs = 350, children }: PullToRefreshProps) {
+  const areaRef = useRef<HTMLDivElement>(null);
+  const startY = useRef<number | null>(null);
+  const [distance, setDistance] = useState(0);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [isPulling, setIsPulling] = useState(false);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const handleTouchStart = (event: TouchEvent) => {
+    const atTop = (areaRef.current?.scrollTop ?? 0) <= 0;
+    startY.current = atTop && !isRefreshing ? (event.touches[0]?.clientY ?? null) : null;
+    setIsPulling(startY.current !== null);
+  };
+
+  const handleTouchMove = (event: TouchEvent) => {
+    const y = event.touches[0]?.clientY;
+    if (startY.current === null || y === undefined) return;
+    setDistance(Math.min(Math.max(0, (y - startY.current) / 2), maxDistance));
+  };
+
+  const handleTouchEnd = () => {
+    startY.current = null;
+    setIsPulling(false);
+    if (distance < triggerDistance / 2 || isRefreshing) {
+      setDistance(0);
+      return;
+    }
+    setIsRefreshing(true);
+    setDistance(triggerDistance / 2);
+    window.setTimeout(() => {
+      void Promise.resolve(onRefresh()).finally(() => {
+        if (!isMounted.current) return;
+        setIsRefreshing(false);
+        setDistance(0);
+      });
+    }, delayMs);
+  };
+
+  return (
+    <div
+      ref={areaRef}
+      data-testid="pull-to-refresh"
+      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      onTouchStart={handleTouchStart}
+      onTouchMove={handleTouchMove}
+      onTouchEnd={handleTouchEnd}
+      onTouchCancel={handleTouchEnd}
+    >
+      <Center
+        style={{
+          height: distance,
+          overflow: 'hidden',
+          transition: isPulling ? 'none' : 'height 150ms',
+        }}
+        aria-hidden={!isRefreshing}
+      >
+        {distance > 0 && <Loader size="sm" aria-label={isRefreshing ? 'Refreshing' : undefined} />}
+      </Center>
+      {children}
+    </div>
+  );
+}
