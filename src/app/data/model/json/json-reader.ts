@@ -9,11 +9,21 @@ import { JsonParseError } from './json-parse-error';
  * written with it:
  *
  * ```ts
- * static fromJson(json: JsonMap): StaffModel {
+ * static fromJson(json: JsonMap): BranchModel {
  *   const j = new JsonReader(json);
- *   return new StaffModel({ id: j.wholeNumber('id'), name: j.text('name'), ... });
+ *   return new BranchModel({
+ *     id: j.wholeNumber('id'),
+ *     name: j.text('name'),
+ *     state: j.record('state', StateModel), // nested records: pass the class
+ *     isActiveBranch: j.isTrue('active_branch'),
+ *     status: j.isOne('status'),
+ *   });
  * }
  * ```
+ *
+ * Enumerations read their text and map it themselves (`UserRole.fromString(j.text('role'))`);
+ * a reading of your own goes through `j.read(key, (value) => ...)`, throwing a
+ * `JsonParseError` for a bad value so that the key is added to its path.
  *
  * Absent and null keys read the same (empty, `undefined`); a value of the wrong kind
  * throws a {@link JsonParseError} naming the path of the value, and nested readers
