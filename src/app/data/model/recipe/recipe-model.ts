@@ -1,0 +1,80 @@
+import type { JsonMap } from '@/app/data/model/json/json-map';
+import { JsonReader } from '@/app/data/model/json/json-reader';
+import { JsonWriter } from '@/app/data/model/json/json-writer';
+import { PItem } from '@/app/data/model/item/p-item';
+import { RecipeIngredientModel } from './recipe-ingredient-model';
+
+export type RecipeModelProps = {
+  id?: number;
+  costPrice?: number;
+  product?: PItem;
+  recipeIngredients?: readonly RecipeIngredientModel[];
+};
+
+export type RecipeModelCopyArgs = Pick<RecipeModelProps, 'product' | 'recipeIngredients'>;
+
+function sameProduct(a: PItem | undefined, b: PItem | undefined): boolean {
+  return a === undefined ? b === undefined : a.equals(b);
+}
+
+/** The recipe of one menu item: its ingredients, in which units and quantities. */
+export class RecipeModel {
+  readonly id: number | undefined;
+  /** The cost of the recipe, as the server computes it. */
+  readonly costPrice: number;
+  /** The menu item. */
+  readonly product: PItem | undefined;
+  readonly recipeIngredients: readonly RecipeIngredientModel[];
+
+  constructor(props: RecipeModelProps = {}) {
+    this.id = props.id;
+    this.costPrice = props.costPrice ?? 0;
+    this.product = props.product;
+    this.recipeIngredients = props.recipeIngredients ?? [];
+  }
+
+  static fromJson(json: JsonMap): RecipeModel {
+    const j = new JsonReader(json);
+    return new RecipeModel({
+      id: j.wholeNumber('id'),
+      costPrice: j.amount('cost_price'),
+      product: j.record('product', PItem),
+      recipeIngredients: j.recordList('recipe_ingredients', RecipeIngredientModel),
+    });
+  }
+
+  /**
+   * The recipe form's map. The form body sends each line's keys as
+   * ingredients[i][ingredient_id] and so on; no lines send no field at all.
+   */
+  toJson(): JsonMap {
+    return {
+      ...JsonWriter.setOnly({ product_id: this.product?.id }),
+      ingredients: this.recipeIngredients.map((line) => line.toJson()),
+    };
+  }
+
+  /** The menu item keeps the current one when absent; the lines take the value as passed. */
+  copyWith(args: RecipeModelCopyArgs = {}): RecipeModel {
+    return new RecipeModel({
+      id: this.id,
+      costPrice: this.costPrice,
+      product: args.product ?? this.product,
+      recipeIngredients: args.recipeIngredients,
+    });
+  }
+
+  /** Value equality over id, cost, menu item (by id) and lines. */
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      other instanceof RecipeModel &&
+      other.constructor === this.constructor &&
+      other.id === this.id &&
+      other.costPrice === this.costPrice &&
+      sameProduct(other.product, this.product) &&
+      other.recipeIngredients.length === this.recipeIngredients.length &&
+      other.recipeIngredients.every((line, index) => line.equals(this.recipeIngredients[index]))
+    );
+  }
+}
