@@ -6,7 +6,7 @@ export class SplashPage {
 
   constructor(private readonly page: Page) {
     this.root = page.getByRole('main', { name: 'Splash' });
-    this.logo = this.root.getByRole('img', { name: 'Qelvo' });
+    this.logo = this.root.getByRole('img', { name: 'Velmora' });
   }
 
   async open(): Promise<void> {

@@ -92,7 +92,7 @@ export function seedDatabase(db: Database): void {
 
   const business = db.insert('businesses', {
     business_category_id: category.id,
-    companyName: 'Qelvo Demo Bistro',
+    companyName: 'Velmora Demo Bistro',
     address: '12 Harbour Street',
     phoneNumber: '+1 555 0100',
     pictureUrl: null,

@@ -54,7 +54,7 @@ describe('sessions', () => {
     expect(res.status).toBe(200);
     const user = res.body.data as Record<string, unknown>;
     expect(user).toMatchObject({ email: 'owner@demo.test', role: 'shop-owner' });
-    expect(user.business).toMatchObject({ companyName: 'Qelvo Demo Bistro' });
+    expect(user.business).toMatchObject({ companyName: 'Velmora Demo Bistro' });
     expect(user.active_branch).toMatchObject({ is_main: 1 });
     expect(user).not.toHaveProperty('visibility');
   });

@@ -1,4 +1,4 @@
-import { MantineProvider } from '@mantine/core';
+import { DirectionProvider, MantineProvider, useDirection } from '@mantine/core';
 import { RouterProvider } from '@tanstack/react-router';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { PlumetoHost } from 'ondrel_plumeto';
@@ -22,6 +22,15 @@ function newAppKey(): string {
     `T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}` +
     `.${pad(now.getMilliseconds(), 3)}#${keySequence}`
   );
+}
+
+/** Mirrors the document's text direction, which the locale sets, into the components. */
+function DocumentDirection({ locale }: { locale: string }) {
+  const { setDirection } = useDirection();
+  useEffect(() => {
+    setDirection(document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr');
+  }, [locale, setDirection]);
+  return null;
 }
 
 export type QelvoAppProps = {
@@ -52,12 +61,15 @@ export function QelvoApp({ router: givenRouter }: QelvoAppProps) {
 
   return (
     <MantineProvider theme={DAppTheme.kLightTheme} forceColorScheme="light">
-      <div data-theme-mode={themeMode} lang={locale} style={{ display: 'contents' }}>
-        <DSizeScope>
-          <RouterProvider key={appKey} router={router} />
-        </DSizeScope>
-      </div>
-      <PlumetoHost />
+      <DirectionProvider>
+        <DocumentDirection locale={locale} />
+        <div data-theme-mode={themeMode} style={{ display: 'contents' }}>
+          <DSizeScope>
+            <RouterProvider key={appKey} router={router} />
+          </DSizeScope>
+        </div>
+        <PlumetoHost />
+      </DirectionProvider>
     </MantineProvider>
   );
 }

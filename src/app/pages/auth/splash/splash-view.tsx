@@ -1,8 +1,10 @@
 import { DAppColors } from '@/app/core/theme/colors';
 import { DAppImages } from '@/app/core/static/app-images';
+import { useTranslations } from '@/i18n/translation-provider';
 
 /** The first page: the app's picture on the brand colour. */
 export function SplashView() {
+  const t = useTranslations();
   return (
     <main
       aria-label="Splash"
@@ -27,7 +29,7 @@ export function SplashView() {
       >
         <img
           src={DAppImages.asset(DAppImages.appSplashIcon)}
-          alt="Qelvo"
+          alt={t.common.appName}
           style={{ width: '100%', height: '100%', objectFit: 'cover' }}
         />
       </div>
