@@ -50,8 +50,14 @@ export class SharedPrefs {
     }
   }
 
-  private write(key: string, value: unknown): void {
-    this.storage.setItem(prefix + key, JSON.stringify(value));
+  /** False when the browser refuses the write (storage full or disabled). */
+  private write(key: string, value: unknown): boolean {
+    try {
+      this.storage.setItem(prefix + key, JSON.stringify(value));
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   containsKey(key: PrefKey): boolean {
@@ -69,17 +75,19 @@ export class SharedPrefs {
   }
 
   setString(key: PrefKey, value: string): Promise<boolean> {
-    this.write(key, value);
-    return Promise.resolve(true);
+    return Promise.resolve(this.write(key, value));
   }
 
   setBool(key: PrefKey, value: boolean): Promise<boolean> {
-    this.write(key, value);
-    return Promise.resolve(true);
+    return Promise.resolve(this.write(key, value));
   }
 
   remove(key: PrefKey): Promise<boolean> {
-    this.storage.removeItem(prefix + key);
-    return Promise.resolve(true);
+    try {
+      this.storage.removeItem(prefix + key);
+      return Promise.resolve(true);
+    } catch {
+      return Promise.resolve(false);
+    }
   }
 }
