@@ -6,6 +6,7 @@ import { JsonWriter } from '@/app/data/model/json/json-writer';
 import { DeliveryAddress } from '@/app/data/model/party/delivery-address';
 import { PartyModel } from '@/app/data/model/party/party-model';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
+import type { Quotation } from '@/app/data/model/quotation/quotation';
 import { PTable } from '@/app/data/model/table/p-table';
 import { TaxModel } from '@/app/data/model/tax/tax-model';
 import { UserModel } from '@/app/data/model/user/user-model';
@@ -223,6 +224,35 @@ export class SaleModel {
       deliveryAddress: j.record('delivery_address', DeliveryAddress),
       table: j.record('table', PTable),
       tableId: j.wholeNumber('table_id'),
+    });
+  }
+
+  /**
+   * A new sale from a quotation: it has no id of its own, so saving it creates a sale. The
+   * conversion screen then sets the waiter, the table, the customer and the meta.
+   */
+  static fromQuotation(quotation: Quotation): SaleModel {
+    return new SaleModel({
+      quotationId: quotation.id,
+      partyId: quotation.partyId,
+      taxId: quotation.taxId,
+      couponId: quotation.couponId,
+      addressId: quotation.addressId,
+      paymentTypeId: quotation.paymentTypeId,
+      salesType: quotation.salesType,
+      discountAmount: quotation.discountAmount,
+      discountPercentage: quotation.discountPercentage,
+      cashbackAmount: quotation.cashbackAmount,
+      discountType: quotation.discountType,
+      couponAmount: quotation.couponAmount,
+      couponPercentage: quotation.couponPercentage,
+      taxAmount: quotation.taxAmount,
+      dueAmount: quotation.dueAmount,
+      paidAmount: quotation.paidAmount,
+      totalAmount: quotation.totalAmount,
+      details: quotation.details,
+      saleDate: quotation.quotationDate,
+      isKOT: false,
     });
   }
 
