@@ -39,6 +39,14 @@ export class HTTPDioClient {
     return HTTPDioClient.instance;
   }
 
+  /**
+   * A separate client on another back end, for tests that talk to their own
+   * local back end. The app itself only ever uses `shared`.
+   */
+  static forOrigin(origin: string): HTTPDioClient {
+    return new HTTPDioClient(`${origin.replace(/\/+$/, '')}/api/v1`);
+  }
+
   /** Creates the client from the stored session token, without writing it back. */
   static initClient(store: SharedPrefs): Promise<HTTPDioClient> {
     try {
