@@ -17,6 +17,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}', 'packages/*/src/**/*.test.{ts,tsx}'],
           setupFiles: ['./src/testing/setup.ts'],
+          globalSetup: ['./vitest.global-setup.ts'],
           css: false,
           benchmark: { include: ['src/**/*.bench.ts', 'packages/*/src/**/*.bench.ts'] },
         },

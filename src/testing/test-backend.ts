@@ -1,0 +1,65 @@
+import { afterAll, inject } from 'vitest';
+import { HTTPDioClient } from '@/app/services/http-client/http-client';
+
+export const demoPassword = 'demo1234';
+
+export const demoLogins = {
+  owner: 'owner@demo.test',
+  chef: 'chef@demo.test',
+  waiter: 'waiter@demo.test',
+} as const;
+
+export type TestBackend = {
+  /** The back end's origin, without "/api/v1". */
+  origin: string;
+  /** A client of its own on this back end, signed out. */
+  client(): HTTPDioClient;
+  /** Signs in over the API and returns the bearer token. */
+  signIn(email?: string): Promise<string>;
+  /** A client already signed in as the given login (the owner by default). */
+  signedInClient(email?: string): Promise<HTTPDioClient>;
+  /** Back to the seeded demo restaurant. */
+  reset(): Promise<void>;
+};
+
+/**
+ * Starts a local back end for this test file (seeded with the demo restaurant)
+ * and stops it when the file is done. Call it once at the top of a test file:
+ * `const backend = await startTestBackend();`
+ */
+export async function startTestBackend(): Promise<TestBackend> {
+  const factory = inject('backendFactory');
+  const started = await fetch(`${factory}/instances`, { method: 'POST' });
+  const { origin } = (await started.json()) as { origin: string };
+  afterAll(async () => {
+    await fetch(`${factory}/instances?origin=${encodeURIComponent(origin)}`, {
+      method: 'DELETE',
+    });
+  });
+
+  const signIn = async (email: string = demoLogins.owner) => {
+    const res = await fetch(`${origin}/api/v1/sign-in`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ email, password: demoPassword, fcm_token: null }),
+    });
+    if (!res.ok) throw new Error(`Demo sign-in failed with ${res.status}`);
+    const body = (await res.json()) as { data: { token: string } };
+    return body.data.token;
+  };
+
+  return {
+    origin,
+    client: () => HTTPDioClient.forOrigin(origin),
+    signIn,
+    async signedInClient(email) {
+      const client = HTTPDioClient.forOrigin(origin);
+      await client.setToken(await signIn(email));
+      return client;
+    },
+    async reset() {
+      const res = await fetch(`${origin}/__test/reset`, { method: 'POST' });
+      if (!res.ok) throw new Error(`Reset failed with ${res.status}`);
+    },
+  };
+}
