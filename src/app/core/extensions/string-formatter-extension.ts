@@ -35,6 +35,8 @@ const patterns = [
   "EEE, dd MMM yyyy HH:mm:ss 'GMT'",
   'EEE, dd MMM yyyy HH:mm:ss Z',
 ].map((pattern) => DatePattern.of(pattern));
+// One test that finds the first pattern that could read a text at all (group i + 1 is pattern i).
+const anyPatternShape = new RegExp(patterns.map((p) => `(${p.shapeSource})`).join('|'), 'i');
 
 function readNumber(text: string): number | null {
   return plainNumberPattern.test(text) ? Number(text) : null;
@@ -90,9 +92,17 @@ export const StringFormatterExtension = {
     if (slash !== null) return slash;
 
     const spaced = t.replace(wideSpaces, ' ');
-    for (const pattern of patterns) {
-      const read = pattern.parse(spaced, false) ?? pattern.parse(spaced, true);
-      if (read !== null) return read;
+    const shape = anyPatternShape.exec(spaced);
+    if (shape !== null) {
+      const lower = spaced.toLowerCase();
+      for (
+        let i = shape.findIndex((g, at) => at > 0 && g !== undefined) - 1;
+        i < patterns.length;
+        i += 1
+      ) {
+        const read = patterns[i]?.read(spaced, lower) ?? null;
+        if (read !== null) return read;
+      }
     }
 
     return readEpoch(t);

@@ -108,6 +108,42 @@ function tokenize(pattern: string): Token[] {
   return tokens;
 }
 
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
+function namesOf(names: readonly string[]): string {
+  return `(?:${names.filter((n) => n.length > 0).join('|')})`;
+}
+
+// A year or a fraction takes every digit; any other number at most two (or its letter count).
+function maxWidth(token: Extract<Token, { kind: 'field' }>): number {
+  return token.letter === 'y' || token.letter === 'S' ? Infinity : Math.max(token.count, 2);
+}
+
+function shapeOf(token: Token): string {
+  if (token.kind === 'literal') {
+    return [...token.text].map((ch) => (/\s/.test(ch) ? '\\s+' : escapeRegExp(ch))).join('');
+  }
+  switch (token.letter) {
+    case 'M':
+      if (token.count >= 4) return namesOf(monthsLong);
+      if (token.count === 3) return namesOf(monthsShort);
+      break;
+    case 'E':
+      return namesOf(token.count >= 4 ? weekdaysLong : weekdaysShort);
+    case 'a':
+      return namesOf(markers);
+    case 'Z':
+      return '(?:z|[+-]\\d\\d:?\\d\\d)';
+    default:
+      break;
+  }
+  if (token.abutting) return `\\d{${token.count}}`;
+  const widest = maxWidth(token);
+  return widest === Infinity ? '\\d+' : `\\d{1,${widest}}`;
+}
+
 function pad(value: number, width: number): string {
   const digits = String(Math.abs(value)).padStart(width, '0');
   return value < 0 ? `-${digits}` : digits;
@@ -162,6 +198,20 @@ type Fields = {
   offsetMinutes: number | null;
 };
 
+// Parsing is synchronous and never re-entered, so one set of fields serves every attempt.
+const scratch: Fields = {
+  year: 1970,
+  month: 1,
+  day: 1,
+  hour: 0,
+  hour12: null,
+  pm: null,
+  minute: 0,
+  second: 0,
+  millisecond: 0,
+  offsetMinutes: null,
+};
+
 function isDigit(code: number): boolean {
   return code >= 48 && code <= 57;
 }
@@ -200,10 +250,18 @@ export class DatePattern {
 
   private readonly tokens: Token[];
   private readonly hasGmtLiteral: boolean;
+  /**
+   * A regular expression (case-insensitive source, anchored) that every text either reading
+   * accepts matches; most texts fail it, which is far cheaper than a full attempt.
+   */
+  readonly shapeSource: string;
+  private readonly shape: RegExp;
 
   private constructor(readonly pattern: string) {
     this.tokens = tokenize(pattern);
     this.hasGmtLiteral = this.tokens.some((t) => t.kind === 'literal' && t.text.includes('GMT'));
+    this.shapeSource = `^${this.tokens.map(shapeOf).join('')}$`;
+    this.shape = new RegExp(this.shapeSource, 'i');
   }
 
   static of(pattern: string): DatePattern {
@@ -231,19 +289,28 @@ export class DatePattern {
    * 1 January 1970, 00:00:00 local time. A text with a zone (or "GMT") gives a UTC value.
    */
   parse(text: string, lenient: boolean): DateTimeValue | null {
-    const input = lenient ? text.toLowerCase() : text;
-    const fields: Fields = {
-      year: 1970,
-      month: 1,
-      day: 1,
-      hour: 0,
-      hour12: null,
-      pm: null,
-      minute: 0,
-      second: 0,
-      millisecond: 0,
-      offsetMinutes: null,
-    };
+    if (!this.shape.test(text)) return null;
+    return this.attempt(lenient ? text.toLowerCase() : text, lenient);
+  }
+
+  /** The strict reading of `text`, else the lenient one of `lower` (`text` in lower case). */
+  read(text: string, lower: string): DateTimeValue | null {
+    if (!this.shape.test(text)) return null;
+    return this.attempt(text, false) ?? this.attempt(lower, true);
+  }
+
+  private attempt(input: string, lenient: boolean): DateTimeValue | null {
+    const fields = scratch;
+    fields.year = 1970;
+    fields.month = 1;
+    fields.day = 1;
+    fields.hour = 0;
+    fields.hour12 = null;
+    fields.pm = null;
+    fields.minute = 0;
+    fields.second = 0;
+    fields.millisecond = 0;
+    fields.offsetMinutes = null;
     let at = 0;
     for (const token of this.tokens) {
       if (token.kind === 'literal') {
@@ -330,7 +397,8 @@ export class DatePattern {
       end = at + count;
       for (let i = at; i < end; i += 1) if (!isDigit(input.charCodeAt(i))) return -1;
     } else {
-      while (isDigit(input.charCodeAt(end))) end += 1;
+      const widest = maxWidth(token);
+      while (end - at < widest && isDigit(input.charCodeAt(end))) end += 1;
       const width = end - at;
       if (width === 0) return -1;
       if (!lenient && count > 1 && width !== count) return -1;

@@ -5,6 +5,7 @@ const isoPattern =
 
 // The range of a JavaScript date: 100,000,000 days either side of the epoch.
 const maxEpochMs = 8.64e15;
+const dayMs = 86400000;
 
 function pad(value: number, width: number): string {
   const digits = String(Math.abs(value)).padStart(width, '0');
@@ -52,6 +53,24 @@ function utcEpoch(
   return date.getTime();
 }
 
+// The local wall-clock time of an instant, as milliseconds on a UTC scale. The zone offset comes
+// in whole minutes, which is exact except for old local mean times (New York before 1883 was
+// 4:56:02 behind, Monrovia 0:44:30 until 1972); the seconds tell those apart, and they take
+// the slow road.
+const wholeMinuteZonesSince = Date.UTC(1973, 0, 1);
+function localWallMs(epochMs: number): number {
+  const date = new Date(epochMs);
+  const wall = epochMs - date.getTimezoneOffset() * 60000;
+  if (epochMs >= wholeMinuteZonesSince) return wall;
+  if (Number.isInteger(wall) && ((Math.floor(wall / 1000) % 60) + 60) % 60 === date.getSeconds()) {
+    return wall;
+  }
+  const fields = new Date(0);
+  fields.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  fields.setUTCHours(date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
+  return fields.getTime();
+}
+
 /**
  * A date and time that remembers whether it is UTC or local. Fields read as the value holds
  * them: a UTC value shows its UTC fields, a local value those of the device's zone. Values
@@ -68,31 +87,43 @@ export class DateTimeValue {
   readonly millisecond: number;
   readonly isUtc: boolean;
   readonly millisecondsSinceEpoch: number;
+  private readonly wallDays: number;
 
   private constructor(epochMs: number, isUtc: boolean) {
     if (!Number.isFinite(epochMs) || Math.abs(epochMs) > maxEpochMs) {
       throw new RangeError('The date lies outside the supported range');
     }
-    const date = new Date(epochMs);
     this.millisecondsSinceEpoch = epochMs;
     this.isUtc = isUtc;
-    if (isUtc) {
-      this.year = date.getUTCFullYear();
-      this.month = date.getUTCMonth() + 1;
-      this.day = date.getUTCDate();
-      this.hour = date.getUTCHours();
-      this.minute = date.getUTCMinutes();
-      this.second = date.getUTCSeconds();
-      this.millisecond = date.getUTCMilliseconds();
-    } else {
-      this.year = date.getFullYear();
-      this.month = date.getMonth() + 1;
-      this.day = date.getDate();
-      this.hour = date.getHours();
-      this.minute = date.getMinutes();
-      this.second = date.getSeconds();
-      this.millisecond = date.getMilliseconds();
-    }
+    // Fields come from arithmetic on the wall-clock milliseconds: one zone look-up instead of
+    // seven date getters, which matters on long lists.
+    const wall = isUtc ? epochMs : localWallMs(epochMs);
+    const days = Math.floor(wall / dayMs);
+    this.wallDays = days;
+    let rest = wall - days * dayMs;
+    this.hour = Math.floor(rest / 3600000);
+    rest -= this.hour * 3600000;
+    this.minute = Math.floor(rest / 60000);
+    rest -= this.minute * 60000;
+    this.second = Math.floor(rest / 1000);
+    this.millisecond = rest - this.second * 1000;
+    // Civil date from a day count (proleptic Gregorian, 400-year eras counted from 0000-03-01).
+    const z = days + 719468;
+    const era = Math.floor(z / 146097);
+    const dayOfEra = z - era * 146097;
+    const yearOfEra = Math.floor(
+      (dayOfEra -
+        Math.floor(dayOfEra / 1460) +
+        Math.floor(dayOfEra / 36524) -
+        Math.floor(dayOfEra / 146096)) /
+        365,
+    );
+    const dayOfYear =
+      dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+    const shiftedMonth = Math.floor((5 * dayOfYear + 2) / 153);
+    this.day = dayOfYear - Math.floor((153 * shiftedMonth + 2) / 5) + 1;
+    this.month = shiftedMonth < 10 ? shiftedMonth + 3 : shiftedMonth - 9;
+    this.year = yearOfEra + era * 400 + (this.month <= 2 ? 1 : 0);
   }
 
   static now(): DateTimeValue {
@@ -167,9 +198,8 @@ export class DateTimeValue {
 
   /** 1 (Monday) to 7 (Sunday). */
   get weekday(): number {
-    const date = new Date(this.millisecondsSinceEpoch);
-    const day = this.isUtc ? date.getUTCDay() : date.getDay();
-    return day === 0 ? 7 : day;
+    // Day 0, 1 January 1970, was a Thursday.
+    return ((((this.wallDays + 3) % 7) + 7) % 7) + 1;
   }
 
   /** The offset of the value's zone from UTC, in minutes (0 for a UTC value). */
