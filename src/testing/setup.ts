@@ -2,8 +2,11 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
+// Canvas tests run under Node, where there is no window and nothing to shim or clean.
+const hasWindow = typeof window !== 'undefined';
+
 // jsdom lacks these; the component library reads them.
-if (!window.matchMedia) {
+if (hasWindow && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
       matches: false,
@@ -24,10 +27,13 @@ class NoopResizeObserver {
 }
 globalThis.ResizeObserver ??= NoopResizeObserver as unknown as typeof ResizeObserver;
 
-window.scrollTo = () => undefined;
-if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => undefined;
+if (hasWindow) {
+  window.scrollTo = () => undefined;
+  if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => undefined;
+}
 
 afterEach(() => {
+  if (!hasWindow) return;
   cleanup();
   window.localStorage.clear();
 });
