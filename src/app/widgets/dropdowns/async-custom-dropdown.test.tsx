@@ -35,7 +35,7 @@ describe('AsyncCustomDropdown', () => {
     renderAsync(AsyncValue.loading());
     const field = screen.getByRole('combobox', { name: 'Reason' });
     expect(field).toHaveTextContent('Select one');
-    expect(field).toBeDisabled();
+    expect(field).toHaveAttribute('aria-disabled', 'true');
     expect(field.closest('[aria-busy="true"]')).not.toBeNull();
     await expect(user.click(field)).rejects.toThrow(/pointer-events: none/);
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
@@ -45,7 +45,7 @@ describe('AsyncCustomDropdown', () => {
     const user = userEvent.setup();
     const { onRefresh } = renderAsync(AsyncValue.error(new Error('Failed to get reasons')));
     const field = screen.getByRole('combobox', { name: 'Reason' });
-    expect(field).toBeDisabled();
+    expect(field).toHaveAttribute('aria-disabled', 'true');
     expect(field).toHaveAccessibleDescription('Error: Failed to get reasons');
     await user.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(onRefresh).toHaveBeenCalledOnce();

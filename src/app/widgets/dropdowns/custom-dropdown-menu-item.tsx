@@ -57,6 +57,8 @@ export class CustomDropdownMenuItem<T> {
     readonly padding: EdgeInsets,
     /** What choosing the row from the keyboard does for the rows that are not choices. */
     readonly onActivate: (() => void) | undefined,
+    /** The label as plain text, for names read out by screen readers. */
+    readonly labelText: string | undefined,
   ) {}
 
   /** An ordinary entry; `children` are extra spans after the label, such as a status badge. */
@@ -87,6 +89,7 @@ export class CustomDropdownMenuItem<T> {
       enabled,
       { ...defaultPadding, ...padding },
       undefined,
+      label,
     );
   }
 
@@ -101,7 +104,16 @@ export class CustomDropdownMenuItem<T> {
     onTap: () => void;
   }): CustomDropdownMenuItem<T> {
     const row = <NavigatorRow label={label} linkText={linkText} onTap={onTap} />;
-    return new CustomDropdownMenuItem<T>('navigator', null, row, row, false, defaultPadding, onTap);
+    return new CustomDropdownMenuItem<T>(
+      'navigator',
+      null,
+      row,
+      row,
+      false,
+      defaultPadding,
+      onTap,
+      label,
+    );
   }
 
   /** A row the caller draws, with no padding; choosing it runs `onActivate` and keeps the menu open. */
@@ -122,6 +134,7 @@ export class CustomDropdownMenuItem<T> {
       false,
       noPadding,
       onActivate,
+      undefined,
     );
   }
 }

@@ -114,7 +114,7 @@ describe('CustomDropdown', () => {
 
   it('is drawn disabled without a change callback', () => {
     const { field } = renderDropdown({ onChanged: undefined, value: 1 });
-    expect(field).toBeDisabled();
+    expect(field).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('offers the clear cross only while a value is chosen; it clears without opening', async () => {

@@ -9,7 +9,7 @@ import {
   useCombobox,
 } from '@mantine/core';
 import { IconChevronDown, IconChevronUp, IconX } from '@tabler/icons-react';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import {
   accessibleNameOf,
@@ -42,6 +42,8 @@ const itemRowHeight = 48;
 const navigatorRowHeight = 38;
 const fieldMinHeight = 48;
 const iconBoxWidth = 44;
+// The toolkit's red, as the clear cross and the remove buttons use it.
+const materialRed = '#F44336';
 const rowDivider = `1px solid ${withAlpha(DAppColors.outline, 0.15)}`;
 
 function paddingOf(insets: EdgeInsets): CSSProperties {
@@ -153,7 +155,7 @@ export function CustomDropdown<T>({
           onChanged?.(null);
         }}
       >
-        <IconX size={14} color={withAlpha('#FF0000', 0.75)} aria-hidden />
+        <IconX size={14} color={withAlpha(materialRed, 0.75)} aria-hidden />
       </ActionIcon>
     ) : (
       <Box w={iconBoxWidth} style={{ display: 'flex', justifyContent: 'center' }}>
@@ -213,6 +215,12 @@ export function CustomDropdown<T>({
       ? { paddingInlineStart: 10, paddingInlineEnd: 8 + sectionWidth, paddingBlock: 0 }
       : { padding: plain.contentPadding, paddingInlineEnd: sectionWidth || undefined };
 
+  // A div rather than a button: the closed view may hold buttons of its own (the chips'
+  // remove crosses), and the field must not change its element when that view comes and goes.
+  const fieldId = useId();
+  const labelId = `${fieldId}-label`;
+  const hasLabel = plain.labelText !== undefined;
+
   return (
     <DropdownMenuContext.Provider value={{ closeMenu }}>
       <Combobox
@@ -224,13 +232,17 @@ export function CustomDropdown<T>({
       >
         <Combobox.Target targetType="button" withExpandedAttribute>
           <InputBase
-            component="button"
-            type="button"
+            component="div"
+            id={fieldId}
+            tabIndex={isEnabled ? 0 : -1}
+            aria-disabled={!isEnabled || undefined}
+            aria-labelledby={hasLabel ? labelId : undefined}
+            labelProps={{ id: labelId }}
             pointer
             w="100%"
             disabled={!isEnabled}
             label={plain.labelText}
-            aria-label={plain.labelText === undefined ? accessibleNameOf(plain) : undefined}
+            aria-label={hasLabel ? undefined : accessibleNameOf(plain)}
             error={plain.errorText ?? errorText}
             leftSection={plain.prefixIcon}
             rightSection={hasSuffix ? rightSection : undefined}
