@@ -9,6 +9,8 @@ const jobs = [
   ['assets-src/app-splash-icon.svg', 'public/assets/app/app_splash_icon.png', 304],
   ['assets-src/splash-drop-success.svg', 'public/assets/shapes/splash_drop_success.png', 248],
   ['assets-src/splash-drop-failed.svg', 'public/assets/shapes/splash_drop_failed.png', 248],
+  ['assets-src/image-placeholder.svg', 'public/assets/shapes/image_placeholder.png', 240],
+  ['assets-src/user-placeholder.svg', 'public/assets/shapes/user_placeholder.png', 240],
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium() });
