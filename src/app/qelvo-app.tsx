@@ -65,7 +65,7 @@ export function QelvoApp({ router: givenRouter }: QelvoAppProps) {
         <DocumentDirection locale={locale} />
         <div data-theme-mode={themeMode} style={{ display: 'contents' }}>
           <DSizeScope>
-            <RouterProvider key={appKey} router={router} />
+            <RouterProvider key={appKey} router={router} context={{ sharedPrefs: prefs }} />
           </DSizeScope>
         </div>
         <PlumetoHost />

@@ -1,0 +1,17 @@
+import type { BranchModel } from '@/app/data/model/branch/branch-model';
+import type { UserModel } from '@/app/data/model/user/user-model';
+import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+
+/**
+ * What the guards read, handed to the router by the root. The user and the
+ * branch list come through functions so their providers can plug in.
+ */
+export type AppRouterContext = {
+  sharedPrefs?: SharedPrefs;
+  /** The signed-in user, or null; a failure counts as no user. */
+  resolveUser?: () => Promise<UserModel | null>;
+  /** The business's branches; rejects when they cannot be loaded. */
+  loadBranchList?: () => Promise<readonly BranchModel[]>;
+  /** Starts the app-wide overlay service once a navigator is on screen. */
+  startOverlayService?: () => void;
+};

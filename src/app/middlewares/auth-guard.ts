@@ -1,0 +1,57 @@
+import { redirect, type ParsedLocation } from '@tanstack/react-router';
+import { UserRole } from '@/app/data/model/user/user-role';
+import {
+  LanguageRoute,
+  OnboardRoute,
+  SetupProfileRoute,
+  SignInRoute,
+} from '@/app/routes/catalogue/account-routes';
+import type { AnyAppRoute } from '@/app/routes/catalogue/app-route';
+import type { StackNavigator } from '@/app/routes/navigator/stack-navigator';
+import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
+import type { AppRouterContext } from './app-router-context';
+import { resolveCurrentUser } from './resolve-current-user';
+
+export const homeShellPaths = {
+  standard: '/user-panel/bottom-nav',
+  kitchen: '/user-panel/chef-bottom-nav',
+} as const;
+
+export type AuthGuardDecision =
+  { kind: 'redirect'; route: AnyAppRoute } | { kind: 'replaceAll'; path: string };
+
+/** Where an arrival at the home path goes; the first step that applies decides. */
+export async function decideHome(
+  prefs: SharedPrefs,
+  context: AppRouterContext,
+): Promise<AuthGuardDecision> {
+  if (prefs.getString(PrefKeys.savedLocale) === null) {
+    return { kind: 'redirect', route: new LanguageRoute({ getBack: false }) };
+  }
+  if (prefs.getBool(PrefKeys.firstTour) !== false) {
+    return { kind: 'redirect', route: new OnboardRoute() };
+  }
+  const user = await resolveCurrentUser(context);
+  if (!user) return { kind: 'redirect', route: new SignInRoute() };
+  if (!user.business) return { kind: 'redirect', route: new SetupProfileRoute() };
+  const isKitchen = user.role === UserRole.chef || user.role === UserRole.kitchen;
+  return { kind: 'replaceAll', path: isKitchen ? homeShellPaths.kitchen : homeShellPaths.standard };
+}
+
+/** The guard of "/mute-home": it never shows that page, it always sends the arrival on. */
+export class AuthGuard {
+  constructor(private readonly navigator: () => StackNavigator) {}
+
+  async onNavigation(location: ParsedLocation, context: AppRouterContext): Promise<void> {
+    const prefs = context.sharedPrefs;
+    if (!prefs) throw new Error('The router was given no preference store');
+    const decision = await decideHome(prefs, context);
+    const navigator = this.navigator();
+    const target =
+      decision.kind === 'redirect'
+        ? navigator.redirectTo(decision.route, location)
+        : navigator.redirectToPath(decision.path);
+    redirect({ ...target, throw: true });
+  }
+}

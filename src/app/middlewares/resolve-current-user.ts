@@ -1,0 +1,12 @@
+import type { UserModel } from '@/app/data/model/user/user-model';
+import { currentUserStore } from '@/app/services/session/current-user-store';
+import type { AppRouterContext } from './app-router-context';
+
+/** The signed-in user as the guards see it: a failed load is no user. */
+export async function resolveCurrentUser(context: AppRouterContext): Promise<UserModel | null> {
+  try {
+    return context.resolveUser ? await context.resolveUser() : currentUserStore.value;
+  } catch {
+    return null;
+  }
+}

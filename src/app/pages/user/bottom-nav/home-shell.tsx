@@ -1,0 +1,146 @@
+import { Box, Text, UnstyledButton } from '@mantine/core';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { DAppColors } from '@/app/core/theme/colors';
+import { useStackEntry, useStackNavigator } from '@/app/routes/navigator/navigator-context';
+import { BackButtonInvoker } from '@/app/widgets/dialogs/back-button-invoker';
+import { Scaffold } from '@/app/widgets/frames/scaffold';
+import { ScaffoldKey } from '@/app/widgets/frames/scaffold-key';
+import { TabsRouterContext, type TabsRouter } from '@/app/widgets/navigation/tabs-router-context';
+import { useTranslations } from '@/i18n/translation-provider';
+import { NavigationDrawerBuilder } from './navigation-drawer-builder';
+import type { ShellTab } from './shell-tab';
+
+export type HomeShellProps = {
+  /** The route name of the shell. */
+  shellName: string;
+  tabs: readonly ShellTab[];
+};
+
+function addTo(set: ReadonlySet<number>, value: number): ReadonlySet<number> {
+  return set.has(value) ? set : new Set([...set, value]);
+}
+
+/**
+ * A home shell: tabs kept alive once visited, a bottom bar, the side drawer
+ * and the back guard. Every tab page gets the shell's one frame key.
+ */
+export function HomeShell({ shellName, tabs }: HomeShellProps) {
+  const t = useTranslations();
+  const navigator = useStackNavigator();
+  const { entry, isTop } = useStackEntry();
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const [activeIndex, setActiveIndex] = useState(() =>
+    Math.max(
+      0,
+      tabs.findIndex((tab) => tab.route.routeName === entry.leafRouteName),
+    ),
+  );
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([activeIndex]));
+  const [admitted, setAdmitted] = useState<ReadonlySet<number>>(() => new Set());
+  const checking = useRef<number | null>(null);
+  const tabRoutes = useMemo(
+    () => tabs.map((tab) => new tab.route({ scaffoldKey })),
+    [tabs, scaffoldKey],
+  );
+
+  const tabsRouter = useMemo<TabsRouter>(
+    () => ({
+      activeIndex,
+      setActiveIndex: (index) => {
+        const tab = tabs[index];
+        if (!tab) return;
+        setActiveIndex(index);
+        setVisited((set) => addTo(set, index));
+        void navigator.showTab(entry.key, navigator.tabPathOf(shellName, tab.route.routeName));
+      },
+    }),
+    [activeIndex, tabs, navigator, entry.key, shellName],
+  );
+
+  // A tab's guards run before it is first shown, and again each time the shell
+  // comes back on top while the tab is still refused (a branch was being picked).
+  useEffect(() => {
+    const tab = tabs[activeIndex];
+    if (!isTop || !tab || admitted.has(activeIndex) || checking.current === activeIndex) return;
+    checking.current = activeIndex;
+    void navigator.admitTab(shellName, tab.route.routeName).then((isAdmitted) => {
+      checking.current = null;
+      if (isAdmitted) setAdmitted((set) => addTo(set, activeIndex));
+    });
+  }, [isTop, activeIndex, admitted, tabs, navigator, shellName]);
+
+  const bottomBar = (
+    <Box
+      role="tablist"
+      aria-label={shellName === 'ChefBottomNavRoute' ? t.common.kitchen({ n: 2 }) : t.common.home}
+      style={{
+        display: 'flex',
+        backgroundColor: DAppColors.primaryContainer,
+        borderTop: `1px solid ${DAppColors.surface}`,
+        position: 'sticky',
+        bottom: 0,
+        zIndex: 10,
+      }}
+    >
+      {tabs.map((tab, index) => {
+        const isActive = index === activeIndex;
+        const color = isActive ? DAppColors.primary : DAppColors.secondary;
+        const Glyph = tab.icon;
+        return (
+          <UnstyledButton
+            key={tab.route.routeName}
+            role="tab"
+            aria-selected={isActive}
+            onClick={() => {
+              tabsRouter.setActiveIndex(index);
+            }}
+            style={{
+              flex: 1,
+              minHeight: 56,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 2,
+              color,
+            }}
+          >
+            <Glyph size={24} aria-hidden />
+            <Text fz={12} fw={isActive ? 600 : 500} c={color}>
+              {tab.label(t)}
+            </Text>
+          </UnstyledButton>
+        );
+      })}
+    </Box>
+  );
+
+  return (
+    <TabsRouterContext.Provider value={tabsRouter}>
+      <BackButtonInvoker>
+        <Scaffold
+          scaffoldKey={scaffoldKey}
+          drawer={<NavigationDrawerBuilder scaffoldKey={scaffoldKey} />}
+          bottomNavigationBar={bottomBar}
+        >
+          {tabs.map((tab, index) =>
+            visited.has(index) ? (
+              <Box
+                key={tab.route.routeName}
+                role="tabpanel"
+                aria-label={tab.label(t)}
+                hidden={index !== activeIndex}
+              >
+                <Suspense fallback={null}>
+                  {admitted.has(index)
+                    ? navigator.buildPage(tabRoutes[index] ?? tabRoutes[0]!)
+                    : null}
+                </Suspense>
+              </Box>
+            ) : null,
+          )}
+        </Scaffold>
+      </BackButtonInvoker>
+    </TabsRouterContext.Provider>
+  );
+}

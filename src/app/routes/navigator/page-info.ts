@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import type { AnyAppRoute } from '@/app/routes/catalogue/app-route';
+
+/** Binds a route name to the builder of its page; the builder reads the route's arguments. */
+export type PageInfo = {
+  readonly name: string;
+  build(route: AnyAppRoute): ReactNode;
+};

@@ -1,0 +1,82 @@
+import { Button, Stack, Text } from '@mantine/core';
+import {
+  Component,
+  memo,
+  Suspense,
+  useMemo,
+  useSyncExternalStore,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import type { AnyAppRoute } from '@/app/routes/catalogue/app-route';
+import { StackEntryContext, StackNavigatorContext, useStackNavigator } from './navigator-context';
+import type { StackEntry } from './stack-entry';
+import type { StackNavigator } from './stack-navigator';
+
+type PageErrorBoundaryProps = { children: ReactNode; onBack: () => void };
+type PageErrorBoundaryState = { error: Error | null };
+
+/** A page that cannot be built (a missing argument record) shows why, with a way back. */
+class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErrorBoundaryState> {
+  override state: PageErrorBoundaryState = { error: null };
+
+  static getDerivedStateFromError(error: unknown): PageErrorBoundaryState {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  override componentDidCatch(_error: Error, _info: ErrorInfo): void {}
+
+  override render() {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    return (
+      <Stack role="alert" p="md" gap="md" align="flex-start">
+        <Text fw={600}>{error.name}</Text>
+        <Text>{error.message}</Text>
+        <Button variant="outline" mih={44} onClick={this.props.onBack}>
+          Back
+        </Button>
+      </Stack>
+    );
+  }
+}
+
+const BuiltPage = memo(function BuiltPage({ route }: { route: AnyAppRoute }) {
+  const navigator = useStackNavigator();
+  return navigator.buildPage(route);
+});
+
+function StackPage({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
+  const navigator = useStackNavigator();
+  const scope = useMemo(() => ({ entry, isTop }), [entry, isTop]);
+  return (
+    <div hidden={!isTop} data-stack-page={entry.route.name} style={{ minHeight: '100dvh' }}>
+      <StackEntryContext.Provider value={scope}>
+        <PageErrorBoundary
+          onBack={() => {
+            void navigator.back();
+          }}
+        >
+          <Suspense fallback={null}>
+            <BuiltPage route={entry.route} />
+          </Suspense>
+        </PageErrorBoundary>
+      </StackEntryContext.Provider>
+    </div>
+  );
+}
+
+/**
+ * Draws the whole page stack: pages below the top stay mounted, hidden, so a
+ * home shell keeps its tabs and their state under a pushed page.
+ */
+export function StackNavigatorView({ navigator }: { navigator: StackNavigator }) {
+  const entries = useSyncExternalStore(navigator.stack.subscribe, navigator.stack.getSnapshot);
+  return (
+    <StackNavigatorContext.Provider value={navigator}>
+      {entries.map((entry, i) => (
+        <StackPage key={entry.key} entry={entry} isTop={i === entries.length - 1} />
+      ))}
+    </StackNavigatorContext.Provider>
+  );
+}

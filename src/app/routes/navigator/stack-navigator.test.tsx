@@ -1,0 +1,170 @@
+import { act, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppRoute } from '@/app/routes/catalogue/app-route';
+import { RouteArgs } from '@/app/routes/catalogue/route-args';
+import {
+  DashboardRoute,
+  InvoicePreviewRoute,
+  ManageBusinessPaymentMethodRoute,
+  ManageBusinessPaymentMethodRouteArgs,
+  ManageTaxRoute,
+  PartyDetailsRoute,
+  SignInRoute,
+} from '@/app/routes/catalogue/route-catalogue';
+import { renderApp, settleNavigation } from '@/testing/render';
+import { noArgsPage } from './page-builders';
+import { useStackEntry } from './navigator-context';
+
+function CounterPage() {
+  const [count, setCount] = useState(0);
+  const { isTop } = useStackEntry();
+  return (
+    <button type="button" data-top={isTop} onClick={() => setCount((n) => n + 1)}>
+      Count {count}
+    </button>
+  );
+}
+
+const counterAsDashboard = noArgsPage('DashboardRoute', () => <CounterPage />);
+
+async function run(action: () => unknown): Promise<void> {
+  await act(async () => {
+    await action();
+  });
+  await settleNavigation();
+}
+
+describe('StackNavigator', () => {
+  it('sends a cold load at a deep path to the splash', async () => {
+    const { navigator, router } = await renderApp({ initialPath: '/user-panel/party-list' });
+    expect(router.state.location.pathname).toBe('/');
+    expect(navigator.entries.map((e) => e.route.name)).toEqual(['SplashRoute']);
+    expect(await screen.findByRole('main', { name: 'Splash' })).toBeInTheDocument();
+  });
+
+  it('resolves a push with the value the page pops with, and shows the page below again', async () => {
+    const { navigator, router } = await renderApp();
+    let result: unknown = 'pending';
+    await run(() => {
+      void navigator.push(new ManageTaxRoute()).then((value) => {
+        result = value;
+      });
+    });
+    expect(router.state.location.pathname).toBe('/user-panel/manage-tax');
+    expect(await screen.findByRole('heading', { name: 'Manage Tax' })).toBeVisible();
+    expect(navigator.canPop).toBe(true);
+
+    const saved = { id: 7, name: 'VAT' };
+    await run(() => navigator.pop(saved));
+    expect(result).toBe(saved);
+    expect(navigator.entries.map((e) => e.route.name)).toEqual(['SplashRoute']);
+    expect(screen.getByRole('main', { name: 'Splash' })).toBeVisible();
+  });
+
+  it('resolves a push with nothing when the page is left by the back', async () => {
+    const { navigator } = await renderApp();
+    let result: unknown = 'pending';
+    await run(() => {
+      void navigator.push(new DashboardRoute()).then((value) => {
+        result = value;
+      });
+    });
+    await run(() => navigator.back());
+    expect(result).toBeUndefined();
+  });
+
+  it('keeps the page below mounted, with its state, while another is pushed', async () => {
+    const { navigator, user } = await renderApp({ pageOverrides: [counterAsDashboard] });
+    await run(() => navigator.replaceAll([new DashboardRoute()]));
+    await user.click(screen.getByRole('button', { name: 'Count 0' }));
+    const counter = screen.getByRole('button', { name: 'Count 1' });
+
+    await run(() => {
+      void navigator.push(new ManageTaxRoute());
+    });
+    expect(counter).not.toBeVisible();
+    expect(counter).toHaveAttribute('data-top', 'false');
+
+    await run(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'Count 1' })).toBe(counter);
+    expect(counter).toBeVisible();
+  });
+
+  it('replaces the whole stack, settling the pages it drops', async () => {
+    const { navigator } = await renderApp();
+    let dropped: unknown = 'pending';
+    await run(() => {
+      void navigator.push(new DashboardRoute()).then((value) => {
+        dropped = value;
+      });
+    });
+    await run(() => navigator.replaceAll([new SignInRoute()]));
+    expect(navigator.entries.map((e) => e.route.name)).toEqual(['SignInRoute']);
+    expect(navigator.canPop).toBe(false);
+    expect(dropped).toBeUndefined();
+  });
+
+  it('keeps arguments in memory, out of the address', async () => {
+    const { navigator, router } = await renderApp();
+    const method = { id: 3, name: 'Card & "cash"' };
+    await run(() => {
+      void navigator.push(new ManageBusinessPaymentMethodRoute({ editModel: method }));
+    });
+    expect(router.state.location.href).toBe('/user-panel/manage-business-payment-method');
+    expect(navigator.top?.route.args).toBeInstanceOf(ManageBusinessPaymentMethodRouteArgs);
+    expect(
+      navigator.top?.route.equals(new ManageBusinessPaymentMethodRoute({ editModel: method })),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['/invoice-preview', 'InvoicePreviewRouteArgs'],
+    ['/auth/otp-verify', 'OtpVerificationRouteArgs'],
+    ['/user-panel/party-details', 'PartyDetailsRouteArgs'],
+  ])('fails with the missing-argument error when %s is opened by path', async (path, typeName) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { navigator } = await renderApp();
+    await run(() => navigator.replacePath(path));
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('MissingRouteArgsError');
+    expect(alert).toHaveTextContent(typeName);
+  });
+
+  it('names the expected and the found type for arguments of another class', async () => {
+    class StrayArgs extends RouteArgs {
+      constructor() {
+        super('StrayArgs');
+      }
+      protected get fields() {
+        return [];
+      }
+    }
+    class StrayInvoicePreview extends AppRoute<'InvoicePreviewRoute', StrayArgs, undefined> {
+      constructor() {
+        super('InvoicePreviewRoute', new StrayArgs());
+      }
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { navigator } = await renderApp();
+    await run(() => {
+      void navigator.push(new StrayInvoicePreview());
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Expected args of type InvoicePreviewRouteArgs, found StrayArgs',
+    );
+  });
+
+  it('builds required-argument pages from their route values', async () => {
+    const { navigator } = await renderApp();
+    await run(() => {
+      void navigator.push(new PartyDetailsRoute({ partyId: 12 }));
+    });
+    expect(await screen.findByRole('heading', { name: 'Party Details' })).toBeVisible();
+    await run(() => {
+      void navigator.push(new InvoicePreviewRoute({ previewType: { isSale: true } }));
+    });
+    expect(await screen.findByRole('heading', { name: 'Invoice Preview' })).toBeVisible();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});

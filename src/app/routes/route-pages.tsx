@@ -1,0 +1,338 @@
+import { lazyRouteComponent } from '@tanstack/react-router';
+import { PermissionAction } from '@/app/core/permissions/permission-action';
+import { PMKeys } from '@/app/core/permissions/pm-keys';
+import type { PageAccess } from '@/app/pages/common/placeholder/page-access';
+import * as R from '@/app/routes/catalogue/route-catalogue';
+import type { AnyAppRoute } from '@/app/routes/catalogue/app-route';
+import type { RouteArgs } from '@/app/routes/catalogue/route-args';
+import {
+  noArgsPage,
+  optionalArgsPage,
+  positiveIntParam,
+  requiredArgsPage,
+} from '@/app/routes/navigator/page-builders';
+import type { PageInfo } from '@/app/routes/navigator/page-info';
+import { notFoundRouteName } from '@/app/routes/navigator/stack-navigator';
+import type { ScaffoldKey } from '@/app/widgets/frames/scaffold-key';
+
+const SplashView = lazyRouteComponent(
+  () => import('@/app/pages/auth/splash/splash-view'),
+  'SplashView',
+);
+const MuteHomeView = lazyRouteComponent(
+  () => import('@/app/pages/user/mute-home/mute-home-view'),
+  'MuteHomeView',
+);
+const BottomNavView = lazyRouteComponent(
+  () => import('@/app/pages/user/bottom-nav/bottom-nav-view'),
+  'BottomNavView',
+);
+const ChefBottomNavView = lazyRouteComponent(
+  () => import('@/app/pages/user/bottom-nav/chef-bottom-nav-view'),
+  'ChefBottomNavView',
+);
+const PlaceholderView = lazyRouteComponent(
+  () => import('@/app/pages/common/placeholder/placeholder-view'),
+  'PlaceholderView',
+);
+
+/** "ManageTaxRoute" reads "Manage Tax": the title of a screen that is not built yet. */
+export function titleOfRoute(name: string): string {
+  return name
+    .replace(/Route$/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1 $2');
+}
+
+const view = (keys: readonly PMKeys[]): PageAccess => ({ keys, action: PermissionAction.view });
+
+/** The permission each module screen checks for itself; a typed address reaches any page. */
+const screenAccess: Partial<Record<string, PageAccess>> = {
+  DashboardRoute: view([PMKeys.dashboard]),
+  PartyListRoute: view([PMKeys.parties]),
+  QuotationListRoute: view([PMKeys.quotations]),
+  PurchaseListRoute: view([PMKeys.purchases]),
+  InventoryItemListRoute: view([PMKeys.ingredients]),
+  RecipeListRoute: view([PMKeys.recipe]),
+  StockListRoute: view([PMKeys.stock]),
+  UnitListRoute: view([PMKeys.units]),
+  InventoryCategoryListRoute: view([PMKeys.inventoryCategory]),
+  BranchOverviewRoute: view([PMKeys.branch]),
+  UserRolePermissionListRoute: view([PMKeys.userRolePermission]),
+  DueListRoute: view([PMKeys.dueCollection]),
+  MenuListRoute: view([PMKeys.menus]),
+  CategoryListRoute: view([PMKeys.categories]),
+  ModifierGroupListRoute: view([PMKeys.modifierGroups]),
+  ItemModifierListRoute: view([PMKeys.itemModifiers]),
+  TableListRoute: view([PMKeys.tables]),
+  AreaListRoute: view([PMKeys.areas]),
+  StaffListRoute: view([PMKeys.staff]),
+  MoneyInListRoute: view([PMKeys.moneyIn]),
+  MoneyOutListRoute: view([PMKeys.moneyOut]),
+  TransactionListRoute: view([PMKeys.transactions]),
+  IncomeListRoute: view([PMKeys.income]),
+  ExpenseListRoute: view([PMKeys.expense]),
+  CouponListRoute: view([PMKeys.coupon]),
+  TaxListRoute: view([PMKeys.vat]),
+  CurrencyRoute: view([PMKeys.currency]),
+  PrintingOptionRoute: view([PMKeys.printingOption]),
+  BusinessPaymentMethodListRoute: view([PMKeys.paymentMethod]),
+  SalesReportListRoute: view([PMKeys.salesReport]),
+  SalesQuotationReportListRoute: view([PMKeys.salesQuotationReport]),
+  PurchaseReportListRoute: view([PMKeys.purchaseReport]),
+  DueReportListRoute: view([PMKeys.dueReport]),
+  DueCollectionReportListRoute: view([PMKeys.dueCollectionReport]),
+  TransactionReportListRoute: view([PMKeys.transactionReport]),
+  IncomeReportListRoute: view([PMKeys.incomeReport]),
+  ExpenseReportListRoute: view([PMKeys.expenseReport]),
+  KotOrderReportRoute: view([PMKeys.kotReport]),
+  HrmRoute: {
+    keys: [
+      PMKeys.department,
+      PMKeys.designation,
+      PMKeys.shift,
+      PMKeys.employee,
+      PMKeys.leaveType,
+      PMKeys.leave,
+      PMKeys.holiday,
+      PMKeys.attendance,
+      PMKeys.payroll,
+      PMKeys.attendanceReport,
+      PMKeys.payrollReport,
+      PMKeys.leaveReport,
+    ],
+    action: PermissionAction.view,
+    matchAny: true,
+  },
+  DepartmentListRoute: view([PMKeys.department]),
+  DesignationListRoute: view([PMKeys.designation]),
+  ShiftListRoute: view([PMKeys.shift]),
+  EmployeeListRoute: view([PMKeys.employee]),
+  AttendanceListRoute: view([PMKeys.attendance]),
+  PayrollListRoute: view([PMKeys.payroll]),
+  HolidayListRoute: view([PMKeys.holiday]),
+  LeaveTypeListRoute: view([PMKeys.leaveType]),
+  LeaveListRoute: view([PMKeys.leave]),
+  AttendanceReportListRoute: view([PMKeys.attendanceReport]),
+  PayrollReportListRoute: view([PMKeys.payrollReport]),
+  LeaveReportListRoute: view([PMKeys.leaveReport]),
+};
+
+function placeholder(name: string, scaffoldKey: ScaffoldKey | null = null) {
+  return (
+    <PlaceholderView
+      title={titleOfRoute(name)}
+      scaffoldKey={scaffoldKey}
+      access={screenAccess[name] ?? null}
+    />
+  );
+}
+
+const plain = (name: string): PageInfo => noArgsPage(name, () => placeholder(name));
+
+type RouteClassWithArgs<A extends RouteArgs> = {
+  readonly routeName: string;
+  readonly Args: new () => A;
+};
+
+function tab(Route: RouteClassWithArgs<RouteArgs & { scaffoldKey: ScaffoldKey | null }>): PageInfo {
+  const name = Route.routeName;
+  return optionalArgsPage(
+    name,
+    Route.Args,
+    () => new Route.Args(),
+    (args) => placeholder(name, args.scaffoldKey),
+  );
+}
+
+function editForm(Route: RouteClassWithArgs<RouteArgs>): PageInfo {
+  const name = Route.routeName;
+  return optionalArgsPage(
+    name,
+    Route.Args,
+    () => new Route.Args(),
+    () => placeholder(name),
+  );
+}
+
+function required(name: string, Args: abstract new (...args: never[]) => RouteArgs): PageInfo {
+  return requiredArgsPage(name, Args, () => placeholder(name));
+}
+
+const noArgs = [
+  'OnboardRoute',
+  'SignInRoute',
+  'SignUpRoute',
+  'ForgotPasswordRoute',
+  'TermsConditionsRoute',
+  'PrivacyNPolicyRoute',
+  'AboutUsRoute',
+  'SetupProfileRoute',
+  'EditProfileRoute',
+  'NotificationListRoute',
+  'NotificationDetailsRoute',
+  'QuotationListRoute',
+  'CategoryListRoute',
+  'MenuListRoute',
+  'ModifierGroupListRoute',
+  'ItemModifierListRoute',
+  'TableListRoute',
+  'AreaListRoute',
+  'InventoryCategoryListRoute',
+  'RecipeListRoute',
+  'StockListRoute',
+  'ManageStockRoute',
+  'UnitListRoute',
+  'PurchaseListRoute',
+  'PurchasePaymentReceiveRoute',
+  'DashboardRoute',
+  'PartyListRoute',
+  'DueListRoute',
+  'TransactionListRoute',
+  'IncomeListRoute',
+  'ExpenseListRoute',
+  'MoneyInListRoute',
+  'MoneyOutListRoute',
+  'BusinessPaymentMethodListRoute',
+  'SalesReportListRoute',
+  'SalesQuotationReportListRoute',
+  'PurchaseReportListRoute',
+  'DueReportListRoute',
+  'DueCollectionReportListRoute',
+  'TransactionReportListRoute',
+  'IncomeReportListRoute',
+  'ExpenseReportListRoute',
+  'KotOrderReportRoute',
+  'BranchOverviewRoute',
+  'BranchListRoute',
+  'StaffListRoute',
+  'UserRolePermissionListRoute',
+  'TaxListRoute',
+  'CouponListRoute',
+  'CurrencyRoute',
+  'PrintingOptionRoute',
+  'HrmRoute',
+  'DepartmentListRoute',
+  'DesignationListRoute',
+  'ShiftListRoute',
+  'EmployeeListRoute',
+  'AttendanceListRoute',
+  'PayrollListRoute',
+  'HolidayListRoute',
+  'LeaveTypeListRoute',
+  'LeaveListRoute',
+  'AttendanceReportListRoute',
+  'PayrollReportListRoute',
+  'LeaveReportListRoute',
+] as const;
+
+const tabs = [
+  R.QuickOrderRoute,
+  R.ItemListRoute,
+  R.OrderListRoute,
+  R.ReportListRoute,
+  R.UserSettingsRoute,
+  R.KitchenListRoute,
+  R.KotListRoute,
+  R.ChefKotOrderReportRoute,
+];
+
+const editForms = [
+  R.ManageItemRoute,
+  R.ManageCategoryRoute,
+  R.ManageMenuRoute,
+  R.ManageModifierGroupRoute,
+  R.ManageItemModifierRoute,
+  R.ManageInventoryItemRoute,
+  R.ManageRecipeRoute,
+  R.InventoryManageCategoryRoute,
+  R.ManageUnitRoute,
+  R.ManagePurchaseRoute,
+  R.ManagePartyRoute,
+  R.ManageIncomeRoute,
+  R.ManageIncomeCategoryRoute,
+  R.ManageExpenseRoute,
+  R.ManageExpenseCategoryRoute,
+  R.ManageBranchRoute,
+  R.ManageUserRolePermissionRoute,
+  R.ManageTaxRoute,
+  R.ManageTaxGroupRoute,
+  R.ManageCouponRoute,
+  R.ManageDepartmentRoute,
+  R.ManageDesignationRoute,
+  R.ManageShiftRoute,
+  R.ManageEmployeeRoute,
+  R.ManageAttendanceRoute,
+  R.ManagePayrollRoute,
+  R.ManageHolidayRoute,
+  R.ManageLeaveTypeRoute,
+  R.ManageLeaveRoute,
+];
+
+const pages: PageInfo[] = [
+  noArgsPage('SplashRoute', () => <SplashView />),
+  noArgsPage('MuteHomeRoute', () => <MuteHomeView />),
+  noArgsPage('BottomNavRoute', () => <BottomNavView />),
+  noArgsPage('ChefBottomNavRoute', () => <ChefBottomNavView />),
+  noArgsPage(notFoundRouteName, () => <PlaceholderView title="Page not found" access={null} />),
+  ...noArgs.map(plain),
+  ...tabs.map(tab),
+  ...editForms.map(editForm),
+  optionalArgsPage(
+    'ManageBusinessPaymentMethodRoute',
+    R.ManageBusinessPaymentMethodRouteArgs,
+    // The address bar never carries the record: only the in-memory route does.
+    (route: AnyAppRoute) =>
+      new R.ManageBusinessPaymentMethodRouteArgs({
+        editModel: route.queryParams.editModel ?? null,
+      }),
+    () => placeholder('ManageBusinessPaymentMethodRoute'),
+  ),
+  optionalArgsPage(
+    'LanguageRoute',
+    R.LanguageRouteArgs,
+    () => new R.LanguageRouteArgs(),
+    () => placeholder('LanguageRoute'),
+  ),
+  optionalArgsPage(
+    'QuotationItemListRoute',
+    R.QuotationItemListRouteArgs,
+    () => new R.QuotationItemListRouteArgs(),
+    () => placeholder('QuotationItemListRoute'),
+  ),
+  optionalArgsPage(
+    'ManageQuotationRoute',
+    R.ManageQuotationRouteArgs,
+    () => new R.ManageQuotationRouteArgs(),
+    () => placeholder('ManageQuotationRoute'),
+  ),
+  optionalArgsPage(
+    'InventoryItemListRoute',
+    R.InventoryItemListRouteArgs,
+    () => new R.InventoryItemListRouteArgs(),
+    () => placeholder('InventoryItemListRoute'),
+  ),
+  required('OtpVerificationRoute', R.OtpVerificationRouteArgs),
+  required('ResetPasswordRoute', R.ResetPasswordRouteArgs),
+  required('CongratulationRoute', R.CongratulationRouteArgs),
+  required('InvoicePreviewRoute', R.InvoicePreviewRouteArgs),
+  required('EditOrderRoute', R.EditOrderRouteArgs),
+  required('OrderPaymentRoute', R.OrderPaymentRouteArgs),
+  required('ItemDetailsRoute', R.ItemDetailsRouteArgs),
+  required('PartyLedgerDetailsRoute', R.PartyLedgerDetailsRouteArgs),
+  required('ManageDueCollectionRoute', R.ManageDueCollectionRouteArgs),
+  requiredArgsPage(
+    'PartyDetailsRoute',
+    R.PartyDetailsRouteArgs,
+    () => placeholder('PartyDetailsRoute'),
+    (route) => {
+      const partyId = positiveIntParam(route.pathParams.party_id);
+      return partyId === undefined ? undefined : new R.PartyDetailsRouteArgs({ partyId });
+    },
+  ),
+];
+
+/** The page builder of every route name. */
+export const routePages: ReadonlyMap<string, PageInfo> = new Map(
+  pages.map((info) => [info.name, info]),
+);

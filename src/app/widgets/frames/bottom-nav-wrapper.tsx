@@ -1,0 +1,21 @@
+import { Box } from '@mantine/core';
+import type { ReactNode } from 'react';
+import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+
+export type BottomNavWrapperProps = { children: ReactNode; backgroundColor?: string };
+
+/** The bottom button bar of a screen: a top border line and 16 px of padding. */
+export function BottomNavWrapper({ children, backgroundColor }: BottomNavWrapperProps) {
+  return (
+    <Box
+      p={16}
+      m={0}
+      style={{
+        backgroundColor,
+        borderTop: `1px solid ${withAlpha(DAppColors.outline, 0.25)}`,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

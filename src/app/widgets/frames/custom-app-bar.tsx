@@ -1,0 +1,142 @@
+import { ActionIcon, Box, Group, Title, Tooltip } from '@mantine/core';
+import { IconArrowLeft, IconMenu2 } from '@tabler/icons-react';
+import { useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { DAppColors } from '@/app/core/theme/colors';
+import { StackEntryContext, StackNavigatorContext } from '@/app/routes/navigator/navigator-context';
+import type { StackEntry } from '@/app/routes/navigator/stack-entry';
+import type { ScaffoldKey, ScaffoldState } from './scaffold-key';
+
+export type CustomAppBarProps = {
+  title?: ReactNode;
+  actions?: readonly ReactNode[];
+  centerTitle?: boolean;
+  backgroundColor?: string;
+  leading?: ReactNode;
+  leadingWidth?: number;
+  automaticallyImplyLeading?: boolean;
+  /** The frame whose side drawer the menu button opens. */
+  scaffoldKey?: ScaffoldKey | null;
+};
+
+export const toolbarHeight = 56;
+
+const noSubscription = () => () => undefined;
+const noEntries = (): readonly StackEntry[] => [];
+
+function useScaffoldState(key: ScaffoldKey | null | undefined): ScaffoldState | null {
+  return useSyncExternalStore(
+    key ? key.subscribe : noSubscription,
+    key ? key.getSnapshot : () => null,
+  );
+}
+
+/** Whether the router can go back from the page this bar is drawn in. */
+function useCanGoBack(): boolean {
+  const navigator = useContext(StackNavigatorContext);
+  const scope = useContext(StackEntryContext);
+  const entries = useSyncExternalStore(
+    navigator ? navigator.stack.subscribe : noSubscription,
+    navigator ? navigator.stack.getSnapshot : noEntries,
+  );
+  if (!scope) return false;
+  return entries.findIndex((entry) => entry.key === scope.entry.key) > 0;
+}
+
+function BackControl() {
+  const navigator = useContext(StackNavigatorContext);
+  return (
+    <Tooltip label="Back" withinPortal>
+      <ActionIcon
+        variant="subtle"
+        color="dark"
+        size={44}
+        aria-label="Back"
+        onClick={() => {
+          void navigator?.maybePop();
+        }}
+      >
+        <IconArrowLeft size={24} />
+      </ActionIcon>
+    </Tooltip>
+  );
+}
+
+function MenuControl({ state }: { state: ScaffoldState }) {
+  return (
+    <Tooltip label="Open navigation menu" withinPortal>
+      <ActionIcon
+        variant="subtle"
+        color="dark"
+        size={44}
+        aria-label="Open navigation menu"
+        onClick={() => {
+          state.openDrawer();
+        }}
+      >
+        <IconMenu2 size={24} />
+      </ActionIcon>
+    </Tooltip>
+  );
+}
+
+/**
+ * The app bar of every screen. Its leading control: the given one; none when
+ * not implied; the menu button of the key's frame when that frame has a
+ * drawer; otherwise back, shown when the page can go back.
+ */
+export function CustomAppBar({
+  title,
+  actions,
+  centerTitle,
+  backgroundColor,
+  leading,
+  leadingWidth,
+  automaticallyImplyLeading = true,
+  scaffoldKey,
+}: CustomAppBarProps) {
+  const scaffold = useScaffoldState(scaffoldKey);
+  const canGoBack = useCanGoBack();
+
+  let leadingControl: ReactNode = null;
+  if (leading !== undefined) leadingControl = leading;
+  else if (!automaticallyImplyLeading) leadingControl = null;
+  else if (scaffold?.hasDrawer) leadingControl = <MenuControl state={scaffold} />;
+  else if (canGoBack) leadingControl = <BackControl />;
+
+  return (
+    <Box
+      component="header"
+      px={4}
+      style={{
+        minHeight: toolbarHeight,
+        display: 'flex',
+        alignItems: 'center',
+        backgroundColor: backgroundColor ?? DAppColors.background,
+        position: 'sticky',
+        top: 0,
+        zIndex: 10,
+      }}
+    >
+      {leadingControl !== null && (
+        <Box w={leadingWidth} style={{ flex: 'none', display: 'flex', alignItems: 'center' }}>
+          {leadingControl}
+        </Box>
+      )}
+      <Title
+        order={1}
+        fz={20}
+        fw={500}
+        lineClamp={1}
+        px={leadingControl === null ? 12 : 0}
+        style={{ flex: 1, textAlign: centerTitle ? 'center' : 'start' }}
+      >
+        {title}
+      </Title>
+      {actions && actions.length > 0 && (
+        <Group gap={4} wrap="nowrap" style={{ flex: 'none' }}>
+          {actions}
+        </Group>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,69 @@
+import { Box, Drawer } from '@mantine/core';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { ScaffoldKey, ScaffoldState } from './scaffold-key';
+
+const ScaffoldContext = createContext<ScaffoldState | null>(null);
+
+/** The frame this view is drawn in (its drawer included), or null outside one. */
+export function useScaffold(): ScaffoldState | null {
+  return useContext(ScaffoldContext);
+}
+
+export type ScaffoldProps = {
+  scaffoldKey?: ScaffoldKey;
+  /** The side drawer's content; it is drawn inside the frame. */
+  drawer?: ReactNode;
+  /** The accessible name of the drawer. */
+  drawerLabel?: string;
+  bottomNavigationBar?: ReactNode;
+  children: ReactNode;
+};
+
+/** A screen frame: body, optional bottom bar and optional side drawer. */
+export function Scaffold({
+  scaffoldKey,
+  drawer,
+  drawerLabel,
+  bottomNavigationBar,
+  children,
+}: ScaffoldProps) {
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const hasDrawer = drawer !== undefined && drawer !== null;
+  const state = useMemo<ScaffoldState>(
+    () => ({
+      hasDrawer,
+      openDrawer: () => {
+        if (hasDrawer) setDrawerOpen(true);
+      },
+      closeDrawer: () => {
+        setDrawerOpen(false);
+      },
+    }),
+    [hasDrawer],
+  );
+
+  useEffect(() => scaffoldKey?.attach(state), [scaffoldKey, state]);
+
+  return (
+    <ScaffoldContext.Provider value={state}>
+      <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+        <Box style={{ flex: 1, minHeight: 0 }}>{children}</Box>
+        {bottomNavigationBar}
+      </Box>
+      {hasDrawer && (
+        <Drawer
+          opened={isDrawerOpen}
+          onClose={state.closeDrawer}
+          withCloseButton={false}
+          padding={0}
+          size={304}
+          radius={0}
+          aria-label={drawerLabel}
+          styles={{ content: { borderRadius: 0 } }}
+        >
+          {drawer}
+        </Drawer>
+      )}
+    </ScaffoldContext.Provider>
+  );
+}

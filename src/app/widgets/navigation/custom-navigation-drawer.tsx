@@ -1,0 +1,111 @@
+import { Box, CloseButton, Group, NavLink, ScrollArea, Stack, Text } from '@mantine/core';
+import { useState, type ReactNode } from 'react';
+import { DAppImages } from '@/app/core/static/app-images';
+import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { DAppBoxShadowStyles } from '@/app/core/theme/theme-data-ext';
+import { useScaffold } from '@/app/widgets/frames/scaffold';
+import { useTranslations } from '@/i18n/translation-provider';
+import { NavDrawerTileType, tileMinHeight, type NavDrawerTileItem } from './nav-drawer-tile-item';
+import { SvgGlyph } from './svg-glyphs';
+import { useTabsRouter } from './tabs-router-context';
+
+export const appVersion = 'V-2.0.0';
+
+export type CustomNavigationDrawerProps = {
+  title: ReactNode;
+  items: readonly NavDrawerTileItem[];
+  onItemTap: (item: NavDrawerTileItem) => void;
+};
+
+function SubmenuTile({
+  item,
+  onItemTap,
+}: {
+  item: NavDrawerTileItem;
+  onItemTap: (item: NavDrawerTileItem) => void;
+}) {
+  const [isOpen, setOpen] = useState(false);
+  return (
+    <NavLink
+      component="button"
+      type="button"
+      label={item.label}
+      opened={isOpen}
+      onChange={setOpen}
+      aria-expanded={isOpen}
+      leftSection={item.iconPath ? <SvgGlyph path={item.iconPath} /> : undefined}
+      childrenOffset={40}
+      px={12}
+      styles={{
+        root: { minHeight: tileMinHeight, borderRadius: 6 },
+        label: {
+          fontSize: 16,
+          fontWeight: 500,
+          color: isOpen ? DAppColors.primary : DAppColors.onSurface,
+        },
+        chevron: { color: isOpen ? DAppColors.primary : DAppColors.secondary },
+      }}
+    >
+      {(item.children ?? []).map((child, i) => (
+        <Box key={`${child.label}-${i}`}>{child.build(onItemTap)}</Box>
+      ))}
+    </NavLink>
+  );
+}
+
+/** The side drawer of the home shells: header, one tile per entry, then the version. */
+export function CustomNavigationDrawer({ title, items, onItemTap }: CustomNavigationDrawerProps) {
+  const t = useTranslations();
+  const scaffold = useScaffold();
+  const tabs = useTabsRouter();
+  return (
+    <Stack gap={0} h="100%" bg={DAppColors.surface} component="nav" aria-label="Navigation menu">
+      <Box
+        pt={24}
+        pb={8}
+        pl={16}
+        pr={8}
+        style={{
+          backgroundColor: withAlpha(DAppColors.primary, 0.1),
+          borderBottom: `1px solid ${withAlpha(DAppColors.outline, 0.2)}`,
+          boxShadow: DAppBoxShadowStyles.boxShadow1,
+        }}
+      >
+        <Group gap={10} wrap="nowrap">
+          <img src={DAppImages.asset(DAppImages.appIcon)} alt="" width={32} height={32} />
+          <Text fz={16} fw={600} style={{ flex: 1 }}>
+            {title}
+          </Text>
+          <CloseButton
+            size={44}
+            aria-label="Close navigation menu"
+            onClick={() => {
+              scaffold?.closeDrawer();
+            }}
+          />
+        </Group>
+      </Box>
+      <ScrollArea style={{ flex: 1 }} mt={8}>
+        <Stack gap={0} px={16} pb={16}>
+          {items.map((item, i) =>
+            item.type === NavDrawerTileType.submenu ? (
+              <SubmenuTile key={`${item.label}-${i}`} item={item} onItemTap={onItemTap} />
+            ) : (
+              <Box key={`${item.label}-${i}`}>
+                {item.build(onItemTap, {
+                  isSelected:
+                    item.type === NavDrawerTileType.bottomNav &&
+                    tabs !== null &&
+                    item.tabIndex === tabs.activeIndex,
+                })}
+              </Box>
+            ),
+          )}
+          <Text mt={16} fz={16} fw={600} c={DAppColors.secondary}>
+            {t.common.version({ version: appVersion })}
+          </Text>
+        </Stack>
+      </ScrollArea>
+    </Stack>
+  );
+}

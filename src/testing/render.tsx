@@ -1,0 +1,128 @@
+import { MantineProvider } from '@mantine/core';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { createMemoryHistory, RouterProvider } from '@tanstack/react-router';
+import { act, render, screen, type RenderResult } from '@testing-library/react';
+import { userEvent, type UserEvent } from '@testing-library/user-event';
+import { PlumetoHost } from 'ondrel_plumeto';
+import type { ReactElement, ReactNode } from 'react';
+import { DAppTheme } from '@/app/core/theme/app-theme';
+import type { AppRouterContext } from '@/app/middlewares/app-router-context';
+import { createAppRouter, stackNavigatorOf, type AppRouter } from '@/app/routes/app-routes';
+import type { PageInfo } from '@/app/routes/navigator/page-info';
+import type { StackNavigator } from '@/app/routes/navigator/stack-navigator';
+import { AppServicesProvider } from '@/app/services/app-services/app-services';
+import { HTTPDioClient } from '@/app/services/http-client/http-client';
+import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
+import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { TranslationProvider } from '@/i18n/translation-provider';
+
+export type TestServices = {
+  prefs: SharedPrefs;
+  httpDioClient: HTTPDioClient;
+  localeService: AppLocaleService;
+  queryClient: QueryClient;
+};
+
+export type TestServicesOptions = {
+  /** The preference store; an empty in-memory one by default. */
+  prefs?: SharedPrefs;
+  /** A client of a test back end; by default one whose requests go nowhere. */
+  httpDioClient?: HTTPDioClient;
+};
+
+/** The app's start-up services, in memory: a fresh store, a client and a query cache. */
+export function createTestServices(options: TestServicesOptions = {}): TestServices {
+  const prefs = options.prefs ?? SharedPrefs.inMemory();
+  return {
+    prefs,
+    httpDioClient: options.httpDioClient ?? HTTPDioClient.forOrigin('http://127.0.0.1:9'),
+    localeService: new AppLocaleService(prefs),
+    queryClient: new QueryClient({
+      defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    }),
+  };
+}
+
+/** Everything the root gives the views: theme, kit layers, translations, services, cache. */
+export function TestProviders({
+  services,
+  children,
+}: {
+  services: TestServices;
+  children: ReactNode;
+}) {
+  return (
+    <MantineProvider theme={DAppTheme.kLightTheme} forceColorScheme="light" env="test">
+      <TranslationProvider>
+        <AppServicesProvider
+          value={{
+            sharedPrefs: services.prefs,
+            httpDioClient: services.httpDioClient,
+            appLocaleService: services.localeService,
+          }}
+        >
+          <QueryClientProvider client={services.queryClient}>{children}</QueryClientProvider>
+        </AppServicesProvider>
+      </TranslationProvider>
+      <PlumetoHost />
+    </MantineProvider>
+  );
+}
+
+export type RenderWithProvidersResult = RenderResult & TestServices & { user: UserEvent };
+
+/** Renders a view inside the app's providers, without a router. */
+export function renderWithProviders(
+  ui: ReactElement,
+  options: TestServicesOptions = {},
+): RenderWithProvidersResult {
+  const services = createTestServices(options);
+  const result = render(<TestProviders services={services}>{ui}</TestProviders>);
+  return { ...result, ...services, user: userEvent.setup() };
+}
+
+export type RenderAppOptions = TestServicesOptions & {
+  /** Where the memory history starts; a cold load anywhere but "/" goes to "/". */
+  initialPath?: string;
+  /** What the guards read besides the store: the user and the branch list. */
+  context?: Omit<AppRouterContext, 'sharedPrefs'>;
+  /** Called instead of leaving the app. */
+  leaveApp?: () => void;
+  /** Pages that replace the table's own, by route name. */
+  pageOverrides?: readonly PageInfo[];
+};
+
+export type RenderAppResult = RenderResult &
+  TestServices & { router: AppRouter; navigator: StackNavigator; user: UserEvent };
+
+/**
+ * Renders the app's router over a memory history, with its page stack, inside
+ * the app's providers. Resolves once the first page is on the stack.
+ */
+export async function renderApp(options: RenderAppOptions = {}): Promise<RenderAppResult> {
+  const services = createTestServices(options);
+  const router = createAppRouter(
+    createMemoryHistory({ initialEntries: [options.initialPath ?? '/'] }),
+    { leaveApp: options.leaveApp ?? (() => undefined), pageOverrides: options.pageOverrides },
+  );
+  const navigator = stackNavigatorOf(router);
+  const context: AppRouterContext = { ...options.context, sharedPrefs: services.prefs };
+  const result = render(
+    <TestProviders services={services}>
+      <RouterProvider router={router} context={context} />
+    </TestProviders>,
+  );
+  await act(async () => {
+    await router.load();
+  });
+  return { ...result, ...services, router, navigator, user: userEvent.setup() };
+}
+
+/** Lets pending navigations and their renders finish. */
+export async function settleNavigation(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+export { screen };
