@@ -2,6 +2,10 @@ import { Box, Button, CloseButton, Divider, Group, Text } from '@mantine/core';
 import { useId, useState } from 'react';
 import { showCustomDialog, unfocusPrimary, type DialogCloser } from 'ondrel_plumeto';
 import { CustomButtonStyles } from '@/app/core/theme/theme-data-ext';
+import {
+  SimpleResponsiveGridCol,
+  SimpleResponsiveGridRow,
+} from '@/app/widgets/frames/simple-responsive-grid';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { FilterModalData } from './filter-modal-data';
 
@@ -58,25 +62,19 @@ function FilterSheet<K, V>({ fields, filters, close }: FilterSheetProps<K, V>) {
         <CloseButton size={44} aria-label={closeLabel} onClick={() => close(null)} />
       </Group>
       <Divider />
-      <Box
-        p={16}
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(12, minmax(0, 1fr))',
-          gap: 16,
-          alignItems: 'start',
-        }}
-      >
-        {fields.map((field) => (
-          <Box key={String(field.key)} style={{ gridColumn: `span ${field.gridFlex}` }}>
-            {field.builder({
-              initialValue: working.get(field.key) ?? null,
-              onChanged: (value) => {
-                handleChanged(field.key, value);
-              },
-            })}
-          </Box>
-        ))}
+      <Box p={16}>
+        <SimpleResponsiveGridRow rowSpacing={16} columnSpacing={16}>
+          {fields.map((field) => (
+            <SimpleResponsiveGridCol key={String(field.key)} span={field.gridFlex}>
+              {field.builder({
+                initialValue: working.get(field.key) ?? null,
+                onChanged: (value) => {
+                  handleChanged(field.key, value);
+                },
+              })}
+            </SimpleResponsiveGridCol>
+          ))}
+        </SimpleResponsiveGridRow>
       </Box>
       <Group gap={16} px={16} pb={16} grow wrap="nowrap">
         <Button
