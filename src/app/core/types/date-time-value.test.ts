@@ -73,6 +73,47 @@ describe('DateTimeValue', () => {
     expect(a.equals(null)).toBe(false);
   });
 
+  it("shows the same fields as the platform's own date for any instant", () => {
+    const instants = [
+      Date.UTC(2024, 2, 10, 6, 59, 59, 999), // just before New York springs forward
+      Date.UTC(2024, 2, 10, 7, 0, 0, 0),
+      Date.UTC(2024, 10, 3, 5, 30), // inside the repeated hour in the autumn
+      Date.UTC(2024, 10, 3, 6, 30),
+      Date.UTC(1883, 10, 18, 16, 59, 59), // the day New York left local mean time
+      Date.UTC(1883, 10, 18, 17, 0, 0),
+      -62135596800000, // 0001-01-01
+      -1e14,
+      0,
+      -1,
+      951782400000, // 2000-02-29
+      4102444800000, // 2100-01-01
+    ];
+    for (let i = 0; i < 500; i += 1) instants.push(Math.round((i * 7919.37 - 2e6) * 1.000_003_7e9));
+    for (const ms of instants) {
+      const date = new Date(ms);
+      expect(fields(DateTimeValue.fromDate(date))).toEqual([
+        date.getFullYear(),
+        date.getMonth() + 1,
+        date.getDate(),
+        date.getHours(),
+        date.getMinutes(),
+        date.getSeconds(),
+        date.getMilliseconds(),
+      ]);
+      expect(fields(DateTimeValue.fromDate(date, true))).toEqual([
+        date.getUTCFullYear(),
+        date.getUTCMonth() + 1,
+        date.getUTCDate(),
+        date.getUTCHours(),
+        date.getUTCMinutes(),
+        date.getUTCSeconds(),
+        date.getUTCMilliseconds(),
+      ]);
+      const weekday = date.getDay() === 0 ? 7 : date.getDay();
+      expect(DateTimeValue.fromDate(date).weekday).toBe(weekday);
+    }
+  });
+
   it('refuses a date beyond the supported range', () => {
     expect(() => DateTimeValue.local(300000, 1, 1)).toThrow(RangeError);
   });
