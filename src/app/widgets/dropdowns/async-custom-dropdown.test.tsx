@@ -46,15 +46,25 @@ describe('AsyncCustomDropdown', () => {
     const { onRefresh } = renderAsync(AsyncValue.error(new Error('Failed to get reasons')));
     const field = screen.getByRole('combobox', { name: 'Reason' });
     expect(field).toHaveAttribute('aria-disabled', 'true');
-    expect(field).toHaveAccessibleDescription('Error: Failed to get reasons');
+    expect(field).toHaveAccessibleDescription('Failed to get reasons');
     await user.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(onRefresh).toHaveBeenCalledOnce();
   });
 
   it('offers no refresh button after a failure without a decoration', () => {
     renderAsync(AsyncValue.error(new Error('offline')), false);
-    expect(screen.getByText('Error: offline')).toBeInTheDocument();
+    expect(screen.getByText('offline')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Refresh' })).not.toBeInTheDocument();
+  });
+
+  it('shows an error with a text form of its own as that text', () => {
+    class RepoError extends Error {
+      override toString(): string {
+        return `Exception: ${this.message}`;
+      }
+    }
+    renderAsync(AsyncValue.error(new RepoError('Failed to get reasons')), false);
+    expect(screen.getByText('Exception: Failed to get reasons')).toBeInTheDocument();
   });
 
   it('builds its entries from the loaded data', async () => {

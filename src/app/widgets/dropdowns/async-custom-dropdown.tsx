@@ -12,8 +12,12 @@ export type AsyncCustomDropdownProps<T, D> = Omit<CustomDropdownProps<T>, 'items
   onRefresh?: () => void;
 };
 
-/** The error's own text form, as a failed load shows it under the field. */
+/**
+ * The error's text as a failed load shows it under the field: its own text form when it has
+ * one (a repository's "Exception: …"), else a plain error's message.
+ */
 export function errorTextOf(error: unknown): string {
+  if (error instanceof Error && error.toString === Error.prototype.toString) return error.message;
   return String(error);
 }
 
