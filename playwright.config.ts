@@ -4,6 +4,8 @@ import { findChromium } from './scripts/chromium-path.mjs';
 const apiPort = Number(process.env.E2E_API_PORT ?? 8797);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4183);
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
+// Own build folder per port, so runs on other ports never share one.
+const outDir = `dist-e2e/${appPort}`;
 const executablePath = findChromium();
 if (!executablePath) {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
@@ -11,7 +13,7 @@ if (!executablePath) {
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './test-results',
+  outputDir: `./test-results/${appPort}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -47,7 +49,7 @@ export default defineConfig({
     },
     {
       // The browser tests run against the built app, pointed at the test back end.
-      command: `npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port ${appPort} --strictPort`,
+      command: `npx vite build --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --port ${appPort} --strictPort`,
       env: { VITE_API_ORIGIN: apiOrigin },
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
