@@ -1,8 +1,10 @@
 import { MantineProvider } from '@mantine/core';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { FormWrapper, type FormHandle } from '@/app/widgets/frames/form-wrapper';
+import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { CustomDropdown, type CustomDropdownProps } from './custom-dropdown';
 import { CustomDropdownMenuItem } from './custom-dropdown-menu-item';
 
@@ -225,5 +227,38 @@ describe('CustomDropdown', () => {
       ),
     );
     expect(field).toHaveTextContent('Wallet');
+  });
+
+  it.each([
+    { mode: 'onDemand' as const, before: false },
+    { mode: 'always' as const, before: true },
+  ])('validates $mode', ({ mode, before }) => {
+    let form: FormHandle | undefined;
+    render(
+      wrap(
+        <FormWrapper
+          confirmLeave={false}
+          builder={(handle) => {
+            form = handle;
+            return (
+              <CustomDropdown<number>
+                decoration={{ labelText: 'Reason' }}
+                items={entries}
+                onChanged={vi.fn()}
+                validator={FormValidators.required()}
+                validateMode={mode}
+                showClearButton={false}
+              />
+            );
+          }}
+        />,
+      ),
+    );
+    const message = () => screen.queryByText('This field cannot be empty.');
+    expect(message() !== null).toBe(before);
+    act(() => {
+      expect(form?.validate()).toBe(false);
+    });
+    expect(message()).toBeInTheDocument();
   });
 });

@@ -1,7 +1,8 @@
 import { MantineProvider } from '@mantine/core';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { FormWrapper, type FormHandle } from '@/app/widgets/frames/form-wrapper';
 import { NumberFormField, type NumberFormFieldProps } from './number-form-field';
 import { TextEditingController } from './text-editing-controller';
 
@@ -123,5 +124,41 @@ describe('NumberFormField', () => {
     );
     await user.type(screen.getByRole('textbox', { name: 'Tip' }), '5{Enter}');
     expect(screen.getByRole('textbox', { name: 'Note' })).toHaveFocus();
+  });
+
+  it('shows its validator’s message only when the form is validated', async () => {
+    const user = userEvent.setup();
+    let form: FormHandle | undefined;
+    render(
+      <MantineProvider env="test">
+        <FormWrapper
+          confirmLeave={false}
+          builder={(handle) => {
+            form = handle;
+            return (
+              <NumberFormField
+                controller={new TextEditingController()}
+                decoration={{ labelText: 'Paid' }}
+                textAlign="end"
+                decimalDigits={2}
+                validator={NumberFormField.nonZeroRequired}
+              />
+            );
+          }}
+        />
+      </MantineProvider>,
+    );
+    const input = screen.getByRole('textbox', { name: 'Paid' });
+    await user.type(input, '0.0');
+    expect(screen.queryByText('Value must not be zero.')).not.toBeInTheDocument();
+    act(() => {
+      expect(form?.validate()).toBe(false);
+    });
+    expect(screen.getByText('Value must not be zero.')).toBeInTheDocument();
+    await user.type(input, '5');
+    act(() => {
+      expect(form?.validate()).toBe(true);
+    });
+    expect(screen.queryByText('Value must not be zero.')).not.toBeInTheDocument();
   });
 });
