@@ -7,6 +7,7 @@ import { useTranslations } from '@/i18n/translation-provider';
 import { CustomNetworkImage } from './custom-network-image';
 import { showImagePickerDialog } from './show-image-picker-dialog';
 import { useFileDataUrl } from './use-file-data-url';
+import './image-form-field.css';
 
 /** The look of an `ImageFormField`: a label above the box and a hint inside the empty box. */
 export type ImageFieldDecoration = { label?: ReactNode; hint?: ReactNode };
