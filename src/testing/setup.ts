@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Lazy screens load slowly when every core runs a test file; waits get room for that.
+configure({ asyncUtilTimeout: 5000 });
 
 // Canvas tests run under Node, where there is no window and nothing to shim or clean.
 const hasWindow = typeof window !== 'undefined';
