@@ -52,20 +52,22 @@ export function TestProviders({
   children: ReactNode;
 }) {
   return (
-    <MantineProvider theme={DAppTheme.kLightTheme} forceColorScheme="light" env="test">
-      <TranslationProvider>
-        <AppServicesProvider
-          value={{
-            sharedPrefs: services.prefs,
-            httpDioClient: services.httpDioClient,
-            appLocaleService: services.localeService,
-          }}
-        >
-          <QueryClientProvider client={services.queryClient}>{children}</QueryClientProvider>
-        </AppServicesProvider>
-      </TranslationProvider>
-      <PlumetoHost />
-    </MantineProvider>
+    <TranslationProvider>
+      <AppServicesProvider
+        value={{
+          sharedPrefs: services.prefs,
+          httpDioClient: services.httpDioClient,
+          appLocaleService: services.localeService,
+        }}
+      >
+        <QueryClientProvider client={services.queryClient}>
+          <MantineProvider theme={DAppTheme.kLightTheme} forceColorScheme="light" env="test">
+            {children}
+            <PlumetoHost />
+          </MantineProvider>
+        </QueryClientProvider>
+      </AppServicesProvider>
+    </TranslationProvider>
   );
 }
 

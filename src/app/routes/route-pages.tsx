@@ -1,4 +1,4 @@
-import { lazyRouteComponent } from '@tanstack/react-router';
+import { lazy, type ComponentType } from 'react';
 import { PermissionAction } from '@/app/core/permissions/permission-action';
 import { PMKeys } from '@/app/core/permissions/pm-keys';
 import type { PageAccess } from '@/app/pages/common/placeholder/page-access';
@@ -15,25 +15,25 @@ import type { PageInfo } from '@/app/routes/navigator/page-info';
 import { notFoundRouteName } from '@/app/routes/navigator/stack-navigator';
 import type { ScaffoldKey } from '@/app/widgets/frames/scaffold-key';
 
-const SplashView = lazyRouteComponent(
-  () => import('@/app/pages/auth/splash/splash-view'),
-  'SplashView',
+/** A page module loaded on first use, so the first screen loads only what it needs. */
+function lazyPage<P extends object>(importer: () => Promise<ComponentType<P>>) {
+  return lazy(async () => ({ default: await importer() }));
+}
+
+const SplashView = lazyPage(() =>
+  import('@/app/pages/auth/splash/splash-view').then((m) => m.SplashView),
 );
-const MuteHomeView = lazyRouteComponent(
-  () => import('@/app/pages/user/mute-home/mute-home-view'),
-  'MuteHomeView',
+const MuteHomeView = lazyPage(() =>
+  import('@/app/pages/user/mute-home/mute-home-view').then((m) => m.MuteHomeView),
 );
-const BottomNavView = lazyRouteComponent(
-  () => import('@/app/pages/user/bottom-nav/bottom-nav-view'),
-  'BottomNavView',
+const BottomNavView = lazyPage(() =>
+  import('@/app/pages/user/bottom-nav/bottom-nav-view').then((m) => m.BottomNavView),
 );
-const ChefBottomNavView = lazyRouteComponent(
-  () => import('@/app/pages/user/bottom-nav/chef-bottom-nav-view'),
-  'ChefBottomNavView',
+const ChefBottomNavView = lazyPage(() =>
+  import('@/app/pages/user/bottom-nav/chef-bottom-nav-view').then((m) => m.ChefBottomNavView),
 );
-const PlaceholderView = lazyRouteComponent(
-  () => import('@/app/pages/common/placeholder/placeholder-view'),
-  'PlaceholderView',
+const PlaceholderView = lazyPage(() =>
+  import('@/app/pages/common/placeholder/placeholder-view').then((m) => m.PlaceholderView),
 );
 
 /** "ManageTaxRoute" reads "Manage Tax": the title of a screen that is not built yet. */

@@ -21,12 +21,14 @@ export type CustomAppBarProps = {
 export const toolbarHeight = 56;
 
 const noSubscription = () => () => undefined;
-const noEntries = (): readonly StackEntry[] => [];
+const noState = () => null;
+const emptyStack: readonly StackEntry[] = [];
+const noEntries = () => emptyStack;
 
 function useScaffoldState(key: ScaffoldKey | null | undefined): ScaffoldState | null {
   return useSyncExternalStore(
     key ? key.subscribe : noSubscription,
-    key ? key.getSnapshot : () => null,
+    key ? key.getSnapshot : noState,
   );
 }
 

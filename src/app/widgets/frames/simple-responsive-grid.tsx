@@ -71,13 +71,18 @@ export function SimpleResponsiveGridRow({
                 <div
                   key={cell.key ?? i}
                   data-grid-cell=""
-                  style={{ flex: `${cell.props.span} 1 0`, minWidth: 0 }}
+                  style={{ flexGrow: cell.props.span, flexShrink: 1, flexBasis: 0, minWidth: 0 }}
                 >
                   {cell}
                 </div>
               );
             })}
-            {sum < columns && <div data-grid-filler="" style={{ flex: `${columns - sum} 1 0` }} />}
+            {sum < columns && (
+              <div
+                data-grid-filler=""
+                style={{ flexGrow: columns - sum, flexShrink: 1, flexBasis: 0 }}
+              />
+            )}
           </div>
         );
       })}

@@ -1,0 +1,49 @@
+import { act, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { DashboardRoute, ManageTaxRoute } from '@/app/routes/catalogue/route-catalogue';
+import { noArgsPage } from '@/app/routes/navigator/page-builders';
+import { renderApp, renderWithProviders, settleNavigation } from '@/testing/render';
+import { CustomAppBar } from './custom-app-bar';
+import { Scaffold } from './scaffold';
+import { ScaffoldKey } from './scaffold-key';
+
+function FramedPage({ imply }: { imply: boolean }) {
+  const [key] = useState(() => new ScaffoldKey());
+  return (
+    <Scaffold scaffoldKey={key} drawer={<p>Drawer content</p>}>
+      <CustomAppBar title="Framed" scaffoldKey={key} automaticallyImplyLeading={imply} />
+    </Scaffold>
+  );
+}
+
+describe('CustomAppBar', () => {
+  it('shows the menu button of a frame with a drawer, which opens it', async () => {
+    const { user } = renderWithProviders(<FramedPage imply />);
+    await user.click(await screen.findByRole('button', { name: 'Open navigation menu' }));
+    expect(await screen.findByText('Drawer content')).toBeVisible();
+  });
+
+  it('shows no leading control when none is implied, even with a drawer', () => {
+    renderWithProviders(<FramedPage imply={false} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows back only where the page can go back', async () => {
+    const page = noArgsPage('DashboardRoute', () => <CustomAppBar title="Dashboard" />);
+    const { navigator } = await renderApp({ pageOverrides: [page] });
+    await act(async () => {
+      await navigator.replaceAll([new DashboardRoute()]);
+    });
+    await settleNavigation();
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+
+    await act(async () => {
+      void navigator.push(new ManageTaxRoute());
+      await Promise.resolve();
+    });
+    await settleNavigation();
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeVisible();
+  });
+});
