@@ -110,7 +110,7 @@ export class FilterModalData<K, V> {
               if (option) onChanged(option.value);
             }}
             styles={{
-              label: { fontSize: 'var(--mantine-font-size-lg)', fontWeight: 600, marginBottom: 2 },
+              label: { fontSize: 'var(--mantine-font-size-md)', fontWeight: 600, marginBottom: 2 },
             }}
           >
             {options.map((option, index) => (

@@ -1,0 +1,121 @@
+import { ActionIcon, Box, useDirection } from '@mantine/core';
+import { IconTrash } from '@tabler/icons-react';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { withAlpha } from '@/app/core/theme/colors';
+
+export type SwipeToDeleteRowProps = {
+  children: ReactNode;
+  onDelete?: () => void;
+  deleteLabel: string;
+};
+
+const actionShare = 0.25;
+// A drag shorter than this stays a tap on the row.
+const dragSlop = 8;
+
+/**
+ * A row that slides towards its start to uncover one delete action, a quarter of its width.
+ * The action also comes into view when it gets the keyboard focus.
+ */
+export function SwipeToDeleteRow({ children, onDelete, deleteLabel }: SwipeToDeleteRowProps) {
+  const rowRef = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ startX: number; startOffset: number; pointerId: number } | null>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  const [dragOffset, setDragOffset] = useState<number | null>(null);
+
+  // Positive offsets slide towards the start, whichever way the text runs.
+  const sign = useDirection().dir === 'rtl' ? -1 : 1;
+  const actionWidth = () => (rowRef.current?.offsetWidth ?? 0) * actionShare;
+
+  const handlePointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    const target = event.currentTarget;
+    if (typeof target.setPointerCapture === 'function') target.setPointerCapture(event.pointerId);
+    drag.current = {
+      startX: event.clientX,
+      startOffset: isOpen ? actionWidth() : 0,
+      pointerId: event.pointerId,
+    };
+  };
+
+  const handlePointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (current === null || current.pointerId !== event.pointerId) return;
+    const moved = (current.startX - event.clientX) * sign;
+    if (dragOffset === null && Math.abs(moved) < dragSlop) return;
+    const width = actionWidth();
+    const next = current.startOffset + moved;
+    setDragOffset(width > 0 ? Math.min(width, Math.max(0, next)) : Math.max(0, next));
+  };
+
+  const handlePointerEnd = () => {
+    const offset = dragOffset;
+    drag.current = null;
+    setDragOffset(null);
+    if (offset === null) return;
+    setIsOpen(offset > actionWidth() / 2);
+  };
+
+  const handleDelete = () => {
+    onDelete?.();
+    setIsOpen(false);
+  };
+
+  const shift =
+    dragOffset !== null
+      ? `${-dragOffset * sign}px`
+      : isOpen
+        ? `${-actionShare * 100 * sign}%`
+        : '0';
+
+  return (
+    <Box ref={rowRef} pos="relative" style={{ overflow: 'hidden' }} data-open={isOpen}>
+      <Box
+        pos="absolute"
+        top={0}
+        bottom={0}
+        w={`${actionShare * 100}%`}
+        style={{ insetInlineEnd: 0, backgroundColor: withAlpha('#FF0000', 0.1), display: 'flex' }}
+      >
+        <ActionIcon
+          variant="transparent"
+          color="red"
+          radius={0}
+          w="100%"
+          h="100%"
+          aria-label={deleteLabel}
+          onClick={handleDelete}
+          onFocus={() => {
+            setIsOpen(true);
+          }}
+          onBlur={() => {
+            setIsOpen(false);
+          }}
+        >
+          <IconTrash size={22} color="red" aria-hidden />
+        </ActionIcon>
+      </Box>
+      <Box
+        pos="relative"
+        bg="var(--mantine-color-body)"
+        onPointerDown={handlePointerDown}
+        onPointerMove={handlePointerMove}
+        onPointerUp={handlePointerEnd}
+        onPointerCancel={handlePointerEnd}
+        onClickCapture={(event) => {
+          // A tap on an uncovered row only slides it back.
+          if (!isOpen) return;
+          event.stopPropagation();
+          event.preventDefault();
+          setIsOpen(false);
+        }}
+        style={{
+          transform: `translateX(${shift})`,
+          transition: dragOffset === null ? 'transform 150ms ease' : 'none',
+          touchAction: 'pan-y',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
