@@ -1,0 +1,74 @@
+import { TextInput } from '@mantine/core';
+import type { HTMLInputAutoCompleteAttribute, KeyboardEvent, ReactNode } from 'react';
+import {
+  useControllerText,
+  writeText,
+  type TextController,
+} from '@/app/widgets/form-fields/text-editing-controller';
+import { useFormField } from '@/app/widgets/form-fields/use-form-field';
+import type { Validator } from '@/app/widgets/form-fields/validators';
+import { focusNextField } from './focus-next-field';
+
+export type TextFormFieldProps = {
+  controller: TextController;
+  label: ReactNode;
+  hint?: string;
+  validator?: Validator<string>;
+  type?: 'text' | 'email' | 'password' | 'tel';
+  inputMode?: 'text' | 'email' | 'tel' | 'numeric';
+  autoComplete?: HTMLInputAutoCompleteAttribute;
+  /** What the keyboard's action key does: move to the next field, or finish. */
+  textInputAction?: 'next' | 'done';
+  enabled?: boolean;
+  suffix?: ReactNode;
+  /** The accessible name when the label is not plain text. */
+  ariaLabel?: string;
+};
+
+/** A labelled text field of a form; it shows its message once the form is validated. */
+export function TextFormField({
+  controller,
+  label,
+  hint,
+  validator,
+  type = 'text',
+  inputMode,
+  autoComplete,
+  textInputAction = 'next',
+  enabled = true,
+  suffix,
+  ariaLabel,
+}: TextFormFieldProps) {
+  const text = useControllerText(controller);
+  const errorText = useFormField({ value: text, validator });
+
+  const handleKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    if (textInputAction === 'next') focusNextField(event.currentTarget);
+    else event.currentTarget.blur();
+  };
+
+  return (
+    <TextInput
+      value={text}
+      onChange={(event) => {
+        writeText(controller, event.currentTarget.value);
+      }}
+      onKeyDown={handleKeyDown}
+      type={type}
+      inputMode={inputMode}
+      autoComplete={autoComplete}
+      enterKeyHint={textInputAction}
+      disabled={!enabled}
+      label={label}
+      aria-label={ariaLabel}
+      placeholder={hint}
+      error={errorText}
+      rightSection={suffix}
+      rightSectionWidth={suffix === undefined ? undefined : 48}
+      w="100%"
+      styles={{ input: { minHeight: 48 } }}
+    />
+  );
+}
