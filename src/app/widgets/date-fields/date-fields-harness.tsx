@@ -1,15 +1,13 @@
-import { MantineProvider } from '@mantine/core';
 import { fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { PlumetoHost } from 'ondrel_plumeto';
+import type { ReactElement } from 'react';
 import {
   FormFieldRegistryContext,
   type FormFieldHandle,
 } from '@/app/widgets/form-fields/use-form-field';
-import { TranslationProvider } from '@/i18n/translation-provider';
+import { renderWithProviders } from '@/testing/render';
 
-/** Test wrapper: the providers, the dialog host and a form registry the test can validate. */
-export function createDateFieldsHarness() {
+/** Renders a field inside a form registry the test can validate, as a form wrapper would. */
+export function renderInForm(ui: ReactElement) {
   const fields = new Set<FormFieldHandle>();
   const registry = {
     register: (field: FormFieldHandle) => {
@@ -17,18 +15,11 @@ export function createDateFieldsHarness() {
       return () => fields.delete(field);
     },
   };
-  const wrap = (children: ReactNode) => (
-    <MantineProvider env="test">
-      <TranslationProvider>
-        <FormFieldRegistryContext.Provider value={registry}>
-          {children}
-        </FormFieldRegistryContext.Provider>
-        <PlumetoHost />
-      </TranslationProvider>
-    </MantineProvider>
+  const result = renderWithProviders(
+    <FormFieldRegistryContext.Provider value={registry}>{ui}</FormFieldRegistryContext.Provider>,
   );
   const validate = () => [...fields].map((field) => field.validate()).every(Boolean);
-  return { wrap, validate };
+  return { ...result, validate };
 }
 
 /** The dialog host outlives a test's render, so dialogs a test left open are closed here. */

@@ -1,25 +1,18 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { DateFormField, type DateFormFieldProps } from './date-form-field';
-import { closeOpenDialogs, createDateFieldsHarness } from './date-fields-harness';
+import { closeOpenDialogs, renderInForm } from './date-fields-harness';
 
 function renderField(text: string, props: Partial<DateFormFieldProps> = {}) {
   const controller = new TextEditingController(text);
-  const harness = createDateFieldsHarness();
-  render(
-    harness.wrap(
-      <DateFormField controller={controller} decoration={{ labelText: 'Date' }} {...props} />,
-    ),
+  const { validate } = renderInForm(
+    <DateFormField controller={controller} decoration={{ labelText: 'Date' }} {...props} />,
   );
-  return {
-    controller,
-    validate: harness.validate,
-    field: screen.getByRole('textbox', { name: 'Date' }),
-  };
+  return { controller, validate, field: screen.getByRole('textbox', { name: 'Date' }) };
 }
 
 const selectedDay = (dialog: HTMLElement) =>

@@ -1,17 +1,14 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StringFormatterExtension } from '@/app/core/extensions/string-formatter-extension';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
-import { closeOpenDialogs, createDateFieldsHarness } from './date-fields-harness';
+import { closeOpenDialogs, renderInForm } from './date-fields-harness';
 import { readShortTime, TimeFormField, writeShortTime } from './time-form-field';
 
 function renderField(text: string) {
   const controller = new TextEditingController(text);
-  const harness = createDateFieldsHarness();
-  render(
-    harness.wrap(<TimeFormField controller={controller} decoration={{ labelText: 'Time' }} />),
-  );
+  renderInForm(<TimeFormField controller={controller} decoration={{ labelText: 'Time' }} />);
   return { controller, field: screen.getByRole('textbox', { name: 'Time' }) };
 }
 

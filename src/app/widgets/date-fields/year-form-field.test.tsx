@@ -1,15 +1,14 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
-import { closeOpenDialogs, createDateFieldsHarness } from './date-fields-harness';
+import { closeOpenDialogs, renderInForm } from './date-fields-harness';
 import { YearFormField, type YearFormFieldProps } from './year-form-field';
 
 function renderField(props: Partial<YearFormFieldProps> = {}) {
   const onChanged = vi.fn<(year: number) => void>();
-  const harness = createDateFieldsHarness();
-  render(harness.wrap(<YearFormField onChanged={onChanged} {...props} />));
-  return { onChanged, validate: harness.validate };
+  const { validate } = renderInForm(<YearFormField onChanged={onChanged} {...props} />);
+  return { onChanged, validate };
 }
 
 const yearButton = (dialog: HTMLElement, year: number) =>

@@ -1,12 +1,10 @@
-import { MantineProvider } from '@mantine/core';
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { PlumetoHost } from 'ondrel_plumeto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
-import { TranslationProvider } from '@/i18n/translation-provider';
+import { renderWithProviders } from '@/testing/render';
 import { DateFilterRow } from './date-filter-row';
 import { DateFilterRowData } from './date-filter-row-data';
 
@@ -25,14 +23,7 @@ function Screen({ onChanged }: { onChanged: (data: DateFilterRowData) => void })
 
 function renderRow() {
   const onChanged = vi.fn<(data: DateFilterRowData) => void>();
-  render(
-    <MantineProvider env="test">
-      <TranslationProvider>
-        <Screen onChanged={onChanged} />
-        <PlumetoHost />
-      </TranslationProvider>
-    </MantineProvider>,
-  );
+  renderWithProviders(<Screen onChanged={onChanged} />);
   return onChanged;
 }
 

@@ -1,12 +1,10 @@
-import { MantineProvider } from '@mantine/core';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
-import { PlumetoHost } from 'ondrel_plumeto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
-import { TranslationProvider } from '@/i18n/translation-provider';
+import { createTestServices, TestProviders } from '@/testing/render';
 import { DateFilterDropdownItem } from './date-filter-dropdown-item';
 import {
   DropdownDateFilter,
@@ -17,13 +15,11 @@ import {
 function renderFilter(props: Partial<DropdownDateFilterProps> = {}) {
   const onChanged = vi.fn<(item: DateFilterDropdownItem) => void>();
   const ref = createRef<DropdownDateFilterHandle>();
+  const services = createTestServices();
   const view = (extra: Partial<DropdownDateFilterProps>) => (
-    <MantineProvider env="test">
-      <TranslationProvider>
-        <DropdownDateFilter onChanged={onChanged} ref={ref} showCustomItem {...props} {...extra} />
-        <PlumetoHost />
-      </TranslationProvider>
-    </MantineProvider>
+    <TestProviders services={services}>
+      <DropdownDateFilter onChanged={onChanged} ref={ref} showCustomItem {...props} {...extra} />
+    </TestProviders>
   );
   const result = render(view({}));
   return {

@@ -1,15 +1,13 @@
-import { MantineProvider } from '@mantine/core';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '@/testing/render';
 import { MonthFilterDropdown, type MonthFilterDropdownProps } from './month-filter-dropdown';
 
 function renderDropdown(props: Partial<MonthFilterDropdownProps> = {}) {
   const onChanged = vi.fn<(value: string | null) => void>();
-  render(
-    <MantineProvider env="test">
-      <MonthFilterDropdown onChanged={onChanged} decoration={{ labelText: 'Month' }} {...props} />
-    </MantineProvider>,
+  renderWithProviders(
+    <MonthFilterDropdown onChanged={onChanged} decoration={{ labelText: 'Month' }} {...props} />,
   );
   return onChanged;
 }

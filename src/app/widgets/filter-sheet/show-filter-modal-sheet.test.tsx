@@ -1,12 +1,10 @@
-import { MantineProvider } from '@mantine/core';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PlumetoHost } from 'ondrel_plumeto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateFilterDropdownItem } from '@/app/widgets/date-filters/date-filter-dropdown-item';
 import { DropdownDateFilter } from '@/app/widgets/date-filters/dropdown-date-filter';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
-import { TranslationProvider } from '@/i18n/translation-provider';
+import { renderWithProviders } from '@/testing/render';
 import { FilterModalData } from './filter-modal-data';
 import { RadioFilterModalData } from './radio-filter-modal-data';
 import { showFilterModalSheet, type FilterMap } from './show-filter-modal-sheet';
@@ -42,13 +40,7 @@ const fields = (): FilterModalData<string, Value>[] => [
 ];
 
 function openSheet(filters: Map<string, Value | null>) {
-  render(
-    <MantineProvider env="test">
-      <TranslationProvider>
-        <PlumetoHost />
-      </TranslationProvider>
-    </MantineProvider>,
-  );
+  renderWithProviders(<main />);
   const onResult = vi.fn((map: FilterMap<string, Value>) => map.size);
   let done: Promise<number | undefined> | undefined;
   act(() => {

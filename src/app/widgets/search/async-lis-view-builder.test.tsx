@@ -1,23 +1,21 @@
-import { MantineProvider } from '@mantine/core';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderWithProviders } from '@/testing/render';
 import { AsyncLisViewBuilder } from './async-lis-view-builder';
 import { AsyncValue } from './async-value';
 
 type Method = { name: string };
 
 function renderList(value: AsyncValue<readonly Method[]>) {
-  return render(
-    <MantineProvider env="test">
-      <AsyncLisViewBuilder<Method>
-        value={value}
-        ariaLabel="Payment methods"
-        placeholder={{ name: 'Sample' }}
-        itemBuilder={(item, index) => <button type="button">{`${index}:${item.name}`}</button>}
-        emptyBuilder={() => <p>Nothing here</p>}
-        errorBuilder={(error) => <p role="alert">{String(error)}</p>}
-      />
-    </MantineProvider>,
+  return renderWithProviders(
+    <AsyncLisViewBuilder<Method>
+      value={value}
+      ariaLabel="Payment methods"
+      placeholder={{ name: 'Sample' }}
+      itemBuilder={(item, index) => <button type="button">{`${index}:${item.name}`}</button>}
+      emptyBuilder={() => <p>Nothing here</p>}
+      errorBuilder={(error) => <p role="alert">{String(error)}</p>}
+    />,
   );
 }
 

@@ -1,23 +1,21 @@
-import { MantineProvider } from '@mantine/core';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
+import { renderWithProviders } from '@/testing/render';
 import { CustomSearchField, type CustomSearchFieldProps } from './custom-search-field';
 import { CustomSearchFieldDecoration } from './custom-search-field-decoration';
 
 function renderField(props: Partial<CustomSearchFieldProps> = {}) {
   const controller = props.controller ?? new ValueNotifier('');
   const onChanged = vi.fn<(text: string) => void>();
-  render(
-    <MantineProvider env="test">
-      <CustomSearchField
-        decoration={new CustomSearchFieldDecoration({ hintText: 'Search items' })}
-        controller={controller}
-        onChanged={onChanged}
-        {...props}
-      />
-    </MantineProvider>,
+  renderWithProviders(
+    <CustomSearchField
+      decoration={new CustomSearchFieldDecoration({ hintText: 'Search items' })}
+      controller={controller}
+      onChanged={onChanged}
+      {...props}
+    />,
   );
   return { controller, onChanged, input: screen.getByRole('textbox', { name: 'Search items' }) };
 }

@@ -1,15 +1,11 @@
-import { MantineProvider } from '@mantine/core';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { renderWithProviders } from '@/testing/render';
 import { ReadMore2 } from './read-more-2';
 
 const renderReadMore = (text: string) =>
-  render(
-    <MantineProvider env="test">
-      <ReadMore2 text={text} trimLength={100} />
-    </MantineProvider>,
-  );
+  renderWithProviders(<ReadMore2 text={text} trimLength={100} />);
 
 describe('ReadMore2', () => {
   it('shows a text of exactly 100 characters whole and without a link', () => {

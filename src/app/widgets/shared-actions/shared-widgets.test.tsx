@@ -1,12 +1,10 @@
-import { MantineProvider } from '@mantine/core';
 // The kit's snack bars live in the library's global store, which outlives a test's render.
 // eslint-disable-next-line no-restricted-imports
 import { notifications } from '@mantine/notifications';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { Either, PlumetoHost } from 'ondrel_plumeto';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { Either } from 'ondrel_plumeto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TranslationProvider } from '@/i18n/translation-provider';
+import { renderWithProviders } from '@/testing/render';
 import type { ActionContext } from './action-context';
 import { SharedWidgets, type SignOutActions } from './shared-widgets';
 
@@ -14,14 +12,7 @@ const onScreen: ActionContext = { isMounted: () => true };
 const gone: ActionContext = { isMounted: () => false };
 
 function renderHost() {
-  render(
-    <MantineProvider env="test">
-      <TranslationProvider>
-        <PlumetoHost />
-      </TranslationProvider>
-    </MantineProvider>,
-  );
-  return { user: userEvent.setup() };
+  return renderWithProviders(<main />);
 }
 
 afterEach(() => {
