@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Validator } from './validators';
 
 /** A field as its form sees it: validating shows its message and tells whether it passed. */
@@ -30,7 +30,8 @@ export function useFormField<V>({
   const [shownError, setShownError] = useState<string | null>(null);
   const latest = useRef({ value, validator });
 
-  useEffect(() => {
+  // A layout effect, so a form validated right after a change already sees the new value.
+  useLayoutEffect(() => {
     latest.current = { value, validator };
   });
 
