@@ -1,6 +1,6 @@
-import { MantineProvider } from '@mantine/core';
+import { Collapse, MantineProvider, mergeThemeOverrides } from '@mantine/core';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { createMemoryHistory, RouterProvider } from '@tanstack/react-router';
+import { createMemoryHistory, RouterProvider, type RouterHistory } from '@tanstack/react-router';
 import { act, render, screen, type RenderResult } from '@testing-library/react';
 import { userEvent, type UserEvent } from '@testing-library/user-event';
 import { PlumetoHost } from 'ondrel_plumeto';
@@ -15,6 +15,11 @@ import { HTTPDioClient } from '@/app/services/http-client/http-client';
 import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
 import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
 import { TranslationProvider } from '@/i18n/translation-provider';
+
+// jsdom runs no CSS transitions, so expanding sections open at once.
+const testTheme = mergeThemeOverrides(DAppTheme.kLightTheme, {
+  components: { Collapse: Collapse.extend({ defaultProps: { transitionDuration: 0 } }) },
+});
 
 export type TestServices = {
   prefs: SharedPrefs;
@@ -61,7 +66,7 @@ export function TestProviders({
         }}
       >
         <QueryClientProvider client={services.queryClient}>
-          <MantineProvider theme={DAppTheme.kLightTheme} forceColorScheme="light" env="test">
+          <MantineProvider theme={testTheme} forceColorScheme="light" env="test">
             {children}
             <PlumetoHost />
           </MantineProvider>
@@ -86,6 +91,8 @@ export function renderWithProviders(
 export type RenderAppOptions = TestServicesOptions & {
   /** Where the memory history starts; a cold load anywhere but "/" goes to "/". */
   initialPath?: string;
+  /** Another history in place of the memory one (the browser's, to test its back button). */
+  history?: RouterHistory;
   /** What the guards read besides the store: the user and the branch list. */
   context?: Omit<AppRouterContext, 'sharedPrefs'>;
   /** Called instead of leaving the app. */
@@ -104,7 +111,7 @@ export type RenderAppResult = RenderResult &
 export async function renderApp(options: RenderAppOptions = {}): Promise<RenderAppResult> {
   const services = createTestServices(options);
   const router = createAppRouter(
-    createMemoryHistory({ initialEntries: [options.initialPath ?? '/'] }),
+    options.history ?? createMemoryHistory({ initialEntries: [options.initialPath ?? '/'] }),
     { leaveApp: options.leaveApp ?? (() => undefined), pageOverrides: options.pageOverrides },
   );
   const navigator = stackNavigatorOf(router);

@@ -105,12 +105,18 @@ export class StackNavigator {
         blockerFn: ({ action, currentLocation, nextLocation }) => {
           if (action === 'PUSH' || action === 'REPLACE') return false;
           const isBack = nextLocation.state.__TSR_index < currentLocation.state.__TSR_index;
-          // The browser has moved already; the history restores the entry and the
-          // app decides what the back means for the page on top.
+          // The browser has moved already; the history steps back to the entry, and
+          // once it is there the app decides what the back means for the page on top.
           if (isBack) {
-            setTimeout(() => {
-              void this.back();
-            }, 0);
+            window.addEventListener(
+              'popstate',
+              () => {
+                setTimeout(() => {
+                  void this.back();
+                }, 0);
+              },
+              { once: true },
+            );
           }
           return true;
         },

@@ -1,0 +1,27 @@
+import type { Page } from '@playwright/test';
+
+const prefix = 'qelvo.';
+
+const englishUs = {
+  languageName: 'English',
+  languageCode: 'en',
+  countryCode: 'US',
+  currencySymbol: '$',
+  currencyName: 'United States Dollar',
+  currencyCode: 'USD',
+};
+
+/**
+ * A device past its first run with a stored session: the language is chosen,
+ * the tour is done and the token is kept, as after a sign-in.
+ */
+export async function prepareSignedInDevice(page: Page, token: string): Promise<void> {
+  const entries: Record<string, string> = {
+    [`${prefix}saved_locale`]: JSON.stringify(JSON.stringify(englishUs)),
+    [`${prefix}first_tour`]: JSON.stringify(false),
+    [`${prefix}auth_token`]: JSON.stringify(token),
+  };
+  await page.addInitScript((values: Record<string, string>) => {
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
+}

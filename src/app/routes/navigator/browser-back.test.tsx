@@ -1,0 +1,86 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { createBrowserHistory, type RouterHistory } from '@tanstack/react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DashboardRoute, ManageTaxRoute } from '@/app/routes/catalogue/route-catalogue';
+import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { renderApp, settleNavigation } from '@/testing/render';
+import { noArgsPage } from './page-builders';
+
+let history: RouterHistory | null = null;
+
+function browserHistory(): RouterHistory {
+  window.history.replaceState(null, '', '/');
+  history = createBrowserHistory();
+  return history;
+}
+
+async function run(action: () => unknown): Promise<void> {
+  await act(async () => {
+    await action();
+  });
+  await settleNavigation();
+}
+
+const names = (app: Awaited<ReturnType<typeof renderApp>>) =>
+  app.navigator.entries.map((entry) => entry.route.name);
+
+describe("the browser's back button", () => {
+  afterEach(() => {
+    history?.destroy();
+    history = null;
+  });
+
+  it('pops the page on top, settling its opener with nothing', async () => {
+    const app = await renderApp({ history: browserHistory() });
+    await run(() => app.navigator.replaceAll([new DashboardRoute()]));
+    let result: unknown = 'pending';
+    await run(() => {
+      void app.navigator.push(new ManageTaxRoute()).then((value) => {
+        result = value;
+      });
+    });
+    expect(window.location.pathname).toBe('/user-panel/manage-tax');
+
+    window.history.back();
+    await waitFor(() => {
+      expect(names(app)).toEqual(['DashboardRoute']);
+    });
+    expect(window.location.pathname).toBe('/user-panel/dashboard');
+    expect(result).toBeUndefined();
+  });
+
+  it('leaves the app from the bottom page, never returning to a replaced stack', async () => {
+    const leaveApp = vi.fn();
+    const app = await renderApp({ history: browserHistory(), leaveApp });
+    await run(() => {
+      void app.navigator.push(new DashboardRoute());
+    });
+    await run(() => app.navigator.replaceAll([new ManageTaxRoute()]));
+    expect(window.history.state).toMatchObject({ __TSR_index: 1 });
+
+    window.history.back();
+    await waitFor(() => {
+      expect(leaveApp).toHaveBeenCalledTimes(1);
+    });
+    expect(names(app)).toEqual(['ManageTaxRoute']);
+    await waitFor(() => {
+      expect(window.location.pathname).toBe('/user-panel/manage-tax');
+    });
+  });
+
+  it('lets a form with unsaved changes ask first', async () => {
+    const form = noArgsPage('ManageTaxRoute', () => (
+      <FormWrapper confirmLeave builder={() => <input aria-label="Name" />} />
+    ));
+    const app = await renderApp({ history: browserHistory(), pageOverrides: [form] });
+    await run(() => app.navigator.replaceAll([new DashboardRoute(), new ManageTaxRoute()]));
+
+    window.history.back();
+    await app.user.click(await screen.findByRole('button', { name: 'No' }));
+    await settleNavigation();
+    expect(names(app)).toEqual(['DashboardRoute', 'ManageTaxRoute']);
+    await waitFor(() => {
+      expect(window.location.pathname).toBe('/user-panel/manage-tax');
+    });
+  });
+});

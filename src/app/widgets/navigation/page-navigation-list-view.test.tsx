@@ -1,0 +1,48 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { DAppSvgNavIcons } from '@/app/core/static/app-images';
+import { CurrencyRoute } from '@/app/routes/catalogue/route-catalogue';
+import { renderWithProviders } from '@/testing/render';
+import {
+  PageNavigationListTileType,
+  PageNavigationListView,
+  type PageNavigationNavTile,
+} from './page-navigation-list-view';
+
+const tile = (
+  title: string,
+  extra: Partial<PageNavigationNavTile> = {},
+): PageNavigationNavTile => ({
+  title,
+  type: PageNavigationListTileType.navigation,
+  children: [],
+  ...extra,
+});
+
+describe('PageNavigationListView', () => {
+  it('reports taps, shows no arrow on a tool and opens a group with one child', async () => {
+    const onTileTap = vi.fn();
+    const currency = tile('Currency', {
+      route: new CurrencyRoute(),
+      icon: DAppSvgNavIcons.currency,
+    });
+    const version = tile('App version', { type: PageNavigationListTileType.tool });
+    const { user } = renderWithProviders(
+      <PageNavigationListView
+        tiles={[currency, version, tile('Reports', { children: [tile('Sales Report')] })]}
+        onTileTap={onTileTap}
+      />,
+    );
+    await user.click(screen.getByRole('button', { name: 'Currency' }));
+    await user.click(screen.getByRole('button', { name: 'App version' }));
+    expect(onTileTap).toHaveBeenNthCalledWith(1, currency);
+    expect(onTileTap).toHaveBeenNthCalledWith(2, version);
+    expect(screen.getByRole('button', { name: 'App version' }).querySelector('svg')).toBeNull();
+
+    const group = screen.getByRole('button', { name: 'Reports' });
+    expect(group).toHaveAttribute('aria-expanded', 'false');
+    await user.click(group);
+    expect(group).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByRole('button', { name: 'Sales Report' })).toBeVisible();
+  });
+});
