@@ -1,4 +1,3 @@
-import { MantineProvider } from '@mantine/core';
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -6,12 +5,13 @@ import { arcPath, gaugeCenterMaxWidth, gaugeChartArcs, pieChartArcs } from './ch
 import { CustomGaugeChart } from './custom-gauge-chart';
 import { CustomPiChart } from './custom-pi-chart';
 import { DashedDivider } from './dashed-divider';
+import { createTestServices, TestProviders } from '@/testing/render';
 
 const PI = Math.PI;
 const slice = (value: number, color = '#111111') => ({ color, value });
 
 function wrap(children: ReactNode) {
-  return render(<MantineProvider env="test">{children}</MantineProvider>);
+  return render(<TestProviders services={createTestServices()}>{children}</TestProviders>);
 }
 
 describe('chart geometry', () => {

@@ -1,10 +1,10 @@
-import { MantineProvider } from '@mantine/core';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { AsyncCustomDropdown } from './async-custom-dropdown';
 import { CustomDropdownMenuItem } from './custom-dropdown-menu-item';
+import { createTestServices, TestProviders } from '@/testing/render';
 
 type Reason = { id: number; reason: string | null };
 
@@ -12,7 +12,7 @@ function renderAsync(source: AsyncValue<Reason[]>, withDecoration = true) {
   const onRefresh = vi.fn();
   const onChanged = vi.fn();
   render(
-    <MantineProvider env="test">
+    <TestProviders services={createTestServices()}>
       <AsyncCustomDropdown<number, Reason[]>
         source={source}
         decoration={withDecoration ? { labelText: 'Reason', hintText: 'Select one' } : undefined}
@@ -24,7 +24,7 @@ function renderAsync(source: AsyncValue<Reason[]>, withDecoration = true) {
         onRefresh={onRefresh}
         showClearButton={false}
       />
-    </MantineProvider>,
+    </TestProviders>,
   );
   return { onRefresh, onChanged };
 }

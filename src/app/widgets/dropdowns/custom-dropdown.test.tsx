@@ -1,4 +1,3 @@
-import { MantineProvider } from '@mantine/core';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -7,9 +6,10 @@ import { FormWrapper, type FormHandle } from '@/app/widgets/frames/form-wrapper'
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { CustomDropdown, type CustomDropdownProps } from './custom-dropdown';
 import { CustomDropdownMenuItem } from './custom-dropdown-menu-item';
+import { createTestServices, TestProviders } from '@/testing/render';
 
 function wrap(children: ReactNode) {
-  return <MantineProvider env="test">{children}</MantineProvider>;
+  return <TestProviders services={createTestServices()}>{children}</TestProviders>;
 }
 
 type Table = { id: number; equals: (other: unknown) => boolean };

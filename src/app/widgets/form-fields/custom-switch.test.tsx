@@ -1,17 +1,17 @@
-import { MantineProvider } from '@mantine/core';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomSwitch } from './custom-switch';
+import { createTestServices, TestProviders } from '@/testing/render';
 
 describe('CustomSwitch', () => {
   it('reports the new position when toggled, by pointer or keyboard', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
     render(
-      <MantineProvider env="test">
+      <TestProviders services={createTestServices()}>
         <CustomSwitch value={false} onChanged={onChanged} ariaLabel="Auto print" />
-      </MantineProvider>,
+      </TestProviders>,
     );
     const toggle = screen.getByRole('switch', { name: 'Auto print' });
     await user.click(toggle);
@@ -23,9 +23,9 @@ describe('CustomSwitch', () => {
   it('cannot be toggled without a change callback', async () => {
     const user = userEvent.setup();
     render(
-      <MantineProvider env="test">
+      <TestProviders services={createTestServices()}>
         <CustomSwitch value ariaLabel="Auto print" />
-      </MantineProvider>,
+      </TestProviders>,
     );
     const toggle = screen.getByRole('switch', { name: 'Auto print' });
     expect(toggle).toBeDisabled();

@@ -1,7 +1,5 @@
-import { MantineProvider } from '@mantine/core';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PlumetoHost } from 'ondrel_plumeto';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
@@ -10,6 +8,7 @@ import type { FormHandle } from '@/app/widgets/frames/form-wrapper';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { MultiSelectFormField } from './multi-select-form-field';
 import { FormValidators } from './validators';
+import { createTestServices, TestProviders } from '@/testing/render';
 
 type Group = { id: number; name: string };
 const groups: Group[] = [
@@ -21,12 +20,7 @@ const itemsBuilder = (data: Group[]) =>
   data.map((g) => CustomDropdownMenuItem.item({ value: g.id, label: g.name }));
 
 function wrap(children: ReactNode) {
-  return (
-    <MantineProvider env="test">
-      <PlumetoHost />
-      {children}
-    </MantineProvider>
-  );
+  return <TestProviders services={createTestServices()}>{children}</TestProviders>;
 }
 
 function chipNames() {

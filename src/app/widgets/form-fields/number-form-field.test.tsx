@@ -1,16 +1,16 @@
-import { MantineProvider } from '@mantine/core';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FormWrapper, type FormHandle } from '@/app/widgets/frames/form-wrapper';
 import { NumberFormField, type NumberFormFieldProps } from './number-form-field';
 import { TextEditingController } from './text-editing-controller';
+import { createTestServices, TestProviders } from '@/testing/render';
 
 function renderField(props: Partial<NumberFormFieldProps> = {}) {
   const controller = props.controller ?? new TextEditingController();
   const onChanged = vi.fn<(value: number) => void>();
   render(
-    <MantineProvider env="test">
+    <TestProviders services={createTestServices()}>
       <NumberFormField
         controller={controller}
         decoration={{ labelText: 'Amount', hintText: 'Ex: $200' }}
@@ -19,7 +19,7 @@ function renderField(props: Partial<NumberFormFieldProps> = {}) {
         onChanged={onChanged}
         {...props}
       />
-    </MantineProvider>,
+    </TestProviders>,
   );
   return {
     controller,
@@ -109,7 +109,7 @@ describe('NumberFormField', () => {
   it('moves to the next field on its "next" action', async () => {
     const user = userEvent.setup();
     render(
-      <MantineProvider env="test">
+      <TestProviders services={createTestServices()}>
         <form>
           <NumberFormField
             controller={new TextEditingController()}
@@ -120,7 +120,7 @@ describe('NumberFormField', () => {
           />
           <input aria-label="Note" />
         </form>
-      </MantineProvider>,
+      </TestProviders>,
     );
     await user.type(screen.getByRole('textbox', { name: 'Tip' }), '5{Enter}');
     expect(screen.getByRole('textbox', { name: 'Note' })).toHaveFocus();
@@ -130,7 +130,7 @@ describe('NumberFormField', () => {
     const user = userEvent.setup();
     let form: FormHandle | undefined;
     render(
-      <MantineProvider env="test">
+      <TestProviders services={createTestServices()}>
         <FormWrapper
           confirmLeave={false}
           builder={(handle) => {
@@ -146,7 +146,7 @@ describe('NumberFormField', () => {
             );
           }}
         />
-      </MantineProvider>,
+      </TestProviders>,
     );
     const input = screen.getByRole('textbox', { name: 'Paid' });
     await user.type(input, '0.0');

@@ -1,25 +1,23 @@
-import { MantineProvider } from '@mantine/core';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PlumetoHost } from 'ondrel_plumeto';
 import { describe, expect, it, vi } from 'vitest';
 import { RateModifierData, RateModifierEnum } from './rate-modifier';
 import { RateSelectorFormField } from './rate-selector-form-field';
 import { TextEditingController } from './text-editing-controller';
+import { createTestServices, TestProviders } from '@/testing/render';
 
 function renderRate(type: RateModifierEnum, total: number) {
   const controller = new TextEditingController();
   const onChanged = vi.fn<(value: RateModifierData) => void>();
   render(
-    <MantineProvider env="test">
-      <PlumetoHost />
+    <TestProviders services={createTestServices()}>
       <RateSelectorFormField
         total={total}
         controller={controller}
         value={new RateModifierData(type, 0, 0)}
         onChanged={onChanged}
       />
-    </MantineProvider>,
+    </TestProviders>,
   );
   const last = () => {
     const value = onChanged.mock.lastCall?.[0];

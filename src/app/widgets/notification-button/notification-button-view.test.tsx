@@ -1,4 +1,3 @@
-import { MantineProvider } from '@mantine/core';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -9,6 +8,7 @@ import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-m
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { NotificationButtonView } from './notification-button-view';
 import { NotificationModelExt } from './notification-model-ext';
+import { createTestServices, TestProviders } from '@/testing/render';
 
 function page(unread: number, read = 0): PaginatedListModel<NotificationModel> {
   const readAt = DateTimeValue.local(2026, 1, 5);
@@ -23,9 +23,9 @@ function renderBell(firstPage: AsyncValue<PaginatedListModel<NotificationModel>>
   const onOpen = vi.fn();
   const onReload = vi.fn();
   render(
-    <MantineProvider env="test">
+    <TestProviders services={createTestServices()}>
       <NotificationButtonView firstPage={firstPage} onOpen={onOpen} onReload={onReload} />
-    </MantineProvider>,
+    </TestProviders>,
   );
   return { onOpen, onReload };
 }

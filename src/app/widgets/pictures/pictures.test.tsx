@@ -1,26 +1,17 @@
-import { MantineProvider } from '@mantine/core';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PlumetoHost } from 'ondrel_plumeto';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DynamicFileType } from '@/app/core/types/dynamic-file-type';
-import { TranslationProvider } from '@/i18n/translation-provider';
 import { CustomNetworkImage } from './custom-network-image';
 import { ImageFormField } from './image-form-field';
 import { showImagePickerDialog } from './show-image-picker-dialog';
 import { UserAvatarPicker } from './user-avatar-picker';
 import { userInitials } from './user-initials';
+import { createTestServices, TestProviders } from '@/testing/render';
 
 function wrap(children: ReactNode = null) {
-  return render(
-    <MantineProvider env="test">
-      <TranslationProvider>
-        <PlumetoHost />
-        {children}
-      </TranslationProvider>
-    </MantineProvider>,
-  );
+  return render(<TestProviders services={createTestServices()}>{children}</TestProviders>);
 }
 
 const photo = () => new File(['png'], 'photo.png', { type: 'image/png' });
