@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { PrinterProfile } from '@/app/data/model/printer/printer-profile';
 import { PrinterSetttingsModel } from '@/app/data/model/printer/printer-setttings-model';
 import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
 import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
 import { PrinterSettingsNotifier } from './printer-settings-notifier';
+import { printerSettingsProvider } from './printer-settings-provider';
 
 const defaults = PrinterSetttingsModel.fromJson({}).toJson();
 
@@ -12,6 +14,9 @@ describe('PrinterSettingsNotifier', () => {
     ['text that is not JSON', '{autoPrint: true', defaults],
     ['JSON that is not an object', '[1,2]', defaults],
     ['a member name it does not know', '{"paperSize":"3_inch_80_mm","autoPrint":true}', defaults],
+    ['a member name in other case', '{"printingMethod":"Image","autoPrint":true}', defaults],
+    ['a number stored as text', '{"printerBottomMargin":"200","autoPrint":true}', defaults],
+    ['the JSON null', 'null', defaults],
     [
       'good settings',
       '{"autoPrint":true,"printerBottomMargin":0}',
@@ -22,6 +27,39 @@ describe('PrinterSettingsNotifier', () => {
       stored === undefined ? {} : { [PrefKeys.printerSettings]: stored },
     );
     expect(new PrinterSettingsNotifier(prefs).value.toJson()).toEqual(expected);
+  });
+
+  it('falls back to the defaults when the stored value is not a text', () => {
+    const prefs = SharedPrefs.inMemory({ [PrefKeys.printerSettings]: true });
+    expect(new PrinterSettingsNotifier(prefs).value.toJson()).toEqual(defaults);
+  });
+
+  it('reads back exactly what it saved, save after save', async () => {
+    const prefs = SharedPrefs.inMemory();
+    const saved = new PrinterSetttingsModel({
+      autoPrint: true,
+      printingMethod: 'image',
+      profile: new PrinterProfile('epson-tm-t20iii'),
+      paperSize: 'mm582Inch',
+      printerDpi: 180.5,
+      printerMargin: 0,
+      printerBottomMargin: 0,
+    });
+    await new PrinterSettingsNotifier(prefs).saveSettings(saved);
+    const stored = prefs.getString(PrefKeys.printerSettings);
+    const reread = new PrinterSettingsNotifier(prefs);
+    expect(reread.value.toJson()).toEqual(saved.toJson());
+    expect(reread.value.profile.equals(saved.profile)).toBe(true);
+    await reread.saveSettings(reread.value);
+    expect(prefs.getString(PrefKeys.printerSettings)).toBe(stored);
+  });
+
+  it('rebuilds from what is stored now', async () => {
+    const prefs = SharedPrefs.inMemory();
+    const notifier = new PrinterSettingsNotifier(prefs);
+    await prefs.setString(PrefKeys.printerSettings, '{"autoPrint":true}');
+    expect(notifier.value.autoPrint).toBe(false);
+    expect(notifier.build().autoPrint).toBe(true);
   });
 
   it('stores the settings as JSON text, tells its listeners and reads them back', async () => {
@@ -54,8 +92,20 @@ describe('PrinterSettingsNotifier', () => {
   it('is one store per preference store', () => {
     const prefs = SharedPrefs.inMemory();
     expect(PrinterSettingsNotifier.of(prefs)).toBe(PrinterSettingsNotifier.of(prefs));
+    expect(printerSettingsProvider.notifier(prefs)).toBe(PrinterSettingsNotifier.of(prefs));
     expect(PrinterSettingsNotifier.of(SharedPrefs.inMemory())).not.toBe(
       PrinterSettingsNotifier.of(prefs),
     );
+  });
+
+  it('serves a save to the next reader without reading storage again', async () => {
+    const prefs = SharedPrefs.inMemory();
+    const before = printerSettingsProvider.read(prefs);
+    await printerSettingsProvider
+      .notifier(prefs)
+      .saveSettings(before.copyWith({ printingMethod: 'image', printerBottomMargin: 90 }));
+    prefs.getString = () => null;
+    expect(printerSettingsProvider.read(prefs).printingMethod).toBe('image');
+    expect(printerSettingsProvider.read(prefs).printerBottomMargin).toBe(90);
   });
 });

@@ -5,25 +5,30 @@ import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
 import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
 
 function readStored(prefs: SharedPrefs): PrinterSetttingsModel {
-  const text = prefs.getString(PrefKeys.printerSettings);
-  if (text === null) return PrinterSetttingsModel.fromJson({});
   try {
+    const text = prefs.getString(PrefKeys.printerSettings);
+    if (text === null) throw new Error('Invalid json string');
     const json: unknown = JSON.parse(text);
-    // A damaged text never stops the app: the defaults stand until the next save.
-    return isJsonMap(json)
-      ? PrinterSetttingsModel.fromJson(json)
-      : PrinterSetttingsModel.fromJson({});
+    if (!isJsonMap(json)) throw new Error('Invalid json string');
+    return PrinterSetttingsModel.fromJson(json);
   } catch {
+    // Missing or damaged settings never reach the user: the defaults stand until the next save.
     return PrinterSetttingsModel.fromJson({});
   }
 }
 
 const notifiers = new WeakMap<SharedPrefs, PrinterSettingsNotifier>();
 
-/** The device's printer settings, kept as JSON text under "printer_settings". */
+/**
+ * The device's printer settings, kept as JSON text under "printer_settings". Read from
+ * storage once, when the notifier is made, then served from memory.
+ */
 export class PrinterSettingsNotifier extends ValueNotifier<PrinterSetttingsModel> {
-  constructor(private readonly prefs: SharedPrefs) {
+  private readonly _prefs: SharedPrefs;
+
+  constructor(prefs: SharedPrefs) {
     super(readStored(prefs));
+    this._prefs = prefs;
   }
 
   /** The one store of a preference store, so every screen sees the same settings. */
@@ -36,14 +41,22 @@ export class PrinterSettingsNotifier extends ValueNotifier<PrinterSetttingsModel
     return notifier;
   }
 
-  /** Stores the settings and makes them the state; the state stays unchanged when storing fails. */
-  async saveSettings(settings: PrinterSetttingsModel): Promise<PrinterSetttingsModel> {
+  /** The settings as stored now, or all the defaults when they are missing or unreadable. */
+  build(): PrinterSetttingsModel {
+    return readStored(this._prefs);
+  }
+
+  /**
+   * Stores the settings, then makes them the state: a print already under way keeps the
+   * settings it started with. The state stays unchanged when storing fails.
+   */
+  async saveSettings(model: PrinterSetttingsModel): Promise<PrinterSetttingsModel> {
     try {
-      await this.prefs.setString(PrefKeys.printerSettings, JSON.stringify(settings.toJson()));
+      await this._prefs.setString(PrefKeys.printerSettings, JSON.stringify(model.toJson()));
     } catch (error) {
       throw new Error(`Error saving printer settings locally: ${String(error)}`, { cause: error });
     }
-    this.value = settings;
-    return settings;
+    this.value = model;
+    return model;
   }
 }

@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import type { PrinterSetttingsModel } from '@/app/data/model/printer/printer-setttings-model';
 import { useSharedPrefs } from '@/app/services/app-services/app-services';
-import { PrinterSettingsNotifier } from './printer-settings-notifier';
+import type { PrinterSettingsNotifier } from './printer-settings-notifier';
+import { printerSettingsProvider } from './printer-settings-provider';
 
 /** The printer settings and their store; the view re-renders when they are saved. */
 export function usePrinterSettings(): [PrinterSetttingsModel, PrinterSettingsNotifier] {
-  const notifier = PrinterSettingsNotifier.of(useSharedPrefs());
+  const notifier = printerSettingsProvider.notifier(useSharedPrefs());
   const settings = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   return [settings, notifier];
 }

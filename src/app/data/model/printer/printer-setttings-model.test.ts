@@ -22,6 +22,8 @@ describe('PrinterSetttingsModel.fromJson', () => {
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['autoPrint 1 is not true', { autoPrint: 1 }, { autoPrint: false }],
+    ['autoPrint "true" is not true', { autoPrint: 'true' }, { autoPrint: false }],
+    ['a null profile is the default one', { profile: null }, { profile: 'default' }],
     ['autoPrint true', { autoPrint: true }, { autoPrint: true }],
     ['the image method', { printingMethod: 'image' }, { printingMethod: 'image' }],
     ['any profile name', { profile: 'TM-T20II' }, { profile: 'TM-T20II' }],

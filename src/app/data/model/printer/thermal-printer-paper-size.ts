@@ -34,4 +34,9 @@ export const ThermalPrinterPaperSize = {
   fromName: (name: string): ThermalPrinterPaperSize | undefined => {
     return ThermalPrinterPaperSize.values.find((size) => size === name);
   },
+
+  /** "ThermalPrinterPaperSize.mm803Inch". */
+  toText: (size: ThermalPrinterPaperSize): string => {
+    return `ThermalPrinterPaperSize.${size}`;
+  },
 } as const;
