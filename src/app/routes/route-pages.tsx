@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import { PermissionAction } from '@/app/core/permissions/permission-action';
 import { PMKeys } from '@/app/core/permissions/pm-keys';
+import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import type { PageAccess } from '@/app/pages/common/placeholder/page-access';
 import * as R from '@/app/routes/catalogue/route-catalogue';
 import type { AnyAppRoute } from '@/app/routes/catalogue/app-route';
@@ -282,10 +283,12 @@ const pages: PageInfo[] = [
     'ManageBusinessPaymentMethodRoute',
     R.ManageBusinessPaymentMethodRouteArgs,
     // The address bar never carries the record: only the in-memory route does.
-    (route: AnyAppRoute) =>
-      new R.ManageBusinessPaymentMethodRouteArgs({
-        editModel: route.queryParams.editModel ?? null,
-      }),
+    (route: AnyAppRoute) => {
+      const model = route.queryParams.editModel;
+      return new R.ManageBusinessPaymentMethodRouteArgs({
+        editModel: model instanceof BusinessPaymentMethod ? model : null,
+      });
+    },
     () => placeholder('ManageBusinessPaymentMethodRoute'),
   ),
   optionalArgsPage(

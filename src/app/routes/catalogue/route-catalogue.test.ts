@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { CouponModel } from '@/app/data/model/coupon/coupon-model';
+import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
+import { Quotation } from '@/app/data/model/quotation/quotation';
 import * as R from './route-catalogue';
+
+const quotation = new Quotation({ id: 4 });
 
 describe('the route catalogue', () => {
   it('names every route class after itself, as the guards and the drawer compare them', () => {
@@ -17,14 +22,14 @@ describe('the route catalogue', () => {
     ['plain routes', new R.DashboardRoute(), new R.DashboardRoute(), true],
     [
       'the same quotation, converting or not',
-      new R.ManageQuotationRoute({ editModel: { id: 4 }, isConverting: true }),
-      new R.ManageQuotationRoute({ editModel: { id: 4 }, isConverting: false }),
+      new R.ManageQuotationRoute({ editModel: quotation, isConverting: true }),
+      new R.ManageQuotationRoute({ editModel: quotation, isConverting: false }),
       false,
     ],
     [
       'records without value equality: by identity',
-      new R.ManageCouponRoute({ editModel: { id: 1 } }),
-      new R.ManageCouponRoute({ editModel: { id: 1 } }),
+      new R.ManageCouponRoute({ editModel: new CouponModel({ id: 1 }) }),
+      new R.ManageCouponRoute({ editModel: new CouponModel({ id: 1 }) }),
       false,
     ],
     ['different routes', new R.TaxListRoute(), new R.CouponListRoute(), false],
@@ -61,7 +66,7 @@ describe('the route catalogue', () => {
 
   it('carries the party id as a path parameter and the payment method as a query parameter', () => {
     expect(new R.PartyDetailsRoute({ partyId: 9 }).pathParams).toEqual({ party_id: 9 });
-    const method = { id: 2 };
+    const method = new BusinessPaymentMethod({ id: 2 });
     expect(new R.ManageBusinessPaymentMethodRoute({ editModel: method }).queryParams).toEqual({
       editModel: method,
     });

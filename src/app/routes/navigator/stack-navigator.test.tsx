@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { AppRoute } from '@/app/routes/catalogue/app-route';
 import { RouteArgs } from '@/app/routes/catalogue/route-args';
 import {
@@ -107,7 +108,7 @@ describe('StackNavigator', () => {
 
   it('keeps arguments in memory, out of the address', async () => {
     const { navigator, router } = await renderApp();
-    const method = { id: 3, name: 'Card & "cash"' };
+    const method = new BusinessPaymentMethod({ id: 3, name: 'Card & "cash"' });
     await run(() => {
       void navigator.push(new ManageBusinessPaymentMethodRoute({ editModel: method }));
     });
