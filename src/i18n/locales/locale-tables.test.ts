@@ -39,7 +39,6 @@ const notYetTranslated = new Set([
   'pl',
   'pt',
   'ro',
-  'ru',
   'sk',
   'sl',
   'sr',
