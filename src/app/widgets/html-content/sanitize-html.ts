@@ -1,0 +1,56 @@
+import DOMPurify from 'dompurify';
+
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+function isWebAddress(href: string): boolean {
+  try {
+    const url = new URL(href, window.location.href);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function createPurifier(): ReturnType<typeof DOMPurify> {
+  const instance = DOMPurify(window);
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName !== 'A') return;
+    const href = node.getAttribute('href');
+    // A link from the back end opens only as a web address, in a tab of its own.
+    if (href === null || !isWebAddress(href)) {
+      node.removeAttribute('href');
+      node.removeAttribute('target');
+      return;
+    }
+    node.setAttribute('target', '_blank');
+    node.setAttribute('rel', 'noopener noreferrer');
+  });
+  return instance;
+}
+
+/**
+ * The back end's HTML made safe to show: formatting, links and pictures stay;
+ * scripts, event handlers, styles, frames, objects and forms go.
+ */
+export function sanitizeHtml(html: string): string {
+  purifier ??= createPurifier();
+  return purifier.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: [
+      'style',
+      'iframe',
+      'frame',
+      'object',
+      'embed',
+      'form',
+      'input',
+      'button',
+      'textarea',
+      'select',
+      'link',
+      'meta',
+      'base',
+    ],
+    FORBID_ATTR: ['style', 'srcset', 'formaction'],
+  });
+}
