@@ -12,6 +12,9 @@ export type AppRouterContext = {
   resolveUser?: () => Promise<UserModel | null>;
   /** The business's branches; rejects when they cannot be loaded. */
   loadBranchList?: () => Promise<readonly BranchModel[]>;
-  /** Starts the app-wide overlay service once a navigator is on screen. */
+  /**
+   * Starts the app-wide overlay service; it runs after every navigation, so it
+   * must start the service once and do nothing afterwards.
+   */
   startOverlayService?: () => void;
 };

@@ -123,18 +123,16 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
           drawer={<NavigationDrawerBuilder scaffoldKey={scaffoldKey} />}
           bottomNavigationBar={bottomBar}
         >
-          {tabs.map((tab, index) =>
+          {tabRoutes.map((route, index) =>
             visited.has(index) ? (
               <Box
-                key={tab.route.routeName}
+                key={route.name}
                 role="tabpanel"
-                aria-label={tab.label(t)}
+                aria-label={tabs[index]?.label(t)}
                 hidden={index !== activeIndex}
               >
                 <Suspense fallback={null}>
-                  {admitted.has(index)
-                    ? navigator.buildPage(tabRoutes[index] ?? tabRoutes[0]!)
-                    : null}
+                  {admitted.has(index) ? navigator.buildPage(route) : null}
                 </Suspense>
               </Box>
             ) : null,
