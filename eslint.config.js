@@ -79,6 +79,7 @@ export default tseslint.config(
   {
     files: [
       'packages/ondrel-plumeto/src/custom-snack-bar.tsx',
+      'packages/ondrel-plumeto/src/plumeto-testing.ts',
       'packages/ondrel-plumeto/src/plumeto-host.tsx',
     ],
     rules: { 'no-restricted-imports': 'off' },

@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { PlumetoTesting } from 'ondrel_plumeto';
 import { afterEach } from 'vitest';
 
 // Lazy screens load slowly when every core runs a test file; waits get room for that.
@@ -38,5 +39,6 @@ if (hasWindow) {
 afterEach(() => {
   if (!hasWindow) return;
   cleanup();
+  PlumetoTesting.reset();
   window.localStorage.clear();
 });

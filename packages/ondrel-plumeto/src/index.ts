@@ -23,3 +23,4 @@ export { PlumetoSpacingExtension, type DirectionalSides } from './spacing';
 export { PlumetoStringExtensions } from './string-extensions';
 export { OndrelHandyWidgetExtensions, unfocusPrimary } from './unfocus-primary';
 export { PlumetoHost } from './plumeto-host';
+export { PlumetoTesting } from './plumeto-testing';
