@@ -46,7 +46,6 @@ const notYetTranslated = new Set([
   'sw',
   'th',
   'tr',
-  'uk',
   'vi',
   'zh',
 ]);
