@@ -46,7 +46,11 @@ describe('the route table', () => {
   });
 
   it('puts the branch guard on its 21 entries', () => {
-    const guarded = Object.values(router.routesById)
+    const routes = Object.values(router.routesById) as Array<{
+      fullPath: string;
+      options: { staticData?: { branchGuarded?: boolean } };
+    }>;
+    const guarded = routes
       .filter((route) => route.options.staticData?.branchGuarded)
       .map((route) => route.fullPath)
       .sort();
