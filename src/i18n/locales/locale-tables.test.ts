@@ -36,7 +36,6 @@ const notYetTranslated = new Set([
   'ms',
   'nl',
   'no',
-  'pl',
   'pt',
   'ro',
   'sk',
