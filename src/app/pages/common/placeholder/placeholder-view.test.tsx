@@ -1,0 +1,50 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PermissionAction } from '@/app/core/permissions/permission-action';
+import { PMKeys } from '@/app/core/permissions/pm-keys';
+import { Permission } from '@/app/data/model/user/permission';
+import { PermissionModules } from '@/app/data/model/user/permission-modules';
+import { UserModel } from '@/app/data/model/user/user-model';
+import { currentUserStore } from '@/app/services/session/current-user-store';
+import { renderWithProviders } from '@/testing/render';
+import { PlaceholderView } from './placeholder-view';
+
+const dashboardOnly = new UserModel({
+  id: 5,
+  role: 'staff',
+  permissions: new PermissionModules({ dashboard: new Permission({ view: true }) }),
+});
+
+describe('PlaceholderView', () => {
+  afterEach(() => {
+    currentUserStore.value = null;
+  });
+
+  it.each([
+    ['a permitted user', dashboardOnly, [PMKeys.dashboard], false],
+    ['a user without the right', dashboardOnly, [PMKeys.parties], true],
+    ['nobody signed in', null, [PMKeys.dashboard], true],
+  ])('checks its own permission for %s', (_, user, keys, isRefused) => {
+    currentUserStore.value = user;
+    renderWithProviders(
+      <PlaceholderView title="Screen" access={{ keys, action: PermissionAction.view }} />,
+    );
+    expect(screen.getByRole('heading', { name: 'Screen' })).toBeInTheDocument();
+    expect(screen.queryByText('Permission Required') !== null).toBe(isRefused);
+  });
+
+  it('shows a hub to a user who may open any of its modules', () => {
+    currentUserStore.value = dashboardOnly;
+    renderWithProviders(
+      <PlaceholderView
+        title="Hub"
+        access={{
+          keys: [PMKeys.leave, PMKeys.dashboard],
+          action: PermissionAction.view,
+          matchAny: true,
+        }}
+      />,
+    );
+    expect(screen.queryByText('Permission Required')).toBeNull();
+  });
+});
