@@ -1,0 +1,2 @@
+/** What the invoice preview can be opened with. */
+export abstract class InvoicePreviewType {}
