@@ -5,7 +5,12 @@ const port = Number(process.env.PORT ?? 8787);
 const demoPassword = process.env.LOCAL_API_DEMO_PASSWORD ?? 'demo1234';
 const testMode = process.env.LOCAL_API_TEST_MODE === '1';
 
-const api = new LocalApi({ demoPassword, testMode });
+// There is no mail server here: a sent mail (a sign-up or reset code) shows on this console.
+const api = new LocalApi({
+  demoPassword,
+  testMode,
+  onMail: (mail) => process.stdout.write(`Mail to ${mail.to}: ${mail.subject}. ${mail.text}\n`),
+});
 const url = await api.listen(port);
 process.stdout.write(
   `Local back end at ${url}/api/v1${testMode ? ' (test mode)' : ''}\n` +

@@ -79,12 +79,24 @@ export function seedDatabase(db: Database): void {
   const created = stamp(new Date('2026-01-05T09:00:00Z'));
   db.insert('currencies', {
     name: 'US Dollar',
+    country_name: 'United States',
     code: 'USD',
     symbol: '$',
-    status: 1,
-    is_default: 1,
+    rate: 1,
+    position: 'before',
+    status: true,
+    is_default: true,
   });
-  db.insert('currencies', { name: 'Euro', code: 'EUR', symbol: '€', status: 1, is_default: 0 });
+  db.insert('currencies', {
+    name: 'Euro',
+    country_name: 'European Union',
+    code: 'EUR',
+    symbol: '€',
+    rate: 0.92,
+    position: 'before',
+    status: true,
+    is_default: false,
+  });
 
   const category = db.insert('business-categories', { name: 'Restaurant', status: 1 });
   db.insert('taxes', { name: 'VAT', rate: 5, status: true, vat_on_sale: 1 });
@@ -256,4 +268,88 @@ export function seedDatabase(db: Database): void {
     email: 'orders@greenvalley.test',
     due: 0,
   });
+}
+
+/** The lookups and settings outside any business: countries, content pages, reasons. */
+export function seedSettings(db: Database): void {
+  const created = stamp(new Date('2026-01-05T09:00:00Z'));
+  const countries: [string, string[]][] = [
+    ['United States', ['California', 'New York', 'Texas']],
+    ['Canada', ['Ontario', 'Quebec']],
+    ['Bangladesh', ['Dhaka', 'Chattogram']],
+  ];
+  for (const [name, states] of countries) {
+    const country = db.insert('countries', { name });
+    for (const state of states) db.insert('states', { name: state, country_id: country.id });
+  }
+
+  for (const [reason, type] of [
+    ['Customer changed their mind', 'customer'],
+    ['Item out of stock', 'kitchen'],
+    ['Order entered by mistake', 'staff'],
+  ] as const) {
+    db.insert('kot-cancel-reasons', { reason, type });
+  }
+
+  db.insert('settings', {
+    key: 'about_us',
+    status: 1,
+    value: {
+      description:
+        '<h2>About Velmora</h2><p>Velmora runs the orders, kitchen and back office of ' +
+        'restaurants and cafés.</p><p><a href="https://example.com/help">Help centre</a></p>',
+    },
+    created_at: created,
+    updated_at: created,
+  });
+  db.insert('settings', {
+    key: 'privacy_policy',
+    status: 1,
+    value: {
+      privacy_title: 'Privacy Policy',
+      description_one: '<p>We keep the data you enter to run your business, and nothing more.</p>',
+      description_two: '<ul><li>No data is sold.</li><li>You can ask for deletion.</li></ul>',
+    },
+    created_at: created,
+    updated_at: created,
+  });
+  db.insert('settings', {
+    key: 'term_condition',
+    status: 1,
+    value: {
+      term_title: 'Terms and Conditions',
+      description_one: '<p>Use the service lawfully and keep your password to yourself.</p>',
+      description_two: '<p>The service is provided as it is.</p>',
+    },
+    created_at: created,
+    updated_at: created,
+  });
+}
+
+/** The business's cashback settings and a few notifications for every demo login. */
+export function seedBusinessExtras(db: Database): void {
+  for (const business of db.table('businesses')) {
+    db.insert('settings', {
+      key: 'loyalty',
+      business_id: business.id,
+      status: 1,
+      value: { cashback_enabled: true, cashback_purchase_amount: 50, cashback_amount: 2.5 },
+    });
+  }
+  const messages = [
+    ['2026-01-06T10:15:00Z', 'New online order S00003 is waiting in the kitchen.'],
+    ['2026-01-07T08:30:00Z', 'Stock of Fresh lemonade is running low.'],
+  ] as const;
+  for (const user of db.table('users')) {
+    messages.forEach(([at, message], i) => {
+      db.insert('notifications', {
+        uuid: `5f0c${String(user.id).padStart(4, '0')}-0000-4000-8000-00000000000${i + 1}`,
+        user_id: user.id,
+        type: 'App\\Notifications\\BusinessNotification',
+        data: { message },
+        created_at: stamp(new Date(at)),
+        read_at: null,
+      });
+    });
+  }
 }

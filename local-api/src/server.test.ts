@@ -86,16 +86,22 @@ describe('collections', () => {
     expect(rows).toHaveLength(2);
   });
 
-  it('searches text fields and returns a plain list with no_paginate', async () => {
+  it('searches text fields and puts every row on one page with no_paginate', async () => {
     const token = await signIn();
     const res = await call('/products?search=LEMONADE&no_paginate=1', { token });
-    expect(res.body.data).toEqual([expect.objectContaining({ productName: 'Fresh lemonade' })]);
+    expect(res.body.data).toMatchObject({
+      current_page: 1,
+      last_page: 1,
+      data: [expect.objectContaining({ productName: 'Fresh lemonade' })],
+    });
+    const all = await call('/tables?no_paginate=1&per_page=2', { token });
+    expect((all.body.data as { data: unknown[] }).data).toHaveLength(6);
   });
 
   it('filters by a field', async () => {
     const token = await signIn();
     const res = await call('/parties?type=supplier&no_paginate=1', { token });
-    expect((res.body.data as unknown[]).length).toBe(1);
+    expect((res.body.data as { data: unknown[] }).data).toHaveLength(1);
   });
 
   it('creates from form data with bracket keys and files, and updates with "_method" = "put"', async () => {
@@ -139,5 +145,97 @@ describe('collections', () => {
   it.each(['0', '-1', '1.5', 'abc'])('treats the id %j as not found', async (id) => {
     const token = await signIn();
     expect((await call(`/tables/${id}`, { token })).status).toBe(404);
+  });
+});
+
+function post(path: string, body: unknown, token?: string) {
+  return call(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+    token,
+  });
+}
+
+function mailedCode(email: string): string {
+  const mail = api.outbox.filter((m) => m.to === email).at(-1);
+  return /\b(\d{6})\b/.exec(mail?.text ?? '')?.[1] ?? '';
+}
+
+describe('accounts', () => {
+  it('signs up, verifies the mailed code and then signs in', async () => {
+    const email = 'nia@owner.test';
+    const signUp = await post('/sign-up', { name: 'Nia', email, password: 'secret-42' });
+    expect(signUp.status).toBe(200);
+    expect(signUp.body).not.toHaveProperty('token');
+    const early = await post('/sign-in', { email, password: 'secret-42' });
+    expect(early.status).toBe(201);
+
+    const wrong = await post('/submit-otp', { email, otp: '99999x' });
+    expect(wrong).toMatchObject({
+      status: 406,
+      body: { error: 'The code is invalid or has expired.' },
+    });
+    const verified = await post('/submit-otp', { email, otp: mailedCode(email) });
+    expect(verified.body).toMatchObject({ is_setup: false, token: expect.any(String) as string });
+    expect((await post('/sign-in', { email, password: 'secret-42' })).status).toBe(200);
+  });
+
+  it('uses a code once', async () => {
+    await post('/send-reset-code', { email: 'waiter@demo.test' });
+    const otp = mailedCode('waiter@demo.test');
+    expect((await post('/submit-otp', { email: 'waiter@demo.test', otp })).status).toBe(200);
+    expect((await post('/submit-otp', { email: 'waiter@demo.test', otp })).status).toBe(406);
+  });
+
+  it('answers a reset-code request alike for unknown addresses and sends nothing', async () => {
+    const res = await post('/send-reset-code', { email: 'nobody@demo.test' });
+    expect(res.status).toBe(200);
+    expect(api.outbox).toEqual([]);
+  });
+
+  it('resets the own password only', async () => {
+    const token = await signIn('waiter@demo.test');
+    const other = await post(
+      '/password-reset',
+      { email: 'owner@demo.test', password: 'new-pass', password_confirmation: 'new-pass' },
+      token,
+    );
+    expect(other.status).toBe(403);
+    const mismatch = await post(
+      '/password-reset',
+      { email: 'waiter@demo.test', password: 'new-pass', password_confirmation: 'other' },
+      token,
+    );
+    expect(mismatch).toMatchObject({ status: 422 });
+  });
+
+  it('marks every notification read', async () => {
+    const token = await signIn();
+    await post('/notifications/read-all', { _method: 'put' }, token);
+    const list = await call('/notifications', { token });
+    const rows = (list.body.data as { data: { read_at: string | null; id: unknown }[] }).data;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => typeof row.id === 'string' && row.read_at !== null)).toBe(true);
+  });
+});
+
+describe('test mode', () => {
+  it('logs calls without tokens or passwords, and answers a planned fault once', async () => {
+    await post('/sign-in', { email: 'owner@demo.test', password });
+    const logged = api.probe.recorded.at(-1);
+    expect(logged).toMatchObject({
+      method: 'POST',
+      path: '/sign-in',
+      hasAuthorization: false,
+      body: { email: 'owner@demo.test', password: '[hidden]' },
+    });
+    api.probe.addFault({ method: 'GET', path: '/tables', status: 502, text: '<h1>Bad</h1>' });
+    const token = await signIn();
+    const failed = await fetch(`${base}/api/v1/tables`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect([failed.status, await failed.text()]).toEqual([502, '<h1>Bad</h1>']);
+    expect((await call('/tables', { token })).status).toBe(200);
   });
 });

@@ -1,15 +1,32 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { randomBytes, timingSafeEqual, createHash } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
+import { AccountBook } from './account-book';
+import { positiveId, type ApiRequest, type ApiServices, type SignedIn } from './api-request';
 import { HttpError, isStoredFile, readBody, type Body } from './body';
 import { Database, type Row } from './database';
-import { seedDatabase } from './seed';
+import { pageOf } from './paging';
+import { ok, type Reply } from './reply';
+import { accountRoutes, publicAccountRoutes } from './routes/account-routes';
+import { seedBusinessExtras, seedDatabase, seedSettings } from './seed';
+import { TestProbe, type Fault } from './test-probe';
 
 export type LocalApiOptions = {
   /** Every demo login's password. */
   demoPassword: string;
-  /** Adds the reset call that tests use between runs. */
+  /** Adds the reset call, the call log and planned faults that tests use. */
   testMode?: boolean;
+  /** Where mails go besides the outbox (the console when run by hand). */
+  onMail?: (mail: Mail) => void;
 };
+
+export type Mail = { to: string; subject: string; text: string };
+
+/** Route modules for a signed-in user, asked in order before the generic collections. */
+const sessionRoutes: ((
+  req: ApiRequest,
+  session: SignedIn,
+  api: ApiServices,
+) => Reply | undefined)[] = [accountRoutes];
 
 /** Collections served by the generic list/show/create/update/delete handler. */
 const collections = new Set([
@@ -54,8 +71,6 @@ const collections = new Set([
   'business-categories',
 ]);
 
-const defaultPerPage = 20;
-
 type Session = { userId: number };
 
 type Context = {
@@ -65,33 +80,17 @@ type Context = {
   session: Session | null;
 };
 
-type Reply = { status: number; json?: unknown; bytes?: Uint8Array; type?: string };
-
-function ok(message: string, data?: unknown): Reply {
-  return { status: 200, json: data === undefined ? { message } : { message, data } };
-}
-
-function digest(text: string): Buffer {
-  return createHash('sha256').update(text).digest();
-}
-
-function sameSecret(a: string, b: string): boolean {
-  return timingSafeEqual(digest(a), digest(b));
-}
-
-function positiveId(text: string | undefined): number {
-  const id = Number(text);
-  if (!Number.isSafeInteger(id) || id <= 0) throw new HttpError(404, 'Not found.');
-  return id;
-}
-
-export class LocalApi {
+export class LocalApi implements ApiServices {
   db = new Database();
+  accounts = new AccountBook();
+  /** Every mail sent since the last reset, newest last. */
+  outbox: Mail[] = [];
+  readonly probe = new TestProbe();
   private readonly sessions = new Map<string, Session>();
   private readonly server: Server;
 
   constructor(private readonly options: LocalApiOptions) {
-    seedDatabase(this.db);
+    this.seed();
     this.server = createServer((req, res) => {
       void this.handle(req, res);
     });
@@ -120,8 +119,36 @@ export class LocalApi {
   /** Back to the seeded demo restaurant, with every session ended. */
   reset(): void {
     this.sessions.clear();
+    this.outbox = [];
+    this.probe.clear();
     this.db = new Database();
+    this.accounts = new AccountBook();
+    this.seed();
+  }
+
+  startSession(userId: number): string {
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, { userId });
+    return token;
+  }
+
+  endSession(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  sendMail(to: string, subject: string, text: string): void {
+    const mail = { to, subject, text };
+    this.outbox.push(mail);
+    this.options.onMail?.(mail);
+  }
+
+  private seed(): void {
     seedDatabase(this.db);
+    seedSettings(this.db);
+    seedBusinessExtras(this.db);
+    for (const user of this.db.table('users')) {
+      this.accounts.setPassword(user.id, this.options.demoPassword);
+    }
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -139,7 +166,8 @@ export class LocalApi {
       const body = await readBody(req);
       const token = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
       const session = token ? (this.sessions.get(token) ?? null) : null;
-      reply = this.route({ req, url, body, session }, token);
+      const planned = this.options.testMode ? this.observe(req, url, body) : null;
+      reply = planned ?? this.route({ req, url, body, session }, token);
     } catch (error) {
       reply =
         error instanceof HttpError
@@ -160,72 +188,68 @@ export class LocalApi {
     res.end(JSON.stringify(reply.json ?? {}));
   }
 
+  /** Logs an API call for the tests and answers a planned fault instead, when there is one. */
+  private observe(req: IncomingMessage, url: URL, body: Body): Reply | null {
+    if (!url.pathname.startsWith('/api/v1/')) return null;
+    const method = req.method ?? 'GET';
+    const path = url.pathname.slice('/api/v1'.length);
+    this.probe.record({
+      method,
+      path,
+      query: url.search.replace(/^\?/, ''),
+      hasAuthorization: req.headers.authorization !== undefined,
+      contentType: (req.headers['content-type'] ?? '').split(';')[0] ?? '',
+      body,
+    });
+    return this.probe.takeFault(method, path);
+  }
+
+  private testRoute(method: string, path: string, body: Body): Reply {
+    if (path === '/__test/reset' && method === 'POST') {
+      this.reset();
+      return ok('Reset');
+    }
+    if (path === '/__test/calls' && method === 'GET') return ok('Calls', this.probe.recorded);
+    if (path === '/__test/calls' && method === 'DELETE') {
+      this.probe.clear();
+      return ok('Cleared');
+    }
+    if (path === '/__test/faults' && method === 'POST') {
+      this.probe.addFault(body as Fault);
+      return ok('Planned');
+    }
+    if (path === '/__test/outbox' && method === 'GET') return ok('Outbox', this.outbox);
+    throw new HttpError(404, 'Not found.');
+  }
+
   private route(ctx: Context, token: string | undefined): Reply {
     const { url, req } = ctx;
     const method = req.method ?? 'GET';
     if (url.pathname.startsWith('/uploads/')) return this.file(url.pathname.slice(1));
-    if (url.pathname === '/__test/reset' && method === 'POST' && this.options.testMode) {
-      this.reset();
-      return ok('Reset');
+    if (url.pathname.startsWith('/__test/') && this.options.testMode) {
+      return this.testRoute(method, url.pathname, ctx.body);
     }
     if (!url.pathname.startsWith('/api/v1/')) throw new HttpError(404, 'Not found.');
     const parts = url.pathname.slice('/api/v1/'.length).split('/').filter(Boolean);
+    const request: ApiRequest = { method, parts, params: url.searchParams, body: ctx.body };
 
-    if (parts[0] === 'sign-in' && method === 'POST') return this.signIn(ctx);
+    const open = publicAccountRoutes(request, this);
+    if (open) return open;
 
     const session = ctx.session;
-    if (!session) throw new HttpError(401, 'Unauthenticated.');
+    if (!session || !token) throw new HttpError(401, 'Unauthenticated.');
     const user = this.db.find('users', session.userId);
     if (!user) throw new HttpError(401, 'Unauthenticated.');
 
-    if (parts[0] === 'sign-out' && method === 'GET') {
-      if (token) this.sessions.delete(token);
-      return ok('Sign out successfully');
-    }
-    if (parts[0] === 'business' && parts.length === 1 && method === 'GET') {
-      return ok('Data fetched successfully', this.userJson(user));
+    for (const routes of sessionRoutes) {
+      const reply = routes(request, { user, token }, this);
+      if (reply) return reply;
     }
     const name = parts[0] ?? '';
     if (collections.has(name) && parts.length <= 2) {
       return this.collection(ctx, user, name, parts[1]);
     }
     throw new HttpError(404, 'Not found.');
-  }
-
-  private signIn({ body }: Context): Reply {
-    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
-    const password = typeof body.password === 'string' ? body.password : '';
-    const errors: Record<string, string[]> = {};
-    if (!email) errors.email = ['The email field is required.'];
-    if (!password) errors.password = ['The password field is required.'];
-    if (Object.keys(errors).length > 0) {
-      throw new HttpError(422, Object.values(errors)[0]?.[0] ?? 'Invalid data.', errors);
-    }
-    const user = this.db.table('users').find((row) => row.email === email);
-    if (!user || !sameSecret(password, this.options.demoPassword)) {
-      throw new HttpError(406, 'Invalid email or password.');
-    }
-    const token = randomBytes(24).toString('hex');
-    this.sessions.set(token, { userId: user.id });
-    return ok('User login successfully!', {
-      message: 'User login successfully!',
-      is_setup: user.business_id !== null && user.business_id !== undefined,
-      token,
-    });
-  }
-
-  private userJson(user: Row): Record<string, unknown> {
-    const business = this.db.find('businesses', Number(user.business_id));
-    const branch = this.db.find('branches', Number(user.active_branch_id));
-    const currency = this.db.table('currencies').find((c) => c.is_default === 1) ?? null;
-    const { active_branch_id: _branch, ...rest } = user;
-    void _branch;
-    return {
-      ...rest,
-      business: business ?? null,
-      business_currency: currency,
-      active_branch: branch ? { ...branch, active_branch: true } : null,
-    };
   }
 
   private collection(ctx: Context, user: Row, name: string, idText: string | undefined): Reply {
@@ -301,18 +325,7 @@ export class LocalApi {
       });
     }
     result = [...result].sort((a, b) => b.id - a.id);
-    if (params.get('no_paginate') === '1') return ok('Data fetched successfully', result);
-
-    const perPage = Math.min(Math.max(Number(params.get('per_page')) || defaultPerPage, 1), 100);
-    const lastPage = Math.max(1, Math.ceil(result.length / perPage));
-    const page = Math.max(1, Math.floor(Number(params.get('page')) || 1));
-    return ok('Data fetched successfully', {
-      current_page: page,
-      last_page: lastPage,
-      per_page: perPage,
-      total: result.length,
-      data: result.slice((page - 1) * perPage, page * perPage),
-    });
+    return ok('Data fetched successfully', pageOf(result, params));
   }
 
   private file(path: string): Reply {

@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
+import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { QelvoApp } from '@/app/qelvo-app';
 import type { AppRouter } from '@/app/routes/app-routes';
 import { AppServicesProvider } from '@/app/services/app-services/app-services';
@@ -27,6 +28,8 @@ export type StartedApp = {
   client: HTTPDioClient;
   localeService: AppLocaleService;
   queryClient: QueryClient;
+  /** Stops the change events from refreshing the cached queries. */
+  stopEventInvalidations: () => void;
 };
 
 // A browser may refuse either of these; neither may hold the app back.
@@ -57,6 +60,7 @@ export async function startUp(options: StartUpOptions = {}): Promise<StartedApp>
   const localeService = new AppLocaleService(prefs);
   await localeService.ready;
   const queryClient = options.queryClient ?? createQueryClient();
+  const stopEventInvalidations = registerAppEventInvalidations(queryClient);
 
   const element = (
     <TranslationProvider>
@@ -69,5 +73,5 @@ export async function startUp(options: StartUpOptions = {}): Promise<StartedApp>
       </AppServicesProvider>
     </TranslationProvider>
   );
-  return { element, prefs, client, localeService, queryClient };
+  return { element, prefs, client, localeService, queryClient, stopEventInvalidations };
 }

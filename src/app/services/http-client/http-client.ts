@@ -74,6 +74,11 @@ export class HTTPDioClient {
     if (store) await store.setString(PrefKeys.authToken, token);
   }
 
+  /** Forgets the token held in memory; later requests go without an Authorization header. */
+  clearToken(): void {
+    this.token = null;
+  }
+
   getAuthHeader(): Record<string, string> {
     return { Authorization: `Bearer ${this.token ?? ''}` };
   }

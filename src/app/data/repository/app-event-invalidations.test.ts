@@ -1,0 +1,107 @@
+import { QueryClient, QueryObserver, type QueryKey } from '@tanstack/react-query';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { UserModel } from '@/app/data/model/user/user-model';
+import { currentUserStore } from '@/app/services/session/current-user-store';
+import { registerAppEventInvalidations } from './app-event-invalidations';
+import { PushNotificationEvent } from './events/push-notification-event';
+import { UserAuthEvent } from './events/user-auth-event';
+import { userKeys } from './user/user-query-keys';
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+let client: QueryClient;
+let bus: GlobalEventManager;
+let stop: () => void;
+
+const sessionKey: QueryKey = ['sales', 'list', { page: 1 }];
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  bus = new GlobalEventManager();
+  stop = registerAppEventInvalidations(client, bus);
+  client.setQueryData(sessionKey, ['sale of the last account']);
+  client.setQueryData(userKeys.notificationPage(1), ['a notification']);
+});
+
+afterEach(() => {
+  stop();
+  currentUserStore.value = null;
+});
+
+const state = (key: QueryKey) => client.getQueryState(key);
+
+describe('the session rows', () => {
+  it('drops the session data on sign-in, keeping the new user', async () => {
+    const user = new UserModel({ email: 'owner@demo.test' });
+    currentUserStore.value = user;
+    bus.fire(UserAuthEvent.signedIn);
+    await flush();
+    expect(client.getQueryData(sessionKey)).toBeUndefined();
+    expect(client.getQueryData(userKeys.notificationPage(1))).toBeUndefined();
+    expect(client.getQueryData(userKeys.currentUser())).toBe(user);
+  });
+
+  it('removes the session queries on sign-out, without loading the watched ones again', async () => {
+    let loads = 0;
+    const watcher = new QueryObserver(client, {
+      queryKey: ['branches', 'list'],
+      queryFn: () => Promise.resolve(++loads),
+    });
+    const unwatch = watcher.subscribe(() => undefined);
+    await flush();
+    bus.fire(UserAuthEvent.signedOut);
+    await flush();
+    expect(client.getQueryCache().getAll()).toEqual([]);
+    expect(loads).toBe(1);
+    unwatch();
+  });
+
+  it('loads the watched session queries again on sign-in', async () => {
+    let loads = 0;
+    const watcher = new QueryObserver(client, {
+      queryKey: ['branches', 'list'],
+      queryFn: () => Promise.resolve(++loads),
+    });
+    const unwatch = watcher.subscribe(() => undefined);
+    await flush();
+    bus.fire(UserAuthEvent.signedIn);
+    await flush();
+    expect(client.getQueryData(['branches', 'list'])).toBe(2);
+    unwatch();
+  });
+
+  it('ignores the profile update', async () => {
+    bus.fire(UserAuthEvent.profileUpdate);
+    await flush();
+    expect(client.getQueryData(sessionKey)).toEqual(['sale of the last account']);
+  });
+});
+
+describe('the refresh rows', () => {
+  it('marks only the notifications stale on a push message', async () => {
+    bus.fire(new PushNotificationEvent());
+    await flush();
+    expect(state(userKeys.notificationPage(1))?.isInvalidated).toBe(true);
+    expect(state(sessionKey)?.isInvalidated).toBe(false);
+  });
+});
+
+describe('the current-user query', () => {
+  it('follows the signed-in user store', () => {
+    const user = new UserModel({ email: 'chef@demo.test' });
+    currentUserStore.value = user;
+    expect(client.getQueryData(userKeys.currentUser())).toBe(user);
+    currentUserStore.value = null;
+    expect(client.getQueryData(userKeys.currentUser())).toBeNull();
+  });
+
+  it('stops following, and the events stop working, after the one unsubscribe', async () => {
+    stop();
+    currentUserStore.value = new UserModel({ email: 'late@demo.test' });
+    bus.fire(UserAuthEvent.signedOut);
+    await flush();
+    expect(client.getQueryData(userKeys.currentUser())).toBeUndefined();
+    expect(client.getQueryData(sessionKey)).toEqual(['sale of the last account']);
+  });
+});

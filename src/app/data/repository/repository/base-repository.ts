@@ -1,0 +1,34 @@
+import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import type { JsonMap } from '@/app/data/model/json/json-map';
+import type { HTTPDioClient } from '@/app/services/http-client/http-client';
+
+/**
+ * The base of the domain repositories: the app's one HTTP client (its interceptor adds the
+ * bearer token of the moment to every request) and the event bus that hears every write.
+ */
+export abstract class BaseRepository {
+  constructor(
+    readonly httpClient: HTTPDioClient,
+    readonly eventManager: GlobalEventManager = GlobalEventManager.shared,
+  ) {}
+
+  protected get dioClient(): HTTPDioClient['restClient'] {
+    return this.httpClient.restClient;
+  }
+
+  /** Publishes the events in order; listeners hear them after the call has gone on. */
+  protected publish(...events: object[]): void {
+    for (const event of events) this.eventManager.fire(event);
+  }
+
+  /** A JSON body, with "_method" = "put" when it updates a stored record. */
+  protected static jsonBody(map: JsonMap, id: number | null | undefined): JsonMap {
+    return id == null ? map : { ...map, _method: 'put' };
+  }
+
+  /** Appends "_method" = "put" after every field when the form updates a stored record. */
+  protected static markUpdate(form: FormData, id: number | null | undefined): FormData {
+    if (id != null) form.append('_method', 'put');
+    return form;
+  }
+}

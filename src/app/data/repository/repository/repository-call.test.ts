@@ -1,0 +1,272 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DateTimeValue } from '@/app/core/types/date-time-value';
+import { JsonParseError } from '@/app/data/model/json/json-parse-error';
+import { backendProbe, type PlannedFault } from '@/app/data/repository/testing/backend-probe';
+import { HTTPDioClient } from '@/app/services/http-client/http-client';
+import { startTestBackend } from '@/testing/test-backend';
+import { BaseRepository } from './base-repository';
+import { ListQuery, type QueryValue } from './list-query';
+import { RepositoryCall } from './repository-call';
+import { RepositoryException } from './repository-exception';
+import { ResponseBody } from './response-body';
+
+const backend = await startTestBackend();
+const probe = backendProbe(backend);
+const client = await backend.signedInClient();
+const offline = HTTPDioClient.forOrigin('http://127.0.0.1:9');
+
+beforeEach(async () => {
+  await backend.reset();
+  await client.setToken(await backend.signIn());
+});
+
+/** A repository over the generic collections, to exercise the shared parts. */
+class AreaRepository extends BaseRepository {
+  list(query: Record<string, QueryValue>) {
+    return RepositoryCall.raising({ fallback: 'Failed to get table areas' }, async () => {
+      const answer = await this.dioClient.get('/areas', { params: query });
+      return ResponseBody.data(answer.data);
+    });
+  }
+
+  async saveForm(name: string, id?: number) {
+    const form = new FormData();
+    form.append('name', name);
+    form.append('status', '1');
+    const path = id == null ? '/areas' : `/areas/${id}`;
+    return (await this.dioClient.post(path, BaseRepository.markUpdate(form, id))).data as unknown;
+  }
+
+  async saveJson(name: string, id?: number) {
+    const path = id == null ? '/areas' : `/areas/${id}`;
+    return (await this.dioClient.post(path, BaseRepository.jsonBody({ name }, id))).data as unknown;
+  }
+}
+
+describe('list queries', () => {
+  const repository = new AreaRepository(client);
+  const march1 = DateTimeValue.local(2026, 3, 1, 23, 30);
+
+  it.each<[string, Record<string, QueryValue>, string]>([
+    [
+      'conditional: page and filters, no empty search, no null filter',
+      ListQuery.conditional({ search: '' }, { status: 1, kitchen_id: null, type: '' }),
+      'page=1&status=1',
+    ],
+    [
+      'conditional: the search, a later page and the full list',
+      ListQuery.conditional({ page: 3, search: 'hall', noPaging: true }),
+      'page=3&search=hall&no_paginate=1',
+    ],
+    [
+      'null-dropping: an empty search still goes out, null values do not',
+      ListQuery.nullDropping({ page: 1, search: '', from_date: null, sales_type: 'dine_in' }),
+      'page=1&search=&sales_type=dine_in',
+    ],
+    [
+      'dates as the local calendar day, even late in the evening',
+      ListQuery.nullDropping({ from_date: ListQuery.date(march1), to_date: ListQuery.date(null) }),
+      'from_date=2026-03-01',
+    ],
+  ])('%s', async (_label, query, expected) => {
+    await repository.list(query);
+    expect((await probe.lastCall('GET', '/areas')).query).toBe(expected);
+  });
+});
+
+describe('create and update bodies', () => {
+  const repository = new AreaRepository(client);
+
+  it('creates with a POST on the collection, without "_method"', async () => {
+    await repository.saveForm('Patio');
+    const call = await probe.lastCall('POST', '/areas');
+    expect(call.contentType).toBe('multipart/form-data');
+    expect(call.body).toEqual({ name: 'Patio', status: '1' });
+  });
+
+  it('updates with a POST on the record and "_method" = "put" after every field', async () => {
+    const saved = await repository.saveForm('Covered hall', 1);
+    const call = await probe.lastCall('POST', '/areas/1');
+    expect(Object.entries(call.body)).toEqual([
+      ['name', 'Covered hall'],
+      ['status', '1'],
+      ['_method', 'put'],
+    ]);
+    expect(saved).toMatchObject({ data: { id: 1, name: 'Covered hall' } });
+  });
+
+  it('puts "_method" inside a JSON body', async () => {
+    await repository.saveJson('Garden', 2);
+    const call = await probe.lastCall('POST', '/areas/2');
+    expect(call.contentType).toBe('application/json');
+    expect(call.body).toEqual({ name: 'Garden', _method: 'put' });
+  });
+});
+
+type Outcome = { thrown?: string; failure?: string };
+
+async function outcome(run: () => Promise<unknown>): Promise<Outcome> {
+  try {
+    const value = await run();
+    const either = value as { failure: string | null };
+    return either.failure == null ? {} : { failure: either.failure };
+  } catch (error) {
+    return { thrown: String(error) };
+  }
+}
+
+const fault = (status: number, body: Partial<PlannedFault> = {}): PlannedFault => ({
+  method: 'GET',
+  path: '/areas',
+  status,
+  ...body,
+});
+
+const page = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+
+describe('failure texts', () => {
+  const read = (http: HTTPDioClient) => () => http.dio.get('/areas');
+  const badShape = (http: HTTPDioClient) => async () =>
+    ResponseBody.data((await http.dio.get('/areas')).data);
+
+  it.each<[string, PlannedFault | null, HTTPDioClient, Outcome]>([
+    [
+      'a 422 with a message gives exactly that message',
+      fault(422, { json: { message: 'The page must be a number.' } }),
+      client,
+      { thrown: 'Exception: The page must be a number.' },
+    ],
+    [
+      'a 500 without a message gives the fallback',
+      fault(500, { json: { error: 'boom' } }),
+      client,
+      { thrown: 'Exception: Failed to get table areas' },
+    ],
+    [
+      'an HTML error page counts as no message',
+      fault(502, { text: page }),
+      client,
+      { thrown: 'Exception: Failed to get table areas' },
+    ],
+    [
+      'a JSON body that is not an object counts as no message',
+      fault(500, { json: ['message', 'nope'] }),
+      client,
+      { thrown: 'Exception: Failed to get table areas' },
+    ],
+    [
+      'no connection gives the fallback',
+      null,
+      offline,
+      { thrown: 'Exception: Failed to get table areas' },
+    ],
+  ])('raising read: %s', async (_label, planned, http, expected) => {
+    if (planned) await probe.plan(planned);
+    expect(
+      await outcome(() =>
+        RepositoryCall.raising({ fallback: 'Failed to get table areas' }, read(http)),
+      ),
+    ).toEqual(expected);
+  });
+
+  it.each<[string, PlannedFault | null, HTTPDioClient, boolean, Outcome]>([
+    [
+      'a server message wins over the transport text',
+      fault(422, { json: { message: 'The name has already been taken.' } }),
+      client,
+      true,
+      { failure: 'The name has already been taken.' },
+    ],
+    [
+      'an HTML error page gives the transport text',
+      fault(500, { text: page }),
+      client,
+      true,
+      { failure: 'Request failed with status code 500' },
+    ],
+    ['no connection gives the transport text', null, offline, true, { failure: 'Network Error' }],
+    [
+      'without the transport step the fallback comes instead',
+      fault(500, { text: page }),
+      client,
+      false,
+      { failure: 'Something went wrong please try again' },
+    ],
+  ])('result save: %s', async (_label, planned, http, withTransportMessage, expected) => {
+    if (planned) await probe.plan(planned);
+    expect(
+      await outcome(() => RepositoryCall.saving({ withTransportMessage }, read(http))),
+    ).toEqual(expected);
+  });
+
+  it.each<[string, PlannedFault | null, HTTPDioClient, Outcome]>([
+    [
+      'a failed delete without a message',
+      fault(500, { json: {} }),
+      client,
+      {
+        failure: 'Something went wrong, please try again',
+      },
+    ],
+    [
+      'a delete without connection skips the transport text',
+      null,
+      offline,
+      {
+        failure: 'Something went wrong, please try again',
+      },
+    ],
+  ])('delete: %s', async (_label, planned, http, expected) => {
+    if (planned) await probe.plan(planned);
+    expect(
+      await outcome(() =>
+        RepositoryCall.deleting({}, async () => {
+          await read(http)();
+          return 'Deleted successfully';
+        }),
+      ),
+    ).toEqual(expected);
+  });
+
+  it('an answer of the wrong shape is an unexpected error in each style', async () => {
+    const wrong = fault(200, { json: { message: 'ok', data: 'not a record' } });
+    const text = 'An unexpected error occurred: Expected an object at "data", found a text';
+    await probe.plan(wrong);
+    expect(
+      await outcome(() => RepositoryCall.raising({ fallback: 'x' }, badShape(client))),
+    ).toEqual({
+      thrown: `Exception: ${text}`,
+    });
+    await probe.plan(wrong);
+    expect(await outcome(() => RepositoryCall.saving({}, badShape(client)))).toEqual({
+      thrown: `Exception: ${text}`,
+    });
+    await probe.plan(wrong);
+    expect(
+      await outcome(() =>
+        RepositoryCall.deleting({}, async () => {
+          await badShape(client)();
+          return '';
+        }),
+      ),
+    ).toEqual({ failure: text });
+  });
+
+  it('passes other errors on unchanged where the call says so', async () => {
+    await probe.plan(fault(200, { json: { data: 7 } }));
+    await expect(
+      RepositoryCall.raising({ fallback: 'x', otherErrors: 'pass' }, badShape(client)),
+    ).rejects.toBeInstanceOf(JsonParseError);
+  });
+
+  it('never puts the request or its token into a failure text', async () => {
+    await probe.plan(fault(500, { text: page }));
+    const error = await RepositoryCall.raising(
+      { fallback: 'Failed to get table areas', withTransportMessage: true },
+      read(client),
+    ).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RepositoryException);
+    expect(String(error)).not.toContain(client.currentToken ?? '?');
+    expect(String(error)).not.toContain('Bearer');
+  });
+});

@@ -1,0 +1,86 @@
+import { Either } from 'ondrel_plumeto';
+import { errorMessage, HttpFailure } from './http-failure';
+import { RepositoryException } from './repository-exception';
+import { RepositoryTexts } from './repository-texts';
+
+export type RaisingOptions = {
+  /** The text when the failed request brought no server message. */
+  fallback: string;
+  /** Put the HTTP client's own text between the server message and the fallback. */
+  withTransportMessage?: boolean;
+  /** What happens to an error that is not a failed request: prefixed (default) or passed on. */
+  otherErrors?: 'prefix' | 'pass';
+};
+
+export type ResultOptions = {
+  fallback?: string;
+  withTransportMessage?: boolean;
+};
+
+/** "An unexpected error occurred: " and the error's message, as a raised failure. */
+export function unexpectedError(error: unknown): RepositoryException {
+  return new RepositoryException(RepositoryTexts.unexpectedPrefix + errorMessage(error));
+}
+
+/**
+ * The two failure styles of every repository call. The action sends the request, parses the
+ * answer and publishes its events; these decide what a failure becomes.
+ */
+export const RepositoryCall = {
+  /** Raising style: the value, or a `RepositoryException` with the failure's text. */
+  async raising<T>(options: RaisingOptions, action: () => Promise<T>): Promise<T> {
+    try {
+      return await action();
+    } catch (error) {
+      const failure = HttpFailure.of(error);
+      if (failure) {
+        throw new RepositoryException(
+          failure.describe(options.fallback, options.withTransportMessage),
+        );
+      }
+      if (options.otherErrors === 'pass') throw error;
+      throw unexpectedError(error);
+    }
+  },
+
+  /**
+   * Result style for a create or update: the saved value, or the failure's text. Any other
+   * error is raised, prefixed. The client's own text is used unless the call says otherwise.
+   */
+  async saving<T>(options: ResultOptions, action: () => Promise<T>): Promise<Either<string, T>> {
+    try {
+      return Either.success<T, string>(await action());
+    } catch (error) {
+      const failure = HttpFailure.of(error);
+      if (!failure) throw unexpectedError(error);
+      return Either.failure(
+        failure.describe(
+          options.fallback ?? RepositoryTexts.saveFallback,
+          options.withTransportMessage ?? true,
+        ),
+      );
+    }
+  },
+
+  /**
+   * Result style for a delete: the success text, or the failure's text. It never raises; any
+   * other error comes back prefixed. The client's own text is skipped unless asked for.
+   */
+  async deleting(
+    options: ResultOptions,
+    action: () => Promise<string>,
+  ): Promise<Either<string, string>> {
+    try {
+      return Either.success<string, string>(await action());
+    } catch (error) {
+      const failure = HttpFailure.of(error);
+      if (!failure) return Either.failure(unexpectedError(error).message);
+      return Either.failure(
+        failure.describe(
+          options.fallback ?? RepositoryTexts.deleteFallback,
+          options.withTransportMessage ?? false,
+        ),
+      );
+    }
+  },
+} as const;

@@ -1,0 +1,27 @@
+import { NotificationModel } from '@/app/data/model/notification/notification-model';
+import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import { PushNotificationEvent } from '@/app/data/repository/events/push-notification-event';
+import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
+import { ResponseBody } from '@/app/data/repository/repository/response-body';
+import { UserRepositoryBase } from './user-repository-base';
+
+/** The signed-in user's notifications. */
+export abstract class NotificaitonRepoMixin extends UserRepositoryBase {
+  getNotificationList(page: number): Promise<PaginatedListModel<NotificationModel>> {
+    return RepositoryCall.raising({ fallback: 'Failed to get notification list.' }, async () => {
+      const answer = await this.dioClient.get('/notifications', { params: { page } });
+      return PaginatedListModel.fromJson(ResponseBody.map(answer.data), NotificationModel);
+    });
+  }
+
+  markAllNotificaitonAsRead(): Promise<string> {
+    return RepositoryCall.raising(
+      { fallback: 'Failed to mark all notifications as read.' },
+      async () => {
+        const answer = await this.dioClient.post('/notifications/read-all', { _method: 'put' });
+        this.eventManager.fire(new PushNotificationEvent());
+        return ResponseBody.message(answer.data) ?? 'All notifications marked as read.';
+      },
+    );
+  }
+}

@@ -1,0 +1,39 @@
+import { queryOptions } from '@tanstack/react-query';
+import { userKeys } from './user-query-keys';
+import type { UserRepository } from './user-repository';
+
+/** The account's queries. */
+export const UserQueries = {
+  /**
+   * The signed-in user, or null; it never fails. The guards read it with `ensureQueryData`;
+   * sign-in, sign-out and profile saves update it through `currentUserStore`.
+   */
+  currentUser: (repository: UserRepository) =>
+    queryOptions({
+      queryKey: userKeys.currentUser(),
+      queryFn: () => repository.loadCurrentUser(),
+      staleTime: Infinity,
+      gcTime: Infinity,
+    }),
+
+  /** The business categories of the profile forms, loaded once per session. */
+  businessCategoriesProvider: (repository: UserRepository) =>
+    queryOptions({
+      queryKey: userKeys.businessCategories(),
+      queryFn: () => repository.getBusinessCategories(),
+      staleTime: Infinity,
+      gcTime: Infinity,
+    }),
+
+  notificationList: (repository: UserRepository, page: number) =>
+    queryOptions({
+      queryKey: userKeys.notificationPage(page),
+      queryFn: () => repository.getNotificationList(page),
+    }),
+
+  nextInvoice: (repository: UserRepository, platform: string) =>
+    queryOptions({
+      queryKey: userKeys.nextInvoice(platform),
+      queryFn: async () => (await repository.getNextInvoice(platform)) ?? null,
+    }),
+};

@@ -1,0 +1,286 @@
+import { Either } from 'ondrel_plumeto';
+import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import type { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { JsonReader } from '@/app/data/model/json/json-reader';
+import { BusinessCategoryModel } from '@/app/data/model/user/business-category-model';
+import { OtpSubmitModel } from '@/app/data/model/user/otp-submit-model';
+import { SignInModel } from '@/app/data/model/user/sign-in-model';
+import { UserModel } from '@/app/data/model/user/user-model';
+import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
+import { errorMessage, HttpFailure } from '@/app/data/repository/repository/http-failure';
+import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
+import { RepositoryException } from '@/app/data/repository/repository/repository-exception';
+import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
+import { ResponseBody } from '@/app/data/repository/repository/response-body';
+import { DioFormExtension } from '@/app/services/http-client/dio-form-extension';
+import type { HTTPDioClient } from '@/app/services/http-client/http-client';
+import { currentUserStore } from '@/app/services/session/current-user-store';
+import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
+import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+
+type Answer = { status: number; data: unknown };
+
+type AccountOptions = {
+  /** Where a failed answer keeps its text. */
+  errorKey?: string;
+  /** The text of a failed request without one. */
+  failureFallback?: string;
+  /** Success statuses other than 200 that have a failure text of their own. */
+  statusTexts?: Readonly<Record<number, string>>;
+};
+
+// Calls made before sign-in never carry a token, not even one left from an earlier session.
+const withoutToken = { headers: { Authorization: false } };
+
+export type UserRepositoryOptions = {
+  /** The push service's device token, sent as "fcm_token"; none without push. */
+  deviceToken?: () => string | null;
+};
+
+/**
+ * The account calls and the signed-in user. The user lives in `currentUserStore`, which the
+ * permission checks and views read; the current-user query mirrors it.
+ */
+export class UserRepositoryBase {
+  private readonly deviceToken: () => string | null;
+
+  constructor(
+    readonly httpClient: HTTPDioClient,
+    readonly eventManager: GlobalEventManager,
+    readonly prefs: SharedPrefs,
+    options: UserRepositoryOptions = {},
+  ) {
+    this.deviceToken = options.deviceToken ?? (() => null);
+  }
+
+  protected get dioClient(): HTTPDioClient['restClient'] {
+    return this.httpClient.restClient;
+  }
+
+  /**
+   * An account call: its failures come back as texts (the server's, else the fallback), and
+   * only an answer with status 200 counts as success. Other errors reach the caller.
+   */
+  protected async account<T>(
+    send: () => Promise<Answer>,
+    onSuccess: (body: unknown) => Either<string, T> | Promise<Either<string, T>>,
+    options: AccountOptions = {},
+  ): Promise<Either<string, T>> {
+    let answer: Answer;
+    try {
+      answer = await send();
+    } catch (error) {
+      const failure = HttpFailure.of(error);
+      if (!failure) throw error;
+      return Either.failure(
+        failure.text(options.errorKey ?? 'message') ??
+          options.failureFallback ??
+          RepositoryTexts.accountFallback,
+      );
+    }
+    if (answer.status !== 200) {
+      return Either.failure(
+        options.statusTexts?.[answer.status] ?? RepositoryTexts.accountFallback,
+      );
+    }
+    return onSuccess(answer.data);
+  }
+
+  /** Reloads the signed-in user; a failure leaves the user as it was. */
+  async getUser(): Promise<Either<string, UserModel>> {
+    if (this.httpClient.currentToken === null) {
+      // Without a token nobody is signed in, and the request could only be refused.
+      currentUserStore.value = null;
+      return Either.failure(RepositoryTexts.accountFallback);
+    }
+    return this.account(
+      () => this.dioClient.get(DAPIEndpoints.userBusiness()),
+      (body) => {
+        const user = UserModel.fromJson(ResponseBody.data(body));
+        currentUserStore.value = user;
+        return Either.success<UserModel, string>(user);
+      },
+    );
+  }
+
+  /**
+   * The user for the current-user query: null without a token (nothing is sent), and null
+   * whenever the load fails, so the guards open the sign-in page instead of an error.
+   */
+  async loadCurrentUser(): Promise<UserModel | null> {
+    let user: UserModel | null = null;
+    try {
+      user = (await this.getUser()).success;
+    } catch {
+      user = null;
+    }
+    currentUserStore.value = user;
+    return user;
+  }
+
+  /**
+   * Signs in: stores the token, reloads the user and only then publishes `signedIn`. A 201
+   * answer (the address is not verified yet) is the failure "201" and changes nothing.
+   */
+  signIn(email: string, password: string): Promise<Either<string, SignInModel>> {
+    return this.account(
+      () =>
+        this.dioClient.post(
+          '/sign-in',
+          { email, password, fcm_token: this.deviceToken() },
+          withoutToken,
+        ),
+      async (body) => {
+        const model = SignInModel.fromJson(ResponseBody.map(body));
+        const token = model.data?.token;
+        if (token) await this.httpClient.setToken(token, this.prefs);
+        currentUserStore.value = (await this.getUser()).success;
+        this.eventManager.fire(UserAuthEvent.signedIn);
+        return Either.success<SignInModel, string>(model);
+      },
+      { statusTexts: { 201: '201' } },
+    );
+  }
+
+  /** Creates the account; the success side holds the token when the back end sends one. */
+  signUp(email: string, name: string, password: string): Promise<Either<string, string>> {
+    return this.account(
+      () =>
+        this.dioClient.post(
+          '/sign-up',
+          { name, email, password, fcm_token: this.deviceToken() },
+          withoutToken,
+        ),
+      (body) =>
+        Either.success<string, string>(
+          new JsonReader(ResponseBody.map(body)).text('token') ?? null,
+        ),
+    );
+  }
+
+  getResetPasswordOtp(email: string): Promise<Either<string, string>> {
+    return this.account(
+      () => this.dioClient.post('/send-reset-code', { email }, withoutToken),
+      () => Either.success<string, string>('Otp send successfully'),
+    );
+  }
+
+  /**
+   * Submits the e-mail code. With `saveToken` the stored token goes first and the new one is
+   * kept for the next start; without it the new token lives in memory only.
+   */
+  async submitOtp(
+    email: string,
+    otp: string,
+    saveToken: boolean,
+  ): Promise<Either<string, OtpSubmitModel>> {
+    if (saveToken) await this.prefs.remove(PrefKeys.authToken);
+    return this.account(
+      () => this.dioClient.post('/submit-otp', { email, otp }, withoutToken),
+      async (body) => {
+        const model = OtpSubmitModel.fromJson(ResponseBody.map(body));
+        if (model.token) {
+          await this.httpClient.setToken(model.token, saveToken ? this.prefs : undefined);
+        }
+        return Either.success<OtpSubmitModel, string>(model);
+      },
+      { errorKey: 'error' },
+    );
+  }
+
+  resubmitOtp(email: string): Promise<Either<string, string>> {
+    return this.account(
+      () => this.dioClient.post('/resend-otp', { email }, withoutToken),
+      () => Either.success<string, string>('OTP sent successfully'),
+      { failureFallback: 'Something went wrong' },
+    );
+  }
+
+  changePassword(
+    passwordConfirmation: string,
+    email: string,
+    password: string,
+  ): Promise<Either<string, string>> {
+    return this.account(
+      () =>
+        this.dioClient.post('/password-reset', {
+          password,
+          password_confirmation: passwordConfirmation,
+          email,
+        }),
+      (body) => Either.success<string, string>(ResponseBody.message(body)),
+    );
+  }
+
+  /** Saves the profile and business settings; the returned user becomes the signed-in one. */
+  async updateProfile(user: UserModel): Promise<UserModel> {
+    try {
+      const form = await DioFormExtension.getTypedData(user.toJson());
+      if (user.businessId != null) form.append('_method', 'put');
+      const answer = await this.dioClient.post(DAPIEndpoints.userBusiness(user.businessId), form);
+      const saved = UserModel.fromJson(
+        new JsonReader(ResponseBody.map(answer.data)).map('business') ?? {},
+      );
+      currentUserStore.value = saved;
+      this.eventManager.fire(UserAuthEvent.profileUpdate);
+      return saved;
+    } catch (error) {
+      const failure = HttpFailure.of(error);
+      if (failure) {
+        throw new RepositoryException(failure.text() ?? 'Something went wrong, please try again');
+      }
+      throw new RepositoryException(errorMessage(error));
+    }
+  }
+
+  getBusinessCategories(): Promise<BusinessCategoryModel> {
+    return RepositoryCall.raising({ fallback: 'Failed to business categories.' }, async () => {
+      const answer = await this.dioClient.get('/business-categories');
+      if (answer.status !== 200) {
+        throw new RepositoryException(
+          `Failed to get business categories, please try again.\nstatusCode:${answer.status}`,
+        );
+      }
+      return BusinessCategoryModel.fromJson(ResponseBody.map(answer.data));
+    });
+  }
+
+  /** The next invoice number of the platform ("purchases" for the purchase form). */
+  getNextInvoice(platform: string): Promise<string | undefined> {
+    return RepositoryCall.raising({ fallback: 'Failed to get next invoice.' }, async () => {
+      const answer = await this.dioClient.get('/new-invoice', { params: { platform } });
+      return new JsonReader(ResponseBody.map(answer.data)).text('data');
+    });
+  }
+
+  /**
+   * Signs out. Whatever the server answers, the session on this device ends; the failure's
+   * text (possibly empty) still comes back so the page can show it.
+   */
+  async signOut(): Promise<Either<string, string>> {
+    if (this.httpClient.currentToken === null) {
+      await this.endLocalSession();
+      return Either.success<string, string>('');
+    }
+    try {
+      return await this.account(
+        () => this.dioClient.get('/sign-out'),
+        (body) => Either.success<string, string>(ResponseBody.message(body) ?? ''),
+        { failureFallback: '' },
+      );
+    } finally {
+      await this.endLocalSession();
+    }
+  }
+
+  /**
+   * Ends the session on this device: no user, no token in memory or in the store, and
+   * `signedOut` published, on which the cached session data is dropped.
+   */
+  async endLocalSession(): Promise<void> {
+    currentUserStore.value = null;
+    this.httpClient.clearToken();
+    await this.prefs.remove(PrefKeys.authToken);
+    this.eventManager.fire(UserAuthEvent.signedOut);
+  }
+}

@@ -1,0 +1,4 @@
+import { NotificaitonRepoMixin } from './notificaiton-repo-mixin';
+
+/** Every account call, the notifications and the signed-in user, through one object. */
+export class UserRepository extends NotificaitonRepoMixin {}
