@@ -35,6 +35,18 @@ export type GoldenResult = {
   readonly differing: number;
 };
 
+/** Compares two PNG images: their sizes, and the share of pixels that differ. */
+export async function comparePngs(png: Uint8Array, reference: Uint8Array): Promise<GoldenResult> {
+  const actual = await decodePng(png);
+  const expected = await decodePng(reference);
+  const sameSize = actual.width === expected.width && actual.height === expected.height;
+  return {
+    actual: { width: actual.width, height: actual.height },
+    expected: { width: expected.width, height: expected.height },
+    differing: sameSize ? differingShare(actual, expected) : 1,
+  };
+}
+
 /**
  * Compares PNG bytes with the golden file next to the test, writing the golden instead when
  * the run asks for it (UPDATE_GOLDENS=1) or when there is none yet.
@@ -42,12 +54,5 @@ export type GoldenResult = {
 export async function compareWithGolden(png: Uint8Array, golden: URL): Promise<GoldenResult> {
   const stored = shouldUpdateGoldens() ? undefined : await readGolden(golden);
   if (stored === undefined) await writeGolden(golden, png);
-  const actual = await decodePng(png);
-  const expected = await decodePng(stored ?? png);
-  const sameSize = actual.width === expected.width && actual.height === expected.height;
-  return {
-    actual: { width: actual.width, height: actual.height },
-    expected: { width: expected.width, height: expected.height },
-    differing: sameSize ? differingShare(actual, expected) : 1,
-  };
+  return comparePngs(png, stored ?? png);
 }
