@@ -34,7 +34,6 @@ const notYetTranslated = new Set([
   'no',
   'pt',
   'ro',
-  'sk',
   'sl',
   'sr',
   'sv',
