@@ -18,7 +18,6 @@ const notYetTranslated = new Set([
   'es-UY',
   'et',
   'fi',
-  'he',
   'hi',
   'hr',
   'hu',
