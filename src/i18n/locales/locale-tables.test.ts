@@ -14,7 +14,6 @@ const notYetTranslated = new Set([
   'el',
   'en-AU',
   'en-CA',
-  'es',
   'es-UY',
   'et',
   'fi',
