@@ -77,16 +77,30 @@ describe('PrinterSettingsNotifier', () => {
     expect(new PrinterSettingsNotifier(prefs).value.toJson()).toEqual(settings.toJson());
   });
 
-  it('reports a failed save and keeps the current settings', async () => {
+  it.each<[string, () => Promise<boolean>, string]>([
+    [
+      'a write that throws',
+      () => Promise.reject(new Error('quota exceeded')),
+      'Error saving printer settings locally: Error: quota exceeded',
+    ],
+    [
+      'a write the browser refuses',
+      () => Promise.resolve(false),
+      'Error saving printer settings locally: Error: the browser refused to store them',
+    ],
+  ])('reports %s and keeps the current settings', async (_label, write, message) => {
     const prefs = SharedPrefs.inMemory();
-    prefs.setString = () => Promise.reject(new Error('quota exceeded'));
+    prefs.setString = write;
     const notifier = new PrinterSettingsNotifier(prefs);
     const before = notifier.value;
+    let told = 0;
+    notifier.addListener(() => (told += 1));
 
     await expect(notifier.saveSettings(before.copyWith({ autoPrint: true }))).rejects.toThrow(
-      'Error saving printer settings locally: Error: quota exceeded',
+      new Error(message),
     );
     expect(notifier.value).toBe(before);
+    expect(told).toBe(0);
   });
 
   it('is one store per preference store', () => {

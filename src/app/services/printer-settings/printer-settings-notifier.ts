@@ -48,11 +48,17 @@ export class PrinterSettingsNotifier extends ValueNotifier<PrinterSetttingsModel
 
   /**
    * Stores the settings, then makes them the state: a print already under way keeps the
-   * settings it started with. The state stays unchanged when storing fails.
+   * settings it started with. The state stays unchanged when storing fails, and a write the
+   * browser refuses (storage full or disabled) counts as failed, or the settings would be
+   * gone after a reload.
    */
   async saveSettings(model: PrinterSetttingsModel): Promise<PrinterSetttingsModel> {
     try {
-      await this._prefs.setString(PrefKeys.printerSettings, JSON.stringify(model.toJson()));
+      const stored = await this._prefs.setString(
+        PrefKeys.printerSettings,
+        JSON.stringify(model.toJson()),
+      );
+      if (!stored) throw new Error('the browser refused to store them');
     } catch (error) {
       throw new Error(`Error saving printer settings locally: ${String(error)}`, { cause: error });
     }
