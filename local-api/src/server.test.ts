@@ -239,3 +239,69 @@ describe('test mode', () => {
     expect((await call('/tables', { token })).status).toBe(200);
   });
 });
+
+describe('common lookups and dashboard', () => {
+  it('answers plain lists for countries, states of a country and currencies', async () => {
+    const token = await signIn();
+    const states = await call('/states?country_id=1', { token });
+    expect((states.body.data as { name: string }[]).map((s) => s.name)).toEqual([
+      'California',
+      'New York',
+      'Texas',
+    ]);
+    expect(Array.isArray((await call('/currencies', { token })).body.data)).toBe(true);
+  });
+
+  it.each([
+    ['/money-in-out?type=sideways', 'The type must be money_in or money_out.'],
+    ['/dashboard-chart?duration=hourly', 'The duration must be weekly, monthly or yearly.'],
+  ])('refuses %s', async (path, message) => {
+    const res = await call(path, { token: await signIn() });
+    expect(res).toMatchObject({ status: 422, body: { message } });
+  });
+
+  it('keeps the cashback settings per business, under "value"', async () => {
+    const res = await call('/loyalty-settings', { token: await signIn() });
+    expect(res.body.data).toEqual({
+      key: 'loyalty',
+      value: { cashback_enabled: true, cashback_purchase_amount: 50, cashback_amount: 2.5 },
+    });
+  });
+});
+
+describe('branches', () => {
+  it("lists the branches plainly with the signed-in user's one marked", async () => {
+    const token = await signIn();
+    const res = await call('/branches', { token });
+    const rows = res.body.data as { name: string; active_branch: boolean }[];
+    expect(rows.map((r) => [r.name, r.active_branch])).toEqual([
+      ['Harbour Street', true],
+      ['Old Town', false],
+    ]);
+  });
+
+  it('moves the users of a branch that is turned off back to the main branch', async () => {
+    const token = await signIn();
+    await call('/switch-branch/2', { token });
+    const form = new FormData();
+    form.append('status', '0');
+    expect((await call('/branch/status/2', { method: 'POST', body: form, token })).status).toBe(
+      200,
+    );
+    const user = (await call('/business', { token })).body.data as {
+      active_branch: { id: number };
+    };
+    expect(user.active_branch.id).toBe(1);
+    expect((await call('/switch-branch/2', { token })).status).toBe(406);
+  });
+
+  it('never turns off or deletes the main branch', async () => {
+    const token = await signIn();
+    const form = new FormData();
+    form.append('status', '0');
+    expect((await call('/branch/status/1', { method: 'POST', body: form, token })).status).toBe(
+      406,
+    );
+    expect((await call('/branches/1', { method: 'DELETE', token })).status).toBe(406);
+  });
+});

@@ -7,6 +7,8 @@ import { Database, type Row } from './database';
 import { pageOf } from './paging';
 import { ok, type Reply } from './reply';
 import { accountRoutes, publicAccountRoutes } from './routes/account-routes';
+import { branchRoutes } from './routes/branch-routes';
+import { commonRoutes } from './routes/common-routes';
 import { seedBusinessExtras, seedDatabase, seedSettings } from './seed';
 import { TestProbe, type Fault } from './test-probe';
 
@@ -26,7 +28,7 @@ const sessionRoutes: ((
   req: ApiRequest,
   session: SignedIn,
   api: ApiServices,
-) => Reply | undefined)[] = [accountRoutes];
+) => Reply | undefined)[] = [accountRoutes, commonRoutes, branchRoutes];
 
 /** Collections served by the generic list/show/create/update/delete handler. */
 const collections = new Set([

@@ -5,6 +5,9 @@ import {
   type Unsubscribe,
 } from '@/app/core/events/global-event-manager';
 import { currentUserStore } from '@/app/services/session/current-user-store';
+import { branchKeys } from './branch/branch-query-keys';
+import { commonKeys } from './common/common-query-keys';
+import { BranchAE, BranchSwitchedAE } from './events/branch-ae';
 import { PushNotificationEvent } from './events/push-notification-event';
 import { UserAuthEvent } from './events/user-auth-event';
 import { userKeys } from './user/user-query-keys';
@@ -25,12 +28,14 @@ type Rule<T extends object = object> = {
 } & Effect;
 
 // Lookups that hold no business data and outlive a session.
-const deviceWideKeys: readonly QueryKey[] = [userKeys.currentUser()];
+const deviceWideKeys: readonly QueryKey[] = [userKeys.currentUser(), commonKeys.deviceWide()];
 
 /** Which change event refreshes which cached queries. */
 export const appEventInvalidations: readonly Rule[] = [
   { on: UserAuthEvent, values: [UserAuthEvent.signedIn], resetSession: {} },
   { on: UserAuthEvent, values: [UserAuthEvent.signedOut], removeSession: true },
+  { on: BranchSwitchedAE, resetSession: { keep: [branchKeys.all] } },
+  { on: BranchAE, invalidate: [branchKeys.all] },
   { on: PushNotificationEvent, invalidate: [userKeys.notifications()] },
 ];
 

@@ -1,0 +1,239 @@
+import { QueryClient } from '@tanstack/react-query';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { BranchModel } from '@/app/data/model/branch/branch-model';
+import { CountryModel } from '@/app/data/model/branch/country-model';
+import { StateModel } from '@/app/data/model/branch/state-model';
+import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
+import { commonKeys } from '@/app/data/repository/common/common-query-keys';
+import {
+  BranchDeletedAE,
+  BranchModifiedAE,
+  BranchSwitchedAE,
+} from '@/app/data/repository/events/branch-ae';
+import { backendProbe } from '@/app/data/repository/testing/backend-probe';
+import { startTestBackend } from '@/testing/test-backend';
+import { branchKeys } from './branch-query-keys';
+import { BranchQueries } from './branch-queries';
+import { BranchRepository } from './branch-repository';
+
+const backend = await startTestBackend();
+const probe = backendProbe(backend);
+const client = await backend.signedInClient();
+
+let bus: GlobalEventManager;
+let heard: object[];
+let repository: BranchRepository;
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const names = (branches: readonly BranchModel[]) => branches.map((b) => b.name);
+
+beforeEach(async () => {
+  await backend.reset();
+  await client.setToken(await backend.signIn());
+  bus = new GlobalEventManager();
+  heard = [];
+  bus.on().listen((event) => heard.push(event));
+  repository = new BranchRepository(client, bus);
+});
+
+async function activeBranch(): Promise<string | undefined> {
+  const branches = await repository.getBranchList();
+  return branches.find((b) => b.isActiveBranch)?.name;
+}
+
+describe('the branch list', () => {
+  it("lists every branch as a plain list and marks the user's own", async () => {
+    const branches = await repository.getBranchList();
+    expect(names(branches)).toEqual(['Harbour Street', 'Old Town']);
+    expect(branches.map((b) => [b.isMain, b.isActiveBranch])).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    expect((await probe.lastCall('GET', '/branches')).query).toBe('');
+  });
+
+  it('reads an answer without "data" as no branches', async () => {
+    await probe.plan({ method: 'GET', path: '/branches', status: 200, json: {} });
+    await expect(repository.getBranchList()).resolves.toEqual([]);
+  });
+});
+
+describe('saving a branch', () => {
+  const draft = new BranchModel({
+    name: 'Riverside',
+    email: 'riverside@demo.test',
+    address: '9 Quay Lane',
+    branchOpeningBalance: 250,
+    country: new CountryModel({ id: 1 }),
+    state: new StateModel({ id: 2 }),
+    status: true,
+  });
+
+  it('creates with a form without "_method", then publishes the change', async () => {
+    const saved = await repository.manageBranch(draft);
+    const call = await probe.lastCall('POST', '/branches');
+    expect(call.contentType).toBe('multipart/form-data');
+    expect(call.body).toEqual({
+      name: 'Riverside',
+      email: 'riverside@demo.test',
+      address: '9 Quay Lane',
+      branchOpeningBalance: '250',
+      country_id: '1',
+      state_id: '2',
+      status: '1',
+    });
+    expect([saved.name, saved.country?.name, saved.state?.name]).toEqual([
+      'Riverside',
+      'United States',
+      'New York',
+    ]);
+    await flush();
+    expect(heard).toEqual([new BranchModifiedAE()]);
+  });
+
+  it('updates with "_method" = "put" last', async () => {
+    const update = new BranchModel({ id: 2, name: 'Old Town Market', status: true });
+    const renamed = await repository.manageBranch(update);
+    const call = await probe.lastCall('POST', '/branches/2');
+    expect(Object.entries(call.body).at(-1)).toEqual(['_method', 'put']);
+    expect(renamed.name).toBe('Old Town Market');
+  });
+
+  it.each<[string, Parameters<typeof probe.plan>[0] | null, BranchModel, string]>([
+    [
+      'the server message',
+      null,
+      new BranchModel({ name: 'Bad', email: 'not-an-address', status: true }),
+      'The email must be a valid email address.',
+    ],
+    [
+      'the transport text when the answer has no message',
+      { method: 'POST', path: '/branches', status: 500, text: '<h1>Oops</h1>' },
+      draft,
+      'Request failed with status code 500',
+    ],
+  ])('raises %s and publishes nothing', async (_label, fault, branch, text) => {
+    if (fault) await probe.plan(fault);
+    await expect(repository.manageBranch(branch)).rejects.toThrow(text);
+    await flush();
+    expect(heard).toEqual([]);
+  });
+});
+
+describe('switching, status and deleting', () => {
+  it('switches the user to another branch', async () => {
+    await expect(repository.switchBranch(2)).resolves.toBe('Branch switched successfully');
+    expect(await activeBranch()).toBe('Old Town');
+    await flush();
+    expect(heard).toEqual([new BranchSwitchedAE()]);
+  });
+
+  it('turns a branch off with the form field "status" = 0, as a switch', async () => {
+    await repository.switchBranch(2);
+    await expect(repository.manageStatus(2, false)).resolves.toBe('Status updated successfully.');
+    const call = await probe.lastCall('POST', '/branch/status/2');
+    expect([call.contentType, call.body]).toEqual(['multipart/form-data', { status: '0' }]);
+    expect(await activeBranch()).toBe('Harbour Street');
+    await expect(repository.switchBranch(2)).rejects.toThrow('This branch is turned off.');
+    await flush();
+    expect(heard.filter((e) => e instanceof BranchSwitchedAE)).toHaveLength(2);
+  });
+
+  it.each<[string, string, () => Promise<string>, string]>([
+    [
+      'a switch',
+      '/switch-branch/2',
+      () => repository.switchBranch(2),
+      'Branch switched successfully',
+    ],
+    [
+      'a status change',
+      '/branch/status/2',
+      () => repository.manageStatus(2, true),
+      'Status updated successfully.',
+    ],
+    ['a delete', '/branches/2', () => repository.deleteBranch(2), 'Deleted successfully'],
+  ])('answers %s without a message with its own text', async (_label, path, run, text) => {
+    const method = path.startsWith('/switch')
+      ? 'GET'
+      : path.startsWith('/branch/')
+        ? 'POST'
+        : 'DELETE';
+    await probe.plan({ method, path, status: 200, json: {} });
+    await expect(run()).resolves.toBe(text);
+  });
+
+  it('deletes another branch but refuses the main one', async () => {
+    await expect(repository.deleteBranch(1)).rejects.toThrow('The main branch cannot be deleted.');
+    await expect(repository.deleteBranch(2)).resolves.toBe('Branch deleted successfully');
+    expect(names(await repository.getBranchList())).toEqual(['Harbour Street']);
+    await flush();
+    expect(heard).toEqual([new BranchDeletedAE()]);
+  });
+
+  it('falls back without a message, and passes other errors on', async () => {
+    await probe.plan({ method: 'GET', path: '/switch-branch/2', status: 502, text: 'Bad gateway' });
+    await expect(repository.switchBranch(2)).rejects.toThrow(
+      /^Something went wrong, please try again$/,
+    );
+    await probe.plan({
+      method: 'GET',
+      path: '/branch-wise-sales',
+      status: 200,
+      json: { data: {} },
+    });
+    await expect(repository.getBranchWiseSales()).rejects.toThrow('Expected a list at "data"');
+  });
+});
+
+describe('the overview', () => {
+  it('reads one row per branch', async () => {
+    const [sales, stocks, employees] = await Promise.all([
+      repository.getBranchWiseSales(),
+      repository.getBranchWiseStocks(),
+      repository.getBranchWiseEmployees(),
+    ]);
+    expect(names(sales)).toEqual(['Harbour Street', 'Old Town']);
+    expect(sales.map((row) => row.salesSumTotalAmountFormatted)).toEqual([0, 0]);
+    expect(stocks.map((row) => row.count)).toEqual([0, 0]);
+    expect(employees.map((row) => row.employeesCount)).toEqual([0, 0]);
+  });
+
+  it('sends "duration" only when a period is chosen', async () => {
+    await repository.getIncomeExpense(null);
+    expect((await probe.lastCall('GET', '/branch-income-expense')).query).toBe('');
+    const revenue = await repository.getRevenueStatistic('weekly');
+    expect((await probe.lastCall('GET', '/branch-revenue-statistic')).query).toBe(
+      'duration=weekly',
+    );
+    expect(revenue.chartData).toHaveLength(12);
+  });
+});
+
+describe('what a branch switch does to the cache', () => {
+  let queries: QueryClient;
+  let stop: () => void;
+
+  beforeEach(() => {
+    queries = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    stop = registerAppEventInvalidations(queries, bus);
+  });
+
+  afterEach(() => {
+    stop();
+  });
+
+  it('reloads the branch list and drops the business lookups, not the countries', async () => {
+    await queries.fetchQuery(BranchQueries.branchListProvider(repository));
+    queries.setQueryData(commonKeys.loyalty(), 'cashback of the old branch');
+    queries.setQueryData(commonKeys.countries(), ['United States']);
+    await repository.switchBranch(2);
+    await flush();
+    expect(queries.getQueryState(branchKeys.list())?.isInvalidated).toBe(true);
+    expect(queries.getQueryData(commonKeys.loyalty())).toBeUndefined();
+    expect(queries.getQueryData(commonKeys.countries())).toEqual(['United States']);
+    const reloaded = await queries.fetchQuery(BranchQueries.branchListProvider(repository));
+    expect(reloaded.find((b) => b.isActiveBranch)?.name).toBe('Old Town');
+  });
+});

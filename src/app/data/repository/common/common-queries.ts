@@ -1,0 +1,86 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { DateTimeValue } from '@/app/core/types/date-time-value';
+import { ListQuery } from '@/app/data/repository/repository/list-query';
+import { commonKeys } from './common-query-keys';
+import type { CommonRepository, MoneyInOutQuery } from './common-repository';
+
+const keptAlive = { staleTime: Infinity, gcTime: Infinity } as const;
+
+/** The common queries; the lookups stay cached for the life of the app. */
+export const CommonQueries = {
+  countryListProvider: (repository: CommonRepository) =>
+    queryOptions({
+      queryKey: commonKeys.countries(),
+      queryFn: () => repository.getCountries(),
+      ...keptAlive,
+    }),
+
+  /** No country yet: an empty list, without a request. */
+  stateListProvider: (repository: CommonRepository, countryId: number | null | undefined) =>
+    queryOptions({
+      queryKey: commonKeys.states(countryId ?? null),
+      queryFn: () => (countryId == null ? Promise.resolve([]) : repository.getStates(countryId)),
+      ...keptAlive,
+    }),
+
+  currencyListProvider: (repository: CommonRepository) =>
+    queryOptions({
+      queryKey: commonKeys.currencies(),
+      queryFn: () => repository.getCurrency(),
+      ...keptAlive,
+    }),
+
+  loyaltyPointProvider: (repository: CommonRepository) =>
+    queryOptions({
+      queryKey: commonKeys.loyalty(),
+      queryFn: () => repository.getLoyaltyPoint(),
+      ...keptAlive,
+    }),
+
+  dashboardSummaryProvider: (
+    repository: CommonRepository,
+    fromDate: DateTimeValue,
+    toDate: DateTimeValue,
+  ) =>
+    queryOptions({
+      queryKey: commonKeys.dashboardSummary(ListQuery.date(fromDate), ListQuery.date(toDate)),
+      queryFn: () => repository.getDashboardSummary(fromDate, toDate),
+    }),
+
+  dashboardChartProvider: (repository: CommonRepository, duration: string) =>
+    queryOptions({
+      queryKey: commonKeys.dashboardChart(duration),
+      queryFn: () => repository.getDashboardChart(duration),
+    }),
+
+  moneyInOutList: (repository: CommonRepository, query: MoneyInOutQuery) =>
+    queryOptions({
+      queryKey: commonKeys.moneyInOutList({
+        type: query.type,
+        page: query.page ?? 1,
+        search: query.search ?? '',
+        fromDate: ListQuery.date(query.fromDate),
+        toDate: ListQuery.date(query.toDate),
+        salesType: query.salesType ?? null,
+      }),
+      queryFn: () => repository.getMoneyInOutList(query),
+    }),
+
+  aboutUs: (repository: CommonRepository) =>
+    queryOptions({
+      queryKey: commonKeys.contentPage('about-us'),
+      queryFn: () => repository.getAboutUs(),
+    }),
+
+  privacyPolicy: (repository: CommonRepository) =>
+    queryOptions({
+      queryKey: commonKeys.contentPage('privacy-policy'),
+      queryFn: () => repository.getPrivacyPolicy(),
+    }),
+
+  termsCondition: (repository: CommonRepository) =>
+    queryOptions({
+      queryKey: commonKeys.contentPage('term-condition'),
+      queryFn: () => repository.getTermsCondition(),
+    }),
+};
