@@ -19,7 +19,6 @@ const notYetTranslated = new Set([
   'fi',
   'hi',
   'hr',
-  'hu',
   'id',
   'it',
   'ja',
