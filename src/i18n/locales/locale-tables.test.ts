@@ -19,7 +19,6 @@ const notYetTranslated = new Set([
   'hi',
   'hr',
   'id',
-  'it',
   'km',
   'ko',
   'lt',
