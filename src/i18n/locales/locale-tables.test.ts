@@ -35,7 +35,6 @@ const notYetTranslated = new Set([
   'th',
   'tr',
   'vi',
-  'zh',
 ]);
 
 // English variants that translate only what differs from US English.
