@@ -36,6 +36,60 @@ const ChefBottomNavView = lazyPage(() =>
 const PlaceholderView = lazyPage(() =>
   import('@/app/pages/common/placeholder/placeholder-view').then((m) => m.PlaceholderView),
 );
+const OnboardView = lazyPage(() =>
+  import('@/app/pages/auth/onboard/onboard-view').then((m) => m.OnboardView),
+);
+const SignInView = lazyPage(() =>
+  import('@/app/pages/auth/sign-in/sign-in-view').then((m) => m.SignInView),
+);
+const SignUpView = lazyPage(() =>
+  import('@/app/pages/auth/sign-up/sign-up-view').then((m) => m.SignUpView),
+);
+const OtpVerificationView = lazyPage(() =>
+  import('@/app/pages/auth/otp-verification/otp-verification-view').then(
+    (m) => m.OtpVerificationView,
+  ),
+);
+const ForgotPasswordView = lazyPage(() =>
+  import('@/app/pages/auth/forgot-password/forgot-password-view').then((m) => m.ForgotPasswordView),
+);
+const ResetPasswordView = lazyPage(() =>
+  import('@/app/pages/auth/reset-password/reset-password-view').then((m) => m.ResetPasswordView),
+);
+const LanguageView = lazyPage(() =>
+  import('@/app/pages/common/language/language-view').then((m) => m.LanguageView),
+);
+const CongratulationView = lazyPage(() =>
+  import('@/app/pages/common/congratulation/congratulation-view').then((m) => m.CongratulationView),
+);
+const NotificationListView = lazyPage(() =>
+  import('@/app/pages/common/notifications/notification-list-view').then(
+    (m) => m.NotificationListView,
+  ),
+);
+const AboutUsView = lazyPage(() =>
+  import('@/app/pages/common/about-us/about-us-view').then((m) => m.AboutUsView),
+);
+const PrivacyNPolicyView = lazyPage(() =>
+  import('@/app/pages/common/privacy-n-policy/privacy-n-policy-view').then(
+    (m) => m.PrivacyNPolicyView,
+  ),
+);
+const TermsConditionsView = lazyPage(() =>
+  import('@/app/pages/common/terms-conditions/terms-conditions-view').then(
+    (m) => m.TermsConditionsView,
+  ),
+);
+const SetupProfileView = lazyPage(() =>
+  import('@/app/pages/user/manage-profile/pages/setup-profile/setup-profile-view').then(
+    (m) => m.SetupProfileView,
+  ),
+);
+const EditProfileView = lazyPage(() =>
+  import('@/app/pages/user/manage-profile/pages/edit-profile/edit-profile-view').then(
+    (m) => m.EditProfileView,
+  ),
+);
 
 /** "ManageTaxRoute" reads "Manage Tax": the title of a screen that is not built yet. */
 export function titleOfRoute(name: string): string {
@@ -161,16 +215,6 @@ function required(name: string, Args: abstract new (...args: never[]) => RouteAr
 }
 
 const noArgs = [
-  'OnboardRoute',
-  'SignInRoute',
-  'SignUpRoute',
-  'ForgotPasswordRoute',
-  'TermsConditionsRoute',
-  'PrivacyNPolicyRoute',
-  'AboutUsRoute',
-  'SetupProfileRoute',
-  'EditProfileRoute',
-  'NotificationListRoute',
   'NotificationDetailsRoute',
   'QuotationListRoute',
   'CategoryListRoute',
@@ -276,6 +320,16 @@ const pages: PageInfo[] = [
   noArgsPage('BottomNavRoute', () => <BottomNavView />),
   noArgsPage('ChefBottomNavRoute', () => <ChefBottomNavView />),
   noArgsPage(notFoundRouteName, () => <PlaceholderView title="Page not found" access={null} />),
+  noArgsPage('OnboardRoute', () => <OnboardView />),
+  noArgsPage('SignInRoute', () => <SignInView />),
+  noArgsPage('SignUpRoute', () => <SignUpView />),
+  noArgsPage('ForgotPasswordRoute', () => <ForgotPasswordView />),
+  noArgsPage('TermsConditionsRoute', () => <TermsConditionsView />),
+  noArgsPage('PrivacyNPolicyRoute', () => <PrivacyNPolicyView />),
+  noArgsPage('AboutUsRoute', () => <AboutUsView />),
+  noArgsPage('SetupProfileRoute', () => <SetupProfileView />),
+  noArgsPage('EditProfileRoute', () => <EditProfileView />),
+  noArgsPage('NotificationListRoute', () => <NotificationListView />),
   ...noArgs.map(plain),
   ...tabs.map(tab),
   ...editForms.map(editForm),
@@ -295,7 +349,7 @@ const pages: PageInfo[] = [
     'LanguageRoute',
     R.LanguageRouteArgs,
     () => new R.LanguageRouteArgs(),
-    () => placeholder('LanguageRoute'),
+    (args) => <LanguageView getBack={args.getBack} />,
   ),
   optionalArgsPage(
     'QuotationItemListRoute',
@@ -315,9 +369,18 @@ const pages: PageInfo[] = [
     () => new R.InventoryItemListRouteArgs(),
     () => placeholder('InventoryItemListRoute'),
   ),
-  required('OtpVerificationRoute', R.OtpVerificationRouteArgs),
-  required('ResetPasswordRoute', R.ResetPasswordRouteArgs),
-  required('CongratulationRoute', R.CongratulationRouteArgs),
+  requiredArgsPage('OtpVerificationRoute', R.OtpVerificationRouteArgs, (args) => (
+    <OtpVerificationView
+      email={args.email}
+      nextRoute={args.nextRoute}
+      replaceAllRoutes={args.replaceAllRoutes}
+      saveToken={args.saveToken}
+    />
+  )),
+  requiredArgsPage('ResetPasswordRoute', R.ResetPasswordRouteArgs, (args) => (
+    <ResetPasswordView email={args.email} />
+  )),
+  requiredArgsPage('CongratulationRoute', R.CongratulationRouteArgs, () => <CongratulationView />),
   required('InvoicePreviewRoute', R.InvoicePreviewRouteArgs),
   required('EditOrderRoute', R.EditOrderRouteArgs),
   required('OrderPaymentRoute', R.OrderPaymentRouteArgs),

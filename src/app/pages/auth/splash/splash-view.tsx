@@ -1,10 +1,27 @@
+import { useEffect } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import { DAppImages } from '@/app/core/static/app-images';
+import { useStackNavigator } from '@/app/routes/navigator/navigator-context';
 import { useTranslations } from '@/i18n/translation-provider';
 
-/** The first page: the app's picture on the brand colour. */
+/** How long the splash shows before the home guard decides where to go. */
+export const splashDurationMs = 1800;
+
+/** The first page: the app's picture on the brand colour, then the guarded home path. */
 export function SplashView() {
   const t = useTranslations();
+  const navigator = useStackNavigator();
+
+  useEffect(() => {
+    // Left earlier, the page does nothing when the wait ends.
+    const timer = setTimeout(() => {
+      void navigator.replacePath('/mute-home');
+    }, splashDurationMs);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [navigator]);
+
   return (
     <main
       aria-label="Splash"

@@ -1,0 +1,111 @@
+import { Box, Button, Stack, Text, Title } from '@mantine/core';
+import {
+  CustomOverlayType,
+  showAsyncLoadingOverlay,
+  showCustomSnackBar,
+  unfocusPrimary,
+} from 'ondrel_plumeto';
+import { useState } from 'react';
+import { OtpVerificationRoute, ResetPasswordRoute } from '@/app/routes/catalogue/account-routes';
+import { useOptionalStackEntry, useStackNavigator } from '@/app/routes/navigator/navigator-context';
+import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
+import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
+import { useAccountRepository } from '@/app/widgets/account-fields/use-account-repository';
+import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { useActionContext } from '@/app/widgets/shared-actions/action-context';
+import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-verification-dialog';
+import { useTranslations } from '@/i18n/translation-provider';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Asks the back end to send a reset code to the owner's address. */
+export function ForgotPasswordView() {
+  const t = useTranslations();
+  const repository = useAccountRepository();
+  const navigator = useStackNavigator();
+  const entry = useOptionalStackEntry();
+  const context = useActionContext();
+  const [emailController] = useState(() => new TextEditingController());
+
+  const handleFormSubmit = async () => {
+    let result;
+    try {
+      result = await showAsyncLoadingOverlay(() =>
+        repository.getResetPasswordOtp(emailController.text),
+      );
+    } catch (error) {
+      if (context.isMounted()) {
+        showCustomSnackBar(errorText(error), { customSnackBarType: CustomOverlayType.error });
+      }
+      return;
+    }
+    if (!context.isMounted()) return;
+    if (result.isFailure) {
+      showCustomSnackBar(result.failure ?? '', { customSnackBarType: CustomOverlayType.error });
+      return;
+    }
+    await showVerificationDialog({
+      email: emailController.text,
+      navigator,
+      entryKey: entry?.entry.key,
+    });
+    if (!context.isMounted()) return;
+    const email = emailController.text;
+    void navigator.push(
+      new OtpVerificationRoute({
+        email,
+        nextRoute: new ResetPasswordRoute({ email }),
+        replaceAllRoutes: false,
+        saveToken: false,
+      }),
+    );
+  };
+
+  return (
+    <FormWrapper
+      confirmLeave={false}
+      builder={(form) =>
+        unfocusPrimary(
+          <Box>
+            <CustomAppBar title={t.common.forgotPassword} centerTitle />
+            <Stack component="main" aria-label={t.common.forgotPassword} p={24} gap={0}>
+              <Title order={2} fz={24} fw={700} ta="center">
+                {t.pages.forgotPassword.title}
+              </Title>
+              <Text mt={8} fz={16} ta="center">
+                {t.pages.forgotPassword.subtitle}
+              </Text>
+              <Box mt={30}>
+                <TextFormField
+                  controller={emailController}
+                  label={t.form.email.label}
+                  hint={t.form.email.hint}
+                  type="email"
+                  inputMode="email"
+                  autoComplete="email"
+                  textInputAction="done"
+                  validator={AccountValidators.email(t)}
+                />
+              </Box>
+              <Button
+                type="submit"
+                mt={20}
+                fullWidth
+                h={48}
+                onClick={() => {
+                  if (FormWrapper.validate(form)) void handleFormSubmit();
+                }}
+              >
+                {t.action.kContinue}
+              </Button>
+            </Stack>
+          </Box>,
+        )
+      }
+    />
+  );
+}

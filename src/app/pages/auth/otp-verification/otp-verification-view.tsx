@@ -1,0 +1,155 @@
+import { Anchor, Box, Button, Stack, Text, Title } from '@mantine/core';
+import {
+  CustomOverlayType,
+  showAsyncLoadingOverlay,
+  showCustomSnackBar,
+  unfocusPrimary,
+} from 'ondrel_plumeto';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { DAppColors } from '@/app/core/theme/colors';
+import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
+import type { AnyAppRoute } from '@/app/routes/catalogue/app-route';
+import { useStackNavigator } from '@/app/routes/navigator/navigator-context';
+import { useAccountRepository } from '@/app/widgets/account-fields/use-account-repository';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { useActionContext } from '@/app/widgets/shared-actions/action-context';
+import { useTranslations } from '@/i18n/translation-provider';
+import { passwordResetSession } from '@/app/pages/auth/utils/password-reset-session';
+import { OtpCodeInput } from './otp-code-input';
+import {
+  countdownClock,
+  otpFieldKey,
+  OTPVerificationViewNotifier,
+} from './otp-verification-view-notifier';
+
+export type OtpVerificationViewProps = {
+  email: string;
+  nextRoute: AnyAppRoute;
+  replaceAllRoutes: boolean;
+  saveToken: boolean;
+};
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Checks the six-digit code the back end sent by e-mail, then goes on to `nextRoute`. */
+export function OtpVerificationView({
+  email,
+  nextRoute,
+  replaceAllRoutes,
+  saveToken,
+}: OtpVerificationViewProps) {
+  const t = useTranslations();
+  const repository = useAccountRepository();
+  const navigator = useStackNavigator();
+  const context = useActionContext();
+  const [notifier] = useState(() => new OTPVerificationViewNotifier(repository));
+  useEffect(
+    () => () => {
+      notifier.dispose();
+    },
+    [notifier],
+  );
+  const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+
+  const handleResendButton = async () => {
+    const result = await showAsyncLoadingOverlay(() => notifier.handleOTPResend(email));
+    if (!context.isMounted()) return;
+    if (result.isFailure) {
+      showCustomSnackBar(result.failure ?? '', { customSnackBarType: CustomOverlayType.info });
+    } else {
+      showCustomSnackBar(result.success ?? '');
+    }
+  };
+
+  const handleFormSubmit = async () => {
+    try {
+      const result = await showAsyncLoadingOverlay(async () => {
+        const checked = await notifier.handleOTPSubmit(email, saveToken);
+        if (checked.isFailure) return checked;
+        if (saveToken) {
+          await repository.getUser().catch(() => null);
+          // The check began a session, as a sign-in does.
+          GlobalEventManager.shared.fire(UserAuthEvent.signedIn);
+        } else {
+          passwordResetSession.record(email, notifier.lastToken);
+          if (notifier.lastToken !== null) await repository.getUser().catch(() => null);
+        }
+        return checked;
+      });
+      if (result.isFailure || !context.isMounted()) return;
+      if (replaceAllRoutes) await navigator.replaceAll([nextRoute]);
+      else await navigator.replace(nextRoute);
+    } catch (error) {
+      if (context.isMounted()) {
+        showCustomSnackBar(errorText(error), { customSnackBarType: CustomOverlayType.error });
+      }
+    }
+  };
+
+  const seconds = state.remainingSeconds;
+  return (
+    <FormWrapper
+      confirmLeave={false}
+      builder={(form) =>
+        unfocusPrimary(
+          <Box>
+            <CustomAppBar title={t.common.verifyEmail} centerTitle />
+            <Stack component="main" aria-label={t.common.verifyEmail} p={24} gap={0}>
+              <Title order={2} fz={24} fw={700} ta="center">
+                {t.pages.otpVerification.title}
+              </Title>
+              <Text mt={8} fz={16} ta="center" c={DAppColors.secondary}>
+                {`${t.pages.otpVerification.subtitle}: `}
+                <Text span fw={600} c={DAppColors.onPrimaryContainer} inherit>
+                  {email}
+                </Text>
+              </Text>
+              <Box mt={30}>
+                <OtpCodeInput
+                  controller={notifier.otpController}
+                  serverError={state.fieldErrors[otpFieldKey] ?? null}
+                  label={t.pages.otpVerification.title}
+                />
+              </Box>
+              <Text mt={16} fz="sm" ta="center" c={DAppColors.secondary} aria-live="polite">
+                {`${t.pages.otpVerification.extra.codeResend.codeSendIn} ${countdownClock(seconds)}`}
+                {notifier.canOfferResend && (
+                  <>
+                    {' '}
+                    <Anchor
+                      component="button"
+                      type="button"
+                      fz="sm"
+                      fw={600}
+                      c={DAppColors.primary}
+                      onClick={() => {
+                        void handleResendButton();
+                      }}
+                    >
+                      {t.pages.otpVerification.extra.codeResend.resendCode}
+                    </Anchor>
+                  </>
+                )}
+              </Text>
+              <Button
+                type="submit"
+                mt={16}
+                fullWidth
+                h={48}
+                onClick={() => {
+                  if (FormWrapper.validate(form)) void handleFormSubmit();
+                }}
+              >
+                {t.action.verify}
+              </Button>
+            </Stack>
+          </Box>,
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,111 @@
+import { Box, Button, Stack, Text, Title } from '@mantine/core';
+import {
+  CustomOverlayType,
+  showAsyncLoadingOverlay,
+  showCustomSnackBar,
+  unfocusPrimary,
+} from 'ondrel_plumeto';
+import { useState, useSyncExternalStore } from 'react';
+import { SignInRoute } from '@/app/routes/catalogue/account-routes';
+import { useOptionalStackEntry, useStackNavigator } from '@/app/routes/navigator/navigator-context';
+import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
+import { PasswordFormField } from '@/app/widgets/account-fields/password-form-field';
+import { useAccountRepository } from '@/app/widgets/account-fields/use-account-repository';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { useActionContext } from '@/app/widgets/shared-actions/action-context';
+import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-verification-dialog';
+import { useTranslations } from '@/i18n/translation-provider';
+import { resetFailedMessage, ResetPasswordViewNotifier } from './reset-password-view-notifier';
+
+export type ResetPasswordViewProps = { email: string };
+
+/** Sets the new password after the e-mail code was checked. */
+export function ResetPasswordView({ email }: ResetPasswordViewProps) {
+  const t = useTranslations();
+  const repository = useAccountRepository();
+  const navigator = useStackNavigator();
+  const entry = useOptionalStackEntry();
+  const context = useActionContext();
+  const [notifier] = useState(() => new ResetPasswordViewNotifier(repository));
+  const flags = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+
+  const handleFormSubmit = async () => {
+    const result = await showAsyncLoadingOverlay(() =>
+      notifier.handleResetPassword(email).catch(() => null),
+    );
+    if (!context.isMounted()) return;
+    if (result === null || result.isFailure) {
+      showCustomSnackBar(resetFailedMessage, { customSnackBarType: CustomOverlayType.error });
+      return;
+    }
+    await showVerificationDialog({
+      title: 'Changed successfully!',
+      description: 'Sign in with your new password.\n Redirecting you to Sign In...',
+      navigator,
+      entryKey: entry?.entry.key,
+    });
+    if (context.isMounted()) await navigator.replaceAll([new SignInRoute()]);
+  };
+
+  return (
+    <FormWrapper
+      confirmLeave={false}
+      builder={(form) =>
+        unfocusPrimary(
+          <Box>
+            <CustomAppBar title={t.common.createNewPassword} centerTitle />
+            <Stack component="main" aria-label={t.common.createNewPassword} p={24} gap={0}>
+              <Title order={2} fz={24} fw={700} ta="center">
+                {t.pages.resetPassword.title}
+              </Title>
+              <Text mt={8} fz={16} ta="center">
+                {t.pages.resetPassword.subtitle}
+              </Text>
+              <Box mt={30}>
+                <PasswordFormField
+                  controller={notifier.passwordController}
+                  label={t.form.password.label}
+                  obscure={flags.obscure}
+                  onToggleObscure={() => {
+                    notifier.toggleObscure();
+                  }}
+                  autoComplete="new-password"
+                  textInputAction="next"
+                  validator={AccountValidators.newPassword(t)}
+                />
+              </Box>
+              <Box mt={16}>
+                <PasswordFormField
+                  controller={notifier.confirmPasswordController}
+                  label={t.form.confirmPassword.label}
+                  hint={t.form.confirmPassword.hint}
+                  obscure={flags.obscureConfirm}
+                  onToggleObscure={() => {
+                    notifier.toggleObscure(true);
+                  }}
+                  autoComplete="new-password"
+                  validator={AccountValidators.confirmPassword(
+                    t,
+                    () => notifier.passwordController.text,
+                  )}
+                />
+              </Box>
+              <Button
+                type="submit"
+                mt={16}
+                fullWidth
+                h={48}
+                onClick={() => {
+                  if (FormWrapper.validate(form)) void handleFormSubmit();
+                }}
+              >
+                {t.action.kContinue}
+              </Button>
+            </Stack>
+          </Box>,
+        )
+      }
+    />
+  );
+}

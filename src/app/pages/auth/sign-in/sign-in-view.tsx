@@ -1,0 +1,223 @@
+import { Anchor, Box, Button, Checkbox, Group, Image, Stack, Text, Title } from '@mantine/core';
+import {
+  CustomOverlayType,
+  showAsyncLoadingOverlay,
+  showCustomSnackBar,
+  unfocusPrimary,
+} from 'ondrel_plumeto';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { DAppImages } from '@/app/core/static/app-images';
+import { DAppColors } from '@/app/core/theme/colors';
+import {
+  ForgotPasswordRoute,
+  OtpVerificationRoute,
+  SignUpRoute,
+} from '@/app/routes/catalogue/account-routes';
+import { MuteHomeRoute } from '@/app/routes/catalogue/shell-routes';
+import { useOptionalStackEntry, useStackNavigator } from '@/app/routes/navigator/navigator-context';
+import { useSharedPrefs } from '@/app/services/app-services/app-services';
+import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
+import { PasswordFormField } from '@/app/widgets/account-fields/password-form-field';
+import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
+import { useAccountRepository } from '@/app/widgets/account-fields/use-account-repository';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { FormWrapper, type FormHandle } from '@/app/widgets/frames/form-wrapper';
+import { useActionContext } from '@/app/widgets/shared-actions/action-context';
+import { SharedWidgets } from '@/app/widgets/shared-actions/shared-widgets';
+import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-verification-dialog';
+import { useTranslations } from '@/i18n/translation-provider';
+import { DemoAccounts } from './demo-creds';
+import { onlineStoreAddress } from './online-store-address';
+import { browserPasswordStore, type RememberedPasswordStore } from './remembered-password-store';
+import { RoleButtons } from './role-buttons';
+import { SignInViewNotifier } from './sign-in-view-notifier';
+
+export type SignInViewProps = {
+  /** Tests give their own; the app reads the build settings and the browser's store. */
+  demoAccounts?: DemoAccounts;
+  passwordStore?: RememberedPasswordStore;
+};
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Where every session begins: the owner signs in by e-mail, staff by login name. */
+export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
+  const t = useTranslations();
+  const repository = useAccountRepository();
+  const prefs = useSharedPrefs();
+  const navigator = useStackNavigator();
+  const entry = useOptionalStackEntry();
+  const context = useActionContext();
+  const [notifier] = useState(() => {
+    const created = new SignInViewNotifier({
+      repository,
+      prefs,
+      passwordStore: passwordStore ?? browserPasswordStore,
+      demoAccounts: demoAccounts ?? DemoAccounts.fromBuildSettings(),
+    });
+    void created.handleRememberMe();
+    created.listenUserTypeChanges();
+    return created;
+  });
+  useEffect(
+    () => () => {
+      notifier.dispose();
+    },
+    [notifier],
+  );
+  const flags = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  const userType = notifier.selectedUserTypeNotifier;
+  useSyncExternalStore(userType.subscribe, userType.getSnapshot);
+  const isOwner = notifier.isOwner;
+
+  const handleFormSubmit = async () => {
+    let result;
+    try {
+      result = await showAsyncLoadingOverlay(() => notifier.handleSignIn());
+    } catch (error) {
+      if (context.isMounted()) {
+        showCustomSnackBar(errorText(error), { customSnackBarType: CustomOverlayType.error });
+      }
+      return;
+    }
+    if (!context.isMounted()) return;
+    if (result.isSuccess) {
+      await navigator.replacePath('/mute-home');
+      return;
+    }
+    if (result.failure === '201') {
+      const email = notifier.emailController.text;
+      await showVerificationDialog({ email, navigator, entryKey: entry?.entry.key });
+      if (!context.isMounted()) return;
+      void navigator.push(
+        new OtpVerificationRoute({
+          email: notifier.emailController.text,
+          nextRoute: new MuteHomeRoute(),
+          replaceAllRoutes: true,
+          saveToken: true,
+        }),
+      );
+      return;
+    }
+    showCustomSnackBar(result.failure ?? '', { customSnackBarType: CustomOverlayType.error });
+  };
+
+  const submit = (form: FormHandle) => {
+    if (FormWrapper.validate(form)) void handleFormSubmit();
+  };
+
+  return (
+    <FormWrapper
+      confirmLeave={false}
+      builder={(form) =>
+        unfocusPrimary(
+          <Box>
+            <CustomAppBar title={t.common.signIn} centerTitle />
+            <Stack component="main" aria-label={t.common.signIn} p={24} gap={16}>
+              <Image
+                src={DAppImages.asset(DAppImages.appIcon)}
+                alt={t.common.appName}
+                w={64}
+                h={64}
+                mx="auto"
+              />
+              <Stack gap={4} align="center">
+                <Title order={2} fz={24} fw={700} ta="center">
+                  {t.pages.signIn.title}
+                </Title>
+                <Text ta="center" c={DAppColors.secondary}>
+                  {t.pages.signIn.subtitle}
+                </Text>
+              </Stack>
+              <TextFormField
+                controller={notifier.emailController}
+                label={isOwner ? t.form.email.label : t.form.loginUserName.label}
+                hint={isOwner ? t.form.email.label : t.form.loginUserName.hint}
+                type="email"
+                inputMode="email"
+                autoComplete="username"
+                validator={
+                  isOwner
+                    ? AccountValidators.email(t)
+                    : AccountValidators.required(t.form.loginUserName.errors.required)
+                }
+              />
+              <PasswordFormField
+                controller={notifier.passwordController}
+                label={t.form.password.label}
+                obscure={flags.obscure}
+                onToggleObscure={() => {
+                  notifier.toggleObscure();
+                }}
+                autoComplete="current-password"
+                validator={AccountValidators.password(t)}
+              />
+              <Group justify="space-between" wrap="nowrap" gap={8}>
+                <Checkbox
+                  size="sm"
+                  checked={flags.rememberMe}
+                  onChange={(event) => {
+                    notifier.toggleRememberMe(event.currentTarget.checked);
+                  }}
+                  label={t.pages.signIn.extra.rememberMe}
+                  styles={{ input: { cursor: 'pointer' }, label: { cursor: 'pointer' } }}
+                />
+                {isOwner && (
+                  <Anchor
+                    component="button"
+                    type="button"
+                    fz="sm"
+                    mih={44}
+                    onClick={() => {
+                      void navigator.push(new ForgotPasswordRoute());
+                    }}
+                  >
+                    {t.pages.signIn.extra.forgotPassword}
+                  </Anchor>
+                )}
+              </Group>
+              <Button
+                type="submit"
+                fullWidth
+                h={48}
+                onClick={() => {
+                  submit(form);
+                }}
+              >
+                {t.action.signIn}
+              </Button>
+              <RoleButtons
+                selected={userType}
+                onOnlineStore={() => {
+                  SharedWidgets.handleLaunchURL(context, onlineStoreAddress());
+                }}
+              />
+              {isOwner && (
+                <Text ta="center" fz="sm" c={DAppColors.secondary}>
+                  {t.pages.signIn.extra.signUpNavigator({
+                    getStarted: (text) => (
+                      <Anchor
+                        component="button"
+                        type="button"
+                        fz="sm"
+                        fw={600}
+                        c={DAppColors.primary}
+                        onClick={() => {
+                          void navigator.push(new SignUpRoute());
+                        }}
+                      >
+                        {text}
+                      </Anchor>
+                    ),
+                  })}
+                </Text>
+              )}
+            </Stack>
+          </Box>,
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,161 @@
+import { Anchor, Box, Button, Image, Stack, Text, Title } from '@mantine/core';
+import {
+  CustomOverlayType,
+  showAsyncLoadingOverlay,
+  showCustomSnackBar,
+  unfocusPrimary,
+} from 'ondrel_plumeto';
+import { useState, useSyncExternalStore } from 'react';
+import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { DAppImages } from '@/app/core/static/app-images';
+import { DAppColors } from '@/app/core/theme/colors';
+import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
+import { OtpVerificationRoute, SignInRoute } from '@/app/routes/catalogue/account-routes';
+import { MuteHomeRoute } from '@/app/routes/catalogue/shell-routes';
+import { useOptionalStackEntry, useStackNavigator } from '@/app/routes/navigator/navigator-context';
+import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
+import { PasswordFormField } from '@/app/widgets/account-fields/password-form-field';
+import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
+import { useAccountRepository } from '@/app/widgets/account-fields/use-account-repository';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { useActionContext } from '@/app/widgets/shared-actions/action-context';
+import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-verification-dialog';
+import { useTranslations } from '@/i18n/translation-provider';
+import { SignUpViewNotifier } from './sign-up-view-notifier';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Creates a new owner account. */
+export function SignUpView() {
+  const t = useTranslations();
+  const repository = useAccountRepository();
+  const navigator = useStackNavigator();
+  const entry = useOptionalStackEntry();
+  const context = useActionContext();
+  const [notifier] = useState(() => new SignUpViewNotifier(repository));
+  const { obscure } = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+
+  const handleFormSubmit = async () => {
+    let result;
+    try {
+      result = await showAsyncLoadingOverlay(() => notifier.handleSignUp());
+    } catch (error) {
+      if (context.isMounted()) {
+        showCustomSnackBar(errorText(error), { customSnackBarType: CustomOverlayType.error });
+      }
+      return;
+    }
+    if (!context.isMounted()) return;
+    if (result.isFailure) {
+      showCustomSnackBar(result.failure ?? '', { customSnackBarType: CustomOverlayType.error });
+      return;
+    }
+    const token = result.success;
+    if (token) {
+      await repository.httpClient.setToken(token, repository.prefs);
+      await repository.getUser().catch(() => null);
+      // A new session: whatever the last account left cached on this device goes.
+      GlobalEventManager.shared.fire(UserAuthEvent.signedIn);
+      if (context.isMounted()) await navigator.replaceAll([new MuteHomeRoute()]);
+      return;
+    }
+    const email = notifier.emailController.text;
+    await showVerificationDialog({ email, navigator, entryKey: entry?.entry.key });
+    if (!context.isMounted()) return;
+    void navigator.push(
+      new OtpVerificationRoute({
+        email: notifier.emailController.text,
+        nextRoute: new MuteHomeRoute(),
+        saveToken: true,
+        replaceAllRoutes: true,
+      }),
+    );
+  };
+
+  return (
+    <FormWrapper
+      confirmLeave={false}
+      builder={(form) =>
+        unfocusPrimary(
+          <Box>
+            <CustomAppBar title={t.common.signUp} centerTitle />
+            <Stack component="main" aria-label={t.common.signUp} p={24} gap={16}>
+              <Image
+                src={DAppImages.asset(DAppImages.appIcon)}
+                alt={t.common.appName}
+                w={64}
+                h={64}
+                mx="auto"
+              />
+              <Stack gap={4} align="center">
+                <Title order={2} fz={24} fw={700} ta="center">
+                  {t.pages.signUp.title}
+                </Title>
+                <Text ta="center" c={DAppColors.secondary}>
+                  {t.pages.signUp.subtitle}
+                </Text>
+              </Stack>
+              <TextFormField
+                controller={notifier.fullNameController}
+                label={t.form.fullName.label}
+                hint={t.form.fullName.hint}
+                autoComplete="name"
+                validator={AccountValidators.required(t.form.fullName.errors.required)}
+              />
+              <TextFormField
+                controller={notifier.emailController}
+                label={t.form.email.label}
+                hint={t.form.email.hint}
+                type="email"
+                inputMode="email"
+                autoComplete="email"
+                validator={AccountValidators.email(t)}
+              />
+              <PasswordFormField
+                controller={notifier.passwordController}
+                label={t.form.password.label}
+                obscure={obscure}
+                onToggleObscure={() => {
+                  notifier.toggleObscure();
+                }}
+                autoComplete="new-password"
+                validator={AccountValidators.password(t)}
+              />
+              <Button
+                type="submit"
+                fullWidth
+                h={48}
+                onClick={() => {
+                  if (FormWrapper.validate(form)) void handleFormSubmit();
+                }}
+              >
+                {t.action.signUp}
+              </Button>
+              <Text ta="center" fz="sm" c={DAppColors.secondary}>
+                {t.pages.signUp.extra.signInNavigator({
+                  signIn: (text) => (
+                    <Anchor
+                      component="button"
+                      type="button"
+                      fz="sm"
+                      fw={600}
+                      c={DAppColors.primary}
+                      onClick={() => {
+                        void navigator.replaceAll([new SignInRoute()]);
+                      }}
+                    >
+                      {text}
+                    </Anchor>
+                  ),
+                })}
+              </Text>
+            </Stack>
+          </Box>,
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import { commonKeys } from '@/app/data/repository/common/common-query-keys';
+import { aboutUsHtml } from '@/app/widgets/html-content/content-page-html';
+import { HtmlContentPage } from '@/app/widgets/html-content/html-content-page';
+import { useCommonRepository } from '@/app/widgets/html-content/use-common-repository';
+import { useTranslations } from '@/i18n/translation-provider';
+
+/** The back end's "about us" text. */
+export function AboutUsView() {
+  const t = useTranslations();
+  const repository = useCommonRepository();
+  return (
+    <HtmlContentPage
+      title={t.pages.aboutUs.title}
+      queryKey={commonKeys.contentPage('about-us')}
+      loadHtml={async () => aboutUsHtml(await repository.getAboutUs())}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { ActionIcon, Box, Divider, Menu } from '@mantine/core';
+import { IconDotsVertical } from '@tabler/icons-react';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+import { useRef } from 'react';
+import { useAppEvent } from '@/app/core/events/use-app-event';
+import { PagedListView } from '@/app/core/pagination/paged-list-view';
+import { PullToRefresh } from '@/app/core/pagination/pull-to-refresh';
+import { usePaginatedController } from '@/app/core/pagination/use-paginated-controller';
+import type { NotificationModel } from '@/app/data/model/notification/notification-model';
+import { PushNotificationEvent } from '@/app/data/repository/events/push-notification-event';
+import { useAccountRepository } from '@/app/widgets/account-fields/use-account-repository';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
+import { useActionContext } from '@/app/widgets/shared-actions/action-context';
+import { useTranslations } from '@/i18n/translation-provider';
+import { NotificationTile } from './notification-tile';
+
+const markAllValue = 'mark-all-as-read';
+
+/** The signed-in user's notifications; opening the page marks them all read. */
+export function NotificationListView() {
+  const t = useTranslations();
+  const repository = useAccountRepository();
+  const context = useActionContext();
+  const isFirstLoad = useRef(true);
+
+  const controller = usePaginatedController<NotificationModel>({
+    fetchData: async (page) => {
+      await Promise.resolve();
+      if (isFirstLoad.current) {
+        isFirstLoad.current = false;
+        // Reading the page is what marks them read; a failure here must not hide the list.
+        await repository.markAllNotificaitonAsRead().catch(() => undefined);
+      }
+      return repository.getNotificationList(page);
+    },
+  });
+
+  useAppEvent(PushNotificationEvent, () => {
+    controller.refresh();
+  });
+
+  const handleMenu = async (value: string) => {
+    if (value !== markAllValue) return;
+    try {
+      const message = await showAsyncLoadingOverlay(() => repository.markAllNotificaitonAsRead());
+      if (context.isMounted()) showCustomSnackBar(message);
+    } catch (error) {
+      if (context.isMounted()) {
+        // The caught error's text form: "Exception: " and the message for the repository's own.
+        showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
+      }
+    }
+  };
+
+  return (
+    <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+      <CustomAppBar
+        title="Notification"
+        actions={[
+          <Menu key="menu" position="bottom-end" withinPortal>
+            <Menu.Target>
+              <ActionIcon variant="subtle" color="dark" size={44} aria-label="More options">
+                <IconDotsVertical size={22} />
+              </ActionIcon>
+            </Menu.Target>
+            <Menu.Dropdown>
+              <Menu.Item
+                mih={48}
+                onClick={() => {
+                  void handleMenu(markAllValue);
+                }}
+              >
+                {t.common.markAllAsRead}
+              </Menu.Item>
+            </Menu.Dropdown>
+          </Menu>,
+        ]}
+      />
+      <Box component="main" aria-label="Notification" style={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh
+          onRefresh={() => {
+            controller.refresh();
+          }}
+        >
+          <Box p={16} mih="100%">
+            <PagedListView
+              controller={controller}
+              separator={<Divider />}
+              emptyView={<EmptyWidget builder={() => null} />}
+              itemBuilder={(notification) => <NotificationTile notification={notification} />}
+            />
+          </Box>
+        </PullToRefresh>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,18 @@
+import { commonKeys } from '@/app/data/repository/common/common-query-keys';
+import { policyHtml } from '@/app/widgets/html-content/content-page-html';
+import { HtmlContentPage } from '@/app/widgets/html-content/html-content-page';
+import { useCommonRepository } from '@/app/widgets/html-content/use-common-repository';
+import { useTranslations } from '@/i18n/translation-provider';
+
+/** The back end's privacy policy. */
+export function PrivacyNPolicyView() {
+  const t = useTranslations();
+  const repository = useCommonRepository();
+  return (
+    <HtmlContentPage
+      title={t.pages.privacyPolicy.title}
+      queryKey={commonKeys.contentPage('privacy-policy')}
+      loadHtml={async () => policyHtml(await repository.getPrivacyPolicy())}
+    />
+  );
+}

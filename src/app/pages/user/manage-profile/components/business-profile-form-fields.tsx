@@ -1,0 +1,124 @@
+import { Box, Group, Stack } from '@mantine/core';
+import { useQuery } from '@tanstack/react-query';
+import { useSyncExternalStore } from 'react';
+import { UserQueries } from '@/app/data/repository/user/user-queries';
+import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
+import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
+import { useAccountRepository } from '@/app/widgets/account-fields/use-account-repository';
+import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdown';
+import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
+import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
+import { AsyncValue } from '@/app/widgets/search/async-value';
+import { useTranslations } from '@/i18n/translation-provider';
+import type { ManageUserProfileNotifier } from '@/app/pages/user/manage-profile/manage-user-profile-notifier';
+
+export type BusinessProfileFormFieldsProps = {
+  notifier: ManageUserProfileNotifier;
+  /** The fields accept input. */
+  enabled: boolean;
+  /** The setup page's variant, without the VAT/GST row. */
+  isSetup: boolean;
+};
+
+/** The business block of the setup and profile pages. */
+export function BusinessProfileFormFields({
+  notifier,
+  enabled,
+  isSetup,
+}: BusinessProfileFormFieldsProps) {
+  const t = useTranslations();
+  const repository = useAccountRepository();
+  const categories = useQuery(UserQueries.businessCategoriesProvider(repository));
+  const { selectedCategoryId } = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  const form = t.form.profile;
+
+  return (
+    <Stack gap={16}>
+      <AsyncCustomDropdown<number, readonly { id?: number; name?: string }[]>
+        source={AsyncValue.fromQuery({ ...categories, data: categories.data?.data })}
+        onRefresh={() => {
+          void categories.refetch();
+        }}
+        itemsBuilder={(list) =>
+          list
+            .filter((category) => category.id !== undefined)
+            .map((category) =>
+              CustomDropdownMenuItem.item({
+                value: category.id ?? 0,
+                label: category.name ?? t.common.notAvailable,
+              }),
+            )
+        }
+        value={selectedCategoryId ?? null}
+        showClearButton={false}
+        decoration={{
+          labelText: `${form.businessCategory.label}*`,
+          hintText: form.businessCategory.hint,
+        }}
+        onChanged={
+          enabled
+            ? (id) => {
+                notifier.selectBusinessCategory(id);
+              }
+            : undefined
+        }
+        validator={(id) =>
+          id === null || id === undefined || id < 1 ? form.businessCategory.errors.required : null
+        }
+      />
+      <TextFormField
+        controller={notifier.shopNameController}
+        label={form.shopOrStore.label}
+        hint={form.shopOrStore.hint}
+        autoComplete="organization"
+        enabled={enabled}
+        validator={(value) => (value.trim().length === 0 ? form.shopOrStore.errors.required : null)}
+      />
+      <TextFormField
+        controller={notifier.businessPhoneController}
+        label={t.form.phone.label}
+        hint={t.form.phone.hint}
+        type="tel"
+        inputMode="tel"
+        autoComplete="tel"
+        enabled={enabled}
+        validator={AccountValidators.phone(t)}
+      />
+      <TextFormField
+        controller={notifier.shopAddressController}
+        label={t.form.address.label}
+        hint={t.form.address.hint}
+        autoComplete="street-address"
+        enabled={enabled}
+      />
+      <NumberFormField
+        controller={notifier.openingBalanceController}
+        decoration={{ labelText: form.openingBalance.label, hintText: form.openingBalance.hint }}
+        enabled={enabled}
+        textAlign="start"
+        textInputAction="done"
+        decimalDigits={2}
+      />
+      {!isSetup && (
+        <Group gap={16} grow align="flex-start" wrap="nowrap">
+          <Box>
+            <TextFormField
+              controller={notifier.vatGstTitleController}
+              label={form.vatGstTitle.label}
+              hint={form.vatGstTitle.hint}
+              enabled={enabled}
+            />
+          </Box>
+          <Box>
+            <TextFormField
+              controller={notifier.vatGstNumberController}
+              label={form.vatGstNumber.label}
+              hint={form.vatGstNumber.hint}
+              enabled={enabled}
+            />
+          </Box>
+        </Group>
+      )}
+    </Stack>
+  );
+}

@@ -1,0 +1,160 @@
+import { Box, Button, Stack, Text } from '@mantine/core';
+import { IconEdit } from '@tabler/icons-react';
+import {
+  CustomOverlayType,
+  showAsyncLoadingOverlay,
+  showCustomSnackBar,
+  unfocusPrimary,
+} from 'ondrel_plumeto';
+import { useState, useSyncExternalStore } from 'react';
+import { DAppColors } from '@/app/core/theme/colors';
+import { UserRole } from '@/app/data/model/user/user-role';
+import { BusinessProfileFormFields } from '@/app/pages/user/manage-profile/components/business-profile-form-fields';
+import { useManageUserProfile } from '@/app/pages/user/manage-profile/use-manage-user-profile';
+import { useCurrentUser } from '@/app/services/session/current-user-store';
+import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
+import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
+import { useAccountRepository } from '@/app/widgets/account-fields/use-account-repository';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { UserAvatarPicker } from '@/app/widgets/pictures/user-avatar-picker';
+import { useActionContext } from '@/app/widgets/shared-actions/action-context';
+import { useTranslations } from '@/i18n/translation-provider';
+
+const editDelayMs = 800;
+
+/** The signed-in user's profile, read-only until Edit. */
+export function EditProfileView() {
+  const t = useTranslations();
+  const repository = useAccountRepository();
+  const user = useCurrentUser();
+  const context = useActionContext();
+  const notifier = useManageUserProfile();
+  const { avatarImage } = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  const [isEditing, setIsEditing] = useState(false);
+
+  const handleEdit = async () => {
+    await showAsyncLoadingOverlay(() => new Promise((resolve) => setTimeout(resolve, editDelayMs)));
+    if (context.isMounted()) setIsEditing(true);
+  };
+
+  const handleUpdate = async () => {
+    try {
+      await showAsyncLoadingOverlay(async () => {
+        await notifier.handleUpdateProfile();
+        setIsEditing(false);
+        await repository.getUser();
+      });
+      if (context.isMounted()) showCustomSnackBar('Profile updated successfully.');
+    } catch (error) {
+      if (context.isMounted()) {
+        showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
+      }
+    }
+  };
+
+  const isShopOwner = user?.role === UserRole.shopOwner;
+  const title = isEditing ? t.pages.profile.editProfile : t.pages.profile.title;
+  return (
+    <FormWrapper
+      confirmLeave={isEditing}
+      builder={(form) =>
+        unfocusPrimary(
+          <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+            <CustomAppBar title={title} />
+            <Stack component="main" aria-label={title} p={16} gap={16} style={{ flex: 1 }}>
+              <Box mx="auto">
+                <UserAvatarPicker
+                  image={avatarImage ?? null}
+                  size={72}
+                  showBorder
+                  useInitials={false}
+                  onPick={
+                    isEditing
+                      ? (file) => {
+                          notifier.handleAvatarImage(file);
+                        }
+                      : undefined
+                  }
+                />
+              </Box>
+              <Text fz={16} fw={600}>
+                {t.pages.profile.profileInformation}
+              </Text>
+              <TextFormField
+                controller={notifier.fullNameController}
+                label={t.form.fullName.label}
+                hint={t.form.fullName.hint}
+                autoComplete="name"
+                enabled={isEditing}
+                validator={AccountValidators.required(t.form.fullName.errors.required)}
+              />
+              <TextFormField
+                controller={notifier.userEmailController}
+                label={t.form.email.label}
+                hint={t.form.email.hint}
+                type="email"
+                inputMode="email"
+                autoComplete="email"
+                enabled={isEditing}
+                validator={AccountValidators.email(t)}
+              />
+              <TextFormField
+                controller={notifier.userPhoneController}
+                label={t.form.phone.label}
+                hint={t.form.phone.hint}
+                type="tel"
+                inputMode="tel"
+                autoComplete="tel"
+                enabled={isEditing}
+                validator={AccountValidators.phone(t)}
+              />
+              {isShopOwner && (
+                <>
+                  <Text fz={16} fw={600}>
+                    {t.pages.profile.businessInformation}
+                  </Text>
+                  <BusinessProfileFormFields
+                    notifier={notifier}
+                    enabled={isEditing}
+                    isSetup={false}
+                  />
+                </>
+              )}
+            </Stack>
+            <Box
+              px={24}
+              pt={12}
+              pb={16}
+              style={{ position: 'sticky', bottom: 0, backgroundColor: DAppColors.background }}
+            >
+              {isEditing ? (
+                <Button
+                  type="submit"
+                  fullWidth
+                  h={48}
+                  onClick={() => {
+                    if (FormWrapper.validate(form)) void handleUpdate();
+                  }}
+                >
+                  {t.action.update}
+                </Button>
+              ) : (
+                <Button
+                  fullWidth
+                  h={48}
+                  leftSection={<IconEdit size={20} />}
+                  onClick={() => {
+                    void handleEdit();
+                  }}
+                >
+                  {t.common.edit}
+                </Button>
+              )}
+            </Box>
+          </Box>,
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,108 @@
+import { Box, Button, Stack, Text } from '@mantine/core';
+import {
+  CustomOverlayType,
+  showAsyncLoadingOverlay,
+  showCustomSnackBar,
+  unfocusPrimary,
+} from 'ondrel_plumeto';
+import { useSyncExternalStore } from 'react';
+import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { DAppColors } from '@/app/core/theme/colors';
+import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
+import { BusinessProfileFormFields } from '@/app/pages/user/manage-profile/components/business-profile-form-fields';
+import { useManageUserProfile } from '@/app/pages/user/manage-profile/use-manage-user-profile';
+import { CongratulationRoute } from '@/app/routes/catalogue/account-routes';
+import { MuteHomeRoute } from '@/app/routes/catalogue/shell-routes';
+import { useStackNavigator } from '@/app/routes/navigator/navigator-context';
+import { useAppLocaleService } from '@/app/services/app-services/app-services';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { UserAvatarPicker } from '@/app/widgets/pictures/user-avatar-picker';
+import { useActionContext } from '@/app/widgets/shared-actions/action-context';
+import { useTranslations } from '@/i18n/translation-provider';
+
+/** The first business set-up of a new owner; it ends on the congratulation page. */
+export function SetupProfileView() {
+  const t = useTranslations();
+  const navigator = useStackNavigator();
+  const localeService = useAppLocaleService();
+  const context = useActionContext();
+  const notifier = useManageUserProfile();
+  const { avatarImage } = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+
+  const handleContinue = async () => {
+    try {
+      const saved = await showAsyncLoadingOverlay(() => notifier.handleUpdateProfile());
+      const currency = saved.businessCurrency;
+      void localeService.saveLocale(
+        localeService.activeLocale.copyWith({
+          currencyName: currency?.name,
+          currencyCode: currency?.code,
+          currencySymbol: currency?.symbol,
+        }),
+      );
+      GlobalEventManager.shared.fire(UserAuthEvent.signedIn);
+      if (context.isMounted()) {
+        await navigator.replaceAll([
+          new CongratulationRoute({ nextRoute: new MuteHomeRoute(), replaceAll: true }),
+        ]);
+      }
+    } catch (error) {
+      if (context.isMounted()) {
+        showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
+      }
+    }
+  };
+
+  return (
+    <FormWrapper
+      confirmLeave={false}
+      builder={(form) =>
+        unfocusPrimary(
+          <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+            <CustomAppBar title={t.common.customizeProfile} centerTitle />
+            <Stack
+              component="main"
+              aria-label={t.common.customizeProfile}
+              p={16}
+              gap={16}
+              style={{ flex: 1 }}
+            >
+              <Text fz={16} fw={600}>
+                {t.common.imageOrLogo}
+              </Text>
+              <Box mx="auto">
+                <UserAvatarPicker
+                  image={avatarImage ?? null}
+                  size={100}
+                  showBorder
+                  useInitials={false}
+                  onPick={(file) => {
+                    notifier.handleAvatarImage(file);
+                  }}
+                />
+              </Box>
+              <BusinessProfileFormFields notifier={notifier} enabled isSetup />
+            </Stack>
+            <Box
+              px={16}
+              py={12}
+              style={{ position: 'sticky', bottom: 0, backgroundColor: DAppColors.background }}
+            >
+              <Button
+                type="submit"
+                fullWidth
+                h={48}
+                onClick={() => {
+                  if (FormWrapper.validate(form)) void handleContinue();
+                }}
+              >
+                {t.action.kContinue}
+              </Button>
+            </Box>
+          </Box>,
+        )
+      }
+    />
+  );
+}
