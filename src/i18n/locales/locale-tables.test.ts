@@ -27,7 +27,6 @@ const notYetTranslated = new Set([
   'nl',
   'no',
   'pt',
-  'ro',
   'sl',
   'sr',
   'sv',
