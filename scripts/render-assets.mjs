@@ -11,15 +11,19 @@ const jobs = [
   ['assets-src/splash-drop-failed.svg', 'public/assets/shapes/splash_drop_failed.png', 248],
   ['assets-src/image-placeholder.svg', 'public/assets/shapes/image_placeholder.png', 240],
   ['assets-src/user-placeholder.svg', 'public/assets/shapes/user_placeholder.png', 240],
+  ['assets-src/onboard-01.svg', 'public/assets/images/onboard/onboard_01.png', 720, 600],
+  ['assets-src/onboard-02.svg', 'public/assets/images/onboard/onboard_02.png', 720, 600],
+  ['assets-src/onboard-03.svg', 'public/assets/images/onboard/onboard_03.png', 720, 600],
+  ['assets-src/congratulation-avatar.svg', 'public/assets/shapes/congratulation_avatar.png', 490],
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage();
-for (const [source, target, size] of jobs) {
-  await page.setViewportSize({ width: size, height: size });
+for (const [source, target, size, height = size] of jobs) {
+  await page.setViewportSize({ width: size, height });
   const svg = readFileSync(source, 'utf8');
   await page.setContent(
-    `<html><body style="margin:0;background:transparent"><img style="width:${size}px;height:${size}px;display:block" src="data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}"></body></html>`,
+    `<html><body style="margin:0;background:transparent"><img style="width:${size}px;height:${height}px;display:block" src="data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}"></body></html>`,
   );
   await page.screenshot({ path: target, omitBackground: true });
 }
