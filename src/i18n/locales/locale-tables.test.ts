@@ -26,7 +26,6 @@ const notYetTranslated = new Set([
   'ms',
   'nl',
   'no',
-  'pt',
   'sl',
   'sr',
   'sv',
