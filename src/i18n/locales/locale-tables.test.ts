@@ -20,7 +20,6 @@ const notYetTranslated = new Set([
   'hr',
   'id',
   'km',
-  'ko',
   'lt',
   'lv',
   'ms',
