@@ -1,10 +1,14 @@
 import { DirectionProvider, MantineProvider, useDirection } from '@mantine/core';
+import { useQueryClient } from '@tanstack/react-query';
 import { RouterProvider } from '@tanstack/react-router';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { PlumetoHost } from 'ondrel_plumeto';
 import { DAppTheme } from '@/app/core/theme/app-theme';
 import { createAppRouter, type AppRouter } from '@/app/routes/app-routes';
-import { useSharedPrefs } from '@/app/services/app-services/app-services';
+import { BranchQueries } from '@/app/data/repository/branch/branch-queries';
+import { UserQueries } from '@/app/data/repository/user/user-queries';
+import type { AppRouterContext } from '@/app/middlewares/app-router-context';
+import { useRepositories, useSharedPrefs } from '@/app/services/app-services/app-services';
 import { AppThemeNotifier } from '@/app/services/app-theme-notifier';
 import { currencyNotifier } from '@/app/services/locale-service/currency-notifier';
 import { DSizeScope } from '@/app/widgets/d-size-scope';
@@ -50,6 +54,14 @@ export function QelvoApp({ router: givenRouter }: QelvoAppProps) {
   const [themeNotifier] = useState(() => AppThemeNotifier.init(prefs));
   const themeMode = useSyncExternalStore(themeNotifier.subscribe, themeNotifier.getSnapshot);
   const locale = useCurrentLocale();
+  const queryClient = useQueryClient();
+  const repositories = useRepositories();
+  const [routerContext] = useState<AppRouterContext>(() => ({
+    sharedPrefs: prefs,
+    resolveUser: () => queryClient.ensureQueryData(UserQueries.currentUser(repositories.user)),
+    loadBranchList: () =>
+      queryClient.ensureQueryData(BranchQueries.branchListProvider(repositories.branch)),
+  }));
 
   useEffect(
     () =>
@@ -65,7 +77,7 @@ export function QelvoApp({ router: givenRouter }: QelvoAppProps) {
         <DocumentDirection locale={locale} />
         <div data-theme-mode={themeMode} style={{ display: 'contents' }}>
           <DSizeScope>
-            <RouterProvider key={appKey} router={router} context={{ sharedPrefs: prefs }} />
+            <RouterProvider key={appKey} router={router} context={routerContext} />
           </DSizeScope>
         </div>
         <PlumetoHost />

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { HTTPDioClient } from '@/app/services/http-client/http-client';
 import type { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
+import { AppRepositories } from '@/app/services/repositories/app-repositories';
 import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
 
 /** The three services that start-up creates once and hands to everything below the root. */
@@ -8,6 +9,8 @@ export type AppServicesValue = {
   sharedPrefs: SharedPrefs;
   httpDioClient: HTTPDioClient;
   appLocaleService: AppLocaleService;
+  /** Made from the client and the store when not given. */
+  repositories?: AppRepositories;
 };
 
 export class UnimplementedError extends Error {
@@ -56,4 +59,20 @@ export function useAppLocaleService(): AppLocaleService {
   const { appLocaleService } = useContext(AppServicesContext);
   if (!appLocaleService) throw new UnimplementedError('AppLocaleService not implemented');
   return appLocaleService;
+}
+
+const derivedRepositories = new WeakMap<HTTPDioClient, AppRepositories>();
+
+/** The app's repositories, one of each, over the start-up client and store. */
+export function useRepositories(): AppRepositories {
+  const { repositories } = useContext(AppServicesContext);
+  const client = useHttpDioClient();
+  const prefs = useSharedPrefs();
+  if (repositories) return repositories;
+  let derived = derivedRepositories.get(client);
+  if (derived?.prefs !== prefs) {
+    derived = new AppRepositories(client, prefs);
+    derivedRepositories.set(client, derived);
+  }
+  return derived;
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefs, type KeyValueStorage } from '@/app/services/shared-prefs/shared-prefs';
+import { plural } from '@/i18n/plural';
 import { LocaleSettings } from '@/i18n/locale-settings';
 import { AppLocaleService } from './app-locale-service';
 import { currencyNotifier } from './currency-notifier';
@@ -187,18 +188,23 @@ describe('AppLocaleService', () => {
   });
 
   it.each([
-    ['bn', 0, 'Categories'],
-    ['bn', 1, 'Category'],
-    ['sw', 1, 'Category'],
-    ['sw', 2, 'Categories'],
-    ['zh', 1, 'Categories'],
-    ['ja', 1, 'Categories'],
-    ['km', 1, 'Categories'],
-    ['ms', 1, 'Categories'],
-    ['da', 1, 'Category'],
-  ])('after start-up registers the plural rules, %s gives %i %j', async (tag, n, expected) => {
-    await AppLocaleService.initializePluralResolvers();
-    await LocaleSettings.setLocaleRaw(tag);
-    expect(LocaleSettings.currentTranslations.common.category({ n })).toBe(expected);
-  });
+    ['bn', 0, 'other'],
+    ['bn', 1, 'one'],
+    ['sw', 1, 'one'],
+    ['sw', 2, 'other'],
+    ['zh', 1, 'other'],
+    ['ja', 1, 'other'],
+    ['km', 1, 'other'],
+    ['ms', 1, 'other'],
+    ['da', 1, 'one'],
+  ])(
+    'after start-up registers the plural rules, %s picks for %i the %j form',
+    async (tag, n, form) => {
+      await AppLocaleService.initializePluralResolvers();
+      await LocaleSettings.setLocaleRaw(tag);
+      // Probe forms, so the check holds whatever the language's own texts are.
+      const picked = plural(LocaleSettings.currentTranslations, n, { one: 'one', other: 'other' });
+      expect(picked).toBe(form);
+    },
+  );
 });
