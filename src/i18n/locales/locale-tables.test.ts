@@ -23,14 +23,12 @@ const notYetTranslated = new Set([
   'lt',
   'lv',
   'ms',
-  'nl',
   'no',
   'sl',
   'sr',
   'sv',
   'sw',
   'th',
-  'tr',
   'vi',
 ]);
 
