@@ -305,3 +305,65 @@ describe('branches', () => {
     expect((await call('/branches/1', { method: 'DELETE', token })).status).toBe(406);
   });
 });
+
+describe('sales and kitchen tickets', () => {
+  const ticket = {
+    is_kot: 1,
+    sales_type: 'dine_in',
+    table_id: 2,
+    party_id: 1,
+    totalAmount: 12.5,
+    paidAmount: 0,
+    products: [{ product_id: 1, quantities: 1, sales_price: 12.5, variations: [2] }],
+  };
+
+  it('sends a ticket sale to the kitchen, books its table, and frees it when paid', async () => {
+    const token = await signIn();
+    const sale = (await post('/sales', ticket, token)).body.data as { id: number; status: string };
+    expect(sale.status).toBe('pending');
+    const board = await call('/kots', { token });
+    expect(board.body.status_count).toEqual({ pending: 1, preparing: 0, ready: 0, cancelled: 0 });
+    expect(api.db.find('tables', 2)?.is_booked).toBe(1);
+
+    const form = new FormData();
+    form.append('totalAmount', '12.5');
+    form.append('paidAmount', '12.5');
+    form.append('_method', 'put');
+    const paid = await call(`/sales/kot-pay/${sale.id}`, { method: 'POST', body: form, token });
+    expect(paid.body.data).toMatchObject({ status: 'completed', dueAmount: 0 });
+    expect(api.db.find('tables', 2)?.is_booked).toBe(0);
+  });
+
+  it("sends an edited order's new line to the kitchen and reopens a ready ticket", async () => {
+    const token = await signIn();
+    const sale = (await post('/sales', ticket, token)).body.data as { id: number };
+    const kot = api.db.table('kots')[0];
+    const line = (kot?.lines as { id: number }[])[0];
+    await post(
+      `/kots/cooking-status/${line?.id}`,
+      { cooking_status: 'ready', _method: 'put' },
+      token,
+    );
+    expect(kot?.status).toBe('ready');
+    const more = {
+      ...ticket,
+      _method: 'put',
+      products: [...ticket.products, { product_id: 3, quantities: 1, sales_price: 3.5 }],
+    };
+    await post(`/sales/${sale.id}`, more, token);
+    expect(kot?.status).toBe('preparing');
+    expect((kot?.lines as { cooking_status: string }[]).map((l) => l.cooking_status)).toEqual([
+      'ready',
+      'pending',
+    ]);
+  });
+
+  it('refuses a paid amount above the total', async () => {
+    const token = await signIn();
+    const res = await post('/sales', { ...ticket, paidAmount: 20 }, token);
+    expect(res).toMatchObject({
+      status: 422,
+      body: { message: 'The paid amount cannot be more than the total.' },
+    });
+  });
+});

@@ -9,6 +9,9 @@ import { ok, type Reply } from './reply';
 import { accountRoutes, publicAccountRoutes } from './routes/account-routes';
 import { branchRoutes } from './routes/branch-routes';
 import { commonRoutes } from './routes/common-routes';
+import { kotRoutes } from './routes/kot-routes';
+import { quotationRoutes } from './routes/quotation-routes';
+import { saleRoutes } from './routes/sale-routes';
 import { seedBusinessExtras, seedDatabase, seedSettings } from './seed';
 import { TestProbe, type Fault } from './test-probe';
 
@@ -28,7 +31,14 @@ const sessionRoutes: ((
   req: ApiRequest,
   session: SignedIn,
   api: ApiServices,
-) => Reply | undefined)[] = [accountRoutes, commonRoutes, branchRoutes];
+) => Reply | undefined)[] = [
+  accountRoutes,
+  commonRoutes,
+  branchRoutes,
+  saleRoutes,
+  kotRoutes,
+  quotationRoutes,
+];
 
 /** Collections served by the generic list/show/create/update/delete handler. */
 const collections = new Set([
@@ -37,8 +47,6 @@ const collections = new Set([
   'menus',
   'modifiers',
   'modifier-groups',
-  'sales',
-  'quotations',
   'purchase',
   'stocks',
   'parties',

@@ -8,8 +8,14 @@ import { currentUserStore } from '@/app/services/session/current-user-store';
 import { branchKeys } from './branch/branch-query-keys';
 import { commonKeys } from './common/common-query-keys';
 import { BranchAE, BranchSwitchedAE } from './events/branch-ae';
+import { KOTOrderAE } from './events/kot-order-ae';
 import { PushNotificationEvent } from './events/push-notification-event';
+import { QuotationAE } from './events/quotation-ae';
+import { SaleAE } from './events/sale-ae';
 import { UserAuthEvent } from './events/user-auth-event';
+import { kotOrderKeys } from './sale/kot-order-query-keys';
+import { quotationKeys } from './sale/quotation-query-keys';
+import { saleKeys } from './sale/sale-query-keys';
 import { userKeys } from './user/user-query-keys';
 
 /** What an event does to the cached queries. */
@@ -36,6 +42,20 @@ export const appEventInvalidations: readonly Rule[] = [
   { on: UserAuthEvent, values: [UserAuthEvent.signedOut], removeSession: true },
   { on: BranchSwitchedAE, resetSession: { keep: [branchKeys.all] } },
   { on: BranchAE, invalidate: [branchKeys.all] },
+  {
+    // A sale also shows in the kitchen's tickets, the dashboard, money in and the overview.
+    on: SaleAE,
+    invalidate: [
+      saleKeys.all,
+      kotOrderKeys.lists(),
+      kotOrderKeys.reports(),
+      commonKeys.dashboard(),
+      commonKeys.moneyInOut(),
+      branchKeys.overview(),
+    ],
+  },
+  { on: KOTOrderAE, invalidate: [kotOrderKeys.lists(), kotOrderKeys.reports()] },
+  { on: QuotationAE, invalidate: [quotationKeys.all] },
   { on: PushNotificationEvent, invalidate: [userKeys.notifications()] },
 ];
 

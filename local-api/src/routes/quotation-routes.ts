@@ -1,0 +1,105 @@
+import { HttpError } from '../body';
+import { localStamp } from '../calendar';
+import type { Row } from '../database';
+import {
+  isPut,
+  positiveId,
+  textField,
+  type ApiRequest,
+  type ApiServices,
+  type SignedIn,
+} from '../api-request';
+import { matchingSearch, newestFirst, pageOf, withinDates } from '../paging';
+import { ok, type Reply } from '../reply';
+import {
+  embedded,
+  lineJson,
+  numbered,
+  readFigures,
+  readLines,
+  storedLines,
+} from '../records/sale-records';
+
+/** A quotation with its lines and the records it refers to; it has no table of its own. */
+function quotationJson(api: ApiServices, row: Row): Record<string, unknown> {
+  const { lines: _lines, ...fields } = row;
+  void _lines;
+  return {
+    ...fields,
+    ...embedded(api.db, row),
+    table_id: null,
+    details: storedLines(row).map((line) => lineJson(api.db, line, row.id)),
+  };
+}
+
+function quotationsOf(api: ApiServices, user: Row): Row[] {
+  return api.db.table('quotations').filter((row) => row.business_id === user.business_id);
+}
+
+function find(api: ApiServices, user: Row, idText: string | undefined): Row {
+  const id = positiveId(idText);
+  const row = quotationsOf(api, user).find((q) => q.id === id);
+  if (!row) throw new HttpError(404, 'Not found.');
+  return row;
+}
+
+function save(req: ApiRequest, user: Row, api: ApiServices, existing?: Row): Reply {
+  if (existing?.status === 'closed') {
+    throw new HttpError(406, 'A quotation that became a sale cannot change.');
+  }
+  const figures = readFigures(api.db, req.body, user.business_id);
+  const lines = readLines(api.db, req.body, user.business_id);
+  const values = {
+    ...figures,
+    quotationDate: textField(req.body, 'quotationDate') || localStamp(),
+    lines,
+  };
+  let row: Row;
+  if (existing) {
+    row = api.db.update('quotations', existing.id, values) ?? existing;
+  } else {
+    row = api.db.insert('quotations', {
+      ...values,
+      business_id: user.business_id,
+      user_id: user.id,
+      status: 'open',
+    });
+    row.invoiceNumber = numbered('Q', row.id);
+  }
+  return ok(
+    existing ? 'Quotation updated successfully' : 'Quotation saved successfully',
+    quotationJson(api, row),
+  );
+}
+
+function list(req: ApiRequest, user: Row, api: ApiServices): Reply {
+  let rows = withinDates(quotationsOf(api, user), req.params, 'quotationDate');
+  rows = matchingSearch(rows, req.params, (row) => [
+    row.invoiceNumber,
+    api.db.find('parties', Number(row.party_id))?.name,
+  ]);
+  const page = newestFirst(rows).map((row) => quotationJson(api, row));
+  return ok('Data fetched successfully', pageOf(page, req.params));
+}
+
+/** Quotations: the list, one quotation, saving, deleting and the report. */
+export function quotationRoutes(req: ApiRequest, { user }: SignedIn, api: ApiServices) {
+  const [head, second] = req.parts;
+  if (head === 'quotation-report' && req.parts.length === 1 && req.method === 'GET') {
+    return list(req, user, api);
+  }
+  if (head !== 'quotations' || req.parts.length > 2) return undefined;
+  if (second === undefined) {
+    if (req.method === 'GET') return list(req, user, api);
+    if (req.method === 'POST') return save(req, user, api);
+    throw new HttpError(405, 'Method not allowed.');
+  }
+  const row = find(api, user, second);
+  if (req.method === 'GET') return ok('Data fetched successfully', quotationJson(api, row));
+  if (isPut(req)) return save(req, user, api, row);
+  if (req.method === 'DELETE') {
+    api.db.remove('quotations', row.id);
+    return ok('Quotation deleted successfully');
+  }
+  throw new HttpError(405, 'Method not allowed.');
+}

@@ -1,0 +1,152 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { Quotation } from '@/app/data/model/quotation/quotation';
+import { QuotationDeletedAE, QuotationModifiedAE } from '@/app/data/repository/events/quotation-ae';
+import { backendProbe } from '@/app/data/repository/testing/backend-probe';
+import { demoQuotation } from '@/app/data/repository/testing/sale-fixtures';
+import { startTestBackend } from '@/testing/test-backend';
+import { SaleRepository } from './sale-repository';
+
+const backend = await startTestBackend();
+const probe = backendProbe(backend);
+const client = await backend.signedInClient();
+
+let bus: GlobalEventManager;
+let heard: object[];
+let repository: SaleRepository;
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await backend.reset();
+  await client.setToken(await backend.signIn());
+  bus = new GlobalEventManager();
+  heard = [];
+  bus.on().listen((event) => heard.push(event));
+  repository = new SaleRepository(client, bus);
+});
+
+async function stored(): Promise<Quotation> {
+  const quotation = (await repository.manageQuotation(demoQuotation())).success?.data;
+  if (!quotation) throw new Error('The quotation was not saved');
+  await flush();
+  heard.length = 0;
+  return quotation;
+}
+
+describe('saving a quotation', () => {
+  it('creates with a JSON POST without "_method" and gets its envelope back', async () => {
+    const result = await repository.manageQuotation(demoQuotation());
+    const call = await probe.lastCall('POST', '/quotations');
+    expect(call.contentType).toBe('application/json');
+    expect(call.body).not.toHaveProperty('_method');
+    expect(call.body).not.toHaveProperty('sales_type');
+    expect(call.body).toMatchObject({ party_id: 1, totalAmount: 21, paidAmount: 0 });
+    expect(result.success?.message).toBe('Quotation saved successfully');
+    expect(result.success?.data?.invoiceNumber).toMatch(/^Q\d{5}$/);
+    expect(result.success?.data?.quotationStatus).toBe('open');
+    await flush();
+    expect(heard).toEqual([new QuotationModifiedAE()]);
+  });
+
+  it('updates with "_method" = "put" inside the JSON', async () => {
+    const quotation = await stored();
+    await repository.manageQuotation(quotation.copyWith({ totalAmount: 30, dueAmount: 30 }));
+    const call = await probe.lastCall('POST', `/quotations/${quotation.id}`);
+    expect(call.body).toMatchObject({ _method: 'put', totalAmount: 30 });
+  });
+
+  it('succeeds on an answer without "data", with no quotation in the envelope', async () => {
+    await probe.plan({ method: 'POST', path: '/quotations', status: 200, json: { message: 'ok' } });
+    const result = await repository.manageQuotation(demoQuotation());
+    expect([result.success?.message, result.success?.data]).toEqual(['ok', undefined]);
+  });
+
+  it('publishes before reading the answer, so a bad answer still refreshes the list', async () => {
+    await probe.plan({
+      method: 'POST',
+      path: '/quotations',
+      status: 200,
+      text: 'saved',
+      contentType: 'text/plain',
+    });
+    await expect(repository.manageQuotation(demoQuotation())).rejects.toThrow(
+      'An unexpected error occurred: Expected an object at the top level, found a text',
+    );
+    await flush();
+    expect(heard).toEqual([new QuotationModifiedAE()]);
+  });
+
+  it('fails with the server message, else the transport text', async () => {
+    const empty = new Quotation({ totalAmount: 0 });
+    expect((await repository.manageQuotation(empty)).failure).toBe(
+      'The products field is required.',
+    );
+    await probe.plan({ method: 'POST', path: '/quotations', status: 503, text: 'busy' });
+    expect((await repository.manageQuotation(demoQuotation())).failure).toBe(
+      'Request failed with status code 503',
+    );
+    await flush();
+    expect(heard).toEqual([]);
+  });
+});
+
+describe('reading quotations', () => {
+  it('sends the search even when empty, and never a range', async () => {
+    await stored();
+    const list = await repository.getQuotationList(1, '');
+    expect((await probe.lastCall('GET', '/quotations')).query).toBe('page=1&search=');
+    expect(list.data?.data).toHaveLength(1);
+  });
+
+  it('reads one quotation as its envelope', async () => {
+    const quotation = await stored();
+    const details = await repository.getQuotationDetails(quotation.id ?? 0);
+    expect(details.data?.details.map((line) => line.quantities)).toEqual([1, 2]);
+    await expect(repository.getQuotationDetails(999)).rejects.toThrow('Not found.');
+  });
+
+  it('asks the report export for every row, with its fallback', async () => {
+    await repository.getQuotationReportList(null, null, { noPaging: true });
+    expect((await probe.lastCall('GET', '/quotation-report')).query).toBe('page=1&no_paginate=1');
+    await probe.plan({ method: 'GET', path: '/quotation-report', status: 500, json: {} });
+    await expect(repository.getQuotationReportList(null, null)).rejects.toThrow(
+      'Failed to quotation report list',
+    );
+  });
+});
+
+describe('deleting a quotation', () => {
+  it('answers the server message and publishes after reading the answer', async () => {
+    const quotation = await stored();
+    const result = await repository.deleteQuotation(quotation.id ?? 0);
+    expect(result.success).toBe('Quotation deleted successfully');
+    await flush();
+    expect(heard).toEqual([new QuotationDeletedAE()]);
+  });
+
+  it.each<[string, unknown, { success?: string; failure?: string }]>([
+    ['without a message', {}, { success: 'Deleted successfully' }],
+    [
+      'that cannot be read',
+      { message: 5 },
+      { failure: 'An unexpected error occurred: Expected a text at "message", found 5' },
+    ],
+  ])('reads an answer %s', async (_label, json, expected) => {
+    await probe.plan({ method: 'DELETE', path: '/quotations/3', status: 200, json });
+    const result = await repository.deleteQuotation(3);
+    expect({ success: result.success ?? undefined, failure: result.failure ?? undefined }).toEqual({
+      success: expected.success,
+      failure: expected.failure,
+    });
+    await flush();
+    expect(heard.length).toBe(expected.success ? 1 : 0);
+  });
+
+  it('skips the transport text in its failure', async () => {
+    await probe.plan({ method: 'DELETE', path: '/quotations/3', status: 500, text: 'oops' });
+    expect((await repository.deleteQuotation(3)).failure).toBe(
+      'Something went wrong, please try again',
+    );
+  });
+});

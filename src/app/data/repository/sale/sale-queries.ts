@@ -1,0 +1,115 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { DateTimeValue } from '@/app/core/types/date-time-value';
+import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
+import type { KOTOrderListQuery, KOTOrderReportArgs } from './kot-order-repo-mixin';
+import { kotOrderKeys } from './kot-order-query-keys';
+import { quotationKeys } from './quotation-query-keys';
+import { saleKeys, type ReportKey } from './sale-query-keys';
+import type { SaleListQuery, SaleRepository } from './sale-repository';
+
+function reportKey(
+  fromDate: DateTimeValue | null,
+  toDate: DateTimeValue | null,
+  args: PagedArgs,
+): ReportKey {
+  return {
+    fromDate: ListQuery.date(fromDate),
+    toDate: ListQuery.date(toDate),
+    page: args.page ?? 1,
+    search: args.search ?? null,
+    noPaging: args.noPaging ?? false,
+  };
+}
+
+/** The queries of sales, kitchen tickets and quotations. */
+export const SaleQueries = {
+  saleList: (repository: SaleRepository, query: SaleListQuery) =>
+    queryOptions({
+      queryKey: saleKeys.list({
+        page: query.page ?? 1,
+        fromDate: ListQuery.date(query.fromDate),
+        toDate: ListQuery.date(query.toDate),
+        search: query.search ?? '',
+        salesType: query.salesType ?? null,
+        paymentStatus: query.paymentStatus ?? null,
+      }),
+      queryFn: () => repository.getSaleList(query),
+    }),
+
+  saleDetails: (repository: SaleRepository, id: number) =>
+    queryOptions({
+      queryKey: saleKeys.detail(id),
+      queryFn: () => repository.getSaleDetails(id),
+    }),
+
+  saleReport: (
+    repository: SaleRepository,
+    fromDate: DateTimeValue | null,
+    toDate: DateTimeValue | null,
+    args: PagedArgs = {},
+  ) =>
+    queryOptions({
+      queryKey: saleKeys.report(reportKey(fromDate, toDate, args)),
+      queryFn: () => repository.getSaleReportList(fromDate, toDate, args),
+    }),
+
+  kotOrderList: (repository: SaleRepository, query: KOTOrderListQuery) =>
+    queryOptions({
+      queryKey: kotOrderKeys.list({
+        page: query.page ?? 1,
+        fromDate: ListQuery.date(query.fromDate),
+        toDate: ListQuery.date(query.toDate),
+        search: query.search ?? null,
+        status: query.status ?? null,
+        kitchenId: query.kitchenId ?? null,
+      }),
+      queryFn: () => repository.getKOTOrderList(query),
+    }),
+
+  kotOrderReport: (
+    repository: SaleRepository,
+    fromDate: DateTimeValue | null,
+    toDate: DateTimeValue | null,
+    args: KOTOrderReportArgs = {},
+  ) =>
+    queryOptions({
+      queryKey: kotOrderKeys.report({
+        ...reportKey(fromDate, toDate, args),
+        status: args.status ?? null,
+        foodItemType: args.foodItemType ?? null,
+      }),
+      queryFn: () => repository.getKOTOrderReportList(fromDate, toDate, args),
+    }),
+
+  /** Loaded once per session; the cancel sheet reads it. */
+  orderCancelReasonListProvider: (repository: SaleRepository) =>
+    queryOptions({
+      queryKey: kotOrderKeys.cancelReasons(),
+      queryFn: () => repository.getOrderCancelReasonList(),
+      staleTime: Infinity,
+      gcTime: Infinity,
+    }),
+
+  quotationList: (repository: SaleRepository, page: number, search: string | null) =>
+    queryOptions({
+      queryKey: quotationKeys.list(page, search),
+      queryFn: () => repository.getQuotationList(page, search),
+    }),
+
+  quotationDetails: (repository: SaleRepository, id: number) =>
+    queryOptions({
+      queryKey: quotationKeys.detail(id),
+      queryFn: () => repository.getQuotationDetails(id),
+    }),
+
+  quotationReport: (
+    repository: SaleRepository,
+    fromDate: DateTimeValue | null,
+    toDate: DateTimeValue | null,
+    args: PagedArgs = {},
+  ) =>
+    queryOptions({
+      queryKey: quotationKeys.report(reportKey(fromDate, toDate, args)),
+      queryFn: () => repository.getQuotationReportList(fromDate, toDate, args),
+    }),
+};

@@ -1,0 +1,117 @@
+import type { Either } from 'ondrel_plumeto';
+import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import type { DateTimeValue } from '@/app/core/types/date-time-value';
+import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import { SaleModel } from '@/app/data/model/sale/sale-model';
+import { QuotationModifiedAE } from '@/app/data/repository/events/quotation-ae';
+import { SaleDeletedAE, SaleModifiedAE } from '@/app/data/repository/events/sale-ae';
+import { TableModifiedAE } from '@/app/data/repository/events/table-ae';
+import { BaseRepository } from '@/app/data/repository/repository/base-repository';
+import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
+import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
+import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
+import { ResponseBody } from '@/app/data/repository/repository/response-body';
+import { DioFormExtension } from '@/app/services/http-client/dio-form-extension';
+import { KOTOrderRepoMixin } from './kot-order-repo-mixin';
+
+export type SaleListQuery = {
+  page?: number;
+  fromDate?: DateTimeValue | null;
+  toDate?: DateTimeValue | null;
+  /** Sent even when empty. */
+  search?: string;
+  /** The order type ("dine_in", "pick_up", …). */
+  salesType?: string | null;
+  /** "paid" or "unpaid"; none for both. */
+  paymentStatus?: string | null;
+};
+
+/**
+ * Sales (orders), with the kitchen tickets and quotations of the same workflow: one object
+ * serves the whole order screens.
+ */
+export class SaleRepository extends KOTOrderRepoMixin {
+  getSaleList(query: SaleListQuery = {}): Promise<PaginatedListModel<SaleModel>> {
+    return RepositoryCall.raising({ fallback: 'Failed to get sale list' }, async () => {
+      const params = ListQuery.nullDropping({
+        page: query.page ?? 1,
+        from_date: ListQuery.date(query.fromDate),
+        to_date: ListQuery.date(query.toDate),
+        search: query.search ?? '',
+        sales_type: query.salesType,
+        payment_status: query.paymentStatus,
+      });
+      const answer = await this.dioClient.get(DAPIEndpoints.sale(), { params });
+      return PaginatedListModel.fromJson(ResponseBody.map(answer.data), SaleModel);
+    });
+  }
+
+  getSaleReportList(
+    fromDate: DateTimeValue | null,
+    toDate: DateTimeValue | null,
+    { page = 1, search = null, noPaging = false }: PagedArgs = {},
+  ): Promise<PaginatedListModel<SaleModel>> {
+    return RepositoryCall.raising({ fallback: 'Failed to get sale report list' }, async () => {
+      const params = ListQuery.nullDropping({
+        page,
+        from_date: ListQuery.date(fromDate),
+        to_date: ListQuery.date(toDate),
+        search,
+        no_paginate: noPaging ? 1 : null,
+      });
+      const answer = await this.dioClient.get('/sales-report', { params });
+      return PaginatedListModel.fromJson(ResponseBody.map(answer.data), SaleModel);
+    });
+  }
+
+  getSaleDetails(id: number): Promise<SaleModel> {
+    return RepositoryCall.raising({ fallback: 'Failed to get sale details' }, async () =>
+      SaleModel.fromJson(
+        ResponseBody.data((await this.dioClient.get(DAPIEndpoints.sale(id))).data),
+      ),
+    );
+  }
+
+  /**
+   * Creates or updates a sale. The events follow the sale the server returned: a converted
+   * quotation and a taken table refresh their own lists too.
+   */
+  manageSale(sale: SaleModel): Promise<Either<string, SaleModel>> {
+    const body = BaseRepository.jsonBody(sale.toJson(), sale.id);
+    return RepositoryCall.saving({}, async () => {
+      const answer = await this.dioClient.post(DAPIEndpoints.sale(sale.id), body);
+      const saved = SaleModel.fromJson(ResponseBody.data(answer.data));
+      this.publish(new SaleModifiedAE());
+      if (saved.quotationId != null) this.publish(new QuotationModifiedAE());
+      if (saved.tableId != null) this.publish(new TableModifiedAE());
+      return saved;
+    });
+  }
+
+  /**
+   * Takes the payment of a sale first sent to the kitchen. The paid sale is read from "data",
+   * like every other sale answer; the lists refresh even when it cannot be read.
+   */
+  completePendingPayment(sale: SaleModel): Promise<Either<string, SaleModel>> {
+    return RepositoryCall.saving({}, async () => {
+      if (sale.id == null) throw new Error('Only a saved sale can be paid');
+      // Plain fields only: an empty one stands for a figure the sale does not have.
+      const form = await DioFormExtension.getTypedData(sale.toJsonForPayment());
+      form.append('_method', 'put');
+      const answer = await this.dioClient.post(DAPIEndpoints.kotPay(sale.id), form);
+      this.publish(new SaleModifiedAE());
+      return SaleModel.fromJson(ResponseBody.data(answer.data));
+    });
+  }
+
+  /** Always "Deleted successfully"; a table the sale held is refreshed as well. */
+  deleteSale(id: number): Promise<Either<string, string>> {
+    return RepositoryCall.deleting({}, async () => {
+      const answer = await this.dioClient.delete(DAPIEndpoints.sale(id));
+      const deleted = SaleModel.fromJson(ResponseBody.data(answer.data));
+      this.publish(new SaleDeletedAE());
+      if (deleted.tableId != null) this.publish(new TableModifiedAE());
+      return RepositoryTexts.deleted;
+    });
+  }
+}
