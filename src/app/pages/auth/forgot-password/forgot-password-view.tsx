@@ -1,10 +1,5 @@
 import { Box, Button, Stack, Text, Title } from '@mantine/core';
-import {
-  CustomOverlayType,
-  showAsyncLoadingOverlay,
-  showCustomSnackBar,
-  unfocusPrimary,
-} from 'ondrel_plumeto';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useState } from 'react';
 import { OtpVerificationRoute, ResetPasswordRoute } from '@/app/routes/catalogue/account-routes';
 import { useOptionalStackEntry, useStackNavigator } from '@/app/routes/navigator/navigator-context';
@@ -17,6 +12,7 @@ import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-verification-dialog';
 import { useTranslations } from '@/i18n/translation-provider';
+import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -68,8 +64,8 @@ export function ForgotPasswordView() {
   return (
     <FormWrapper
       confirmLeave={false}
-      builder={(form) =>
-        unfocusPrimary(
+      builder={(form) => (
+        <UnfocusOutsideFields>
           <Box>
             <CustomAppBar title={t.common.forgotPassword} centerTitle />
             <Stack component="main" aria-label={t.common.forgotPassword} p={24} gap={0}>
@@ -103,9 +99,9 @@ export function ForgotPasswordView() {
                 {t.action.kContinue}
               </Button>
             </Stack>
-          </Box>,
-        )
-      }
+          </Box>
+        </UnfocusOutsideFields>
+      )}
     />
   );
 }

@@ -1,10 +1,5 @@
 import { Anchor, Box, Button, Stack, Text, Title } from '@mantine/core';
-import {
-  CustomOverlayType,
-  showAsyncLoadingOverlay,
-  showCustomSnackBar,
-  unfocusPrimary,
-} from 'ondrel_plumeto';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { GlobalEventManager } from '@/app/core/events/global-event-manager';
 import { DAppColors } from '@/app/core/theme/colors';
@@ -23,6 +18,7 @@ import {
   otpFieldKey,
   OTPVerificationViewNotifier,
 } from './otp-verification-view-notifier';
+import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 
 export type OtpVerificationViewProps = {
   email: string;
@@ -94,8 +90,8 @@ export function OtpVerificationView({
   return (
     <FormWrapper
       confirmLeave={false}
-      builder={(form) =>
-        unfocusPrimary(
+      builder={(form) => (
+        <UnfocusOutsideFields>
           <Box>
             <CustomAppBar title={t.common.verifyEmail} centerTitle />
             <Stack component="main" aria-label={t.common.verifyEmail} p={24} gap={0}>
@@ -147,9 +143,9 @@ export function OtpVerificationView({
                 {t.action.verify}
               </Button>
             </Stack>
-          </Box>,
-        )
-      }
+          </Box>
+        </UnfocusOutsideFields>
+      )}
     />
   );
 }

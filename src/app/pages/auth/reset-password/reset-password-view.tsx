@@ -1,10 +1,5 @@
 import { Box, Button, Stack, Text, Title } from '@mantine/core';
-import {
-  CustomOverlayType,
-  showAsyncLoadingOverlay,
-  showCustomSnackBar,
-  unfocusPrimary,
-} from 'ondrel_plumeto';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useState, useSyncExternalStore } from 'react';
 import { SignInRoute } from '@/app/routes/catalogue/account-routes';
 import { useOptionalStackEntry, useStackNavigator } from '@/app/routes/navigator/navigator-context';
@@ -17,6 +12,7 @@ import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-verification-dialog';
 import { useTranslations } from '@/i18n/translation-provider';
 import { resetFailedMessage, ResetPasswordViewNotifier } from './reset-password-view-notifier';
+import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 
 export type ResetPasswordViewProps = { email: string };
 
@@ -51,8 +47,8 @@ export function ResetPasswordView({ email }: ResetPasswordViewProps) {
   return (
     <FormWrapper
       confirmLeave={false}
-      builder={(form) =>
-        unfocusPrimary(
+      builder={(form) => (
+        <UnfocusOutsideFields>
           <Box>
             <CustomAppBar title={t.common.createNewPassword} centerTitle />
             <Stack component="main" aria-label={t.common.createNewPassword} p={24} gap={0}>
@@ -103,9 +99,9 @@ export function ResetPasswordView({ email }: ResetPasswordViewProps) {
                 {t.action.kContinue}
               </Button>
             </Stack>
-          </Box>,
-        )
-      }
+          </Box>
+        </UnfocusOutsideFields>
+      )}
     />
   );
 }

@@ -1,10 +1,5 @@
 import { Anchor, Box, Button, Checkbox, Group, Image, Stack, Text, Title } from '@mantine/core';
-import {
-  CustomOverlayType,
-  showAsyncLoadingOverlay,
-  showCustomSnackBar,
-  unfocusPrimary,
-} from 'ondrel_plumeto';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { DAppImages } from '@/app/core/static/app-images';
 import { DAppColors } from '@/app/core/theme/colors';
@@ -31,6 +26,7 @@ import { onlineStoreAddress } from './online-store-address';
 import { browserPasswordStore, type RememberedPasswordStore } from './remembered-password-store';
 import { RoleButtons } from './role-buttons';
 import { SignInViewNotifier } from './sign-in-view-notifier';
+import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 
 export type SignInViewProps = {
   /** Tests give their own; the app reads the build settings and the browser's store. */
@@ -111,8 +107,8 @@ export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
   return (
     <FormWrapper
       confirmLeave={false}
-      builder={(form) =>
-        unfocusPrimary(
+      builder={(form) => (
+        <UnfocusOutsideFields>
           <Box>
             <CustomAppBar title={t.common.signIn} centerTitle />
             <Stack component="main" aria-label={t.common.signIn} p={24} gap={16}>
@@ -215,9 +211,9 @@ export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
                 </Text>
               )}
             </Stack>
-          </Box>,
-        )
-      }
+          </Box>
+        </UnfocusOutsideFields>
+      )}
     />
   );
 }

@@ -1,10 +1,5 @@
 import { Anchor, Box, Button, Image, Stack, Text, Title } from '@mantine/core';
-import {
-  CustomOverlayType,
-  showAsyncLoadingOverlay,
-  showCustomSnackBar,
-  unfocusPrimary,
-} from 'ondrel_plumeto';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useState, useSyncExternalStore } from 'react';
 import { GlobalEventManager } from '@/app/core/events/global-event-manager';
 import { DAppImages } from '@/app/core/static/app-images';
@@ -23,6 +18,7 @@ import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-verification-dialog';
 import { useTranslations } from '@/i18n/translation-provider';
 import { SignUpViewNotifier } from './sign-up-view-notifier';
+import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -78,8 +74,8 @@ export function SignUpView() {
   return (
     <FormWrapper
       confirmLeave={false}
-      builder={(form) =>
-        unfocusPrimary(
+      builder={(form) => (
+        <UnfocusOutsideFields>
           <Box>
             <CustomAppBar title={t.common.signUp} centerTitle />
             <Stack component="main" aria-label={t.common.signUp} p={24} gap={16}>
@@ -153,9 +149,9 @@ export function SignUpView() {
                 })}
               </Text>
             </Stack>
-          </Box>,
-        )
-      }
+          </Box>
+        </UnfocusOutsideFields>
+      )}
     />
   );
 }

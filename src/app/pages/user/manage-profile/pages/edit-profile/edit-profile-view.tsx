@@ -1,11 +1,6 @@
 import { Box, Button, Stack, Text } from '@mantine/core';
 import { IconEdit } from '@tabler/icons-react';
-import {
-  CustomOverlayType,
-  showAsyncLoadingOverlay,
-  showCustomSnackBar,
-  unfocusPrimary,
-} from 'ondrel_plumeto';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useState, useSyncExternalStore } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import { UserRole } from '@/app/data/model/user/user-role';
@@ -20,6 +15,7 @@ import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { UserAvatarPicker } from '@/app/widgets/pictures/user-avatar-picker';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
+import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 
 const editDelayMs = 800;
 
@@ -58,8 +54,8 @@ export function EditProfileView() {
   return (
     <FormWrapper
       confirmLeave={isEditing}
-      builder={(form) =>
-        unfocusPrimary(
+      builder={(form) => (
+        <UnfocusOutsideFields>
           <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
             <CustomAppBar title={title} />
             <Stack component="main" aria-label={title} p={16} gap={16} style={{ flex: 1 }}>
@@ -152,9 +148,9 @@ export function EditProfileView() {
                 </Button>
               )}
             </Box>
-          </Box>,
-        )
-      }
+          </Box>
+        </UnfocusOutsideFields>
+      )}
     />
   );
 }

@@ -1,10 +1,5 @@
 import { Box, Button, Stack, Text } from '@mantine/core';
-import {
-  CustomOverlayType,
-  showAsyncLoadingOverlay,
-  showCustomSnackBar,
-  unfocusPrimary,
-} from 'ondrel_plumeto';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useSyncExternalStore } from 'react';
 import { GlobalEventManager } from '@/app/core/events/global-event-manager';
 import { DAppColors } from '@/app/core/theme/colors';
@@ -20,6 +15,7 @@ import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { UserAvatarPicker } from '@/app/widgets/pictures/user-avatar-picker';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
+import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 
 /** The first business set-up of a new owner; it ends on the congratulation page. */
 export function SetupProfileView() {
@@ -57,8 +53,8 @@ export function SetupProfileView() {
   return (
     <FormWrapper
       confirmLeave={false}
-      builder={(form) =>
-        unfocusPrimary(
+      builder={(form) => (
+        <UnfocusOutsideFields>
           <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
             <CustomAppBar title={t.common.customizeProfile} centerTitle />
             <Stack
@@ -100,9 +96,9 @@ export function SetupProfileView() {
                 {t.action.kContinue}
               </Button>
             </Box>
-          </Box>,
-        )
-      }
+          </Box>
+        </UnfocusOutsideFields>
+      )}
     />
   );
 }
