@@ -12,7 +12,6 @@ const notYetTranslated = new Set([
   'bn',
   'da',
   'el',
-  'en-AU',
   'en-CA',
   'et',
   'fi',
