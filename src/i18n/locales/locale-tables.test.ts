@@ -12,7 +12,6 @@ const notYetTranslated = new Set([
   'bn',
   'da',
   'el',
-  'en-CA',
   'et',
   'fi',
   'hi',
