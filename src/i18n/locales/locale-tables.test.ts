@@ -14,7 +14,6 @@ const notYetTranslated = new Set([
   'el',
   'et',
   'fi',
-  'hi',
   'hr',
   'id',
   'km',
