@@ -1,0 +1,25 @@
+import { useQuery } from '@tanstack/react-query';
+import { NotificationListRoute } from '@/app/routes/catalogue/account-routes';
+import { useStackNavigator } from '@/app/routes/navigator/navigator-context';
+import { useRepositories } from '@/app/services/app-services/app-services';
+import { AsyncValue } from '@/app/widgets/search/async-value';
+import { NotificationButtonView } from './notification-button-view';
+import { notificationListProvider } from './notification-list-provider';
+
+/** The bell of the kitchen and order screens' app bars; it opens the notification page. */
+export function NotificationButton() {
+  const repository = useRepositories().user;
+  const navigator = useStackNavigator();
+  const firstPage = useQuery(notificationListProvider(repository));
+  return (
+    <NotificationButtonView
+      firstPage={AsyncValue.fromQuery(firstPage)}
+      onOpen={() => {
+        void navigator.push(new NotificationListRoute());
+      }}
+      onReload={() => {
+        void firstPage.refetch();
+      }}
+    />
+  );
+}
