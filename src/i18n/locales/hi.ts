@@ -800,7 +800,7 @@ export const translationsHi: LocaleTable = (root) => ({
       subtitle: '6 अंकों का पिन आपके ईमेल पते पर भेजा गया है',
       extra: {
         codeResend: {
-          codeSendIn: 'कोड दोबारा भेजें इतने समय में',
+          codeSendIn: 'कोड दोबारा भेजने तक',
           resendCode: 'कोड दोबारा भेजें',
         },
       },
