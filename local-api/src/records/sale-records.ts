@@ -231,3 +231,12 @@ export function storedLines(row: Row): StoredLine[] {
 export function numbered(prefix: string, id: number): string {
   return `${prefix}${String(id).padStart(5, '0')}`;
 }
+
+/** The next invoice number after the highest one the rows hold ("S00007" after "S00006"). */
+export function nextNumber(prefix: string, rows: readonly Row[]): string {
+  const highest = rows.reduce(
+    (max, row) => Math.max(max, Number(String(row.invoiceNumber).replace(/\D/g, '')) || 0),
+    0,
+  );
+  return numbered(prefix, highest + 1);
+}

@@ -13,6 +13,7 @@ import {
 } from '../api-request';
 import { pageOf } from '../paging';
 import { ok, type Reply } from '../reply';
+import { nextNumber } from '../records/sale-records';
 import { userJson } from '../records/user-json';
 
 const minPasswordLength = 6;
@@ -233,8 +234,8 @@ function saveBusiness(req: ApiRequest, { user }: SignedIn, api: ApiServices): Re
 function nextInvoice(req: ApiRequest, { user }: SignedIn, api: ApiServices): Reply {
   const platform = req.params.get('platform') ?? 'sales';
   const [table, prefix] = platform === 'purchases' ? ['purchase', 'P'] : ['sales', 'S'];
-  const count = api.db.table(table).filter((r) => r.business_id === user.business_id).length;
-  return ok('Data fetched successfully', `${prefix}${String(count + 1).padStart(5, '0')}`);
+  const rows = api.db.table(table).filter((r) => r.business_id === user.business_id);
+  return ok('Data fetched successfully', nextNumber(prefix, rows));
 }
 
 function notificationJson(row: Row): Record<string, unknown> {

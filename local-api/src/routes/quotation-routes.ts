@@ -14,7 +14,7 @@ import { ok, type Reply } from '../reply';
 import {
   embedded,
   lineJson,
-  numbered,
+  nextNumber,
   readFigures,
   readLines,
   storedLines,
@@ -60,11 +60,11 @@ function save(req: ApiRequest, user: Row, api: ApiServices, existing?: Row): Rep
   } else {
     row = api.db.insert('quotations', {
       ...values,
+      invoiceNumber: nextNumber('Q', quotationsOf(api, user)),
       business_id: user.business_id,
       user_id: user.id,
       status: 'open',
     });
-    row.invoiceNumber = numbered('Q', row.id);
   }
   return ok(
     existing ? 'Quotation updated successfully' : 'Quotation saved successfully',

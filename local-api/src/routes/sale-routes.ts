@@ -18,7 +18,7 @@ import { sendToKitchen, ticketsOf } from '../records/kot-records';
 import {
   embedded,
   lineJson,
-  numbered,
+  nextNumber,
   readFigures,
   readLines,
   storedLines,
@@ -112,14 +112,18 @@ function saveSale(req: ApiRequest, user: Row, api: ApiServices, existing?: Row):
     if (existing.table_id !== tableId) setBooked(api, existing.table_id, false);
     sale = api.db.update('sales', existing.id, values) ?? existing;
   } else {
+    const invoiceNumber = nextNumber(
+      'S',
+      api.db.table('sales').filter((row) => row.business_id === user.business_id),
+    );
     sale = api.db.insert('sales', {
       ...values,
+      invoiceNumber,
       business_id: user.business_id,
       branch_id: user.active_branch_id,
       user_id: user.id,
       lossProfit: 0,
     });
-    sale.invoiceNumber = numbered('S', sale.id);
   }
   if (quotation) quotation.status = 'closed';
   if (isKot) sendToKitchen(api.db, sale);
