@@ -1,0 +1,72 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
+import { backendProbe } from '@/app/data/repository/testing/backend-probe';
+import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
+import { OtpVerificationRoute } from '@/app/routes/catalogue/account-routes';
+import { MuteHomeRoute } from '@/app/routes/catalogue/shell-routes';
+import { currentUserStore } from '@/app/services/session/current-user-store';
+import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
+import { startTestBackend } from '@/testing/test-backend';
+
+const backend = await startTestBackend();
+const probe = backendProbe(backend);
+const email = 'nia@new.test';
+let heard: object[] = [];
+let stopListening = () => undefined as void;
+
+beforeEach(async () => {
+  await backend.reset();
+  currentUserStore.value = null;
+  await backend.client().restClient.post('/sign-up', { name: 'Nia', email, password: 'secret-42' });
+  heard = [];
+  stopListening = GlobalEventManager.shared.on(UserAuthEvent, (event) => heard.push(event));
+});
+
+afterEach(() => {
+  stopListening();
+});
+
+const route = () =>
+  new OtpVerificationRoute({
+    email,
+    nextRoute: new MuteHomeRoute(),
+    replaceAllRoutes: true,
+    saveToken: true,
+  });
+
+describe('OtpVerificationView', () => {
+  it('checks the code on the page before sending it', async () => {
+    const { user } = await openAccountPage(route(), backend.client());
+    expect(screen.getByText('Code send in 03:00')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Resend code' })).toBeNull();
+    await probe.clearCalls();
+    await user.click(screen.getByRole('button', { name: 'Verify' }));
+    expect(screen.getByText('Please enter the otp.')).toBeInTheDocument();
+    await user.type(screen.getAllByRole('textbox')[0] ?? document.body, '12345');
+    await user.click(screen.getByRole('button', { name: 'Verify' }));
+    expect(screen.getByText('Please enter corrent otp.')).toBeInTheDocument();
+    expect((await probe.calls()).filter((c) => c.path === '/submit-otp')).toEqual([]);
+  });
+
+  it('shows the server error under the cells, then a right code signs the new owner in', async () => {
+    const { user, router, prefs } = await openAccountPage(route(), backend.client());
+    const [code] = await probe.mailedCodes(email);
+    const wrong = code === '000000' ? '111111' : '000000';
+    await user.type(screen.getAllByRole('textbox')[0] ?? document.body, wrong);
+    await user.click(screen.getByRole('button', { name: 'Verify' }));
+    expect(await screen.findByText('The code is invalid or has expired.')).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/auth/otp-verify');
+
+    await user.clear(screen.getAllByRole('textbox')[0] ?? document.body);
+    await user.type(screen.getAllByRole('textbox')[0] ?? document.body, code ?? '');
+    await user.click(screen.getByRole('button', { name: 'Verify' }));
+    await waitFor(() => {
+      expect(router.state.location.pathname).toBe('/user-panel/setup-profile');
+    });
+    expect(prefs.getString(PrefKeys.authToken)).not.toBeNull();
+    expect(currentUserStore.value?.email).toBe(email);
+    expect(heard).toContain(UserAuthEvent.signedIn);
+  });
+});

@@ -1,0 +1,31 @@
+import { act, waitFor } from '@testing-library/react';
+import type { AnyAppRoute } from '@/app/routes/catalogue/app-route';
+import type { HTTPDioClient } from '@/app/services/http-client/http-client';
+import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
+import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
+import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { renderApp, settleNavigation } from '@/testing/render';
+
+/** The app on a device past its first start (language chosen, onboarding done), on `route`. */
+export async function openAccountPage(route: AnyAppRoute, httpDioClient: HTTPDioClient) {
+  const app = await renderApp({
+    httpDioClient,
+    prefs: SharedPrefs.inMemory({
+      [PrefKeys.savedLocale]: AppLocaleService.fallbackLocale.toJson(),
+      [PrefKeys.firstTour]: false,
+    }),
+  });
+  await act(async () => {
+    await app.navigator.replaceAll([route]);
+  });
+  await settleNavigation();
+  // Pages load on first use; wait until this one is drawn.
+  await waitFor(
+    () => {
+      const page = document.querySelector(`[data-stack-page="${route.name}"]`);
+      if (!page?.querySelector('main')) throw new Error(`${route.name} is not drawn yet`);
+    },
+    { timeout: 5000 },
+  );
+  return app;
+}
