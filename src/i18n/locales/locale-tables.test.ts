@@ -11,7 +11,6 @@ const notYetTranslated = new Set([
   'bg',
   'bn',
   'da',
-  'el',
   'et',
   'fi',
   'hr',
