@@ -1,6 +1,7 @@
 import { GlobalEventManager } from '@/app/core/events/global-event-manager';
 import { BranchRepository } from '@/app/data/repository/branch/branch-repository';
 import { CommonRepository } from '@/app/data/repository/common/common-repository';
+import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
 import type { HTTPDioClient } from '@/app/services/http-client/http-client';
 import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
@@ -40,5 +41,9 @@ export class AppRepositories {
 
   get branch(): BranchRepository {
     return this.once('branch', () => new BranchRepository(this.httpClient, this.eventManager));
+  }
+
+  get sale(): SaleRepository {
+    return this.once('sale', () => new SaleRepository(this.httpClient, this.eventManager));
   }
 }
