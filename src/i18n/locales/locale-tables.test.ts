@@ -9,7 +9,6 @@ import { buildTable } from '@/i18n/table-builder';
 // Tables still waiting for their translation; a table leaves the list when it lands.
 const notYetTranslated = new Set([
   'bg',
-  'bn',
   'et',
   'fi',
   'hr',
