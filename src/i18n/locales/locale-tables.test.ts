@@ -20,7 +20,6 @@ const notYetTranslated = new Set([
   'no',
   'sl',
   'sr',
-  'sv',
   'sw',
   'th',
   'vi',
