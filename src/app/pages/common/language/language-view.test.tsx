@@ -1,0 +1,52 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LanguageRoute } from '@/app/routes/catalogue/account-routes';
+import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
+import { currencyNotifier } from '@/app/services/locale-service/currency-notifier';
+import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
+import { LocaleSettings } from '@/i18n/locale-settings';
+import { renderApp, settleNavigation } from '@/testing/render';
+
+afterEach(async () => {
+  await LocaleSettings.setLocaleRaw('en-US');
+  currencyNotifier.value = '$';
+});
+
+async function openLanguage(getBack: boolean) {
+  const app = await renderApp();
+  await act(async () => {
+    await app.navigator.replaceAll([new LanguageRoute({ getBack })]);
+  });
+  await settleNavigation();
+  await screen.findByRole('button', { name: 'Save' }, { timeout: 5000 });
+  return app;
+}
+
+describe('LanguageView', () => {
+  it('starts on English (United States) and lists every offered language', async () => {
+    await openLanguage(false);
+    expect(screen.getAllByRole('radio')).toHaveLength(AppLocaleService.supportedLocale.length);
+    const checked = screen.getByRole('radio', { checked: true });
+    expect(checked).toHaveAccessibleName(expect.stringContaining('English') as string);
+    expect(screen.getByRole('heading', { name: 'Select Language' })).toHaveStyle({
+      textAlign: 'center',
+    });
+  });
+
+  it('saves the language, keeps the currency and continues the first run', async () => {
+    const { user, prefs, router } = await openLanguage(false);
+    const spanish = AppLocaleService.supportedLocale.find((l) => l.languageCode === 'es');
+    await user.click(screen.getByRole('radio', { name: spanish?.languageName }));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => {
+      expect(router.state.location.pathname).toBe('/auth/onboard');
+    });
+    const saved = JSON.parse(prefs.getString(PrefKeys.savedLocale) ?? '{}') as Record<
+      string,
+      string
+    >;
+    expect(saved.languageCode).toBe('es');
+    expect(saved.currencySymbol).toBe('$');
+    expect(currencyNotifier.value).toBe('$');
+  });
+});
