@@ -10,7 +10,6 @@ import { buildTable } from '@/i18n/table-builder';
 const notYetTranslated = new Set([
   'bg',
   'et',
-  'fi',
   'hr',
   'id',
   'km',
