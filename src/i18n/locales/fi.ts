@@ -1243,7 +1243,7 @@ export const translationsFi: LocaleTable = (root) => ({
     },
     summary: {
       subTotal: ({ itemCount }: { itemCount: number }): string =>
-        `Välisumma (${itemCount} tuotetta):`,
+        `Välisumma (tuotteita: ${itemCount}):`,
       discount: ({ percentFmt }: { percentFmt: string }): string => `Alennus: ${percentFmt} %`,
       vat: ({ vatName, rateFmt }: { vatName: string; rateFmt: string }): string =>
         `${vatName}: ${rateFmt} %`,
