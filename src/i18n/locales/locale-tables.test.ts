@@ -16,7 +16,6 @@ const notYetTranslated = new Set([
   'lt',
   'lv',
   'ms',
-  'no',
   'sl',
   'sr',
   'sw',
