@@ -19,7 +19,6 @@ const notYetTranslated = new Set([
   'sl',
   'sr',
   'sw',
-  'th',
   'vi',
 ]);
 
