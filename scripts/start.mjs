@@ -47,7 +47,19 @@ api.stdout.on('data', (chunk) => {
   }
 });
 
+// The sign-in page fills these demo logins of the local back end per role.
+const demoPassword = process.env.LOCAL_API_DEMO_PASSWORD ?? 'demo1234';
+const demoAccounts = {
+  VITE_DEMO_OWNER_LOGIN: 'owner@demo.test',
+  VITE_DEMO_OWNER_PASSWORD: demoPassword,
+  VITE_DEMO_CHEF_LOGIN: 'chef@demo.test',
+  VITE_DEMO_CHEF_PASSWORD: demoPassword,
+  VITE_DEMO_WAITER_LOGIN: 'waiter@demo.test',
+  VITE_DEMO_WAITER_PASSWORD: demoPassword,
+};
+
 const app = run('npx', ['vite', '--host', '127.0.0.1', '--port', '5173'], {
+  ...demoAccounts,
   VITE_API_ORIGIN: process.env.VITE_API_ORIGIN ?? apiOrigin,
 });
 app.stdout.on('data', (chunk) => {

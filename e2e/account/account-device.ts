@@ -1,0 +1,31 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { apiOrigin } from '../fixtures/test';
+
+const englishUs = {
+  languageName: 'English',
+  languageCode: 'en',
+  countryCode: 'US',
+  currencySymbol: '$',
+  currencyName: 'United States Dollar',
+  currencyCode: 'USD',
+};
+
+/** A device past its first run with nobody signed in: the language is chosen and the tour done. */
+export async function prepareSignedOutDevice(page: Page): Promise<void> {
+  await page.addInitScript((locale: string) => {
+    window.localStorage.setItem('qelvo.saved_locale', JSON.stringify(locale));
+    window.localStorage.setItem('qelvo.first_tour', JSON.stringify(false));
+  }, JSON.stringify(englishUs));
+}
+
+/** The latest code the local back end mailed to the address. */
+export async function latestMailedCode(request: APIRequestContext, email: string): Promise<string> {
+  const res = await request.get(`${apiOrigin}/__test/outbox`);
+  const body = (await res.json()) as { data: { to: string; text: string }[] };
+  const mails = body.data.filter((mail) => mail.to === email);
+  const code = /\b(\d{6})\b/.exec(mails.at(-1)?.text ?? '')?.[1];
+  if (!code) throw new Error(`No code was mailed to ${email}`);
+  return code;
+}
+
+export const demoPassword = process.env.LOCAL_API_DEMO_PASSWORD ?? 'demo1234';
