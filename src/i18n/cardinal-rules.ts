@@ -17,22 +17,15 @@ const defaultRule: CardinalResolver = (n, forms) => {
   return forms.other;
 };
 
-// The languages whose rules the platform's plural data gives; every other
-// language uses the default rule.
-const platformRuleLanguages = new Set([
-  'cs',
-  'de',
-  'en',
-  'es',
-  'fr',
-  'it',
-  'ja',
-  'pl',
-  'ru',
-  'sv',
-  'uk',
-  'vi',
-]);
+// Every language the platform has plural data for uses it, so Slovak, Croatian, Lithuanian and
+// the like get their few and many forms; the default rule is only for languages it lacks.
+function platformKnows(language: string): boolean {
+  try {
+    return Intl.PluralRules.supportedLocalesOf(language).length > 0;
+  } catch {
+    return false;
+  }
+}
 
 const platformRules = new Map<string, CardinalResolver>();
 
@@ -59,6 +52,6 @@ export const CardinalRules = {
   /** The rule a table uses when none is registered for its language ("cz" is Czech). */
   forLanguage(languageCode: string): CardinalResolver {
     const language = languageCode === 'cz' ? 'cs' : languageCode;
-    return platformRuleLanguages.has(language) ? platformRule(language) : defaultRule;
+    return platformKnows(language) ? platformRule(language) : defaultRule;
   },
 } as const;
