@@ -11,7 +11,6 @@ const notYetTranslated = new Set([
   'bg',
   'et',
   'hr',
-  'id',
   'km',
   'lt',
   'lv',
