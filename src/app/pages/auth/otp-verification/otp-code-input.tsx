@@ -43,6 +43,7 @@ export function OtpCodeInput({ controller, serverError, label }: OtpCodeInputPro
         mx="auto"
         w="fit-content"
         styles={{
+          pinInput: { width: 46, height: 50 },
           input: {
             width: 46,
             height: 50,
