@@ -18,7 +18,6 @@ const notYetTranslated = new Set([
   'sl',
   'sr',
   'sw',
-  'vi',
 ]);
 
 // English variants that translate only what differs from US English.
