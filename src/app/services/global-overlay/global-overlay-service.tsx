@@ -1,0 +1,178 @@
+import { GlobalContextHolder } from '@/app/middlewares/global-context-holder';
+import { SignInRoute } from '@/app/routes/catalogue/account-routes';
+import type { StackNavigator } from '@/app/routes/navigator/stack-navigator';
+import { BrowserConnectivityService } from '@/app/services/connectivity/browser-connectivity-service';
+import {
+  isOffline,
+  type ConnectivityResult,
+  type ConnectivityService,
+} from '@/app/services/connectivity/connectivity-service';
+import { AuthListener } from '@/app/services/http-client/auth-listener';
+import type { HTTPDioClient } from '@/app/services/http-client/http-client';
+import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
+import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs/info-dialog';
+import { NoInternetDialog } from '@/app/widgets/dialogs/no-internet-dialog';
+import { showBlockingDialog, type BlockingDialog } from './blocking-dialog';
+
+/** The session-expired dialog's texts: fixed English, whatever the language. */
+export const sessionExpiredTexts = {
+  title: 'Session expired',
+  message: 'Your session has expired. Please sign in again',
+  signIn: 'Sign In',
+} as const;
+
+/** The account pages: a refused request there is a failed sign-in, not an expired session. */
+const authPathPrefix = '/auth/';
+
+export type OverlayNavigator = Pick<
+  StackNavigator,
+  'currentPath' | 'top' | 'stack' | 'addBackInterceptor' | 'replaceAll'
+>;
+
+export type GlobalOverlayServiceOptions = {
+  httpClient: HTTPDioClient;
+  prefs: SharedPrefs;
+  /** The root page stack; the one the route guards recorded by default. */
+  navigator?: OverlayNavigator;
+  connectivity?: ConnectivityService;
+};
+
+/**
+ * The two app-wide blocking dialogs: no internet, driven by the device's connectivity, and
+ * session expired, driven by 401 answers. Each dialog it opens is the only one it ever closes:
+ * a change of connectivity never touches pages or other dialogs.
+ */
+export class GlobalOverlayService {
+  private static instance: GlobalOverlayService | null = null;
+
+  private readonly httpClient: HTTPDioClient;
+  private readonly prefs: SharedPrefs;
+  private readonly navigator: OverlayNavigator;
+  private readonly connectivity: ConnectivityService;
+  private noInternetDialog: BlockingDialog | null = null;
+  private sessionExpiredDialog: BlockingDialog | null = null;
+  // Bumped by every reported change, so an older answer to a state query cannot undo it.
+  private connectivityVersion = 0;
+  private readonly stops: Array<() => void> = [];
+
+  private constructor(options: GlobalOverlayServiceOptions) {
+    this.httpClient = options.httpClient;
+    this.prefs = options.prefs;
+    this.navigator = options.navigator ?? GlobalContextHolder.context;
+    this.connectivity = options.connectivity ?? new BrowserConnectivityService();
+  }
+
+  /** The single service; the first call creates and starts it, later calls do nothing else. */
+  static init(options: GlobalOverlayServiceOptions): GlobalOverlayService {
+    if (!GlobalOverlayService.instance) {
+      const service = new GlobalOverlayService(options);
+      GlobalOverlayService.instance = service;
+      service.start();
+    }
+    return GlobalOverlayService.instance;
+  }
+
+  /** Stops the single service and forgets it, so a test can start another. */
+  static disposeForTests(): void {
+    const service = GlobalOverlayService.instance;
+    GlobalOverlayService.instance = null;
+    if (!service) return;
+    for (const stop of service.stops.splice(0)) stop();
+    service.noInternetDialog?.close();
+    service.sessionExpiredDialog?.close();
+  }
+
+  get isShowingNoInternet(): boolean {
+    return this.noInternetDialog?.isOpen ?? false;
+  }
+
+  get isShowingSessionExpired(): boolean {
+    return this.sessionExpiredDialog?.isOpen ?? false;
+  }
+
+  private start(): void {
+    this.stops.push(
+      this.httpClient.addAuthListener(
+        new AuthListener(() => {
+          this.onSessionExpired();
+        }),
+      ),
+    );
+    this.stops.push(
+      this.connectivity.onConnectivityChanged((results) => {
+        this.connectivityVersion += 1;
+        this.applyConnectivity(results);
+      }),
+    );
+    void this.checkConnection();
+  }
+
+  private async checkConnection(): Promise<void> {
+    const version = this.connectivityVersion;
+    let results: readonly ConnectivityResult[];
+    try {
+      results = await this.connectivity.checkConnectivity();
+    } catch {
+      return;
+    }
+    if (version === this.connectivityVersion) this.applyConnectivity(results);
+  }
+
+  private applyConnectivity(results: readonly ConnectivityResult[]): void {
+    if (isOffline(results)) this.showNoInternetDialog();
+    else this.closeNoInternetDialog();
+  }
+
+  private showNoInternetDialog(): void {
+    if (this.noInternetDialog?.isOpen) return;
+    this.noInternetDialog = showBlockingDialog(this.navigator, () => (
+      <NoInternetDialog
+        onRetry={() => {
+          this.retry();
+        }}
+      />
+    ));
+  }
+
+  private closeNoInternetDialog(): void {
+    this.noInternetDialog?.close();
+    this.noInternetDialog = null;
+  }
+
+  private retry(): void {
+    this.closeNoInternetDialog();
+    void this.checkConnection();
+  }
+
+  /** The handler of every 401 answer: one dialog at a time, none on the account pages. */
+  private onSessionExpired(): void {
+    if (this.navigator.currentPath.startsWith(authPathPrefix)) return;
+    if (this.sessionExpiredDialog?.isOpen) return;
+    this.sessionExpiredDialog = showBlockingDialog(this.navigator, () => (
+      <InfoDialog
+        iconType={InfoDialogIconType.splashError}
+        title={sessionExpiredTexts.title}
+        message={sessionExpiredTexts.message}
+        isConfirmation={false}
+        okayText={sessionExpiredTexts.signIn}
+        onOkay={() => {
+          void this.signInAgain();
+        }}
+      />
+    ));
+  }
+
+  private async signInAgain(): Promise<void> {
+    this.sessionExpiredDialog?.close();
+    this.sessionExpiredDialog = null;
+    // The server has ended the session; its token must not outlive it here either.
+    this.httpClient.clearToken();
+    try {
+      await this.prefs.remove(PrefKeys.authToken);
+    } catch {
+      // A store that refuses the write still gets the token replaced at the next sign-in.
+    }
+    await this.navigator.replaceAll([new SignInRoute()]);
+  }
+}
