@@ -5,7 +5,6 @@ import { OtpVerificationRoute, ResetPasswordRoute } from '@/app/routes/catalogue
 import { useOptionalStackEntry, useStackNavigator } from '@/app/routes/navigator/navigator-context';
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { useAccountRepository } from '@/app/widgets/account-fields/use-account-repository';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
@@ -13,6 +12,7 @@ import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-verification-dialog';
 import { useTranslations } from '@/i18n/translation-provider';
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
+import { useRepositories } from '@/app/services/app-services/app-services';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -21,7 +21,7 @@ function errorText(error: unknown): string {
 /** Asks the back end to send a reset code to the owner's address. */
 export function ForgotPasswordView() {
   const t = useTranslations();
-  const repository = useAccountRepository();
+  const repository = useRepositories().user;
   const navigator = useStackNavigator();
   const entry = useOptionalStackEntry();
   const context = useActionContext();

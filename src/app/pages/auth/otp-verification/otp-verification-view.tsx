@@ -6,7 +6,6 @@ import { DAppColors } from '@/app/core/theme/colors';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
 import type { AnyAppRoute } from '@/app/routes/catalogue/app-route';
 import { useStackNavigator } from '@/app/routes/navigator/navigator-context';
-import { useAccountRepository } from '@/app/widgets/account-fields/use-account-repository';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
@@ -19,6 +18,7 @@ import {
   OTPVerificationViewNotifier,
 } from './otp-verification-view-notifier';
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
+import { useRepositories } from '@/app/services/app-services/app-services';
 
 export type OtpVerificationViewProps = {
   email: string;
@@ -39,7 +39,7 @@ export function OtpVerificationView({
   saveToken,
 }: OtpVerificationViewProps) {
   const t = useTranslations();
-  const repository = useAccountRepository();
+  const repository = useRepositories().user;
   const navigator = useStackNavigator();
   const context = useActionContext();
   const [notifier] = useState(() => new OTPVerificationViewNotifier(repository));

@@ -5,7 +5,6 @@ import { SignInRoute } from '@/app/routes/catalogue/account-routes';
 import { useOptionalStackEntry, useStackNavigator } from '@/app/routes/navigator/navigator-context';
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { PasswordFormField } from '@/app/widgets/account-fields/password-form-field';
-import { useAccountRepository } from '@/app/widgets/account-fields/use-account-repository';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
@@ -13,13 +12,14 @@ import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-v
 import { useTranslations } from '@/i18n/translation-provider';
 import { resetFailedMessage, ResetPasswordViewNotifier } from './reset-password-view-notifier';
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
+import { useRepositories } from '@/app/services/app-services/app-services';
 
 export type ResetPasswordViewProps = { email: string };
 
 /** Sets the new password after the e-mail code was checked. */
 export function ResetPasswordView({ email }: ResetPasswordViewProps) {
   const t = useTranslations();
-  const repository = useAccountRepository();
+  const repository = useRepositories().user;
   const navigator = useStackNavigator();
   const entry = useOptionalStackEntry();
   const context = useActionContext();

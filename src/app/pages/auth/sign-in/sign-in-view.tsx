@@ -10,11 +10,10 @@ import {
 } from '@/app/routes/catalogue/account-routes';
 import { MuteHomeRoute } from '@/app/routes/catalogue/shell-routes';
 import { useOptionalStackEntry, useStackNavigator } from '@/app/routes/navigator/navigator-context';
-import { useSharedPrefs } from '@/app/services/app-services/app-services';
+import { useRepositories, useSharedPrefs } from '@/app/services/app-services/app-services';
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { PasswordFormField } from '@/app/widgets/account-fields/password-form-field';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { useAccountRepository } from '@/app/widgets/account-fields/use-account-repository';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { FormWrapper, type FormHandle } from '@/app/widgets/frames/form-wrapper';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
@@ -41,7 +40,7 @@ function errorText(error: unknown): string {
 /** Where every session begins: the owner signs in by e-mail, staff by login name. */
 export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
   const t = useTranslations();
-  const repository = useAccountRepository();
+  const repository = useRepositories().user;
   const prefs = useSharedPrefs();
   const navigator = useStackNavigator();
   const entry = useOptionalStackEntry();

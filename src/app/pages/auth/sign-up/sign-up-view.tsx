@@ -11,7 +11,6 @@ import { useOptionalStackEntry, useStackNavigator } from '@/app/routes/navigator
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { PasswordFormField } from '@/app/widgets/account-fields/password-form-field';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { useAccountRepository } from '@/app/widgets/account-fields/use-account-repository';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
@@ -19,6 +18,7 @@ import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-v
 import { useTranslations } from '@/i18n/translation-provider';
 import { SignUpViewNotifier } from './sign-up-view-notifier';
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
+import { useRepositories } from '@/app/services/app-services/app-services';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -27,7 +27,7 @@ function errorText(error: unknown): string {
 /** Creates a new owner account. */
 export function SignUpView() {
   const t = useTranslations();
-  const repository = useAccountRepository();
+  const repository = useRepositories().user;
   const navigator = useStackNavigator();
   const entry = useOptionalStackEntry();
   const context = useActionContext();

@@ -8,19 +8,19 @@ import { PullToRefresh } from '@/app/core/pagination/pull-to-refresh';
 import { usePaginatedController } from '@/app/core/pagination/use-paginated-controller';
 import type { NotificationModel } from '@/app/data/model/notification/notification-model';
 import { PushNotificationEvent } from '@/app/data/repository/events/push-notification-event';
-import { useAccountRepository } from '@/app/widgets/account-fields/use-account-repository';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { NotificationTile } from './notification-tile';
+import { useRepositories } from '@/app/services/app-services/app-services';
 
 const markAllValue = 'mark-all-as-read';
 
 /** The signed-in user's notifications; opening the page marks them all read. */
 export function NotificationListView() {
   const t = useTranslations();
-  const repository = useAccountRepository();
+  const repository = useRepositories().user;
   const context = useActionContext();
   const isFirstLoad = useRef(true);
 

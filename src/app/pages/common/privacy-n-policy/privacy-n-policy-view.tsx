@@ -1,13 +1,13 @@
 import { commonKeys } from '@/app/data/repository/common/common-query-keys';
 import { policyHtml } from '@/app/widgets/html-content/content-page-html';
 import { HtmlContentPage } from '@/app/widgets/html-content/html-content-page';
-import { useCommonRepository } from '@/app/widgets/html-content/use-common-repository';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useRepositories } from '@/app/services/app-services/app-services';
 
 /** The back end's privacy policy. */
 export function PrivacyNPolicyView() {
   const t = useTranslations();
-  const repository = useCommonRepository();
+  const repository = useRepositories().common;
   return (
     <HtmlContentPage
       title={t.pages.privacyPolicy.title}

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { useCurrentUser } from '@/app/services/session/current-user-store';
-import { useAccountRepository } from '@/app/widgets/account-fields/use-account-repository';
 import { ManageUserProfileNotifier } from './manage-user-profile-notifier';
+import { useRepositories } from '@/app/services/app-services/app-services';
 
 /**
  * The profile form of the signed-in user. A change of that user (a save, a reload) gives a
  * fresh form filled from the new user; until then typed values stay.
  */
 export function useManageUserProfile(): ManageUserProfileNotifier {
-  const repository = useAccountRepository();
+  const repository = useRepositories().user;
   const user = useCurrentUser();
   return useMemo(() => {
     const notifier = new ManageUserProfileNotifier(repository, user);

@@ -4,13 +4,13 @@ import { useSyncExternalStore } from 'react';
 import { UserQueries } from '@/app/data/repository/user/user-queries';
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { useAccountRepository } from '@/app/widgets/account-fields/use-account-repository';
 import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdown';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { ManageUserProfileNotifier } from '@/app/pages/user/manage-profile/manage-user-profile-notifier';
+import { useRepositories } from '@/app/services/app-services/app-services';
 
 export type BusinessProfileFormFieldsProps = {
   notifier: ManageUserProfileNotifier;
@@ -27,7 +27,7 @@ export function BusinessProfileFormFields({
   isSetup,
 }: BusinessProfileFormFieldsProps) {
   const t = useTranslations();
-  const repository = useAccountRepository();
+  const repository = useRepositories().user;
   const categories = useQuery(UserQueries.businessCategoriesProvider(repository));
   const { selectedCategoryId } = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const form = t.form.profile;

@@ -9,20 +9,20 @@ import { useManageUserProfile } from '@/app/pages/user/manage-profile/use-manage
 import { useCurrentUser } from '@/app/services/session/current-user-store';
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { useAccountRepository } from '@/app/widgets/account-fields/use-account-repository';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { UserAvatarPicker } from '@/app/widgets/pictures/user-avatar-picker';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
+import { useRepositories } from '@/app/services/app-services/app-services';
 
 const editDelayMs = 800;
 
 /** The signed-in user's profile, read-only until Edit. */
 export function EditProfileView() {
   const t = useTranslations();
-  const repository = useAccountRepository();
+  const repository = useRepositories().user;
   const user = useCurrentUser();
   const context = useActionContext();
   const notifier = useManageUserProfile();
