@@ -9,6 +9,7 @@ const testMode = process.env.LOCAL_API_TEST_MODE === '1';
 const api = new LocalApi({
   demoPassword,
   testMode,
+  demoData: true,
   onMail: (mail) => process.stdout.write(`Mail to ${mail.to}: ${mail.subject}. ${mail.text}\n`),
 });
 const url = await api.listen(port);

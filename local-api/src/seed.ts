@@ -1,4 +1,5 @@
 import { stamp, type Database } from './database';
+import { seedBackOffice } from './seed-back-office';
 
 export type DemoAccount = { email: string; role: string; name: string };
 
@@ -75,7 +76,7 @@ function visibility(granted: readonly string[]) {
 }
 
 /** A demo restaurant: three staff logins, two branches, a small menu and the lookups around it. */
-export function seedDatabase(db: Database): void {
+export function seedDatabase(db: Database, withBackOffice = false): void {
   const created = stamp(new Date('2026-01-05T09:00:00Z'));
   db.insert('currencies', {
     name: 'US Dollar',
@@ -268,6 +269,7 @@ export function seedDatabase(db: Database): void {
     email: 'orders@greenvalley.test',
     due: 0,
   });
+  if (withBackOffice) seedBackOffice(db);
 }
 
 /** The lookups and settings outside any business: countries, content pages, reasons. */

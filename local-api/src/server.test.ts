@@ -112,7 +112,7 @@ describe('collections', () => {
     form.append('tax_ids[]', '2');
     form.append('meta[0][label]', 'shade');
     form.append('image', new Blob(['png-bytes'], { type: 'image/png' }), 'patio.png');
-    const created = await call('/areas', { method: 'POST', body: form, token });
+    const created = await call('/currencies', { method: 'POST', body: form, token });
     expect(created.status).toBe(200);
     const row = created.body.data as Record<string, unknown>;
     expect(row).toMatchObject({ name: 'Patio', tax_ids: ['1', '2'], meta: [{ label: 'shade' }] });
@@ -123,7 +123,7 @@ describe('collections', () => {
     const update = new FormData();
     update.append('name', 'Covered patio');
     update.append('_method', 'put');
-    const updated = await call(`/areas/${String(row.id)}`, {
+    const updated = await call(`/currencies/${String(row.id)}`, {
       method: 'POST',
       body: update,
       token,
@@ -131,7 +131,7 @@ describe('collections', () => {
     expect(updated.body.data).toMatchObject({ id: row.id, name: 'Covered patio' });
     expect(updated.body.data).not.toHaveProperty('_method');
 
-    const shown = await call(`/areas/${String(row.id)}`, { token });
+    const shown = await call(`/currencies/${String(row.id)}`, { token });
     expect(shown.body.data).toMatchObject({ name: 'Covered patio' });
   });
 

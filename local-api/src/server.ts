@@ -7,6 +7,7 @@ import { Database, type Row } from './database';
 import { pageOf } from './paging';
 import { ok, type Reply } from './reply';
 import { accountRoutes, publicAccountRoutes } from './routes/account-routes';
+import { backOfficeRoutes } from './routes/back-office-routes';
 import { branchRoutes } from './routes/branch-routes';
 import { commonRoutes } from './routes/common-routes';
 import { kotRoutes } from './routes/kot-routes';
@@ -20,6 +21,8 @@ export type LocalApiOptions = {
   demoPassword: string;
   /** Adds the reset call, the call log and planned faults that tests use. */
   testMode?: boolean;
+  /** Adds the demo restaurant's month of trading and its full back office to the small seed. */
+  demoData?: boolean;
   /** Where mails go besides the outbox (the console when run by hand). */
   onMail?: (mail: Mail) => void;
 };
@@ -38,6 +41,7 @@ const sessionRoutes: ((
   saleRoutes,
   kotRoutes,
   quotationRoutes,
+  backOfficeRoutes,
 ];
 
 /** Collections served by the generic list/show/create/update/delete handler. */
@@ -153,7 +157,7 @@ export class LocalApi implements ApiServices {
   }
 
   private seed(): void {
-    seedDatabase(this.db);
+    seedDatabase(this.db, this.options.demoData === true);
     seedSettings(this.db);
     seedBusinessExtras(this.db);
     for (const user of this.db.table('users')) {

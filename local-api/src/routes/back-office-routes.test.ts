@@ -1,0 +1,235 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { LocalApi } from '../server';
+
+const password = 'test-password';
+let api: LocalApi;
+let base: string;
+let owner: string;
+
+type Json = Record<string, unknown> & { message?: string; data?: unknown };
+type Page = { data: Record<string, unknown>[]; total: number };
+
+async function call(path: string, init: RequestInit & { token?: string } = {}) {
+  const headers = new Headers(init.headers);
+  headers.set('Accept', 'application/json');
+  headers.set('Authorization', `Bearer ${init.token ?? owner}`);
+  const res = await fetch(`${base}/api/v1${path}`, { ...init, headers });
+  return { status: res.status, body: (await res.json()) as Json };
+}
+
+const page = async (path: string) => (await call(path)).body.data as Page;
+
+function form(fields: Record<string, string | number>): FormData {
+  const body = new FormData();
+  for (const [key, value] of Object.entries(fields)) body.append(key, String(value));
+  return body;
+}
+
+const post = (path: string, fields: Record<string, string | number>, token?: string) =>
+  call(path, { method: 'POST', body: form(fields), token });
+
+async function signIn(email: string, secret = password) {
+  const res = await fetch(`${base}/api/v1/sign-in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email, password: secret }),
+  });
+  return {
+    status: res.status,
+    token: ((await res.json()) as { data?: { token?: string } }).data?.token,
+  };
+}
+
+beforeAll(async () => {
+  api = new LocalApi({ demoPassword: password, testMode: true, demoData: true });
+  base = await api.listen(0);
+});
+
+afterAll(async () => {
+  await api.close();
+});
+
+beforeEach(async () => {
+  api.reset();
+  owner = (await signIn('owner@demo.test')).token ?? '';
+});
+
+describe('the demo restaurant', () => {
+  it.each([
+    ['/products', 25],
+    ['/ingredients', 10],
+    ['/sales', 30],
+    ['/purchase', 5],
+    ['/expenses', 5],
+    ['/incomes', 5],
+    ['/employees', 5],
+    ['/attendances', 20],
+    ['/parties?type=supplier', 3],
+    ['/parties?type=customer', 4],
+  ])('has enough %s to try the screens', async (path, least) => {
+    expect((await page(path)).total).toBeGreaterThanOrEqual(least);
+  });
+
+  it('has customers and suppliers that owe or are owed', async () => {
+    const parties = (await page('/parties?no_paginate=1')).data;
+    const owing = parties.filter((party) => Number(party.due) > 0).map((party) => party.type);
+    expect(owing).toEqual(expect.arrayContaining(['customer', 'supplier']));
+  });
+
+  it('adds up every seeded sale and purchase', async () => {
+    for (const path of ['/sales?no_paginate=1', '/purchase?no_paginate=1']) {
+      for (const row of (await page(path)).data) {
+        const sum = Number(row.paidAmount) + Number(row.dueAmount);
+        expect(Math.abs(sum - Number(row.totalAmount))).toBeLessThan(0.005);
+      }
+    }
+  });
+});
+
+describe('the catalogue', () => {
+  it('stores an item form with its variations and typed fields, and attaches its groups', async () => {
+    const created = await post('/products', {
+      productName: 'Calzone',
+      category_id: 1,
+      menu_id: 1,
+      price_type: 'variation',
+      food_type: 'veg',
+      'variation_names[0]': 'Half',
+      'variation_prices[0]': '6.5',
+      'variation_names[1]': 'Whole',
+      'variation_prices[1]': '11',
+      'modifier_group_id[0]': 1,
+    });
+    expect(created.status).toBe(200);
+    expect(created.body.data).toMatchObject({
+      category_id: 1,
+      variations: [
+        { name: 'Half', price: 6.5 },
+        { name: 'Whole', price: 11 },
+      ],
+      modifiers: [{ modifier_group_id: 1, modifier_group: { name: 'Extras' } }],
+    });
+  });
+
+  it.each([
+    ['a variation item without variations', { productName: 'Calzone', price_type: 'variation' }],
+    ['a single item without a price', { productName: 'Calzone', price_type: 'single' }],
+    ['an unknown category', { productName: 'Calzone', sales_price: 4, category_id: 999 }],
+  ])('refuses %s with a message', async (_label, fields) => {
+    const res = await post('/products', fields);
+    expect(res.status).toBe(422);
+    expect(res.body.message).toEqual(expect.any(String));
+  });
+
+  it('keeps every option id unique across groups, which sale lines name alone', async () => {
+    await post('/modifier-groups', {
+      name: 'Dips',
+      'option_name[0]': 'Honey mustard',
+      'option_price[0]': 0.5,
+      'is_available[0]': '1',
+    });
+    const groups = (await page('/modifier-groups?no_paginate=1')).data;
+    const ids = groups.flatMap((g) =>
+      (g.modifier_group_option as { id: number }[]).map((o) => o.id),
+    );
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.length).toBeGreaterThan(10);
+  });
+});
+
+describe('stock and purchases', () => {
+  const flour = async () =>
+    (await page('/ingredients?no_paginate=1')).data.find((row) => row.name === 'Flour');
+
+  it('moves the ingredient stock with each movement, and refuses to go below zero', async () => {
+    const before = Number((await flour())?.stock_quantity);
+    const id = Number((await flour())?.id);
+    await post('/stocks', { ingredient_id: id, type: 'stock_in', quantity: 5 });
+    expect(Number((await flour())?.stock_quantity)).toBe(before + 5);
+    const damaged = await post('/stocks', { ingredient_id: id, type: 'damage', quantity: 999 });
+    expect(damaged).toMatchObject({ status: 422, body: { message: 'Not enough stock of Flour.' } });
+    await post('/stocks', { ingredient_id: id, type: 'adjustment', quantity: 10 });
+    expect(Number((await flour())?.stock_quantity)).toBe(10);
+  });
+
+  const purchase = (total: number, paid: number) => ({
+    party_id: 2,
+    totalAmount: total,
+    paidAmount: paid,
+    dueAmount: total - paid,
+    discountAmount: 1,
+    tax_amount: 0.5,
+    'ingredients[0][ingredient_id]': 12,
+    'ingredients[0][unit_price]': 0.85,
+    'ingredients[0][quantities]': 10,
+  });
+
+  it('puts purchased quantities into stock and takes them out again on delete', async () => {
+    const before = Number((await flour())?.stock_quantity);
+    const saved = await post('/purchase', purchase(8, 8));
+    expect(saved.status).toBe(200);
+    expect(Number((await flour())?.stock_quantity)).toBe(before + 10);
+    await call(`/purchase/${String((saved.body.data as { id: number }).id)}`, { method: 'DELETE' });
+    expect(Number((await flour())?.stock_quantity)).toBe(before);
+  });
+
+  it.each([
+    ['a total that is not lines − discount + tax', purchase(9, 9)],
+    ['paid and due that do not make the total', { ...purchase(8, 5), dueAmount: 1 }],
+  ])('refuses %s', async (_label, fields) => {
+    expect((await post('/purchase', fields)).status).toBe(422);
+  });
+});
+
+describe('dues', () => {
+  it('takes a collection off the invoice, and refuses more than is owed', async () => {
+    const due = (await page('/dues-list?status=partial')).data[0];
+    const party = Number(due?.party_id);
+    const invoice = String(due?.invoiceNumber);
+    const owed = Number(due?.dueAmount);
+    const tooMuch = await post('/dues', {
+      party_id: party,
+      invoiceNumber: invoice,
+      payDueAmount: owed + 1,
+    });
+    expect(tooMuch.status).toBe(422);
+    const paid = await post('/dues', {
+      party_id: party,
+      invoiceNumber: invoice,
+      payDueAmount: owed,
+    });
+    expect(paid.body.data).toMatchObject({
+      dueAmountAfterPay: 0,
+      invoice_number: invoice,
+      is_last: true,
+    });
+    const after = (await page('/dues-list?no_paginate=1')).data.find(
+      (row) => row.invoiceNumber === invoice,
+    );
+    expect(after).toMatchObject({ dueAmount: 0 });
+  });
+});
+
+describe('who may write', () => {
+  it("refuses a staff login's write to a module it lacks, and allows one it has", async () => {
+    const waiter = (await signIn('waiter@demo.test')).token;
+    const refused = await post('/units', { unitName: 'Crate' }, waiter);
+    expect(refused).toMatchObject({ status: 403 });
+    expect((await post('/parties', { name: 'Ana', type: 'customer' }, waiter)).status).toBe(200);
+  });
+
+  it('lets only the shop owner create a login, which can then sign in', async () => {
+    const waiter = (await signIn('waiter@demo.test')).token;
+    const login = {
+      staff_id: 3,
+      branch_id: 1,
+      email: 'omar.login@demo.test',
+      password: 'secret-77',
+      'visibility[sales][view]': '1',
+    };
+    expect((await post('/role-permission', login, waiter)).status).toBe(403);
+    const created = await post('/role-permission', login);
+    expect(created.body.data).toMatchObject({ role: 'staff', staff: { name: 'Omar Haddad' } });
+    expect((await signIn('omar.login@demo.test', 'secret-77')).status).toBe(200);
+  });
+});

@@ -1,0 +1,137 @@
+import type { ApiRequest, ApiServices, SignedIn } from '../api-request';
+import { localStamp } from '../calendar';
+import type { Reply } from '../reply';
+import { paymentTypeJson } from './record-json';
+import {
+  listReply,
+  ownRow,
+  ownRows,
+  refuseWhileUsed,
+  resourceRoutes,
+  type Resource,
+  textOf,
+  type Scope,
+} from './resource-kit';
+
+type Side = {
+  entries: string;
+  report: string;
+  categories: string;
+  categoryKey: string;
+  forKey: string;
+  dateKey: string;
+  module: string;
+  categoryModule: string;
+};
+
+const sides: Side[] = [
+  {
+    entries: 'expenses',
+    report: 'expense-report',
+    categories: 'expense-categories',
+    categoryKey: 'expense_category_id',
+    forKey: 'expanseFor',
+    dateKey: 'expenseDate',
+    module: 'expense',
+    categoryModule: 'expenseCategory',
+  },
+  {
+    entries: 'incomes',
+    report: 'income-report',
+    categories: 'income-categories',
+    categoryKey: 'income_category_id',
+    forKey: 'incomeFor',
+    dateKey: 'incomeDate',
+    module: 'income',
+    categoryModule: 'incomeCategory',
+  },
+];
+
+function categoryResource(side: Side): Resource {
+  return {
+    path: side.categories,
+    module: side.categoryModule,
+    fields: { categoryName: { kind: 'text', required: true }, status: { kind: 'flag' } },
+    defaults: { status: 1 },
+    search: (row) => [row.categoryName],
+    present: (row) => ({
+      id: row.id,
+      business_id: row.business_id,
+      categoryName: row.categoryName,
+      status: row.status !== 0,
+    }),
+    validate: (values, scope, existing) => {
+      const name = textOf(values.categoryName).toLowerCase();
+      const taken = ownRows(scope, side.categories).some(
+        (row) => row.id !== existing?.id && String(row.categoryName).toLowerCase() === name,
+      );
+      return taken ? { categoryName: ['The category name has already been taken.'] } : {};
+    },
+    beforeDelete: (row, scope) => {
+      refuseWhileUsed(scope, row, [[side.entries, side.categoryKey]], 'This category is in use.');
+    },
+  };
+}
+
+function entryResource(side: Side): Resource {
+  const category = (scope: Scope, id: unknown) => ownRow(scope, side.categories, id);
+  return {
+    path: side.entries,
+    module: side.module,
+    fields: {
+      amount: { kind: 'number', required: true, min: 0.01 },
+      [side.categoryKey]: { kind: 'id', table: side.categories, required: true },
+      [side.forKey]: { kind: 'text' },
+      payment_type_id: { kind: 'id', table: 'payment-types' },
+      [side.dateKey]: { kind: 'stamp' },
+      referenceNo: { kind: 'text' },
+      note: { kind: 'text' },
+    },
+    filters: { [side.categoryKey]: side.categoryKey },
+    search: (row, scope) => [
+      row[side.forKey],
+      row.note,
+      row.referenceNo,
+      category(scope, row[side.categoryKey])?.categoryName,
+    ],
+    dateKey: side.dateKey,
+    sort: (rows) =>
+      [...rows].sort(
+        (a, b) => String(b[side.dateKey]).localeCompare(String(a[side.dateKey])) || b.id - a.id,
+      ),
+    prepare: (values, scope, existing) => ({
+      ...values,
+      [side.dateKey]: values[side.dateKey] ?? existing?.[side.dateKey] ?? localStamp(),
+      user_id: existing?.user_id ?? scope.user.id,
+    }),
+    present: (row, scope) => {
+      const found = category(scope, row[side.categoryKey]);
+      const payment = ownRow(scope, 'payment-types', row.payment_type_id);
+      return {
+        ...row,
+        category: found
+          ? { id: found.id, categoryName: found.categoryName, status: found.status !== 0 }
+          : null,
+        payment_type: payment ? paymentTypeJson(payment) : null,
+      };
+    },
+  };
+}
+
+const resources = sides.flatMap((side) => [entryResource(side), categoryResource(side)]);
+const served = resourceRoutes(resources);
+
+/** Expenses and incomes with their categories and reports. */
+export function financeRoutes(
+  req: ApiRequest,
+  session: SignedIn,
+  api: ApiServices,
+): Reply | undefined {
+  const side = sides.find((s) => s.report === req.parts[0]);
+  if (side && req.parts.length === 1 && req.method === 'GET') {
+    const scope: Scope = { api, user: session.user, req };
+    const resource = resources.find((r) => r.path === side.entries);
+    return resource ? listReply(resource, scope, ownRows(scope, side.entries)) : undefined;
+  }
+  return served(req, session, api);
+}

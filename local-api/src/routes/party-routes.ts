@@ -1,0 +1,421 @@
+import { HttpError, type Body } from '../body';
+import type { Row } from '../database';
+import { positiveId, type ApiRequest, type ApiServices, type SignedIn } from '../api-request';
+import { localStamp } from '../calendar';
+import { matchingSearch, newestFirst, pageOf, withinDates } from '../paging';
+import { ok, type Reply } from '../reply';
+import {
+  creatorJson,
+  deliveryAddressJson,
+  partyDue,
+  partyInvoices,
+  partyJson,
+  paymentTypeJson,
+} from './record-json';
+import {
+  amount,
+  cents,
+  listReply,
+  ownRow,
+  ownRows,
+  readValues,
+  related,
+  requireWrite,
+  resourceRoutes,
+  serveResource,
+  type Resource,
+  textOf,
+  type Scope,
+  type Values,
+} from './resource-kit';
+
+function list(body: Body, key: string): unknown[] {
+  const value = body[key];
+  if (value === undefined) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
+/** The delivery addresses of a party form, by index; an address id keeps its record. */
+function saveAddresses(scope: Scope, party: Row): void {
+  const { body } = scope.req;
+  const names = list(body, 'delivery_name');
+  const ids = list(body, 'address_id');
+  const phones = list(body, 'delivery_phone');
+  const addresses = list(body, 'delivery_address');
+  names.forEach((name, i) => {
+    const values = {
+      name: typeof name === 'string' ? name.trim() : '',
+      phone: typeof phones[i] === 'string' ? phones[i].trim() : '',
+      address: typeof addresses[i] === 'string' ? addresses[i].trim() : '',
+    };
+    if (!values.address) return;
+    const stored = ownRow(scope, 'delivery-address', ids[i]);
+    if (stored && stored.party_id === party.id)
+      scope.api.db.update('delivery-address', stored.id, values);
+    else {
+      scope.api.db.insert('delivery-address', {
+        ...values,
+        party_id: party.id,
+        business_id: scope.user.business_id,
+      });
+    }
+  });
+}
+
+const parties: Resource = {
+  path: 'parties',
+  module: 'parties',
+  fields: {
+    name: { kind: 'text', required: true },
+    phone: { kind: 'text' },
+    type: { kind: 'text', required: true, oneOf: ['customer', 'supplier'] },
+    image: { kind: 'file' },
+    email: { kind: 'text' },
+    address: { kind: 'text' },
+    opening_balance: { kind: 'number' },
+    notes: { kind: 'text' },
+  },
+  defaults: { status: 1, opening_balance: 0 },
+  filters: { type: 'type' },
+  search: (row) => [row.name, row.phone, row.email],
+  present: partyJson,
+  validate: (values) => {
+    const email = values.email;
+    return typeof email === 'string' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)
+      ? { email: ['The email must be a valid email address.'] }
+      : {};
+  },
+  afterSave: (row, scope) => {
+    saveAddresses(scope, row);
+  },
+  beforeDelete: (row, scope) => {
+    if (partyInvoices(scope, row).length > 0) {
+      throw new HttpError(406, 'This party has invoices and cannot be deleted.');
+    }
+  },
+  messages: { created: 'Party created successfully', updated: 'Party updated successfully' },
+};
+
+function addDeliveryAddress(scope: Scope): Reply {
+  requireWrite(scope.user, 'parties', 'create');
+  const values = readValues(
+    {
+      party_id: { kind: 'id', table: 'parties', required: true },
+      name: { kind: 'text' },
+      phone: { kind: 'text' },
+      address: { kind: 'text', required: true },
+    },
+    scope.req.body,
+    scope,
+  );
+  if (ownRow(scope, 'parties', values.party_id)?.type !== 'customer') {
+    throw new HttpError(422, 'Only customers have delivery addresses.');
+  }
+  const row = scope.api.db.insert('delivery-address', {
+    ...values,
+    business_id: scope.user.business_id,
+  });
+  return ok('Delivery address added successfully', deliveryAddressJson(row));
+}
+
+function invoiceDate(row: Row): unknown {
+  return row.saleDate ?? row.purchaseDate ?? row.created_at;
+}
+
+/** A sale or purchase as a ledger or due row. */
+function invoiceRow(scope: Scope, row: Row, kind: 'sale' | 'purchase'): Values {
+  return {
+    id: row.id,
+    party_id: row.party_id ?? null,
+    payment_type_id: row.payment_type_id ?? null,
+    invoiceNumber: row.invoiceNumber ?? null,
+    totalAmount: amount(row, 'totalAmount'),
+    paidAmount: amount(row, 'paidAmount'),
+    dueAmount: amount(row, 'dueAmount'),
+    sales_type: kind === 'sale' ? (row.sales_type ?? null) : null,
+    [kind === 'sale' ? 'saleDate' : 'purchaseDate']: invoiceDate(row),
+    date: invoiceDate(row),
+    type: kind,
+    payment_type: related(scope, 'payment-types', row.payment_type_id, paymentTypeJson),
+    party: related(scope, 'parties', row.party_id, partyJson),
+  };
+}
+
+function paged(scope: Scope, rows: Values[], extra: Values = {}): Reply {
+  return ok('Data fetched successfully', pageOf(rows, scope.req.params), extra);
+}
+
+function ledger(scope: Scope, idText: string | undefined): Reply {
+  const party = ownRow(scope, 'parties', positiveId(idText));
+  if (!party) throw new HttpError(404, 'Not found.');
+  const isSupplier = party.type === 'supplier';
+  const dateKey = isSupplier ? 'purchaseDate' : 'saleDate';
+  const rows = newestFirst(withinDates(partyInvoices(scope, party), scope.req.params, dateKey));
+  const total = cents(rows.reduce((t, row) => t + amount(row, 'totalAmount'), 0));
+  return paged(
+    scope,
+    rows.map((row) => invoiceRow(scope, row, isSupplier ? 'purchase' : 'sale')),
+    { [isSupplier ? 'total_purchase' : 'total_sale']: total },
+  );
+}
+
+type Movement = Row & { sortDate: string };
+
+/** Money in ("credit": sales, incomes, customer collections) and out ("debit": the rest). */
+function transactions(scope: Scope): Movement[] {
+  const movement = (
+    offset: number,
+    row: Row,
+    type: 'credit' | 'debit',
+    date: unknown,
+    totals: [number, number, number],
+    links: Values,
+  ): Movement => ({
+    id: offset + row.id,
+    business_id: row.business_id,
+    sale_id: null,
+    purchase_id: null,
+    ...links,
+    payment_type_id: row.payment_type_id ?? null,
+    invoiceNumber: row.invoiceNumber ?? null,
+    date: date ?? row.created_at,
+    total_amount: totals[0],
+    paid_amount: totals[1],
+    due_amount: totals[2],
+    type,
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+    payment_type: related(scope, 'payment-types', row.payment_type_id, paymentTypeJson),
+    sortDate: textOf(date ?? row.created_at),
+  });
+  const invoiceTotals = (row: Row): [number, number, number] => [
+    amount(row, 'totalAmount'),
+    amount(row, 'paidAmount'),
+    amount(row, 'dueAmount'),
+  ];
+  const flat = (row: Row, key: string): [number, number, number] => [
+    amount(row, key),
+    amount(row, key),
+    0,
+  ];
+  return [
+    ...ownRows(scope, 'sales').map((row) =>
+      movement(1_000_000, row, 'credit', row.saleDate, invoiceTotals(row), { sale_id: row.id }),
+    ),
+    ...ownRows(scope, 'purchase').map((row) =>
+      movement(2_000_000, row, 'debit', row.purchaseDate, invoiceTotals(row), {
+        purchase_id: row.id,
+      }),
+    ),
+    ...ownRows(scope, 'incomes').map((row) =>
+      movement(3_000_000, row, 'credit', row.incomeDate, flat(row, 'amount'), {}),
+    ),
+    ...ownRows(scope, 'expenses').map((row) =>
+      movement(4_000_000, row, 'debit', row.expenseDate, flat(row, 'amount'), {}),
+    ),
+    ...ownRows(scope, 'dues').map((row) =>
+      movement(
+        5_000_000,
+        row,
+        ownRow(scope, 'parties', row.party_id)?.type === 'supplier' ? 'debit' : 'credit',
+        row.paymentDate,
+        flat(row, 'payDueAmount'),
+        { sale_id: row.sale_id ?? null, purchase_id: row.purchase_id ?? null },
+      ),
+    ),
+  ];
+}
+
+function transactionList(scope: Scope): Reply {
+  const { params } = scope.req;
+  const type = params.get('type');
+  const typed = transactions(scope).filter((row) => !type || row.type === type);
+  const dated = withinDates(typed, params, 'sortDate') as Movement[];
+  const rows = matchingSearch(dated, params, (row) => [row.invoiceNumber]) as Movement[];
+  rows.sort((a, b) => b.sortDate.localeCompare(a.sortDate) || b.id - a.id);
+  return paged(
+    scope,
+    rows.map(({ sortDate: _date, ...row }) => {
+      void _date;
+      return row;
+    }),
+  );
+}
+
+/** The sales and purchases that were not paid in full when made. */
+function dueInvoices(scope: Scope): Row[] {
+  const collected = new Set(
+    ownRows(scope, 'dues').map((row) => `${textOf(row.sale_id)}/${textOf(row.purchase_id)}`),
+  );
+  const open = (row: Row, key: string) => amount(row, 'dueAmount') > 0 || collected.has(key);
+  return [
+    ...ownRows(scope, 'sales')
+      .filter((row) => row.party_id != null && open(row, `${row.id}/`))
+      .map((row) => ({ ...row, kind: 'sale', day: row.saleDate })),
+    ...ownRows(scope, 'purchase')
+      .filter((row) => open(row, `/${row.id}`))
+      .map((row) => ({ ...row, kind: 'purchase', day: row.purchaseDate })),
+  ];
+}
+
+const dueStatus = (row: Row | Values, key: string) => (amount(row, key) > 0 ? 'partial' : 'paid');
+
+function dueList(scope: Scope): Reply {
+  const { params } = scope.req;
+  const status = params.get('status');
+  let rows = dueInvoices(scope).filter((row) => !status || dueStatus(row, 'dueAmount') === status);
+  rows = withinDates(rows, params, 'day');
+  rows = matchingSearch(rows, params, (row) => [
+    row.invoiceNumber,
+    ownRow(scope, 'parties', row.party_id)?.name,
+  ]);
+  rows.sort((a, b) => String(b.day).localeCompare(String(a.day)));
+  return paged(
+    scope,
+    rows.map((row) => invoiceRow(scope, row, row.kind === 'purchase' ? 'purchase' : 'sale')),
+  );
+}
+
+function collectionJson(row: Row, scope: Scope): Values {
+  const newest = ownRows(scope, 'dues')
+    .filter((other) => other.party_id === row.party_id)
+    .reduce((m, other) => Math.max(m, other.id), 0);
+  return {
+    id: row.id,
+    business_id: row.business_id,
+    party_id: row.party_id,
+    user_id: row.user_id ?? null,
+    payment_type_id: row.payment_type_id ?? null,
+    sale_id: row.sale_id ?? null,
+    purchase_id: row.purchase_id ?? null,
+    invoiceNumber: row.invoiceNumber,
+    invoice_number: row.invoice_number ?? null,
+    totalDue: amount(row, 'totalDue'),
+    dueAmountAfterPay: amount(row, 'dueAmountAfterPay'),
+    payDueAmount: amount(row, 'payDueAmount'),
+    paymentDate: row.paymentDate ?? row.created_at,
+    is_last: row.id === newest,
+    user: creatorJson(scope, row.user_id),
+    party: related(scope, 'parties', row.party_id, partyJson),
+    payment_type: related(scope, 'payment-types', row.payment_type_id, paymentTypeJson),
+  };
+}
+
+function nextCollectionNumber(scope: Scope): string {
+  const highest = ownRows(scope, 'dues').reduce(
+    (m, row) => Math.max(m, Number(String(row.invoiceNumber).replace(/\D/g, '')) || 0),
+    0,
+  );
+  return `D${String(highest + 1).padStart(5, '0')}`;
+}
+
+/** The invoice a collection pays: the party's sale or purchase with that number. */
+function invoiceOf(scope: Scope, party: Row, number: unknown): Row | undefined {
+  if (typeof number !== 'string' || number.trim() === '') return undefined;
+  const invoice = partyInvoices(scope, party).find((row) => row.invoiceNumber === number.trim());
+  if (!invoice) throw new HttpError(422, 'The selected invoice is invalid.');
+  return invoice;
+}
+
+function applyToInvoice(invoice: Row | undefined, paid: number): void {
+  if (!invoice) return;
+  invoice.dueAmount = cents(amount(invoice, 'dueAmount') - paid);
+  invoice.paidAmount = cents(amount(invoice, 'paidAmount') + paid);
+}
+
+/** Records (or edits) a payment against a party's due or one of its invoices. */
+const collections: Resource = {
+  path: 'dues',
+  module: 'dueCollection',
+  fields: {
+    party_id: { kind: 'id', table: 'parties', required: true },
+    payment_type_id: { kind: 'id', table: 'payment-types' },
+    invoiceNumber: { kind: 'text' },
+    paymentDate: { kind: 'stamp' },
+    payDueAmount: { kind: 'number', required: true, min: 0.01 },
+  },
+  filters: {
+    status: (row, value) => dueStatus(row, 'dueAmountAfterPay') === value,
+  },
+  search: (row, scope) => [
+    row.invoiceNumber,
+    row.invoice_number,
+    ownRow(scope, 'parties', row.party_id)?.name,
+  ],
+  dateKey: 'paymentDate',
+  present: collectionJson,
+  beforeDelete: () => {
+    throw new HttpError(405, 'A due collection cannot be deleted.');
+  },
+  prepare: (values, scope, existing) => {
+    const partyId = existing?.party_id ?? values.party_id;
+    if (existing && values.party_id !== undefined && values.party_id !== existing.party_id) {
+      throw new HttpError(422, 'A collection stays with its party.');
+    }
+    const party = ownRow(scope, 'parties', partyId);
+    if (!party) throw new HttpError(422, 'The selected party is invalid.');
+    const invoice = existing
+      ? ownRow(
+          scope,
+          existing.sale_id != null ? 'sales' : 'purchase',
+          existing.sale_id ?? existing.purchase_id,
+        )
+      : invoiceOf(scope, party, values.invoiceNumber);
+    const before = existing ? amount(existing, 'payDueAmount') : 0;
+    const due = cents((invoice ? amount(invoice, 'dueAmount') : partyDue(scope, party)) + before);
+    const pay = amount(values, 'payDueAmount') || before;
+    if (pay > due + 0.001) {
+      throw new HttpError(422, `The amount cannot be more than the due of ${due.toFixed(2)}.`);
+    }
+    applyToInvoice(invoice, pay - before);
+    const stored: Values = {
+      party_id: party.id,
+      payment_type_id: values.payment_type_id ?? existing?.payment_type_id ?? null,
+      paymentDate: values.paymentDate ?? existing?.paymentDate ?? localStamp(),
+      payDueAmount: pay,
+      totalDue: due,
+      dueAmountAfterPay: cents(due - pay),
+    };
+    if (!existing) {
+      Object.assign(stored, {
+        invoiceNumber: nextCollectionNumber(scope),
+        invoice_number: invoice?.invoiceNumber ?? null,
+        sale_id: invoice && party.type !== 'supplier' ? invoice.id : null,
+        purchase_id: invoice && party.type === 'supplier' ? invoice.id : null,
+        user_id: scope.user.id,
+      });
+    }
+    return stored;
+  },
+  messages: {
+    created: 'Due collected successfully',
+    updated: 'Due collection updated successfully',
+  },
+};
+
+const collectionRoutes = resourceRoutes([collections]);
+
+/** Customers and suppliers, their ledgers and delivery addresses, transactions, dues. */
+export function partyRoutes(
+  req: ApiRequest,
+  session: SignedIn,
+  api: ApiServices,
+): Reply | undefined {
+  const scope: Scope = { api, user: session.user, req };
+  const [head, second, third] = req.parts;
+  const isGet = req.method === 'GET';
+  if (head === 'parties' && second === 'view-ledger' && isGet && req.parts.length === 3) {
+    return ledger(scope, third);
+  }
+  if (req.parts.length === 1) {
+    if (head === 'delivery-address' && req.method === 'POST') return addDeliveryAddress(scope);
+    if (head === 'transactions' && isGet) return transactionList(scope);
+    if (head === 'transaction-report' && isGet) return transactionList(scope);
+    if ((head === 'dues-list' || head === 'due-reports') && isGet) return dueList(scope);
+    if (head === 'due-collects-report' && isGet) {
+      return listReply(collections, scope, ownRows(scope, 'dues'));
+    }
+  }
+  if (head === 'parties' && req.parts.length <= 2) return serveResource(parties, scope, second);
+  return collectionRoutes(req, session, api);
+}

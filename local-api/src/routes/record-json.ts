@@ -1,0 +1,293 @@
+import type { Row } from '../database';
+import { userSummary } from '../records/user-json';
+import { amount, cents, ownRow, ownRows, related, type Scope, type Values } from './resource-kit';
+
+// The records as the client reads them: relations embedded, flags and amounts typed. The first
+// demo rows were written with older key names (a product's "productSalePrice" and
+// "product_type", a category's "name"), so those are read as well.
+
+export function paymentTypeJson(row: Row): Values {
+  return {
+    id: row.id,
+    business_id: row.business_id,
+    name: row.name,
+    is_view: row.is_view ?? 1,
+    status: row.status ?? 1,
+    is_default: row.is_default ?? 0,
+  };
+}
+
+export function categoryJson(row: Row): Values {
+  return {
+    id: row.id,
+    business_id: row.business_id,
+    categoryName: row.categoryName ?? row.name ?? null,
+    status: row.status ?? 1,
+  };
+}
+
+export function menuJson(row: Row): Values {
+  return { id: row.id, business_id: row.business_id, name: row.name, status: row.status ?? 1 };
+}
+
+type StoredOption = {
+  id: number;
+  option_name: unknown;
+  option_price: unknown;
+  is_available: unknown;
+};
+
+/** A modifier group's options, in order; their ids are unique across every group. */
+export function groupOptions(row: Row): StoredOption[] {
+  return Array.isArray(row.modifiers) ? (row.modifiers as StoredOption[]) : [];
+}
+
+export function modifierGroupJson(row: Row, scope: Scope): Values {
+  return {
+    id: row.id,
+    business_id: row.business_id,
+    name: row.name,
+    description: row.description ?? null,
+    total_modifier: ownRows(scope, 'modifiers').filter((m) => m.modifier_group_id === row.id)
+      .length,
+    modifier_group_option: groupOptions(row).map((option) => ({
+      id: option.id,
+      modifier_group_id: row.id,
+      name: option.option_name,
+      price: amount(option, 'option_price'),
+      is_available: String(option.is_available) === '1' ? 1 : 0,
+    })),
+  };
+}
+
+/** A product without its modifier links, as the links themselves embed it. */
+export function productBrief(row: Row, scope: Scope): Values {
+  const variations = Array.isArray(row.variations) ? (row.variations as Values[]) : [];
+  return {
+    id: row.id,
+    business_id: row.business_id,
+    productName: row.productName,
+    category_id: row.category_id ?? null,
+    menu_id: row.menu_id ?? null,
+    kitchen_id: row.kitchen_id ?? null,
+    preparation_time: row.preparation_time ?? null,
+    food_type: row.food_type ?? null,
+    price_type: row.price_type ?? row.product_type ?? 'single',
+    sales_price: row.sales_price ?? row.productSalePrice ?? null,
+    images: Array.isArray(row.images) ? row.images : [],
+    description: row.description ?? null,
+    status: row.status ?? 1,
+    category: related(scope, 'categories', row.category_id, categoryJson),
+    menu: related(scope, 'menus', row.menu_id, menuJson),
+    variations: variations.map((variation) => ({
+      id: variation.id,
+      product_id: row.id,
+      name: variation.name,
+      price: amount(variation, 'price'),
+    })),
+  };
+}
+
+export function modifierJson(row: Row, scope: Scope): Values {
+  return {
+    id: row.id,
+    business_id: row.business_id,
+    product_id: row.product_id,
+    modifier_group_id: row.modifier_group_id,
+    is_required: row.is_required ?? 0,
+    is_multiple: row.is_multiple ?? 0,
+    product: related(scope, 'products', row.product_id, productBrief),
+    modifier_group: related(scope, 'modifier-groups', row.modifier_group_id, modifierGroupJson),
+  };
+}
+
+export function productJson(row: Row, scope: Scope): Values {
+  const links = ownRows(scope, 'modifiers').filter((m) => m.product_id === row.id);
+  return {
+    ...productBrief(row, scope),
+    modifiers: links.map((link) => ({
+      id: link.id,
+      business_id: link.business_id,
+      product_id: link.product_id,
+      modifier_group_id: link.modifier_group_id,
+      is_required: link.is_required ?? 0,
+      is_multiple: link.is_multiple ?? 0,
+      modifier_group: related(scope, 'modifier-groups', link.modifier_group_id, modifierGroupJson),
+    })),
+  };
+}
+
+/** The price a menu shows: the cheapest variation, or the single price. */
+export function productPrice(row: Row): number {
+  const priceType = row.price_type ?? row.product_type;
+  if (priceType === 'variation' && Array.isArray(row.variations)) {
+    const prices = (row.variations as Values[]).map((v) => amount(v, 'price'));
+    return prices.length > 0 ? Math.min(...prices) : 0;
+  }
+  return amount(row, row.sales_price === undefined ? 'productSalePrice' : 'sales_price');
+}
+
+export function deliveryAddressJson(row: Row): Values {
+  return {
+    id: row.id,
+    party_id: row.party_id,
+    name: row.name ?? null,
+    phone: row.phone ?? null,
+    address: row.address ?? null,
+  };
+}
+
+/** The invoices that make up a party's dues: sales for a customer, purchases for a supplier. */
+export function partyInvoices(scope: Scope, party: Row): Row[] {
+  const table = party.type === 'supplier' ? 'purchase' : 'sales';
+  return ownRows(scope, table).filter((row) => Number(row.party_id) === party.id);
+}
+
+/**
+ * What the party owes (a customer) or is owed (a supplier): the opening balance, the dues of its
+ * invoices, less what was collected against the opening balance itself.
+ */
+export function partyDue(scope: Scope, party: Row): number {
+  const invoiceDue = partyInvoices(scope, party).reduce(
+    (t, row) => t + amount(row, 'dueAmount'),
+    0,
+  );
+  const onOpening = ownRows(scope, 'dues')
+    .filter(
+      (row) => Number(row.party_id) === party.id && row.sale_id == null && row.purchase_id == null,
+    )
+    .reduce((t, row) => t + amount(row, 'payDueAmount'), 0);
+  return cents(amount(party, 'opening_balance') + invoiceDue - onOpening);
+}
+
+export function partyJson(row: Row, scope: Scope): Values {
+  return {
+    id: row.id,
+    business_id: row.business_id,
+    name: row.name,
+    email: row.email ?? null,
+    type: row.type,
+    phone: row.phone ?? null,
+    due: partyDue(scope, row),
+    opening_balance: amount(row, 'opening_balance'),
+    address: row.address ?? null,
+    image: row.image ?? null,
+    status: row.status ?? 1,
+    notes: row.notes ?? null,
+    delivery_addresses: ownRows(scope, 'delivery-address')
+      .filter((address) => address.party_id === row.id)
+      .map(deliveryAddressJson),
+  };
+}
+
+export function unitJson(row: Row, scope: Scope): Values {
+  const base = ownRow(scope, 'units', row.base_unit_id);
+  return {
+    id: row.id,
+    business_id: row.business_id,
+    unitName: row.unitName,
+    code: row.code ?? null,
+    base_unit_id: row.base_unit_id ?? null,
+    operator: row.operator ?? null,
+    factor: row.factor ?? 1,
+    status: row.status ?? 1,
+    base_unit: base
+      ? {
+          id: base.id,
+          unitName: base.unitName,
+          code: base.code ?? null,
+          factor: base.factor ?? 1,
+          status: base.status ?? 1,
+        }
+      : null,
+  };
+}
+
+/** A quantity in a unit, in its base unit. */
+export function toBaseQuantity(unit: Row | undefined, quantity: number): number {
+  if (!unit || unit.base_unit_id == null) return quantity;
+  const factor = amount(unit, 'factor') || 1;
+  if (unit.operator === 'multiply') return quantity * factor;
+  if (unit.operator === 'divide') return quantity / factor;
+  return quantity;
+}
+
+export function inventoryCategoryJson(row: Row): Values {
+  return { id: row.id, categoryName: row.categoryName, status: row.status ?? 1 };
+}
+
+export function ingredientJson(row: Row, scope: Scope): Values {
+  return {
+    id: row.id,
+    business_id: row.business_id,
+    name: row.name,
+    unit_id: row.unit_id ?? null,
+    party_id: row.party_id ?? null,
+    inventory_category_id: row.inventory_category_id ?? null,
+    stock_quantity: amount(row, 'stock_quantity'),
+    stock_alert: row.stock_alert ?? null,
+    unit_price: amount(row, 'unit_price'),
+    inventory_category: related(
+      scope,
+      'inventory-categories',
+      row.inventory_category_id,
+      inventoryCategoryJson,
+    ),
+    unit: related(scope, 'units', row.unit_id, unitJson),
+    party: related(scope, 'parties', row.party_id, (party) => ({
+      id: party.id,
+      name: party.name,
+      type: party.type,
+      phone: party.phone ?? null,
+    })),
+  };
+}
+
+export function creatorJson(scope: Scope, userId: unknown): Values | null {
+  return userSummary(scope.api.db.find('users', Number(userId)));
+}
+
+export function simpleHrmJson(row: Row): Values {
+  return {
+    id: row.id,
+    name: row.name,
+    description: row.description ?? null,
+    status: row.status ?? 1,
+  };
+}
+
+export function shiftJson(row: Row): Values {
+  return {
+    id: row.id,
+    name: row.name,
+    break_status: row.break_status ?? 'no',
+    start_time: row.start_time ?? null,
+    end_time: row.end_time ?? null,
+    start_break_time: row.start_break_time ?? null,
+    end_break_time: row.end_break_time ?? null,
+    break_time: row.break_time ?? null,
+    status: row.status ?? 1,
+  };
+}
+
+export function employeeJson(row: Row, scope: Scope): Values {
+  return {
+    id: row.id,
+    name: row.name,
+    image: row.image ?? null,
+    email: row.email ?? null,
+    phone: row.phone ?? null,
+    country: row.country ?? null,
+    gender: row.gender ?? null,
+    amount: amount(row, 'amount'),
+    birth_date: row.birth_date ?? null,
+    join_date: row.join_date ?? null,
+    status: row.status ?? 'active',
+    designation_id: row.designation_id ?? null,
+    department_id: row.department_id ?? null,
+    shift_id: row.shift_id ?? null,
+    designation: related(scope, 'designations', row.designation_id, simpleHrmJson),
+    department: related(scope, 'departments', row.department_id, simpleHrmJson),
+    shift: related(scope, 'shifts', row.shift_id, shiftJson),
+  };
+}

@@ -1,0 +1,356 @@
+import { HttpError, isStoredFile, type Body } from '../body';
+import type { Row } from '../database';
+import {
+  isPut,
+  positiveId,
+  requireValid,
+  type ApiRequest,
+  type ApiServices,
+  type SignedIn,
+} from '../api-request';
+import { matchingSearch, newestFirst, pageOf, withinDates } from '../paging';
+import { ok, type Reply } from '../reply';
+
+/** The signed-in user's view of the back end, handed to every resource hook. */
+export type Scope = { api: ApiServices; user: Row; req: ApiRequest };
+
+export type FieldKind =
+  /** Trimmed text; an empty one is no value. */
+  | 'text'
+  /** Any finite number. */
+  | 'number'
+  /** A positive whole number naming a record. */
+  | 'id'
+  /** 1 or 0, from 1/0, "1"/"0", true/false or "true"/"false". */
+  | 'flag'
+  /** An uploaded file, stored and kept as its served path. */
+  | 'file'
+  /** A calendar day, "yyyy-MM-dd". */
+  | 'date'
+  /** A time of day, "HH:mm". */
+  | 'time'
+  /** A date and time as the client writes it (ISO-8601 or "yyyy-MM-dd HH:mm:ss"). */
+  | 'stamp';
+
+export type FieldSpec = {
+  kind: FieldKind;
+  required?: boolean;
+  /** The record table an id must name, in the user's business. */
+  table?: string;
+  /** The only texts allowed. */
+  oneOf?: readonly string[];
+  /** The smallest number allowed. */
+  min?: number;
+};
+
+export type Values = Record<string, unknown>;
+
+/** Field errors; a key without messages is no error. */
+export type Errors = Record<string, string[] | undefined>;
+
+export type Resource = {
+  /** The path segment after "/api/v1/". */
+  path: string;
+  /** The table the records live in (the path by default). */
+  table?: string;
+  /** The permission module whose create/update/delete flags a staff login needs to write. */
+  module?: string;
+  fields: Record<string, FieldSpec>;
+  /** Values a new record starts with. */
+  defaults?: Values;
+  /** Query keys that filter the list: the row key they compare, or a test of their own. */
+  filters?: Record<string, string | ((row: Row, value: string, scope: Scope) => boolean)>;
+  /** The texts "search" looks in. */
+  search?: (row: Row, scope: Scope) => unknown[];
+  /** The row key "from_date" and "to_date" compare. */
+  dateKey?: string;
+  /** Sorts the filtered list; newest first otherwise. */
+  sort?: (rows: Row[], scope: Scope) => Row[];
+  /** The record as the client reads it. */
+  present?: (row: Row, scope: Scope) => Values;
+  /** Extra checks on the typed values; `existing` is the stored record of an update. */
+  validate?: (values: Values, scope: Scope, existing?: Row) => Errors;
+  /** The stored values, given the typed ones (computed totals, nested lists). */
+  prepare?: (values: Values, scope: Scope, existing?: Row) => Values;
+  afterSave?: (row: Row, scope: Scope, existing?: Values) => void;
+  /** Throws when the record cannot go. */
+  beforeDelete?: (row: Row, scope: Scope) => void;
+  afterDelete?: (row: Row, scope: Scope) => void;
+  /** Top-level members of a list answer beside "data" (a list's overview). */
+  listExtras?: (rows: Row[], scope: Scope) => Values;
+  messages?: { created?: string; updated?: string; deleted?: string };
+};
+
+const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
+const timePattern = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
+const stampPattern =
+  /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+function label(key: string): string {
+  return key
+    .replace(/_id$/, '')
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .replace(/_/g, ' ');
+}
+
+function isBlank(value: unknown): boolean {
+  return (
+    value === undefined || value === null || (typeof value === 'string' && value.trim() === '')
+  );
+}
+
+// Rows without a business (the first demo taxes) are shared by every business.
+function isOwn(row: Row, scope: Scope): boolean {
+  return row.business_id === undefined || row.business_id === scope.user.business_id;
+}
+
+/** The rows of a table that belong to the user's business. */
+export function ownRows(scope: Scope, table: string): Row[] {
+  return scope.api.db.table(table).filter((row) => isOwn(row, scope));
+}
+
+/** One record of the user's business, or undefined. */
+export function ownRow(scope: Scope, table: string, id: unknown): Row | undefined {
+  const n = typeof id === 'number' ? id : Number(id);
+  if (!Number.isSafeInteger(n) || n <= 0) return undefined;
+  const row = scope.api.db.find(table, n);
+  return row && isOwn(row, scope) ? row : undefined;
+}
+
+/** A number stored on a record (0 when it holds none). */
+export function amount(row: Row | Values | undefined, key: string): number {
+  const value = row?.[key];
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function cents(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+/** Reads one field of a body by its kind; `undefined` means "not sent". */
+export function readField(
+  key: string,
+  spec: FieldSpec,
+  body: Body,
+  scope: Scope,
+  errors: Record<string, string[]>,
+): unknown {
+  const raw = body[key];
+  if (raw === undefined) return undefined;
+  const fail = (message: string) => {
+    errors[key] = [message];
+    return undefined;
+  };
+  // An empty file field means "no new file": the stored one stays.
+  if (spec.kind === 'file') return isStoredFile(raw) ? scope.api.db.storeFile(raw) : undefined;
+  if (isBlank(raw)) return null;
+  switch (spec.kind) {
+    case 'text': {
+      if (typeof raw !== 'string' && typeof raw !== 'number') {
+        return fail(`The ${label(key)} must be a text.`);
+      }
+      const text = String(raw).trim();
+      if (spec.oneOf && !spec.oneOf.includes(text)) {
+        return fail(`The selected ${label(key)} is invalid.`);
+      }
+      return text;
+    }
+    case 'number': {
+      const n = typeof raw === 'number' ? raw : Number(raw);
+      if (typeof raw === 'boolean' || !Number.isFinite(n)) {
+        return fail(`The ${label(key)} must be a number.`);
+      }
+      if (spec.min !== undefined && n < spec.min) {
+        return fail(`The ${label(key)} must be at least ${spec.min}.`);
+      }
+      return n;
+    }
+    case 'id': {
+      const n = typeof raw === 'number' ? raw : Number(raw);
+      if (!Number.isSafeInteger(n) || n <= 0) return fail(`The selected ${label(key)} is invalid.`);
+      if (spec.table && !ownRow(scope, spec.table, n)) {
+        return fail(`The selected ${label(key)} is invalid.`);
+      }
+      return n;
+    }
+    case 'flag': {
+      if (raw === 1 || raw === '1' || raw === true || raw === 'true') return 1;
+      if (raw === 0 || raw === '0' || raw === false || raw === 'false') return 0;
+      return fail(`The ${label(key)} must be 1 or 0.`);
+    }
+    case 'date':
+      if (typeof raw !== 'string' || !dayPattern.test(raw.trim())) {
+        return fail(`The ${label(key)} is not a valid date.`);
+      }
+      return raw.trim();
+    case 'time':
+      if (typeof raw !== 'string' || !timePattern.test(raw.trim())) {
+        return fail(`The ${label(key)} is not a valid time.`);
+      }
+      return raw.trim().slice(0, 5);
+    case 'stamp':
+      if (typeof raw !== 'string' || !stampPattern.test(raw.trim())) {
+        return fail(`The ${label(key)} is not a valid date.`);
+      }
+      return raw.trim().replace(' ', 'T');
+  }
+}
+
+/** The typed values of a body for the fields of a resource; refuses the call on bad input. */
+export function readValues(
+  fields: Record<string, FieldSpec>,
+  body: Body,
+  scope: Scope,
+  existing?: Row,
+): Values {
+  const errors: Record<string, string[]> = {};
+  const values: Values = {};
+  for (const [key, spec] of Object.entries(fields)) {
+    const value = readField(key, spec, body, scope, errors);
+    if (errors[key]) continue;
+    const kept = value === undefined ? existing?.[key] : value;
+    if (spec.required && isBlank(kept)) {
+      errors[key] = [`The ${label(key)} field is required.`];
+      continue;
+    }
+    if (value !== undefined) values[key] = value;
+  }
+  requireValid(errors);
+  return values;
+}
+
+/** Refuses a write by a staff login whose permission set lacks the action on the module. */
+export function requireWrite(
+  user: Row,
+  module: string | undefined,
+  action: 'create' | 'update' | 'delete',
+) {
+  const visibility = user.visibility as Record<string, Record<string, unknown>> | undefined;
+  if (visibility === undefined && user.role === 'shop-owner') return;
+  const allowed = module !== undefined && String(visibility?.[module]?.[action]) === '1';
+  if (!allowed) throw new HttpError(403, `You don't have permission to ${action} this record.`);
+}
+
+/** The list answer of a resource: filtered, searched, dated, sorted and paged. */
+export function listReply(resource: Resource, scope: Scope, rows: Row[]): Reply {
+  const { params } = scope.req;
+  let result = rows;
+  for (const [key, filter] of Object.entries(resource.filters ?? {})) {
+    const value = params.get(key);
+    if (value === null || value === '') continue;
+    result = result.filter((row) =>
+      typeof filter === 'string' ? String(row[filter]) === value : filter(row, value, scope),
+    );
+  }
+  const search = resource.search;
+  if (search) result = matchingSearch(result, params, (row) => search(row, scope));
+  if (resource.dateKey) result = withinDates(result, params, resource.dateKey);
+  result = resource.sort ? resource.sort(result, scope) : newestFirst(result);
+  const present = resource.present ?? ((row: Row) => row);
+  const page = pageOf(result, params);
+  const items = (page.data as Row[]).map((row) => present(row, scope));
+  return ok(
+    'Data fetched successfully',
+    { ...page, data: items },
+    resource.listExtras?.(result, scope),
+  );
+}
+
+function save(resource: Resource, scope: Scope, existing?: Row): Reply {
+  const table = resource.table ?? resource.path;
+  requireWrite(scope.user, resource.module, existing ? 'update' : 'create');
+  const typed = readValues(resource.fields, scope.req.body, scope, existing);
+  requireValid(onlyErrors(resource.validate?.(typed, scope, existing) ?? {}));
+  const values = resource.prepare ? resource.prepare(typed, scope, existing) : typed;
+  const before = existing ? { ...existing } : undefined;
+  const row = existing
+    ? scope.api.db.update(table, existing.id, values)
+    : scope.api.db.insert(table, {
+        ...resource.defaults,
+        ...values,
+        business_id: scope.user.business_id,
+      });
+  if (!row) throw new HttpError(404, 'Not found.');
+  resource.afterSave?.(row, scope, before);
+  const present = resource.present ?? ((r: Row) => r);
+  const messages = resource.messages ?? {};
+  return ok(
+    existing
+      ? (messages.updated ?? 'Data updated successfully')
+      : (messages.created ?? 'Data saved successfully'),
+    present(row, scope),
+  );
+}
+
+/** Serves list, show, create, update ("_method" = "put") and delete of one resource. */
+export function serveResource(resource: Resource, scope: Scope, idText?: string): Reply {
+  const { req } = scope;
+  const table = resource.table ?? resource.path;
+  if (idText === undefined) {
+    if (req.method === 'GET') return listReply(resource, scope, ownRows(scope, table));
+    if (req.method === 'POST') return save(resource, scope);
+    throw new HttpError(405, 'Method not allowed.');
+  }
+  const row = ownRow(scope, table, positiveId(idText));
+  if (!row) throw new HttpError(404, 'Not found.');
+  if (req.method === 'GET') {
+    return ok('Data fetched successfully', (resource.present ?? ((r: Row) => r))(row, scope));
+  }
+  if (isPut(req)) return save(resource, scope, row);
+  if (req.method === 'DELETE') {
+    requireWrite(scope.user, resource.module, 'delete');
+    resource.beforeDelete?.(row, scope);
+    scope.api.db.remove(table, row.id);
+    resource.afterDelete?.(row, scope);
+    return ok(resource.messages?.deleted ?? 'Deleted successfully');
+  }
+  throw new HttpError(405, 'Method not allowed.');
+}
+
+/** Session routes for a set of resources: "/{path}" and "/{path}/{id}". */
+export function resourceRoutes(resources: readonly Resource[]) {
+  const byPath = new Map(resources.map((resource) => [resource.path, resource]));
+  return (req: ApiRequest, { user }: SignedIn, api: ApiServices): Reply | undefined => {
+    const resource = byPath.get(req.parts[0] ?? '');
+    if (!resource || req.parts.length > 2) return undefined;
+    return serveResource(resource, { api, user, req }, req.parts[1]);
+  };
+}
+
+/** Refuses to delete a record that others still name. */
+export function refuseWhileUsed(
+  scope: Scope,
+  row: Row,
+  uses: readonly [table: string, key: string][],
+  message: string,
+) {
+  for (const [table, key] of uses) {
+    if (ownRows(scope, table).some((other) => Number(other[key]) === row.id)) {
+      throw new HttpError(406, message);
+    }
+  }
+}
+
+/** The record a row names, presented, or null. */
+export function related(
+  scope: Scope,
+  table: string,
+  id: unknown,
+  present: (row: Row, scope: Scope) => Values = (row) => row,
+): Values | null {
+  const row = ownRow(scope, table, id);
+  return row ? present(row, scope) : null;
+}
+
+function onlyErrors(errors: Errors): Record<string, string[]> {
+  const found: Record<string, string[]> = {};
+  for (const [key, messages] of Object.entries(errors)) if (messages) found[key] = messages;
+  return found;
+}
+
+/** A stored value as text: a text as it is, a number in digits, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}

@@ -1,0 +1,175 @@
+import { HttpError } from '../body';
+import type { Row } from '../database';
+import { requireValid, type ApiRequest, type ApiServices, type SignedIn } from '../api-request';
+import { localDay } from '../calendar';
+import { ok, type Reply } from '../reply';
+import { paymentTypeJson } from './record-json';
+import {
+  amount,
+  cents,
+  ownRow,
+  ownRows,
+  readField,
+  resourceRoutes,
+  serveResource,
+  type Resource,
+  textOf,
+  type Scope,
+  type Values,
+} from './resource-kit';
+
+function subTaxIds(row: Row): number[] {
+  return Array.isArray(row.tax_ids) ? (row.tax_ids as number[]) : [];
+}
+
+function taxJson(row: Row, scope: Scope): Values {
+  const subTaxes = subTaxIds(row)
+    .map((id) => ownRow(scope, 'taxes', id))
+    .filter((tax): tax is Row => tax !== undefined);
+  const isGroup = subTaxes.length > 0;
+  return {
+    id: row.id,
+    name: row.name,
+    business_id: row.business_id,
+    rate: isGroup
+      ? cents(subTaxes.reduce((t, tax) => t + amount(tax, 'rate'), 0))
+      : amount(row, 'rate'),
+    status: row.status === true || row.status === 1,
+    vat_on_sale: row.vat_on_sale === true || row.vat_on_sale === 1 ? 1 : 0,
+    sub_tax: subTaxes.map((tax) => taxJson(tax, scope)),
+  };
+}
+
+const taxes: Resource = {
+  path: 'taxes',
+  module: 'vat',
+  fields: {
+    name: { kind: 'text', required: true },
+    rate: { kind: 'number', min: 0 },
+    status: { kind: 'flag' },
+    vat_on_sale: { kind: 'flag' },
+  },
+  defaults: { status: 1, vat_on_sale: 0 },
+  present: taxJson,
+  prepare: (values, scope, existing) => {
+    const raw = scope.req.body.tax_ids;
+    const sent = Array.isArray(raw) ? raw : raw === undefined ? [] : [raw];
+    const errors: Record<string, string[]> = {};
+    const found = sent.map((v) =>
+      readField('tax_ids', { kind: 'id', table: 'taxes' }, { tax_ids: v }, scope, errors),
+    );
+    requireValid(errors);
+    const taxIds = [...new Set(found.filter((id): id is number => typeof id === 'number'))];
+    if (taxIds.length > 0) {
+      const nested = taxIds.some(
+        (id) => id === existing?.id || subTaxIds(ownRow(scope, 'taxes', id) ?? { id }).length > 0,
+      );
+      if (nested) throw new HttpError(422, 'A tax group can only hold single taxes.');
+      return { ...values, tax_ids: taxIds, rate: null };
+    }
+    if (existing && subTaxIds(existing).length > 0) return values;
+    if (values.rate == null && existing?.rate == null) {
+      throw new HttpError(422, 'The rate field is required.');
+    }
+    return { ...values, tax_ids: [] };
+  },
+  beforeDelete: (row, scope) => {
+    if (ownRows(scope, 'taxes').some((tax) => subTaxIds(tax).includes(row.id))) {
+      throw new HttpError(406, 'This tax is part of a tax group.');
+    }
+  },
+  messages: { created: 'Tax created successfully', updated: 'Tax updated successfully' },
+};
+
+/** Taxes answer a plain list: single taxes, groups, or both. */
+function taxList(req: ApiRequest, scope: Scope): Reply {
+  const type = req.params.get('type');
+  if (type !== null && type !== 'single' && type !== 'group') {
+    throw new HttpError(422, 'The type must be single or group.');
+  }
+  const rows = ownRows(scope, 'taxes').filter((row) => {
+    const isGroup = subTaxIds(row).length > 0;
+    return type === null || (type === 'group') === isGroup;
+  });
+  return ok(
+    'Data fetched successfully',
+    rows.map((row) => taxJson(row, scope)),
+  );
+}
+
+function couponState(row: Row, today: string): string {
+  const start = typeof row.start_date === 'string' ? row.start_date : '';
+  const end = typeof row.end_date === 'string' ? row.end_date : '9999-12-31';
+  if (start > today) return 'upcoming';
+  if (end < today) return 'expired';
+  return 'available';
+}
+
+const coupons: Resource = {
+  path: 'coupons',
+  module: 'coupon',
+  fields: {
+    name: { kind: 'text', required: true },
+    code: { kind: 'text', required: true },
+    start_date: { kind: 'date', required: true },
+    end_date: { kind: 'date', required: true },
+    discount_type: { kind: 'text', required: true, oneOf: ['percentage', 'fixed'] },
+    discount: { kind: 'number', required: true, min: 0 },
+    description: { kind: 'text' },
+    image: { kind: 'file' },
+  },
+  filters: {
+    status: (row, value) => couponState(row, localDay(new Date())) === value,
+  },
+  search: (row) => [row.name, row.code],
+  present: (row) => ({ ...row, status: couponState(row, localDay(new Date())) }),
+  validate: (values, scope, existing) => {
+    const errors: Record<string, string[]> = {};
+    const merged = { ...existing, ...values };
+    if (String(merged.end_date) < String(merged.start_date)) {
+      errors.end_date = ['The end date must be on or after the start date.'];
+    }
+    if (merged.discount_type === 'percentage' && amount(merged, 'discount') > 100) {
+      errors.discount = ['A percentage discount cannot be above 100.'];
+    }
+    const code = textOf(merged.code).toLowerCase();
+    if (
+      ownRows(scope, 'coupons').some(
+        (c) => c.id !== existing?.id && String(c.code).toLowerCase() === code,
+      )
+    ) {
+      errors.code = ['The code has already been taken.'];
+    }
+    return errors;
+  },
+};
+
+const paymentTypes: Resource = {
+  path: 'payment-types',
+  module: 'paymentMethod',
+  fields: {
+    name: { kind: 'text', required: true },
+    is_view: { kind: 'flag' },
+    status: { kind: 'flag' },
+  },
+  defaults: { is_view: 1, status: 1, is_default: 0 },
+  search: (row) => [row.name],
+  sort: (rows) => [...rows].sort((a, b) => a.id - b.id),
+  present: paymentTypeJson,
+  beforeDelete: (row) => {
+    if (row.is_default === 1)
+      throw new HttpError(406, 'The default payment method cannot be deleted.');
+  },
+};
+
+const resources = resourceRoutes([coupons, paymentTypes]);
+
+/** Taxes and tax groups, coupons and the business's payment methods. */
+export function taxRoutes(req: ApiRequest, session: SignedIn, api: ApiServices): Reply | undefined {
+  if (req.parts[0] === 'taxes' && req.parts.length <= 2) {
+    const scope: Scope = { api, user: session.user, req };
+    if (req.parts.length === 1 && req.method === 'GET') return taxList(req, scope);
+    return serveResource(taxes, scope, req.parts[1]);
+  }
+  return resources(req, session, api);
+}
