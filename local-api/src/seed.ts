@@ -299,7 +299,11 @@ export function seedSettings(db: Database): void {
     value: {
       description:
         '<h2>About Velmora</h2><p>Velmora runs the orders, kitchen and back office of ' +
-        'restaurants and cafés.</p><p><a href="https://example.com/help">Help centre</a></p>',
+        'restaurants and cafés.</p><p><a href="https://example.com/help">Help centre</a></p>' +
+        // Hostile markup the app must never run: the information pages sanitise it.
+        '<script>window.__injected = true;</script>' +
+        '<img src="x" alt="" onerror="window.__injected = true">' +
+        '<p><a href="javascript:window.__injected = true">Not a web address</a></p>',
     },
     created_at: created,
     updated_at: created,
