@@ -791,18 +791,18 @@ export const translationsSr: LocaleTable = (root) => ({
       extra: {
         rememberMe: 'Запамти ме',
         signUpNavigator: ({ getStarted }: { getStarted: TextSpanBuilder }): ReactElement =>
-          richText('Немате рачун? ', getStarted(root.action.getStarted)),
+          richText('Немате налог? ', getStarted(root.action.getStarted)),
         get forgotPassword(): string {
           return `${root.common.forgotPassword}?`;
         },
       },
     },
     signUp: {
-      title: 'Направите рачун',
+      title: 'Направите налог',
       subtitle: 'Унесите своје податке',
       extra: {
         signInNavigator: ({ signIn }: { signIn: TextSpanBuilder }): ReactElement =>
-          richText('Већ имате рачун? ', signIn(root.action.signIn)),
+          richText('Већ имате налог? ', signIn(root.action.signIn)),
       },
     },
     forgotPassword: {
@@ -823,7 +823,7 @@ export const translationsSr: LocaleTable = (root) => ({
     },
     resetPassword: {
       title: 'Ресетовање лозинке',
-      subtitle: 'Поставите нову лозинку и пријавите се на свој рачун',
+      subtitle: 'Поставите нову лозинку и пријавите се на свој налог',
     },
     items: {
       itemList: {
