@@ -4,18 +4,48 @@ import {
   type EventType,
   type Unsubscribe,
 } from '@/app/core/events/global-event-manager';
+import { DepartmentModel } from '@/app/data/model/hrm/department-model';
+import { DesignationModel } from '@/app/data/model/hrm/designation-model';
+import { EmployeeModel } from '@/app/data/model/hrm/employee-model';
+import { LeaveTypeModel } from '@/app/data/model/hrm/leave-type-model';
+import { ShiftModel } from '@/app/data/model/hrm/shift-model';
+import { InventoryCategoryModel } from '@/app/data/model/inventory/inventory-category-model';
+import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
+import { KitchenModel } from '@/app/data/model/kitchen/kitchen-model';
+import { UnitModel } from '@/app/data/model/unit/unit-model';
 import { currentUserStore } from '@/app/services/session/current-user-store';
+import { areaKeys } from './area/area-query-keys';
 import { branchKeys } from './branch/branch-query-keys';
 import { commonKeys } from './common/common-query-keys';
+import { AreaAE } from './events/area-ae';
 import { BranchAE, BranchSwitchedAE } from './events/branch-ae';
+import { BusinessPaymentMethodAE } from './events/business-payment-method-ae';
+import { ExpenseApiEvent } from './events/expense-api-event';
+import { IncomeApiEvent } from './events/income-api-event';
+import { ItemsApiEvent } from './events/items-api-event';
 import { KOTOrderAE } from './events/kot-order-ae';
+import { PartyAE, PartyModifiedAE } from './events/party-ae';
 import { PushNotificationEvent } from './events/push-notification-event';
 import { QuotationAE } from './events/quotation-ae';
 import { SaleAE } from './events/sale-ae';
+import { StaffAE } from './events/staff-ae';
+import { TableAE } from './events/table-ae';
+import { TaxApiEvent } from './events/tax-api-event';
 import { UserAuthEvent } from './events/user-auth-event';
+import { expenseKeys } from './expense/expense-query-keys';
+import { hrmKeys } from './hrm/hrm-query-keys';
+import { incomeKeys } from './income/income-query-keys';
+import { inventoryKeys } from './inventory/inventory-query-keys';
+import { itemKeys } from './items/items-query-keys';
+import { kitchenKeys } from './kitchen/kitchen-query-keys';
+import { partyKeys } from './party/party-query-keys';
+import { paymentMethodKeys } from './payment-method/payment-method-query-keys';
 import { kotOrderKeys } from './sale/kot-order-query-keys';
 import { quotationKeys } from './sale/quotation-query-keys';
 import { saleKeys } from './sale/sale-query-keys';
+import { staffKeys } from './staff/staff-query-keys';
+import { tableKeys } from './table/table-query-keys';
+import { taxKeys } from './tax/tax-query-keys';
 import { userKeys } from './user/user-query-keys';
 
 /** What an event does to the cached queries. */
@@ -57,6 +87,46 @@ export const appEventInvalidations: readonly Rule[] = [
   { on: KOTOrderAE, invalidate: [kotOrderKeys.lists(), kotOrderKeys.reports()] },
   { on: QuotationAE, invalidate: [quotationKeys.all] },
   { on: PushNotificationEvent, invalidate: [userKeys.notifications()] },
+  { on: ItemsApiEvent, invalidate: [itemKeys.dropdown(), itemKeys.details()] },
+  {
+    on: ItemsApiEvent,
+    values: [ItemsApiEvent.category],
+    invalidate: [itemKeys.categoryDropdown()],
+  },
+  { on: ItemsApiEvent, values: [ItemsApiEvent.menu], invalidate: [itemKeys.menuDropdown()] },
+  {
+    on: ItemsApiEvent,
+    values: [ItemsApiEvent.modifierGroup],
+    invalidate: [itemKeys.modifierGroupDropdown()],
+  },
+  { on: KitchenModel, invalidate: [kitchenKeys.dropdown()] },
+  { on: TableAE, invalidate: [tableKeys.dropdown()] },
+  { on: AreaAE, invalidate: [areaKeys.dropdown()] },
+  // The tax list and group list reload when the tax screens drop them, not here.
+  { on: TaxApiEvent, values: [TaxApiEvent.modified], invalidate: [taxKeys.dropdown()] },
+  { on: BusinessPaymentMethodAE, invalidate: [paymentMethodKeys.dropdown()] },
+  { on: PartyAE, invalidate: [partyKeys.dropdowns()] },
+  // A deleted party's details stay as they were; its page is closing.
+  { on: PartyModifiedAE, invalidate: [partyKeys.details()] },
+  {
+    on: ExpenseApiEvent,
+    values: [ExpenseApiEvent.category],
+    invalidate: [expenseKeys.categoryDropdown()],
+  },
+  {
+    on: IncomeApiEvent,
+    values: [IncomeApiEvent.category],
+    invalidate: [incomeKeys.categoryDropdown()],
+  },
+  { on: InventoryCategoryModel, invalidate: [inventoryKeys.categoryDropdown()] },
+  { on: InventoryItemModel, invalidate: [inventoryKeys.itemDropdown()] },
+  { on: UnitModel, invalidate: [inventoryKeys.unitDropdown()] },
+  { on: StaffAE, invalidate: [staffKeys.dropdowns()] },
+  { on: EmployeeModel, invalidate: [hrmKeys.dropdown('employees')] },
+  { on: DepartmentModel, invalidate: [hrmKeys.dropdown('departments')] },
+  { on: DesignationModel, invalidate: [hrmKeys.dropdown('designations')] },
+  { on: LeaveTypeModel, invalidate: [hrmKeys.dropdown('leave-types')] },
+  { on: ShiftModel, invalidate: [hrmKeys.dropdown('shifts')] },
 ];
 
 function startsWith(key: QueryKey, prefix: QueryKey): boolean {

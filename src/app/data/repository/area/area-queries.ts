@@ -1,0 +1,15 @@
+import { queryOptions } from '@tanstack/react-query';
+import { areaKeys } from './area-query-keys';
+import type { AreasRepoMixin } from './areas-repo-mixin';
+
+/** The areas' cached reads. */
+export const AreaQueries = {
+  /** Every area, for the table form; kept for the life of the app, any area write reloads it. */
+  areasDropdownProvider: (repository: AreasRepoMixin) =>
+    queryOptions({
+      queryKey: areaKeys.dropdown(),
+      queryFn: () => repository.getAreas({ noPaging: true }),
+      staleTime: Infinity,
+      gcTime: Infinity,
+    }),
+};

@@ -1,0 +1,116 @@
+import type { Either } from 'ondrel_plumeto';
+import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import type { DateTimeValue } from '@/app/core/types/date-time-value';
+import { DueCollection } from '@/app/data/model/due/due-collection';
+import { DueCollectionDetailsModel } from '@/app/data/model/due/due-collection-details-model';
+import { DueModel } from '@/app/data/model/due/due-model';
+import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import { PurchaseModel } from '@/app/data/model/purchase/purchase-model';
+import { DueModifiedAE } from '@/app/data/repository/events/due-ae';
+import { PartyModifiedAE } from '@/app/data/repository/events/party-ae';
+import { SaleModifiedAE } from '@/app/data/repository/events/sale-ae';
+import { BaseRepository } from '@/app/data/repository/repository/base-repository';
+import { ListQuery } from '@/app/data/repository/repository/list-query';
+import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
+import { ResponseBody } from '@/app/data/repository/repository/response-body';
+import { DioFormExtension } from '@/app/services/http-client/dio-form-extension';
+
+/** The due tabs: fully collected or still partly owed. */
+export type DueStatus = 'paid' | 'partial';
+
+export type DueListArgs = {
+  page?: number;
+  fromDate?: DateTimeValue | null;
+  toDate?: DateTimeValue | null;
+  search?: string | null;
+  status?: DueStatus | null;
+};
+
+export type DueReportArgs = {
+  fromDate?: DateTimeValue | null;
+  toDate?: DateTimeValue | null;
+  page?: number;
+  search?: string | null;
+  noPaging?: boolean;
+};
+
+function listParams(args: DueListArgs) {
+  return ListQuery.nullDropping({
+    page: args.page ?? 1,
+    from_date: ListQuery.date(args.fromDate),
+    to_date: ListQuery.date(args.toDate),
+    search: args.search,
+    status: args.status,
+  });
+}
+
+function reportParams(args: DueReportArgs, search: string | null | undefined) {
+  return ListQuery.nullDropping({
+    page: args.page ?? 1,
+    search,
+    from_date: ListQuery.date(args.fromDate),
+    to_date: ListQuery.date(args.toDate),
+    no_paginate: args.noPaging === true ? 1 : null,
+  });
+}
+
+/** Receivables and payables, the payments collected against them, and their reports. */
+export class DueRepository extends BaseRepository {
+  getDueList(args: DueListArgs = {}): Promise<PaginatedListModel<DueModel>> {
+    return RepositoryCall.raising({ fallback: 'Failed to get due list' }, async () => {
+      const answer = await this.dioClient.get('/dues-list', { params: listParams(args) });
+      return PaginatedListModel.fromJson(ResponseBody.map(answer.data), DueModel);
+    });
+  }
+
+  getDueCollectionList(args: DueListArgs = {}): Promise<PaginatedListModel<DueCollection>> {
+    return RepositoryCall.raising({ fallback: 'Failed to get due collection list' }, async () => {
+      const params = listParams(args);
+      const answer = await this.dioClient.get(DAPIEndpoints.dueCollectionList(), { params });
+      return PaginatedListModel.fromJson(ResponseBody.map(answer.data), DueCollection);
+    });
+  }
+
+  /** An empty search stays out of this report. */
+  getDueReport(args: DueReportArgs = {}): Promise<PaginatedListModel<DueModel>> {
+    return RepositoryCall.raising({ fallback: 'Failed to get due report list' }, async () => {
+      const search = args.search === '' ? null : args.search;
+      const params = reportParams(args, search);
+      const answer = await this.dioClient.get('/due-reports', { params });
+      return PaginatedListModel.fromJson(ResponseBody.map(answer.data), DueModel);
+    });
+  }
+
+  /** Unlike the due report, an empty search goes out. */
+  getDueCollectionReport(args: DueReportArgs = {}): Promise<PaginatedListModel<DueCollection>> {
+    return RepositoryCall.raising(
+      { fallback: 'Failed to get due collection report list' },
+      async () => {
+        const params = reportParams(args, args.search);
+        const answer = await this.dioClient.get('/due-collects-report', { params });
+        return PaginatedListModel.fromJson(ResponseBody.map(answer.data), DueCollection);
+      },
+    );
+  }
+
+  /**
+   * Records (or edits) a collection. The due and party lists hear of it, and the sale or the
+   * purchase it settles, when it settles one.
+   */
+  async manageDueCollection(
+    collection: DueCollection,
+  ): Promise<Either<string, DueCollectionDetailsModel>> {
+    const form = await DioFormExtension.getTypedData(collection.toJson());
+    return RepositoryCall.saving({}, async () => {
+      const answer = await this.dioClient.post(
+        DAPIEndpoints.dueCollectionList(collection.id),
+        BaseRepository.markUpdate(form, collection.id),
+      );
+      const details = DueCollectionDetailsModel.fromJson(ResponseBody.map(answer.data));
+      this.publish(new DueModifiedAE(), new PartyModifiedAE());
+      if (details.data?.saleId != null) this.publish(new SaleModifiedAE());
+      if (details.data?.purchaseId != null) this.publish(new PurchaseModel());
+      return details;
+    });
+  }
+}

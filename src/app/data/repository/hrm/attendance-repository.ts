@@ -1,0 +1,46 @@
+import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { AttendanceModel } from '@/app/data/model/hrm/attendance-model';
+import { ListQuery } from '@/app/data/repository/repository/list-query';
+import type { HrmDatedListArgs } from './hrm-list-args';
+import { HrmRecordRepository, type HrmRecordKind } from './hrm-record-repository';
+
+/** The employees' attendance, day by day, and its report. */
+export class AttendanceRepository extends HrmRecordRepository<AttendanceModel> {
+  protected readonly kind: HrmRecordKind<AttendanceModel> = {
+    path: DAPIEndpoints.hrm.attendances,
+    model: AttendanceModel,
+    event: (id) => AttendanceModel.event(id),
+    listFallback: 'Failed to get attendance list.',
+  };
+
+  /** One page; there is no full-list form. */
+  getAttendanceList(args: Omit<HrmDatedListArgs, 'noPaging'> = {}) {
+    return this.list(
+      ListQuery.conditional({ page: args.page, search: args.search }, filters(args)),
+    );
+  }
+
+  /** The report pages through it; its PDF export asks for every row. */
+  getAttendanceReportList(args: Omit<HrmDatedListArgs, 'search'> = {}) {
+    return this.list(
+      ListQuery.conditional({ page: args.page, noPaging: args.noPaging }, filters(args)),
+      DAPIEndpoints.hrm.reports.attendances,
+    );
+  }
+
+  manageAttendance(record: AttendanceModel): Promise<AttendanceModel> {
+    return this.manage(record);
+  }
+
+  deleteAttendance(id: number): Promise<string> {
+    return this.remove(id);
+  }
+}
+
+function filters(args: HrmDatedListArgs) {
+  return {
+    employee_id: args.employeeId,
+    from_date: ListQuery.date(args.fromDate),
+    to_date: ListQuery.date(args.toDate),
+  };
+}

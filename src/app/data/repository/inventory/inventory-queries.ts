@@ -1,0 +1,34 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { CategoryRepository } from './category-repository';
+import type { InventoryItemRepository } from './inventory-item-repository';
+import { inventoryKeys } from './inventory-query-keys';
+import type { UnitRepository } from './unit-repository';
+
+// Kept for the life of the app and reloaded by their record's events. Like every business
+// lookup they are dropped on sign-in and on a branch switch, so the inventory and purchase
+// forms never offer another branch's or business's categories and items.
+const keptAlive = { staleTime: Infinity, gcTime: Infinity } as const;
+
+/** The inventory pick lists. */
+export const InventoryQueries = {
+  inventoryCategoryDropdownProvider: (repository: CategoryRepository) =>
+    queryOptions({
+      queryKey: inventoryKeys.categoryDropdown(),
+      queryFn: () => repository.getCategories({ noPaging: true }),
+      ...keptAlive,
+    }),
+
+  inventoryItemDropdownProvider: (repository: InventoryItemRepository) =>
+    queryOptions({
+      queryKey: inventoryKeys.itemDropdown(),
+      queryFn: () => repository.getInventoryItems({ noPaging: true }),
+      ...keptAlive,
+    }),
+
+  unitDropdownProvider: (repository: UnitRepository) =>
+    queryOptions({
+      queryKey: inventoryKeys.unitDropdown(),
+      queryFn: () => repository.getItemUnits({ noPaging: true }),
+      ...keptAlive,
+    }),
+};

@@ -1,0 +1,46 @@
+import { queryOptions } from '@tanstack/react-query';
+import { itemKeys } from './items-query-keys';
+import type { ItemsRepository } from './items-repository';
+
+// Kept for the life of the app; catalogue writes reload them (see the event table), and a
+// sign-in or branch switch drops them.
+const keptAlive = { staleTime: Infinity, gcTime: Infinity } as const;
+
+/** The catalogue's cached reads. */
+export const ItemsQueries = {
+  /** One item with its variations, pictures and modifier links; every catalogue write reloads it. */
+  itemDetailsProvider: (repository: ItemsRepository, id: number) =>
+    queryOptions({
+      queryKey: itemKeys.detail(id),
+      queryFn: () => repository.getItemDetails(id),
+      ...keptAlive,
+    }),
+
+  itemsDropdownProvider: (repository: ItemsRepository) =>
+    queryOptions({
+      queryKey: itemKeys.dropdown(),
+      queryFn: () => repository.getItemList({ noPaging: true }),
+      ...keptAlive,
+    }),
+
+  itemCategoryDropdownProvider: (repository: ItemsRepository) =>
+    queryOptions({
+      queryKey: itemKeys.categoryDropdown(),
+      queryFn: () => repository.getItemCategories({ noPaging: true }),
+      ...keptAlive,
+    }),
+
+  itemMenuDropdownProvider: (repository: ItemsRepository) =>
+    queryOptions({
+      queryKey: itemKeys.menuDropdown(),
+      queryFn: () => repository.getItemMenus({ noPaging: true }),
+      ...keptAlive,
+    }),
+
+  itemModifierGroupDropdownProvider: (repository: ItemsRepository) =>
+    queryOptions({
+      queryKey: itemKeys.modifierGroupDropdown(),
+      queryFn: () => repository.getItemModifierGroups({ noPaging: true }),
+      ...keptAlive,
+    }),
+};

@@ -1,0 +1,57 @@
+import type { Either } from 'ondrel_plumeto';
+import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ItemDetailsModel } from '@/app/data/model/item/item-details-model';
+import { PItem } from '@/app/data/model/item/p-item';
+import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import { ItemsApiEvent } from '@/app/data/repository/events/items-api-event';
+import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
+import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
+import { ResponseBody } from '@/app/data/repository/repository/response-body';
+import { ItemModifierRepoMixin } from './item-modifier-repo-mixin';
+
+/** The price order of the item list. */
+export type ItemSortBy = 'low_to_high' | 'high_to_low';
+
+export type ItemListArgs = PagedArgs & {
+  categoryId?: number | null;
+  menuId?: number | null;
+  sortBy?: ItemSortBy | null;
+  /** A wire value of `ItemFoodTypeEnum` ("veg", "non_veg", "egg", "drink", "others"). */
+  foodType?: string | null;
+};
+
+/** The sale-item catalogue: items, categories, menus, modifier groups and item modifiers. */
+export class ItemsRepository extends ItemModifierRepoMixin {
+  /** Null filters stay out; an empty search text still goes out. */
+  getItemList(args: ItemListArgs = {}): Promise<PaginatedListModel<PItem>> {
+    return RepositoryCall.raising({ fallback: 'Failed to get item list' }, async () => {
+      const params = ListQuery.nullDropping({
+        page: args.page ?? 1,
+        search: args.search,
+        category_id: args.categoryId,
+        menu_id: args.menuId,
+        sort_by: args.sortBy,
+        food_type: args.foodType,
+        no_paginate: args.noPaging === true ? 1 : null,
+      });
+      const answer = await this.dioClient.get(DAPIEndpoints.items(), { params });
+      return PaginatedListModel.fromJson(ResponseBody.map(answer.data), PItem);
+    });
+  }
+
+  getItemDetails(id: number): Promise<ItemDetailsModel> {
+    return RepositoryCall.raising({ fallback: 'Failed to get item details' }, async () => {
+      const answer = await this.dioClient.get(DAPIEndpoints.items(id));
+      return ItemDetailsModel.fromJson(ResponseBody.map(answer.data));
+    });
+  }
+
+  /** The only catalogue save whose failure may show the HTTP client's own text. */
+  manageItem(item: PItem): Promise<Either<string, PItem>> {
+    return this.saveRecord(DAPIEndpoints.items, item, PItem, ItemsApiEvent.item, true);
+  }
+
+  deleteItem(id: number): Promise<Either<string, string>> {
+    return this.deleteRecord(DAPIEndpoints.items, id, ItemsApiEvent.item);
+  }
+}

@@ -1,0 +1,6 @@
+/** The query keys of the kitchens' lookups, from generic to specific. */
+export const kitchenKeys = {
+  all: ['kitchens'] as const,
+  dropdown: () => [...kitchenKeys.all, 'dropdown'] as const,
+  unassignedProducts: () => [...kitchenKeys.all, 'unassigned-products'] as const,
+};

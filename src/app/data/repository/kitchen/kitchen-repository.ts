@@ -1,0 +1,92 @@
+import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { PItem } from '@/app/data/model/item/p-item';
+import { KitchenModel } from '@/app/data/model/kitchen/kitchen-model';
+import { JsonParseError } from '@/app/data/model/json/json-parse-error';
+import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import { BaseRepository } from '@/app/data/repository/repository/base-repository';
+import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
+import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
+import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
+import { ResponseBody } from '@/app/data/repository/repository/response-body';
+import { DioFormExtension } from '@/app/services/http-client/dio-form-extension';
+
+export type KitchenListArgs = PagedArgs & { kitchenId?: number | null };
+
+const saving = { fallback: RepositoryTexts.saveFallback } as const;
+const deleting = { fallback: RepositoryTexts.deleteFallback } as const;
+
+/** The kitchens and the items each one cooks; every call raises its failure. */
+export class KitchenRepository extends BaseRepository {
+  getKitchenList(args: KitchenListArgs = {}): Promise<PaginatedListModel<KitchenModel>> {
+    return RepositoryCall.raising({ fallback: 'Failed to get kitchen list.' }, async () => {
+      const params = ListQuery.conditional(args, { kitchen_id: args.kitchenId });
+      const answer = await this.dioClient.get(DAPIEndpoints.kitchen.kitchens(), { params });
+      return PaginatedListModel.fromJson(ResponseBody.map(answer.data), KitchenModel);
+    });
+  }
+
+  /** The items no kitchen cooks yet; an answer without a "data" list is an error. */
+  getUnassignedProduct(): Promise<PItem[]> {
+    return RepositoryCall.raising({ fallback: 'Failed to get item list.' }, async () => {
+      const answer = await this.dioClient.get(DAPIEndpoints.kitchen.unassignedProduct);
+      const body = ResponseBody.map(answer.data);
+      if (!Array.isArray(body.data)) throw new JsonParseError('a list', body.data, ['data']);
+      return ResponseBody.dataList(body, PItem);
+    });
+  }
+
+  /** The form is built before the request; a picture that cannot be read fails as it is. */
+  async manageKitchen(kitchen: KitchenModel): Promise<KitchenModel> {
+    const form = await DioFormExtension.getTypedData(kitchen.toJson());
+    return RepositoryCall.raising(saving, async () => {
+      const answer = await this.dioClient.post(
+        DAPIEndpoints.kitchen.kitchens(kitchen.id),
+        BaseRepository.markUpdate(form, kitchen.id),
+      );
+      const saved = KitchenModel.fromJson(ResponseBody.data(answer.data));
+      this.publish(saved);
+      return saved;
+    });
+  }
+
+  /** Assigns the kitchen's chosen items; those chosen before and now dropped go as "removed_ids". */
+  manageKitchenItems(kitchen: KitchenModel): Promise<KitchenModel> {
+    return RepositoryCall.raising(saving, async () => {
+      if (kitchen.id === undefined) throw new Error('The kitchen has no id');
+      const form = await DioFormExtension.getTypedData(kitchen.toKitchenItems());
+      const answer = await this.dioClient.post(DAPIEndpoints.kitchen.assignItems(kitchen.id), form);
+      const saved = KitchenModel.fromJson(ResponseBody.data(answer.data));
+      this.publish(saved);
+      return saved;
+    });
+  }
+
+  manageKitchenStatus(id: number, isActive: boolean): Promise<string> {
+    return RepositoryCall.raising(saving, async () => {
+      const answer = await this.dioClient.post(DAPIEndpoints.kitchen.status(id), {
+        status: isActive ? 1 : 0,
+      });
+      this.publish(KitchenModel.event(id));
+      return ResponseBody.message(answer.data) ?? 'Status updated successfully.';
+    });
+  }
+
+  deleteKitchen(id: number): Promise<string> {
+    return RepositoryCall.raising(deleting, async () => {
+      const answer = await this.dioClient.delete(DAPIEndpoints.kitchen.kitchens(id));
+      this.publish(KitchenModel.event(id));
+      return ResponseBody.message(answer.data) ?? RepositoryTexts.deleted;
+    });
+  }
+
+  /** Takes one item out of the kitchen. */
+  deleteKitchenItem(kitchenId: number, itemId: number): Promise<string> {
+    return RepositoryCall.raising(deleting, async () => {
+      const answer = await this.dioClient.post(DAPIEndpoints.kitchen.deleteItem(kitchenId), {
+        product_id: itemId,
+      });
+      this.publish(KitchenModel.event(kitchenId));
+      return ResponseBody.message(answer.data) ?? RepositoryTexts.deleted;
+    });
+  }
+}

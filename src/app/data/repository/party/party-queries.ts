@@ -1,0 +1,42 @@
+import { queryOptions } from '@tanstack/react-query';
+import { ListQuery } from '@/app/data/repository/repository/list-query';
+import { partyKeys } from './party-query-keys';
+import type { PartyLedgerArgs, PartyRepository, PartyTypeText } from './party-repository';
+
+const keptAlive = { staleTime: Infinity, gcTime: Infinity } as const;
+
+const dropdown = (repository: PartyRepository, type: PartyTypeText) =>
+  queryOptions({
+    queryKey: partyKeys.dropdown(type),
+    queryFn: () => repository.getParties({ type, noPaging: true }),
+    ...keptAlive,
+  });
+
+/** The parties' cached reads. */
+export const PartyQueries = {
+  customerDropdownProvider: (repository: PartyRepository) => dropdown(repository, 'customer'),
+
+  supplierDropdownProvider: (repository: PartyRepository) => dropdown(repository, 'supplier'),
+
+  /** One party, kept for the life of the app; a saved party reloads it, a deleted one does not. */
+  partyDetailsProvider: (repository: PartyRepository, id: number) =>
+    queryOptions({
+      queryKey: partyKeys.detail(id),
+      queryFn: () => repository.getDetails(id),
+      ...keptAlive,
+    }),
+
+  /** One page of a party's ledger; gone when the ledger page closes. */
+  partyLedgerListProvider: (repository: PartyRepository, args: PartyLedgerArgs) =>
+    queryOptions({
+      queryKey: partyKeys.ledger({
+        partyId: args.partyId,
+        partyType: args.partyType ?? '',
+        page: args.page ?? 1,
+        fromDate: ListQuery.date(args.fromDate),
+        toDate: ListQuery.date(args.toDate),
+      }),
+      queryFn: () => repository.getPartyLedger(args),
+      gcTime: 0,
+    }),
+};

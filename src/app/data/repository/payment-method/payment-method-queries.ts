@@ -1,0 +1,15 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { BusinessPaymentMethodRepo } from './business-payment-method-repo';
+import { paymentMethodKeys } from './payment-method-query-keys';
+
+/** The payment methods' cached reads. */
+export const PaymentMethodQueries = {
+  /** Every payment method, for the payment, expense, income and payroll forms. */
+  businessPaymentMethodDropdownProvider: (repository: BusinessPaymentMethodRepo) =>
+    queryOptions({
+      queryKey: paymentMethodKeys.dropdown(),
+      queryFn: () => repository.getBusinessPaymentMethod({ noPaging: true }),
+      staleTime: Infinity,
+      gcTime: Infinity,
+    }),
+};

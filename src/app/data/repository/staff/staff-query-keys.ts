@@ -1,0 +1,7 @@
+/** The query keys of the staff lookups, from generic to specific. */
+export const staffKeys = {
+  all: ['staff'] as const,
+  dropdowns: () => [...staffKeys.all, 'dropdown'] as const,
+  allStaffDropdown: () => [...staffKeys.dropdowns(), 'all'] as const,
+  waiterDropdown: () => [...staffKeys.dropdowns(), 'waiter'] as const,
+};
