@@ -7,6 +7,8 @@ import { localeUnits } from '@/i18n/locale-units';
 import { buildTable } from '@/i18n/table-builder';
 
 // Tables still waiting for their translation; a table leaves the list when it lands.
+// One tag per line, so each table's commit removes just its own line.
+// prettier-ignore
 const notYetTranslated = new Set([
   'bg',
   'et',
