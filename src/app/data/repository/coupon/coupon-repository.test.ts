@@ -1,0 +1,102 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { DateTimeValue } from '@/app/core/types/date-time-value';
+import { DynamicFileType } from '@/app/core/types/dynamic-file-type';
+import { CouponModel } from '@/app/data/model/coupon/coupon-model';
+import { CouponDeletedAE, CouponModifiedAE } from '@/app/data/repository/events/coupon-ae';
+import { backendProbe } from '@/app/data/repository/testing/backend-probe';
+import { startTestBackend } from '@/testing/test-backend';
+import { CouponRepository } from './coupon-repository';
+
+const backend = await startTestBackend();
+const probe = backendProbe(backend);
+const client = await backend.signedInClient();
+
+const sentForms: FormData[] = [];
+client.dio.interceptors.request.use((config) => {
+  if (config.data instanceof FormData) sentForms.push(config.data);
+  return config;
+});
+const lastKeys = () => [...(sentForms.at(-1)?.keys() ?? [])];
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+let bus: GlobalEventManager;
+let heard: object[];
+let repository: CouponRepository;
+
+beforeEach(async () => {
+  await backend.reset();
+  await client.setToken(await backend.signIn());
+  bus = new GlobalEventManager();
+  heard = [];
+  bus.on().listen((event) => heard.push(event));
+  repository = new CouponRepository(client, bus);
+});
+
+const today = DateTimeValue.now();
+const dayOffset = (days: number) =>
+  DateTimeValue.local(today.year, today.month, today.day + days, 23, 45);
+
+const welcome = new CouponModel({
+  name: 'Welcome',
+  code: 'HELLO10',
+  startDate: dayOffset(-1),
+  endDate: dayOffset(30),
+  discountType: 'percentage',
+  discount: 10,
+  description: 'First visit',
+  image: new DynamicFileType({ local: new File(['x'], 'hello.png', { type: 'image/png' }) }),
+});
+
+describe('coupons', () => {
+  it('saves a coupon with its dates as local days and its picture as a file part', async () => {
+    const saved = await repository.manageCoupon(welcome);
+    expect(lastKeys()).toEqual([
+      'name',
+      'code',
+      'start_date',
+      'end_date',
+      'discount_type',
+      'discount',
+      'description',
+      'image',
+    ]);
+    const body = (await probe.lastCall('POST', '/coupons')).body;
+    expect(body.start_date).toBe(dayOffset(-1).toIso8601String().slice(0, 10));
+    expect(saved.success).toMatchObject({ code: 'HELLO10', discount: 10, isPercentage: true });
+    await flush();
+    expect(heard).toEqual([new CouponModifiedAE()]);
+  });
+
+  it.each<[string, 'upcoming' | 'available' | 'expired' | undefined, string, number]>([
+    ['every coupon', undefined, 'page=1', 1],
+    ['the available ones', 'available', 'page=1&status=available', 1],
+    ['the upcoming ones', 'upcoming', 'page=1&status=upcoming', 0],
+  ])('lists %s, never with a search', async (_label, status, query, count) => {
+    await repository.manageCoupon(welcome);
+    const page = await repository.getCoupons(1, status);
+    expect((await probe.lastCall('GET', '/coupons')).query).toBe(query);
+    expect(page.data?.data).toHaveLength(count);
+  });
+
+  it('never shows the client text on a failed save or delete', async () => {
+    await probe.plan({ method: 'POST', path: '/coupons', status: 500, text: 'down' });
+    expect((await repository.manageCoupon(welcome)).failure).toBe(
+      'Something went wrong please try again',
+    );
+    await probe.plan({ method: 'DELETE', path: '/coupons/4', status: 500, text: 'down' });
+    expect((await repository.deleteCoupon(4)).failure).toBe(
+      'Something went wrong, please try again',
+    );
+    await flush();
+    expect(heard).toEqual([]);
+  });
+
+  it('deletes a coupon', async () => {
+    const id = (await repository.manageCoupon(welcome)).success?.id ?? 0;
+    expect((await repository.deleteCoupon(id)).success).toBe('Deleted successfully');
+    await flush();
+    expect(heard.at(-1)).toEqual(new CouponDeletedAE());
+  });
+});

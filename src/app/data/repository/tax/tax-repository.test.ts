@@ -1,0 +1,151 @@
+import { QueryClient } from '@tanstack/react-query';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { TaxModel } from '@/app/data/model/tax/tax-model';
+import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
+import { TaxApiEvent } from '@/app/data/repository/events/tax-api-event';
+import { backendProbe } from '@/app/data/repository/testing/backend-probe';
+import { UserRepository } from '@/app/data/repository/user/user-repository';
+import { currentUserStore } from '@/app/services/session/current-user-store';
+import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { startTestBackend } from '@/testing/test-backend';
+import { TaxQueries } from './tax-queries';
+import { taxKeys } from './tax-query-keys';
+import { TaxRepository } from './tax-repository';
+
+const backend = await startTestBackend();
+const probe = backendProbe(backend);
+const client = await backend.signedInClient();
+
+const sentForms: FormData[] = [];
+client.dio.interceptors.request.use((config) => {
+  if (config.data instanceof FormData) sentForms.push(config.data);
+  return config;
+});
+const lastForm = (): [string, FormDataEntryValue][] => [...(sentForms.at(-1)?.entries() ?? [])];
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+let bus: GlobalEventManager;
+let heard: object[];
+let repository: TaxRepository;
+
+beforeEach(async () => {
+  await backend.reset();
+  await client.setToken(await backend.signIn());
+  bus = new GlobalEventManager();
+  heard = [];
+  bus.on().listen((event) => heard.push(event));
+  const users = new UserRepository(client, bus, SharedPrefs.inMemory());
+  repository = new TaxRepository(client, bus, users);
+  currentUserStore.value = null;
+});
+
+const names = (taxes: readonly TaxModel[]) => taxes.map((tax) => tax.name);
+
+describe('reading taxes', () => {
+  it.each<['single' | 'group' | undefined, string]>([
+    ['single', 'type=single'],
+    ['group', 'type=group'],
+    [undefined, ''],
+  ])('asks "/taxes" for type %s with %j and nothing else', async (type, query) => {
+    await repository.getTaxesList(type);
+    expect((await probe.lastCall('GET', '/taxes')).query).toBe(query);
+  });
+
+  it('reads the single taxes and the groups apart', async () => {
+    const [vat, service] = (await repository.getTaxesList('single')).data;
+    await repository.manageTax(
+      new TaxModel({
+        name: 'Full',
+        status: true,
+        subTax: [vat ?? new TaxModel(), service ?? new TaxModel()],
+      }),
+    );
+    expect(names((await repository.getTaxesList('single')).data)).toEqual(['VAT', 'Service tax']);
+    const [group] = (await repository.getTaxesList('group')).data;
+    expect(group).toMatchObject({ name: 'Full', rate: 7.5, isGroup: true });
+    expect(names(group?.subTax ?? [])).toEqual(['VAT', 'Service tax']);
+  });
+});
+
+describe('saving a tax', () => {
+  it('sends a group as "tax_ids[]" and a single tax with its rate, flags as 1 and 0', async () => {
+    await repository.manageTax(new TaxModel({ name: 'City tax', rate: 1.5, status: true }));
+    expect(lastForm()).toEqual([
+      ['name', 'City tax'],
+      ['status', '1'],
+      ['vat_on_sale', '0'],
+      ['rate', '1.5'],
+    ]);
+    const subTax = [new TaxModel({ id: 1 }), new TaxModel({ id: 2 })];
+    await repository.manageTax(
+      new TaxModel({ name: 'Both', status: false, vatOnSale: true, subTax }),
+    );
+    expect(lastForm()).toEqual([
+      ['name', 'Both'],
+      ['status', '0'],
+      ['vat_on_sale', '1'],
+      ['tax_ids[]', '1'],
+      ['tax_ids[]', '2'],
+    ]);
+    expect((await probe.lastCall('POST', '/taxes')).body).toMatchObject({ tax_ids: ['1', '2'] });
+  });
+
+  it('publishes, reloads the signed-in user and only then resolves', async () => {
+    await probe.clearCalls();
+    const result = await repository.manageTax(new TaxModel({ id: 1, name: 'VAT', rate: 6 }));
+    expect(result.success).toMatchObject({ id: 1, rate: 6 });
+    const calls = (await probe.calls()).map((c) => `${c.method} ${c.path}`);
+    expect(calls).toEqual(['POST /taxes/1', 'GET /business']);
+    expect(currentUserStore.value?.email).toBe('owner@demo.test');
+    await flush();
+    expect(heard).toEqual([TaxApiEvent.modified]);
+  });
+
+  it('does not fail the save when the user reload fails', async () => {
+    await probe.plan({ method: 'GET', path: '/business', status: 500, json: {} });
+    const result = await repository.manageTax(new TaxModel({ name: 'City tax', rate: 1 }));
+    expect(result.success?.name).toBe('City tax');
+  });
+
+  it('answers a failed save with the server message, else the client text, and reloads no user', async () => {
+    await probe.clearCalls();
+    const refused = await repository.manageTax(new TaxModel({ name: 'No rate' }));
+    expect(refused.failure).toBe('The rate field is required.');
+    await probe.plan({ method: 'POST', path: '/taxes', status: 503, text: 'busy' });
+    const down = await repository.manageTax(new TaxModel({ name: 'City tax', rate: 1 }));
+    expect(down.failure).toBe('Request failed with status code 503');
+    expect((await probe.calls()).some((c) => c.path === '/business')).toBe(false);
+    await flush();
+    expect(heard).toEqual([]);
+  });
+
+  it('deletes, and a failed delete without a message shows the client text', async () => {
+    await probe.plan({ method: 'DELETE', path: '/taxes/2', status: 200, json: {} });
+    expect((await repository.deleteTax(2)).success).toBe('Deleted successfully');
+    await probe.plan({ method: 'DELETE', path: '/taxes/2', status: 500, json: {} });
+    expect((await repository.deleteTax(2)).failure).toBe('Request failed with status code 500');
+    await flush();
+    expect(heard).toEqual([TaxApiEvent.modified]);
+  });
+});
+
+describe('the tax lookups', () => {
+  it('reloads the pick list on a tax event; the screens drop the single and group lists', async () => {
+    const queries = new QueryClient();
+    const stop = registerAppEventInvalidations(queries, bus);
+    await Promise.all([
+      queries.fetchQuery(TaxQueries.taxListProvider(repository)),
+      queries.fetchQuery(TaxQueries.taxGroupProvider(repository)),
+      queries.fetchQuery(TaxQueries.taxDropdownProvider(repository)),
+    ]);
+    await repository.deleteTax(2);
+    await flush();
+    const stale = [taxKeys.singles(), taxKeys.groups(), taxKeys.dropdown()].map(
+      (key) => queries.getQueryState(key)?.isInvalidated,
+    );
+    expect(stale).toEqual([false, false, true]);
+    stop();
+  });
+});
