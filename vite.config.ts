@@ -15,15 +15,16 @@ function originOf(value: string | undefined): string {
  * its own origin, requests only to itself and the back end. Styles allow
  * inline because the component library writes its theme variables that way.
  */
-function contentSecurityPolicy(apiOrigin: string): Plugin {
+function contentSecurityPolicy(apiOrigin: string, pushHosts: readonly string[]): Plugin {
   const api = apiOrigin ? ` ${apiOrigin}` : '';
+  const push = pushHosts.map((host) => ` ${host}`).join('');
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob:${api}`,
     "font-src 'self' data:",
-    `connect-src 'self'${api}`,
+    `connect-src 'self'${api}${push}`,
     "frame-src 'self' blob:",
     "worker-src 'self'",
     "manifest-src 'self'",
@@ -50,8 +51,12 @@ function contentSecurityPolicy(apiOrigin: string): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const apiOrigin = originOf(env.VITE_API_ORIGIN ?? 'http://127.0.0.1:8787');
+  // Push messaging, when configured, registers the device with these two services.
+  const pushHosts = env.VITE_FIREBASE_API_KEY
+    ? ['https://firebaseinstallations.googleapis.com', 'https://fcmregistrations.googleapis.com']
+    : [];
   return {
-    plugins: [react(), contentSecurityPolicy(apiOrigin)],
+    plugins: [react(), contentSecurityPolicy(apiOrigin, pushHosts)],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },

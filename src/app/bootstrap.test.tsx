@@ -9,6 +9,7 @@ import {
   useSharedPrefs,
 } from '@/app/services/app-services/app-services';
 import { currencyNotifier } from '@/app/services/locale-service/currency-notifier';
+import { noopPushPlatform } from '@/app/services/push-notification/push-platform';
 import { SharedPrefs, type KeyValueStorage } from '@/app/services/shared-prefs/shared-prefs';
 
 function recordingStorage(initial: Record<string, string> = {}) {
@@ -53,7 +54,10 @@ describe('start-up', () => {
     const started = await startUp({
       openPrefs: () => Promise.resolve(SharedPrefs.inMemory()),
       lockOrientation: () => Promise.reject(new DOMException('Not supported', 'NotSupportedError')),
-      pushPlatform: { initialize: () => Promise.reject(new Error('No push configuration')) },
+      pushPlatform: {
+        ...noopPushPlatform,
+        initialize: () => Promise.reject(new Error('No push configuration')),
+      },
       router: memoryRouter(),
     });
     expect(started.element).toBeTruthy();

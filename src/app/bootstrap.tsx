@@ -4,13 +4,12 @@ import { registerAppEventInvalidations } from '@/app/data/repository/app-event-i
 import { QelvoApp } from '@/app/qelvo-app';
 import type { AppRouter } from '@/app/routes/app-routes';
 import { AppServicesProvider } from '@/app/services/app-services/app-services';
+import { AuthStateListener } from '@/app/services/auth-state-listener/auth-state-listener';
 import { lockPortrait } from '@/app/services/device-orientation';
 import { HTTPDioClient } from '@/app/services/http-client/http-client';
 import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
-import {
-  noopPushPlatform,
-  type PushPlatform,
-} from '@/app/services/push-notification/push-platform';
+import { PushNotificationService } from '@/app/services/push-notification/push-notification-service';
+import type { PushPlatform } from '@/app/services/push-notification/push-platform';
 import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
 import { TranslationProvider } from '@/i18n/translation-provider';
 
@@ -49,18 +48,23 @@ export function createQueryClient(): QueryClient {
 
 /** The entry routine: prepares the services in order and returns the app to render. */
 export async function startUp(options: StartUpOptions = {}): Promise<StartedApp> {
-  const pushPlatform = options.pushPlatform ?? noopPushPlatform;
+  const pushService = options.pushPlatform
+    ? new PushNotificationService(options.pushPlatform)
+    : PushNotificationService.shared;
   const [, prefs] = await Promise.all([
     AppLocaleService.initializePluralResolvers(),
     (options.openPrefs ?? (() => SharedPrefs.open()))(),
     bestEffort(options.lockOrientation ?? (() => lockPortrait())),
-    bestEffort(() => pushPlatform.initialize()),
+    bestEffort(() => pushService.platform.initialize()),
   ]);
   const client = await HTTPDioClient.initClient(prefs);
   const localeService = new AppLocaleService(prefs);
   await localeService.ready;
   const queryClient = options.queryClient ?? createQueryClient();
   const stopEventInvalidations = registerAppEventInvalidations(queryClient);
+  AuthStateListener.shared.initListener();
+  // The permission prompt may never be answered; start-up goes on, and sign-in sends no token.
+  void pushService.initNotification();
 
   const element = (
     <TranslationProvider>

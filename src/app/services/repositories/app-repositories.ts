@@ -4,6 +4,7 @@ import { CommonRepository } from '@/app/data/repository/common/common-repository
 import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
 import type { HTTPDioClient } from '@/app/services/http-client/http-client';
+import { PushNotificationService } from '@/app/services/push-notification/push-notification-service';
 import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
 
 /**
@@ -31,7 +32,10 @@ export class AppRepositories {
   get user(): UserRepository {
     return this.once(
       'user',
-      () => new UserRepository(this.httpClient, this.eventManager, this.prefs),
+      () =>
+        new UserRepository(this.httpClient, this.eventManager, this.prefs, {
+          deviceToken: () => PushNotificationService.shared.pushToken,
+        }),
     );
   }
 
