@@ -10,6 +10,7 @@ import { UserQueries } from '@/app/data/repository/user/user-queries';
 import type { AppRouterContext } from '@/app/middlewares/app-router-context';
 import { useRepositories, useSharedPrefs } from '@/app/services/app-services/app-services';
 import { AppThemeNotifier } from '@/app/services/app-theme-notifier';
+import { GlobalOverlayService } from '@/app/services/global-overlay/global-overlay-service';
 import { currencyNotifier } from '@/app/services/locale-service/currency-notifier';
 import { DSizeScope } from '@/app/widgets/d-size-scope';
 import { useCurrentLocale } from '@/i18n/translation-provider';
@@ -61,6 +62,9 @@ export function QelvoApp({ router: givenRouter }: QelvoAppProps) {
     resolveUser: () => queryClient.ensureQueryData(UserQueries.currentUser(repositories.user)),
     loadBranchList: () =>
       queryClient.ensureQueryData(BranchQueries.branchListProvider(repositories.branch)),
+    startOverlayService: () => {
+      GlobalOverlayService.init({ httpClient: repositories.httpClient, prefs });
+    },
   }));
 
   useEffect(
