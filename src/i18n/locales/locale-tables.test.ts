@@ -10,16 +10,11 @@ import { buildTable } from '@/i18n/table-builder';
 // One tag per line, so each table's commit removes just its own line.
 // prettier-ignore
 const notYetTranslated = new Set([
-  'bg',
   'et',
-  'hr',
   'km',
   'lt',
   'lv',
   'ms',
-  'sl',
-  'sr',
-  'sw',
 ]);
 
 // English variants that translate only what differs from US English.
