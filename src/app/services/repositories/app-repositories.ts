@@ -1,6 +1,7 @@
 import { GlobalEventManager } from '@/app/core/events/global-event-manager';
 import { BranchRepository } from '@/app/data/repository/branch/branch-repository';
 import { CommonRepository } from '@/app/data/repository/common/common-repository';
+import { BusinessPaymentMethodRepo } from '@/app/data/repository/payment-method/business-payment-method-repo';
 import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
 import type { HTTPDioClient } from '@/app/services/http-client/http-client';
@@ -49,5 +50,12 @@ export class AppRepositories {
 
   get sale(): SaleRepository {
     return this.once('sale', () => new SaleRepository(this.httpClient, this.eventManager));
+  }
+
+  get paymentMethod(): BusinessPaymentMethodRepo {
+    return this.once(
+      'paymentMethod',
+      () => new BusinessPaymentMethodRepo(this.httpClient, this.eventManager),
+    );
   }
 }
