@@ -9,12 +9,7 @@ import { buildTable } from '@/i18n/table-builder';
 // Tables still waiting for their translation; a table leaves the list when it lands.
 // One tag per line, so each table's commit removes just its own line.
 // prettier-ignore
-const notYetTranslated = new Set([
-  'et',
-  'km',
-  'lt',
-  'lv',
-  'ms',
+const notYetTranslated = new Set<string>([
 ]);
 
 // English variants that translate only what differs from US English.
