@@ -37,11 +37,12 @@ export const translationsAr: LocaleTable = (root) => ({
     upload: 'رفع',
     addNew: 'إضافة جديد',
     name: 'الاسم',
+    // The screens pass 2 for a plain plural heading, so the dual form reads as the plural.
     category: ({ n }: { n: number }): string =>
       plural(root, n, {
         zero: 'الفئات',
         one: 'الفئة',
-        two: 'الفئتان',
+        two: 'الفئات',
         few: 'الفئات',
         many: 'الفئات',
         other: 'الفئات',
@@ -206,7 +207,7 @@ export const translationsAr: LocaleTable = (root) => ({
       plural(root, n, {
         zero: 'المطابخ',
         one: 'المطبخ',
-        two: 'المطبخان',
+        two: 'المطابخ',
         few: 'المطابخ',
         many: 'المطابخ',
         other: 'المطابخ',
