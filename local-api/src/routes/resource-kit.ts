@@ -90,7 +90,8 @@ function label(key: string): string {
   return key
     .replace(/_id$/, '')
     .replace(/([a-z])([A-Z])/g, '$1 $2')
-    .replace(/_/g, ' ');
+    .replace(/_/g, ' ')
+    .toLowerCase();
 }
 
 function isBlank(value: unknown): boolean {
