@@ -1,12 +1,16 @@
 import { Box } from '@mantine/core';
 import { DAppColors } from '@/app/core/theme/colors';
 
-// The flag files ship with the app; only the ones on screen are fetched.
-const flagUrls = import.meta.glob<string>('/node_modules/flag-icons/flags/4x3/*.svg', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
+// The flags of the offered languages' countries ship with the app; a browser fetches only the
+// ones on screen.
+const flagUrls = import.meta.glob<string>(
+  '/node_modules/flag-icons/flags/4x3/{au,bd,be,bg,ca,cn,cz,de,dk,ee,es,fi,fr,gr,hr,hu,id,il,in,it,jp,kh,kr,lt,lv,my,no,pl,pt,ro,rs,ru,sa,se,si,sk,th,tr,tz,ua,us,uy,vn,za}.svg',
+  {
+    eager: true,
+    query: '?url',
+    import: 'default',
+  },
+);
 
 function flagUrl(countryCode: string): string | undefined {
   return flagUrls[`/node_modules/flag-icons/flags/4x3/${countryCode.toLowerCase()}.svg`];
