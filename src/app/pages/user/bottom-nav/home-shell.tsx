@@ -95,7 +95,8 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
               tabsRouter.setActiveIndex(index);
             }}
             style={{
-              flex: 1,
+              flex: '1 1 0',
+              minWidth: 0,
               minHeight: 56,
               display: 'flex',
               flexDirection: 'column',
@@ -106,7 +107,16 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
             }}
           >
             <Glyph size={24} aria-hidden />
-            <Text fz={12} fw={isActive ? 600 : 500} c={color}>
+            {/* Long labels in some languages shrink to one line rather than run off the bar. */}
+            <Text
+              fz={12}
+              fw={isActive ? 600 : 500}
+              c={color}
+              truncate="end"
+              maw="100%"
+              px={2}
+              ta="center"
+            >
               {tab.label(t)}
             </Text>
           </UnstyledButton>
