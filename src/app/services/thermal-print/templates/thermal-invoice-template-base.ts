@@ -1,0 +1,142 @@
+import type { PrinterSetttingsModel } from '@/app/data/model/printer/printer-setttings-model';
+import type { ThermalPrinterPaperSize } from '@/app/data/model/printer/thermal-printer-paper-size';
+import type { ThermalPrintInvoiceData } from '@/app/data/model/thermal/thermal-print-invoice-data';
+import { printerSettingsProvider } from '@/app/services/printer-settings/printer-settings-provider';
+import { EscPosWriter } from '@/app/services/thermal-print/escpos/esc-pos-writer';
+import { PrinterCapabilityProfile } from '@/app/services/thermal-print/escpos/printer-capability-profile';
+import { RasterDecoders } from '@/app/services/thermal-print/raster/raster-decoders';
+import { RasterOps } from '@/app/services/thermal-print/raster/raster-ops';
+import type { RgbaPixels } from '@/app/services/thermal-print/raster/rgba-pixels';
+import type { ThermerWidget } from '@/app/services/thermal-print/thermer/elements/thermer-widget';
+import { ThermerPlatforms } from '@/app/services/thermal-print/thermer/platform/thermer-platforms';
+import { ThermerLayout } from '@/app/services/thermal-print/thermer/thermer-layout';
+import type { ThermerTextDirection } from '@/app/services/thermal-print/thermer/thermer-text-direction';
+import { LocaleSettings } from '@/i18n/locale-settings';
+import type { ThermalPrintRef } from './thermal-print-ref';
+
+/** The languages whose tickets lay out right to left. */
+const rightToLeftCodes: ReadonlySet<string> = new Set([
+  'ar',
+  'ar-bh',
+  'eg-ar',
+  'fa',
+  'prs',
+  'ps',
+  'ur',
+]);
+
+const defaultDpi = 203;
+const defaultMargin = 5;
+const logoSide = 100;
+
+/** A template's four builders and the text it fails with when its picture does not decode. */
+export type ThermalTicketBuilders = {
+  readonly text58: (generator: EscPosWriter) => Promise<Uint8Array>;
+  readonly text80: (generator: EscPosWriter) => Promise<Uint8Array>;
+  readonly image58: () => Promise<Uint8Array>;
+  readonly image80: () => Promise<Uint8Array>;
+  readonly undecodableImage: string;
+};
+
+/**
+ * The base of the ticket templates: one snapshot in, the complete ESC/POS bytes of one
+ * ticket out. The printer settings are read once, on first use, so a save made while a
+ * ticket is being built only changes the next one.
+ */
+export abstract class ThermalInvoiceTemplateBase<Data extends ThermalPrintInvoiceData> {
+  private _printerSettings: PrinterSetttingsModel | undefined;
+
+  constructor(
+    readonly ref: ThermalPrintRef,
+    readonly data: Data,
+  ) {}
+
+  get printerSettings(): PrinterSetttingsModel {
+    this._printerSettings ??= printerSettingsProvider.read(this.ref.prefs);
+    return this._printerSettings;
+  }
+
+  get paperSize(): ThermalPrinterPaperSize {
+    return this.printerSettings.paperSize;
+  }
+
+  get printerProfile(): string {
+    return this.printerSettings.profile.name;
+  }
+
+  /** Right to left for the languages that read so, from the locale applied now. */
+  get textDirection(): ThermerTextDirection {
+    const locale = LocaleSettings.currentLocale;
+    const rightToLeft =
+      rightToLeftCodes.has(locale.languageCode.toLowerCase()) ||
+      rightToLeftCodes.has(locale.languageTag.toLowerCase());
+    return rightToLeft ? 'rtl' : 'ltr';
+  }
+
+  /** The complete bytes of one ticket, cut included. */
+  abstract get template(): Promise<Uint8Array>;
+
+  /**
+   * The print pipeline every template shares: the profile, the generator for the paper,
+   * the builder of the printing method, and always the cut at the end.
+   */
+  protected async buildTicket(builders: ThermalTicketBuilders): Promise<Uint8Array> {
+    const settings = this.printerSettings;
+    const profile = await PrinterCapabilityProfile.load(this.printerProfile);
+    const narrow = this.paperSize === 'mm582Inch';
+    const generator = new EscPosWriter(this.paperSize, profile);
+    let body: Uint8Array;
+    if (settings.printingMethod === 'image') {
+      const png = await (narrow ? builders.image58() : builders.image80());
+      let pixels: RgbaPixels;
+      try {
+        pixels = await RasterDecoders.current.decode(png);
+      } catch (error) {
+        throw new Error(builders.undecodableImage, { cause: error });
+      }
+      body = generator.image(pixels).takeBytes();
+    } else {
+      body = await (narrow ? builders.text58(generator) : builders.text80(generator));
+    }
+    const cut = generator.cut().takeBytes();
+    const ticket = new Uint8Array(body.length + cut.length);
+    ticket.set(body);
+    ticket.set(cut, body.length);
+    return ticket;
+  }
+
+  /**
+   * The ticket laid out for the paper with the settings' resolution and margin; the
+   * builder's own elements end with the bottom margin.
+   */
+  protected imageLayout(
+    widgets: readonly ThermerWidget[],
+    paperSize: 58 | 80,
+    textDirection: ThermerTextDirection,
+  ): ThermerLayout {
+    return new ThermerLayout({
+      widgets,
+      paperSize,
+      dpi: this.printerSettings.printerDpi ?? defaultDpi,
+      margin: this.printerSettings.printerMargin ?? defaultMargin,
+      textDirection,
+    });
+  }
+
+  /**
+   * The logo at the address as a 100 by 100 picture, averaged down without keeping its
+   * aspect ratio; nothing without an address or on any failure. A plain GET: the bearer
+   * token never goes along.
+   */
+  async getNetworkImage(url: string | null | undefined): Promise<RgbaPixels | undefined> {
+    if (url === null || url === undefined) return undefined;
+    try {
+      const answer = await ThermerPlatforms.current.download(url);
+      if (answer.status < 200 || answer.status >= 300) return undefined;
+      const picture = await RasterDecoders.current.decode(answer.bytes);
+      return RasterOps.resizeAveraging(picture, logoSide, logoSide);
+    } catch {
+      return undefined;
+    }
+  }
+}
