@@ -18,7 +18,7 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}', 'packages/*/src/**/*.test.{ts,tsx}'],
           setupFiles: ['./src/testing/setup.ts'],
           globalSetup: ['./vitest.global-setup.ts'],
-          testTimeout: 15_000,
+          testTimeout: 30_000,
           css: false,
           benchmark: { include: ['src/**/*.bench.ts', 'packages/*/src/**/*.bench.ts'] },
         },

@@ -4,7 +4,7 @@ import { PlumetoTesting } from 'ondrel_plumeto';
 import { afterEach } from 'vitest';
 
 // Lazy screens load slowly when every core runs a test file; waits get room for that.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 // Canvas tests run under Node, where there is no window and nothing to shim or clean.
 const hasWindow = typeof window !== 'undefined';
