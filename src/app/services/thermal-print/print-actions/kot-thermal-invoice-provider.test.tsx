@@ -1,0 +1,133 @@
+import { screen, waitFor } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildKot, buildSale, buildUser } from '@/app/data/model/thermal/testing/thermal-fixtures';
+import { GlobalContextHolder } from '@/app/middlewares/global-context-holder';
+import type { StackNavigator } from '@/app/routes/navigator/stack-navigator';
+import { currentUserStore } from '@/app/services/session/current-user-store';
+import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
+import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { RecordingPrinterLink } from '@/app/services/thermal-print/link/recording-printer-link';
+import { decodeEscPos } from '@/app/services/thermal-print/testing/esc-pos-transcript';
+import { ThermalPrinterGenerator } from '@/app/services/thermal-print/thermal-printer-generator';
+import { thermalPrinterGeneratorProvider } from '@/app/services/thermal-print/thermal-printer-generator-provider';
+import { renderWithProviders } from '@/testing/render';
+import { autoPrintKot } from './auto-print-kot';
+import { kotThermalInvoiceProvider } from './kot-thermal-invoice-provider';
+
+const refWith = (settings: Record<string, unknown>) => ({
+  prefs: SharedPrefs.inMemory({ [PrefKeys.printerSettings]: JSON.stringify(settings) }),
+});
+
+/** A generator whose printer was picked and connected by an earlier print. */
+async function connectedPrinter(user: UserEvent) {
+  const link = new RecordingPrinterLink({
+    permissionGranted: true,
+    devices: ['XP-58#ble:AA11'],
+    connect: () => true,
+  });
+  const generator = new ThermalPrinterGenerator(link);
+  const first = generator.printInvoice({ template: Promise.resolve(new Uint8Array([0x0a])) });
+  await user.click(await screen.findByRole('button', { name: /XP-58/ }));
+  await first;
+  link.writes.length = 0;
+  restoreGenerator = thermalPrinterGeneratorProvider.override(generator);
+  return link;
+}
+
+let restoreGenerator = () => undefined as void;
+
+beforeEach(() => {
+  GlobalContextHolder.record({} as StackNavigator);
+  currentUserStore.value = buildUser();
+});
+
+afterEach(() => {
+  restoreGenerator();
+  GlobalContextHolder.clear();
+  currentUserStore.value = null;
+});
+
+describe('autoPrintKot', () => {
+  it('prints a saved kitchen ticket with the signed-in business, without holding up the caller', async () => {
+    const { user } = renderWithProviders(<div />);
+    const link = await connectedPrinter(user);
+    // The ticket was made by a waiter whose record carries no business.
+    const sale = buildSale();
+    expect(sale.user?.business).toBeUndefined();
+
+    expect(autoPrintKot(refWith({ autoPrint: true }), sale)).toBeUndefined();
+    expect(link.writes).toHaveLength(0);
+
+    await waitFor(() => expect(link.writes).toHaveLength(1));
+    const { lines } = decodeEscPos(link.writes[0] ?? new Uint8Array(), { columns: 48 });
+    expect(lines.slice(0, 3)).toEqual([
+      '{center 2x2}Oasis Kitchen',
+      '',
+      '{center 2x2 bold}Order NO: S-00041',
+    ]);
+    expect(lines).toContain('Table NO: T-04');
+    expect(lines.at(-1)).toBe('[CUT full]');
+  });
+
+  it('prints nothing with automatic printing off', async () => {
+    const { user } = renderWithProviders(<div />);
+    const link = await connectedPrinter(user);
+    const calls = link.calls.length;
+    autoPrintKot(refWith({ autoPrint: false }), buildKot());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(link.calls).toHaveLength(calls);
+  });
+
+  it('shows an error snack bar when the ticket cannot be printed', async () => {
+    const { user } = renderWithProviders(<div />);
+    const link = await connectedPrinter(user);
+    autoPrintKot(refWith({ autoPrint: true, profile: 'gone-printer' }), buildKot());
+    expect(
+      await screen.findByText(
+        'The ticket was not printed. The printer profile "gone-printer" is not in the capabilities document',
+      ),
+    ).toBeVisible();
+    expect(link.writes).toHaveLength(0);
+  });
+
+  it('shows an error snack bar when the printer went away', async () => {
+    const { user } = renderWithProviders(<div />);
+    const link = await connectedPrinter(user);
+    link.disconnect();
+    autoPrintKot(refWith({ autoPrint: true }), buildKot());
+    expect(
+      await screen.findByText('The ticket was not printed. No printer is connected.'),
+    ).toBeVisible();
+    expect(link.writes).toHaveLength(1);
+  });
+});
+
+describe('kotThermalInvoiceProvider', () => {
+  it('gives one print per ticket while it runs, and a new one after', async () => {
+    const { user } = renderWithProviders(<div />);
+    const link = await connectedPrinter(user);
+    const ref = refWith({});
+    const sale = buildKot();
+    const first = kotThermalInvoiceProvider.read(ref, sale);
+    expect(kotThermalInvoiceProvider.read(ref, sale)).toBe(first);
+    await expect(first).resolves.toBe(true);
+    expect(link.writes).toHaveLength(1);
+
+    await expect(kotThermalInvoiceProvider.read(ref, sale)).resolves.toBe(true);
+    expect(link.writes).toHaveLength(2);
+  });
+
+  it('keeps the ticket user when nobody is signed in', async () => {
+    const { user } = renderWithProviders(<div />);
+    const link = await connectedPrinter(user);
+    currentUserStore.value = null;
+    const sale = buildSale({
+      user: { id: 3, name: 'Lina', business: { companyName: 'Kept Bistro' } },
+    });
+    await kotThermalInvoiceProvider.read(refWith({}), sale);
+    expect(decodeEscPos(link.writes[0] ?? new Uint8Array()).lines[0]).toBe(
+      '{center 2x2}Kept Bistro',
+    );
+  });
+});
