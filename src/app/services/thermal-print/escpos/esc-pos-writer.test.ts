@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PrinterProfile } from '@/app/data/model/printer/printer-profile';
 import type { ThermalPrinterPaperSize } from '@/app/data/model/printer/thermal-printer-paper-size';
 import type { RgbaPixels } from '@/app/services/thermal-print/raster/rgba-pixels';
 import {
@@ -75,6 +76,19 @@ describe('the framing', () => {
   it('selects no code table', async () => {
     const bytes = (await writer()).text('Café crème').takeBytes();
     expect(decodeEscPos(bytes).codeTables).toEqual([]);
+  });
+});
+
+describe('the printer profiles', () => {
+  it('set up a writer for every profile the settings can name, on both papers', async () => {
+    const names = (await PrinterProfile.loadProfiles()).map((profile) => profile.name);
+    expect(names.length).toBeGreaterThan(30);
+    for (const name of names) {
+      for (const paper of ['mm582Inch', 'mm803Inch'] as const) {
+        const bytes = (await writer(paper, name)).text('Table 4', { bold: true }).takeBytes();
+        expect(decodeEscPos(bytes).lines).toEqual(['{bold}Table 4']);
+      }
+    }
   });
 });
 

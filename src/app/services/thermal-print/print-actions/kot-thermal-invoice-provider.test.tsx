@@ -9,8 +9,12 @@ import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
 import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
 import { RecordingPrinterLink } from '@/app/services/thermal-print/link/recording-printer-link';
 import { decodeEscPos } from '@/app/services/thermal-print/testing/esc-pos-transcript';
+import { installNodeRasterDecoder } from '@/app/services/thermal-print/testing/node-raster-decoder';
 import { ThermalPrinterGenerator } from '@/app/services/thermal-print/thermal-printer-generator';
 import { thermalPrinterGeneratorProvider } from '@/app/services/thermal-print/thermal-printer-generator-provider';
+import { ThermerPlatforms } from '@/app/services/thermal-print/thermer/platform/thermer-platforms';
+import { FakeTextLayouter } from '@/app/services/thermal-print/thermer/testing/fake-text-layouter';
+import { nodeThermerPlatform } from '@/app/services/thermal-print/thermer/testing/node-thermer-platform';
 import { renderWithProviders } from '@/testing/render';
 import { autoPrintKot } from './auto-print-kot';
 import { kotThermalInvoiceProvider } from './kot-thermal-invoice-provider';
@@ -69,6 +73,41 @@ describe('autoPrintKot', () => {
     expect(lines).toContain('Table NO: T-04');
     expect(lines.at(-1)).toBe('[CUT full]');
   });
+
+  it.each([
+    ['mm803Inch', 559],
+    ['mm582Inch', 383],
+  ])(
+    'prints a %s kitchen ticket as one picture when the settings say image',
+    async (paperSize, width) => {
+      const restoreDecoder = installNodeRasterDecoder();
+      // Real pictures with texts of fixed sizes: the fonts are the template tests' concern.
+      const previous = ThermerPlatforms.current;
+      ThermerPlatforms.install({
+        ...nodeThermerPlatform,
+        ready: () => Promise.resolve(),
+        textLayouter: new FakeTextLayouter(),
+      });
+      try {
+        const { user } = renderWithProviders(<div />);
+        const link = await connectedPrinter(user);
+        autoPrintKot(refWith({ autoPrint: true, printingMethod: 'image', paperSize }), buildKot());
+        await waitFor(() => expect(link.writes).toHaveLength(1), { timeout: 10_000 });
+        const { lines, images } = decodeEscPos(link.writes[0] ?? new Uint8Array());
+        expect(lines[0]).toMatch(
+          new RegExp(`^\\{center\\}\\[IMAGE ESC\\* ${width}x\\d+ spacing=0\\]$`),
+        );
+        expect(lines.slice(1)).toEqual(['', '', '', '', '', '[CUT full]']);
+        // The ticket above, then the blank bottom margin of 200 dots.
+        const dots = images[0]?.dots ?? new Uint8Array();
+        expect(dots.length).toBeGreaterThan(400 * width);
+        expect(dots.subarray(dots.length - 200 * width).every((dot) => dot === 0)).toBe(true);
+      } finally {
+        ThermerPlatforms.install(previous);
+        restoreDecoder();
+      }
+    },
+  );
 
   it('prints nothing with automatic printing off', async () => {
     const { user } = renderWithProviders(<div />);
