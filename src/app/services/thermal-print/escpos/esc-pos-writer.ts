@@ -58,8 +58,8 @@ export class EscPosWriter {
 
   constructor(paperSize: ThermalPrinterPaperSize, profile: PrinterCapabilityProfile) {
     this.columns = columnsOf[paperSize];
-    // Every option a printer model would change is given, so a model only adds its
-    // capabilities; the language stays ESC/POS, which is all the ticket framing speaks.
+    // The options a printer model would change are fixed, so a model only adds what it
+    // can print; the language stays ESC/POS, which is all the ticket framing speaks.
     this.encoder = new ReceiptPrinterEncoder({
       printerModel: profile.printerModel,
       language: 'esc-pos',
