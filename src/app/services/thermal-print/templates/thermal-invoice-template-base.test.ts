@@ -114,7 +114,7 @@ describe('textDirection', () => {
     [new AppLocale('eg', null, 'AR'), 'rtl'],
     [new AppLocale('en', null, 'US'), 'ltr'],
     [new AppLocale('fr'), 'ltr'],
-    [new AppLocale('he'), 'ltr'],
+    [new AppLocale('he'), 'rtl'],
   ])('reads %o as %s', (locale, direction) => {
     vi.spyOn(LocaleSettings, 'currentLocale', 'get').mockReturnValue(locale);
     expect(new ProbeTemplate({ prefs: prefsWith({}) }, data).textDirection).toBe(direction);

@@ -14,12 +14,13 @@ import type { ThermerTextDirection } from '@/app/services/thermal-print/thermer/
 import { LocaleSettings } from '@/i18n/locale-settings';
 import type { ThermalPrintRef } from './thermal-print-ref';
 
-/** The languages whose tickets lay out right to left. */
+/** The languages whose tickets lay out right to left; Hebrew is offered, so it is here too. */
 const rightToLeftCodes: ReadonlySet<string> = new Set([
   'ar',
   'ar-bh',
   'eg-ar',
   'fa',
+  'he',
   'prs',
   'ps',
   'ur',
