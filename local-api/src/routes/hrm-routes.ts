@@ -10,7 +10,7 @@ import {
   refuseWhileUsed,
   related,
   resourceRoutes,
-  type FieldSpec,
+  type FieldRule,
   type Resource,
   textOf,
   type Scope,
@@ -44,7 +44,7 @@ function minutesOf(time: unknown): number | null {
 const sameMonth = (row: Row, value: string) =>
   textOf(row.month).toLowerCase() === value.trim().toLowerCase();
 
-const masterFields: Record<string, FieldSpec> = {
+const masterFields: Record<string, FieldRule> = {
   name: { kind: 'text', required: true },
   description: { kind: 'text' },
   status: { kind: 'flag' },

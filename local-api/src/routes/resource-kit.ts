@@ -32,7 +32,7 @@ export type FieldKind =
   /** A date and time as the client writes it (ISO-8601 or "yyyy-MM-dd HH:mm:ss"). */
   | 'stamp';
 
-export type FieldSpec = {
+export type FieldRule = {
   kind: FieldKind;
   required?: boolean;
   /** The record table an id must name, in the user's business. */
@@ -55,7 +55,7 @@ export type Resource = {
   table?: string;
   /** The permission module whose create/update/delete flags a staff login needs to write. */
   module?: string;
-  fields: Record<string, FieldSpec>;
+  fields: Record<string, FieldRule>;
   /** Values a new record starts with. */
   defaults?: Values;
   /** Query keys that filter the list: the row key they compare, or a test of their own. */
@@ -132,7 +132,7 @@ export function cents(value: number): number {
 /** Reads one field of a body by its kind; `undefined` means "not sent". */
 export function readField(
   key: string,
-  spec: FieldSpec,
+  rule: FieldRule,
   body: Body,
   scope: Scope,
   errors: Record<string, string[]>,
@@ -144,15 +144,15 @@ export function readField(
     return undefined;
   };
   // An empty file field means "no new file": the stored one stays.
-  if (spec.kind === 'file') return isStoredFile(raw) ? scope.api.db.storeFile(raw) : undefined;
+  if (rule.kind === 'file') return isStoredFile(raw) ? scope.api.db.storeFile(raw) : undefined;
   if (isBlank(raw)) return null;
-  switch (spec.kind) {
+  switch (rule.kind) {
     case 'text': {
       if (typeof raw !== 'string' && typeof raw !== 'number') {
         return fail(`The ${label(key)} must be a text.`);
       }
       const text = String(raw).trim();
-      if (spec.oneOf && !spec.oneOf.includes(text)) {
+      if (rule.oneOf && !rule.oneOf.includes(text)) {
         return fail(`The selected ${label(key)} is invalid.`);
       }
       return text;
@@ -162,15 +162,15 @@ export function readField(
       if (typeof raw === 'boolean' || !Number.isFinite(n)) {
         return fail(`The ${label(key)} must be a number.`);
       }
-      if (spec.min !== undefined && n < spec.min) {
-        return fail(`The ${label(key)} must be at least ${spec.min}.`);
+      if (rule.min !== undefined && n < rule.min) {
+        return fail(`The ${label(key)} must be at least ${rule.min}.`);
       }
       return n;
     }
     case 'id': {
       const n = typeof raw === 'number' ? raw : Number(raw);
       if (!Number.isSafeInteger(n) || n <= 0) return fail(`The selected ${label(key)} is invalid.`);
-      if (spec.table && !ownRow(scope, spec.table, n)) {
+      if (rule.table && !ownRow(scope, rule.table, n)) {
         return fail(`The selected ${label(key)} is invalid.`);
       }
       return n;
@@ -200,18 +200,18 @@ export function readField(
 
 /** The typed values of a body for the fields of a resource; refuses the call on bad input. */
 export function readValues(
-  fields: Record<string, FieldSpec>,
+  fields: Record<string, FieldRule>,
   body: Body,
   scope: Scope,
   existing?: Row,
 ): Values {
   const errors: Record<string, string[]> = {};
   const values: Values = {};
-  for (const [key, spec] of Object.entries(fields)) {
-    const value = readField(key, spec, body, scope, errors);
+  for (const [key, rule] of Object.entries(fields)) {
+    const value = readField(key, rule, body, scope, errors);
     if (errors[key]) continue;
     const kept = value === undefined ? existing?.[key] : value;
-    if (spec.required && isBlank(kept)) {
+    if (rule.required && isBlank(kept)) {
       errors[key] = [`The ${label(key)} field is required.`];
       continue;
     }
