@@ -8,6 +8,7 @@ import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
 import { SetupProfileRoute } from '@/app/routes/catalogue/account-routes';
 import { currentUserStore } from '@/app/services/session/current-user-store';
 import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { findReadyCombobox } from '@/testing/find-ready-combobox';
 import { startTestBackend } from '@/testing/test-backend';
 
 const backend = await startTestBackend();
@@ -54,7 +55,7 @@ describe('SetupProfileView', () => {
 
   it('saves the business and ends on the congratulation page with a fresh session', async () => {
     const { user, router } = await openAccountPage(new SetupProfileRoute(), await newOwnerClient());
-    await user.click(await screen.findByRole('combobox', { name: 'Business Category*' }));
+    await user.click(await findReadyCombobox('Business Category*'));
     const options = within(await screen.findByRole('listbox')).getAllByRole('option');
     await user.click(options[0] ?? document.body);
     await user.type(screen.getByRole('textbox', { name: 'Shop/Store Name*' }), 'Nia Kitchen');
