@@ -75,6 +75,9 @@ const PrivacyNPolicyView = lazyPage(() =>
     (m) => m.PrivacyNPolicyView,
   ),
 );
+const UserSettingsView = lazyPage(() =>
+  import('@/app/pages/user/user-settings/user-settings-view').then((m) => m.UserSettingsView),
+);
 const TermsConditionsView = lazyPage(() =>
   import('@/app/pages/common/terms-conditions/terms-conditions-view').then(
     (m) => m.TermsConditionsView,
@@ -276,7 +279,6 @@ const tabs = [
   R.ItemListRoute,
   R.OrderListRoute,
   R.ReportListRoute,
-  R.UserSettingsRoute,
   R.KitchenListRoute,
   R.KotListRoute,
   R.ChefKotOrderReportRoute,
@@ -332,6 +334,12 @@ const pages: PageInfo[] = [
   noArgsPage('NotificationListRoute', () => <NotificationListView />),
   ...noArgs.map(plain),
   ...tabs.map(tab),
+  optionalArgsPage(
+    'UserSettingsRoute',
+    R.UserSettingsRouteArgs,
+    () => new R.UserSettingsRouteArgs(),
+    (args) => <UserSettingsView scaffoldKey={args.scaffoldKey} />,
+  ),
   ...editForms.map(editForm),
   optionalArgsPage(
     'ManageBusinessPaymentMethodRoute',

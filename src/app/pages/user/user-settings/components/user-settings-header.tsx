@@ -1,0 +1,35 @@
+import { Box, Stack, Text } from '@mantine/core';
+import { DAppColors } from '@/app/core/theme/colors';
+import { UserExt } from '@/app/data/model/user/user-ext';
+import { UserRole } from '@/app/data/model/user/user-role';
+import { useCurrentUser } from '@/app/services/session/current-user-store';
+import { UserAvatarPicker } from '@/app/widgets/pictures/user-avatar-picker';
+
+const notAvailable = 'N/A';
+
+/** Who is signed in: the shop's name for the owner, else the person's name over the role. */
+export function UserSettingsHeader() {
+  const user = useCurrentUser();
+  const header = UserExt.currentUser(user);
+  const isShopOwner = user?.role === UserRole.shopOwner;
+  return (
+    <Box
+      py={16}
+      style={{ backgroundColor: DAppColors.primaryContainer || DAppColors.primary }}
+      data-testid="settings-header"
+    >
+      <Stack align="center" gap={0}>
+        <UserAvatarPicker image={header?.image ?? null} showBorder useInitials={false} size={72} />
+        <Box h={8} />
+        <Text fw={600} fz={20} ta="center">
+          {header?.title ?? notAvailable}
+        </Text>
+        {!isShopOwner && (
+          <Text fz="md" c={DAppColors.secondary} ta="center">
+            {header?.subtitle ?? notAvailable}
+          </Text>
+        )}
+      </Stack>
+    </Box>
+  );
+}
