@@ -16,13 +16,26 @@ import type { PageInfo } from '@/app/routes/navigator/page-info';
 import { notFoundRouteName } from '@/app/routes/navigator/stack-navigator';
 import type { ScaffoldKey } from '@/app/widgets/frames/scaffold-key';
 
-/** A page module loaded on first use, so the first screen loads only what it needs. */
-function lazyPage<P extends object>(importer: () => Promise<ComponentType<P>>) {
-  return lazy(async () => ({ default: await importer() }));
+/**
+ * A page module loaded on first use, so the first screen loads only what it needs. Every
+ * page but the start-up screen brings all the toolkit's styles with it.
+ */
+function lazyPage<P extends object>(
+  importer: () => Promise<ComponentType<P>>,
+  { isStartUpScreen = false } = {},
+) {
+  return lazy(async () => {
+    const [page] = await Promise.all([
+      importer(),
+      isStartUpScreen ? undefined : import('@/styles/all-styles'),
+    ]);
+    return { default: page };
+  });
 }
 
-const SplashView = lazyPage(() =>
-  import('@/app/pages/auth/splash/splash-view').then((m) => m.SplashView),
+const SplashView = lazyPage(
+  () => import('@/app/pages/auth/splash/splash-view').then((m) => m.SplashView),
+  { isStartUpScreen: true },
 );
 const MuteHomeView = lazyPage(() =>
   import('@/app/pages/user/mute-home/mute-home-view').then((m) => m.MuteHomeView),

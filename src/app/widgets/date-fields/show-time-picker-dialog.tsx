@@ -1,6 +1,6 @@
 import { Button, Group, Stack, Text } from '@mantine/core';
 import { TimePicker } from '@mantine/dates';
-import '@mantine/dates/styles.css';
+import '@mantine/dates/styles.layer.css';
 import { useId, useState } from 'react';
 import { showCustomDialog, type DialogCloser } from 'ondrel_plumeto';
 import { useTranslations } from '@/i18n/translation-provider';

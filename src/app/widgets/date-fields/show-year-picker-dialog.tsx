@@ -1,6 +1,6 @@
 import { Box, Stack, Text } from '@mantine/core';
 import { YearPicker } from '@mantine/dates';
-import '@mantine/dates/styles.css';
+import '@mantine/dates/styles.layer.css';
 import { useId } from 'react';
 import { showCustomDialog, type DialogCloser } from 'ondrel_plumeto';
 
