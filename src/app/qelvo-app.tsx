@@ -8,7 +8,7 @@ import { createAppRouter, type AppRouter } from '@/app/routes/app-routes';
 import { BranchQueries } from '@/app/data/repository/branch/branch-queries';
 import { UserQueries } from '@/app/data/repository/user/user-queries';
 import type { AppRouterContext } from '@/app/middlewares/app-router-context';
-import { useRepositories, useSharedPrefs } from '@/app/services/app-services/app-services';
+import { useCoreRepositories, useSharedPrefs } from '@/app/services/app-services/app-services';
 import { AppThemeNotifier } from '@/app/services/app-theme-notifier';
 import { GlobalOverlayService } from '@/app/services/global-overlay/global-overlay-service';
 import { currencyNotifier } from '@/app/services/locale-service/currency-notifier';
@@ -56,7 +56,7 @@ export function QelvoApp({ router: givenRouter }: QelvoAppProps) {
   const themeMode = useSyncExternalStore(themeNotifier.subscribe, themeNotifier.getSnapshot);
   const locale = useCurrentLocale();
   const queryClient = useQueryClient();
-  const repositories = useRepositories();
+  const repositories = useCoreRepositories();
   const [routerContext] = useState<AppRouterContext>(() => ({
     sharedPrefs: prefs,
     resolveUser: () => queryClient.ensureQueryData(UserQueries.currentUser(repositories.user)),

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { HTTPDioClient } from '@/app/services/http-client/http-client';
 import type { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
-import { AppRepositories } from '@/app/services/repositories/app-repositories';
+import { CoreRepositories } from '@/app/services/repositories/core-repositories';
 import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
 
 /** The three services that start-up creates once and hands to everything below the root. */
@@ -10,7 +10,7 @@ export type AppServicesValue = {
   httpDioClient: HTTPDioClient;
   appLocaleService: AppLocaleService;
   /** Made from the client and the store when not given. */
-  repositories?: AppRepositories;
+  repositories?: CoreRepositories;
 };
 
 export class UnimplementedError extends Error {
@@ -61,17 +61,20 @@ export function useAppLocaleService(): AppLocaleService {
   return appLocaleService;
 }
 
-const derivedRepositories = new WeakMap<HTTPDioClient, AppRepositories>();
+const derivedRepositories = new WeakMap<HTTPDioClient, CoreRepositories>();
 
-/** The app's repositories, one of each, over the start-up client and store. */
-export function useRepositories(): AppRepositories {
+/**
+ * The core repositories over the start-up client and store. Screens use `useRepositories()`,
+ * which hands out the same instances plus all the others.
+ */
+export function useCoreRepositories(): CoreRepositories {
   const { repositories } = useContext(AppServicesContext);
   const client = useHttpDioClient();
   const prefs = useSharedPrefs();
   if (repositories) return repositories;
   let derived = derivedRepositories.get(client);
   if (derived?.prefs !== prefs) {
-    derived = new AppRepositories(client, prefs);
+    derived = new CoreRepositories(client, prefs);
     derivedRepositories.set(client, derived);
   }
   return derived;

@@ -2,17 +2,32 @@ import { describe, expect, it } from 'vitest';
 import { HTTPDioClient } from '@/app/services/http-client/http-client';
 import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
 import { AppRepositories } from './app-repositories';
+import { CoreRepositories } from './core-repositories';
 
 describe('AppRepositories', () => {
   const client = HTTPDioClient.forOrigin('http://127.0.0.1:1');
   const repositories = new AppRepositories(client, SharedPrefs.inMemory());
-  const names = Object.getOwnPropertyNames(AppRepositories.prototype).filter(
-    (name) => name !== 'constructor' && name !== 'once',
-  ) as (keyof AppRepositories)[];
+  const names = [
+    ...Object.getOwnPropertyNames(CoreRepositories.prototype),
+    ...Object.getOwnPropertyNames(AppRepositories.prototype),
+  ].filter((name) => name !== 'constructor' && name !== 'once') as (keyof AppRepositories)[];
 
   it.each(names)('hands out one %s repository over the app client', (name) => {
     const first = repositories[name] as { httpClient?: unknown };
     expect(first).toBe(repositories[name]);
     expect(first.httpClient).toBe(client);
+  });
+});
+
+describe('CoreRepositories shared with AppRepositories', () => {
+  it('hands out the very same core instances to both', () => {
+    const client = HTTPDioClient.forOrigin('http://127.0.0.1:1');
+    const core = new CoreRepositories(client, SharedPrefs.inMemory());
+    const user = core.user;
+    const all = new AppRepositories(core.httpClient, core.prefs, core.eventManager, core);
+    expect(all.user).toBe(user);
+    expect(all.branch).toBe(core.branch);
+    expect(all.common).toBe(core.common);
+    expect(all.tax).toBe(all.tax);
   });
 });

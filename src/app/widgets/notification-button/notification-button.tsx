@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { NotificationListRoute } from '@/app/routes/catalogue/account-routes';
 import { useStackNavigator } from '@/app/routes/navigator/navigator-context';
-import { useRepositories } from '@/app/services/app-services/app-services';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { NotificationButtonView } from './notification-button-view';
 import { notificationListProvider } from './notification-list-provider';

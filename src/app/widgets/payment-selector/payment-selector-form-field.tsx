@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { PaymentMethodQueries } from '@/app/data/repository/payment-method/payment-method-queries';
-import { useRepositories } from '@/app/services/app-services/app-services';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { PaymentSelectorView, validatePaymentSelection } from './payment-selector-view';
 

@@ -18,7 +18,7 @@ import {
   OTPVerificationViewNotifier,
 } from './otp-verification-view-notifier';
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
-import { useRepositories } from '@/app/services/app-services/app-services';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
 
 export type OtpVerificationViewProps = {
   email: string;

@@ -12,7 +12,7 @@ import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-v
 import { useTranslations } from '@/i18n/translation-provider';
 import { resetFailedMessage, ResetPasswordViewNotifier } from './reset-password-view-notifier';
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
-import { useRepositories } from '@/app/services/app-services/app-services';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
 
 export type ResetPasswordViewProps = { email: string };
 

@@ -10,7 +10,8 @@ import {
 } from '@/app/routes/catalogue/account-routes';
 import { MuteHomeRoute } from '@/app/routes/catalogue/shell-routes';
 import { useOptionalStackEntry, useStackNavigator } from '@/app/routes/navigator/navigator-context';
-import { useRepositories, useSharedPrefs } from '@/app/services/app-services/app-services';
+import { useSharedPrefs } from '@/app/services/app-services/app-services';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { PasswordFormField } from '@/app/widgets/account-fields/password-form-field';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';

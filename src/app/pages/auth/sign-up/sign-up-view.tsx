@@ -18,7 +18,7 @@ import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-v
 import { useTranslations } from '@/i18n/translation-provider';
 import { SignUpViewNotifier } from './sign-up-view-notifier';
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
-import { useRepositories } from '@/app/services/app-services/app-services';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -13,7 +13,7 @@ import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { NotificationTile } from './notification-tile';
-import { useRepositories } from '@/app/services/app-services/app-services';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
 
 const markAllValue = 'mark-all-as-read';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useCurrentUser } from '@/app/services/session/current-user-store';
 import { ManageUserProfileNotifier } from './manage-user-profile-notifier';
-import { useRepositories } from '@/app/services/app-services/app-services';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
 
 /**
  * The profile form of the signed-in user. A change of that user (a save, a reload) gives a

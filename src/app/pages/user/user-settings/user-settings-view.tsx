@@ -19,7 +19,7 @@ import {
 } from '@/app/routes/catalogue/admin-routes';
 import { BusinessPaymentMethodListRoute } from '@/app/routes/catalogue/finance-routes';
 import { useStackNavigator } from '@/app/routes/navigator/navigator-context';
-import { useRepositories } from '@/app/services/app-services/app-services';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import type { ScaffoldKey } from '@/app/widgets/frames/scaffold-key';
 import {

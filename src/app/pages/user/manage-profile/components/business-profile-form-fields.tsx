@@ -10,7 +10,7 @@ import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { ManageUserProfileNotifier } from '@/app/pages/user/manage-profile/manage-user-profile-notifier';
-import { useRepositories } from '@/app/services/app-services/app-services';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
 
 export type BusinessProfileFormFieldsProps = {
   notifier: ManageUserProfileNotifier;

@@ -15,7 +15,7 @@ import { UserAvatarPicker } from '@/app/widgets/pictures/user-avatar-picker';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
-import { useRepositories } from '@/app/services/app-services/app-services';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
 
 const editDelayMs = 800;
 

@@ -1,0 +1,24 @@
+import { renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { useCoreRepositories } from '@/app/services/app-services/app-services';
+import { TestProviders, createTestServices } from '@/testing/render';
+import { useRepositories } from './use-repositories';
+
+describe('useRepositories', () => {
+  it('extends the start-up repositories without making a second account repository', () => {
+    const services = createTestServices();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <TestProviders services={services}>{children}</TestProviders>
+    );
+    const { result, rerender } = renderHook(
+      () => ({ core: useCoreRepositories(), all: useRepositories() }),
+      { wrapper },
+    );
+    const first = result.current.all;
+    expect(first.user).toBe(result.current.core.user);
+    expect(first.branch).toBe(result.current.core.branch);
+    rerender();
+    expect(result.current.all).toBe(first);
+  });
+});
