@@ -238,6 +238,30 @@ describe('test mode', () => {
     expect([failed.status, await failed.text()]).toEqual([502, '<h1>Bad</h1>']);
     expect((await call('/tables', { token })).status).toBe(200);
   });
+
+  it('adds a notification to one login only, and refuses one without a message or login', async () => {
+    const addNotification = async (body: unknown) => {
+      const res = await fetch(`${base}/__test/notifications`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return res.status;
+    };
+    expect(await addNotification({ email: ' Owner@Demo.test ', message: 'Table 4 paid.' })).toBe(
+      200,
+    );
+    expect(await addNotification({ email: 'owner@demo.test', message: '  ' })).toBe(422);
+    expect(await addNotification({ email: 'nobody@demo.test', message: 'Lost' })).toBe(404);
+    const listOf = async (email: string) => {
+      const res = await call('/notifications', { token: await signIn(email) });
+      return (res.body.data as { data: { data: { message: string }; read_at: unknown }[] }).data;
+    };
+    const [newest] = await listOf('owner@demo.test');
+    expect(newest).toMatchObject({ data: { message: 'Table 4 paid.' }, read_at: null });
+    const others = await listOf('chef@demo.test');
+    expect(others.map((row) => row.data.message)).not.toContain('Table 4 paid.');
+  });
 });
 
 describe('common lookups and dashboard', () => {

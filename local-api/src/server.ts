@@ -1,9 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { AccountBook } from './account-book';
 import { positiveId, type ApiRequest, type ApiServices, type SignedIn } from './api-request';
 import { HttpError, isStoredFile, readBody, type Body } from './body';
-import { Database, type Row } from './database';
+import { Database, stamp, type Row } from './database';
 import { pageOf } from './paging';
 import { ok, type Reply } from './reply';
 import { accountRoutes, publicAccountRoutes } from './routes/account-routes';
@@ -233,7 +233,28 @@ export class LocalApi implements ApiServices {
       return ok('Planned');
     }
     if (path === '/__test/outbox' && method === 'GET') return ok('Outbox', this.outbox);
+    if (path === '/__test/notifications' && method === 'POST') {
+      return ok('Added', this.addNotification(body));
+    }
     throw new HttpError(404, 'Not found.');
+  }
+
+  /** A new unread notification for the login of `email`, as the back end sends one. */
+  private addNotification(body: Body): { id: unknown } {
+    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+    const message = typeof body.message === 'string' ? body.message.trim() : '';
+    if (!message) throw new HttpError(422, 'The message field is required.');
+    const user = this.db.table('users').find((row) => row.email === email);
+    if (!user) throw new HttpError(404, 'No login has this email.');
+    const row = this.db.insert('notifications', {
+      uuid: randomUUID(),
+      user_id: user.id,
+      type: 'App\\Notifications\\BusinessNotification',
+      data: { message },
+      created_at: stamp(),
+      read_at: null,
+    });
+    return { id: row.uuid };
   }
 
   private route(ctx: Context, token: string | undefined): Reply {
