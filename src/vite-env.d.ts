@@ -2,6 +2,8 @@
 
 interface ImportMetaEnv {
   readonly VITE_API_ORIGIN?: string;
+  /** "1" builds the app with the push platform that browser tests drive. */
+  readonly VITE_E2E_PUSH?: string;
 }
 
 interface ImportMeta {

@@ -5,10 +5,19 @@ import { noopPushPlatform, type PushPlatform } from './push-platform';
 
 const config = firebasePushConfig(firebaseBuildSettings);
 
-/** The build's push platform: Firebase messaging when its settings are present, else none. */
+/**
+ * The build's push platform: Firebase messaging when its settings are present, else the
+ * browser-test platform when the build asks for it, else none. The test platform's code is left
+ * out of every other build.
+ */
 export const appPushPlatform: PushPlatform = config
   ? lazyPushPlatform(async () => {
       const { FirebasePushPlatform } = await import('./firebase-push-platform');
       return new FirebasePushPlatform(config);
     })
-  : noopPushPlatform;
+  : import.meta.env.VITE_E2E_PUSH === '1'
+    ? lazyPushPlatform(async () => {
+        const { e2ePushPlatform } = await import('./e2e-push-platform');
+        return e2ePushPlatform();
+      })
+    : noopPushPlatform;
