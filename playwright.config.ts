@@ -50,7 +50,7 @@ export default defineConfig({
     {
       // The browser tests run against the built app, pointed at the test back end.
       command: `npx vite build --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --port ${appPort} --strictPort`,
-      env: { VITE_API_ORIGIN: apiOrigin },
+      env: { VITE_API_ORIGIN: apiOrigin, VITE_E2E_PUSH: '1' },
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
       timeout: 180_000,
