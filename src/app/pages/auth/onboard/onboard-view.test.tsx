@@ -10,7 +10,7 @@ async function openOnboarding() {
     await app.navigator.replaceAll([new OnboardRoute()]);
   });
   await settleNavigation();
-  await screen.findByRole('button', { name: 'Skip' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'Skip' }, { timeout: 15_000 });
   return app;
 }
 

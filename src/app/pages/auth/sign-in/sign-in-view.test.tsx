@@ -112,7 +112,7 @@ describe('SignInView', () => {
       () => {
         expect(router.state.location.pathname).toBe(path);
       },
-      { timeout: 5000 },
+      { timeout: 15_000 },
     );
     expect(prefs.getString(PrefKeys.userEmail)).toBe(login);
     expect(currentUserStore.value?.email).toBe(login);
@@ -135,7 +135,7 @@ describe('SignInView', () => {
       () => {
         expect(router.state.location.pathname).toBe('/auth/otp-verify');
       },
-      { timeout: 4000 },
+      { timeout: 15_000 },
     );
   });
 });

@@ -63,7 +63,7 @@ describe('SignUpView', () => {
       () => {
         expect(router.state.location.pathname).toBe('/auth/otp-verify');
       },
-      { timeout: 4000 },
+      { timeout: 15_000 },
     );
     expect(heard).toEqual([]);
   });

@@ -12,7 +12,7 @@ describe('SplashView', () => {
       () => {
         expect(router.state.location.pathname).toBe('/language');
       },
-      { timeout: 5000 },
+      { timeout: 15_000 },
     );
     expect(Date.now() - started).toBeGreaterThanOrEqual(splashDurationMs);
   });

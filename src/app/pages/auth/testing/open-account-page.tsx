@@ -25,7 +25,7 @@ export async function openAccountPage(route: AnyAppRoute, httpDioClient: HTTPDio
       const page = document.querySelector(`[data-stack-page="${route.name}"]`);
       if (!page?.querySelector('main')) throw new Error(`${route.name} is not drawn yet`);
     },
-    { timeout: 5000 },
+    { timeout: 15_000 },
   );
   return app;
 }

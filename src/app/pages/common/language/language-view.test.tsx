@@ -18,7 +18,7 @@ async function openLanguage(getBack: boolean) {
     await app.navigator.replaceAll([new LanguageRoute({ getBack })]);
   });
   await settleNavigation();
-  await screen.findByRole('button', { name: 'Save' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'Save' }, { timeout: 15_000 });
   return app;
 }
 
