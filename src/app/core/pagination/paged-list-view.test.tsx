@@ -1,20 +1,16 @@
 import { MantineProvider } from '@mantine/core';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@/app/data/model/json/json-map';
 import { JsonReader } from '@/app/data/model/json/json-reader';
 import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
-import { HTTPDioClient } from '@/app/services/http-client/http-client';
+import { startTestBackend } from '@/testing/test-backend';
 import { PagedListView } from './paged-list-view';
 import type { PaginatedHost } from './paginated-controller-mixin';
 import { PullToRefresh } from './pull-to-refresh';
 import { usePaginatedController } from './use-paginated-controller';
 
-// The app's type set has no Node types; these are the members of the local back end used here.
-type LocalApi = { listen(port: number): Promise<string>; close(): Promise<void>; reset(): void };
-type LocalApiModule = {
-  LocalApi: new (options: { demoPassword: string; testMode: boolean }) => LocalApi;
-};
+const backend = await startTestBackend();
 
 type Row = { id: number; name: string };
 const parseRow = (json: JsonMap): Row => {
@@ -74,37 +70,13 @@ afterEach(() => {
 });
 
 describe('PagedListView over the local back end', () => {
-  const password = 'list-test-password';
-  let api: LocalApi;
-  let origin: string;
+  const origin = backend.origin;
   const requestedPages: number[] = [];
-
-  beforeAll(async () => {
-    const serverModule = '../../../../local-api/src/server.ts';
-    const { LocalApi } = (await import(/* @vite-ignore */ serverModule)) as LocalApiModule;
-    api = new LocalApi({ demoPassword: password, testMode: true });
-    origin = await api.listen(0);
-  });
-
-  afterAll(async () => {
-    await api.close();
-  });
-
-  async function signedInClient(): Promise<HTTPDioClient> {
-    api.reset();
-    const client = HTTPDioClient.shared;
-    const answer = await client.dio.post<{ data: { token: string } }>(`${origin}/api/v1/sign-in`, {
-      email: 'owner@demo.test',
-      password,
-      fcm_token: null,
-    });
-    await client.setToken(answer.data.data.token);
-    return client;
-  }
 
   it('shows every page of a real listing, asking page after page', async () => {
     vi.stubGlobal('IntersectionObserver', InViewObserver);
-    const client = await signedInClient();
+    await backend.reset();
+    const client = await backend.signedInClient();
     requestedPages.length = 0;
     renderList({
       fetchData: async (page) => {
@@ -130,8 +102,8 @@ describe('PagedListView over the local back end', () => {
   });
 
   it('shows the back end refusal with a retry', async () => {
-    api.reset();
-    const client = HTTPDioClient.shared;
+    await backend.reset();
+    const client = backend.client();
     await client.setToken('not-a-session');
     renderList({
       fetchData: async (page) => {

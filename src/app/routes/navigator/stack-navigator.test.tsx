@@ -29,6 +29,13 @@ function CounterPage() {
 
 const counterAsDashboard = noArgsPage('DashboardRoute', () => <CounterPage />);
 
+// The real splash hands over after a delay even when covered; these tests keep the stack still.
+const stillSplash = noArgsPage('SplashRoute', () => <main aria-label="Splash" />);
+
+function renderStack(options: Parameters<typeof renderApp>[0] = {}) {
+  return renderApp({ ...options, pageOverrides: [stillSplash, ...(options.pageOverrides ?? [])] });
+}
+
 async function run(action: () => unknown): Promise<void> {
   await act(async () => {
     await action();
@@ -38,14 +45,14 @@ async function run(action: () => unknown): Promise<void> {
 
 describe('StackNavigator', () => {
   it('sends a cold load at a deep path to the splash', async () => {
-    const { navigator, router } = await renderApp({ initialPath: '/user-panel/party-list' });
+    const { navigator, router } = await renderStack({ initialPath: '/user-panel/party-list' });
     expect(router.state.location.pathname).toBe('/');
     expect(navigator.entries.map((e) => e.route.name)).toEqual(['SplashRoute']);
     expect(await screen.findByRole('main', { name: 'Splash' })).toBeInTheDocument();
   });
 
   it('resolves a push with the value the page pops with, and shows the page below again', async () => {
-    const { navigator, router } = await renderApp();
+    const { navigator, router } = await renderStack();
     let result: unknown = 'pending';
     await run(() => {
       void navigator.push(new ManageTaxRoute()).then((value) => {
@@ -64,7 +71,7 @@ describe('StackNavigator', () => {
   });
 
   it('resolves a push with nothing when the page is left by the back', async () => {
-    const { navigator } = await renderApp();
+    const { navigator } = await renderStack();
     let result: unknown = 'pending';
     await run(() => {
       void navigator.push(new DashboardRoute()).then((value) => {
@@ -76,7 +83,7 @@ describe('StackNavigator', () => {
   });
 
   it('keeps the page below mounted, with its state, while another is pushed', async () => {
-    const { navigator, user } = await renderApp({ pageOverrides: [counterAsDashboard] });
+    const { navigator, user } = await renderStack({ pageOverrides: [counterAsDashboard] });
     await run(() => navigator.replaceAll([new DashboardRoute()]));
     await user.click(screen.getByRole('button', { name: 'Count 0' }));
     const counter = screen.getByRole('button', { name: 'Count 1' });
@@ -93,7 +100,7 @@ describe('StackNavigator', () => {
   });
 
   it('replaces the whole stack, settling the pages it drops', async () => {
-    const { navigator } = await renderApp();
+    const { navigator } = await renderStack();
     let dropped: unknown = 'pending';
     await run(() => {
       void navigator.push(new DashboardRoute()).then((value) => {
@@ -107,7 +114,7 @@ describe('StackNavigator', () => {
   });
 
   it('keeps arguments in memory, out of the address', async () => {
-    const { navigator, router } = await renderApp();
+    const { navigator, router } = await renderStack();
     const method = new BusinessPaymentMethod({ id: 3, name: 'Card & "cash"' });
     await run(() => {
       void navigator.push(new ManageBusinessPaymentMethodRoute({ editModel: method }));
@@ -125,7 +132,7 @@ describe('StackNavigator', () => {
     ['/user-panel/party-details', 'PartyDetailsRouteArgs'],
   ])('fails with the missing-argument error when %s is opened by path', async (path, typeName) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { navigator } = await renderApp();
+    const { navigator } = await renderStack();
     await run(() => navigator.replacePath(path));
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('MissingRouteArgsError');
@@ -147,7 +154,7 @@ describe('StackNavigator', () => {
       }
     }
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { navigator } = await renderApp();
+    const { navigator } = await renderStack();
     await run(() => {
       void navigator.push(new StrayInvoicePreview());
     });
@@ -157,7 +164,7 @@ describe('StackNavigator', () => {
   });
 
   it('builds required-argument pages from their route values', async () => {
-    const { navigator } = await renderApp();
+    const { navigator } = await renderStack();
     await run(() => {
       void navigator.push(new PartyDetailsRoute({ partyId: 12 }));
     });

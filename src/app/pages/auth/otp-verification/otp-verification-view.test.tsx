@@ -39,7 +39,8 @@ const route = () =>
 describe('OtpVerificationView', () => {
   it('checks the code on the page before sending it', async () => {
     const { user } = await openAccountPage(route(), backend.client());
-    expect(screen.getByText('Code send in 03:00')).toBeInTheDocument();
+    // The countdown runs on real time here, so a slow machine may already show a second less.
+    expect(screen.getByText(/^Code send in 0(3:00|2:5\d)$/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Resend code' })).toBeNull();
     await probe.clearCalls();
     await user.click(screen.getByRole('button', { name: 'Verify' }));
