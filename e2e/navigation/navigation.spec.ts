@@ -40,3 +40,29 @@ test('the road from the splash to the standard shell and into a drawer entry', a
   await expect(shell.tab('Orders')).toHaveAttribute('aria-selected', 'true');
   await expect(dashboard.title('Dashboard')).toBeHidden();
 });
+
+test("the browser's back closes an open dialog before the page under it", async ({ page, api }) => {
+  await prepareSignedInDevice(page, await api.signIn('owner@demo.test'));
+  await page.goto('/');
+  const shell = new HomeShellPage(page);
+  await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
+  await shell.tab('Profile').click();
+  await page.getByRole('button', { name: 'My Profile' }).click();
+  await expect(page).toHaveURL(/\/user-panel\/edit-profile$/);
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+
+  // Editing, the page asks before it closes; a second back dismisses only that question.
+  await page.goBack();
+  const question = page.getByRole('dialog').filter({ hasText: 'Do you want to go back?' });
+  await expect(question).toBeVisible();
+  await page.goBack();
+  await expect(question).toBeHidden();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/user-panel\/edit-profile$/);
+  await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+
+  await page.goBack();
+  await question.getByRole('button', { name: 'Yes' }).click();
+  await expect(page).toHaveURL(/\/user-panel\/bottom-nav\/user-settings$/);
+});

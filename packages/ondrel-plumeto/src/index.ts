@@ -23,4 +23,5 @@ export { PlumetoSpacingExtension, type DirectionalSides } from './spacing';
 export { PlumetoStringExtensions } from './string-extensions';
 export { OndrelHandyWidgetExtensions, unfocusPrimary } from './unfocus-primary';
 export { PlumetoHost } from './plumeto-host';
+export { consumeSystemBack } from './system-back';
 export { PlumetoTesting } from './plumeto-testing';

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { showCustomDialog } from 'ondrel_plumeto';
 import { createBrowserHistory, type RouterHistory } from '@tanstack/react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DashboardRoute, ManageTaxRoute } from '@/app/routes/catalogue/route-catalogue';
@@ -81,6 +82,33 @@ describe("the browser's back button", () => {
     expect(names(app)).toEqual(['DashboardRoute', 'ManageTaxRoute']);
     await waitFor(() => {
       expect(window.location.pathname).toBe('/user-panel/manage-tax');
+    });
+  });
+
+  it('closes an open dialog first and keeps the page under it', async () => {
+    const app = await renderApp({ history: browserHistory() });
+    await run(() => app.navigator.replaceAll([new DashboardRoute(), new ManageTaxRoute()]));
+    let answer: unknown = 'pending';
+    act(() => {
+      void showCustomDialog(() => <p>Pick a tax</p>).then((value) => {
+        answer = value;
+      });
+    });
+    expect(await screen.findByText('Pick a tax')).toBeInTheDocument();
+
+    window.history.back();
+    await waitFor(() => {
+      expect(screen.queryByText('Pick a tax')).toBeNull();
+    });
+    expect(answer).toBeNull();
+    expect(names(app)).toEqual(['DashboardRoute', 'ManageTaxRoute']);
+    await waitFor(() => {
+      expect(window.location.pathname).toBe('/user-panel/manage-tax');
+    });
+
+    window.history.back();
+    await waitFor(() => {
+      expect(names(app)).toEqual(['DashboardRoute']);
     });
   });
 });

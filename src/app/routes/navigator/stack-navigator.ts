@@ -5,6 +5,7 @@ import type {
   StaticDataRouteOption,
 } from '@tanstack/react-router';
 import type { ReactNode } from 'react';
+import { consumeSystemBack } from 'ondrel_plumeto';
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import type { AnyAppRoute, RouteResultOf } from '@/app/routes/catalogue/app-route';
 import { OpenedByPathRoute } from '@/app/routes/catalogue/opened-by-path-route';
@@ -253,10 +254,11 @@ export class StackNavigator {
   }
 
   /**
-   * The system back: the page on top may refuse it (an unsaved form, the home
-   * shell); otherwise the page closes, and the last page leaves the app.
+   * The system back: an open dialog takes it first; then the page on top may refuse it (an
+   * unsaved form, the home shell); otherwise the page closes, and the last page leaves the app.
    */
   async back(): Promise<void> {
+    if (consumeSystemBack()) return;
     if (await this.runInterceptors()) return;
     if (!this.pop()) this.leaveApp();
   }
