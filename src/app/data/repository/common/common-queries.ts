@@ -3,6 +3,7 @@ import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
 import { commonKeys } from './common-query-keys';
 import type { CommonRepository, MoneyInOutQuery } from './common-repository';
+import type { PartyRepository } from '@/app/data/repository/party/party-repository';
 
 const keptAlive = { staleTime: Infinity, gcTime: Infinity } as const;
 
@@ -51,6 +52,15 @@ export const CommonQueries = {
     queryOptions({
       queryKey: commonKeys.dashboardChart(duration),
       queryFn: () => repository.getDashboardChart(duration),
+    }),
+
+  /** The first page of transactions, no filters; read afresh each time the dashboard opens. */
+  recentTransactionProvider: (repository: PartyRepository) =>
+    queryOptions({
+      queryKey: commonKeys.recentTransactions(),
+      queryFn: () => repository.getTransactionList(),
+      staleTime: 0,
+      gcTime: 0,
     }),
 
   moneyInOutList: (repository: CommonRepository, query: MoneyInOutQuery) =>

@@ -25,6 +25,8 @@ export const commonKeys = {
   dashboardSummary: (fromDate: string | null, toDate: string | null) =>
     [...commonKeys.dashboard(), 'summary', fromDate, toDate] as const,
   dashboardChart: (duration: string) => [...commonKeys.dashboard(), 'chart', duration] as const,
+  /** The first page of the party transactions, as the dashboard lists them. */
+  recentTransactions: () => [...commonKeys.dashboard(), 'recent-transactions'] as const,
   moneyInOut: () => [...commonKeys.all, 'money-in-out'] as const,
   moneyInOutList: (query: MoneyInOutKey) => [...commonKeys.moneyInOut(), query] as const,
 };

@@ -1,11 +1,15 @@
-import { QueryClient } from '@tanstack/react-query';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { JsonParseError } from '@/app/data/model/json/json-parse-error';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { startTestBackend } from '@/testing/test-backend';
 import { CommonQueries } from './common-queries';
 import { CommonRepository } from './common-repository';
+import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
+import { SaleModifiedAE } from '@/app/data/repository/events/sale-ae';
+import { PartyRepository } from '@/app/data/repository/party/party-repository';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -64,6 +68,37 @@ describe('dashboard', () => {
     const chart = await repository.getDashboardChart('yearly');
     expect(await probe.lastQuery('GET', '/dashboard-chart')).toEqual({ duration: 'yearly' });
     expect(chart.data?.moneyIn.map((point) => point.date)).toHaveLength(12);
+  });
+});
+
+describe('recent transactions', () => {
+  const waitLong = { timeout: 10_000 };
+
+  it('asks the first page of transactions without filters, and asks again after a sale', async () => {
+    const queryClient = new QueryClient();
+    const bus = new GlobalEventManager();
+    const stop = registerAppEventInvalidations(queryClient, bus);
+    const query = CommonQueries.recentTransactionProvider(new PartyRepository(client, bus));
+    // The dashboard watching the list.
+    const unsubscribe = new QueryObserver(queryClient, query).subscribe(() => undefined);
+    try {
+      await vi.waitFor(async () => {
+        expect(await probe.calls()).toContainEqual(
+          expect.objectContaining({ method: 'GET', path: '/transactions' }),
+        );
+      }, waitLong);
+      expect((await probe.lastCall('GET', '/transactions')).query).toBe('page=1');
+
+      await probe.clearCalls();
+      bus.fire(new SaleModifiedAE());
+      await vi.waitFor(async () => {
+        expect((await probe.calls()).map((call) => call.path)).toContain('/transactions');
+      }, waitLong);
+    } finally {
+      unsubscribe();
+      stop();
+      queryClient.clear();
+    }
   });
 });
 
