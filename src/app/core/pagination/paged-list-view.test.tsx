@@ -1,5 +1,5 @@
 import { MantineProvider } from '@mantine/core';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@/app/data/model/json/json-map';
 import { JsonReader } from '@/app/data/model/json/json-reader';
@@ -89,15 +89,15 @@ describe('PagedListView over the local back end', () => {
     });
 
     // Four tables on page 1, the other two on page 2, each row once.
-    await vi.waitFor(() => expect(screen.getAllByText(/^T\d$/)).toHaveLength(6));
+    await waitFor(() => expect(screen.getAllByText(/^T\d$/)).toHaveLength(6));
     const rows = screen.getAllByText(/^T\d$/).map((row) => row.textContent);
     expect([...rows].sort()).toEqual(['T1', 'T2', 'T3', 'T4', 'T5', 'T6']);
     expect(requestedPages).toEqual([1, 2]);
 
     // A pull starts the listing over from page 1; the rows are replaced, not added to.
     pull(screen.getByTestId('pull-to-refresh'), 200);
-    await vi.waitFor(() => expect(requestedPages).toEqual([1, 2, 1, 2]));
-    await vi.waitFor(() => expect(screen.getAllByText(/^T\d$/)).toHaveLength(6));
+    await waitFor(() => expect(requestedPages).toEqual([1, 2, 1, 2]));
+    await waitFor(() => expect(screen.getAllByText(/^T\d$/)).toHaveLength(6));
     expect(await screen.findByText('T1')).toBeInTheDocument();
   });
 

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, within, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -129,7 +129,7 @@ describe('MultiSelectFormField.dropdown', () => {
     );
     expect(screen.queryByText('This field cannot be empty.')).not.toBeInTheDocument();
     let passed: boolean | undefined;
-    await vi.waitFor(() => {
+    await waitFor(() => {
       passed = form?.validate();
     });
     expect(passed).toBe(false);
@@ -204,7 +204,7 @@ describe('MultiSelectFormField.bottomModal', () => {
     expect(onChanged).toHaveBeenCalledExactlyOnceWith([]);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     let passed: boolean | undefined;
-    await vi.waitFor(() => {
+    await waitFor(() => {
       passed = validate();
     });
     expect(passed).toBe(false);

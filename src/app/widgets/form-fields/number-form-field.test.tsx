@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FormWrapper, type FormHandle } from '@/app/widgets/frames/form-wrapper';
@@ -82,7 +82,7 @@ describe('NumberFormField', () => {
     const controller = new TextEditingController();
     const { input, onChanged } = renderField({ controller });
     controller.text = '40';
-    return vi.waitFor(() => {
+    return waitFor(() => {
       expect(input).toHaveValue('40');
       expect(onChanged).not.toHaveBeenCalled();
     });

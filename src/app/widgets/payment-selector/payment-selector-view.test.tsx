@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, within, waitFor } from '@testing-library/react';
 import { CustomOverlayType } from 'ondrel_plumeto';
 import type * as Plumeto from 'ondrel_plumeto';
 import { useState } from 'react';
@@ -128,7 +128,7 @@ describe('PaymentSelectorView', () => {
     );
     await user.click(dropdown());
     await user.click(screen.getByRole('button', { name: '+ Add New' }));
-    await vi.waitFor(() => {
+    await waitFor(() => {
       expect(onChanged).toHaveBeenCalledExactlyOnceWith(9);
     });
   });
