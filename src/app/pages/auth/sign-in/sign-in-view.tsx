@@ -1,7 +1,6 @@
-import { Anchor, Box, Button, Checkbox, Group, Image, Stack, Text, Title } from '@mantine/core';
+import { Anchor, Box, Button, Checkbox, Group, Stack, Text } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { DAppImages } from '@/app/core/static/app-images';
 import { DAppColors } from '@/app/core/theme/colors';
 import {
   ForgotPasswordRoute,
@@ -21,6 +20,7 @@ import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { SharedWidgets } from '@/app/widgets/shared-actions/shared-widgets';
 import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-verification-dialog';
 import { useTranslations } from '@/i18n/translation-provider';
+import { AuthPageHeading } from '@/app/pages/auth/components/auth-page-heading';
 import { DemoAccounts } from './demo-creds';
 import { onlineStoreAddress } from './online-store-address';
 import { browserPasswordStore, type RememberedPasswordStore } from './remembered-password-store';
@@ -112,21 +112,7 @@ export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
           <Box>
             <CustomAppBar title={t.common.signIn} centerTitle />
             <Stack component="main" aria-label={t.common.signIn} p={24} gap={16}>
-              <Image
-                src={DAppImages.asset(DAppImages.appIcon)}
-                alt={t.common.appName}
-                w={64}
-                h={64}
-                mx="auto"
-              />
-              <Stack gap={4} align="center">
-                <Title order={2} fz={24} fw={700} ta="center">
-                  {t.pages.signIn.title}
-                </Title>
-                <Text ta="center" c={DAppColors.secondary}>
-                  {t.pages.signIn.subtitle}
-                </Text>
-              </Stack>
+              <AuthPageHeading title={t.pages.signIn.title} subtitle={t.pages.signIn.subtitle} />
               <TextFormField
                 controller={notifier.emailController}
                 label={isOwner ? t.form.email.label : t.form.loginUserName.label}

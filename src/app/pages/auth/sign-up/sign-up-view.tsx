@@ -1,8 +1,7 @@
-import { Anchor, Box, Button, Image, Stack, Text, Title } from '@mantine/core';
+import { Anchor, Box, Button, Stack, Text } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useState, useSyncExternalStore } from 'react';
 import { GlobalEventManager } from '@/app/core/events/global-event-manager';
-import { DAppImages } from '@/app/core/static/app-images';
 import { DAppColors } from '@/app/core/theme/colors';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
 import { OtpVerificationRoute, SignInRoute } from '@/app/routes/catalogue/account-routes';
@@ -16,6 +15,7 @@ import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-verification-dialog';
 import { useTranslations } from '@/i18n/translation-provider';
+import { AuthPageHeading } from '@/app/pages/auth/components/auth-page-heading';
 import { SignUpViewNotifier } from './sign-up-view-notifier';
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -79,21 +79,7 @@ export function SignUpView() {
           <Box>
             <CustomAppBar title={t.common.signUp} centerTitle />
             <Stack component="main" aria-label={t.common.signUp} p={24} gap={16}>
-              <Image
-                src={DAppImages.asset(DAppImages.appIcon)}
-                alt={t.common.appName}
-                w={64}
-                h={64}
-                mx="auto"
-              />
-              <Stack gap={4} align="center">
-                <Title order={2} fz={24} fw={700} ta="center">
-                  {t.pages.signUp.title}
-                </Title>
-                <Text ta="center" c={DAppColors.secondary}>
-                  {t.pages.signUp.subtitle}
-                </Text>
-              </Stack>
+              <AuthPageHeading title={t.pages.signUp.title} subtitle={t.pages.signUp.subtitle} />
               <TextFormField
                 controller={notifier.fullNameController}
                 label={t.form.fullName.label}
