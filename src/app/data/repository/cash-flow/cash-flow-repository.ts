@@ -67,13 +67,7 @@ export abstract class CashFlowRepository<
   /** An empty search stays out of the report. */
   protected entryReport(args: CashFlowReportArgs): Promise<PaginatedListModel<E>> {
     return RepositoryCall.raising({ fallback: this.kind.fallbacks.report }, async () => {
-      const params = ListQuery.nullDropping({
-        page: args.page ?? 1,
-        search: args.search === '' ? null : args.search,
-        from_date: ListQuery.date(args.fromDate),
-        to_date: ListQuery.date(args.toDate),
-        no_paginate: args.noPaging === true ? 1 : null,
-      });
+      const params = ListQuery.report({ ...args, search: args.search === '' ? null : args.search });
       const answer = await this.dioClient.get(this.kind.reportPath, { params });
       return PaginatedListModel.fromJson(ResponseBody.map(answer.data), this.kind.entryModel);
     });

@@ -45,13 +45,7 @@ function listParams(args: DueListArgs) {
 }
 
 function reportParams(args: DueReportArgs, search: string | null | undefined) {
-  return ListQuery.nullDropping({
-    page: args.page ?? 1,
-    search,
-    from_date: ListQuery.date(args.fromDate),
-    to_date: ListQuery.date(args.toDate),
-    no_paginate: args.noPaging === true ? 1 : null,
-  });
+  return ListQuery.report({ ...args, search });
 }
 
 /** Receivables and payables, the payments collected against them, and their reports. */

@@ -37,6 +37,25 @@ export const ListQuery = {
     return DioFormExtension.removeNullValue(query) as Record<string, QueryValue>;
   },
 
+  /**
+   * A dated report's query: "page" (1 by default), the day range, the search as given (an
+   * empty one still goes out), the report's own filters, "no_paginate" = 1 for a full list;
+   * null values stay out.
+   */
+  report(
+    args: PagedArgs & { fromDate?: DateTimeValue | null; toDate?: DateTimeValue | null },
+    filters: Record<string, QueryValue | null | undefined> = {},
+  ): Record<string, QueryValue> {
+    return ListQuery.nullDropping({
+      page: args.page ?? 1,
+      from_date: ListQuery.date(args.fromDate),
+      to_date: ListQuery.date(args.toDate),
+      search: args.search,
+      ...filters,
+      no_paginate: args.noPaging === true ? 1 : null,
+    });
+  },
+
   /** A date as the back end takes it ("yyyy-MM-dd", the local calendar day). */
   date(value: DateTimeValue | null | undefined): string | null {
     return value == null ? null : DateHelperExtension.dbFormat(value);

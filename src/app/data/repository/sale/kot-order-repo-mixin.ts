@@ -64,15 +64,10 @@ export abstract class KOTOrderRepoMixin extends QuotationRepoMixin {
     return RepositoryCall.raising(
       { fallback: 'Failed to get kitchen orders report list' },
       async () => {
-        const params = ListQuery.nullDropping({
-          page,
-          from_date: ListQuery.date(fromDate),
-          to_date: ListQuery.date(toDate),
-          status,
-          search,
-          food_type: foodItemType,
-          no_paginate: noPaging ? 1 : null,
-        });
+        const params = ListQuery.report(
+          { page, search, noPaging, fromDate, toDate },
+          { status, food_type: foodItemType },
+        );
         const answer = await this.dioClient.get(DAPIEndpoints.kotOrder.reports, { params });
         return KOTOrderList.fromJson(ResponseBody.map(answer.data));
       },

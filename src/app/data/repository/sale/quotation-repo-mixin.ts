@@ -28,13 +28,7 @@ export abstract class QuotationRepoMixin extends BaseRepository {
     { page = 1, search = null, noPaging = false }: PagedArgs = {},
   ): Promise<PaginatedListModel<Quotation>> {
     return RepositoryCall.raising({ fallback: 'Failed to quotation report list' }, async () => {
-      const params = ListQuery.nullDropping({
-        page,
-        from_date: ListQuery.date(fromDate),
-        to_date: ListQuery.date(toDate),
-        search,
-        no_paginate: noPaging ? 1 : null,
-      });
+      const params = ListQuery.report({ page, search, noPaging, fromDate, toDate });
       const answer = await this.dioClient.get('/quotation-report', { params });
       return PaginatedListModel.fromJson(ResponseBody.map(answer.data), Quotation);
     });

@@ -52,13 +52,7 @@ export class SaleRepository extends KOTOrderRepoMixin {
     { page = 1, search = null, noPaging = false }: PagedArgs = {},
   ): Promise<PaginatedListModel<SaleModel>> {
     return RepositoryCall.raising({ fallback: 'Failed to get sale report list' }, async () => {
-      const params = ListQuery.nullDropping({
-        page,
-        from_date: ListQuery.date(fromDate),
-        to_date: ListQuery.date(toDate),
-        search,
-        no_paginate: noPaging ? 1 : null,
-      });
+      const params = ListQuery.report({ page, search, noPaging, fromDate, toDate });
       const answer = await this.dioClient.get('/sales-report', { params });
       return PaginatedListModel.fromJson(ResponseBody.map(answer.data), SaleModel);
     });
