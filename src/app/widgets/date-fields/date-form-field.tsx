@@ -1,4 +1,3 @@
-import { TextInput } from '@mantine/core';
 import { IconCalendar } from '@tabler/icons-react';
 import { useSyncExternalStore } from 'react';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
@@ -8,6 +7,7 @@ import type { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { DAppColors } from '@/app/core/theme/colors';
 import type { InputDecoration } from '@/app/widgets/form-fields/input-decoration';
+import { PickerTextInput } from './picker-text-input';
 import { useFormField } from '@/app/widgets/form-fields/use-form-field';
 import type { Validator } from '@/app/widgets/form-fields/validators';
 import { showDatePickerDialog } from './show-date-picker-dialog';
@@ -67,28 +67,12 @@ export function DateFormField({
   };
 
   return (
-    <TextInput
-      readOnly
-      value={text}
-      label={decoration.labelText}
-      placeholder={decoration.hintText}
-      error={decoration.errorText ?? error}
-      aria-haspopup="dialog"
-      leftSection={decoration.prefixIcon}
-      rightSection={
-        decoration.suffixIcon ?? <IconCalendar size={20} color={DAppColors.secondary} aria-hidden />
-      }
-      rightSectionPointerEvents="none"
-      onClick={() => {
-        void handleOpen();
-      }}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          void handleOpen();
-        }
-      }}
-      styles={{ input: { minHeight: 44, cursor: 'pointer' } }}
+    <PickerTextInput
+      text={text}
+      decoration={decoration}
+      error={error}
+      icon={<IconCalendar size={20} color={DAppColors.secondary} aria-hidden />}
+      onOpen={handleOpen}
     />
   );
 }

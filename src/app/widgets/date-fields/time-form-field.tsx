@@ -1,4 +1,3 @@
-import { TextInput } from '@mantine/core';
 import { IconClock } from '@tabler/icons-react';
 import { useSyncExternalStore } from 'react';
 import { DatePattern } from '@/app/core/helpers/date-pattern';
@@ -6,6 +5,7 @@ import type { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { DAppColors } from '@/app/core/theme/colors';
 import type { InputDecoration } from '@/app/widgets/form-fields/input-decoration';
+import { PickerTextInput } from './picker-text-input';
 import { useFormField } from '@/app/widgets/form-fields/use-form-field';
 import type { Validator } from '@/app/widgets/form-fields/validators';
 import { showTimePickerDialog, type TimeOfDay } from './show-time-picker-dialog';
@@ -57,28 +57,12 @@ export function TimeFormField({ controller, decoration = {}, validator }: TimeFo
   };
 
   return (
-    <TextInput
-      readOnly
-      value={text}
-      label={decoration.labelText}
-      placeholder={decoration.hintText}
-      error={decoration.errorText ?? error}
-      aria-haspopup="dialog"
-      leftSection={decoration.prefixIcon}
-      rightSection={
-        decoration.suffixIcon ?? <IconClock size={20} color={DAppColors.secondary} aria-hidden />
-      }
-      rightSectionPointerEvents="none"
-      onClick={() => {
-        void handleOpen();
-      }}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          void handleOpen();
-        }
-      }}
-      styles={{ input: { minHeight: 44, cursor: 'pointer' } }}
+    <PickerTextInput
+      text={text}
+      decoration={decoration}
+      error={error}
+      icon={<IconClock size={20} color={DAppColors.secondary} aria-hidden />}
+      onOpen={handleOpen}
     />
   );
 }
