@@ -4,6 +4,7 @@ import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import type { IncomeExpenseListTileData } from './income-expense-list-tile-data';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type IncomeExpenseListTileProps = {
   data: IncomeExpenseListTileData;
@@ -14,6 +15,7 @@ const rule = `1px solid ${withAlpha(DAppColors.outline, 0.25)}`;
 
 /** The row of the income and expense lists: title and amount over category and date. */
 export function IncomeExpenseListTile({ data, trailing }: IncomeExpenseListTileProps) {
+  const t = useTranslations();
   const small = { size: 'sm', c: DAppColors.secondary } as const;
   return (
     <Group gap={8} wrap="nowrap" px={16} py={10} style={{ borderBottom: rule }}>
@@ -28,7 +30,7 @@ export function IncomeExpenseListTile({ data, trailing }: IncomeExpenseListTileP
         </Group>
         <Group gap={8} wrap="nowrap">
           <Text {...small} style={{ flex: 6, minWidth: 0 }}>
-            {data.category ?? 'N/A'}
+            {data.category ?? t.common.notAvailable}
           </Text>
           <Text {...small} ta="end" style={{ flex: 4, minWidth: 0 }}>
             {data.date ? DateHelperExtension.getFormatedString(data.date) : ''}

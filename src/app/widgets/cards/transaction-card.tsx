@@ -14,7 +14,6 @@ export type TransactionCardProps = {
 };
 
 const rule = `1px solid ${withAlpha(DAppColors.outline, 0.25)}`;
-const notAvailable = 'N/A';
 
 function StatusChip({ status }: { status: TransactionCardStatus }) {
   return (
@@ -39,6 +38,7 @@ function StatusChip({ status }: { status: TransactionCardStatus }) {
 /** The row of sales, purchases, dues and money in and out: invoice, date, amounts and status. */
 export function TransactionCard({ data, trailing, padding = '10px 16px' }: TransactionCardProps) {
   const tr = useTranslations();
+  const notAvailable = tr.common.notAvailable;
   const money = (value: number) =>
     NumberFormatterExtension.quickCurrency(value, { decimalDigits: data.decimalDigits });
   const isSale = data.type.title.trim().toLowerCase().includes('sale');

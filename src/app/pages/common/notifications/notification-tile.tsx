@@ -3,11 +3,13 @@ import { IconBell } from '@tabler/icons-react';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import type { NotificationModel } from '@/app/data/model/notification/notification-model';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type NotificationTileProps = { notification: NotificationModel };
 
 /** One notification: bell, message, time and, while unread, a dot. */
 export function NotificationTile({ notification }: NotificationTileProps) {
+  const t = useTranslations();
   const { message, createdAt, readAt } = notification;
   const isUnread = readAt === undefined;
   return (
@@ -27,11 +29,11 @@ export function NotificationTile({ notification }: NotificationTileProps) {
       </Box>
       <Stack gap={2} style={{ flex: 1, minWidth: 0 }}>
         <Text fz={16} fw={500}>
-          {message ?? 'N/A'}
+          {message ?? t.common.notAvailable}
         </Text>
         <Text fz="sm" c={DAppColors.secondary}>
           {createdAt === undefined
-            ? 'N/A'
+            ? t.common.notAvailable
             : DateHelperExtension.getFormatedString(createdAt, 'dd MMM yyyy hh:mm a')}
         </Text>
       </Stack>

@@ -4,11 +4,11 @@ import { UserExt } from '@/app/data/model/user/user-ext';
 import { UserRole } from '@/app/data/model/user/user-role';
 import { useCurrentUser } from '@/app/services/session/current-user-store';
 import { UserAvatarPicker } from '@/app/widgets/pictures/user-avatar-picker';
-
-const notAvailable = 'N/A';
+import { useTranslations } from '@/i18n/translation-provider';
 
 /** Who is signed in: the shop's name for the owner, else the person's name over the role. */
 export function UserSettingsHeader() {
+  const t = useTranslations();
   const user = useCurrentUser();
   const header = UserExt.currentUser(user);
   const isShopOwner = user?.role === UserRole.shopOwner;
@@ -22,11 +22,11 @@ export function UserSettingsHeader() {
         <UserAvatarPicker image={header?.image ?? null} showBorder useInitials={false} size={72} />
         <Box h={8} />
         <Text fw={600} fz={20} ta="center">
-          {header?.title ?? notAvailable}
+          {header?.title ?? t.common.notAvailable}
         </Text>
         {!isShopOwner && (
           <Text fz="md" c={DAppColors.secondary} ta="center">
-            {header?.subtitle ?? notAvailable}
+            {header?.subtitle ?? t.common.notAvailable}
           </Text>
         )}
       </Stack>
