@@ -6,6 +6,30 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const app = './src/app';
+const startUp = ['./src/main.tsx', `${app}/bootstrap.tsx`, `${app}/qelvo-app.tsx`];
+const layers = [
+  ['core', [`${app}/core`, './src/i18n']],
+  ['infra', [`${app}/infra`]],
+  ['data', [`${app}/data`]],
+  ['navigation', [`${app}/navigation`]],
+  ['services', [`${app}/services`]],
+  ['widgets', [`${app}/widgets`]],
+  ['pages', [`${app}/pages`]],
+  ['routes', [`${app}/routes`, `${app}/middlewares`]],
+  ['start-up', startUp],
+];
+// Each layer may import only the layers below it.
+const layerZones = layers.flatMap(([name, targets], index) => {
+  const above = layers.slice(index + 1).flatMap(([, paths]) => paths);
+  if (above.length === 0) return [];
+  return targets.map((target) => ({
+    target,
+    from: above,
+    message: `The ${name} layer imports only from the layers below it.`,
+  }));
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -73,7 +97,25 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/app/services/http-client/**'],
+    // The layers point down only: core and i18n ← infra ← data ← navigation ← services ←
+    // widgets ← pages ← routes ← start-up.
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests may set up the whole app around the unit they check.
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      // Still reaching up until the start-up hands them their dialogs and navigator.
+      'src/app/core/extensions/number-formatter-extension.ts',
+      'src/app/infra/session/current-user-store.ts',
+      'src/app/services/global-overlay/global-overlay-service.tsx',
+      'src/app/services/push-notification/e2e-push-platform.ts',
+      'src/app/services/thermal-print/thermal-printer-generator.tsx',
+    ],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/app/infra/http-client/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -10,7 +10,7 @@ import {
 } from '@/app/services/app-services/app-services';
 import { currencyNotifier } from '@/app/services/locale-service/currency-notifier';
 import { noopPushPlatform } from '@/app/services/push-notification/push-platform';
-import { SharedPrefs, type KeyValueStorage } from '@/app/services/shared-prefs/shared-prefs';
+import { SharedPrefs, type KeyValueStorage } from '@/app/infra/shared-prefs/shared-prefs';
 
 function recordingStorage(initial: Record<string, string> = {}) {
   const map = new Map(Object.entries(initial));

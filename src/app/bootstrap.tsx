@@ -6,11 +6,11 @@ import type { AppRouter } from '@/app/routes/app-routes';
 import { AppServicesProvider } from '@/app/services/app-services/app-services';
 import { AuthStateListener } from '@/app/services/auth-state-listener/auth-state-listener';
 import { lockPortrait } from '@/app/services/device-orientation';
-import { HTTPDioClient } from '@/app/services/http-client/http-client';
+import { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
 import { PushNotificationService } from '@/app/services/push-notification/push-notification-service';
 import type { PushPlatform } from '@/app/services/push-notification/push-platform';
-import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { TranslationProvider } from '@/i18n/translation-provider';
 
 export type StartUpOptions = {

@@ -8,12 +8,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { DAppTheme } from '@/app/core/theme/app-theme';
 import type { AppRouterContext } from '@/app/middlewares/app-router-context';
 import { createAppRouter, stackNavigatorOf, type AppRouter } from '@/app/routes/app-routes';
-import type { PageInfo } from '@/app/routes/navigator/page-info';
-import type { StackNavigator } from '@/app/routes/navigator/stack-navigator';
+import type { PageInfo } from '@/app/navigation/navigator/page-info';
+import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import { AppServicesProvider } from '@/app/services/app-services/app-services';
-import { HTTPDioClient } from '@/app/services/http-client/http-client';
+import { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
-import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { TranslationProvider } from '@/i18n/translation-provider';
 
 // jsdom runs no CSS transitions, so expanding sections open at once.

@@ -1,5 +1,5 @@
 import { afterAll, inject } from 'vitest';
-import { HTTPDioClient } from '@/app/services/http-client/http-client';
+import { HTTPDioClient } from '@/app/infra/http-client/http-client';
 
 export const demoPassword = 'demo1234';
 

@@ -1,6 +1,5 @@
 import './plumeto.css';
 
-export { Either } from './either';
 export { showAsyncLoadingOverlay } from './loading-overlay';
 export {
   CustomOverlayType,

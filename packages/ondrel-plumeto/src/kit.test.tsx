@@ -2,7 +2,6 @@ import { MantineProvider } from '@mantine/core';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { showCustomSnackBar, CustomOverlayType } from './custom-snack-bar';
-import { Either } from './either';
 import { showAsyncLoadingOverlay } from './loading-overlay';
 import { PlumetoHost } from './plumeto-host';
 import { DSizeExtensions, DSizeUtils } from './size-utils';
@@ -29,17 +28,6 @@ function deferred<T>() {
 }
 
 const overlays = () => screen.queryAllByTestId('loading-overlay');
-
-describe('Either', () => {
-  it.each([
-    ['a success with a value', Either.success<number, string>(3), false],
-    ['a success with no value', Either.success<number, string>(null), false],
-    ['a failure', Either.failure<string, number>('Failed'), true],
-  ])('%s', (_name, result, isFailure) => {
-    expect(result.isFailure).toBe(isFailure);
-    expect(result.isSuccess).toBe(!isFailure);
-  });
-});
 
 describe('showAsyncLoadingOverlay', () => {
   it('covers the screen while the action runs and returns its value', async () => {

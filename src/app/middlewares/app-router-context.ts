@@ -1,6 +1,6 @@
 import type { BranchModel } from '@/app/data/model/branch/branch-model';
 import type { UserModel } from '@/app/data/model/user/user-model';
-import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 
 /**
  * What the guards read, handed to the router by the root. The user and the

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Business } from '@/app/data/model/user/business';
 import { UserModel } from '@/app/data/model/user/user-model';
 import type { UserRole } from '@/app/data/model/user/user-role';
-import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { renderApp, settleNavigation } from '@/testing/render';
 import { decideHome, homeShellPaths } from './auth-guard';
 

@@ -5,11 +5,11 @@ import {
   OnboardRoute,
   SetupProfileRoute,
   SignInRoute,
-} from '@/app/routes/catalogue/account-routes';
-import type { AnyAppRoute } from '@/app/routes/catalogue/app-route';
-import type { StackNavigator } from '@/app/routes/navigator/stack-navigator';
-import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
-import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
+} from '@/app/navigation/routes/account-routes';
+import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
+import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
+import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
+import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import type { AppRouterContext } from './app-router-context';
 import { resolveCurrentUser } from './resolve-current-user';
 

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DashboardRoute } from '@/app/routes/catalogue/route-catalogue';
+import { DashboardRoute } from '@/app/navigation/routes/route-catalogue';
 import { renderApp, settleNavigation } from '@/testing/render';
 import { GlobalContextHolder } from './global-context-holder';
 

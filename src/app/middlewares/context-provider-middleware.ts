@@ -1,4 +1,4 @@
-import type { StackNavigator } from '@/app/routes/navigator/stack-navigator';
+import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import type { AppRouterContext } from './app-router-context';
 import { GlobalContextHolder } from './global-context-holder';
 

@@ -1,4 +1,4 @@
-import type { StackNavigator } from '@/app/routes/navigator/stack-navigator';
+import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 
 let recorded: StackNavigator | null = null;
 

@@ -7,7 +7,7 @@ import {
   BottomNavRoute,
   DashboardRoute,
   ManagePartyRoute,
-} from '@/app/routes/catalogue/route-catalogue';
+} from '@/app/navigation/routes/route-catalogue';
 import { renderApp, settleNavigation } from '@/testing/render';
 import type { AppRouterContext } from './app-router-context';
 

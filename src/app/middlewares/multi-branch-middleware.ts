@@ -1,7 +1,7 @@
 import { redirect } from '@tanstack/react-router';
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
-import { BranchListRoute } from '@/app/routes/catalogue/admin-routes';
-import type { StackNavigator } from '@/app/routes/navigator/stack-navigator';
+import { BranchListRoute } from '@/app/navigation/routes/admin-routes';
+import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import type { AppRouterContext } from './app-router-context';
 import { resolveCurrentUser } from './resolve-current-user';
 

@@ -1,5 +1,5 @@
 import type { UserModel } from '@/app/data/model/user/user-model';
-import { currentUserStore } from '@/app/services/session/current-user-store';
+import { currentUserStore } from '@/app/infra/session/current-user-store';
 import type { AppRouterContext } from './app-router-context';
 
 /** The signed-in user as the guards see it: a failed load is no user. */

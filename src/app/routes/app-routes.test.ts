@@ -1,7 +1,7 @@
 import { createMemoryHistory } from '@tanstack/react-router';
 import { describe, expect, it } from 'vitest';
 import { createAppRouter, stackNavigatorOf } from './app-routes';
-import * as R from './catalogue/route-catalogue';
+import * as R from '../navigation/routes/route-catalogue';
 import { routePages } from './route-pages';
 
 const router = createAppRouter(createMemoryHistory({ initialEntries: ['/'] }));

@@ -11,10 +11,13 @@ import type { AppRouterContext } from '@/app/middlewares/app-router-context';
 import { AuthGuard } from '@/app/middlewares/auth-guard';
 import { ContextProviderMiddleware } from '@/app/middlewares/context-provider-middleware';
 import { MultiBranchMiddleware } from '@/app/middlewares/multi-branch-middleware';
-import type { PageInfo } from './navigator/page-info';
-import type { PageKind } from './navigator/stack-entry';
-import { StackNavigator, type StackNavigatorOptions } from './navigator/stack-navigator';
-import { StackNavigatorView } from './navigator/stack-navigator-view';
+import type { PageInfo } from '../navigation/navigator/page-info';
+import type { PageKind } from '../navigation/navigator/stack-entry';
+import {
+  StackNavigator,
+  type StackNavigatorOptions,
+} from '../navigation/navigator/stack-navigator';
+import { StackNavigatorView } from '../navigation/navigator/stack-navigator-view';
 import { routePages } from './route-pages';
 
 type GuardArgs = { location: ParsedLocation; context: AppRouterContext; cause: string };

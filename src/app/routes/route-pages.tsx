@@ -1,20 +1,20 @@
 import { lazy, type ComponentType } from 'react';
-import { PermissionAction } from '@/app/core/permissions/permission-action';
-import { PMKeys } from '@/app/core/permissions/pm-keys';
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import type { PageAccess } from '@/app/pages/common/placeholder/page-access';
-import * as R from '@/app/routes/catalogue/route-catalogue';
-import type { AnyAppRoute } from '@/app/routes/catalogue/app-route';
-import type { RouteArgs } from '@/app/routes/catalogue/route-args';
+import * as R from '@/app/navigation/routes/route-catalogue';
+import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
+import type { RouteArgs } from '@/app/navigation/routes/route-args';
 import {
   noArgsPage,
   optionalArgsPage,
   positiveIntParam,
   requiredArgsPage,
-} from '@/app/routes/navigator/page-builders';
-import type { PageInfo } from '@/app/routes/navigator/page-info';
-import { notFoundRouteName } from '@/app/routes/navigator/stack-navigator';
-import type { ScaffoldKey } from '@/app/widgets/frames/scaffold-key';
+} from '@/app/navigation/navigator/page-builders';
+import type { PageInfo } from '@/app/navigation/navigator/page-info';
+import { notFoundRouteName } from '@/app/navigation/navigator/stack-navigator';
+import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
 
 /**
  * A page module loaded on first use, so the first screen loads only what it needs. Every

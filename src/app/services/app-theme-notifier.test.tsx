@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { startUp } from '@/app/bootstrap';
 import { createAppRouter } from '@/app/routes/app-routes';
 import { AppThemeNotifier } from '@/app/services/app-theme-notifier';
-import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 
 describe('theme mode', () => {
   it.each([

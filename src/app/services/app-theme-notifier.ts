@@ -1,6 +1,6 @@
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
-import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
-import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
+import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 
 export type AppThemeMode = 'system' | 'light' | 'dark';
 

@@ -1,4 +1,4 @@
-import { Either } from 'ondrel_plumeto';
+import { Either } from '@/app/core/types/either';
 import { AppConfig } from '@/app/core/static/app-config';
 
 export type DynamicFileTypeOptions = { local?: File | null; remote?: string | null };

@@ -1,8 +1,8 @@
 import { QueryClient, QueryObserver, type QueryKey } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { UserModel } from '@/app/data/model/user/user-model';
-import { currentUserStore } from '@/app/services/session/current-user-store';
+import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { registerAppEventInvalidations } from './app-event-invalidations';
 import { PushNotificationEvent } from './events/push-notification-event';
 import { UserAuthEvent } from './events/user-auth-event';

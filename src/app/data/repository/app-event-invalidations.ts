@@ -3,7 +3,7 @@ import {
   GlobalEventManager,
   type EventType,
   type Unsubscribe,
-} from '@/app/core/events/global-event-manager';
+} from '@/app/infra/events/global-event-manager';
 import { DepartmentModel } from '@/app/data/model/hrm/department-model';
 import { DesignationModel } from '@/app/data/model/hrm/designation-model';
 import { EmployeeModel } from '@/app/data/model/hrm/employee-model';
@@ -13,7 +13,7 @@ import { InventoryCategoryModel } from '@/app/data/model/inventory/inventory-cat
 import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
 import { KitchenModel } from '@/app/data/model/kitchen/kitchen-model';
 import { UnitModel } from '@/app/data/model/unit/unit-model';
-import { currentUserStore } from '@/app/services/session/current-user-store';
+import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { areaKeys } from './area/area-query-keys';
 import { branchKeys } from './branch/branch-query-keys';
 import { commonKeys } from './common/common-query-keys';

@@ -1,8 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { HTTPDioClient } from '@/app/services/http-client/http-client';
+import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import type { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
 import { CoreRepositories } from '@/app/services/repositories/core-repositories';
-import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 
 /** The three services that start-up creates once and hands to everything below the root. */
 export type AppServicesValue = {

@@ -1,6 +1,6 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { areaKeys } from '@/app/data/repository/area/area-query-keys';

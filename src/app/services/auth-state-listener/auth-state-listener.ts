@@ -1,4 +1,4 @@
-import { GlobalEventManager, type Unsubscribe } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager, type Unsubscribe } from '@/app/infra/events/global-event-manager';
 import { BranchSwitchedAE } from '@/app/data/repository/events/branch-ae';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
 

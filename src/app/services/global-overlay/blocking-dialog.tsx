@@ -1,6 +1,6 @@
 import { showCustomDialog, type DialogCloser } from 'ondrel_plumeto';
 import type { ReactNode } from 'react';
-import type { StackNavigator } from '@/app/routes/navigator/stack-navigator';
+import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 
 /** What a blocking dialog needs of the page stack: its top page and that page's back. */
 export type BackBlockingNavigator = Pick<StackNavigator, 'top' | 'stack' | 'addBackInterceptor'>;

@@ -1,16 +1,16 @@
 import { GlobalContextHolder } from '@/app/middlewares/global-context-holder';
-import { SignInRoute } from '@/app/routes/catalogue/account-routes';
-import type { StackNavigator } from '@/app/routes/navigator/stack-navigator';
-import { BrowserConnectivityService } from '@/app/services/connectivity/browser-connectivity-service';
+import { SignInRoute } from '@/app/navigation/routes/account-routes';
+import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
+import { BrowserConnectivityService } from '@/app/infra/connectivity/browser-connectivity-service';
 import {
   isOffline,
   type ConnectivityResult,
   type ConnectivityService,
-} from '@/app/services/connectivity/connectivity-service';
-import { AuthListener } from '@/app/services/http-client/auth-listener';
-import type { HTTPDioClient } from '@/app/services/http-client/http-client';
-import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
-import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+} from '@/app/infra/connectivity/connectivity-service';
+import { AuthListener } from '@/app/infra/http-client/auth-listener';
+import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
+import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs/info-dialog';
 import { NoInternetDialog } from '@/app/widgets/dialogs/no-internet-dialog';
 import { showBlockingDialog, type BlockingDialog } from './blocking-dialog';

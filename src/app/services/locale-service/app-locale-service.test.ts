@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SharedPrefs, type KeyValueStorage } from '@/app/services/shared-prefs/shared-prefs';
+import { SharedPrefs, type KeyValueStorage } from '@/app/infra/shared-prefs/shared-prefs';
 import { plural } from '@/i18n/plural';
 import { LocaleSettings } from '@/i18n/locale-settings';
 import { AppLocaleService } from './app-locale-service';

@@ -1,6 +1,6 @@
-import { Either } from 'ondrel_plumeto';
-import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
-import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { Either } from '@/app/core/types/either';
+import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
+import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { CardinalRules, type CardinalResolver } from '@/i18n/cardinal-rules';
 import { LocaleSettings } from '@/i18n/locale-settings';
 import { currencyNotifier } from './currency-notifier';

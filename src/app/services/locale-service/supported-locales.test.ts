@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { LocaleSettings } from '@/i18n/locale-settings';
 import { AppLocaleService } from './app-locale-service';
 import { currencyNotifier } from './currency-notifier';

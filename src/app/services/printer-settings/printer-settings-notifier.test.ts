@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PrinterProfile } from '@/app/data/model/printer/printer-profile';
 import { PrinterSetttingsModel } from '@/app/data/model/printer/printer-setttings-model';
-import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
-import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
+import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { PrinterSettingsNotifier } from './printer-settings-notifier';
 import { printerSettingsProvider } from './printer-settings-provider';
 

@@ -1,8 +1,8 @@
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import { isJsonMap } from '@/app/data/model/json/json-map';
 import { PrinterSetttingsModel } from '@/app/data/model/printer/printer-setttings-model';
-import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
-import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
+import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 
 function readStored(prefs: SharedPrefs): PrinterSetttingsModel {
   try {

@@ -1,5 +1,5 @@
 import type { PrinterSetttingsModel } from '@/app/data/model/printer/printer-setttings-model';
-import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { PrinterSettingsNotifier } from './printer-settings-notifier';
 
 /**

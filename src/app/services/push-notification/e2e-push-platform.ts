@@ -1,6 +1,6 @@
-import type { Unsubscribe } from '@/app/core/events/global-event-manager';
+import type { Unsubscribe } from '@/app/infra/events/global-event-manager';
 import { GlobalContextHolder } from '@/app/middlewares/global-context-holder';
-import { NotificationListRoute } from '@/app/routes/catalogue/account-routes';
+import { NotificationListRoute } from '@/app/navigation/routes/account-routes';
 import { notificationOptionsOf } from './notification-options';
 import type { LocalNotification, PushMessage, PushPermission, PushPlatform } from './push-platform';
 

@@ -1,6 +1,6 @@
 import { initializeApp } from 'firebase/app';
 import { getMessaging, getToken, isSupported, onMessage, type Messaging } from 'firebase/messaging';
-import type { Unsubscribe } from '@/app/core/events/global-event-manager';
+import type { Unsubscribe } from '@/app/infra/events/global-event-manager';
 import type { FirebasePushConfig } from './firebase-push-config';
 import { notificationOptionsOf } from './notification-options';
 import { pushMessageOf } from './push-message-of';

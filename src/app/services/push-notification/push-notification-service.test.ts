@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { KOTOrderModifiedAE } from '@/app/data/repository/events/kot-order-ae';
 import { PushNotificationEvent } from '@/app/data/repository/events/push-notification-event';
 import type { PushMessage, PushPermission } from './push-platform';

@@ -1,4 +1,4 @@
-import { GlobalEventManager, type Unsubscribe } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager, type Unsubscribe } from '@/app/infra/events/global-event-manager';
 import { KOTOrderModifiedAE } from '@/app/data/repository/events/kot-order-ae';
 import { PushNotificationEvent } from '@/app/data/repository/events/push-notification-event';
 import { appPushPlatform } from './app-push-platform';

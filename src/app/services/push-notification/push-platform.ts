@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '@/app/core/events/global-event-manager';
+import type { Unsubscribe } from '@/app/infra/events/global-event-manager';
 
 /** The notification permission as the platform answers; only `authorized` lets push start. */
 export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'notDetermined';

@@ -2,7 +2,7 @@ import { createMemoryHistory } from '@tanstack/react-router';
 import { describe, expect, it } from 'vitest';
 import { startUp } from '@/app/bootstrap';
 import { createAppRouter } from '@/app/routes/app-routes';
-import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { FakePushPlatform } from './testing/fake-push-platform';
 
 describe('push at start-up', () => {

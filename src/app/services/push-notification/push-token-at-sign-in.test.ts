@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
 import { AppRepositories } from '@/app/services/repositories/app-repositories';
-import { currentUserStore } from '@/app/services/session/current-user-store';
-import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { currentUserStore } from '@/app/infra/session/current-user-store';
+import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { demoLogins, demoPassword, startTestBackend } from '@/testing/test-backend';
 import type { PushPermission } from './push-platform';
 import { PushNotificationService } from './push-notification-service';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HTTPDioClient } from '@/app/services/http-client/http-client';
-import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { AppRepositories } from './app-repositories';
 import { CoreRepositories } from './core-repositories';
 

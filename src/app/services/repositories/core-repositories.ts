@@ -1,10 +1,10 @@
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { BranchRepository } from '@/app/data/repository/branch/branch-repository';
 import { CommonRepository } from '@/app/data/repository/common/common-repository';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
-import type { HTTPDioClient } from '@/app/services/http-client/http-client';
+import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { PushNotificationService } from '@/app/services/push-notification/push-notification-service';
-import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 
 /**
  * The repositories the start-up and the guards need (account, common lookups, branches),

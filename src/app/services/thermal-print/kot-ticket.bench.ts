@@ -5,8 +5,8 @@ import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-pu
 import { ThermalInvoiceItemData } from '@/app/data/model/thermal/thermal-invoice-item-data';
 import { buildUser } from '@/app/data/model/thermal/testing/thermal-fixtures';
 import { PTable } from '@/app/data/model/table/p-table';
-import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
-import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
+import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { KOTTicketTemplate } from './templates/kot-ticket-template';
 
 /** A busy table's kitchen ticket: 20 lines, every other one with two options. */

@@ -1,7 +1,7 @@
 import { getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalContextHolder } from '@/app/middlewares/global-context-holder';
-import type { StackNavigator } from '@/app/routes/navigator/stack-navigator';
+import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import { renderWithProviders } from '@/testing/render';
 import {
   RecordingPrinterLink,

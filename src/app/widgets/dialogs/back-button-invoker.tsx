@@ -1,6 +1,9 @@
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
 import { useRef, type ReactNode } from 'react';
-import { useBackInterceptor, useStackNavigator } from '@/app/routes/navigator/navigator-context';
+import {
+  useBackInterceptor,
+  useStackNavigator,
+} from '@/app/navigation/navigator/navigator-context';
 
 /** A second back within this window leaves the app; the bound counts as inside. */
 export const exitWindowMs = 2000;

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { DashboardRoute, ManageTaxRoute } from '@/app/routes/catalogue/route-catalogue';
-import { noArgsPage } from '@/app/routes/navigator/page-builders';
+import { DashboardRoute, ManageTaxRoute } from '@/app/navigation/routes/route-catalogue';
+import { noArgsPage } from '@/app/navigation/navigator/page-builders';
 import { renderApp, renderWithProviders, settleNavigation } from '@/testing/render';
 import { CustomAppBar } from './custom-app-bar';
 import { Scaffold } from './scaffold';
-import { ScaffoldKey } from './scaffold-key';
+import { ScaffoldKey } from '../../navigation/scaffold-key';
 
 function FramedPage({ imply }: { imply: boolean }) {
   const [key] = useState(() => new ScaffoldKey());

@@ -2,9 +2,12 @@ import { ActionIcon, Box, Group, Title, Tooltip } from '@mantine/core';
 import { IconArrowLeft, IconMenu2 } from '@tabler/icons-react';
 import { useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
-import { StackEntryContext, StackNavigatorContext } from '@/app/routes/navigator/navigator-context';
-import type { StackEntry } from '@/app/routes/navigator/stack-entry';
-import type { ScaffoldKey, ScaffoldState } from './scaffold-key';
+import {
+  StackEntryContext,
+  StackNavigatorContext,
+} from '@/app/navigation/navigator/navigator-context';
+import type { StackEntry } from '@/app/navigation/navigator/stack-entry';
+import type { ScaffoldKey, ScaffoldState } from '../../navigation/scaffold-key';
 
 export type CustomAppBarProps = {
   title?: ReactNode;

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ManageTaxRoute, TaxListRoute } from '@/app/routes/catalogue/route-catalogue';
-import { noArgsPage } from '@/app/routes/navigator/page-builders';
+import { ManageTaxRoute, TaxListRoute } from '@/app/navigation/routes/route-catalogue';
+import { noArgsPage } from '@/app/navigation/navigator/page-builders';
 import { useFormField } from '@/app/widgets/form-fields/use-form-field';
 import { renderApp, renderWithProviders, settleNavigation } from '@/testing/render';
 import { CustomAppBar } from './custom-app-bar';

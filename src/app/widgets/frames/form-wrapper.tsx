@@ -10,7 +10,7 @@ import {
   useBackInterceptor,
   useOptionalStackEntry,
   useStackNavigator,
-} from '@/app/routes/navigator/navigator-context';
+} from '@/app/navigation/navigator/navigator-context';
 import { t } from '@/i18n/translations';
 
 /** The form as the code below it sees it. */

@@ -1,6 +1,6 @@
 import { Box, Drawer } from '@mantine/core';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import type { ScaffoldKey, ScaffoldState } from './scaffold-key';
+import type { ScaffoldKey, ScaffoldState } from '../../navigation/scaffold-key';
 
 const ScaffoldContext = createContext<ScaffoldState | null>(null);
 

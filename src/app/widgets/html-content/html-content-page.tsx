@@ -1,6 +1,6 @@
 import { Box } from '@mantine/core';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
-import { PullToRefresh } from '@/app/core/pagination/pull-to-refresh';
+import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
 import { RetryButtons } from '@/app/widgets/frames/retry-buttons';

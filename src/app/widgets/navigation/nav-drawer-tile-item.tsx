@@ -2,7 +2,7 @@ import { NavLink } from '@mantine/core';
 import { IconChevronRight } from '@tabler/icons-react';
 import type { ReactElement } from 'react';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
-import type { AnyAppRoute } from '@/app/routes/catalogue/app-route';
+import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { SvgGlyph } from './svg-glyphs';
 
 /** The kinds of drawer entry. */

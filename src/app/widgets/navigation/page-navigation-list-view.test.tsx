@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DAppSvgNavIcons } from '@/app/core/static/app-images';
-import { CurrencyRoute } from '@/app/routes/catalogue/route-catalogue';
+import { CurrencyRoute } from '@/app/navigation/routes/route-catalogue';
 import { renderWithProviders } from '@/testing/render';
 import {
   PageNavigationListTileType,

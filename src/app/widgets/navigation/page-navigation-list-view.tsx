@@ -3,7 +3,7 @@ import { IconChevronRight } from '@tabler/icons-react';
 import { useState, type ReactNode } from 'react';
 import type { SvgIcon } from '@/app/core/static/app-images';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
-import type { AnyAppRoute } from '@/app/routes/catalogue/app-route';
+import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { SvgGlyph } from './svg-glyphs';
 
 /** The kinds of page-list entry. */

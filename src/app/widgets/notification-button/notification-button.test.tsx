@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
-import { NotificationListRoute } from '@/app/routes/catalogue/account-routes';
-import { StackNavigatorContext } from '@/app/routes/navigator/navigator-context';
-import type { StackNavigator } from '@/app/routes/navigator/stack-navigator';
+import { NotificationListRoute } from '@/app/navigation/routes/account-routes';
+import { StackNavigatorContext } from '@/app/navigation/navigator/navigator-context';
+import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import { renderWithProviders } from '@/testing/render';
 import { startTestBackend } from '@/testing/test-backend';
 import { NotificationButton } from './notification-button';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { NotificationListRoute } from '@/app/routes/catalogue/account-routes';
-import { useStackNavigator } from '@/app/routes/navigator/navigator-context';
+import { NotificationListRoute } from '@/app/navigation/routes/account-routes';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { NotificationButtonView } from './notification-button-view';

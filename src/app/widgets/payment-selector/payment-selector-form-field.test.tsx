@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { BusinessPaymentMethodRepo } from '@/app/data/repository/payment-method/business-payment-method-repo';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { UserModel } from '@/app/data/model/user/user-model';
-import { currentUserStore } from '@/app/services/session/current-user-store';
+import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { renderWithProviders } from '@/testing/render';
 import {

@@ -1,9 +1,9 @@
 import { Box, Skeleton, Text, UnstyledButton } from '@mantine/core';
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
 import { useEffect } from 'react';
-import { PermissionAction } from '@/app/core/permissions/permission-action';
-import { PMKeys } from '@/app/core/permissions/pm-keys';
-import { useUserRef } from '@/app/core/permissions/use-user-ref';
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import type { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { CustomDropdown } from '@/app/widgets/dropdowns/custom-dropdown';

@@ -2,7 +2,7 @@
 // eslint-disable-next-line no-restricted-imports
 import { notifications } from '@mantine/notifications';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { Either } from 'ondrel_plumeto';
+import { Either } from '@/app/core/types/either';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/testing/render';
 import type { ActionContext } from './action-context';

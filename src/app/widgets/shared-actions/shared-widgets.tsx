@@ -4,7 +4,7 @@ import {
   showCustomDialog,
   showCustomSnackBar,
 } from 'ondrel_plumeto';
-import type { Either } from 'ondrel_plumeto';
+import type { Either } from '@/app/core/types/either';
 import type { ActionContext } from './action-context';
 import { createBarcodeDetector } from './barcode-detector';
 import { BarcodeScannerPage } from './barcode-scanner-page';

@@ -1,6 +1,6 @@
 import { showCustomDialog, useDialogClose } from 'ondrel_plumeto';
 import { useEffect } from 'react';
-import type { StackNavigator } from '@/app/routes/navigator/stack-navigator';
+import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import { VerificationDialog, type VerificationDialogProps } from './verification-dialog';
 
 /** How long the verification dialog stays before its caller closes it. */

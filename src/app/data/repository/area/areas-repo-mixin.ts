@@ -7,7 +7,7 @@ import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
-import { DioFormExtension } from '@/app/services/http-client/dio-form-extension';
+import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
 
 /** The areas (hall, terrace …) that group the tables; every call raises its failure. */
 export abstract class AreasRepoMixin extends BaseRepository {

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { BranchModel } from '@/app/data/model/branch/branch-model';
 import { CountryModel } from '@/app/data/model/branch/country-model';
 import { StateModel } from '@/app/data/model/branch/state-model';

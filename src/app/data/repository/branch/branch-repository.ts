@@ -9,7 +9,7 @@ import { BaseRepository } from '@/app/data/repository/repository/base-repository
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
-import { DioFormExtension } from '@/app/services/http-client/dio-form-extension';
+import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
 import { BranchOverviewRepoMixin } from './branch-overview-repo-mixin';
 
 const actionFailure = { fallback: RepositoryTexts.deleteFallback, otherErrors: 'pass' } as const;

@@ -6,7 +6,7 @@ import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { startTestBackend } from '@/testing/test-backend';
 import { CommonQueries } from './common-queries';
 import { CommonRepository } from './common-repository';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { SaleModifiedAE } from '@/app/data/repository/events/sale-ae';
 import { PartyRepository } from '@/app/data/repository/party/party-repository';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import { CouponModel } from '@/app/data/model/coupon/coupon-model';

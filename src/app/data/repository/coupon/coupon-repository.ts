@@ -1,4 +1,4 @@
-import type { Either } from 'ondrel_plumeto';
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { CouponModel } from '@/app/data/model/coupon/coupon-model';
 import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
@@ -8,7 +8,7 @@ import { ListQuery } from '@/app/data/repository/repository/list-query';
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
-import { DioFormExtension } from '@/app/services/http-client/dio-form-extension';
+import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
 
 /** The tabs of the coupon list; the payment page's picker asks for the available ones. */
 export type CouponStatus = 'upcoming' | 'available' | 'expired';

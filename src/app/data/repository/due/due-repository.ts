@@ -1,4 +1,4 @@
-import type { Either } from 'ondrel_plumeto';
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { DueCollection } from '@/app/data/model/due/due-collection';
@@ -13,7 +13,7 @@ import { BaseRepository } from '@/app/data/repository/repository/base-repository
 import { ListQuery } from '@/app/data/repository/repository/list-query';
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
-import { DioFormExtension } from '@/app/services/http-client/dio-form-extension';
+import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
 
 /** The due tabs: fully collected or still partly owed. */
 export type DueStatus = 'paid' | 'partial';

@@ -1,4 +1,4 @@
-import { AppEvent } from '@/app/core/events/app-event';
+import { AppEvent } from '@/app/infra/events/app-event';
 
 /**
  * An expense or an expense category was saved or deleted.

@@ -1,4 +1,4 @@
-import { AppEvent } from '@/app/core/events/app-event';
+import { AppEvent } from '@/app/infra/events/app-event';
 
 /**
  * An income or an income category was saved or deleted.

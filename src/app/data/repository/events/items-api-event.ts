@@ -1,4 +1,4 @@
-import { AppEvent } from '@/app/core/events/app-event';
+import { AppEvent } from '@/app/infra/events/app-event';
 
 /**
  * A menu item, category, menu, modifier or modifier group was saved or deleted.

@@ -1,4 +1,4 @@
-import { AppEvent } from '@/app/core/events/app-event';
+import { AppEvent } from '@/app/infra/events/app-event';
 
 /**
  * A tax or tax group was saved or deleted.

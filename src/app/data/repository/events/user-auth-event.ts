@@ -1,4 +1,4 @@
-import { AppEvent } from '@/app/core/events/app-event';
+import { AppEvent } from '@/app/infra/events/app-event';
 
 /**
  * The session began or ended, or the signed-in user's profile changed.

@@ -1,4 +1,4 @@
-import type { Either } from 'ondrel_plumeto';
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { Expense } from '@/app/data/model/expense/expense';
 import { ExpenseCategory } from '@/app/data/model/expense/expense-category';

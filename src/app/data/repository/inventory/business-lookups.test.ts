@@ -1,6 +1,6 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { AreaQueries } from '@/app/data/repository/area/area-queries';
 import { BranchSwitchedAE } from '@/app/data/repository/events/branch-ae';
@@ -29,7 +29,7 @@ import { TableQueries } from '@/app/data/repository/table/table-queries';
 import { TableRepository } from '@/app/data/repository/table/table-repository';
 import { TaxQueries } from '@/app/data/repository/tax/tax-queries';
 import { TaxRepository } from '@/app/data/repository/tax/tax-repository';
-import { HTTPDioClient } from '@/app/services/http-client/http-client';
+import { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { CategoryRepository } from './category-repository';
 import { InventoryItemRepository } from './inventory-item-repository';
 import { InventoryQueries } from './inventory-queries';

@@ -5,7 +5,7 @@ import type { QueryValue } from '@/app/data/repository/repository/list-query';
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
-import { DioFormExtension } from '@/app/services/http-client/dio-form-extension';
+import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
 
 type InventoryRecord = { readonly id: number | undefined; toJson(): JsonMap };
 

@@ -7,8 +7,8 @@ import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
-import { DioFormExtension } from '@/app/services/http-client/dio-form-extension';
-import type { Either } from 'ondrel_plumeto';
+import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
+import type { Either } from '@/app/core/types/either';
 
 type CatalogueRecord = { readonly id: number | undefined; toJson(): JsonMap };
 

@@ -1,4 +1,4 @@
-import type { Either } from 'ondrel_plumeto';
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { ItemModifierGroup } from '@/app/data/model/item/item-modifier-group';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';

@@ -1,6 +1,6 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import { ItemCategory } from '@/app/data/model/item/item-category';
 import { ItemMenu } from '@/app/data/model/item/item-menu';

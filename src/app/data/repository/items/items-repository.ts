@@ -1,4 +1,4 @@
-import type { Either } from 'ondrel_plumeto';
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { ItemDetailsModel } from '@/app/data/model/item/item-details-model';
 import { PItem } from '@/app/data/model/item/p-item';

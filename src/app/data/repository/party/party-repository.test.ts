@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { DeliveryAddress } from '@/app/data/model/party/delivery-address';
 import { PartyModel } from '@/app/data/model/party/party-model';

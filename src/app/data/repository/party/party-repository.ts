@@ -1,4 +1,4 @@
-import type { Either } from 'ondrel_plumeto';
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
@@ -12,7 +12,7 @@ import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
-import { DioFormExtension } from '@/app/services/http-client/dio-form-extension';
+import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
 
 /** "customer" or "supplier". */
 export type PartyTypeText = 'customer' | 'supplier';

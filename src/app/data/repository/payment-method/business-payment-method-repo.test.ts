@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import {

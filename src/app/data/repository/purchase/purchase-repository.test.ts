@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
 import { JsonParseError } from '@/app/data/model/json/json-parse-error';

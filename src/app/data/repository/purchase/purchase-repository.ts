@@ -7,7 +7,7 @@ import { ListQuery } from '@/app/data/repository/repository/list-query';
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
-import { DioFormExtension } from '@/app/services/http-client/dio-form-extension';
+import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
 import { bareKeyQuery } from './bare-key-query';
 
 /** The purchase list's filter: paid in full, or with something still owed. */

@@ -1,6 +1,6 @@
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import type { HTTPDioClient } from '@/app/services/http-client/http-client';
+import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 
 /**
  * The base of the domain repositories: the app's one HTTP client (its interceptor adds the

@@ -1,6 +1,6 @@
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
-import { DioFormExtension } from '@/app/services/http-client/dio-form-extension';
+import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
 
 export type QueryValue = string | number | boolean;
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { JsonParseError } from '@/app/data/model/json/json-parse-error';
 import { backendProbe, type PlannedFault } from '@/app/data/repository/testing/backend-probe';
-import { HTTPDioClient } from '@/app/services/http-client/http-client';
+import { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { startTestBackend } from '@/testing/test-backend';
 import { BaseRepository } from './base-repository';
 import { ListQuery, type QueryValue } from './list-query';

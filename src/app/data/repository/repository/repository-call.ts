@@ -1,4 +1,4 @@
-import { Either } from 'ondrel_plumeto';
+import { Either } from '@/app/core/types/either';
 import { errorMessage, HttpFailure } from './http-failure';
 import { RepositoryException } from './repository-exception';
 import { RepositoryTexts } from './repository-texts';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { Quotation } from '@/app/data/model/quotation/quotation';
 import { QuotationDeletedAE, QuotationModifiedAE } from '@/app/data/repository/events/quotation-ae';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';

@@ -1,4 +1,4 @@
-import type { Either } from 'ondrel_plumeto';
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';

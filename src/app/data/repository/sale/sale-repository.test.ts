@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { SaleMeta } from '@/app/data/model/sale/sale-meta';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
@@ -15,7 +15,7 @@ import {
   dineInTicket,
   paidPickUp,
 } from '@/app/data/repository/testing/sale-fixtures';
-import { HTTPDioClient } from '@/app/services/http-client/http-client';
+import { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { startTestBackend } from '@/testing/test-backend';
 import { kotOrderKeys } from './kot-order-query-keys';
 import { SaleQueries } from './sale-queries';

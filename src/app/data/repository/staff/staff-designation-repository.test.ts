@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { BranchModel } from '@/app/data/model/branch/branch-model';
 import { StaffModel } from '@/app/data/model/staff/staff-model';
 import { Permission } from '@/app/data/model/user/permission';

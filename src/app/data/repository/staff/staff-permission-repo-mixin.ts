@@ -11,7 +11,7 @@ import { ListQuery } from '@/app/data/repository/repository/list-query';
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
-import { DioFormExtension } from '@/app/services/http-client/dio-form-extension';
+import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
 
 /** The staff logins with their branch and role permissions; every call raises its failure. */
 export abstract class StaffPermissionRepoMixin extends BaseRepository {

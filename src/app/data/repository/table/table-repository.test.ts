@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { AreaModel } from '@/app/data/model/table/area-model';
 import { PTable } from '@/app/data/model/table/p-table';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';

@@ -1,13 +1,13 @@
 import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { TaxModel } from '@/app/data/model/tax/tax-model';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { TaxApiEvent } from '@/app/data/repository/events/tax-api-event';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
-import { currentUserStore } from '@/app/services/session/current-user-store';
-import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { currentUserStore } from '@/app/infra/session/current-user-store';
+import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { startTestBackend } from '@/testing/test-backend';
 import { TaxQueries } from './tax-queries';
 import { taxKeys } from './tax-query-keys';

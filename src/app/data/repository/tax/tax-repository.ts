@@ -1,6 +1,6 @@
-import type { Either } from 'ondrel_plumeto';
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
-import type { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import type { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { TaxModel } from '@/app/data/model/tax/tax-model';
 import { TaxModelResponse } from '@/app/data/model/tax/tax-model-response';
 import { TaxApiEvent } from '@/app/data/repository/events/tax-api-event';
@@ -8,8 +8,8 @@ import { BaseRepository } from '@/app/data/repository/repository/base-repository
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
-import { DioFormExtension } from '@/app/services/http-client/dio-form-extension';
-import type { HTTPDioClient } from '@/app/services/http-client/http-client';
+import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
+import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import type { TaxType } from './tax-type';
 
 /** What a tax save needs of the account: reloading the signed-in user and its business. */

@@ -1,6 +1,6 @@
-import { Either } from 'ondrel_plumeto';
+import { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
-import type { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import type { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { JsonReader } from '@/app/data/model/json/json-reader';
 import { BusinessCategoryModel } from '@/app/data/model/user/business-category-model';
 import { OtpSubmitModel } from '@/app/data/model/user/otp-submit-model';
@@ -12,11 +12,11 @@ import { RepositoryCall } from '@/app/data/repository/repository/repository-call
 import { RepositoryException } from '@/app/data/repository/repository/repository-exception';
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
-import { DioFormExtension } from '@/app/services/http-client/dio-form-extension';
-import type { HTTPDioClient } from '@/app/services/http-client/http-client';
-import { currentUserStore } from '@/app/services/session/current-user-store';
-import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
-import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
+import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { currentUserStore } from '@/app/infra/session/current-user-store';
+import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
+import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 
 type Answer = { status: number; data: unknown };
 

@@ -1,8 +1,11 @@
 import { Box, Button, Stack, Text, Title } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useState } from 'react';
-import { OtpVerificationRoute, ResetPasswordRoute } from '@/app/routes/catalogue/account-routes';
-import { useOptionalStackEntry, useStackNavigator } from '@/app/routes/navigator/navigator-context';
+import { OtpVerificationRoute, ResetPasswordRoute } from '@/app/navigation/routes/account-routes';
+import {
+  useOptionalStackEntry,
+  useStackNavigator,
+} from '@/app/navigation/navigator/navigator-context';
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { OnboardRoute } from '@/app/routes/catalogue/account-routes';
-import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
+import { OnboardRoute } from '@/app/navigation/routes/account-routes';
+import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { renderApp, settleNavigation } from '@/testing/render';
 
 async function openOnboarding() {

@@ -1,4 +1,4 @@
-import { Either } from 'ondrel_plumeto';
+import { Either } from '@/app/core/types/either';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtpSubmitModel } from '@/app/data/model/user/otp-submit-model';
 import {

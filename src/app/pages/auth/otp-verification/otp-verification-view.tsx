@@ -1,11 +1,11 @@
 import { Anchor, Box, Button, Stack, Text, Title } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DAppColors } from '@/app/core/theme/colors';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
-import type { AnyAppRoute } from '@/app/routes/catalogue/app-route';
-import { useStackNavigator } from '@/app/routes/navigator/navigator-context';
+import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';

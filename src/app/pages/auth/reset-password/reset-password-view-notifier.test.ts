@@ -1,4 +1,4 @@
-import { Either } from 'ondrel_plumeto';
+import { Either } from '@/app/core/types/either';
 import { afterEach, describe, expect, it } from 'vitest';
 import { passwordResetSession } from '@/app/pages/auth/utils/password-reset-session';
 import { resetFailedMessage, ResetPasswordViewNotifier } from './reset-password-view-notifier';

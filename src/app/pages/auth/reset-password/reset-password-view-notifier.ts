@@ -1,4 +1,4 @@
-import { Either } from 'ondrel_plumeto';
+import { Either } from '@/app/core/types/either';
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import type { UserRepository } from '@/app/data/repository/user/user-repository';
 import { passwordResetSession } from '@/app/pages/auth/utils/password-reset-session';

@@ -1,8 +1,11 @@
 import { Box, Button, Stack, Text, Title } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useState, useSyncExternalStore } from 'react';
-import { SignInRoute } from '@/app/routes/catalogue/account-routes';
-import { useOptionalStackEntry, useStackNavigator } from '@/app/routes/navigator/navigator-context';
+import { SignInRoute } from '@/app/navigation/routes/account-routes';
+import {
+  useOptionalStackEntry,
+  useStackNavigator,
+} from '@/app/navigation/navigator/navigator-context';
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { PasswordFormField } from '@/app/widgets/account-fields/password-form-field';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';

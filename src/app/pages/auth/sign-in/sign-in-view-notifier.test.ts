@@ -1,8 +1,8 @@
-import { Either } from 'ondrel_plumeto';
+import { Either } from '@/app/core/types/either';
 import { describe, expect, it } from 'vitest';
 import { StaffTypeEnum } from '@/app/core/enums/staff-type-enum';
-import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
-import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
+import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { DemoAccounts } from './demo-creds';
 import type { RememberedPasswordStore } from './remembered-password-store';
 import { RestaurantUser } from './restaurant-user';

@@ -1,9 +1,9 @@
-import { Either } from 'ondrel_plumeto';
+import { Either } from '@/app/core/types/either';
 import type { StaffTypeInterface } from '@/app/core/enums/staff-type-interface';
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import type { UserRepository } from '@/app/data/repository/user/user-repository';
-import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
-import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
+import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { allowedLogins } from './allowed-logins';
 import type { DemoAccounts } from './demo-creds';

@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SignInRoute } from '@/app/routes/catalogue/account-routes';
-import { noArgsPage } from '@/app/routes/navigator/page-builders';
+import { SignInRoute } from '@/app/navigation/routes/account-routes';
+import { noArgsPage } from '@/app/navigation/navigator/page-builders';
 import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
-import { currentUserStore } from '@/app/services/session/current-user-store';
-import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
-import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { currentUserStore } from '@/app/infra/session/current-user-store';
+import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
+import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { renderApp, settleNavigation } from '@/testing/render';
 import { demoLogins, demoPassword, startTestBackend } from '@/testing/test-backend';
 import { DemoAccounts } from './demo-creds';

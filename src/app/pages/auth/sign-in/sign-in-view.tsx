@@ -6,9 +6,12 @@ import {
   ForgotPasswordRoute,
   OtpVerificationRoute,
   SignUpRoute,
-} from '@/app/routes/catalogue/account-routes';
-import { MuteHomeRoute } from '@/app/routes/catalogue/shell-routes';
-import { useOptionalStackEntry, useStackNavigator } from '@/app/routes/navigator/navigator-context';
+} from '@/app/navigation/routes/account-routes';
+import { MuteHomeRoute } from '@/app/navigation/routes/shell-routes';
+import {
+  useOptionalStackEntry,
+  useStackNavigator,
+} from '@/app/navigation/navigator/navigator-context';
 import { useSharedPrefs } from '@/app/services/app-services/app-services';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';

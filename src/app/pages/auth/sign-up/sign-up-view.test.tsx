@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
-import { SignUpRoute } from '@/app/routes/catalogue/account-routes';
-import { currentUserStore } from '@/app/services/session/current-user-store';
-import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
+import { SignUpRoute } from '@/app/navigation/routes/account-routes';
+import { currentUserStore } from '@/app/infra/session/current-user-store';
+import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { startTestBackend } from '@/testing/test-backend';
 
 const backend = await startTestBackend();

@@ -1,12 +1,15 @@
 import { Anchor, Box, Button, Stack, Text } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useState, useSyncExternalStore } from 'react';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DAppColors } from '@/app/core/theme/colors';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
-import { OtpVerificationRoute, SignInRoute } from '@/app/routes/catalogue/account-routes';
-import { MuteHomeRoute } from '@/app/routes/catalogue/shell-routes';
-import { useOptionalStackEntry, useStackNavigator } from '@/app/routes/navigator/navigator-context';
+import { OtpVerificationRoute, SignInRoute } from '@/app/navigation/routes/account-routes';
+import { MuteHomeRoute } from '@/app/navigation/routes/shell-routes';
+import {
+  useOptionalStackEntry,
+  useStackNavigator,
+} from '@/app/navigation/navigator/navigator-context';
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { PasswordFormField } from '@/app/widgets/account-fields/password-form-field';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import { DAppImages } from '@/app/core/static/app-images';
-import { useStackNavigator } from '@/app/routes/navigator/navigator-context';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useTranslations } from '@/i18n/translation-provider';
 
 /** How long the splash shows before the home guard decides where to go. */

@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react';
-import type { AnyAppRoute } from '@/app/routes/catalogue/app-route';
-import type { HTTPDioClient } from '@/app/services/http-client/http-client';
+import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
+import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
-import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
-import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
+import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { renderApp, settleNavigation } from '@/testing/render';
 
 /** The app on a device past its first start (language chosen, onboarding done), on `route`. */

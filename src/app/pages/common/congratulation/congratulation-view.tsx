@@ -1,8 +1,8 @@
 import { Box, Button, Stack, Text, Title } from '@mantine/core';
 import { DAppImages } from '@/app/core/static/app-images';
 import { DAppColors } from '@/app/core/theme/colors';
-import { MuteHomeRoute } from '@/app/routes/catalogue/shell-routes';
-import { useStackNavigator } from '@/app/routes/navigator/navigator-context';
+import { MuteHomeRoute } from '@/app/navigation/routes/shell-routes';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useTranslations } from '@/i18n/translation-provider';
 
 export const congratulationAvatar = 'assets/shapes/congratulation_avatar.png';

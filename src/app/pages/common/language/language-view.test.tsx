@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LanguageRoute } from '@/app/routes/catalogue/account-routes';
+import { LanguageRoute } from '@/app/navigation/routes/account-routes';
 import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
 import { currencyNotifier } from '@/app/services/locale-service/currency-notifier';
-import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
+import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { LocaleSettings } from '@/i18n/locale-settings';
 import { renderApp, settleNavigation } from '@/testing/render';
 

@@ -2,7 +2,7 @@ import { Box, Button, Divider, Group, Radio, Stack, Text } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useState } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
-import { useStackNavigator } from '@/app/routes/navigator/navigator-context';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useAppLocaleService } from '@/app/services/app-services/app-services';
 import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
 import type { CustomAppLocale } from '@/app/services/locale-service/custom-app-locale';

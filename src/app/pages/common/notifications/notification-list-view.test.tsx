@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { PushNotificationEvent } from '@/app/data/repository/events/push-notification-event';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
-import { NotificationListRoute } from '@/app/routes/catalogue/account-routes';
+import { NotificationListRoute } from '@/app/navigation/routes/account-routes';
 import { startTestBackend } from '@/testing/test-backend';
 
 const backend = await startTestBackend();

@@ -1,5 +1,5 @@
-import type { PermissionAction } from '@/app/core/permissions/permission-action';
-import type { PMKeys } from '@/app/core/permissions/pm-keys';
+import type { PermissionAction } from '@/app/data/permissions/permission-action';
+import type { PMKeys } from '@/app/data/permissions/pm-keys';
 
 /** The permission a screen checks before it shows anything. */
 export type PageAccess = {

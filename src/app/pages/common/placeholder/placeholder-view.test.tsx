@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PermissionAction } from '@/app/core/permissions/permission-action';
-import { PMKeys } from '@/app/core/permissions/pm-keys';
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { Permission } from '@/app/data/model/user/permission';
 import { PermissionModules } from '@/app/data/model/user/permission-modules';
 import { UserModel } from '@/app/data/model/user/user-model';
-import { currentUserStore } from '@/app/services/session/current-user-store';
+import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { renderWithProviders } from '@/testing/render';
 import { PlaceholderView } from './placeholder-view';
 

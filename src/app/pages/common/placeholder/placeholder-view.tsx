@@ -1,9 +1,9 @@
 import { Box } from '@mantine/core';
 import type { ReactNode } from 'react';
-import { PermissionGate } from '@/app/core/permissions/permission-gate';
-import { useUserRef } from '@/app/core/permissions/use-user-ref';
+import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
+import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import type { ScaffoldKey } from '@/app/widgets/frames/scaffold-key';
+import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import type { PageAccess } from './page-access';
 
 export type PlaceholderViewProps = {

@@ -11,7 +11,7 @@ import {
   QuickOrderRoute,
   ReportListRoute,
   UserSettingsRoute,
-} from '@/app/routes/catalogue/shell-routes';
+} from '@/app/navigation/routes/shell-routes';
 import { HomeShell } from './home-shell';
 import type { ShellTab } from './shell-tab';
 

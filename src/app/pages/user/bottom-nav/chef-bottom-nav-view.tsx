@@ -9,7 +9,7 @@ import {
   KitchenListRoute,
   KotListRoute,
   UserSettingsRoute,
-} from '@/app/routes/catalogue/shell-routes';
+} from '@/app/navigation/routes/shell-routes';
 import { HomeShell } from './home-shell';
 import type { ShellTab } from './shell-tab';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserRefX } from '@/app/core/permissions/user-ref-x';
+import { UserRefX } from '@/app/widgets/permissions/user-ref-x';
 import { Permission } from '@/app/data/model/user/permission';
 import {
   PermissionModules,

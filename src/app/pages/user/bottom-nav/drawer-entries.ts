@@ -1,10 +1,10 @@
-import { PermissionAction } from '@/app/core/permissions/permission-action';
-import { PMKeys } from '@/app/core/permissions/pm-keys';
-import type { UserRefX } from '@/app/core/permissions/user-ref-x';
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import { PMKeys } from '@/app/data/permissions/pm-keys';
+import type { UserRefX } from '@/app/widgets/permissions/user-ref-x';
 import { DAppDrawerIcons } from '@/app/core/static/app-images';
 import { UserRole } from '@/app/data/model/user/user-role';
-import * as R from '@/app/routes/catalogue/route-catalogue';
-import type { AnyAppRoute } from '@/app/routes/catalogue/app-route';
+import * as R from '@/app/navigation/routes/route-catalogue';
+import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import {
   NavDrawerTileItem,
   NavDrawerTileType,

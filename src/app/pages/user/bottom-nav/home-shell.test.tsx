@@ -5,8 +5,8 @@ import {
   BottomNavRoute,
   ChefBottomNavRoute,
   ManageTaxRoute,
-} from '@/app/routes/catalogue/route-catalogue';
-import { currentUserStore } from '@/app/services/session/current-user-store';
+} from '@/app/navigation/routes/route-catalogue';
+import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { renderApp, settleNavigation } from '@/testing/render';
 
 async function run(action: () => unknown): Promise<void> {

@@ -1,10 +1,10 @@
 import { Box, Text, UnstyledButton } from '@mantine/core';
 import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
-import { useStackEntry, useStackNavigator } from '@/app/routes/navigator/navigator-context';
+import { useStackEntry, useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { BackButtonInvoker } from '@/app/widgets/dialogs/back-button-invoker';
 import { Scaffold } from '@/app/widgets/frames/scaffold';
-import { ScaffoldKey } from '@/app/widgets/frames/scaffold-key';
+import { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import { TabsRouterContext, type TabsRouter } from '@/app/widgets/navigation/tabs-router-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { NavigationDrawerBuilder } from './navigation-drawer-builder';

@@ -1,6 +1,6 @@
-import { useUserRef } from '@/app/core/permissions/use-user-ref';
-import { useStackNavigator } from '@/app/routes/navigator/navigator-context';
-import type { ScaffoldKey } from '@/app/widgets/frames/scaffold-key';
+import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
+import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import { CustomNavigationDrawer } from '@/app/widgets/navigation/custom-navigation-drawer';
 import {
   NavDrawerTileType,

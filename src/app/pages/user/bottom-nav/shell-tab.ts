@@ -1,6 +1,6 @@
 import type { Icon } from '@tabler/icons-react';
-import type { AnyAppRoute } from '@/app/routes/catalogue/app-route';
-import type { TabRouteOptions } from '@/app/routes/catalogue/tab-route';
+import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
+import type { TabRouteOptions } from '@/app/navigation/routes/tab-route';
 import type { Translations } from '@/i18n/translations';
 
 /** One tab of a home shell: its route, its label and its glyph. */

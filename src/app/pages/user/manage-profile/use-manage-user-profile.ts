@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useCurrentUser } from '@/app/services/session/current-user-store';
+import { useCurrentUser } from '@/app/infra/session/current-user-store';
 import { ManageUserProfileNotifier } from './manage-user-profile-notifier';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 

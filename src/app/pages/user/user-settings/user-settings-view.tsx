@@ -1,9 +1,9 @@
 import { Box } from '@mantine/core';
-import { PermissionAction } from '@/app/core/permissions/permission-action';
-import { PMKeys } from '@/app/core/permissions/pm-keys';
-import type { UserRefX } from '@/app/core/permissions/user-ref-x';
-import { useUserRef } from '@/app/core/permissions/use-user-ref';
-import { PullToRefresh } from '@/app/core/pagination/pull-to-refresh';
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import { PMKeys } from '@/app/data/permissions/pm-keys';
+import type { UserRefX } from '@/app/widgets/permissions/user-ref-x';
+import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
+import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
 import { DAppSvgNavIcons } from '@/app/core/static/app-images';
 import {
   AboutUsRoute,
@@ -11,17 +11,17 @@ import {
   LanguageRoute,
   PrivacyNPolicyRoute,
   TermsConditionsRoute,
-} from '@/app/routes/catalogue/account-routes';
+} from '@/app/navigation/routes/account-routes';
 import {
   CurrencyRoute,
   PrintingOptionRoute,
   UserRolePermissionListRoute,
-} from '@/app/routes/catalogue/admin-routes';
-import { BusinessPaymentMethodListRoute } from '@/app/routes/catalogue/finance-routes';
-import { useStackNavigator } from '@/app/routes/navigator/navigator-context';
+} from '@/app/navigation/routes/admin-routes';
+import { BusinessPaymentMethodListRoute } from '@/app/navigation/routes/finance-routes';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import type { ScaffoldKey } from '@/app/widgets/frames/scaffold-key';
+import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import {
   PageNavigationListTileType,
   PageNavigationListView,

@@ -1,5 +1,5 @@
 import type { UserModel } from '@/app/data/model/user/user-model';
-import { currentUserStore } from '@/app/services/session/current-user-store';
+import { currentUserStore } from '@/app/infra/session/current-user-store';
 import type { ThermalPrintRef } from '@/app/services/thermal-print/templates/thermal-print-ref';
 import type { PrintableTicket } from '@/app/services/thermal-print/thermal-printer-generator';
 import { thermalPrinterGeneratorProvider } from '@/app/services/thermal-print/thermal-printer-generator-provider';

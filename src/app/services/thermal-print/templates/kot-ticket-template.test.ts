@@ -4,8 +4,8 @@ import type { ThermalPrinterPaperSize } from '@/app/data/model/printer/thermal-p
 import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
 import { ThermalInvoiceItemData } from '@/app/data/model/thermal/thermal-invoice-item-data';
 import { buildKot, buildUser } from '@/app/data/model/thermal/testing/thermal-fixtures';
-import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
-import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
+import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import {
   columnsLine as line,
   decodeEscPos,

@@ -5,8 +5,8 @@ import type { ThermalPrinterPaperSize } from '@/app/data/model/printer/thermal-p
 import type { ThermalPrinterPrintingMethod } from '@/app/data/model/printer/thermal-printer-printing-method';
 import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
 import { printerSettingsProvider } from '@/app/services/printer-settings/printer-settings-provider';
-import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
-import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
+import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { decodeEscPos } from '@/app/services/thermal-print/testing/esc-pos-transcript';
 import { installNodeRasterDecoder } from '@/app/services/thermal-print/testing/node-raster-decoder';
 import { pngOf } from '@/app/services/thermal-print/testing/test-pictures';

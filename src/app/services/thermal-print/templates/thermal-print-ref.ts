@@ -1,4 +1,4 @@
-import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 
 /** What a print reads through: the preference store that holds the printer settings. */
 export type ThermalPrintRef = { readonly prefs: SharedPrefs };

@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
-import { EditProfileRoute } from '@/app/routes/catalogue/account-routes';
-import { currentUserStore } from '@/app/services/session/current-user-store';
-import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { EditProfileRoute } from '@/app/navigation/routes/account-routes';
+import { currentUserStore } from '@/app/infra/session/current-user-store';
+import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { startTestBackend } from '@/testing/test-backend';
 
 const backend = await startTestBackend();

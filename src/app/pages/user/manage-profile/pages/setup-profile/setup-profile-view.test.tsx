@@ -1,13 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
-import { SetupProfileRoute } from '@/app/routes/catalogue/account-routes';
-import { currentUserStore } from '@/app/services/session/current-user-store';
-import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { SetupProfileRoute } from '@/app/navigation/routes/account-routes';
+import { currentUserStore } from '@/app/infra/session/current-user-store';
+import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { findReadyCombobox } from '@/testing/find-ready-combobox';
 import { startTestBackend } from '@/testing/test-backend';
 

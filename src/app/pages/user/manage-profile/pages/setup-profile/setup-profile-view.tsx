@@ -1,14 +1,14 @@
 import { Box, Button, Stack, Text } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useSyncExternalStore } from 'react';
-import { GlobalEventManager } from '@/app/core/events/global-event-manager';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DAppColors } from '@/app/core/theme/colors';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
 import { BusinessProfileFormFields } from '@/app/pages/user/manage-profile/components/business-profile-form-fields';
 import { useManageUserProfile } from '@/app/pages/user/manage-profile/use-manage-user-profile';
-import { CongratulationRoute } from '@/app/routes/catalogue/account-routes';
-import { MuteHomeRoute } from '@/app/routes/catalogue/shell-routes';
-import { useStackNavigator } from '@/app/routes/navigator/navigator-context';
+import { CongratulationRoute } from '@/app/navigation/routes/account-routes';
+import { MuteHomeRoute } from '@/app/navigation/routes/shell-routes';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useAppLocaleService } from '@/app/services/app-services/app-services';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { FormWrapper } from '@/app/widgets/frames/form-wrapper';

@@ -1,8 +1,8 @@
 import { isAxiosError, type AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/app/core/static/app-config';
-import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
-import { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
+import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { AuthListener } from './auth-listener';
 import { DioFormExtension } from './dio-form-extension';
 import { HTTPDioClient } from './http-client';

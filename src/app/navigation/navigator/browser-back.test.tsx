@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { showCustomDialog } from 'ondrel_plumeto';
 import { createBrowserHistory, type RouterHistory } from '@tanstack/react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DashboardRoute, ManageTaxRoute } from '@/app/routes/catalogue/route-catalogue';
+import { DashboardRoute, ManageTaxRoute } from '@/app/navigation/routes/route-catalogue';
 import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { renderApp, settleNavigation } from '@/testing/render';
 import { noArgsPage } from './page-builders';

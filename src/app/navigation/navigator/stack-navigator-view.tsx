@@ -8,7 +8,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import type { AnyAppRoute } from '@/app/routes/catalogue/app-route';
+import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { StackEntryContext, StackNavigatorContext, useStackNavigator } from './navigator-context';
 import type { StackEntry } from './stack-entry';
 import type { StackNavigator } from './stack-navigator';

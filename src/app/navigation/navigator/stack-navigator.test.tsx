@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
-import { AppRoute } from '@/app/routes/catalogue/app-route';
-import { RouteArgs } from '@/app/routes/catalogue/route-args';
+import { AppRoute } from '@/app/navigation/routes/app-route';
+import { RouteArgs } from '@/app/navigation/routes/route-args';
 import {
   DashboardRoute,
   InvoicePreviewRoute,
@@ -12,7 +12,7 @@ import {
   ManageTaxRoute,
   PartyDetailsRoute,
   SignInRoute,
-} from '@/app/routes/catalogue/route-catalogue';
+} from '@/app/navigation/routes/route-catalogue';
 import { renderApp, settleNavigation } from '@/testing/render';
 import { noArgsPage } from './page-builders';
 import { useStackEntry } from './navigator-context';

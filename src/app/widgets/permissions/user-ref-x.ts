@@ -1,8 +1,8 @@
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
 import type { UserModel } from '@/app/data/model/user/user-model';
-import { canModule } from './can-module';
-import { PermissionAction } from './permission-action';
-import type { PMKeys } from './pm-keys';
+import { canModule } from '../../data/permissions/can-module';
+import { PermissionAction } from '../../data/permissions/permission-action';
+import type { PMKeys } from '../../data/permissions/pm-keys';
 
 /** The permission questions a screen asks about one signed-in user (or none). */
 export class UserRefX {

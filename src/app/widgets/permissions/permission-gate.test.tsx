@@ -6,10 +6,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Permission } from '@/app/data/model/user/permission';
 import { PermissionModules } from '@/app/data/model/user/permission-modules';
 import { UserModel } from '@/app/data/model/user/user-model';
-import { currentUserStore } from '@/app/services/session/current-user-store';
+import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { PermissionGate } from './permission-gate';
 import { PermissionGateExt } from './permission-gate-ext';
-import { PMKeys } from './pm-keys';
+import { PMKeys } from '../../data/permissions/pm-keys';
 import { UserRefX } from './user-ref-x';
 
 const { showCustomSnackBar } = vi.hoisted(() => ({ showCustomSnackBar: vi.fn() }));

@@ -7,8 +7,8 @@ import type {
 import type { ReactNode } from 'react';
 import { consumeSystemBack } from 'ondrel_plumeto';
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
-import type { AnyAppRoute, RouteResultOf } from '@/app/routes/catalogue/app-route';
-import { OpenedByPathRoute } from '@/app/routes/catalogue/opened-by-path-route';
+import type { AnyAppRoute, RouteResultOf } from '@/app/navigation/routes/app-route';
+import { OpenedByPathRoute } from '@/app/navigation/routes/opened-by-path-route';
 import type { PageInfo } from './page-info';
 import type { PageKind, StackEntry, StackHistoryState } from './stack-entry';
 

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '@/app/core/events/global-event-manager';
+import type { Unsubscribe } from '@/app/infra/events/global-event-manager';
 import { ConnectivityResult, type ConnectivityService } from './connectivity-service';
 
 type ConnectivityWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & {

@@ -3,7 +3,7 @@ import {
   GlobalEventManager,
   type EventHandler,
   type EventType,
-} from '@/app/core/events/global-event-manager';
+} from '@/app/infra/events/global-event-manager';
 
 /**
  * Hears the events of `type` while the calling view is mounted, and stops on unmount. The

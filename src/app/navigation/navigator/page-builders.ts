@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AnyAppRoute } from '@/app/routes/catalogue/app-route';
-import { MissingRouteArgsError, type RouteArgs } from '@/app/routes/catalogue/route-args';
+import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
+import { MissingRouteArgsError, type RouteArgs } from '@/app/navigation/routes/route-args';
 import type { PageInfo } from './page-info';
 
 type ArgsClass<A extends RouteArgs> = abstract new (...args: never[]) => A;

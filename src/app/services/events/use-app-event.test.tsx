@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppEvent } from './app-event';
-import { GlobalEventManager } from './global-event-manager';
+import { AppEvent } from '../../infra/events/app-event';
+import { GlobalEventManager } from '../../infra/events/global-event-manager';
 import { useAppEvent } from './use-app-event';
 
 class OrderAE extends AppEvent {

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '@/app/core/events/global-event-manager';
+import type { Unsubscribe } from '@/app/infra/events/global-event-manager';
 
 /** A kind of connection the device has; `none` means it has none. */
 export const ConnectivityResult = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { PermissionAction } from './permission-action';
+import { PermissionAction } from '../../data/permissions/permission-action';
 import { PermissionGate } from './permission-gate';
-import type { PMKeys } from './pm-keys';
+import type { PMKeys } from '../../data/permissions/pm-keys';
 
 export const PermissionGateExt = {
   /** The view only for a user who may create on the module (an add button, say); else nothing. */

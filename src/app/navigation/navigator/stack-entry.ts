@@ -1,4 +1,4 @@
-import type { AnyAppRoute } from '@/app/routes/catalogue/app-route';
+import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 
 /** One page of the stack, bound to one history entry. */
 export type StackEntry = {

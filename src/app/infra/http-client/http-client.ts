@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
-import { PrefKeys } from '@/app/services/shared-prefs/pref-keys';
-import type { SharedPrefs } from '@/app/services/shared-prefs/shared-prefs';
+import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
+import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import type { AuthListener } from './auth-listener';
 import { withConnectTimeout } from './connect-timeout';
 import { serializeQuery } from './query-serializer';

@@ -1,8 +1,8 @@
-import type { Unsubscribe } from '@/app/core/events/global-event-manager';
+import type { Unsubscribe } from '@/app/infra/events/global-event-manager';
 import {
   ConnectivityResult,
   type ConnectivityService,
-} from '@/app/services/connectivity/connectivity-service';
+} from '@/app/infra/connectivity/connectivity-service';
 
 /** A device whose connection the test switches; `checks` counts the state queries. */
 export class FakeConnectivityService implements ConnectivityService {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { PermissionAction } from './permission-action';
+import { PermissionAction } from '../../data/permissions/permission-action';
 import { PermissionRequiredView } from './permission-required-view';
-import type { PMKeys } from './pm-keys';
+import type { PMKeys } from '../../data/permissions/pm-keys';
 import { useUserRef } from './use-user-ref';
 
 /** Builds the view shown in place of a refused child; nothing shows nothing. */

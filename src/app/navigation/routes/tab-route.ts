@@ -1,4 +1,4 @@
-import type { ScaffoldKey } from '@/app/widgets/frames/scaffold-key';
+import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import { AppRoute, type AnyAppRoute } from './app-route';
 import { RouteArgs } from './route-args';
 
