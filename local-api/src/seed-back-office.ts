@@ -830,6 +830,7 @@ export function seedBackOffice(db: Database): void {
         coupon_amount: 0,
         coupon_percentage: 0,
         tax_amount: tax,
+        tax_percentage: 5,
         discount_type: null,
         totalAmount: total,
         paidAmount: paid,

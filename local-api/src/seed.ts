@@ -99,7 +99,11 @@ export function seedDatabase(db: Database, withBackOffice = false): void {
     is_default: false,
   });
 
-  const category = db.insert('business-categories', { name: 'Restaurant', status: 1 });
+  const category = db.insert('business-categories', {
+    name: 'Restaurant',
+    description: 'Restaurants, cafés and bars.',
+    status: 1,
+  });
   db.insert('taxes', { name: 'VAT', rate: 5, status: true, vat_on_sale: 1 });
   db.insert('taxes', { name: 'Service tax', rate: 2.5, status: true, vat_on_sale: 0 });
 
@@ -113,7 +117,12 @@ export function seedDatabase(db: Database, withBackOffice = false): void {
     shopOpeningBalance: 0,
     vat_name: 'VAT',
     vat_no: 'VAT-100200',
-    category: { id: category.id, name: 'Restaurant' },
+    category: {
+      id: category.id,
+      name: category.name,
+      description: category.description,
+      status: category.status,
+    },
     tax: null,
     created_at: created,
     updated_at: created,
