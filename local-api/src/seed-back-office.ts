@@ -940,7 +940,7 @@ export function seedBackOffice(db: Database): void {
     ['Anika Bose', 'waiter@demo.test', '+1 555 0152', 'waiter'],
     ['Omar Haddad', 'omar@demo.test', '+1 555 0153', 'waiter'],
     ['Mei Lin', 'mei@demo.test', '+1 555 0154', 'manager'],
-    ['Sara Kim', 'sara@demo.test', '+1 555 0155', 'kitchen'],
+    ['Sara Kim', 'kitchen@demo.test', '+1 555 0155', 'kitchen'],
     ['Jonas Weber', 'jonas@demo.test', '+1 555 0156', 'delivery_boy'],
   ];
   for (const [name, email, phone, designation] of staffMembers) {

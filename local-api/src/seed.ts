@@ -7,6 +7,7 @@ export const demoAccounts = {
   owner: { email: 'owner@demo.test', role: 'shop-owner', name: 'Maya Okafor' },
   chef: { email: 'chef@demo.test', role: 'chef', name: 'Luis Romero' },
   waiter: { email: 'waiter@demo.test', role: 'staff', name: 'Anika Bose' },
+  kitchen: { email: 'kitchen@demo.test', role: 'kitchen', name: 'Sara Kim' },
 } as const satisfies Record<string, DemoAccount>;
 
 function permission(all: boolean) {
@@ -75,7 +76,7 @@ function visibility(granted: readonly string[]) {
   return Object.fromEntries(allModules.map((key) => [key, permission(granted.includes(key))]));
 }
 
-/** A demo restaurant: three staff logins, two branches, a small menu and the lookups around it. */
+/** A demo restaurant: an owner and three staff logins, two branches, a small menu and the lookups around it. */
 export function seedDatabase(db: Database, withBackOffice = false): void {
   const created = stamp(new Date('2026-01-05T09:00:00Z'));
   db.insert('currencies', {
@@ -174,6 +175,7 @@ export function seedDatabase(db: Database, withBackOffice = false): void {
   user(demoAccounts.owner, {});
   user(demoAccounts.chef, { visibility: visibility(['kot', 'kotReport']) });
   user(demoAccounts.waiter, { visibility: visibility(waiterModules) });
+  user(demoAccounts.kitchen, { visibility: visibility(['kot', 'kotReport']) });
 
   for (const [name, is_default] of [
     ['Cash', 1],

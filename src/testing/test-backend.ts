@@ -7,6 +7,7 @@ export const demoLogins = {
   owner: 'owner@demo.test',
   chef: 'chef@demo.test',
   waiter: 'waiter@demo.test',
+  kitchen: 'kitchen@demo.test',
 } as const;
 
 export type TestBackend = {

@@ -72,7 +72,8 @@ import { UserModel } from '@/app/data/model/user/user-model';
 import { JsonReader } from '@/app/data/model/json/json-reader';
 import type { JsonItemParser } from '@/app/data/model/json/json-map';
 import { SignInModel } from '@/app/data/model/user/sign-in-model';
-import { demoPassword, startTestBackend } from '@/testing/test-backend';
+import { demoLogins, demoPassword, startTestBackend } from '@/testing/test-backend';
+import { UserRole } from '@/app/data/model/user/user-role';
 
 type Json = Record<string, unknown>;
 
@@ -368,12 +369,25 @@ describe('the stand-in answers carry every field the records read', () => {
     );
   });
 
-  it('the sign-in answer', async () => {
-    const res = await fetch(`${backend.origin}/api/v1/sign-in`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify({ email: 'owner@demo.test', password: demoPassword, fcm_token: null }),
-    });
-    expect(missingKeys('/sign-in', (await res.json()) as Json, whole(SignInModel))).toEqual([]);
+  it.each(Object.entries(demoLogins))(
+    'the %s demo login: sign-in and user',
+    async (_role, email) => {
+      const res = await fetch(`${backend.origin}/api/v1/sign-in`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify({ email, password: demoPassword, fcm_token: null }),
+      });
+      const signedIn = (await res.json()) as Json;
+      expect(missingKeys('/sign-in', signedIn, whole(SignInModel))).toEqual([]);
+      token = String((signedIn.data as Json).token);
+      expect(missingKeys('/business', await call('/business'), data(UserModel))).toEqual([]);
+    },
+  );
+
+  it('opens the kitchen demo login as a kitchen user of the business', async () => {
+    token = await backend.signIn(demoLogins.kitchen);
+    const user = UserModel.fromJson((await call('/business')).data as Json);
+    expect(user.role).toBe(UserRole.kitchen);
+    expect(user.business).toBeDefined();
   });
 });
