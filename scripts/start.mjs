@@ -56,6 +56,8 @@ const demoAccounts = {
   VITE_DEMO_CHEF_PASSWORD: demoPassword,
   VITE_DEMO_WAITER_LOGIN: 'waiter@demo.test',
   VITE_DEMO_WAITER_PASSWORD: demoPassword,
+  VITE_DEMO_KITCHEN_LOGIN: 'kitchen@demo.test',
+  VITE_DEMO_KITCHEN_PASSWORD: demoPassword,
 };
 
 const app = run('npx', ['vite', '--host', '127.0.0.1', '--port', '5173'], {

@@ -1,5 +1,5 @@
 import { LocalApi } from './server';
-import { demoAccounts } from './seed';
+import { demoAccounts } from './seeds';
 
 const port = Number(process.env.PORT ?? 8787);
 const demoPassword = process.env.LOCAL_API_DEMO_PASSWORD ?? 'demo1234';

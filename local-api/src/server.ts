@@ -13,7 +13,7 @@ import { commonRoutes } from './routes/common-routes';
 import { kotRoutes } from './routes/kot-routes';
 import { quotationRoutes } from './routes/quotation-routes';
 import { saleRoutes } from './routes/sale-routes';
-import { seedBusinessExtras, seedDatabase, seedSettings } from './seed';
+import { seedDemoRestaurant } from './seeds';
 import { TestProbe, type Fault } from './test-probe';
 
 export type LocalApiOptions = {
@@ -157,9 +157,7 @@ export class LocalApi implements ApiServices {
   }
 
   private seed(): void {
-    seedDatabase(this.db, this.options.demoData === true);
-    seedSettings(this.db);
-    seedBusinessExtras(this.db);
+    seedDemoRestaurant(this.db, this.options.demoData === true);
     for (const user of this.db.table('users')) {
       this.accounts.setPassword(user.id, this.options.demoPassword);
     }

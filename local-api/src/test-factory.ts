@@ -6,7 +6,8 @@ export const testDemoPassword = 'demo1234';
 /**
  * Hands every test file a back end of its own, so files running in parallel
  * never see each other's records. POST /instances starts one and answers its
- * origin; DELETE /instances?origin=… stops it.
+ * origin (POST /instances?demo=1 seeds it with the demo restaurant's month of trading);
+ * DELETE /instances?origin=… stops it.
  */
 export class BackendFactory {
   private readonly instances = new Map<string, LocalApi>();
@@ -26,7 +27,11 @@ export class BackendFactory {
   private async handle(method: string, url: URL): Promise<{ status: number; body: unknown }> {
     if (url.pathname !== '/instances') return { status: 404, body: { message: 'Not found.' } };
     if (method === 'POST') {
-      const api = new LocalApi({ demoPassword: testDemoPassword, testMode: true });
+      const api = new LocalApi({
+        demoPassword: testDemoPassword,
+        testMode: true,
+        demoData: url.searchParams.get('demo') === '1',
+      });
       const origin = await api.listen(0);
       this.instances.set(origin, api);
       return { status: 200, body: { origin } };

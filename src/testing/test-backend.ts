@@ -7,6 +7,7 @@ export const demoLogins = {
   owner: 'owner@demo.test',
   chef: 'chef@demo.test',
   waiter: 'waiter@demo.test',
+  kitchen: 'kitchen@demo.test',
 } as const;
 
 export type TestBackend = {
@@ -22,14 +23,20 @@ export type TestBackend = {
   reset(): Promise<void>;
 };
 
+export type TestBackendOptions = {
+  /** Seeds the demo restaurant's month of trading and back office too, as `npm start` does. */
+  demoData?: boolean;
+};
+
 /**
  * Starts a local back end for this test file (seeded with the demo restaurant)
  * and stops it when the file is done. Call it once at the top of a test file:
  * `const backend = await startTestBackend();`
  */
-export async function startTestBackend(): Promise<TestBackend> {
+export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
   const factory = inject('backendFactory');
-  const started = await fetch(`${factory}/instances`, { method: 'POST' });
+  const query = options.demoData ? '?demo=1' : '';
+  const started = await fetch(`${factory}/instances${query}`, { method: 'POST' });
   const { origin } = (await started.json()) as { origin: string };
   afterAll(async () => {
     await fetch(`${factory}/instances?origin=${encodeURIComponent(origin)}`, {

@@ -1,9 +1,11 @@
 import type { Database, Row } from '../database';
 import { stamp } from '../database';
+import type { ApiServices } from '../api-request';
+import { partyJson, productJson } from '../routes/record-json';
+import { businessScope } from '../routes/resource-kit';
 import {
   numbered,
   optionsJson,
-  productJson,
   storedLines,
   variationsJson,
   type StoredLine,
@@ -79,8 +81,12 @@ export function sendToKitchen(db: Database, sale: Row): Row {
 }
 
 /** A ticket as the kitchen board reads it; `onlyKitchen` keeps the lines of one kitchen. */
-export function kotJson(db: Database, kot: Row, onlyKitchen?: number): Record<string, unknown> {
+export function kotJson(api: ApiServices, kot: Row, onlyKitchen?: number): Record<string, unknown> {
+  const db = api.db;
+  const scope = businessScope(api, kot.business_id);
   const sale = db.find('sales', Number(kot.sale_id));
+  const party = db.find('parties', Number(sale?.party_id));
+  const productOf = (product: Row | undefined) => (product ? productJson(product, scope) : null);
   const lines = kotLines(kot).filter(
     (line) =>
       onlyKitchen === undefined || db.find('products', line.product_id)?.kitchen_id === onlyKitchen,
@@ -101,7 +107,7 @@ export function kotJson(db: Database, kot: Row, onlyKitchen?: number): Record<st
           id: sale.id,
           saleDate: sale.saleDate,
           sales_type: sale.sales_type,
-          party: db.find('parties', Number(sale.party_id)) ?? null,
+          party: party ? partyJson(party, scope) : null,
         }
       : null,
     details: lines.map((line) => ({
@@ -109,7 +115,7 @@ export function kotJson(db: Database, kot: Row, onlyKitchen?: number): Record<st
       quantities: line.quantities,
       cooking_status: line.cooking_status,
       instructions: line.instructions,
-      product: productJson(db.find('products', line.product_id)),
+      product: productOf(db.find('products', line.product_id)),
       variations: variationsJson(db, line),
       detail_options: optionsJson(db, line),
     })),

@@ -1,6 +1,15 @@
 import { HttpError, type Body } from '../body';
 import type { Database, Row } from '../database';
-import { idField, money, numberField, requireValid, textField } from '../api-request';
+import {
+  idField,
+  money,
+  numberField,
+  requireValid,
+  textField,
+  type ApiServices,
+} from '../api-request';
+import { partyJson, paymentTypeJson, productJson, taxJson } from '../routes/record-json';
+import { businessScope } from '../routes/resource-kit';
 import { userSummary } from './user-json';
 
 /** One stored line of a sale, a quotation or a kitchen ticket. */
@@ -83,30 +92,6 @@ export function readLines(db: Database, body: Body, businessId: unknown): Stored
   });
 }
 
-/** A product as the lines embed it, in the fields the client reads. */
-export function productJson(product: Row | undefined): Record<string, unknown> | null {
-  if (!product) return null;
-  const variations = Array.isArray(product.variations) ? (product.variations as Row[]) : [];
-  return {
-    id: product.id,
-    productName: product.productName ?? null,
-    business_id: product.business_id ?? null,
-    category_id: product.category_id ?? null,
-    menu_id: product.menu_id ?? null,
-    food_type: product.food_type ?? null,
-    price_type: product.price_type ?? product.product_type ?? null,
-    sales_price: product.sales_price ?? product.productSalePrice ?? null,
-    description: product.description ?? null,
-    images: [],
-    variations: variations.map((v) => ({
-      id: v.id,
-      name: v.name,
-      price: v.price,
-      product_id: product.id,
-    })),
-  };
-}
-
 export function variationsJson(db: Database, line: StoredLine): Record<string, unknown>[] {
   const product = db.find('products', line.product_id);
   const variations = Array.isArray(product?.variations) ? (product.variations as Row[]) : [];
@@ -138,15 +123,17 @@ export function optionsJson(db: Database, line: StoredLine): Record<string, unkn
   });
 }
 
-export function lineJson(db: Database, line: StoredLine, ownerId: number): Record<string, unknown> {
+export function lineJson(api: ApiServices, line: StoredLine, owner: Row): Record<string, unknown> {
+  const db = api.db;
+  const product = db.find('products', line.product_id);
   return {
     id: line.id,
-    sale_id: ownerId,
+    sale_id: owner.id,
     product_id: line.product_id,
     price: line.price,
     quantities: line.quantities,
     instructions: line.instructions,
-    product: productJson(db.find('products', line.product_id)),
+    product: product ? productJson(product, businessScope(api, owner.business_id)) : null,
     variations: variationsJson(db, line),
     detail_options: optionsJson(db, line),
   };
@@ -193,6 +180,10 @@ export function readFigures(
   ]) {
     figures[key] = money(numberField(body, key) ?? 0);
   }
+  figures.tax_percentage = taxRate(
+    db,
+    ownedRow(db, 'taxes', figures.tax_id as number | null, businessId),
+  );
   figures.discount_type = textField(body, 'discount_type') || null;
   figures.totalAmount = money(total ?? 0);
   figures.paidAmount = money(paid);
@@ -212,16 +203,29 @@ export function readFigures(
 }
 
 /** The records a sale or quotation embeds, looked up by its reference ids. */
-export function embedded(db: Database, row: Row): Record<string, unknown> {
+export function embedded(api: ApiServices, row: Row): Record<string, unknown> {
+  const db = api.db;
+  const scope = businessScope(api, row.business_id);
   const find = (table: string, key: string) => db.find(table, Number(row[key])) ?? null;
+  const party = find('parties', 'party_id');
+  const tax = find('taxes', 'tax_id');
+  const paymentType = find('payment-types', 'payment_type_id');
   return {
-    party: find('parties', 'party_id'),
-    tax: find('taxes', 'tax_id'),
+    party: party ? partyJson(party, scope) : null,
+    tax: tax ? taxJson(tax, scope) : null,
     coupon: find('coupons', 'coupon_id'),
-    payment_type: find('payment-types', 'payment_type_id'),
+    payment_type: paymentType ? paymentTypeJson(paymentType) : null,
     delivery_address: find('delivery-address', 'address_id'),
     user: userSummary(db.find('users', Number(row.user_id))),
   };
+}
+
+/** The rate of a tax in percent: its own, or a group's sub-taxes added up. */
+export function taxRate(db: Database, tax: Row | null): number {
+  if (!tax) return 0;
+  const ids = Array.isArray(tax.tax_ids) ? (tax.tax_ids as number[]) : [];
+  if (ids.length === 0) return money(Number(tax.rate) || 0);
+  return money(ids.reduce((t, id) => t + (Number(db.find('taxes', id)?.rate) || 0), 0));
 }
 
 export function storedLines(row: Row): StoredLine[] {

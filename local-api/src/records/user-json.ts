@@ -1,4 +1,5 @@
 import type { Database, Row } from '../database';
+import { branchJson } from './branch-json';
 
 /** The signed-in user as "/business" answers it: with the business, its currency and the branch. */
 export function userJson(db: Database, user: Row): Record<string, unknown> {
@@ -11,12 +12,17 @@ export function userJson(db: Database, user: Row): Record<string, unknown> {
     ...rest,
     business: business ?? null,
     business_currency: business ? currency : null,
-    active_branch: branch ? { ...branch, active_branch: true } : null,
+    active_branch: branch ? branchJson(db, branch, user) : null,
   };
 }
 
-/** The few user fields other records embed (a sale's seller, a quotation's author). */
+/**
+ * A login as other records embed it (a sale's seller, a stock move's author): its own fields,
+ * without its permission set or the business and branch around it.
+ */
 export function userSummary(user: Row | undefined): Record<string, unknown> | null {
   if (!user) return null;
-  return { id: user.id, name: user.name, email: user.email, role: user.role };
+  const { active_branch_id: _branch, visibility: _visibility, ...own } = user;
+  void [_branch, _visibility];
+  return own;
 }

@@ -16,6 +16,15 @@ import { ok, type Reply } from '../reply';
 import { nextNumber } from '../records/sale-records';
 import { userJson } from '../records/user-json';
 
+function businessCategoryJson(row: Row): Record<string, unknown> {
+  return {
+    id: row.id,
+    name: row.name,
+    description: row.description ?? null,
+    status: row.status ?? 1,
+  };
+}
+
 const minPasswordLength = 6;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -205,7 +214,7 @@ function saveBusiness(req: ApiRequest, { user }: SignedIn, api: ApiServices): Re
     if (categoryId !== null && !category) throw new HttpError(422, 'Choose a known category.');
     if (category) {
       business.business_category_id = category.id;
-      business.category = { id: category.id, name: category.name };
+      business.category = businessCategoryJson(category);
     }
     assignText(business, body, ['address', 'phoneNumber', 'vat_name', 'vat_no']);
     const opening = numberField(body, 'shopOpeningBalance');
@@ -285,10 +294,7 @@ export function accountRoutes(
   }
   if (head === 'business-categories' && single && req.method === 'GET') {
     const rows = api.db.table('business-categories').filter((row) => row.status === 1);
-    return ok(
-      'Data fetched successfully',
-      rows.map((row) => ({ id: row.id, name: row.name })),
-    );
+    return ok('Data fetched successfully', rows.map(businessCategoryJson));
   }
   if (head === 'password-reset' && single && req.method === 'POST') {
     return resetPassword(req, session, api);

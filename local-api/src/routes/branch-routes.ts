@@ -15,6 +15,7 @@ import {
 import { dayOf } from '../paging';
 import { ok, type Reply } from '../reply';
 import { amountOf, sum, sumIn } from '../records/money';
+import { branchJson } from '../records/branch-json';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -24,20 +25,6 @@ function branchesOf(api: ApiServices, user: Row): Row[] {
 
 function mainBranchId(api: ApiServices, user: Row): number | undefined {
   return branchesOf(api, user).find((row) => row.is_main === 1)?.id;
-}
-
-/** A branch as the client reads it: its country and state as records, and whether it is the user's. */
-export function branchJson(api: ApiServices, row: Row, user: Row): Record<string, unknown> {
-  const country = api.db.find('countries', Number(row.country_id));
-  const state = api.db.find('states', Number(row.state_id));
-  return {
-    ...row,
-    country: country ?? null,
-    state: state ?? null,
-    branchOpeningBalance: row.branchOpeningBalance ?? 0,
-    branchRemainingBalance: row.branchRemainingBalance ?? row.branchOpeningBalance ?? 0,
-    active_branch: row.id === user.active_branch_id,
-  };
 }
 
 function findBranch(api: ApiServices, user: Row, idText: string | undefined): Row {
@@ -89,7 +76,7 @@ function saveBranch(req: ApiRequest, user: Row, api: ApiServices, row?: Row): Re
   if (!saved) throw new HttpError(404, 'Not found.');
   return ok(
     row ? 'Branch updated successfully' : 'Branch created successfully',
-    branchJson(api, saved, user),
+    branchJson(api.db, saved, user),
   );
 }
 
@@ -243,14 +230,14 @@ export function branchRoutes(req: ApiRequest, { user }: SignedIn, api: ApiServic
       if (req.method === 'GET') {
         return ok(
           'Data fetched successfully',
-          branchesOf(api, user).map((r) => branchJson(api, r, user)),
+          branchesOf(api, user).map((r) => branchJson(api.db, r, user)),
         );
       }
       if (req.method === 'POST') return saveBranch(req, user, api);
       throw new HttpError(405, 'Method not allowed.');
     }
     const row = findBranch(api, user, second);
-    if (req.method === 'GET') return ok('Data fetched successfully', branchJson(api, row, user));
+    if (req.method === 'GET') return ok('Data fetched successfully', branchJson(api.db, row, user));
     if (isPut(req)) return saveBranch(req, user, api, row);
     if (req.method === 'DELETE') {
       if (row.is_main === 1) throw new HttpError(406, 'The main branch cannot be deleted.');

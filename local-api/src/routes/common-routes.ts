@@ -5,6 +5,7 @@ import { money, type ApiRequest, type ApiServices, type SignedIn } from '../api-
 import { matchingSearch, newestFirst, pageOf, withinDates } from '../paging';
 import { ok, type Reply } from '../reply';
 import { sum, sumIn } from '../records/money';
+import { paymentTypeJson } from './record-json';
 
 function owned(api: ApiServices, table: string, user: Row): Row[] {
   return api.db.table(table).filter((row) => row.business_id === user.business_id);
@@ -74,9 +75,9 @@ function chart(req: ApiRequest, user: Row, api: ApiServices): Reply {
   });
 }
 
-function paymentType(api: ApiServices, row: Row): Row | null {
-  const id = Number(row.payment_type_id);
-  return api.db.find('payment-types', id) ?? null;
+function paymentType(api: ApiServices, row: Row): Record<string, unknown> | null {
+  const found = api.db.find('payment-types', Number(row.payment_type_id));
+  return found ? paymentTypeJson(found) : null;
 }
 
 function moneyInOut(req: ApiRequest, user: Row, api: ApiServices): Reply {

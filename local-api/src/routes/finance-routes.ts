@@ -1,4 +1,5 @@
 import type { ApiRequest, ApiServices, SignedIn } from '../api-request';
+import type { Row } from '../database';
 import { localStamp } from '../calendar';
 import type { Reply } from '../reply';
 import { paymentTypeJson } from './record-json';
@@ -11,6 +12,7 @@ import {
   type Resource,
   textOf,
   type Scope,
+  type Values,
 } from './resource-kit';
 
 type Side = {
@@ -47,6 +49,15 @@ const sides: Side[] = [
   },
 ];
 
+function categoryJson(row: Row): Values {
+  return {
+    id: row.id,
+    business_id: row.business_id,
+    categoryName: row.categoryName,
+    status: row.status !== 0,
+  };
+}
+
 function categoryResource(side: Side): Resource {
   return {
     path: side.categories,
@@ -54,12 +65,7 @@ function categoryResource(side: Side): Resource {
     fields: { categoryName: { kind: 'text', required: true }, status: { kind: 'flag' } },
     defaults: { status: 1 },
     search: (row) => [row.categoryName],
-    present: (row) => ({
-      id: row.id,
-      business_id: row.business_id,
-      categoryName: row.categoryName,
-      status: row.status !== 0,
-    }),
+    present: categoryJson,
     validate: (values, scope, existing) => {
       const name = textOf(values.categoryName).toLowerCase();
       const taken = ownRows(scope, side.categories).some(
@@ -109,9 +115,7 @@ function entryResource(side: Side): Resource {
       const payment = ownRow(scope, 'payment-types', row.payment_type_id);
       return {
         ...row,
-        category: found
-          ? { id: found.id, categoryName: found.categoryName, status: found.status !== 0 }
-          : null,
+        category: found ? categoryJson(found) : null,
         payment_type: payment ? paymentTypeJson(payment) : null,
       };
     },

@@ -6,7 +6,7 @@ import {
   creatorJson,
   ingredientJson,
   inventoryCategoryJson,
-  productBrief,
+  productJson,
   toBaseQuantity,
   unitJson,
 } from './record-json';
@@ -188,7 +188,7 @@ const recipes: Resource = {
     return {
       id: row.id,
       cost_price: cost,
-      product: productBrief(
+      product: productJson(
         ownRow(scope, 'products', row.product_id) ?? { id: Number(row.product_id) },
         scope,
       ),

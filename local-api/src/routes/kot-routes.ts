@@ -67,7 +67,7 @@ function listTickets(req: ApiRequest, user: Row, api: ApiServices, report: boole
     .filter((kot) => !status || kot.status === status)
     // The board serves the oldest ticket first; the report shows the latest first.
     .sort((a, b) => (report ? b.id - a.id : a.id - b.id))
-    .map((kot) => kotJson(api.db, kot, kitchenId));
+    .map((kot) => kotJson(api, kot, kitchenId));
   return ok('Data fetched successfully', pageOf(shown, params), {
     status_count: {
       pending: count('pending'),

@@ -26,9 +26,9 @@ function quotationJson(api: ApiServices, row: Row): Record<string, unknown> {
   void _lines;
   return {
     ...fields,
-    ...embedded(api.db, row),
+    ...embedded(api, row),
     table_id: null,
-    details: storedLines(row).map((line) => lineJson(api.db, line, row.id)),
+    details: storedLines(row).map((line) => lineJson(api, line, row)),
   };
 }
 

@@ -6,6 +6,28 @@ import { amount, cents, ownRow, ownRows, related, type Scope, type Values } from
 // demo rows were written with older key names (a product's "productSalePrice" and
 // "product_type", a category's "name"), so those are read as well.
 
+export function subTaxIds(row: Row): number[] {
+  return Array.isArray(row.tax_ids) ? (row.tax_ids as number[]) : [];
+}
+
+export function taxJson(row: Row, scope: Scope): Values {
+  const subTaxes = subTaxIds(row)
+    .map((id) => ownRow(scope, 'taxes', id))
+    .filter((tax): tax is Row => tax !== undefined);
+  const isGroup = subTaxes.length > 0;
+  return {
+    id: row.id,
+    name: row.name,
+    business_id: row.business_id ?? null,
+    rate: isGroup
+      ? cents(subTaxes.reduce((t, tax) => t + amount(tax, 'rate'), 0))
+      : amount(row, 'rate'),
+    status: row.status === true || row.status === 1,
+    vat_on_sale: row.vat_on_sale === true || row.vat_on_sale === 1 ? 1 : 0,
+    sub_tax: subTaxes.map((tax) => taxJson(tax, scope)),
+  };
+}
+
 export function paymentTypeJson(row: Row): Values {
   return {
     id: row.id,
@@ -191,13 +213,17 @@ export function unitJson(row: Row, scope: Scope): Values {
     operator: row.operator ?? null,
     factor: row.factor ?? 1,
     status: row.status ?? 1,
+    // A base unit is never itself converted, so it names no base unit of its own.
     base_unit: base
       ? {
           id: base.id,
           unitName: base.unitName,
           code: base.code ?? null,
+          base_unit_id: null,
+          operator: null,
           factor: base.factor ?? 1,
           status: base.status ?? 1,
+          base_unit: null,
         }
       : null,
   };
@@ -234,12 +260,7 @@ export function ingredientJson(row: Row, scope: Scope): Values {
       inventoryCategoryJson,
     ),
     unit: related(scope, 'units', row.unit_id, unitJson),
-    party: related(scope, 'parties', row.party_id, (party) => ({
-      id: party.id,
-      name: party.name,
-      type: party.type,
-      phone: party.phone ?? null,
-    })),
+    party: related(scope, 'parties', row.party_id, partyJson),
   };
 }
 

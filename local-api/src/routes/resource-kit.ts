@@ -319,6 +319,15 @@ export function resourceRoutes(resources: readonly Resource[]) {
   };
 }
 
+/** The scope of a business's records, for presenting them outside a request of that business. */
+export function businessScope(api: ApiServices, businessId: unknown): Scope {
+  return {
+    api,
+    user: { id: 0, business_id: businessId },
+    req: { method: 'GET', parts: [], params: new URLSearchParams(), body: {} },
+  };
+}
+
 /** Refuses to delete a record that others still name. */
 export function refuseWhileUsed(
   scope: Scope,

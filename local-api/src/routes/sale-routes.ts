@@ -36,9 +36,9 @@ export function saleJson(api: ApiServices, sale: Row): Record<string, unknown> {
   void _lines;
   return {
     ...fields,
-    ...embedded(api.db, sale),
+    ...embedded(api, sale),
     table: api.db.find('tables', Number(sale.table_id)) ?? null,
-    details: storedLines(sale).map((line) => lineJson(api.db, line, sale.id)),
+    details: storedLines(sale).map((line) => lineJson(api, line, sale)),
   };
 }
 

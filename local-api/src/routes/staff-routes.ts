@@ -8,6 +8,7 @@ import {
   type SignedIn,
 } from '../api-request';
 import { stamp } from '../database';
+import { branchJson } from '../records/branch-json';
 import { ok, type Reply } from '../reply';
 import {
   listReply,
@@ -64,9 +65,9 @@ const staffs: Resource = {
   messages: { created: 'Staff created successfully', updated: 'Staff updated successfully' },
 };
 
-function branchJson(scope: Scope, id: unknown): Values | null {
-  const branch = ownRow(scope, 'branches', id);
-  return branch ? { ...branch, active_branch: true } : null;
+function activeBranchJson(scope: Scope, user: Row): Values | null {
+  const branch = ownRow(scope, 'branches', user.active_branch_id);
+  return branch ? branchJson(scope.api.db, branch, user) : null;
 }
 
 function loginJson(user: Row, scope: Scope): Values {
@@ -78,7 +79,7 @@ function loginJson(user: Row, scope: Scope): Values {
     name: user.name,
     role: user.role,
     phone: user.phone ?? null,
-    active_branch: branchJson(scope, user.active_branch_id),
+    active_branch: activeBranchJson(scope, user),
     visibility: user.visibility ?? null,
     staff_id: staff?.id ?? null,
     staff: staff ?? null,

@@ -3,10 +3,9 @@ import type { Row } from '../database';
 import { requireValid, type ApiRequest, type ApiServices, type SignedIn } from '../api-request';
 import { localDay } from '../calendar';
 import { ok, type Reply } from '../reply';
-import { paymentTypeJson } from './record-json';
+import { paymentTypeJson, subTaxIds, taxJson } from './record-json';
 import {
   amount,
-  cents,
   ownRow,
   ownRows,
   readField,
@@ -15,30 +14,7 @@ import {
   type Resource,
   textOf,
   type Scope,
-  type Values,
 } from './resource-kit';
-
-function subTaxIds(row: Row): number[] {
-  return Array.isArray(row.tax_ids) ? (row.tax_ids as number[]) : [];
-}
-
-function taxJson(row: Row, scope: Scope): Values {
-  const subTaxes = subTaxIds(row)
-    .map((id) => ownRow(scope, 'taxes', id))
-    .filter((tax): tax is Row => tax !== undefined);
-  const isGroup = subTaxes.length > 0;
-  return {
-    id: row.id,
-    name: row.name,
-    business_id: row.business_id,
-    rate: isGroup
-      ? cents(subTaxes.reduce((t, tax) => t + amount(tax, 'rate'), 0))
-      : amount(row, 'rate'),
-    status: row.status === true || row.status === 1,
-    vat_on_sale: row.vat_on_sale === true || row.vat_on_sale === 1 ? 1 : 0,
-    sub_tax: subTaxes.map((tax) => taxJson(tax, scope)),
-  };
-}
 
 const taxes: Resource = {
   path: 'taxes',
