@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { consumeSystemBack } from 'ondrel_plumeto';
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import type { AnyAppRoute, RouteResultOf } from '@/app/navigation/routes/app-route';
+import type { RouteAccess } from '@/app/navigation/routes/route-access';
 import { OpenedByPathRoute } from '@/app/navigation/routes/opened-by-path-route';
 import type { PageInfo } from './page-info';
 import type { PageKind, StackEntry, StackHistoryState } from './stack-entry';
@@ -161,6 +162,11 @@ export class StackNavigator {
     const info = this.pages.get(route.name) ?? this.pages.get(notFoundRouteName);
     if (!info) throw new Error(`No page for ${route.name}`);
     return info.build(route);
+  }
+
+  /** The right a route's page needs; none when it opens for everyone. */
+  accessOf(route: AnyAppRoute): RouteAccess | null {
+    return this.pages.get(route.name)?.access?.(route) ?? null;
   }
 
   /** The full path that opens a route by its class; tab pages open as plain pages. */
