@@ -121,7 +121,7 @@ export class AppRoutes {
     shell(root, '/auth', 'auth');
     shell(userPanel, 'reports', 'reports');
 
-    const declared = Object.entries(routeTable) as Array<[string, TableEntry]>;
+    const declared: Array<[string, TableEntry]> = Object.entries(routeTable);
     const isHomeShell = (parent: RouteParent): parent is HomeShellName =>
       parent === 'BottomNavRoute' || parent === 'ChefBottomNavRoute';
     // Pages first, so that the home shells exist before their tabs are hung under them.
