@@ -187,14 +187,17 @@ export function createAppRouter(history?: RouterHistory, options: CreateAppRoute
   const navigator = new StackNavigator(router, pages, {
     leaveApp: options.leaveApp,
     // A shell shows its tabs itself, so it runs their guards itself.
-    tabGuard: async (shellName, tabName) => {
+    tabGuard: async (shellName, tabName, guardOptions) => {
       const tab = Object.values(router.routesById).find(
         (route) =>
           route.options.staticData?.tabOf === shellName &&
           route.options.staticData.routeName === tabName,
       );
       if (!tab?.options.staticData?.branchGuarded) return true;
-      return appRoutes.multiBranchMiddleware.admitTab(router.options.context as AppRouterContext);
+      return appRoutes.multiBranchMiddleware.admitTab(
+        router.options.context as AppRouterContext,
+        guardOptions,
+      );
     },
   });
   appRoutes.attach(navigator);
