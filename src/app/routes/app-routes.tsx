@@ -33,9 +33,9 @@ type EntryOptions = {
 };
 
 /**
- * The router configuration: the one route table, its guards and the page
- * stack above the router. The branch guard is one instance for every entry
- * that carries it.
+ * The router configuration: the tree built from the route table, its guards
+ * and the page stack above the router. The branch guard is one instance for
+ * every entry that carries it.
  */
 export class AppRoutes {
   private navigatorInstance: StackNavigator | null = null;
