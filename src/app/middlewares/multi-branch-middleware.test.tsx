@@ -100,4 +100,38 @@ describe('MultiBranchMiddleware', () => {
     await run(() => app.navigator.pop());
     expect(await screen.findByRole('heading', { name: 'Quick Order' })).toBeVisible();
   });
+
+  it.each([
+    ['the system back', (app: Awaited<ReturnType<typeof renderApp>>) => app.navigator.back()],
+    [
+      "the app bar's Back",
+      (app: Awaited<ReturnType<typeof renderApp>>) =>
+        app.user.click(screen.getByRole('button', { name: 'Back' })),
+    ],
+  ])('leaves the quick-sale tab pending when %s closes the branch list', async (_, back) => {
+    const app = await renderApp({
+      context: {
+        resolveUser: () => Promise.resolve(withoutBranch),
+        loadBranchList: () => Promise.resolve(branches(2)),
+      },
+    });
+    await run(() => app.navigator.replaceAll([new BottomNavRoute()]));
+    await waitFor(() => {
+      expect(names(app)).toEqual(['BottomNavRoute', 'BranchListRoute']);
+    });
+
+    await run(() => back(app));
+    await settleNavigation();
+    // The user is back on the shell, the tab still waits for a branch, and nothing reopens.
+    expect(names(app)).toEqual(['BottomNavRoute']);
+    expect(app.router.state.location.pathname).toMatch(/^\/user-panel\/bottom-nav/);
+    expect(screen.getByRole('tab', { name: 'Sales' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByRole('heading', { name: 'Quick Order', hidden: true })).toBeNull();
+
+    // Asking for the tab again is the user's own step: it sends them to the branch list again.
+    await run(() => app.user.click(screen.getByRole('tab', { name: 'Sales' })));
+    await waitFor(() => {
+      expect(names(app)).toEqual(['BottomNavRoute', 'BranchListRoute']);
+    });
+  });
 });

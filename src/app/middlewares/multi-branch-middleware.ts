@@ -1,7 +1,7 @@
 import { redirect } from '@tanstack/react-router';
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
 import { BranchListRoute } from '@/app/navigation/routes/admin-routes';
-import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
+import type { StackNavigator, TabGuardOptions } from '@/app/navigation/navigator/stack-navigator';
 import type { AppRouterContext } from './app-router-context';
 import { resolveCurrentUser } from './resolve-current-user';
 
@@ -48,10 +48,17 @@ export class MultiBranchMiddleware {
     if (stay) redirect({ ...stay, throw: true });
   }
 
-  /** Before a guarded tab of a home shell is first shown; true shows it. */
-  async admitTab(context: AppRouterContext): Promise<boolean> {
+  /**
+   * Before a guarded tab of a home shell is shown; true shows it. A refusal leaves the tab
+   * pending; only with `mayRedirect` does it send the user to the branch list (or tell why).
+   */
+  async admitTab(
+    context: AppRouterContext,
+    { mayRedirect }: TabGuardOptions = { mayRedirect: true },
+  ): Promise<boolean> {
     const decision = await this.decide(context);
     if (decision.kind === 'continue') return true;
+    if (!mayRedirect) return false;
     if (decision.kind === 'branchList') {
       void this.navigator().push(new BranchListRoute());
     } else {

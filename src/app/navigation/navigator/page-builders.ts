@@ -52,10 +52,14 @@ export function requiredArgsPage<A extends RouteArgs>(
   };
 }
 
-/** A route parameter read as a positive whole number, or nothing. */
+/**
+ * A route parameter read as a positive whole number, or nothing: digits only, without a
+ * sign, a leading zero, a fraction, an exponent or spaces.
+ */
 export function positiveIntParam(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  if (!/^[1-9]\d{0,15}$/.test(text.trim())) return undefined;
-  const parsed = Number(text.trim());
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+  if (typeof value !== 'string' || !/^[1-9][0-9]*$/.test(value)) return undefined;
+  const parsed = Number(value);
   return Number.isSafeInteger(parsed) ? parsed : undefined;
 }

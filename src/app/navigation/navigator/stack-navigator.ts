@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { consumeSystemBack } from 'ondrel_plumeto';
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import type { AnyAppRoute, RouteResultOf } from '@/app/navigation/routes/app-route';
+import type { RouteAccess } from '@/app/navigation/routes/route-access';
 import { OpenedByPathRoute } from '@/app/navigation/routes/opened-by-path-route';
 import type { PageInfo } from './page-info';
 import type { PageKind, StackEntry, StackHistoryState } from './stack-entry';
@@ -27,14 +28,22 @@ declare module '@tanstack/react-router' {
   }
 }
 
+export type TabGuardOptions = {
+  /**
+   * False only checks again: a refused tab stays pending without sending the user to a
+   * page that settles it (the user came back from that page without settling it).
+   */
+  mayRedirect: boolean;
+};
+
 /** Runs when the system back reaches a page; true keeps the page (the back was handled). */
 export type BackInterceptor = (result?: unknown) => boolean | Promise<boolean>;
 
 export type StackNavigatorOptions = {
   /** Leaves the app; a browser tab goes back past the app's first history entry. */
   leaveApp?: () => void;
-  /** Runs the guards of a home shell's tab before it is first shown; true shows it. */
-  tabGuard?: (shellName: string, tabName: string) => Promise<boolean>;
+  /** Runs the guards of a home shell's tab before it is shown; true shows it. */
+  tabGuard?: (shellName: string, tabName: string, options: TabGuardOptions) => Promise<boolean>;
 };
 
 /** What the navigator reads of an entry of the route table. */
@@ -161,6 +170,11 @@ export class StackNavigator {
     const info = this.pages.get(route.name) ?? this.pages.get(notFoundRouteName);
     if (!info) throw new Error(`No page for ${route.name}`);
     return info.build(route);
+  }
+
+  /** The right a route's page needs; none when it opens for everyone. */
+  accessOf(route: AnyAppRoute): RouteAccess | null {
+    return this.pages.get(route.name)?.access?.(route) ?? null;
   }
 
   /** The full path that opens a route by its class; tab pages open as plain pages. */
@@ -297,8 +311,12 @@ export class StackNavigator {
   }
 
   /** Whether a home shell may show one of its tabs. */
-  admitTab(shellName: string, tabName: string): Promise<boolean> {
-    return this.tabGuard ? this.tabGuard(shellName, tabName) : Promise.resolve(true);
+  admitTab(
+    shellName: string,
+    tabName: string,
+    options: TabGuardOptions = { mayRedirect: true },
+  ): Promise<boolean> {
+    return this.tabGuard ? this.tabGuard(shellName, tabName, options) : Promise.resolve(true);
   }
 
   /** The redirect that opens a route in place of the pending navigation. */

@@ -3,6 +3,7 @@ import type { UserModel } from '@/app/data/model/user/user-model';
 import { canModule } from '../../data/permissions/can-module';
 import { PermissionAction } from '../../data/permissions/permission-action';
 import type { PMKeys } from '../../data/permissions/pm-keys';
+import type { RouteAccess } from '@/app/navigation/routes/route-access';
 
 /** The permission questions a screen asks about one signed-in user (or none). */
 export class UserRefX {
@@ -20,6 +21,13 @@ export class UserRefX {
   /** True when one of the keys passes the view check; stops at the first that does. */
   canAny(keys: readonly PMKeys[]): boolean {
     return keys.some((key) => this.can(key));
+  }
+
+  /** Whether a screen that needs this access may open; no rule opens for everyone. */
+  canAccess(access: RouteAccess | null): boolean {
+    if (!access) return true;
+    const passes = ({ key, action }: RouteAccess['rights'][number]) => this.can(key, action);
+    return access.matchAny ? access.rights.some(passes) : access.rights.every(passes);
   }
 
   /** The same check as `can`; a refusal is told in an info snack bar. */

@@ -9,7 +9,11 @@ import { UserModel } from '@/app/data/model/user/user-model';
 import type { UserRole } from '@/app/data/model/user/user-role';
 import type { NavDrawerTileItem } from '@/app/widgets/navigation/nav-drawer-tile-item';
 import { t } from '@/i18n/translations';
+import { routePages } from '@/app/routes/route-pages';
+import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { buildDrawerEntries } from './drawer-entries';
+
+const accessOf = (route: AnyAppRoute) => routePages.get(route.name)?.access?.(route) ?? null;
 
 const viewOnly = new Permission({ view: true, create: false });
 const full = new Permission({ view: true, create: true, update: true, delete: true });
@@ -89,11 +93,15 @@ describe('the drawer entries', () => {
       ['Home [tab 0]', 'Items > Menus', 'Items > Items List'],
     ],
   ])('as %s', (_, user, expected) => {
-    expect(outline(buildDrawerEntries(new UserRefX(user), t))).toEqual(expected);
+    expect(outline(buildDrawerEntries(new UserRefX(user), t, accessOf))).toEqual(expected);
   });
 
   it('gives every top-level entry but Home an icon, and no sub-entry one', () => {
-    const entries = buildDrawerEntries(new UserRefX(new UserModel({ role: 'shopOwner' })), t);
+    const entries = buildDrawerEntries(
+      new UserRefX(new UserModel({ role: 'shopOwner' })),
+      t,
+      accessOf,
+    );
     expect(entries).toHaveLength(21);
     expect(entries.every((entry) => entry.iconPath)).toBe(true);
     const subs = entries.flatMap((entry) => entry.children ?? []);
@@ -102,7 +110,7 @@ describe('the drawer entries', () => {
 
   it('opens the items list as a page for a chef and as the items tab for others', () => {
     const itemsList = (role: UserRole) =>
-      buildDrawerEntries(new UserRefX(staff(role, { products: viewOnly })), t)
+      buildDrawerEntries(new UserRefX(staff(role, { products: viewOnly })), t, accessOf)
         .flatMap((entry) => entry.children ?? [])
         .find((entry) => entry.label === 'Items List');
     expect(itemsList('kitchen')).toMatchObject({ type: 'route', route: { name: 'ItemListRoute' } });

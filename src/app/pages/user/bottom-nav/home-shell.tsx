@@ -38,6 +38,10 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([activeIndex]));
   const [admitted, setAdmitted] = useState<ReadonlySet<number>>(() => new Set());
   const checking = useRef<number | null>(null);
+  // Tabs whose guard has already sent the user to settle it (the branch list). Coming back
+  // without settling leaves the tab pending; only the user's own tap asks again.
+  const redirected = useRef<Set<number>>(new Set());
+  const [tapCount, setTapCount] = useState(0);
   const tabRoutes = useMemo(
     () => tabs.map((tab) => new tab.route({ scaffoldKey })),
     [tabs, scaffoldKey],
@@ -51,23 +55,28 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
         if (!tab) return;
         setActiveIndex(index);
         setVisited((set) => addTo(set, index));
+        redirected.current.delete(index);
+        setTapCount((n) => n + 1);
         void navigator.showTab(entry.key, navigator.tabPathOf(shellName, tab.route.routeName));
       },
     }),
     [activeIndex, tabs, navigator, entry.key, shellName],
   );
 
-  // A tab's guards run before it is first shown, and again each time the shell
-  // comes back on top while the tab is still refused (a branch was being picked).
+  // A tab's guards run before it is first shown and on every tap of it; each time the shell
+  // comes back on top while the tab is still refused they only check again (a branch may
+  // have been picked meanwhile), so backing out of the branch list does not reopen it.
   useEffect(() => {
     const tab = tabs[activeIndex];
     if (!isTop || !tab || admitted.has(activeIndex) || checking.current === activeIndex) return;
     checking.current = activeIndex;
-    void navigator.admitTab(shellName, tab.route.routeName).then((isAdmitted) => {
+    const mayRedirect = !redirected.current.has(activeIndex);
+    redirected.current.add(activeIndex);
+    void navigator.admitTab(shellName, tab.route.routeName, { mayRedirect }).then((isAdmitted) => {
       checking.current = null;
       if (isAdmitted) setAdmitted((set) => addTo(set, activeIndex));
     });
-  }, [isTop, activeIndex, admitted, tabs, navigator, shellName]);
+  }, [isTop, activeIndex, admitted, tabs, navigator, shellName, tapCount]);
 
   const bottomBar = (
     <Box

@@ -34,7 +34,7 @@ export function NavigationDrawerBuilder({ scaffoldKey }: NavigationDrawerBuilder
   return (
     <CustomNavigationDrawer
       title={drawerTitle}
-      items={buildDrawerEntries(ref, t)}
+      items={buildDrawerEntries(ref, t, (route) => navigator.accessOf(route))}
       onItemTap={handleItemTap}
     />
   );

@@ -1,0 +1,38 @@
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import type { PMKeys } from '@/app/data/permissions/pm-keys';
+
+/** One right: an action on a module. */
+export type Right = { readonly key: PMKeys; readonly action: PermissionAction };
+
+/** What a screen needs before it shows anything: every right, or one of them. */
+export type RouteAccess = {
+  readonly rights: readonly Right[];
+  /** One right suffices (the hub screens, a form that creates or updates). */
+  readonly matchAny: boolean;
+};
+
+export const RouteAccess = {
+  /** The view right of one module. */
+  view: (key: PMKeys): RouteAccess => RouteAccess.of(key, PermissionAction.view),
+
+  /** The view right of any of the modules: an empty list refuses. */
+  viewAny: (keys: readonly PMKeys[]): RouteAccess => ({
+    rights: keys.map((key) => ({ key, action: PermissionAction.view })),
+    matchAny: true,
+  }),
+
+  of: (key: PMKeys, action: PermissionAction): RouteAccess => ({
+    rights: [{ key, action }],
+    matchAny: false,
+  }),
+
+  /** Any of the actions on one module. */
+  anyOf: (key: PMKeys, actions: readonly PermissionAction[]): RouteAccess => ({
+    rights: actions.map((action) => ({ key, action })),
+    matchAny: true,
+  }),
+
+  /** A form: it creates a record when opened empty and updates the one it is given. */
+  form: (key: PMKeys, isEditing: boolean): RouteAccess =>
+    RouteAccess.of(key, isEditing ? PermissionAction.update : PermissionAction.create),
+} as const;

@@ -1,0 +1,208 @@
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DueCollection } from '@/app/data/model/due/due-collection';
+import { PartyModel } from '@/app/data/model/party/party-model';
+import { SaleModel } from '@/app/data/model/sale/sale-model';
+import { TaxModel } from '@/app/data/model/tax/tax-model';
+import { Permission } from '@/app/data/model/user/permission';
+import {
+  PermissionModules,
+  type PermissionModulesProps,
+} from '@/app/data/model/user/permission-modules';
+import { UserModel } from '@/app/data/model/user/user-model';
+import type { UserRole } from '@/app/data/model/user/user-role';
+import { currentUserStore } from '@/app/infra/session/current-user-store';
+import { noArgsPage } from '@/app/navigation/navigator/page-builders';
+import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
+import type { RouteName } from '@/app/navigation/routes/route-name';
+import * as R from '@/app/navigation/routes/route-catalogue';
+import { renderApp, settleNavigation } from '@/testing/render';
+import { routePages } from './route-pages';
+import { routeTable } from './route-table';
+
+const routeNames = Object.keys(routeTable) as RouteName[];
+
+/** Route values of the routes whose arguments are required; the others open at their defaults. */
+const samples: Partial<Record<RouteName, () => AnyAppRoute>> = {
+  OtpVerificationRoute: () =>
+    new R.OtpVerificationRoute({ email: 'a@b.co', nextRoute: new R.SignInRoute() }),
+  ResetPasswordRoute: () => new R.ResetPasswordRoute({ email: 'a@b.co' }),
+  CongratulationRoute: () => new R.CongratulationRoute({ nextRoute: new R.SignInRoute() }),
+  InvoicePreviewRoute: () => new R.InvoicePreviewRoute({ previewType: {} }),
+  EditOrderRoute: () => new R.EditOrderRoute({ editModel: new SaleModel({ id: 3 }) }),
+  OrderPaymentRoute: () => new R.OrderPaymentRoute({ saleData: new SaleModel({ id: 3 }) }),
+  ItemDetailsRoute: () => new R.ItemDetailsRoute({ itemId: 4 }),
+  PartyDetailsRoute: () => new R.PartyDetailsRoute({ partyId: 5 }),
+  PartyLedgerDetailsRoute: () =>
+    new R.PartyLedgerDetailsRoute({ party: new PartyModel({ id: 5 }) }),
+  ManageDueCollectionRoute: () =>
+    new R.ManageDueCollectionRoute({ collection: new DueCollection({ id: 6 }) }),
+};
+
+function routeValue(name: RouteName): AnyAppRoute {
+  const sample = samples[name];
+  if (sample) return sample();
+  const Route = (R as unknown as Record<string, new () => AnyAppRoute>)[name];
+  if (!Route) throw new Error(`No route class ${name}`);
+  return new Route();
+}
+
+const accessOf = (route: AnyAppRoute) => routePages.get(route.name)?.access?.(route) ?? null;
+
+/** The routes every user may open: the start, the account pages and what every screen shares. */
+const openToAll: readonly RouteName[] = [
+  'SplashRoute',
+  'OnboardRoute',
+  'SignInRoute',
+  'SignUpRoute',
+  'OtpVerificationRoute',
+  'ForgotPasswordRoute',
+  'ResetPasswordRoute',
+  'MuteHomeRoute',
+  'BottomNavRoute',
+  'ChefBottomNavRoute',
+  'UserSettingsRoute',
+  'SetupProfileRoute',
+  'EditProfileRoute',
+  'BranchListRoute',
+  'NotificationListRoute',
+  'NotificationDetailsRoute',
+  'KotListRoute',
+  'ChefKotOrderReportRoute',
+  'LanguageRoute',
+  'TermsConditionsRoute',
+  'PrivacyNPolicyRoute',
+  'AboutUsRoute',
+  'CongratulationRoute',
+  'InvoicePreviewRoute',
+];
+
+const full = new Permission({ view: true, create: true, update: true, delete: true });
+const viewOnly = new Permission({ view: true });
+const staffUser = (role: UserRole, modules: PermissionModulesProps) =>
+  new UserModel({ id: 7, role, permissions: new PermissionModules(modules) });
+
+const withoutRights = staffUser('staff', {});
+const waiter = staffUser('staff', {
+  sales: full,
+  kot: full,
+  tables: full,
+  areas: full,
+  parties: full,
+  quotations: full,
+  products: viewOnly,
+});
+const chef = staffUser('chef', { kot: full, kotReport: viewOnly });
+const roles = { waiter, chef };
+
+// The real splash hands over after a delay; the walk keeps the stack still.
+const stillSplash = noArgsPage('SplashRoute', () => <main aria-label="Splash" />);
+
+async function run(action: () => unknown): Promise<void> {
+  await act(async () => {
+    await action();
+  });
+  await settleNavigation();
+}
+
+async function startApp(user: UserModel) {
+  currentUserStore.value = user;
+  const app = await renderApp({ pageOverrides: [stillSplash] });
+  return app;
+}
+
+type App = Awaited<ReturnType<typeof startApp>>;
+
+function topPage(app: App): HTMLElement {
+  const name = app.navigator.top?.route.name;
+  const pages = document.querySelectorAll<HTMLElement>('[data-stack-page]:not([hidden])');
+  const page = pages[pages.length - 1];
+  if (!page) throw new Error(`No page on top (${name ?? 'empty stack'})`);
+  return page;
+}
+
+const isRefused = (app: App) => within(topPage(app)).queryByText('Permission Required') !== null;
+
+/** Opens the route above a page every user may open, as the app does. */
+async function pushed(app: App, name: RouteName): Promise<boolean> {
+  await run(() => app.navigator.replaceAll([new R.BranchListRoute()]));
+  await run(() => {
+    void app.navigator.push(routeValue(name));
+  });
+  expect(app.navigator.entries, name).toHaveLength(2);
+  return isRefused(app);
+}
+
+/** Opens the route by its address, with no argument record. */
+async function byAddress(app: App, name: RouteName): Promise<boolean> {
+  await run(() => app.navigator.replacePath(app.navigator.pathOf(name)));
+  return isRefused(app);
+}
+
+describe('the route table', () => {
+  afterEach(() => {
+    currentUserStore.value = null;
+    vi.restoreAllMocks();
+  });
+
+  it('lets only the account, start-up and shared pages open without a right', () => {
+    const open = routeNames.filter((name) => accessOf(routeValue(name)) === null);
+    expect(open.sort()).toEqual([...openToAll].sort());
+  });
+
+  it('refuses every route that needs a right to a user without rights, pushed or by address', async () => {
+    // Pages opened by address without their required arguments report it; that is expected.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = await startApp(withoutRights);
+    const refusedPushed: string[] = [];
+    const refusedByAddress: string[] = [];
+    for (const name of routeNames) {
+      if (await pushed(app, name)) refusedPushed.push(name);
+      if (await byAddress(app, name)) refusedByAddress.push(name);
+    }
+    const guarded = routeNames.filter((name) => !openToAll.includes(name)).sort();
+    expect(refusedPushed.sort()).toEqual(guarded);
+    // Opened by its address the kitchen list is not a kitchen-shell tab, so it needs its module.
+    expect(refusedByAddress.sort()).toEqual(guarded);
+  }, 60_000);
+
+  it.each<[keyof typeof roles, RouteName, boolean]>([
+    ['waiter', 'ManageItemRoute', true],
+    ['waiter', 'ItemListRoute', false],
+    ['waiter', 'QuickOrderRoute', false],
+    ['waiter', 'OrderListRoute', false],
+    ['waiter', 'ManagePartyRoute', false],
+    ['waiter', 'ReportListRoute', true],
+    ['waiter', 'KitchenListRoute', true],
+    ['chef', 'QuickOrderRoute', true],
+    ['chef', 'OrderListRoute', true],
+    ['chef', 'ItemListRoute', true],
+    ['chef', 'ReportListRoute', true],
+    ['chef', 'KotOrderReportRoute', false],
+    ['chef', 'KitchenListRoute', true],
+  ])('as a %s, %s is refused: %s', async (role, name, refused) => {
+    const app = await startApp(roles[role]);
+    expect(await pushed(app, name)).toBe(refused);
+    expect(await byAddress(app, name)).toBe(refused);
+  });
+
+  it('refuses an edit form the user may create in but not update', async () => {
+    const app = await startApp(staffUser('staff', { vat: new Permission({ create: true }) }));
+    await run(() => app.navigator.replaceAll([new R.TaxListRoute()]));
+    await run(() => {
+      void app.navigator.push(new R.ManageTaxRoute());
+    });
+    expect(isRefused(app)).toBe(false);
+    await run(() => {
+      void app.navigator.push(new R.ManageTaxRoute({ editModel: new TaxModel({ id: 2 }) }));
+    });
+    expect(isRefused(app)).toBe(true);
+  });
+
+  it("opens the kitchen shell's tabs for a chef, who may not open the kitchens module", async () => {
+    const app = await startApp(chef);
+    await run(() => app.navigator.replaceAll([new R.ChefBottomNavRoute()]));
+    expect(await screen.findByRole('main', { name: 'Kitchen List' })).toBeVisible();
+    expect(screen.queryByText('Permission Required')).toBeNull();
+  });
+});

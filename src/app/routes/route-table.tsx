@@ -1,0 +1,707 @@
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
+import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
+import { RouteAccess } from '@/app/navigation/routes/route-access';
+import type { RouteName } from '@/app/navigation/routes/route-name';
+import * as R from '@/app/navigation/routes/route-catalogue';
+import { positiveIntParam } from '@/app/navigation/navigator/page-builders';
+import { LazyPages as P } from './lazy-pages';
+import { optionalArgs, requiredArgs, route, type Access, type TableEntry } from './route-entry';
+
+const { view, viewAny } = RouteAccess;
+
+/** An add/edit form: the create right when it opens empty, the update right with a record. */
+const form =
+  (key: PMKeys): Access<{ editModel: unknown }> =>
+  (args) =>
+    RouteAccess.form(key, args?.editModel != null);
+
+/** A screen that serves both a new record and an existing one. */
+const createOrUpdate = (key: PMKeys) =>
+  RouteAccess.anyOf(key, [PermissionAction.create, PermissionAction.update]);
+
+const reportKeys = [
+  PMKeys.salesReport,
+  PMKeys.salesQuotationReport,
+  PMKeys.purchaseReport,
+  PMKeys.dueReport,
+  PMKeys.dueCollectionReport,
+  PMKeys.transactionReport,
+  PMKeys.incomeReport,
+  PMKeys.expenseReport,
+] as const;
+
+const hrmKeys = [
+  PMKeys.department,
+  PMKeys.designation,
+  PMKeys.shift,
+  PMKeys.employee,
+  PMKeys.leaveType,
+  PMKeys.leave,
+  PMKeys.holiday,
+  PMKeys.attendance,
+  PMKeys.payroll,
+  PMKeys.attendanceReport,
+  PMKeys.payrollReport,
+  PMKeys.leaveReport,
+] as const;
+
+const panel = 'user-panel';
+
+/**
+ * The one route table: every route class once, with its place in the tree, its guard, the
+ * right its page needs and the page itself. The router tree, the page map, the access check
+ * of each screen and the drawer's entries all come from here.
+ */
+export const routeTable = {
+  SplashRoute: route({ parent: 'root', path: '/', access: null, page: () => <P.SplashView /> }),
+
+  OnboardRoute: route({
+    parent: 'auth',
+    path: 'onboard',
+    access: null,
+    page: () => <P.OnboardView />,
+  }),
+  SignInRoute: route({
+    parent: 'auth',
+    path: 'sign-in',
+    access: null,
+    page: () => <P.SignInView />,
+  }),
+  SignUpRoute: route({
+    parent: 'auth',
+    path: 'sign-up',
+    access: null,
+    page: () => <P.SignUpView />,
+  }),
+  OtpVerificationRoute: route({
+    parent: 'auth',
+    path: 'otp-verify',
+    access: null,
+    args: requiredArgs(R.OtpVerificationRouteArgs),
+    page: (args) => (
+      <P.OtpVerificationView
+        email={args.email}
+        nextRoute={args.nextRoute}
+        replaceAllRoutes={args.replaceAllRoutes}
+        saveToken={args.saveToken}
+      />
+    ),
+  }),
+  ForgotPasswordRoute: route({
+    parent: 'auth',
+    path: 'forgot-password',
+    access: null,
+    page: () => <P.ForgotPasswordView />,
+  }),
+  ResetPasswordRoute: route({
+    parent: 'auth',
+    path: 'reset-password',
+    access: null,
+    args: requiredArgs(R.ResetPasswordRouteArgs),
+    page: (args) => <P.ResetPasswordView email={args.email} />,
+  }),
+
+  MuteHomeRoute: route({
+    parent: 'root',
+    path: '/mute-home',
+    guard: 'auth',
+    access: null,
+    page: () => <P.MuteHomeView />,
+  }),
+
+  BottomNavRoute: route({
+    parent: panel,
+    path: 'bottom-nav',
+    isTabs: true,
+    access: null,
+    page: () => <P.BottomNavView />,
+  }),
+  QuickOrderRoute: route({
+    parent: panel,
+    path: 'quick-sale',
+    alsoTabOf: ['BottomNavRoute'],
+    guard: 'branch',
+    args: optionalArgs(R.QuickOrderRouteArgs),
+    access: RouteAccess.of(PMKeys.sales, PermissionAction.create),
+  }),
+  ItemListRoute: route({
+    parent: panel,
+    path: 'item-list',
+    alsoTabOf: ['BottomNavRoute'],
+    args: optionalArgs(R.ItemListRouteArgs),
+    access: view(PMKeys.products),
+  }),
+  OrderListRoute: route({
+    parent: panel,
+    path: 'order-list',
+    alsoTabOf: ['BottomNavRoute'],
+    args: optionalArgs(R.OrderListRouteArgs),
+    access: view(PMKeys.sales),
+  }),
+  ReportListRoute: route({
+    parent: panel,
+    path: 'report-list',
+    alsoTabOf: ['BottomNavRoute'],
+    args: optionalArgs(R.ReportListRouteArgs),
+    // The kitchen-ticket report alone does not open the hub.
+    access: viewAny(reportKeys),
+  }),
+  UserSettingsRoute: route({
+    parent: panel,
+    path: 'user-settings',
+    alsoTabOf: ['BottomNavRoute', 'ChefBottomNavRoute'],
+    args: optionalArgs(R.UserSettingsRouteArgs),
+    access: null,
+    page: (args) => <P.UserSettingsView scaffoldKey={args.scaffoldKey} />,
+  }),
+  KitchenListRoute: route({
+    parent: panel,
+    path: 'kitchen-list',
+    alsoTabOf: ['ChefBottomNavRoute'],
+    args: optionalArgs(R.KitchenListRouteArgs),
+    // The kitchen shell's first tab is every kitchen user's; opened on its own, the list
+    // needs the kitchens module.
+    access: (args) => (args?.scaffoldKey ? null : view(PMKeys.kitchen)),
+  }),
+
+  DashboardRoute: route({ parent: panel, path: 'dashboard', access: view(PMKeys.dashboard) }),
+  SetupProfileRoute: route({
+    parent: panel,
+    path: 'setup-profile',
+    access: null,
+    page: () => <P.SetupProfileView />,
+  }),
+  EditProfileRoute: route({
+    parent: panel,
+    path: 'edit-profile',
+    access: null,
+    page: () => <P.EditProfileView />,
+  }),
+  StaffListRoute: route({ parent: panel, path: 'staff-list', access: view(PMKeys.staff) }),
+
+  PartyListRoute: route({ parent: panel, path: 'party-list', access: view(PMKeys.parties) }),
+  PartyDetailsRoute: route({
+    parent: panel,
+    path: 'party-details',
+    args: requiredArgs(R.PartyDetailsRouteArgs, (target: AnyAppRoute) => {
+      const partyId = positiveIntParam(target.pathParams.party_id);
+      return partyId === undefined ? undefined : new R.PartyDetailsRouteArgs({ partyId });
+    }),
+    access: view(PMKeys.parties),
+  }),
+  PartyLedgerDetailsRoute: route({
+    parent: panel,
+    path: 'party-ledger-details',
+    args: requiredArgs(R.PartyLedgerDetailsRouteArgs),
+    access: view(PMKeys.parties),
+  }),
+  ManagePartyRoute: route({
+    parent: panel,
+    path: 'manage-party',
+    guard: 'branch',
+    args: optionalArgs(R.ManagePartyRouteArgs),
+    access: form(PMKeys.parties),
+  }),
+
+  EditOrderRoute: route({
+    parent: panel,
+    path: 'manage-order',
+    guard: 'branch',
+    args: requiredArgs(R.EditOrderRouteArgs),
+    access: RouteAccess.of(PMKeys.sales, PermissionAction.update),
+  }),
+  OrderPaymentRoute: route({
+    parent: panel,
+    path: 'order-payment',
+    guard: 'branch',
+    args: requiredArgs(R.OrderPaymentRouteArgs),
+    // The quick order pays a new sale, the order list an unpaid ticket.
+    access: createOrUpdate(PMKeys.sales),
+  }),
+
+  PurchaseListRoute: route({
+    parent: panel,
+    path: 'purchase-list',
+    access: view(PMKeys.purchases),
+  }),
+  ManagePurchaseRoute: route({
+    parent: panel,
+    path: 'manage-purchase',
+    guard: 'branch',
+    args: optionalArgs(R.ManagePurchaseRouteArgs),
+    access: form(PMKeys.purchases),
+  }),
+  PurchasePaymentReceiveRoute: route({
+    parent: panel,
+    path: 'purchase-payment-receive',
+    guard: 'branch',
+    access: RouteAccess.of(PMKeys.purchases, PermissionAction.update),
+  }),
+  DueListRoute: route({ parent: panel, path: 'due-list', access: view(PMKeys.dueCollection) }),
+  ManageDueCollectionRoute: route({
+    parent: panel,
+    path: 'manage-due-collection',
+    guard: 'branch',
+    args: requiredArgs(R.ManageDueCollectionRouteArgs),
+    // A new collection for a party's due, or a copy of one to edit.
+    access: createOrUpdate(PMKeys.dueCollection),
+  }),
+
+  QuotationListRoute: route({
+    parent: panel,
+    path: 'quotation-list',
+    access: view(PMKeys.quotations),
+  }),
+  QuotationItemListRoute: route({
+    parent: panel,
+    path: 'quotation-item-list',
+    args: optionalArgs(R.QuotationItemListRouteArgs),
+    // Without getBack it starts a new quotation; with it, it fills the open form, new or not.
+    access: (args) =>
+      args?.getBack
+        ? createOrUpdate(PMKeys.quotations)
+        : RouteAccess.of(PMKeys.quotations, PermissionAction.create),
+  }),
+  ManageQuotationRoute: route({
+    parent: panel,
+    path: 'manage-quotation',
+    guard: 'branch',
+    args: optionalArgs(R.ManageQuotationRouteArgs),
+    access: form(PMKeys.quotations),
+  }),
+
+  TransactionListRoute: route({
+    parent: panel,
+    path: 'transaction-list',
+    access: view(PMKeys.transactions),
+  }),
+  IncomeListRoute: route({ parent: panel, path: 'income-list', access: view(PMKeys.income) }),
+  ManageIncomeRoute: route({
+    parent: panel,
+    path: 'manage-income',
+    guard: 'branch',
+    args: optionalArgs(R.ManageIncomeRouteArgs),
+    access: form(PMKeys.income),
+  }),
+  ManageIncomeCategoryRoute: route({
+    parent: panel,
+    path: 'manage-income-category',
+    args: optionalArgs(R.ManageIncomeCategoryRouteArgs),
+    access: form(PMKeys.incomeCategory),
+  }),
+  ExpenseListRoute: route({ parent: panel, path: 'expense-list', access: view(PMKeys.expense) }),
+  ManageExpenseRoute: route({
+    parent: panel,
+    path: 'manage-expense',
+    guard: 'branch',
+    args: optionalArgs(R.ManageExpenseRouteArgs),
+    access: form(PMKeys.expense),
+  }),
+  ManageExpenseCategoryRoute: route({
+    parent: panel,
+    path: 'manage-expense-category',
+    args: optionalArgs(R.ManageExpenseCategoryRouteArgs),
+    access: form(PMKeys.expenseCategory),
+  }),
+  MoneyInListRoute: route({ parent: panel, path: 'money-in-list', access: view(PMKeys.moneyIn) }),
+  MoneyOutListRoute: route({
+    parent: panel,
+    path: 'money-out-list',
+    access: view(PMKeys.moneyOut),
+  }),
+
+  TableListRoute: route({ parent: panel, path: 'table-list', access: view(PMKeys.tables) }),
+  AreaListRoute: route({ parent: panel, path: 'area-list', access: view(PMKeys.areas) }),
+
+  ManageItemRoute: route({
+    parent: panel,
+    path: 'manage-item',
+    guard: 'branch',
+    args: optionalArgs(R.ManageItemRouteArgs),
+    access: form(PMKeys.products),
+  }),
+  ItemDetailsRoute: route({
+    parent: panel,
+    path: 'item-details',
+    args: requiredArgs(R.ItemDetailsRouteArgs),
+    access: view(PMKeys.products),
+  }),
+  ManageCategoryRoute: route({
+    parent: panel,
+    path: 'manage-category',
+    guard: 'branch',
+    args: optionalArgs(R.ManageCategoryRouteArgs),
+    access: form(PMKeys.categories),
+  }),
+  CategoryListRoute: route({
+    parent: panel,
+    path: 'category-list',
+    access: view(PMKeys.categories),
+  }),
+  ManageMenuRoute: route({
+    parent: panel,
+    path: 'manage-menu',
+    args: optionalArgs(R.ManageMenuRouteArgs),
+    access: form(PMKeys.menus),
+  }),
+  MenuListRoute: route({ parent: panel, path: 'menu-list', access: view(PMKeys.menus) }),
+  ManageModifierGroupRoute: route({
+    parent: panel,
+    path: 'manage-modifier-group',
+    args: optionalArgs(R.ManageModifierGroupRouteArgs),
+    access: form(PMKeys.modifierGroups),
+  }),
+  ModifierGroupListRoute: route({
+    parent: panel,
+    path: 'modifier-group-list',
+    access: view(PMKeys.modifierGroups),
+  }),
+  ManageItemModifierRoute: route({
+    parent: panel,
+    path: 'manage-item-modifier',
+    guard: 'branch',
+    args: optionalArgs(R.ManageItemModifierRouteArgs),
+    access: form(PMKeys.itemModifiers),
+  }),
+  ItemModifierListRoute: route({
+    parent: panel,
+    path: 'item-modifier-list',
+    access: view(PMKeys.itemModifiers),
+  }),
+
+  InventoryItemListRoute: route({
+    parent: panel,
+    path: 'inventory-item-list',
+    args: optionalArgs(R.InventoryItemListRouteArgs),
+    access: view(PMKeys.ingredients),
+  }),
+  ManageInventoryItemRoute: route({
+    parent: panel,
+    path: 'manage-inventory-item',
+    guard: 'branch',
+    args: optionalArgs(R.ManageInventoryItemRouteArgs),
+    access: form(PMKeys.ingredients),
+  }),
+  RecipeListRoute: route({ parent: panel, path: 'recipe-list', access: view(PMKeys.recipe) }),
+  ManageRecipeRoute: route({
+    parent: panel,
+    path: 'manage-recipe',
+    guard: 'branch',
+    args: optionalArgs(R.ManageRecipeRouteArgs),
+    access: form(PMKeys.recipe),
+  }),
+  StockListRoute: route({ parent: panel, path: 'stock-list', access: view(PMKeys.stock) }),
+  ManageStockRoute: route({
+    parent: panel,
+    path: 'manage-stock',
+    guard: 'branch',
+    // A stock movement is always new.
+    access: RouteAccess.of(PMKeys.stock, PermissionAction.create),
+  }),
+  InventoryCategoryListRoute: route({
+    parent: panel,
+    path: 'inventory-category-list',
+    access: view(PMKeys.inventoryCategory),
+  }),
+  InventoryManageCategoryRoute: route({
+    parent: panel,
+    path: 'inventory-manage-category',
+    args: optionalArgs(R.InventoryManageCategoryRouteArgs),
+    access: form(PMKeys.inventoryCategory),
+  }),
+  UnitListRoute: route({ parent: panel, path: 'unit-list', access: view(PMKeys.units) }),
+  ManageUnitRoute: route({
+    parent: panel,
+    path: 'manage-unit',
+    args: optionalArgs(R.ManageUnitRouteArgs),
+    access: form(PMKeys.units),
+  }),
+
+  BranchOverviewRoute: route({
+    parent: panel,
+    path: 'branch-overview',
+    access: view(PMKeys.branch),
+  }),
+  // The branch guard sends every user who must pick a branch here, whatever their rights.
+  BranchListRoute: route({ parent: panel, path: 'branch-list', access: null }),
+  ManageBranchRoute: route({
+    parent: panel,
+    path: 'manage-branch',
+    args: optionalArgs(R.ManageBranchRouteArgs),
+    access: form(PMKeys.branch),
+  }),
+
+  SalesReportListRoute: route({
+    parent: 'reports',
+    path: 'sales-report-list',
+    access: view(PMKeys.salesReport),
+  }),
+  SalesQuotationReportListRoute: route({
+    parent: 'reports',
+    path: 'sales-quotation-report-list',
+    access: view(PMKeys.salesQuotationReport),
+  }),
+  PurchaseReportListRoute: route({
+    parent: 'reports',
+    path: 'purchase-report-list',
+    access: view(PMKeys.purchaseReport),
+  }),
+  DueReportListRoute: route({
+    parent: 'reports',
+    path: 'due-report-list',
+    access: view(PMKeys.dueReport),
+  }),
+  DueCollectionReportListRoute: route({
+    parent: 'reports',
+    path: 'due-collection-report-list',
+    access: view(PMKeys.dueCollectionReport),
+  }),
+  TransactionReportListRoute: route({
+    parent: 'reports',
+    path: 'transaction-report-list',
+    access: view(PMKeys.transactionReport),
+  }),
+  IncomeReportListRoute: route({
+    parent: 'reports',
+    path: 'income-report-list',
+    access: view(PMKeys.incomeReport),
+  }),
+  ExpenseReportListRoute: route({
+    parent: 'reports',
+    path: 'expense-report-list',
+    access: view(PMKeys.expenseReport),
+  }),
+  KotOrderReportRoute: route({
+    parent: 'reports',
+    path: 'kot-order-report-list',
+    access: view(PMKeys.kotReport),
+  }),
+
+  CurrencyRoute: route({ parent: panel, path: 'currency', access: view(PMKeys.currency) }),
+  PrintingOptionRoute: route({
+    parent: panel,
+    path: 'printing-option',
+    access: view(PMKeys.printingOption),
+  }),
+  NotificationListRoute: route({
+    parent: panel,
+    path: 'notification-list',
+    access: null,
+    page: () => <P.NotificationListView />,
+  }),
+  NotificationDetailsRoute: route({ parent: panel, path: 'notification-details', access: null }),
+  TaxListRoute: route({ parent: panel, path: 'tax-list', access: view(PMKeys.vat) }),
+  ManageTaxRoute: route({
+    parent: panel,
+    path: 'manage-tax',
+    args: optionalArgs(R.ManageTaxRouteArgs),
+    access: form(PMKeys.vat),
+  }),
+  ManageTaxGroupRoute: route({
+    parent: panel,
+    path: 'manage-tax-group',
+    args: optionalArgs(R.ManageTaxGroupRouteArgs),
+    access: form(PMKeys.vat),
+  }),
+  CouponListRoute: route({ parent: panel, path: 'coupon-list', access: view(PMKeys.coupon) }),
+  ManageCouponRoute: route({
+    parent: panel,
+    path: 'manage-coupon',
+    args: optionalArgs(R.ManageCouponRouteArgs),
+    access: form(PMKeys.coupon),
+  }),
+  BusinessPaymentMethodListRoute: route({
+    parent: panel,
+    path: 'business-payment-method-list',
+    access: view(PMKeys.paymentMethod),
+  }),
+  ManageBusinessPaymentMethodRoute: route({
+    parent: panel,
+    path: 'manage-business-payment-method',
+    // The address bar never carries the record: only the in-memory route does.
+    args: optionalArgs(R.ManageBusinessPaymentMethodRouteArgs, (target) => {
+      const model = target.queryParams.editModel;
+      return new R.ManageBusinessPaymentMethodRouteArgs({
+        editModel: model instanceof BusinessPaymentMethod ? model : null,
+      });
+    }),
+    access: form(PMKeys.paymentMethod),
+  }),
+  UserRolePermissionListRoute: route({
+    parent: panel,
+    path: 'user-role-permission-list',
+    access: view(PMKeys.userRolePermission),
+  }),
+  ManageUserRolePermissionRoute: route({
+    parent: panel,
+    path: 'manage-user-role-permission',
+    args: optionalArgs(R.ManageUserRolePermissionRouteArgs),
+    access: form(PMKeys.userRolePermission),
+  }),
+
+  ChefBottomNavRoute: route({
+    parent: panel,
+    path: 'chef-bottom-nav',
+    isTabs: true,
+    access: null,
+    page: () => <P.ChefBottomNavView />,
+  }),
+  KotListRoute: route({
+    parent: 'ChefBottomNavRoute',
+    path: 'kot-list',
+    args: optionalArgs(R.KotListRouteArgs),
+    access: null,
+  }),
+  ChefKotOrderReportRoute: route({
+    parent: 'ChefBottomNavRoute',
+    path: 'chef-kot-order-report',
+    args: optionalArgs(R.ChefKotOrderReportRouteArgs),
+    access: null,
+  }),
+
+  HrmRoute: route({ parent: panel, path: 'hrm', access: viewAny(hrmKeys) }),
+  DepartmentListRoute: route({
+    parent: panel,
+    path: 'department-list',
+    access: view(PMKeys.department),
+  }),
+  ManageDepartmentRoute: route({
+    parent: panel,
+    path: 'manage-department',
+    args: optionalArgs(R.ManageDepartmentRouteArgs),
+    access: form(PMKeys.department),
+  }),
+  DesignationListRoute: route({
+    parent: panel,
+    path: 'designation-list',
+    access: view(PMKeys.designation),
+  }),
+  ManageDesignationRoute: route({
+    parent: panel,
+    path: 'manage-designation',
+    args: optionalArgs(R.ManageDesignationRouteArgs),
+    access: form(PMKeys.designation),
+  }),
+  ShiftListRoute: route({ parent: panel, path: 'shift-list', access: view(PMKeys.shift) }),
+  ManageShiftRoute: route({
+    parent: panel,
+    path: 'manage-shift',
+    args: optionalArgs(R.ManageShiftRouteArgs),
+    access: form(PMKeys.shift),
+  }),
+  EmployeeListRoute: route({
+    parent: panel,
+    path: 'employee-list',
+    access: view(PMKeys.employee),
+  }),
+  ManageEmployeeRoute: route({
+    parent: panel,
+    path: 'manage-employee',
+    guard: 'branch',
+    args: optionalArgs(R.ManageEmployeeRouteArgs),
+    access: form(PMKeys.employee),
+  }),
+  AttendanceListRoute: route({
+    parent: panel,
+    path: 'attendance-list',
+    access: view(PMKeys.attendance),
+  }),
+  ManageAttendanceRoute: route({
+    parent: panel,
+    path: 'manage-attendance',
+    guard: 'branch',
+    args: optionalArgs(R.ManageAttendanceRouteArgs),
+    access: form(PMKeys.attendance),
+  }),
+  PayrollListRoute: route({ parent: panel, path: 'payroll-list', access: view(PMKeys.payroll) }),
+  ManagePayrollRoute: route({
+    parent: panel,
+    path: 'manage-payroll',
+    guard: 'branch',
+    args: optionalArgs(R.ManagePayrollRouteArgs),
+    access: form(PMKeys.payroll),
+  }),
+  HolidayListRoute: route({ parent: panel, path: 'holiday-list', access: view(PMKeys.holiday) }),
+  ManageHolidayRoute: route({
+    parent: panel,
+    path: 'manage-holiday',
+    args: optionalArgs(R.ManageHolidayRouteArgs),
+    access: form(PMKeys.holiday),
+  }),
+  LeaveTypeListRoute: route({
+    parent: panel,
+    path: 'leave-type-list',
+    access: view(PMKeys.leaveType),
+  }),
+  ManageLeaveTypeRoute: route({
+    parent: panel,
+    path: 'manage-leave-type',
+    args: optionalArgs(R.ManageLeaveTypeRouteArgs),
+    access: form(PMKeys.leaveType),
+  }),
+  LeaveListRoute: route({ parent: panel, path: 'leave-list', access: view(PMKeys.leave) }),
+  ManageLeaveRoute: route({
+    parent: panel,
+    path: 'manage-leave',
+    guard: 'branch',
+    args: optionalArgs(R.ManageLeaveRouteArgs),
+    access: form(PMKeys.leave),
+  }),
+  AttendanceReportListRoute: route({
+    parent: panel,
+    path: 'attendance-report-list',
+    access: view(PMKeys.attendanceReport),
+  }),
+  PayrollReportListRoute: route({
+    parent: panel,
+    path: 'payroll-report-list',
+    access: view(PMKeys.payrollReport),
+  }),
+  LeaveReportListRoute: route({
+    parent: panel,
+    path: 'leave-report-list',
+    access: view(PMKeys.leaveReport),
+  }),
+
+  LanguageRoute: route({
+    parent: 'root',
+    path: '/language',
+    args: optionalArgs(R.LanguageRouteArgs),
+    access: null,
+    page: (args) => <P.LanguageView getBack={args.getBack} />,
+  }),
+  TermsConditionsRoute: route({
+    parent: 'root',
+    path: '/terms-conditions',
+    access: null,
+    page: () => <P.TermsConditionsView />,
+  }),
+  PrivacyNPolicyRoute: route({
+    parent: 'root',
+    path: '/privacy-policy',
+    access: null,
+    page: () => <P.PrivacyNPolicyView />,
+  }),
+  AboutUsRoute: route({
+    parent: 'root',
+    path: '/about-us',
+    access: null,
+    page: () => <P.AboutUsView />,
+  }),
+  CongratulationRoute: route({
+    parent: 'root',
+    path: '/congratulation',
+    args: requiredArgs(R.CongratulationRouteArgs),
+    access: null,
+    page: () => <P.CongratulationView />,
+  }),
+  // A preview of a snapshot its opener holds: the opener has checked its own right.
+  InvoicePreviewRoute: route({
+    parent: 'root',
+    path: '/invoice-preview',
+    args: requiredArgs(R.InvoicePreviewRouteArgs),
+    access: null,
+  }),
+} satisfies Record<RouteName, TableEntry>;

@@ -1,0 +1,64 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { Permission } from '@/app/data/model/user/permission';
+import { PermissionModules } from '@/app/data/model/user/permission-modules';
+import { UserModel } from '@/app/data/model/user/user-model';
+import { currentUserStore } from '@/app/infra/session/current-user-store';
+import { RouteAccess } from '@/app/navigation/routes/route-access';
+import { PlaceholderView } from '@/app/pages/common/placeholder/placeholder-view';
+import { renderWithProviders } from '@/testing/render';
+import { RouteAccessGate } from './route-access-gate';
+
+const dashboardOnly = new UserModel({
+  id: 5,
+  role: 'staff',
+  permissions: new PermissionModules({ dashboard: new Permission({ view: true }) }),
+});
+
+function renderGated(access: RouteAccess) {
+  return renderWithProviders(
+    <RouteAccessGate
+      access={access}
+      title="Screen"
+      render={() => <PlaceholderView title="Screen" />}
+    />,
+  );
+}
+
+describe('RouteAccessGate', () => {
+  afterEach(() => {
+    currentUserStore.value = null;
+  });
+
+  it.each([
+    ['a permitted user', dashboardOnly, RouteAccess.view(PMKeys.dashboard), false],
+    ['a user without the right', dashboardOnly, RouteAccess.view(PMKeys.parties), true],
+    ['nobody signed in', null, RouteAccess.view(PMKeys.dashboard), true],
+    [
+      'a user with view but not create',
+      dashboardOnly,
+      RouteAccess.of(PMKeys.dashboard, PermissionAction.create),
+      true,
+    ],
+  ])('checks the screen’s right for %s', (_, user, access, isRefused) => {
+    currentUserStore.value = user;
+    renderGated(access);
+    expect(screen.getByRole('heading', { name: 'Screen' })).toBeInTheDocument();
+    expect(screen.queryByText('Permission Required') !== null).toBe(isRefused);
+    expect(screen.queryByRole('main', { name: 'Screen' }) === null).toBe(isRefused);
+  });
+
+  it('shows a hub to a user who may open any of its modules', () => {
+    currentUserStore.value = dashboardOnly;
+    renderGated(RouteAccess.viewAny([PMKeys.leave, PMKeys.dashboard]));
+    expect(screen.queryByText('Permission Required')).toBeNull();
+  });
+
+  it('refuses a hub whose list of modules is empty', () => {
+    currentUserStore.value = new UserModel({ id: 1, role: 'shopOwner' });
+    renderGated(RouteAccess.viewAny([]));
+    expect(screen.getByText('Permission Required')).toBeInTheDocument();
+  });
+});
