@@ -43,12 +43,7 @@ export function OtpVerificationView({
   const navigator = useStackNavigator();
   const context = useActionContext();
   const [notifier] = useState(() => new OTPVerificationViewNotifier(repository));
-  useEffect(
-    () => () => {
-      notifier.dispose();
-    },
-    [notifier],
-  );
+  useEffect(() => notifier.startCountDown(), [notifier]);
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
 
   const handleResendButton = async () => {
