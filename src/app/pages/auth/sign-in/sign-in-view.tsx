@@ -57,15 +57,11 @@ export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
       demoAccounts: demoAccounts ?? DemoAccounts.fromBuildSettings(),
     });
     void created.handleRememberMe();
-    created.listenUserTypeChanges();
+    created.fillDemoAccountOnOpen();
     return created;
   });
-  useEffect(
-    () => () => {
-      notifier.dispose();
-    },
-    [notifier],
-  );
+  // Registered in an effect, so it holds however often effects are run and cleaned up.
+  useEffect(() => notifier.listenUserTypeChanges(), [notifier]);
   const flags = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const userType = notifier.selectedUserTypeNotifier;
   useSyncExternalStore(userType.subscribe, userType.getSnapshot);
@@ -175,6 +171,9 @@ export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
               </Button>
               <RoleButtons
                 selected={userType}
+                onSelect={(role) => {
+                  notifier.selectUserType(role);
+                }}
                 onOnlineStore={() => {
                   SharedWidgets.handleLaunchURL(context, onlineStoreAddress());
                 }}
