@@ -223,20 +223,6 @@ describe('FormWrapper submission', () => {
     });
   });
 
-  it('hands a failure to onFailure in place of the snack bar', async () => {
-    const onFailure = vi.fn();
-    const { user, name, save } = renderSavingForm({
-      onSubmit: () => Either.failure('Wrong code.'),
-      onFailure,
-    });
-    await user.type(name(), 'Nia');
-    await user.click(save());
-    await waitFor(() => {
-      expect(onFailure).toHaveBeenCalledWith('Wrong code.');
-    });
-    expect(screen.queryByText('Wrong code.')).toBeNull();
-  });
-
   it('saves nothing while a field fails', async () => {
     const onSubmit = vi.fn(() => Either.success('saved'));
     const { user, save } = renderSavingForm({ onSubmit });

@@ -51,8 +51,6 @@ export type FormWrapperProps<S = unknown> = {
   onSubmit?: () => FormSubmitResult<S>;
   /** After a successful save, while the page is still shown. */
   onSuccess?: (success: S | null) => void | Promise<void>;
-  /** After a failed save, in place of the error snack bar; the fields keep their values. */
-  onFailure?: (failure: string) => void;
   /** The save runs under the blocking loading overlay unless this is false. */
   loadingOverlay?: boolean;
 };
@@ -98,17 +96,16 @@ export function FormWrapper<S = unknown>({
   confirmLeave,
   onSubmit,
   onSuccess,
-  onFailure,
   loadingOverlay = true,
 }: FormWrapperProps<S>) {
   const [fields] = useState(() => new Set<FormFieldHandle>());
   const [isSubmitting, setIsSubmitting] = useState(false);
   const submitting = useRef(false);
   const mounted = useRef(false);
-  const latest = useRef({ onSubmit, onSuccess, onFailure, loadingOverlay });
+  const latest = useRef({ onSubmit, onSuccess, loadingOverlay });
   // A layout effect, so a tap right after a render already submits with its handlers.
   useLayoutEffect(() => {
-    latest.current = { onSubmit, onSuccess, onFailure, loadingOverlay };
+    latest.current = { onSubmit, onSuccess, loadingOverlay };
   });
   useEffect(() => {
     mounted.current = true;
@@ -153,7 +150,7 @@ export function FormWrapper<S = unknown>({
           }
           if (!mounted.current) return;
           if (result.failure !== null) {
-            (latest.current.onFailure ?? showFailure)(result.failure);
+            showFailure(result.failure);
           } else {
             await latest.current.onSuccess?.(result.success);
           }
