@@ -3,6 +3,8 @@ import { findChromium } from './scripts/chromium-path.mjs';
 
 const apiPort = Number(process.env.E2E_API_PORT ?? 8797);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4183);
+// The development server (`npm start`'s) serves the few tests of e2e/dev-server.
+const devPort = Number(process.env.E2E_DEV_PORT ?? appPort + 1000);
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
 // Own build folder per port, so runs on other ports never share one.
 const outDir = `dist-e2e/${appPort}`;
@@ -10,6 +12,19 @@ const executablePath = findChromium();
 if (!executablePath) {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
+
+// The sign-in page's role buttons fill these, as under `npm start`.
+const demoPassword = process.env.LOCAL_API_DEMO_PASSWORD ?? 'demo1234';
+const demoAccounts = {
+  VITE_DEMO_OWNER_LOGIN: 'owner@demo.test',
+  VITE_DEMO_OWNER_PASSWORD: demoPassword,
+  VITE_DEMO_CHEF_LOGIN: 'chef@demo.test',
+  VITE_DEMO_CHEF_PASSWORD: demoPassword,
+  VITE_DEMO_WAITER_LOGIN: 'waiter@demo.test',
+  VITE_DEMO_WAITER_PASSWORD: demoPassword,
+  VITE_DEMO_KITCHEN_LOGIN: 'kitchen@demo.test',
+  VITE_DEMO_KITCHEN_PASSWORD: demoPassword,
+};
 
 export default defineConfig({
   testDir: './e2e',
@@ -38,6 +53,16 @@ export default defineConfig({
     },
   },
   metadata: { apiOrigin },
+  projects: [
+    { name: 'build' },
+    {
+      // Effects run twice there (React's strict mode), which the built app never shows.
+      name: 'dev-server',
+      testMatch: /dev-server\/.*\.spec\.ts$/,
+      timeout: 60_000,
+      use: { baseURL: `http://127.0.0.1:${devPort}` },
+    },
+  ],
   webServer: [
     {
       command: 'npx tsx local-api/src/main.ts',
@@ -50,10 +75,17 @@ export default defineConfig({
     {
       // The browser tests run against the built app, pointed at the test back end.
       command: `npx vite build --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --port ${appPort} --strictPort`,
-      env: { VITE_API_ORIGIN: apiOrigin, VITE_E2E_PUSH: '1' },
+      env: { VITE_API_ORIGIN: apiOrigin, VITE_E2E_PUSH: '1', ...demoAccounts },
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
       timeout: 180_000,
+    },
+    {
+      command: `npx vite --port ${devPort} --strictPort`,
+      env: { VITE_API_ORIGIN: apiOrigin, ...demoAccounts },
+      url: `http://127.0.0.1:${devPort}/`,
+      reuseExistingServer: false,
+      timeout: 120_000,
     },
   ],
 });

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { QelvoApp } from '@/app/qelvo-app';
-import type { AppRouter } from '@/app/routes/app-routes';
+import { createAppRouter, type AppRouter } from '@/app/routes/app-routes';
 import { AppServicesProvider } from '@/app/services/app-services/app-services';
 import { AuthStateListener } from '@/app/services/auth-state-listener/auth-state-listener';
 import { lockPortrait } from '@/app/services/device-orientation';
@@ -65,6 +65,7 @@ export async function startUp(options: StartUpOptions = {}): Promise<StartedApp>
   AuthStateListener.shared.initListener();
   // The permission prompt may never be answered; start-up goes on, and sign-in sends no token.
   void pushService.initNotification();
+  const router = options.router ?? createAppRouter();
 
   const element = (
     <TranslationProvider>
@@ -72,7 +73,7 @@ export async function startUp(options: StartUpOptions = {}): Promise<StartedApp>
         value={{ sharedPrefs: prefs, httpDioClient: client, appLocaleService: localeService }}
       >
         <QueryClientProvider client={queryClient}>
-          <QelvoApp router={options.router} />
+          <QelvoApp router={router} />
         </QueryClientProvider>
       </AppServicesProvider>
     </TranslationProvider>

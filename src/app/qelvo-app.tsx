@@ -4,7 +4,7 @@ import { RouterProvider } from '@tanstack/react-router';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { PlumetoHost } from 'ondrel_plumeto';
 import { DAppTheme } from '@/app/core/theme/app-theme';
-import { createAppRouter, type AppRouter } from '@/app/routes/app-routes';
+import type { AppRouter } from '@/app/routes/app-routes';
 import { BranchQueries } from '@/app/data/repository/branch/branch-queries';
 import { UserQueries } from '@/app/data/repository/user/user-queries';
 import type { AppRouterContext } from '@/app/middlewares/app-router-context';
@@ -39,8 +39,8 @@ function DocumentDirection({ locale }: { locale: string }) {
 }
 
 export type QelvoAppProps = {
-  /** Tests give their own router; the app builds one for its life. */
-  router?: AppRouter;
+  /** Built once at start-up: a router made while rendering would be made twice in strict mode. */
+  router: AppRouter;
 };
 
 /**
@@ -48,8 +48,7 @@ export type QelvoAppProps = {
  * everything below under a new key, so every money text is formatted again,
  * while the router, and with it the page stack, stays.
  */
-export function QelvoApp({ router: givenRouter }: QelvoAppProps) {
-  const [router] = useState(() => givenRouter ?? createAppRouter());
+export function QelvoApp({ router }: QelvoAppProps) {
   const [appKey, setAppKey] = useState(newAppKey);
   const prefs = useSharedPrefs();
   const [themeNotifier] = useState(() => AppThemeNotifier.init(prefs));

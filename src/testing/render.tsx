@@ -4,7 +4,7 @@ import { createMemoryHistory, RouterProvider, type RouterHistory } from '@tansta
 import { act, render, screen, type RenderResult } from '@testing-library/react';
 import { userEvent, type UserEvent } from '@testing-library/user-event';
 import { PlumetoHost } from 'ondrel_plumeto';
-import type { ReactElement, ReactNode } from 'react';
+import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { DAppTheme } from '@/app/core/theme/app-theme';
 import type { AppRouterContext } from '@/app/middlewares/app-router-context';
 import { createAppRouter, stackNavigatorOf, type AppRouter } from '@/app/routes/app-routes';
@@ -33,6 +33,11 @@ export type TestServicesOptions = {
   prefs?: SharedPrefs;
   /** A client of a test back end; by default one whose requests go nowhere. */
   httpDioClient?: HTTPDioClient;
+  /**
+   * Renders under React's strict mode, as the development server does: state is built
+   * twice and every effect runs, is cleaned up and runs again.
+   */
+  strictMode?: boolean;
 };
 
 /** The app's start-up services, in memory: a fresh store, a client and a query cache. */
@@ -84,7 +89,10 @@ export function renderWithProviders(
   options: TestServicesOptions = {},
 ): RenderWithProvidersResult {
   const services = createTestServices(options);
-  const result = render(<TestProviders services={services}>{ui}</TestProviders>);
+  const result = render(
+    <TestProviders services={services}>{ui}</TestProviders>,
+    options.strictMode ? { wrapper: StrictMode } : {},
+  );
   return { ...result, ...services, user: userEvent.setup() };
 }
 
@@ -120,6 +128,7 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<RenderA
     <TestProviders services={services}>
       <RouterProvider router={router} context={context} />
     </TestProviders>,
+    options.strictMode ? { wrapper: StrictMode } : {},
   );
   await act(async () => {
     await router.load();

@@ -4,10 +4,12 @@ import { createBrowserHistory, type RouterHistory } from '@tanstack/react-router
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DashboardRoute, ManageTaxRoute } from '@/app/navigation/routes/route-catalogue';
 import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { createAppRouter } from '@/app/routes/app-routes';
 import { renderApp, settleNavigation } from '@/testing/render';
 import { noArgsPage } from './page-builders';
 
 let history: RouterHistory | null = null;
+const spareHistories: RouterHistory[] = [];
 
 function browserHistory(): RouterHistory {
   window.history.replaceState(null, '', '/');
@@ -29,6 +31,27 @@ describe("the browser's back button", () => {
   afterEach(() => {
     history?.destroy();
     history = null;
+    for (const spare of spareHistories.splice(0)) spare.destroy();
+  });
+
+  it('is left to the router on screen when another was built and never shown', async () => {
+    // React's strict mode builds component state twice and drops one copy.
+    const spareLeave = vi.fn();
+    const app = await renderApp({ history: browserHistory() });
+    const spare = createBrowserHistory();
+    spareHistories.push(spare);
+    createAppRouter(spare, { leaveApp: spareLeave });
+    await run(() => app.navigator.replaceAll([new DashboardRoute(), new ManageTaxRoute()]));
+
+    window.history.back();
+    await waitFor(() => {
+      expect(names(app)).toEqual(['DashboardRoute']);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settleNavigation();
+    expect(window.location.pathname).toBe('/user-panel/dashboard');
+    expect(names(app)).toEqual(['DashboardRoute']);
+    expect(spareLeave).not.toHaveBeenCalled();
   });
 
   it('pops the page on top, settling its opener with nothing', async () => {

@@ -114,6 +114,9 @@ export class StackNavigator {
       (router.history as RouterHistory).block({
         blockerFn: ({ action, currentLocation, nextLocation }) => {
           if (action === 'PUSH' || action === 'REPLACE') return false;
+          // A router that was built but never shown (React's strict mode builds state twice
+          // and drops one copy) leaves the browser's back to the one on screen.
+          if (!this.started) return false;
           const isBack = nextLocation.state.__TSR_index < currentLocation.state.__TSR_index;
           // The browser has moved already; the history steps back to the entry, and
           // once it is there the app decides what the back means for the page on top.

@@ -1,11 +1,13 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Either } from '@/app/core/types/either';
 import { ManageTaxRoute, TaxListRoute } from '@/app/navigation/routes/route-catalogue';
 import { noArgsPage } from '@/app/navigation/navigator/page-builders';
 import { useFormField } from '@/app/widgets/form-fields/use-form-field';
 import { renderApp, renderWithProviders, settleNavigation } from '@/testing/render';
 import { CustomAppBar } from './custom-app-bar';
-import { FormWrapper, type FormHandle } from './form-wrapper';
+import { FormWrapper, type FormHandle, type FormWrapperProps } from './form-wrapper';
 
 function RequiredField({ label, value }: { label: string; value: string }) {
   const error = useFormField({ value, validator: (v) => (v ? null : `${label} is required`) });
@@ -108,5 +110,142 @@ describe('the leave guard', () => {
     await run(() => app.navigator.pop());
     expect(names(app)).toEqual(['TaxListRoute']);
     expect(screen.queryByText('Do you want to go back?')).toBeNull();
+  });
+});
+
+function NameField() {
+  const [value, setValue] = useState('');
+  const error = useFormField({ value, validator: (v) => (v ? null : 'Name is required') });
+  return (
+    <label>
+      Name
+      <input
+        value={value}
+        onChange={(event) => {
+          setValue(event.currentTarget.value);
+        }}
+      />
+      {error && <span role="alert">{error}</span>}
+    </label>
+  );
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function renderSavingForm(props: Omit<FormWrapperProps<string>, 'builder' | 'confirmLeave'>) {
+  let handle: FormHandle | null = null;
+  const app = renderWithProviders(
+    <FormWrapper<string>
+      confirmLeave={false}
+      {...props}
+      builder={(form) => {
+        handle = form;
+        return (
+          <>
+            <NameField />
+            <button
+              type="submit"
+              onClick={() => {
+                void form.submit();
+              }}
+            >
+              Save
+            </button>
+          </>
+        );
+      }}
+    />,
+  );
+  const name = () => screen.getByRole('textbox', { name: 'Name' });
+  const save = () => screen.getByRole('button', { name: 'Save' });
+  const form = () => {
+    if (!handle) throw new Error('The form was not built');
+    return handle;
+  };
+  return { ...app, name, save, form };
+}
+
+describe('FormWrapper submission', () => {
+  it('disables its fields while saving and ignores a second tap', async () => {
+    const answer = deferred<Either<string, string>>();
+    const onSubmit = vi.fn(() => answer.promise);
+    const onSuccess = vi.fn();
+    const { user, name, save, form } = renderSavingForm({
+      onSubmit,
+      onSuccess,
+      loadingOverlay: false,
+    });
+    await user.type(name(), 'Nia');
+    // Two taps within one frame, before the fields are disabled.
+    act(() => {
+      fireEvent.click(save());
+      void form().submit();
+    });
+    expect(name()).toBeDisabled();
+    expect(save()).toBeDisabled();
+    expect(form().isSubmitting).toBe(true);
+    await user.click(save());
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      answer.resolve(Either.success('saved'));
+      await answer.promise;
+    });
+    expect(onSuccess).toHaveBeenCalledWith('saved');
+    expect(name()).toBeEnabled();
+    expect(name()).toHaveValue('Nia');
+  });
+
+  it.each([
+    ['a failure', () => Promise.resolve(Either.failure<string, string>('Shop name is taken.'))],
+    ['a throw', () => Promise.reject(new Error('Shop name is taken.'))],
+  ])('shows %s in the error snack bar and keeps every value', async (_, onSubmit) => {
+    const onSuccess = vi.fn();
+    const { user, name, save } = renderSavingForm({ onSubmit, onSuccess });
+    await user.type(name(), 'Nia Bistro');
+    await user.click(save());
+    expect(await screen.findByText('Shop name is taken.')).toBeInTheDocument();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(name()).toBeEnabled();
+    expect(name()).toHaveValue('Nia Bistro');
+    // The form takes another try.
+    await user.click(save());
+    await waitFor(() => {
+      expect(screen.getAllByText('Shop name is taken.').length).toBeGreaterThan(0);
+    });
+  });
+
+  it('saves nothing while a field fails', async () => {
+    const onSubmit = vi.fn(() => Either.success('saved'));
+    const { user, save } = renderSavingForm({ onSubmit });
+    await user.click(save());
+    expect(screen.getByRole('alert')).toHaveTextContent('Name is required');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('acts on no answer once it is gone', async () => {
+    const answer = deferred<Either<string, string>>();
+    const onSuccess = vi.fn();
+    const { user, name, save, unmount } = renderSavingForm({
+      onSubmit: () => answer.promise,
+      onSuccess,
+      loadingOverlay: false,
+    });
+    await user.type(name(), 'Nia');
+    await user.click(save());
+    unmount();
+    await act(async () => {
+      answer.resolve(Either.success('saved'));
+      await answer.promise;
+    });
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,19 @@
-import { showCustomDialog } from 'ondrel_plumeto';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  CustomOverlayType,
+  showAsyncLoadingOverlay,
+  showCustomDialog,
+  showCustomSnackBar,
+} from 'ondrel_plumeto';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Either } from '@/app/core/types/either';
 import {
   FormFieldRegistryContext,
   type FormFieldHandle,
@@ -17,13 +31,37 @@ import { t } from '@/i18n/translations';
 export type FormHandle = {
   /** Validates every field, so each shows its message; true when all passed. */
   validate(): boolean;
+  /**
+   * Validates, then saves through the wrapper's `onSubmit`. A call while a save runs is
+   * ignored; it resolves once the save and its success or failure handling are done.
+   */
+  submit(): Promise<void>;
+  /** True while a save runs; the fields are disabled meanwhile. */
+  readonly isSubmitting: boolean;
 };
 
-export type FormWrapperProps = {
+/** What a save gives: a failure text to show, or the success value. */
+export type FormSubmitResult<S> = Either<string, S> | Promise<Either<string, S>>;
+
+export type FormWrapperProps<S = unknown> = {
   builder: (form: FormHandle) => ReactNode;
   /** Ask before leaving the page, so changed fields are not lost by accident. */
   confirmLeave: boolean;
+  /** The save, run once every field passed; a throw counts as a failure with its message. */
+  onSubmit?: () => FormSubmitResult<S>;
+  /** After a successful save, while the page is still shown. */
+  onSuccess?: (success: S | null) => void | Promise<void>;
+  /** The save runs under the blocking loading overlay unless this is false. */
+  loadingOverlay?: boolean;
 };
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function showFailure(failure: string): void {
+  showCustomSnackBar(failure, { customSnackBarType: CustomOverlayType.error });
+}
 
 function blurFocusedField(): void {
   const active = document.activeElement;
@@ -49,10 +87,33 @@ async function askToLeave(): Promise<boolean> {
 
 /**
  * The frame of every add and edit form: fields validate only when the form is
- * validated; with `confirmLeave` leaving the page asks first.
+ * validated; with `confirmLeave` leaving the page asks first. The form owns its
+ * save: `submit` validates, runs `onSubmit` with the fields disabled, shows a
+ * failure and keeps every value, and hands a success to `onSuccess`.
  */
-export function FormWrapper({ builder, confirmLeave }: FormWrapperProps) {
+export function FormWrapper<S = unknown>({
+  builder,
+  confirmLeave,
+  onSubmit,
+  onSuccess,
+  loadingOverlay = true,
+}: FormWrapperProps<S>) {
   const [fields] = useState(() => new Set<FormFieldHandle>());
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const submitting = useRef(false);
+  const mounted = useRef(false);
+  const latest = useRef({ onSubmit, onSuccess, loadingOverlay });
+  // A layout effect, so a tap right after a render already submits with its handlers.
+  useLayoutEffect(() => {
+    latest.current = { onSubmit, onSuccess, loadingOverlay };
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const registry = useMemo<FormFieldRegistry>(
     () => ({
       register: (field) => {
@@ -64,31 +125,76 @@ export function FormWrapper({ builder, confirmLeave }: FormWrapperProps) {
     }),
     [fields],
   );
-  const form = useMemo<FormHandle>(
-    () => ({
+  const form = useMemo<FormHandle>(() => {
+    const handle: FormHandle = {
       validate: () => {
         let passed = true;
         // Every field runs, so every failing field shows its message.
         for (const field of fields) passed = field.validate() && passed;
         return passed;
       },
-    }),
-    [fields],
-  );
+      submit: async () => {
+        if (submitting.current) return;
+        if (!FormWrapper.validate(handle)) return;
+        const { onSubmit: save, loadingOverlay: overlay } = latest.current;
+        if (!save) return;
+        submitting.current = true;
+        setIsSubmitting(true);
+        try {
+          let result: Either<string, S>;
+          try {
+            const run = async () => save();
+            result = overlay ? await showAsyncLoadingOverlay(run) : await run();
+          } catch (error) {
+            result = Either.failure(errorText(error));
+          }
+          if (!mounted.current) return;
+          if (result.failure !== null) {
+            showFailure(result.failure);
+          } else {
+            await latest.current.onSuccess?.(result.success);
+          }
+        } finally {
+          submitting.current = false;
+          if (mounted.current) setIsSubmitting(false);
+        }
+      },
+      isSubmitting,
+    };
+    return handle;
+  }, [fields, isSubmitting]);
 
   return (
     <FormFieldRegistryContext.Provider value={registry}>
       {confirmLeave && <LeaveGuard />}
       <form
         noValidate
+        aria-busy={isSubmitting || undefined}
         onSubmit={(event) => {
           event.preventDefault();
         }}
       >
-        {builder(form)}
+        {/* A disabled field set disables every control inside it while the save runs. */}
+        <fieldset
+          disabled={isSubmitting}
+          role="presentation"
+          style={{ display: 'contents', border: 0, margin: 0, padding: 0, minWidth: 0 }}
+        >
+          <FormContent builder={builder} form={form} />
+        </fieldset>
       </form>
     </FormFieldRegistryContext.Provider>
   );
+}
+
+function FormContent({
+  builder,
+  form,
+}: {
+  builder: FormWrapperProps['builder'];
+  form: FormHandle;
+}) {
+  return builder(form);
 }
 
 function LeaveGuard() {

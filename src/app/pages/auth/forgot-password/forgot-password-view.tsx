@@ -1,5 +1,4 @@
 import { Box, Button, Stack, Text, Title } from '@mantine/core';
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useState } from 'react';
 import { OtpVerificationRoute, ResetPasswordRoute } from '@/app/navigation/routes/account-routes';
 import {
@@ -17,10 +16,6 @@ import { useTranslations } from '@/i18n/translation-provider';
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Asks the back end to send a reset code to the owner's address. */
 export function ForgotPasswordView() {
   const t = useTranslations();
@@ -30,23 +25,7 @@ export function ForgotPasswordView() {
   const context = useActionContext();
   const [emailController] = useState(() => new TextEditingController());
 
-  const handleFormSubmit = async () => {
-    let result;
-    try {
-      result = await showAsyncLoadingOverlay(() =>
-        repository.getResetPasswordOtp(emailController.text),
-      );
-    } catch (error) {
-      if (context.isMounted()) {
-        showCustomSnackBar(errorText(error), { customSnackBarType: CustomOverlayType.error });
-      }
-      return;
-    }
-    if (!context.isMounted()) return;
-    if (result.isFailure) {
-      showCustomSnackBar(result.failure ?? '', { customSnackBarType: CustomOverlayType.error });
-      return;
-    }
+  const handleCodeSent = async () => {
     await showVerificationDialog({
       email: emailController.text,
       navigator,
@@ -67,6 +46,8 @@ export function ForgotPasswordView() {
   return (
     <FormWrapper
       confirmLeave={false}
+      onSubmit={() => repository.getResetPasswordOtp(emailController.text)}
+      onSuccess={handleCodeSent}
       builder={(form) => (
         <UnfocusOutsideFields>
           <Box>
@@ -96,7 +77,7 @@ export function ForgotPasswordView() {
                 fullWidth
                 h={48}
                 onClick={() => {
-                  if (FormWrapper.validate(form)) void handleFormSubmit();
+                  void form.submit();
                 }}
               >
                 {t.action.kContinue}

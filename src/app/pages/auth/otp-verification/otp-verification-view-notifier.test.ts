@@ -48,6 +48,7 @@ describe('OTPVerificationViewNotifier', () => {
 
   it('counts down from 180, offers resending under a minute left, and stops at 0', () => {
     const notifier = new OTPVerificationViewNotifier(stubRepository().repository);
+    notifier.startCountDown();
     expect([notifier.remainingSeconds, notifier.canOfferResend]).toEqual([180, false]);
     vi.advanceTimersByTime(120_000);
     expect([notifier.remainingSeconds, notifier.canOfferResend]).toEqual([60, false]);
@@ -59,9 +60,27 @@ describe('OTPVerificationViewNotifier', () => {
     notifier.dispose();
   });
 
+  it('counts on from where it stood when started again, and once however often it is started', () => {
+    const notifier = new OTPVerificationViewNotifier(stubRepository().repository);
+    expect(vi.getTimerCount()).toBe(0);
+    const stop = notifier.startCountDown();
+    notifier.startCountDown();
+    vi.advanceTimersByTime(5000);
+    expect(notifier.remainingSeconds).toBe(175);
+    stop();
+    vi.advanceTimersByTime(5000);
+    expect(notifier.remainingSeconds).toBe(175);
+    notifier.startCountDown();
+    vi.advanceTimersByTime(5000);
+    expect(notifier.remainingSeconds).toBe(170);
+    notifier.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('takes three resends, each restarting the countdown after a second, and refuses a fourth', async () => {
     const { repository, resends } = stubRepository();
     const notifier = new OTPVerificationViewNotifier(repository);
+    notifier.startCountDown();
     for (let i = 1; i <= 3; i += 1) {
       vi.advanceTimersByTime(130_000);
       const pending = notifier.handleOTPResend('new@demo.test');
@@ -78,6 +97,7 @@ describe('OTPVerificationViewNotifier', () => {
   it('does not count a resend the back end refused', async () => {
     const { repository } = stubRepository([Either.failure('Something went wrong')]);
     const notifier = new OTPVerificationViewNotifier(repository);
+    notifier.startCountDown();
     vi.advanceTimersByTime(130_000);
     expect((await notifier.handleOTPResend('new@demo.test')).failure).toBe('Something went wrong');
     expect([notifier.remainingSeconds, notifier.resendCount]).toEqual([50, 0]);

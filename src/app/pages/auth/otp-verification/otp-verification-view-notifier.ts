@@ -37,7 +37,6 @@ export class OTPVerificationViewNotifier extends ValueNotifier<OtpViewState> {
       resendCount: 0,
       fieldErrors: { [otpFieldKey]: null },
     });
-    this.startCountDown();
   }
 
   get remainingSeconds(): number {
@@ -53,7 +52,18 @@ export class OTPVerificationViewNotifier extends ValueNotifier<OtpViewState> {
     return Math.floor(this.remainingSeconds / 60) < 1;
   }
 
-  private startCountDown(): void {
+  /**
+   * Runs the countdown from where it stands until the returned stop. The page starts it when
+   * it is shown; starting it while it runs changes nothing, so an effect may run twice.
+   */
+  startCountDown(): () => void {
+    if (this.timer === null && this.value.remainingSeconds > 0) this.runTimer();
+    return () => {
+      this.cancelTimer();
+    };
+  }
+
+  private runTimer(): void {
     this.cancelTimer();
     this.timer = setInterval(() => {
       if (this.value.remainingSeconds <= 0) {
@@ -76,7 +86,7 @@ export class OTPVerificationViewNotifier extends ValueNotifier<OtpViewState> {
       remainingSeconds: countdownSeconds,
       resendCount: this.value.resendCount + 1,
     };
-    this.startCountDown();
+    this.runTimer();
   }
 
   async handleOTPSubmit(email: string, saveToken: boolean): Promise<Either<string, boolean>> {

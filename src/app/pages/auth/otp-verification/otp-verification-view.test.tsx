@@ -70,4 +70,9 @@ describe('OtpVerificationView', () => {
     expect(currentUserStore.value?.email).toBe(email);
     expect(heard).toContain(UserAuthEvent.signedIn);
   });
+
+  it('counts down under strict mode, where effects run twice', async () => {
+    await openAccountPage(route(), backend.client(), { strictMode: true });
+    expect(await screen.findByText(/^Code send in 02:5\d$/, {}, { timeout: 3_000 })).toBeVisible();
+  });
 });

@@ -3,6 +3,7 @@ import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from '
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DAppColors } from '@/app/core/theme/colors';
+import { Either } from '@/app/core/types/either';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -27,10 +28,6 @@ export type OtpVerificationViewProps = {
   saveToken: boolean;
 };
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Checks the six-digit code the back end sent by e-mail, then goes on to `nextRoute`. */
 export function OtpVerificationView({
   email,
@@ -43,12 +40,7 @@ export function OtpVerificationView({
   const navigator = useStackNavigator();
   const context = useActionContext();
   const [notifier] = useState(() => new OTPVerificationViewNotifier(repository));
-  useEffect(
-    () => () => {
-      notifier.dispose();
-    },
-    [notifier],
-  );
+  useEffect(() => notifier.startCountDown(), [notifier]);
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
 
   const handleResendButton = async () => {
@@ -61,35 +53,33 @@ export function OtpVerificationView({
     }
   };
 
-  const handleFormSubmit = async () => {
-    try {
-      const result = await showAsyncLoadingOverlay(async () => {
-        const checked = await notifier.handleOTPSubmit(email, saveToken);
-        if (checked.isFailure) return checked;
-        if (saveToken) {
-          await repository.getUser().catch(() => null);
-          // The check began a session, as a sign-in does.
-          GlobalEventManager.shared.fire(UserAuthEvent.signedIn);
-        } else {
-          passwordResetSession.record(email, notifier.lastToken);
-          if (notifier.lastToken !== null) await repository.getUser().catch(() => null);
-        }
-        return checked;
-      });
-      if (result.isFailure || !context.isMounted()) return;
-      if (replaceAllRoutes) await navigator.replaceAll([nextRoute]);
-      else await navigator.replace(nextRoute);
-    } catch (error) {
-      if (context.isMounted()) {
-        showCustomSnackBar(errorText(error), { customSnackBarType: CustomOverlayType.error });
-      }
+  // A wrong code is shown under the cells, not in a snack bar: the check itself still worked.
+  const handleCheck = async (): Promise<Either<string, boolean>> => {
+    const checked = await notifier.handleOTPSubmit(email, saveToken);
+    if (checked.isFailure) return Either.success(false);
+    if (saveToken) {
+      await repository.getUser().catch(() => null);
+      // The check began a session, as a sign-in does.
+      GlobalEventManager.shared.fire(UserAuthEvent.signedIn);
+    } else {
+      passwordResetSession.record(email, notifier.lastToken);
+      if (notifier.lastToken !== null) await repository.getUser().catch(() => null);
     }
+    return Either.success(true);
+  };
+
+  const handleChecked = async (isVerified: boolean | null) => {
+    if (isVerified !== true) return;
+    if (replaceAllRoutes) await navigator.replaceAll([nextRoute]);
+    else await navigator.replace(nextRoute);
   };
 
   const seconds = state.remainingSeconds;
   return (
     <FormWrapper
       confirmLeave={false}
+      onSubmit={handleCheck}
+      onSuccess={handleChecked}
       builder={(form) => (
         <UnfocusOutsideFields>
           <Box>
@@ -137,7 +127,7 @@ export function OtpVerificationView({
                 fullWidth
                 h={48}
                 onClick={() => {
-                  if (FormWrapper.validate(form)) void handleFormSubmit();
+                  void form.submit();
                 }}
               >
                 {t.action.verify}

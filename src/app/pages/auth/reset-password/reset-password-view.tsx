@@ -1,5 +1,5 @@
 import { Box, Button, Stack, Text, Title } from '@mantine/core';
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+import { Either } from '@/app/core/types/either';
 import { useState, useSyncExternalStore } from 'react';
 import { SignInRoute } from '@/app/navigation/routes/account-routes';
 import {
@@ -29,15 +29,13 @@ export function ResetPasswordView({ email }: ResetPasswordViewProps) {
   const [notifier] = useState(() => new ResetPasswordViewNotifier(repository));
   const flags = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
 
-  const handleFormSubmit = async () => {
-    const result = await showAsyncLoadingOverlay(() =>
-      notifier.handleResetPassword(email).catch(() => null),
-    );
-    if (!context.isMounted()) return;
-    if (result === null || result.isFailure) {
-      showCustomSnackBar(resetFailedMessage, { customSnackBarType: CustomOverlayType.error });
-      return;
-    }
+  // Any failure, a throw included, shows the one fixed text, never the back end's.
+  const handleReset = async (): Promise<Either<string, string>> => {
+    const result = await notifier.handleResetPassword(email).catch(() => null);
+    return result === null || result.isFailure ? Either.failure(resetFailedMessage) : result;
+  };
+
+  const handleChanged = async () => {
     await showVerificationDialog({
       title: 'Changed successfully!',
       description: 'Sign in with your new password.\n Redirecting you to Sign In...',
@@ -50,6 +48,8 @@ export function ResetPasswordView({ email }: ResetPasswordViewProps) {
   return (
     <FormWrapper
       confirmLeave={false}
+      onSubmit={handleReset}
+      onSuccess={handleChanged}
       builder={(form) => (
         <UnfocusOutsideFields>
           <Box>
@@ -96,7 +96,7 @@ export function ResetPasswordView({ email }: ResetPasswordViewProps) {
                 fullWidth
                 h={48}
                 onClick={() => {
-                  if (FormWrapper.validate(form)) void handleFormSubmit();
+                  void form.submit();
                 }}
               >
                 {t.action.kContinue}

@@ -11,11 +11,13 @@ import { allowedLogins, roleColorOf } from './allowed-logins';
 
 export type RoleButtonsProps = {
   selected: ValueNotifier<StaffTypeInterface>;
+  /** A tap on a role button, the chosen one included. */
+  onSelect: (role: StaffTypeInterface) => void;
   onOnlineStore: () => void;
 };
 
 /** The four role buttons, two per row, and the online-store button across the width. */
-export function RoleButtons({ selected, onOnlineStore }: RoleButtonsProps) {
+export function RoleButtons({ selected, onSelect, onOnlineStore }: RoleButtonsProps) {
   const t = useTranslations();
   const chosen = useSyncExternalStore(selected.subscribe, selected.getSnapshot);
   return (
@@ -39,7 +41,7 @@ export function RoleButtons({ selected, onOnlineStore }: RoleButtonsProps) {
                 },
               }}
               onClick={() => {
-                selected.value = role;
+                onSelect(role);
               }}
             >
               {role.label(t)}

@@ -85,7 +85,7 @@ describe('SignInViewNotifier', () => {
     expect([notifier.emailController.text, notifier.passwordController.text]).toEqual(['', '']);
   });
 
-  it('fills the chosen role demo account, and choosing the same role again changes nothing', () => {
+  it('fills the chosen role demo account, and setting the same role again from code changes nothing', () => {
     const { notifier } = build({ demoAccounts: demo });
     notifier.listenUserTypeChanges();
     notifier.selectedUserTypeNotifier.value = StaffTypeEnum.chefs;
@@ -96,6 +96,46 @@ describe('SignInViewNotifier', () => {
     expect(notifier.passwordController.text).toBe('edited');
     notifier.selectedUserTypeNotifier.value = RestaurantUser.owner;
     expect(notifier.emailController.text).toBe('owner@demo.test');
+  });
+
+  it('fills on opening unless a login was remembered, and on every tap of a role', () => {
+    const { notifier } = build({ demoAccounts: demo });
+    notifier.fillDemoAccountOnOpen();
+    const stop = notifier.listenUserTypeChanges();
+    expect(notifier.selectedUserTypeNotifier.value).toBe(RestaurantUser.owner);
+    expect(notifier.emailController.text).toBe('owner@demo.test');
+    notifier.passwordController.text = 'edited';
+    notifier.selectUserType(RestaurantUser.owner);
+    expect(notifier.passwordController.text).toBe('demo1234');
+    notifier.selectUserType(StaffTypeEnum.chefs);
+    expect(notifier.emailController.text).toBe('Chef@Demo.test');
+    stop();
+    // Removed, only a tap fills: the page is no longer shown.
+    notifier.selectedUserTypeNotifier.value = RestaurantUser.owner;
+    expect(notifier.emailController.text).toBe('Chef@Demo.test');
+
+    const remembered = build({
+      prefs: SharedPrefs.inMemory({ [PrefKeys.userEmail]: 'nia@new.test' }),
+      demoAccounts: demo,
+    }).notifier;
+    void remembered.handleRememberMe();
+    remembered.fillDemoAccountOnOpen();
+    expect(remembered.selectedUserTypeNotifier.value).toBe(RestaurantUser.owner);
+    expect(remembered.emailController.text).toBe('nia@new.test');
+  });
+
+  it('reads the kitchen demo account from its own build settings', () => {
+    const accounts = new DemoAccounts({
+      VITE_DEMO_KITCHEN_LOGIN: 'kitchen@demo.test',
+      VITE_DEMO_KITCHEN_PASSWORD: 'kitchen-pass',
+    });
+    const { notifier } = build({ demoAccounts: accounts });
+    notifier.listenUserTypeChanges();
+    notifier.selectUserType(StaffTypeEnum.kitchen);
+    expect([notifier.emailController.text, notifier.passwordController.text]).toEqual([
+      'kitchen@demo.test',
+      'kitchen-pass',
+    ]);
   });
 
   it('opens on the role whose demo login is the remembered one', async () => {

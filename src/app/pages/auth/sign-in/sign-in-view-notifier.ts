@@ -24,8 +24,6 @@ export class SignInViewNotifier extends ValueNotifier<SignInFlags> {
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   private userTypeNotifier: ValueNotifier<StaffTypeInterface> | null = null;
-  private stopDemoFill: (() => void) | null = null;
-  private isDisposed = false;
 
   constructor(private readonly deps: SignInViewNotifierDeps) {
     super({ obscure: true, rememberMe: true });
@@ -39,10 +37,20 @@ export class SignInViewNotifier extends ValueNotifier<SignInFlags> {
     return this.value.rememberMe;
   }
 
-  /** The chosen role; made by `listenUserTypeChanges`. */
+  /**
+   * The chosen role, made on first use: the first role whose demo login is the login field's
+   * text, or the owner when none is (so read it after the remembered login is loaded).
+   */
   get selectedUserTypeNotifier(): ValueNotifier<StaffTypeInterface> {
     if (this.userTypeNotifier === null) {
-      throw new Error('listenUserTypeChanges has not run yet');
+      const { demoAccounts } = this.deps;
+      const typed = this.emailController.text.trim().toLowerCase();
+      const initial =
+        allowedLogins.find((role) => {
+          const demo = demoAccounts.demoCreds(role);
+          return demo !== null && demo.login.trim().toLowerCase() === typed;
+        }) ?? RestaurantUser.owner;
+      this.userTypeNotifier = new ValueNotifier<StaffTypeInterface>(initial);
     }
     return this.userTypeNotifier;
   }
@@ -70,7 +78,7 @@ export class SignInViewNotifier extends ValueNotifier<SignInFlags> {
       this.emailController.text = login;
       const password = (await passwordStore.load(login)) ?? '';
       // The user may have changed the login or role meanwhile; only fill what still belongs.
-      if (!this.isDisposed && this.emailController.text === login && password.length > 0) {
+      if (this.emailController.text === login && password.length > 0) {
         this.passwordController.text = password;
       }
       return true;
@@ -85,25 +93,35 @@ export class SignInViewNotifier extends ValueNotifier<SignInFlags> {
   }
 
   /**
-   * Makes the role choice, starting on the first role whose demo login is the login field's
-   * text (the owner when none is), and fills each newly chosen role's demo account.
+   * Fills each newly chosen role's demo account (each field emptied when the role has none)
+   * until the returned removal; a page registers it while it is shown.
    */
-  listenUserTypeChanges(): void {
-    if (this.userTypeNotifier !== null) return;
-    const { demoAccounts } = this.deps;
-    const typed = this.emailController.text.trim().toLowerCase();
-    const initial =
-      allowedLogins.find((role) => {
-        const demo = demoAccounts.demoCreds(role);
-        return demo !== null && demo.login.trim().toLowerCase() === typed;
-      }) ?? RestaurantUser.owner;
-    const notifier = new ValueNotifier<StaffTypeInterface>(initial);
-    this.userTypeNotifier = notifier;
-    this.stopDemoFill = notifier.addListener(() => {
-      const demo = demoAccounts.demoCreds(notifier.value);
-      this.emailController.text = demo?.login ?? '';
-      this.passwordController.text = demo?.password ?? '';
+  listenUserTypeChanges(): () => void {
+    return this.selectedUserTypeNotifier.addListener(() => {
+      this.fillDemoAccount();
     });
+  }
+
+  /**
+   * On opening, after the remembered login is loaded: chooses the first role and fills its
+   * demo account, unless a login was remembered.
+   */
+  fillDemoAccountOnOpen(): void {
+    void this.selectedUserTypeNotifier;
+    if (this.emailController.text.length === 0) this.fillDemoAccount();
+  }
+
+  /** A tap on a role button: chooses the role and fills its demo account, also when chosen. */
+  selectUserType(role: StaffTypeInterface): void {
+    const selected = this.selectedUserTypeNotifier;
+    if (selected.value === role) this.fillDemoAccount();
+    else selected.value = role;
+  }
+
+  private fillDemoAccount(): void {
+    const demo = this.deps.demoAccounts.demoCreds(this.selectedUserTypeNotifier.value);
+    this.emailController.text = demo?.login ?? '';
+    this.passwordController.text = demo?.password ?? '';
   }
 
   /** Signs in with the two texts as typed; the success text is not shown. */
@@ -115,10 +133,5 @@ export class SignInViewNotifier extends ValueNotifier<SignInFlags> {
     if (result.isFailure) return Either.failure(result.failure ?? '');
     if (this.rememberMe) await this.handleRememberMe(false);
     return Either.success('Signed in successfully');
-  }
-
-  dispose(): void {
-    this.isDisposed = true;
-    this.stopDemoFill?.();
   }
 }

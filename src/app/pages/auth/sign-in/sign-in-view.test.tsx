@@ -26,16 +26,24 @@ const noPasswordStore: RememberedPasswordStore = {
   store: () => Promise.resolve(false),
 };
 
-async function openSignIn(accounts = new DemoAccounts({})) {
+async function openSignIn(
+  accounts = new DemoAccounts({}),
+  options: { strictMode?: boolean; passwordStore?: RememberedPasswordStore; login?: string } = {},
+) {
   const app = await renderApp({
     httpDioClient: backend.client(),
+    strictMode: options.strictMode,
     prefs: SharedPrefs.inMemory({
       [PrefKeys.savedLocale]: AppLocaleService.fallbackLocale.toJson(),
       [PrefKeys.firstTour]: false,
+      ...(options.login === undefined ? {} : { [PrefKeys.userEmail]: options.login }),
     }),
     pageOverrides: [
       noArgsPage('SignInRoute', () => (
-        <SignInView demoAccounts={accounts} passwordStore={noPasswordStore} />
+        <SignInView
+          demoAccounts={accounts}
+          passwordStore={options.passwordStore ?? noPasswordStore}
+        />
       )),
     ],
   });
@@ -103,10 +111,6 @@ describe('SignInView', () => {
   ])('signs the %s in and opens the shell of the role', async (_who, role, login, path) => {
     const { user, router, prefs } = await openSignIn(demoAccounts);
     await user.click(screen.getByRole('button', { name: role }));
-    if (role === 'Restaurant') {
-      await user.type(loginField('Email'), login);
-      await user.type(passwordField(), demoPassword);
-    }
     await user.click(screen.getByRole('button', { name: 'Sign In' }));
     await waitFor(
       () => {
@@ -137,5 +141,51 @@ describe('SignInView', () => {
       },
       { timeout: 15_000 },
     );
+  });
+
+  it.each([
+    ['as built', false],
+    ['under strict mode, where effects run twice', true],
+  ])('fills the demo account on opening and on every tap of a role, %s', async (_, strictMode) => {
+    const kitchen = new DemoAccounts({
+      ...Object.fromEntries(
+        ['OWNER', 'CHEF', 'KITCHEN'].flatMap((role) => [
+          [`VITE_DEMO_${role}_LOGIN`, `${role.toLowerCase()}@demo.test`],
+          [`VITE_DEMO_${role}_PASSWORD`, `${role.toLowerCase()}-pass`],
+        ]),
+      ),
+    });
+    const { user } = await openSignIn(kitchen, { strictMode });
+    expect(screen.getByRole('button', { name: 'Restaurant' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(loginField('Email')).toHaveValue('owner@demo.test');
+    expect(passwordField()).toHaveValue('owner-pass');
+
+    await user.click(screen.getByRole('button', { name: 'Kitchen' }));
+    expect(loginField('Login User Name')).toHaveValue('kitchen@demo.test');
+    expect(passwordField()).toHaveValue('kitchen-pass');
+    await user.clear(loginField('Login User Name'));
+    await user.click(screen.getByRole('button', { name: 'Kitchen' }));
+    expect(loginField('Login User Name')).toHaveValue('kitchen@demo.test');
+    await user.click(screen.getByRole('button', { name: 'Chef' }));
+    expect(loginField('Login User Name')).toHaveValue('chef@demo.test');
+  });
+
+  it('keeps the remembered login and password on opening, under strict mode too', async () => {
+    const remembered: RememberedPasswordStore = {
+      load: (login) => Promise.resolve(login === 'nia@new.test' ? 'secret-42' : null),
+      store: () => Promise.resolve(true),
+    };
+    await openSignIn(demoAccounts, {
+      strictMode: true,
+      passwordStore: remembered,
+      login: 'nia@new.test',
+    });
+    expect(loginField('Email')).toHaveValue('nia@new.test');
+    await waitFor(() => {
+      expect(passwordField()).toHaveValue('secret-42');
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { Anchor, Box, Button, Checkbox, Group, Stack, Text } from '@mantine/core';
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
+import { Either } from '@/app/core/types/either';
 import {
   ForgotPasswordRoute,
   OtpVerificationRoute,
@@ -18,7 +18,7 @@ import { AccountValidators } from '@/app/widgets/account-fields/account-validato
 import { PasswordFormField } from '@/app/widgets/account-fields/password-form-field';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper, type FormHandle } from '@/app/widgets/frames/form-wrapper';
+import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { SharedWidgets } from '@/app/widgets/shared-actions/shared-widgets';
 import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-verification-dialog';
@@ -37,9 +37,8 @@ export type SignInViewProps = {
   passwordStore?: RememberedPasswordStore;
 };
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+/** Where a sign-in leads: the home path, or the e-mail code for an unverified account. */
+type SignInOutcome = 'signedIn' | 'verifyEmail';
 
 /** Where every session begins: the owner signs in by e-mail, staff by login name. */
 export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
@@ -57,59 +56,46 @@ export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
       demoAccounts: demoAccounts ?? DemoAccounts.fromBuildSettings(),
     });
     void created.handleRememberMe();
-    created.listenUserTypeChanges();
+    created.fillDemoAccountOnOpen();
     return created;
   });
-  useEffect(
-    () => () => {
-      notifier.dispose();
-    },
-    [notifier],
-  );
+  // Registered in an effect, so it holds however often effects are run and cleaned up.
+  useEffect(() => notifier.listenUserTypeChanges(), [notifier]);
   const flags = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const userType = notifier.selectedUserTypeNotifier;
   useSyncExternalStore(userType.subscribe, userType.getSnapshot);
   const isOwner = notifier.isOwner;
 
-  const handleFormSubmit = async () => {
-    let result;
-    try {
-      result = await showAsyncLoadingOverlay(() => notifier.handleSignIn());
-    } catch (error) {
-      if (context.isMounted()) {
-        showCustomSnackBar(errorText(error), { customSnackBarType: CustomOverlayType.error });
-      }
-      return;
-    }
-    if (!context.isMounted()) return;
-    if (result.isSuccess) {
+  // The back end answers "201" for an account whose e-mail address is not verified yet.
+  const handleSignIn = async (): Promise<Either<string, SignInOutcome>> => {
+    const result = await notifier.handleSignIn();
+    if (result.failure === '201') return Either.success('verifyEmail');
+    return result.isFailure ? Either.failure(result.failure ?? '') : Either.success('signedIn');
+  };
+
+  const handleSignedIn = async (outcome: SignInOutcome | null) => {
+    if (outcome !== 'verifyEmail') {
       await navigator.replacePath('/mute-home');
       return;
     }
-    if (result.failure === '201') {
-      const email = notifier.emailController.text;
-      await showVerificationDialog({ email, navigator, entryKey: entry?.entry.key });
-      if (!context.isMounted()) return;
-      void navigator.push(
-        new OtpVerificationRoute({
-          email: notifier.emailController.text,
-          nextRoute: new MuteHomeRoute(),
-          replaceAllRoutes: true,
-          saveToken: true,
-        }),
-      );
-      return;
-    }
-    showCustomSnackBar(result.failure ?? '', { customSnackBarType: CustomOverlayType.error });
-  };
-
-  const submit = (form: FormHandle) => {
-    if (FormWrapper.validate(form)) void handleFormSubmit();
+    const email = notifier.emailController.text;
+    await showVerificationDialog({ email, navigator, entryKey: entry?.entry.key });
+    if (!context.isMounted()) return;
+    void navigator.push(
+      new OtpVerificationRoute({
+        email: notifier.emailController.text,
+        nextRoute: new MuteHomeRoute(),
+        replaceAllRoutes: true,
+        saveToken: true,
+      }),
+    );
   };
 
   return (
     <FormWrapper
       confirmLeave={false}
+      onSubmit={handleSignIn}
+      onSuccess={handleSignedIn}
       builder={(form) => (
         <UnfocusOutsideFields>
           <Box>
@@ -168,13 +154,16 @@ export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
                 fullWidth
                 h={48}
                 onClick={() => {
-                  submit(form);
+                  void form.submit();
                 }}
               >
                 {t.action.signIn}
               </Button>
               <RoleButtons
                 selected={userType}
+                onSelect={(role) => {
+                  notifier.selectUserType(role);
+                }}
                 onOnlineStore={() => {
                   SharedWidgets.handleLaunchURL(context, onlineStoreAddress());
                 }}

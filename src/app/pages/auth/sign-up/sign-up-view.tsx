@@ -1,5 +1,4 @@
 import { Anchor, Box, Button, Stack, Text } from '@mantine/core';
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useState, useSyncExternalStore } from 'react';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DAppColors } from '@/app/core/theme/colors';
@@ -23,10 +22,6 @@ import { SignUpViewNotifier } from './sign-up-view-notifier';
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Creates a new owner account. */
 export function SignUpView() {
   const t = useTranslations();
@@ -37,22 +32,7 @@ export function SignUpView() {
   const [notifier] = useState(() => new SignUpViewNotifier(repository));
   const { obscure } = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
 
-  const handleFormSubmit = async () => {
-    let result;
-    try {
-      result = await showAsyncLoadingOverlay(() => notifier.handleSignUp());
-    } catch (error) {
-      if (context.isMounted()) {
-        showCustomSnackBar(errorText(error), { customSnackBarType: CustomOverlayType.error });
-      }
-      return;
-    }
-    if (!context.isMounted()) return;
-    if (result.isFailure) {
-      showCustomSnackBar(result.failure ?? '', { customSnackBarType: CustomOverlayType.error });
-      return;
-    }
-    const token = result.success;
+  const handleSignedUp = async (token: string | null) => {
     if (token) {
       await repository.httpClient.setToken(token, repository.prefs);
       await repository.getUser().catch(() => null);
@@ -77,6 +57,8 @@ export function SignUpView() {
   return (
     <FormWrapper
       confirmLeave={false}
+      onSubmit={() => notifier.handleSignUp()}
+      onSuccess={handleSignedUp}
       builder={(form) => (
         <UnfocusOutsideFields>
           <Box>
@@ -114,7 +96,7 @@ export function SignUpView() {
                 fullWidth
                 h={48}
                 onClick={() => {
-                  if (FormWrapper.validate(form)) void handleFormSubmit();
+                  void form.submit();
                 }}
               >
                 {t.action.signUp}

@@ -7,8 +7,13 @@ import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { renderApp, settleNavigation } from '@/testing/render';
 
 /** The app on a device past its first start (language chosen, onboarding done), on `route`. */
-export async function openAccountPage(route: AnyAppRoute, httpDioClient: HTTPDioClient) {
+export async function openAccountPage(
+  route: AnyAppRoute,
+  httpDioClient: HTTPDioClient,
+  options: { strictMode?: boolean } = {},
+) {
   const app = await renderApp({
+    ...options,
     httpDioClient,
     prefs: SharedPrefs.inMemory({
       [PrefKeys.savedLocale]: AppLocaleService.fallbackLocale.toJson(),

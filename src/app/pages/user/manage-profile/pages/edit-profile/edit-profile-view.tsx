@@ -1,6 +1,7 @@
 import { Box, Button, Stack, Text } from '@mantine/core';
 import { IconEdit } from '@tabler/icons-react';
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+import { showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+import { Either } from '@/app/core/types/either';
 import { useState, useSyncExternalStore } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import { UserRole } from '@/app/data/model/user/user-role';
@@ -34,18 +35,14 @@ export function EditProfileView() {
     if (context.isMounted()) setIsEditing(true);
   };
 
-  const handleUpdate = async () => {
+  const handleUpdate = async (): Promise<Either<string, null>> => {
     try {
-      await showAsyncLoadingOverlay(async () => {
-        await notifier.handleUpdateProfile();
-        setIsEditing(false);
-        await repository.getUser();
-      });
-      if (context.isMounted()) showCustomSnackBar('Profile updated successfully.');
+      await notifier.handleUpdateProfile();
+      setIsEditing(false);
+      await repository.getUser();
+      return Either.success(null);
     } catch (error) {
-      if (context.isMounted()) {
-        showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
-      }
+      return Either.failure(String(error));
     }
   };
 
@@ -54,6 +51,10 @@ export function EditProfileView() {
   return (
     <FormWrapper
       confirmLeave={isEditing}
+      onSubmit={handleUpdate}
+      onSuccess={() => {
+        showCustomSnackBar('Profile updated successfully.');
+      }}
       builder={(form) => (
         <UnfocusOutsideFields>
           <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
@@ -130,7 +131,7 @@ export function EditProfileView() {
                   fullWidth
                   h={48}
                   onClick={() => {
-                    if (FormWrapper.validate(form)) void handleUpdate();
+                    void form.submit();
                   }}
                 >
                   {t.action.update}

@@ -1,5 +1,5 @@
 import { Box, Button, Stack, Text } from '@mantine/core';
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+import { Either } from '@/app/core/types/either';
 import { useSyncExternalStore } from 'react';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DAppColors } from '@/app/core/theme/colors';
@@ -13,7 +13,6 @@ import { useAppLocaleService } from '@/app/services/app-services/app-services';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { UserAvatarPicker } from '@/app/widgets/pictures/user-avatar-picker';
-import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 
@@ -22,13 +21,13 @@ export function SetupProfileView() {
   const t = useTranslations();
   const navigator = useStackNavigator();
   const localeService = useAppLocaleService();
-  const context = useActionContext();
   const notifier = useManageUserProfile();
   const { avatarImage } = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
 
-  const handleContinue = async () => {
+  // The failure's text form, as the repository's errors read ("Exception: …").
+  const handleContinue = async (): Promise<Either<string, null>> => {
     try {
-      const saved = await showAsyncLoadingOverlay(() => notifier.handleUpdateProfile());
+      const saved = await notifier.handleUpdateProfile();
       const currency = saved.businessCurrency;
       void localeService.saveLocale(
         localeService.activeLocale.copyWith({
@@ -38,21 +37,21 @@ export function SetupProfileView() {
         }),
       );
       GlobalEventManager.shared.fire(UserAuthEvent.signedIn);
-      if (context.isMounted()) {
-        await navigator.replaceAll([
-          new CongratulationRoute({ nextRoute: new MuteHomeRoute(), replaceAll: true }),
-        ]);
-      }
+      return Either.success(null);
     } catch (error) {
-      if (context.isMounted()) {
-        showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
-      }
+      return Either.failure(String(error));
     }
   };
 
   return (
     <FormWrapper
       confirmLeave={false}
+      onSubmit={handleContinue}
+      onSuccess={() =>
+        navigator.replaceAll([
+          new CongratulationRoute({ nextRoute: new MuteHomeRoute(), replaceAll: true }),
+        ])
+      }
       builder={(form) => (
         <UnfocusOutsideFields>
           <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
@@ -90,7 +89,7 @@ export function SetupProfileView() {
                 fullWidth
                 h={48}
                 onClick={() => {
-                  if (FormWrapper.validate(form)) void handleContinue();
+                  void form.submit();
                 }}
               >
                 {t.action.kContinue}
