@@ -141,6 +141,7 @@ export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
               />
               <Group justify="space-between" wrap="nowrap" gap={8}>
                 <Checkbox
+                  className="plumeto-checkbox-hit-area"
                   size="sm"
                   checked={flags.rememberMe}
                   onChange={(event) => {
@@ -189,6 +190,7 @@ export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
                         fz="sm"
                         fw={600}
                         c={DAppColors.primary}
+                        className="plumeto-hit-area"
                         onClick={() => {
                           void navigator.push(new SignUpRoute());
                         }}
