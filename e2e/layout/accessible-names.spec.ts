@@ -15,7 +15,7 @@ test('the drawer and the sign-out question are named dialogs; the tab is named a
   await page.goto('/');
   const shell = new HomeShellPage(page);
   await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
-  await expect(page).toHaveTitle('Sales');
+  await expect(page).toHaveTitle('Quick Order');
 
   await shell.openDrawer();
   await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
@@ -53,7 +53,7 @@ test('the onboarding slides turn from the keyboard', async ({ page }) => {
 
   const onboard = new OnboardPage(page);
   await expect(onboard.skipButton).toBeVisible();
-  const slides = page.getByRole('group');
+  const slides = page.locator('[aria-roledescription="slide"]');
   await expect(slides.nth(0)).toHaveAttribute('aria-hidden', 'false');
   const firstTitle = await page.title();
 

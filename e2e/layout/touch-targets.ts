@@ -5,7 +5,7 @@ export const minTarget = 44;
 
 /**
  * The names of the shown tappable controls whose hit area is smaller than a finger: a grid
- * of points over the 44×44 square around each control's centre must all land on it (or on
+ * of points over the 44 px circle around each control's centre must all land on it (or on
  * its label), which also counts hit areas grown by padding or a pseudo-element.
  */
 export async function smallTargets(page: Page, within = 'body'): Promise<string[]> {
@@ -31,16 +31,20 @@ export async function smallTargets(page: Page, within = 'body'): Promise<string[
         const cx = box.left + box.width / 2;
         const cy = box.top + box.height / 2;
         const half = side / 2 - 1;
-        let isSmall = false;
-        for (let i = 0; i <= 4 && !isSmall; i += 1) {
-          for (let j = 0; j <= 4 && !isSmall; j += 1) {
+        let miss: string | null = null;
+        for (let i = 0; i <= 4 && miss === null; i += 1) {
+          for (let j = 0; j <= 4 && miss === null; j += 1) {
             const x = cx - half + (i * 2 * half) / 4;
             const y = cy - half + (j * 2 * half) / 4;
+            // A round button is hit over a 44 px circle: the square's corners do not count.
+            if (Math.hypot(x - cx, y - cy) > half + 0.5) continue;
             if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
-            if (!owns(document.elementFromPoint(x, y))) isSmall = true;
+            const hit = document.elementFromPoint(x, y);
+            if (!owns(hit))
+              miss = `${Math.round(x)},${Math.round(y)} on ${hit?.tagName ?? 'nothing'}`;
           }
         }
-        if (isSmall) small.push(nameOf(control));
+        if (miss !== null) small.push(`${nameOf(control)} (missed ${miss})`);
       }
       return small;
     },
