@@ -152,7 +152,6 @@ export const translationsAr: LocaleTable = (root) => ({
     transaction: 'المعاملة',
     version: ({ version }: { version: string }): string => `الإصدار ${version}`,
     appName: 'Velmora',
-    navigationMenu: 'قائمة التنقل',
     duePayment: 'سداد المستحق',
     orders: 'الطلبات',
     all: 'الكل',

@@ -11,6 +11,9 @@ import { useTabsRouter } from './tabs-router-context';
 
 export const appVersion = 'V-2.0.0';
 
+/** The drawer's accessible name; like its open and close buttons, it has no translated text. */
+export const navigationMenuLabel = 'Navigation menu';
+
 export type CustomNavigationDrawerProps = {
   title: ReactNode;
   items: readonly NavDrawerTileItem[];
@@ -64,7 +67,7 @@ export function CustomNavigationDrawer({ title, items, onItemTap }: CustomNaviga
       h="100%"
       bg={DAppColors.surface}
       component="nav"
-      aria-label={t.common.navigationMenu}
+      aria-label={navigationMenuLabel}
     >
       <Box
         pt={24}

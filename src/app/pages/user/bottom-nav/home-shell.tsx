@@ -6,6 +6,7 @@ import { BackButtonInvoker } from '@/app/widgets/dialogs/back-button-invoker';
 import { PageShownContext } from '@/app/widgets/frames/document-title';
 import { Scaffold } from '@/app/widgets/frames/scaffold';
 import { ScaffoldKey } from '@/app/navigation/scaffold-key';
+import { navigationMenuLabel } from '@/app/widgets/navigation/custom-navigation-drawer';
 import { TabsRouterContext, type TabsRouter } from '@/app/widgets/navigation/tabs-router-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { NavigationDrawerBuilder } from './navigation-drawer-builder';
@@ -133,7 +134,7 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
         <Scaffold
           scaffoldKey={scaffoldKey}
           drawer={<NavigationDrawerBuilder scaffoldKey={scaffoldKey} />}
-          drawerLabel={t.common.navigationMenu}
+          drawerLabel={navigationMenuLabel}
           bottomNavigationBar={bottomBar}
         >
           {tabRoutes.map((route, index) =>
