@@ -1,21 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { apiOrigin } from '../fixtures/test';
-
-const englishUs = {
-  languageName: 'English',
-  languageCode: 'en',
-  countryCode: 'US',
-  currencySymbol: '$',
-  currencyName: 'United States Dollar',
-  currencyCode: 'USD',
-};
+import { englishUs, type DeviceLocale } from '../navigation/signed-in-device';
 
 /** A device past its first run with nobody signed in: the language is chosen and the tour done. */
-export async function prepareSignedOutDevice(page: Page): Promise<void> {
-  await page.addInitScript((locale: string) => {
-    window.localStorage.setItem('qelvo.saved_locale', JSON.stringify(locale));
+export async function prepareSignedOutDevice(
+  page: Page,
+  locale: DeviceLocale = englishUs,
+): Promise<void> {
+  await page.addInitScript((stored: string) => {
+    window.localStorage.setItem('qelvo.saved_locale', JSON.stringify(stored));
     window.localStorage.setItem('qelvo.first_tour', JSON.stringify(false));
-  }, JSON.stringify(englishUs));
+  }, JSON.stringify(locale));
 }
 
 /** The latest code the local back end mailed to the address. */

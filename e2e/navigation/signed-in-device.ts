@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 const prefix = 'qelvo.';
 
-const englishUs = {
+export type DeviceLocale = {
+  languageName: string;
+  languageCode: string;
+  countryCode: string;
+  currencySymbol: string;
+  currencyName: string;
+  currencyCode: string;
+};
+
+export const englishUs: DeviceLocale = {
   languageName: 'English',
   languageCode: 'en',
   countryCode: 'US',
@@ -15,9 +24,13 @@ const englishUs = {
  * A device past its first run with a stored session: the language is chosen,
  * the tour is done and the token is kept, as after a sign-in.
  */
-export async function prepareSignedInDevice(page: Page, token: string): Promise<void> {
+export async function prepareSignedInDevice(
+  page: Page,
+  token: string,
+  locale: DeviceLocale = englishUs,
+): Promise<void> {
   const entries: Record<string, string> = {
-    [`${prefix}saved_locale`]: JSON.stringify(JSON.stringify(englishUs)),
+    [`${prefix}saved_locale`]: JSON.stringify(JSON.stringify(locale)),
     [`${prefix}first_tour`]: JSON.stringify(false),
     [`${prefix}auth_token`]: JSON.stringify(token),
   };
@@ -25,3 +38,12 @@ export async function prepareSignedInDevice(page: Page, token: string): Promise<
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
   }, entries);
 }
+
+export const arabic: DeviceLocale = {
+  languageName: 'Arabic',
+  languageCode: 'ar',
+  countryCode: 'SA',
+  currencySymbol: '﷼',
+  currencyName: 'US Dollar',
+  currencyCode: 'USD',
+};

@@ -20,6 +20,8 @@ export type DialogPresentation = 'dialog' | 'bottomSheet' | 'fullScreen';
 export type ShowCustomDialogOptions = {
   barrierDismissible?: boolean;
   presentation?: DialogPresentation;
+  /** The dialog's accessible name, read out when it opens; it is not drawn. */
+  label?: string;
 };
 
 /**
@@ -43,6 +45,7 @@ export function showCustomDialog<T = unknown>(
       id,
       barrierDismissible: options.barrierDismissible ?? true,
       presentation: options.presentation ?? 'dialog',
+      label: options.label,
       render: () => builder(close),
       close: (value: unknown) => {
         close(value as T | null);

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import { notifications } from '@mantine/notifications';
+import { notifications, notificationsStore } from '@mantine/notifications';
+import { randomId } from '@mantine/hooks';
 
 export type CustomOverlayTypeValue = {
   readonly name: 'success' | 'error' | 'info';
@@ -46,15 +47,30 @@ function hasOwnStyle(text: SnackBarText): boolean {
   return isValidElement(text) && text.props.style !== undefined;
 }
 
+// Snack bars that belong to the page that raised them carry this id prefix.
+const pageSnackBarPrefix = 'plumeto-page-snack-';
+
+export type ShowCustomSnackBarOptions = {
+  customSnackBarType?: CustomOverlayTypeValue;
+  action?: SnackBarAction;
+  /**
+   * Whether the snack bar stays when the user moves to another page. By default a failure or
+   * a notice belongs to the page that raised it, while a success (often told as its page
+   * closes) stays; app-wide messages such as the end of a session pass true.
+   */
+  keepOnNavigation?: boolean;
+};
+
 /**
  * Shows a snack bar of the given kind. The one on screen and any queued ones
  * are cleared first, so the new one never waits behind an older one.
  */
 export function showCustomSnackBar(
   text: SnackBarText,
-  options: { customSnackBarType?: CustomOverlayTypeValue; action?: SnackBarAction } = {},
+  options: ShowCustomSnackBarOptions = {},
 ): string {
   const kind = options.customSnackBarType ?? CustomOverlayType.success;
+  const keepOnNavigation = options.keepOnNavigation ?? kind.name === 'success';
   const content = hasOwnStyle(text) ? (
     text
   ) : (
@@ -64,6 +80,7 @@ export function showCustomSnackBar(
   notifications.clean();
   const action = options.action;
   return notifications.show({
+    id: keepOnNavigation ? undefined : `${pageSnackBarPrefix}${randomId()}`,
     message: action ? (
       <span className="plumeto-snack-content">
         {bar.content}
@@ -87,4 +104,12 @@ export function showCustomSnackBar(
     style: { backgroundColor: bar.backgroundColor ?? undefined },
     role: kind.name === 'error' ? 'alert' : 'status',
   });
+}
+
+/** Closes the snack bars (shown or queued) that belong to the page being left. */
+export function closePageSnackBars(): void {
+  const { notifications: shown, queue } = notificationsStore.getState();
+  for (const bar of [...shown, ...queue]) {
+    if (bar.id?.startsWith(pageSnackBarPrefix)) notifications.hide(bar.id);
+  }
 }

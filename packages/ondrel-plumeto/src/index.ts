@@ -5,7 +5,9 @@ export {
   CustomOverlayType,
   CustomSnackBar,
   showCustomSnackBar,
+  closePageSnackBars,
   type CustomOverlayTypeValue,
+  type ShowCustomSnackBarOptions,
   type SnackBarAction,
   type SnackBarText,
 } from './custom-snack-bar';

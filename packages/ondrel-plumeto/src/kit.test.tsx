@@ -1,7 +1,7 @@
 import { MantineProvider } from '@mantine/core';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { showCustomSnackBar, CustomOverlayType } from './custom-snack-bar';
+import { closePageSnackBars, showCustomSnackBar, CustomOverlayType } from './custom-snack-bar';
 import { showAsyncLoadingOverlay } from './loading-overlay';
 import { PlumetoHost } from './plumeto-host';
 import { DSizeExtensions, DSizeUtils } from './size-utils';
@@ -80,6 +80,37 @@ describe('showAsyncLoadingOverlay', () => {
       await innerDone;
     });
     expect(overlays()).toHaveLength(0);
+  });
+});
+
+describe('closePageSnackBars', () => {
+  it.each([
+    ['a failure', { customSnackBarType: CustomOverlayType.error }, false],
+    ['a notice', { customSnackBarType: CustomOverlayType.info }, false],
+    ['a success', { customSnackBarType: CustomOverlayType.success }, true],
+    [
+      'an app-wide failure',
+      { customSnackBarType: CustomOverlayType.error, keepOnNavigation: true },
+      true,
+    ],
+  ])('on leaving the page, %s stays only when it outlives its page', async (_n, options, stays) => {
+    renderHost();
+    act(() => {
+      showCustomSnackBar('The message', options);
+    });
+    await screen.findByText('The message');
+    act(() => {
+      closePageSnackBars();
+    });
+    if (stays) {
+      // Give a wrongly closed bar the time to go.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.getByText('The message')).toBeInTheDocument();
+    } else {
+      await waitFor(() => {
+        expect(screen.queryByText('The message')).not.toBeInTheDocument();
+      });
+    }
   });
 });
 

@@ -6,6 +6,7 @@ export type DialogEntry = {
   id: number;
   barrierDismissible: boolean;
   presentation: 'dialog' | 'bottomSheet' | 'fullScreen';
+  label?: string | undefined;
   render: () => ReactNode;
   close: (value: unknown) => void;
 };

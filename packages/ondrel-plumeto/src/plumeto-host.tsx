@@ -24,6 +24,10 @@ export function PlumetoHost() {
         const content = (
           <DialogCloseProvider value={dialog.close}>{dialog.render()}</DialogCloseProvider>
         );
+        // A hidden title names the dialog: the content draws its own heading.
+        const naming = dialog.label
+          ? { title: dialog.label, styles: { header: { display: 'none' } } }
+          : {};
         const dismissal = {
           closeOnClickOutside: dialog.barrierDismissible,
           closeOnEscape: dialog.barrierDismissible,
@@ -41,7 +45,8 @@ export function PlumetoHost() {
               withCloseButton={false}
               padding={0}
               zIndex={9000}
-              styles={{ content: { maxHeight: '100dvh' } }}
+              {...naming}
+              styles={{ content: { maxHeight: '100dvh' }, ...naming.styles }}
               {...dismissal}
             >
               {content}
@@ -59,6 +64,7 @@ export function PlumetoHost() {
             padding={0}
             radius={isFullScreen ? 0 : 'md'}
             zIndex={9000}
+            {...naming}
             {...dismissal}
           >
             {content}

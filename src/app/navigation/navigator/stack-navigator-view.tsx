@@ -3,11 +3,14 @@ import {
   Component,
   memo,
   Suspense,
+  useEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
   type ErrorInfo,
   type ReactNode,
 } from 'react';
+import { closePageSnackBars } from 'ondrel_plumeto';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { StackEntryContext, StackNavigatorContext, useStackNavigator } from './navigator-context';
 import type { StackEntry } from './stack-entry';
@@ -41,6 +44,15 @@ class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErrorBound
   }
 }
 
+/** Maximum width of a page: a till's desktop or a tablet gets the phone layout, centred. */
+export const pageMaxWidth = 720;
+
+const pageColumn = {
+  minHeight: '100dvh',
+  maxWidth: pageMaxWidth,
+  marginInline: 'auto',
+} as const;
+
 const BuiltPage = memo(function BuiltPage({ route }: { route: AnyAppRoute }) {
   const navigator = useStackNavigator();
   return navigator.buildPage(route);
@@ -50,7 +62,7 @@ function StackPage({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   const navigator = useStackNavigator();
   const scope = useMemo(() => ({ entry, isTop }), [entry, isTop]);
   return (
-    <div hidden={!isTop} data-stack-page={entry.route.name} style={{ minHeight: '100dvh' }}>
+    <div hidden={!isTop} data-stack-page={entry.route.name} style={pageColumn}>
       <StackEntryContext.Provider value={scope}>
         <PageErrorBoundary
           onBack={() => {
@@ -72,6 +84,15 @@ function StackPage({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
  */
 export function StackNavigatorView({ navigator }: { navigator: StackNavigator }) {
   const entries = useSyncExternalStore(navigator.stack.subscribe, navigator.stack.getSnapshot);
+  const top = entries.at(-1);
+  const shownPage = top ? `${top.key} ${top.pathname}` : null;
+  const lastShownPage = useRef(shownPage);
+  useEffect(() => {
+    // A failure told on one page means nothing on the next: its snack bar goes with it.
+    if (lastShownPage.current === shownPage) return;
+    lastShownPage.current = shownPage;
+    closePageSnackBars();
+  }, [shownPage]);
   return (
     <StackNavigatorContext.Provider value={navigator}>
       {entries.map((entry, i) => (

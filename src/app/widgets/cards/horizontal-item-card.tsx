@@ -86,7 +86,7 @@ function CartListItemCard({
   const count = quantity ?? 0;
   const content = (
     <>
-      <Text size="md" fw={600} truncate="end">
+      <Text size="md" fw={600} truncate="end" title={common.data.name}>
         {common.data.name}
       </Text>
       <Text fw={600} c={DAppColors.secondary} truncate="end">
@@ -131,7 +131,7 @@ function CartListItemCard({
 function ItemListItemCard({ trailing, ...common }: ItemListItemCardProps) {
   const content = (
     <Box style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-      <Text size="md" fw={600} truncate="end">
+      <Text size="md" fw={600} truncate="end" title={common.data.name}>
         {common.data.name}
       </Text>
       <Text fw={600} truncate="end">

@@ -21,7 +21,7 @@ export function IncomeExpenseListTile({ data, trailing }: IncomeExpenseListTileP
     <Group gap={8} wrap="nowrap" px={16} py={10} style={{ borderBottom: rule }}>
       <Stack gap={2} style={{ flex: 1, minWidth: 0 }}>
         <Group gap={8} wrap="nowrap">
-          <Text fw={500} truncate="end" style={{ flex: 6, minWidth: 0 }}>
+          <Text fw={500} truncate="end" title={data.title} style={{ flex: 6, minWidth: 0 }}>
             {data.title}
           </Text>
           <Text fw={500} ta="end" style={{ flex: 4, minWidth: 0 }}>

@@ -35,7 +35,9 @@ export function ItemAttributeListTile({
     <Group gap={12} wrap="nowrap" mih={44}>
       {leading !== undefined && <Box style={{ flex: 'none' }}>{leading}</Box>}
       <Stack gap={2} style={{ minWidth: 0 }}>
-        <Text size="md">{title}</Text>
+        <Text size="md" truncate="end" title={typeof title === 'string' ? title : undefined}>
+          {title}
+        </Text>
         {subtitle !== undefined && (
           <Text size="sm" c={DAppColors.secondary}>
             {subtitle}

@@ -61,6 +61,7 @@ export function VerticalItemCard({
           fz={isTiny ? 12 : undefined}
           ta="center"
           lineClamp={2}
+          title={data.name}
           px={4}
           mt={4}
           c={DAppColors.onPrimaryContainer}

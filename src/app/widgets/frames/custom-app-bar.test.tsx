@@ -46,4 +46,32 @@ describe('CustomAppBar', () => {
     await settleNavigation();
     expect(await screen.findByRole('button', { name: 'Back' })).toBeVisible();
   });
+
+  it('names the browser tab after the page on top, and again after going back', async () => {
+    const pages = [
+      noArgsPage('DashboardRoute', () => <CustomAppBar title="Dashboard" />),
+      noArgsPage('ManageTaxRoute', () => <CustomAppBar title="Manage Tax" />),
+    ];
+    const { navigator } = await renderApp({ pageOverrides: pages });
+    await act(async () => {
+      await navigator.replaceAll([new DashboardRoute()]);
+    });
+    await settleNavigation();
+    expect(document.title).toBe('Dashboard');
+
+    await act(async () => {
+      void navigator.push(new ManageTaxRoute());
+      await Promise.resolve();
+    });
+    await settleNavigation();
+    // The page under it keeps its bar mounted; only the page on top names the tab.
+    expect(document.title).toBe('Manage Tax');
+
+    await act(async () => {
+      navigator.pop();
+      await Promise.resolve();
+    });
+    await settleNavigation();
+    expect(document.title).toBe('Dashboard');
+  });
 });

@@ -8,6 +8,7 @@ import {
 } from '@/app/navigation/navigator/navigator-context';
 import type { StackEntry } from '@/app/navigation/navigator/stack-entry';
 import type { ScaffoldKey, ScaffoldState } from '../../navigation/scaffold-key';
+import { useDocumentTitle } from './document-title';
 
 export type CustomAppBarProps = {
   title?: ReactNode;
@@ -101,6 +102,9 @@ export function CustomAppBar({
 }: CustomAppBarProps) {
   const scaffold = useScaffoldState(scaffoldKey);
   const canGoBack = useCanGoBack();
+  const titleText = typeof title === 'string' ? title : null;
+  // The bar that shows a page's title also names the browser tab after it.
+  useDocumentTitle(titleText);
 
   let leadingControl: ReactNode = null;
   if (leading !== undefined) leadingControl = leading;
@@ -132,6 +136,7 @@ export function CustomAppBar({
         fz={20}
         fw={500}
         lineClamp={1}
+        title={titleText ?? undefined}
         px={leadingControl === null ? 12 : 0}
         style={{ flex: 1, textAlign: centerTitle ? 'center' : 'start' }}
       >

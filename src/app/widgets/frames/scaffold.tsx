@@ -58,8 +58,9 @@ export function Scaffold({
           padding={0}
           size={304}
           radius={0}
-          aria-label={drawerLabel}
-          styles={{ content: { borderRadius: 0 } }}
+          // The title is not drawn; it names the drawer for assistive technology.
+          title={drawerLabel}
+          styles={{ content: { borderRadius: 0 }, header: { display: 'none' } }}
         >
           {drawer}
         </Drawer>

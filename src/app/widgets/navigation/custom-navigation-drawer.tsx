@@ -11,6 +11,9 @@ import { useTabsRouter } from './tabs-router-context';
 
 export const appVersion = 'V-2.0.0';
 
+/** The drawer's accessible name; like its open and close buttons, it has no translated text. */
+export const navigationMenuLabel = 'Navigation menu';
+
 export type CustomNavigationDrawerProps = {
   title: ReactNode;
   items: readonly NavDrawerTileItem[];
@@ -59,7 +62,13 @@ export function CustomNavigationDrawer({ title, items, onItemTap }: CustomNaviga
   const scaffold = useScaffold();
   const tabs = useTabsRouter();
   return (
-    <Stack gap={0} h="100%" bg={DAppColors.surface} component="nav" aria-label="Navigation menu">
+    <Stack
+      gap={0}
+      h="100%"
+      bg={DAppColors.surface}
+      component="nav"
+      aria-label={navigationMenuLabel}
+    >
       <Box
         pt={24}
         pb={8}
@@ -73,7 +82,13 @@ export function CustomNavigationDrawer({ title, items, onItemTap }: CustomNaviga
       >
         <Group gap={10} wrap="nowrap">
           <img src={DAppImages.asset(DAppImages.appIcon)} alt="" width={32} height={32} />
-          <Text fz={16} fw={600} style={{ flex: 1 }}>
+          <Text
+            fz={16}
+            fw={600}
+            truncate="end"
+            title={typeof title === 'string' ? title : undefined}
+            style={{ flex: 1, minWidth: 0 }}
+          >
             {title}
           </Text>
           <CloseButton

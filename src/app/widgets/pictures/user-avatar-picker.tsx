@@ -88,14 +88,14 @@ export function UserAvatarPicker({
       </Box>
       {onPick !== undefined && (
         <UnstyledButton
-          className="user-avatar-picker__camera"
+          className="user-avatar-picker__camera plumeto-hit-area"
           aria-label="Camera"
           onClick={() => {
             void pick();
           }}
           style={{
             position: 'absolute',
-            right: -4,
+            insetInlineEnd: -4,
             bottom: -4,
             padding: 5,
             lineHeight: 0,

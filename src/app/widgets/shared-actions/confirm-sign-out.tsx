@@ -7,16 +7,19 @@ import { t } from '@/i18n/translations';
  * and answers true, so only false ("Log Out") goes on; dismissing answers null.
  */
 export function confirmSignOut(): Promise<boolean | null> {
-  return showCustomDialog<boolean>((close) => (
-    <InfoDialog
-      iconType={InfoDialogIconType.static}
-      title={t.pages.confirmationDialog.title}
-      message={t.pages.confirmationDialog.message}
-      isConfirmation
-      reverse
-      acceptText={t.pages.confirmationDialog.acceptationText}
-      rejectText={t.pages.confirmationDialog.rejectionText}
-      onResult={(accepted) => close(accepted)}
-    />
-  ));
+  return showCustomDialog<boolean>(
+    (close) => (
+      <InfoDialog
+        iconType={InfoDialogIconType.static}
+        title={t.pages.confirmationDialog.title}
+        message={t.pages.confirmationDialog.message}
+        isConfirmation
+        reverse
+        acceptText={t.pages.confirmationDialog.acceptationText}
+        rejectText={t.pages.confirmationDialog.rejectionText}
+        onResult={(accepted) => close(accepted)}
+      />
+    ),
+    { label: t.pages.confirmationDialog.title },
+  );
 }

@@ -30,9 +30,9 @@ const documentJobName = 'Document';
 const invalidUrlMessage = 'Invalid URL format';
 const signOutFallbackMessage = 'Something went wrong, please try again!';
 
-function showError(context: ActionContext, text: string): void {
+function showError(context: ActionContext, text: string, keepOnNavigation = false): void {
   if (context.isMounted()) {
-    showCustomSnackBar(text, { customSnackBarType: CustomOverlayType.error });
+    showCustomSnackBar(text, { customSnackBarType: CustomOverlayType.error, keepOnNavigation });
   }
 }
 
@@ -157,7 +157,8 @@ export const SharedWidgets = {
       if (!context.isMounted()) return;
       actions.navigateToSignIn();
       if (failure !== null) {
-        showError(context, failure.length > 0 ? failure : signOutFallbackMessage);
+        // Told on the way to the sign-in page, so it must outlive the page that raised it.
+        showError(context, failure.length > 0 ? failure : signOutFallbackMessage, true);
       }
     } catch (error) {
       showError(context, errorText(error));

@@ -1,6 +1,7 @@
 import { showCustomDialog, useDialogClose } from 'ondrel_plumeto';
 import { useEffect } from 'react';
 import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
+import { t } from '@/i18n/translations';
 import { VerificationDialog, type VerificationDialogProps } from './verification-dialog';
 
 /** How long the verification dialog stays before its caller closes it. */
@@ -40,6 +41,7 @@ export async function showVerificationDialog({
   try {
     await showCustomDialog(() => <SelfClosingVerificationDialog {...props} />, {
       barrierDismissible: false,
+      label: props.title ?? t.prompt.verify.title,
     });
   } finally {
     releaseBack?.();

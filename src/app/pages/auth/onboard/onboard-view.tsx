@@ -6,6 +6,7 @@ import { DAppColors } from '@/app/core/theme/colors';
 import { SignInRoute } from '@/app/navigation/routes/account-routes';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useSharedPrefs } from '@/app/services/app-services/app-services';
+import { useDocumentTitle } from '@/app/widgets/frames/document-title';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { OnboardViewNotifier } from './onboard-view-notifier';
@@ -22,6 +23,7 @@ export function OnboardView() {
   const index = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const pagerRef = useRef<HTMLDivElement>(null);
   const slides = notifier.onboardData;
+  useDocumentTitle(slides[index]?.title);
 
   useEffect(() => {
     const pager = pagerRef.current;
@@ -30,7 +32,7 @@ export function OnboardView() {
     const handleScroll = () => {
       if (pager.dataset.animating === 'true') return;
       if (pager.clientWidth > 0)
-        notifier.updateIndex(Math.round(pager.scrollLeft / pager.clientWidth));
+        notifier.updateIndex(Math.round(Math.abs(pager.scrollLeft) / pager.clientWidth));
     };
     pager.addEventListener('scroll', handleScroll, { passive: true });
     return () => {
@@ -42,7 +44,9 @@ export function OnboardView() {
     const pager = pagerRef.current;
     notifier.updateIndex(next);
     if (!pager) return;
-    animateScroll(pager, next * pager.clientWidth, slideChangeMs);
+    // Right to left, the browser counts the scroll position down from 0.
+    const sign = getComputedStyle(pager).direction === 'rtl' ? -1 : 1;
+    animateScroll(pager, sign * next * pager.clientWidth, slideChangeMs);
   };
 
   const completeTour = async () => {
@@ -62,6 +66,7 @@ export function OnboardView() {
     <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <Group justify="flex-end" h={56} px={24} style={{ flex: 'none' }}>
         <UnstyledButton
+          className="plumeto-hit-area"
           c={DAppColors.onPrimaryContainer}
           fz={16}
           mih={44}
@@ -89,6 +94,16 @@ export function OnboardView() {
           ref={pagerRef}
           role="region"
           aria-roledescription="carousel"
+          aria-label={t.common.appName}
+          // The slides take the keyboard too: focus the pager, then the arrow keys turn them.
+          tabIndex={0}
+          onKeyDown={(event) => {
+            const step = slideStep(event.key, document.documentElement.dir === 'rtl');
+            if (step === 0) return;
+            event.preventDefault();
+            const next = index + step;
+            if (next >= 0 && next < slides.length) showSlide(next);
+          }}
           style={{
             flex: 1,
             minHeight: 0,
@@ -166,6 +181,15 @@ export function OnboardView() {
       </Box>
     </Box>
   );
+}
+
+/** How far an arrow key moves the slides: the "next" arrow points along the reading direction. */
+function slideStep(key: string, isRightToLeft: boolean): number {
+  const forward = isRightToLeft ? 'ArrowLeft' : 'ArrowRight';
+  const backward = isRightToLeft ? 'ArrowRight' : 'ArrowLeft';
+  if (key === forward) return 1;
+  if (key === backward) return -1;
+  return 0;
 }
 
 /** Scrolls linearly at first and eases out at the end. */

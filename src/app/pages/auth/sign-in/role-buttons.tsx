@@ -66,8 +66,7 @@ export function RoleButtons({ selected, onSelect, onOnlineStore }: RoleButtonsPr
             radius={4}
             pos="absolute"
             top={-8}
-            left={8}
-            style={{ pointerEvents: 'none' }}
+            style={{ pointerEvents: 'none', insetInlineStart: 8 }}
           >
             Add-on
           </Badge>

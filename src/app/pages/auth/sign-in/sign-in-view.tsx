@@ -127,6 +127,7 @@ export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
               />
               <Group justify="space-between" wrap="nowrap" gap={8}>
                 <Checkbox
+                  className="plumeto-checkbox-hit-area"
                   size="sm"
                   checked={flags.rememberMe}
                   onChange={(event) => {
@@ -178,6 +179,7 @@ export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
                         fz="sm"
                         fw={600}
                         c={DAppColors.primary}
+                        className="plumeto-hit-area"
                         onClick={() => {
                           void navigator.push(new SignUpRoute());
                         }}

@@ -110,6 +110,7 @@ export function SignUpView() {
                       fz="sm"
                       fw={600}
                       c={DAppColors.primary}
+                      className="plumeto-hit-area"
                       onClick={() => {
                         void navigator.replaceAll([new SignInRoute()]);
                       }}

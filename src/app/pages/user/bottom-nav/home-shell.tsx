@@ -3,8 +3,10 @@ import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import { useStackEntry, useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { BackButtonInvoker } from '@/app/widgets/dialogs/back-button-invoker';
+import { PageShownContext } from '@/app/widgets/frames/document-title';
 import { Scaffold } from '@/app/widgets/frames/scaffold';
 import { ScaffoldKey } from '@/app/navigation/scaffold-key';
+import { navigationMenuLabel } from '@/app/widgets/navigation/custom-navigation-drawer';
 import { TabsRouterContext, type TabsRouter } from '@/app/widgets/navigation/tabs-router-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { NavigationDrawerBuilder } from './navigation-drawer-builder';
@@ -116,12 +118,13 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
             }}
           >
             <Glyph size={24} aria-hidden />
-            {/* Long labels in some languages shrink to one line rather than run off the bar. */}
+            {/* A long label takes a second line before it is cut. */}
             <Text
               fz={12}
+              lh={1.2}
               fw={isActive ? 600 : 500}
               c={color}
-              truncate="end"
+              lineClamp={2}
               maw="100%"
               px={2}
               ta="center"
@@ -140,6 +143,7 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
         <Scaffold
           scaffoldKey={scaffoldKey}
           drawer={<NavigationDrawerBuilder scaffoldKey={scaffoldKey} />}
+          drawerLabel={navigationMenuLabel}
           bottomNavigationBar={bottomBar}
         >
           {tabRoutes.map((route, index) =>
@@ -150,9 +154,11 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
                 aria-label={tabs[index]?.label(t)}
                 hidden={index !== activeIndex}
               >
-                <Suspense fallback={null}>
-                  {admitted.has(index) ? navigator.buildPage(route) : null}
-                </Suspense>
+                <PageShownContext.Provider value={index === activeIndex}>
+                  <Suspense fallback={null}>
+                    {admitted.has(index) ? navigator.buildPage(route) : null}
+                  </Suspense>
+                </PageShownContext.Provider>
               </Box>
             ) : null,
           )}

@@ -21,11 +21,28 @@ export function UserSettingsHeader() {
       <Stack align="center" gap={0}>
         <UserAvatarPicker image={header?.image ?? null} showBorder useInitials={false} size={72} />
         <Box h={8} />
-        <Text fw={600} fz={20} ta="center">
+        {/* A long name ends in an ellipsis; the whole of it is where it is edited. */}
+        <Text
+          fw={600}
+          fz={20}
+          ta="center"
+          truncate="end"
+          maw="100%"
+          px={16}
+          title={header?.title ?? undefined}
+        >
           {header?.title ?? t.common.notAvailable}
         </Text>
         {!isShopOwner && (
-          <Text fz="md" c={DAppColors.secondary} ta="center">
+          <Text
+            fz="md"
+            c={DAppColors.secondary}
+            ta="center"
+            truncate="end"
+            maw="100%"
+            px={16}
+            title={header?.subtitle ?? undefined}
+          >
             {header?.subtitle ?? t.common.notAvailable}
           </Text>
         )}
