@@ -13,8 +13,8 @@ const englishUs = {
 /** A device past its first run with nobody signed in: the language is chosen and the tour done. */
 export async function prepareSignedOutDevice(page: Page): Promise<void> {
   await page.addInitScript((locale: string) => {
-    window.localStorage.setItem('qelvo.saved_locale', JSON.stringify(locale));
-    window.localStorage.setItem('qelvo.first_tour', JSON.stringify(false));
+    window.localStorage.setItem('saved_locale', locale);
+    window.localStorage.setItem('first_tour', 'false');
   }, JSON.stringify(englishUs));
 }
 

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 
-const prefix = 'qelvo.';
-
 const englishUs = {
   languageName: 'English',
   languageCode: 'en',
@@ -17,9 +15,9 @@ const englishUs = {
  */
 export async function prepareSignedInDevice(page: Page, token: string): Promise<void> {
   const entries: Record<string, string> = {
-    [`${prefix}saved_locale`]: JSON.stringify(JSON.stringify(englishUs)),
-    [`${prefix}first_tour`]: JSON.stringify(false),
-    [`${prefix}auth_token`]: JSON.stringify(token),
+    saved_locale: JSON.stringify(englishUs),
+    first_tour: 'false',
+    auth_token: token,
   };
   await page.addInitScript((values: Record<string, string>) => {
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
