@@ -74,6 +74,7 @@ export class UserRepositoryBase {
       if (!failure) throw error;
       return Either.failure(
         failure.text(options.errorKey ?? 'message') ??
+          failure.timeoutMessage ??
           options.failureFallback ??
           RepositoryTexts.accountFallback,
       );
@@ -227,7 +228,9 @@ export class UserRepositoryBase {
     } catch (error) {
       const failure = HttpFailure.of(error);
       if (failure) {
-        throw new RepositoryException(failure.text() ?? 'Something went wrong, please try again');
+        throw new RepositoryException(
+          failure.text() ?? failure.timeoutMessage ?? 'Something went wrong, please try again',
+        );
       }
       throw new RepositoryException(errorMessage(error));
     }
