@@ -48,6 +48,15 @@ function contentSecurityPolicy(apiOrigin: string, pushHosts: readonly string[]):
   };
 }
 
+/**
+ * A meta-tag policy cannot say `frame-ancestors`, so the servers send it as a header, with
+ * X-Frame-Options for older browsers: no other site may frame the app (clickjacking).
+ */
+export const frameHeaders = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+} as const;
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const apiOrigin = originOf(env.VITE_API_ORIGIN ?? 'http://127.0.0.1:8787');
@@ -60,8 +69,8 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },
-    server: { host: '127.0.0.1', port: 5173, strictPort: false },
-    preview: { host: '127.0.0.1', port: 4173, strictPort: false },
+    server: { host: '127.0.0.1', port: 5173, strictPort: false, headers: frameHeaders },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: false, headers: frameHeaders },
     build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 800 },
   };
 });

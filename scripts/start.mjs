@@ -5,10 +5,31 @@ const apiPort = process.env.PORT ?? '8787';
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
 const children = [];
 
+// Each child runs in its own process group, so stopping it also stops what it started
+// (npx starts tsx, tsx starts node; vite its own workers). Ctrl-C therefore reaches only this
+// script, which stops the groups itself.
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // The whole group is already gone.
+  }
+}
+
+function groupAlive(child) {
+  try {
+    process.kill(-child.pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function run(command, args, env) {
   const child = spawn(command, args, {
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, ...env },
+    detached: true,
   });
   children.push(child);
   child.on('exit', (code) => {
@@ -21,13 +42,32 @@ function run(command, args, env) {
 }
 
 let stopping = false;
+// Stops every group and exits once none is left; a group still there after 5 s is killed.
 function stop(code = 0) {
+  if (stopping) return;
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
-  setTimeout(() => process.exit(code), 300);
+  for (const child of children) signalGroup(child, 'SIGTERM');
+  const giveUpAt = Date.now() + 5000;
+  const poll = setInterval(() => {
+    const left = children.filter(groupAlive);
+    if (left.length > 0 && Date.now() < giveUpAt) return;
+    for (const child of left) signalGroup(child, 'SIGKILL');
+    clearInterval(poll);
+    process.exit(code);
+  }, 100);
 }
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+// Whatever ends this script, the groups do not outlive it.
+process.on('exit', () => {
+  for (const child of children) signalGroup(child, 'SIGKILL');
+});
+// A parent that dies without a signal (npm killed outright, a closed terminal) leaves this
+// script adopted by another process, and its output pipe closed.
+const parentPid = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parentPid) stop(0);
+}, 500).unref();
+process.stdout.on('error', () => stop(0));
 
 const ready = { api: '', app: '' };
 function summarise() {

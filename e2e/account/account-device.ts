@@ -8,8 +8,8 @@ export async function prepareSignedOutDevice(
   locale: DeviceLocale = englishUs,
 ): Promise<void> {
   await page.addInitScript((stored: string) => {
-    window.localStorage.setItem('qelvo.saved_locale', JSON.stringify(stored));
-    window.localStorage.setItem('qelvo.first_tour', JSON.stringify(false));
+    window.localStorage.setItem('saved_locale', stored);
+    window.localStorage.setItem('first_tour', 'false');
   }, JSON.stringify(locale));
 }
 

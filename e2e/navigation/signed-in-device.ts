@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 
-const prefix = 'qelvo.';
-
 export type DeviceLocale = {
   languageName: string;
   languageCode: string;
@@ -30,9 +28,9 @@ export async function prepareSignedInDevice(
   locale: DeviceLocale = englishUs,
 ): Promise<void> {
   const entries: Record<string, string> = {
-    [`${prefix}saved_locale`]: JSON.stringify(JSON.stringify(locale)),
-    [`${prefix}first_tour`]: JSON.stringify(false),
-    [`${prefix}auth_token`]: JSON.stringify(token),
+    saved_locale: JSON.stringify(locale),
+    first_tour: 'false',
+    auth_token: token,
   };
   await page.addInitScript((values: Record<string, string>) => {
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);

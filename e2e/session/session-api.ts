@@ -23,5 +23,5 @@ export async function refuseNextCall(
 
 /** The token the app keeps for the next start, or null. */
 export function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate(() => window.localStorage.getItem('qelvo.auth_token'));
+  return page.evaluate(() => window.localStorage.getItem('auth_token'));
 }

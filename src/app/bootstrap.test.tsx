@@ -41,7 +41,7 @@ describe('start-up', () => {
   });
 
   it('hands a stored token to the client without writing it again', async () => {
-    const storage = recordingStorage({ 'qelvo.auth_token': JSON.stringify('token-123') });
+    const storage = recordingStorage({ auth_token: 'token-123' });
     const started = await startUp({
       openPrefs: () => SharedPrefs.open(storage),
       router: memoryRouter(),

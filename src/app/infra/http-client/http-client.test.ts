@@ -5,7 +5,7 @@ import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { AuthListener } from './auth-listener';
 import { DioFormExtension } from './dio-form-extension';
-import { HTTPDioClient } from './http-client';
+import { connectTimeoutMs, HTTPDioClient, responseTimeoutMs } from './http-client';
 import { sendJson, startLoopbackServer, type LoopbackServer } from './testing/loopback-server';
 
 let server: LoopbackServer;
@@ -42,6 +42,12 @@ describe('HTTPDioClient', () => {
     expect(HTTPDioClient.shared).toBe(client);
     expect(client.restClient).toBe(client.dio);
     expect(configuredBase).toBe(`${AppConfig.apiOrigin}/api/v1`);
+  });
+
+  it('limits every request to 60 s in all, on top of the 20 s connect limit', () => {
+    expect(responseTimeoutMs).toBe(60_000);
+    expect(connectTimeoutMs).toBe(20_000);
+    expect(HTTPDioClient.forOrigin(server.origin).dio.defaults.timeout).toBe(responseTimeoutMs);
   });
 
   it('asks for JSON and sends no Authorization header before a token exists', async () => {

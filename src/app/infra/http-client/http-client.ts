@@ -10,6 +10,12 @@ import { serializeQuery } from './query-serializer';
 export const connectTimeoutMs = 20_000;
 
 /**
+ * How long a request may take in all before it fails, so a server that hangs never keeps a
+ * save waiting; generous for a till on a slow line. Tests lower it through axios' `timeout`.
+ */
+export const responseTimeoutMs = 60_000;
+
+/**
  * The single HTTP client of the app and its bearer token. Nothing is logged: neither
  * requests, answers nor the token.
  */
@@ -23,6 +29,7 @@ export class HTTPDioClient {
     this.dio = axios.create({
       baseURL,
       headers: { Accept: 'application/json' },
+      timeout: responseTimeoutMs,
       paramsSerializer: {
         serialize: (params) => serializeQuery(params as Record<string, unknown>),
       },

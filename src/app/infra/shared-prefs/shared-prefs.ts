@@ -1,4 +1,4 @@
-import type { PrefKey } from './pref-keys';
+import { PrefKeys, type PrefKey } from './pref-keys';
 
 /** The part of the Web Storage interface the store needs. */
 export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
@@ -16,18 +16,58 @@ function memoryStorage(): KeyValueStorage {
   };
 }
 
-const prefix = 'qelvo.';
+/** The keys that hold a flag ("true" / "false"); every other key holds a text. */
+const flagKeys: ReadonlySet<string> = new Set<PrefKey>([
+  PrefKeys.firstTour,
+  PrefKeys.didShowBranchHint,
+]);
+
+/** Earlier builds kept every value as JSON under this prefix. */
+const legacyPrefix = 'qelvo.';
+
+function parseFlag(raw: string | null): boolean | null {
+  if (raw === 'true') return true;
+  if (raw === 'false') return false;
+  return null;
+}
 
 /**
- * The device's key-value preference store. Values are kept as JSON so that a
- * boolean reads back as a boolean and a text as a text; a value of another
- * kind reads as absent.
+ * Moves the values an earlier build stored (prefixed and JSON-wrapped) to their own names,
+ * unless the name already holds a value. An old value of the wrong kind is dropped.
+ */
+function migrateLegacyValues(storage: KeyValueStorage): void {
+  for (const key of Object.values(PrefKeys)) {
+    const old = storage.getItem(legacyPrefix + key);
+    if (old === null) continue;
+    if (storage.getItem(key) === null) {
+      let value: unknown;
+      try {
+        value = JSON.parse(old);
+      } catch {
+        value = undefined;
+      }
+      if (flagKeys.has(key) && typeof value === 'boolean') storage.setItem(key, String(value));
+      if (!flagKeys.has(key) && typeof value === 'string') storage.setItem(key, value);
+    }
+    storage.removeItem(legacyPrefix + key);
+  }
+}
+
+/**
+ * The device's key-value preference store. Each value sits under its own key: a text as the
+ * text itself, a flag as "true" or "false". A key reads only as its own kind; a flag that
+ * is neither "true" nor "false" reads as absent.
  */
 export class SharedPrefs {
   private constructor(private readonly storage: KeyValueStorage) {}
 
   /** Opens the store over the browser's local storage. */
   static open(storage: KeyValueStorage = window.localStorage): Promise<SharedPrefs> {
+    try {
+      migrateLegacyValues(storage);
+    } catch {
+      // Storage that refuses writes keeps working for reads; the old values stay where they are.
+    }
     return Promise.resolve(new SharedPrefs(storage));
   }
 
@@ -35,25 +75,19 @@ export class SharedPrefs {
   static inMemory(initial: Partial<Record<PrefKey, string | boolean>> = {}): SharedPrefs {
     const prefs = new SharedPrefs(memoryStorage());
     for (const [key, value] of Object.entries(initial)) {
-      prefs.write(key, value);
+      prefs.write(key, String(value));
     }
     return prefs;
   }
 
-  private read(key: string): unknown {
-    const raw = this.storage.getItem(prefix + key);
-    if (raw === null) return undefined;
-    try {
-      return JSON.parse(raw) as unknown;
-    } catch {
-      return undefined;
-    }
+  private raw(key: PrefKey): string | null {
+    return this.storage.getItem(key);
   }
 
   /** False when the browser refuses the write (storage full or disabled). */
-  private write(key: string, value: unknown): boolean {
+  private write(key: string, value: string): boolean {
     try {
-      this.storage.setItem(prefix + key, JSON.stringify(value));
+      this.storage.setItem(key, value);
       return true;
     } catch {
       return false;
@@ -61,17 +95,15 @@ export class SharedPrefs {
   }
 
   containsKey(key: PrefKey): boolean {
-    return this.read(key) !== undefined;
+    return flagKeys.has(key) ? this.getBool(key) !== null : this.getString(key) !== null;
   }
 
   getString(key: PrefKey): string | null {
-    const value = this.read(key);
-    return typeof value === 'string' ? value : null;
+    return flagKeys.has(key) ? null : this.raw(key);
   }
 
   getBool(key: PrefKey): boolean | null {
-    const value = this.read(key);
-    return typeof value === 'boolean' ? value : null;
+    return flagKeys.has(key) ? parseFlag(this.raw(key)) : null;
   }
 
   setString(key: PrefKey, value: string): Promise<boolean> {
@@ -79,12 +111,12 @@ export class SharedPrefs {
   }
 
   setBool(key: PrefKey, value: boolean): Promise<boolean> {
-    return Promise.resolve(this.write(key, value));
+    return Promise.resolve(this.write(key, String(value)));
   }
 
   remove(key: PrefKey): Promise<boolean> {
     try {
-      this.storage.removeItem(prefix + key);
+      this.storage.removeItem(key);
       return Promise.resolve(true);
     } catch {
       return Promise.resolve(false);

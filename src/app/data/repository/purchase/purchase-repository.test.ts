@@ -10,7 +10,6 @@ import { InventoryItemRepository } from '@/app/data/repository/inventory/invento
 import { UnitRepository } from '@/app/data/repository/inventory/unit-repository';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { startTestBackend } from '@/testing/test-backend';
-import { bareKeyQuery } from './bare-key-query';
 import { PurchaseRepository } from './purchase-repository';
 
 const backend = await startTestBackend();
@@ -102,17 +101,6 @@ describe('the purchase queries', () => {
   ])('%s', async (_label, read, path, query) => {
     await read();
     expect((await probe.lastCall('GET', path)).query).toBe(query);
-  });
-
-  it('encodes the keys and values of a bare-key query', () => {
-    expect(
-      bareKeyQuery([
-        ['a b', 'x&y'],
-        ['c', null],
-        ['d', undefined],
-        ['e', 0],
-      ]),
-    ).toBe('a%20b=x%26y&c&e=0');
   });
 
   it('reads the list of a payment status', async () => {

@@ -8,7 +8,6 @@ import { RepositoryCall } from '@/app/data/repository/repository/repository-call
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
 import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
-import { bareKeyQuery } from './bare-key-query';
 
 /** The purchase list's filter: paid in full, or with something still owed. */
 export type PurchasePaymentStatus = 'paid' | 'due';
@@ -33,14 +32,14 @@ export class PurchaseRepository extends BaseRepository {
   /** The filters go out even when unset, as bare keys. */
   getPurchaseList(args: PurchaseListArgs = {}): Promise<PaginatedListModel<PurchaseModel>> {
     return RepositoryCall.raising(listFailure, async () => {
-      const query = bareKeyQuery([
-        ['page', args.page ?? 1],
-        ['search', searchText(args.search)],
-        ['payment_status', args.paymentStatus ?? null],
-        ['from_date', ListQuery.date(args.fromDate)],
-        ['to_date', ListQuery.date(args.toDate)],
-      ]);
-      const answer = await this.dioClient.get(`${DAPIEndpoints.purchase()}?${query}`);
+      const params = {
+        page: args.page ?? 1,
+        search: searchText(args.search),
+        payment_status: args.paymentStatus ?? null,
+        from_date: ListQuery.date(args.fromDate),
+        to_date: ListQuery.date(args.toDate),
+      };
+      const answer = await this.dioClient.get(DAPIEndpoints.purchase(), { params });
       return PaginatedListModel.fromJson(ResponseBody.map(answer.data), PurchaseModel);
     });
   }
@@ -48,15 +47,15 @@ export class PurchaseRepository extends BaseRepository {
   /** The report never filters by payment status, yet always carries its bare key. */
   getPurchaseReportList(args: PurchaseReportArgs = {}): Promise<PaginatedListModel<PurchaseModel>> {
     return RepositoryCall.raising(listFailure, async () => {
-      const query = bareKeyQuery([
-        ['page', args.page ?? 1],
-        ['search', searchText(args.search)],
-        ['payment_status', null],
-        ['from_date', ListQuery.date(args.fromDate) ?? undefined],
-        ['to_date', ListQuery.date(args.toDate) ?? undefined],
-        ['no_paginate', args.noPaging === true ? 1 : undefined],
-      ]);
-      const answer = await this.dioClient.get(`/purchase-report?${query}`);
+      const params = {
+        page: args.page ?? 1,
+        search: searchText(args.search),
+        payment_status: null,
+        from_date: ListQuery.date(args.fromDate) ?? undefined,
+        to_date: ListQuery.date(args.toDate) ?? undefined,
+        no_paginate: args.noPaging === true ? 1 : undefined,
+      };
+      const answer = await this.dioClient.get('/purchase-report', { params });
       return PaginatedListModel.fromJson(ResponseBody.map(answer.data), PurchaseModel);
     });
   }

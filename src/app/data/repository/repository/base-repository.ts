@@ -1,6 +1,7 @@
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import type { JsonMap } from '@/app/data/model/json/json-map';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { checkedRestClient, type CheckedRestClient } from './checked-rest-client';
 
 /**
  * The base of the domain repositories: the app's one HTTP client (its interceptor adds the
@@ -12,8 +13,9 @@ export abstract class BaseRepository {
     readonly eventManager: GlobalEventManager = GlobalEventManager.shared,
   ) {}
 
-  protected get dioClient(): HTTPDioClient['restClient'] {
-    return this.httpClient.restClient;
+  /** The shared client, whose successful answers are checked to be JSON before they are read. */
+  protected get dioClient(): CheckedRestClient {
+    return checkedRestClient(this.httpClient.restClient);
   }
 
   /** Publishes the events in order; listeners hear them after the call has gone on. */

@@ -4,6 +4,7 @@ import { RepositoryException } from './repository-exception';
 type TransportError = {
   isAxiosError: true;
   message?: unknown;
+  code?: unknown;
   response?: { status?: unknown; data?: unknown };
 };
 
@@ -45,6 +46,8 @@ export class HttpFailure {
     readonly body: unknown,
     /** The HTTP client's own description of the failure. */
     readonly transportMessage: string | null,
+    /** True when no answer came within the client's time limits. */
+    readonly timedOut: boolean = false,
   ) {}
 
   /** The failure behind an error, or null when the error is something else. */
@@ -56,6 +59,7 @@ export class HttpFailure {
       typeof status === 'number' ? status : null,
       error.response?.data,
       message.length > 0 ? message : null,
+      error.code === 'ETIMEDOUT',
     );
   }
 
@@ -64,8 +68,20 @@ export class HttpFailure {
     return bodyText(this.body, key);
   }
 
+  /**
+   * The client's own text of a time-out: the user is told the request timed out rather than
+   * a generic fallback, whatever the call's style, so they know a retry may work.
+   */
+  get timeoutMessage(): string | null {
+    return this.timedOut ? this.transportMessage : null;
+  }
+
   /** The server's message, else (when asked for) the client's own text, else the fallback. */
   describe(fallback: string, withTransportMessage = false): string {
-    return this.text() ?? (withTransportMessage ? this.transportMessage : null) ?? fallback;
+    return (
+      this.text() ??
+      (withTransportMessage ? this.transportMessage : this.timeoutMessage) ??
+      fallback
+    );
   }
 }

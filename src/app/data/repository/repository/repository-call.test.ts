@@ -34,12 +34,12 @@ class AreaRepository extends BaseRepository {
     form.append('name', name);
     form.append('status', '1');
     const path = id == null ? '/areas' : `/areas/${id}`;
-    return (await this.dioClient.post(path, BaseRepository.markUpdate(form, id))).data as unknown;
+    return (await this.dioClient.post(path, BaseRepository.markUpdate(form, id))).data;
   }
 
   async saveJson(name: string, id?: number) {
     const path = id == null ? '/areas' : `/areas/${id}`;
-    return (await this.dioClient.post(path, BaseRepository.jsonBody({ name }, id))).data as unknown;
+    return (await this.dioClient.post(path, BaseRepository.jsonBody({ name }, id))).data;
   }
 }
 

@@ -1,5 +1,6 @@
 import { Either } from '@/app/core/types/either';
 import { errorMessage, HttpFailure } from './http-failure';
+import { MalformedAnswer } from './malformed-answer';
 import { RepositoryException } from './repository-exception';
 import { RepositoryTexts } from './repository-texts';
 
@@ -32,6 +33,8 @@ export const RepositoryCall = {
     try {
       return await action();
     } catch (error) {
+      // An answer that is not the back end's says nothing the user could act on.
+      if (error instanceof MalformedAnswer) throw new RepositoryException(options.fallback);
       const failure = HttpFailure.of(error);
       if (failure) {
         throw new RepositoryException(
@@ -51,6 +54,9 @@ export const RepositoryCall = {
     try {
       return Either.success<T, string>(await action());
     } catch (error) {
+      if (error instanceof MalformedAnswer) {
+        return Either.failure(options.fallback ?? RepositoryTexts.saveFallback);
+      }
       const failure = HttpFailure.of(error);
       if (!failure) throw unexpectedError(error);
       return Either.failure(
@@ -73,6 +79,9 @@ export const RepositoryCall = {
     try {
       return Either.success<string, string>(await action());
     } catch (error) {
+      if (error instanceof MalformedAnswer) {
+        return Either.failure(options.fallback ?? RepositoryTexts.deleteFallback);
+      }
       const failure = HttpFailure.of(error);
       if (!failure) return Either.failure(unexpectedError(error).message);
       return Either.failure(

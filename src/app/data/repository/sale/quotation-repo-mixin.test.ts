@@ -63,6 +63,15 @@ describe('saving a quotation', () => {
   });
 
   it('publishes before reading the answer, so a bad answer still refreshes the list', async () => {
+    await probe.plan({ method: 'POST', path: '/quotations', status: 200, json: ['saved'] });
+    await expect(repository.manageQuotation(demoQuotation())).rejects.toThrow(
+      'An unexpected error occurred: Expected an object at the top level, found a list',
+    );
+    await flush();
+    expect(heard).toEqual([new QuotationModifiedAE()]);
+  });
+
+  it('fails an answer that is not JSON at all with the fallback, publishing nothing', async () => {
     await probe.plan({
       method: 'POST',
       path: '/quotations',
@@ -70,11 +79,11 @@ describe('saving a quotation', () => {
       text: 'saved',
       contentType: 'text/plain',
     });
-    await expect(repository.manageQuotation(demoQuotation())).rejects.toThrow(
-      'An unexpected error occurred: Expected an object at the top level, found a text',
+    expect((await repository.manageQuotation(demoQuotation())).failure).toBe(
+      'Something went wrong please try again',
     );
     await flush();
-    expect(heard).toEqual([new QuotationModifiedAE()]);
+    expect(heard).toEqual([]);
   });
 
   it('fails with the server message, else the transport text', async () => {

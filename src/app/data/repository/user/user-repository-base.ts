@@ -7,7 +7,12 @@ import { OtpSubmitModel } from '@/app/data/model/user/otp-submit-model';
 import { SignInModel } from '@/app/data/model/user/sign-in-model';
 import { UserModel } from '@/app/data/model/user/user-model';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
+import {
+  checkedRestClient,
+  type CheckedRestClient,
+} from '@/app/data/repository/repository/checked-rest-client';
 import { errorMessage, HttpFailure } from '@/app/data/repository/repository/http-failure';
+import { MalformedAnswer } from '@/app/data/repository/repository/malformed-answer';
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { RepositoryException } from '@/app/data/repository/repository/repository-exception';
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
@@ -28,6 +33,8 @@ type AccountOptions = {
   /** Success statuses other than 200 that have a failure text of their own. */
   statusTexts?: Readonly<Record<number, string>>;
 };
+
+const profileFallback = 'Something went wrong, please try again';
 
 // Calls made before sign-in never carry a token, not even one left from an earlier session.
 const withoutToken = { headers: { Authorization: false } };
@@ -53,8 +60,9 @@ export class UserRepositoryBase {
     this.deviceToken = options.deviceToken ?? (() => null);
   }
 
-  protected get dioClient(): HTTPDioClient['restClient'] {
-    return this.httpClient.restClient;
+  /** The shared client, whose successful answers are checked to be JSON before they are read. */
+  protected get dioClient(): CheckedRestClient {
+    return checkedRestClient(this.httpClient.restClient);
   }
 
   /**
@@ -70,10 +78,14 @@ export class UserRepositoryBase {
     try {
       answer = await send();
     } catch (error) {
+      if (error instanceof MalformedAnswer) {
+        return Either.failure(options.failureFallback ?? RepositoryTexts.accountFallback);
+      }
       const failure = HttpFailure.of(error);
       if (!failure) throw error;
       return Either.failure(
         failure.text(options.errorKey ?? 'message') ??
+          failure.timeoutMessage ??
           options.failureFallback ??
           RepositoryTexts.accountFallback,
       );
@@ -225,9 +237,10 @@ export class UserRepositoryBase {
       this.eventManager.fire(UserAuthEvent.profileUpdate);
       return saved;
     } catch (error) {
+      if (error instanceof MalformedAnswer) throw new RepositoryException(profileFallback);
       const failure = HttpFailure.of(error);
       if (failure) {
-        throw new RepositoryException(failure.text() ?? 'Something went wrong, please try again');
+        throw new RepositoryException(failure.text() ?? failure.timeoutMessage ?? profileFallback);
       }
       throw new RepositoryException(errorMessage(error));
     }

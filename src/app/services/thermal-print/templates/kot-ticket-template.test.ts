@@ -31,11 +31,6 @@ import { ThermerLayout } from '@/app/services/thermal-print/thermer/thermer-layo
 import { LocaleSettings } from '@/i18n/locale-settings';
 import { KOTTicketTemplate } from './kot-ticket-template';
 
-vi.mock('@/i18n/locales/ar', async () => ({
-  translationsAr: (await import('@/app/services/thermal-print/thermer/testing/arabic-ticket-texts'))
-    .arabicTicketTexts,
-}));
-
 type Paper = 58 | 80;
 
 const paperSizeOf = (paper: Paper): ThermalPrinterPaperSize =>

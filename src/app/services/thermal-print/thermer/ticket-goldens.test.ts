@@ -11,6 +11,7 @@ import {
   saleJson,
 } from '@/app/data/model/thermal/testing/thermal-fixtures';
 import { LocaleSettings } from '@/i18n/locale-settings';
+import { readGolden } from './testing/golden-files.mjs';
 import { installNodeThermerPlatform } from './testing/node-thermer-platform';
 import { comparePngs, compareWithGolden, decodePng, differingShare } from './testing/png-golden';
 import {
@@ -20,10 +21,6 @@ import {
   type SamplePaper,
 } from './testing/sample-tickets';
 import type { ThermerLayout } from './thermer-layout';
-
-vi.mock('@/i18n/locales/ar', async () => ({
-  translationsAr: (await import('./testing/arabic-ticket-texts')).arabicTicketTexts,
-}));
 
 type Language = 'en' | 'ar';
 type Ticket = 'kitchen-ticket' | 'sale-invoice' | 'due-receipt';
@@ -125,6 +122,21 @@ describe('the golden comparison', () => {
     expect(result.actual.width).toBe(result.expected.width);
     expect(result.actual.height).toBeLessThan(result.expected.height);
     expect(result.differing).toBe(1);
+  });
+
+  it('fails when the golden is missing, and writes none', async () => {
+    vi.stubEnv('UPDATE_GOLDENS', '');
+    try {
+      await LocaleSettings.setLocaleRaw('en-US');
+      const png = await layoutOf('due-receipt', 'en', 80).generateImage();
+      const missing = golden('due-receipt-en-80mm-renamed');
+      await expect(compareWithGolden(png, missing)).rejects.toThrow(
+        /no golden .*due-receipt-en-80mm-renamed\.png; run with UPDATE_GOLDENS=1/,
+      );
+      await expect(readGolden(missing)).resolves.toBeUndefined();
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it('passes a few stray pixels and fails changed text', async () => {

@@ -48,11 +48,18 @@ export async function comparePngs(png: Uint8Array, reference: Uint8Array): Promi
 }
 
 /**
- * Compares PNG bytes with the golden file next to the test, writing the golden instead when
- * the run asks for it (UPDATE_GOLDENS=1) or when there is none yet.
+ * Compares PNG bytes with the golden file next to the test. A missing golden fails the test:
+ * only a run that asks for it (UPDATE_GOLDENS=1) writes the goldens, so a renamed or deleted
+ * one can never pass by being compared with itself.
  */
 export async function compareWithGolden(png: Uint8Array, golden: URL): Promise<GoldenResult> {
-  const stored = shouldUpdateGoldens() ? undefined : await readGolden(golden);
-  if (stored === undefined) await writeGolden(golden, png);
-  return comparePngs(png, stored ?? png);
+  if (shouldUpdateGoldens()) {
+    await writeGolden(golden, png);
+    return comparePngs(png, png);
+  }
+  const stored = await readGolden(golden);
+  if (stored === undefined) {
+    throw new Error(`There is no golden ${golden.pathname}; run with UPDATE_GOLDENS=1 to write it`);
+  }
+  return comparePngs(png, stored);
 }

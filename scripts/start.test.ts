@@ -1,0 +1,102 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { connect, createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address !== null ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function isListening(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+/** Waits for the script to print the app's address, and answers both ports. */
+function started(child: ChildProcess, apiPort: number): Promise<{ api: number; app: number }> {
+  return new Promise((resolve, reject) => {
+    let text = '';
+    child.stderr?.on('data', (chunk: Buffer) => {
+      text += chunk.toString();
+    });
+    child.stdout?.on('data', (chunk: Buffer) => {
+      text += chunk.toString();
+      const match = /The app is at http:\/\/127\.0\.0\.1:(\d+)\//.exec(text);
+      if (match?.[1]) resolve({ api: apiPort, app: Number(match[1]) });
+    });
+    child.once('exit', (code) => reject(new Error(`stopped early (${code}): ${text}`)));
+  });
+}
+
+async function closedWithin(ports: number[], ms: number): Promise<boolean[]> {
+  const until = Date.now() + ms;
+  let open = await Promise.all(ports.map(isListening));
+  while (open.some(Boolean) && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    open = await Promise.all(ports.map(isListening));
+  }
+  return open;
+}
+
+function launch(apiPort: number, throughParent: boolean): ChildProcess {
+  const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(apiPort) };
+  delete env.VITE_API_ORIGIN;
+  const args = throughParent
+    ? [
+        '-e',
+        "require('node:child_process').spawn(process.execPath, ['scripts/start.mjs'], { stdio: 'inherit' })",
+      ]
+    : ['scripts/start.mjs'];
+  // Its own process group, so that whatever it leaves behind can be cleared after the test.
+  return spawn(process.execPath, args, {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+}
+
+describe('npm start', () => {
+  it.each<[string, NodeJS.Signals, boolean]>([
+    ['SIGTERM to the script', 'SIGTERM', false],
+    ['SIGHUP to the script', 'SIGHUP', false],
+    ['SIGINT to the script alone', 'SIGINT', false],
+    ['its parent killed outright', 'SIGKILL', true],
+  ])('stops the back end and the dev server on %s', async (_label, signal, throughParent) => {
+    const apiPort = await freePort();
+    const child = launch(apiPort, throughParent);
+    const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+    try {
+      const ports = await started(child, apiPort);
+      expect(await Promise.all([isListening(ports.api), isListening(ports.app)])).toEqual([
+        true,
+        true,
+      ]);
+      child.kill(signal);
+      await exited;
+      expect(await closedWithin([ports.api, ports.app], 8000)).toEqual([false, false]);
+    } finally {
+      try {
+        process.kill(-(child.pid ?? 0), 'SIGKILL');
+      } catch {
+        // Nothing of the group is left.
+      }
+    }
+  });
+});

@@ -1,0 +1,11 @@
+/**
+ * A successful answer that cannot be the back end's: its body is not JSON. Repositories turn
+ * it into their fallback text; its own message (for logs of a developer) never reaches users.
+ */
+export class MalformedAnswer extends Error {
+  override readonly name = 'MalformedAnswer';
+
+  constructor(readonly status: number) {
+    super(`The answer with status ${status} is not JSON`);
+  }
+}
