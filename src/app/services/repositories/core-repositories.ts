@@ -1,10 +1,16 @@
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
+import type { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { BranchRepository } from '@/app/data/repository/branch/branch-repository';
 import { CommonRepository } from '@/app/data/repository/common/common-repository';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
-import { PushNotificationService } from '@/app/services/push-notification/push-notification-service';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
+
+export type CoreRepositoriesOptions = {
+  /** The push service's device token, which sign-in and sign-up send; none without push. */
+  deviceToken?: () => string | null;
+  /** With it, the two hand out the very same instances. */
+  shareWith?: CoreRepositories;
+};
 
 /**
  * The repositories the start-up and the guards need (account, common lookups, branches),
@@ -12,15 +18,18 @@ import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
  */
 export class CoreRepositories {
   private readonly made: Map<string, unknown>;
+  readonly deviceToken: () => string | null;
+  /** The wider set of repositories made over this one, once a screen asks for it. */
+  extension: CoreRepositories | undefined;
 
-  /** With `shareWith`, the two hand out the very same instances. */
   constructor(
     readonly httpClient: HTTPDioClient,
     readonly prefs: SharedPrefs,
-    readonly eventManager: GlobalEventManager = GlobalEventManager.shared,
-    shareWith?: CoreRepositories,
+    readonly eventManager: GlobalEventManager,
+    options: CoreRepositoriesOptions = {},
   ) {
-    this.made = shareWith?.made ?? new Map<string, unknown>();
+    this.made = options.shareWith?.made ?? new Map<string, unknown>();
+    this.deviceToken = options.deviceToken ?? options.shareWith?.deviceToken ?? (() => null);
   }
 
   /** The one instance of a repository, made by `make` on first use. */
@@ -38,7 +47,7 @@ export class CoreRepositories {
       'user',
       () =>
         new UserRepository(this.httpClient, this.eventManager, this.prefs, {
-          deviceToken: () => PushNotificationService.shared.pushToken,
+          deviceToken: this.deviceToken,
         }),
     );
   }

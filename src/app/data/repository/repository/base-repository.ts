@@ -1,4 +1,4 @@
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
+import type { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import type { JsonMap } from '@/app/data/model/json/json-map';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 
@@ -9,7 +9,7 @@ import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 export abstract class BaseRepository {
   constructor(
     readonly httpClient: HTTPDioClient,
-    readonly eventManager: GlobalEventManager = GlobalEventManager.shared,
+    readonly eventManager: GlobalEventManager,
   ) {}
 
   protected get dioClient(): HTTPDioClient['restClient'] {
