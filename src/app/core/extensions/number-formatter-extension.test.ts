@@ -6,7 +6,6 @@ const { quickCurrency, commaSeparated, compactCurrency, compactNumber, toFixedDe
   NumberFormatterExtension;
 
 describe('NumberFormatterExtension', () => {
-
   it.each<[number, number | undefined, string]>([
     [1500, undefined, 'S1,500'],
     [1500.5, undefined, 'S1,500.50'],

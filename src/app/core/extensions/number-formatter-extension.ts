@@ -69,7 +69,11 @@ export type DecimalDigitsOptions = { decimalDigits?: number };
  */
 export const NumberFormatterExtension = {
   /** "$1,500", "$1,500.50", "-$12.30", with the given currency symbol. */
-  quickCurrency: (value: number, currencySymbol: string, options?: DecimalDigitsOptions): string => {
+  quickCurrency: (
+    value: number,
+    currencySymbol: string,
+    options?: DecimalDigitsOptions,
+  ): string => {
     const digits = isDouble(value) ? (options?.decimalDigits ?? 2) : 0;
     return signed(value, currencySymbol, grouped(Math.abs(value), digits));
   },

@@ -19,8 +19,7 @@ export type CoreRepositoriesOptions = {
 export class CoreRepositories {
   private readonly made: Map<string, unknown>;
   readonly deviceToken: () => string | null;
-  /** The wider set of repositories made over this one, once a screen asks for it. */
-  extension: CoreRepositories | undefined;
+  private wider: CoreRepositories | undefined;
 
   constructor(
     readonly httpClient: HTTPDioClient,
@@ -31,6 +30,15 @@ export class CoreRepositories {
     this.made = options.shareWith?.made ?? new Map<string, unknown>();
     this.deviceToken = options.deviceToken ?? options.shareWith?.deviceToken ?? (() => null);
   }
+
+  /**
+   * The wider set of repositories over this one, made by `make` when a screen first asks.
+   * A field, not a method, so the repository getters stay the prototype's only members.
+   */
+  readonly widen = <T extends CoreRepositories>(make: () => T): T => {
+    this.wider ??= make();
+    return this.wider as T;
+  };
 
   /** The one instance of a repository, made by `make` on first use. */
   protected once<T>(name: string, make: () => T): T {

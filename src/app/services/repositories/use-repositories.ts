@@ -5,10 +5,7 @@ import { AppRepositories } from './app-repositories';
 export function useRepositories(): AppRepositories {
   const core = useCoreRepositories();
   if (core instanceof AppRepositories) return core;
-  if (core.extension instanceof AppRepositories) return core.extension;
-  const repositories = new AppRepositories(core.httpClient, core.prefs, core.eventManager, {
-    shareWith: core,
-  });
-  core.extension = repositories;
-  return repositories;
+  return core.widen(
+    () => new AppRepositories(core.httpClient, core.prefs, core.eventManager, { shareWith: core }),
+  );
 }

@@ -123,9 +123,7 @@ describe('ThermalPrinterGenerator.printInvoice', () => {
     expect(link.connects).toEqual(['ble:AA11', 'ble:AA11']);
   });
 
-  it.each<
-    [string, (link: RecordingPrinterLink) => void, () => PrintableTicket, string, boolean]
-  >([
+  it.each<[string, (link: RecordingPrinterLink) => void, () => PrintableTicket, string, boolean]>([
     [
       'when the printers cannot be listed',
       (link) => {

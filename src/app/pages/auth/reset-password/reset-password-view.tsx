@@ -28,7 +28,9 @@ export function ResetPasswordView({ email }: ResetPasswordViewProps) {
   const navigator = useStackNavigator();
   const entry = useOptionalStackEntry();
   const context = useActionContext();
-  const [notifier] = useState(() => new ResetPasswordViewNotifier(repository, passwordResetSession));
+  const [notifier] = useState(
+    () => new ResetPasswordViewNotifier(repository, passwordResetSession),
+  );
   const flags = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
 
   const handleFormSubmit = async () => {

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
+import type { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
@@ -7,9 +8,14 @@ import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { renderApp, settleNavigation } from '@/testing/render';
 
 /** The app on a device past its first start (language chosen, onboarding done), on `route`. */
-export async function openAccountPage(route: AnyAppRoute, httpDioClient: HTTPDioClient) {
+export async function openAccountPage(
+  route: AnyAppRoute,
+  httpDioClient: HTTPDioClient,
+  eventManager?: GlobalEventManager,
+) {
   const app = await renderApp({
     httpDioClient,
+    eventManager,
     prefs: SharedPrefs.inMemory({
       [PrefKeys.savedLocale]: AppLocaleService.fallbackLocale.toJson(),
       [PrefKeys.firstTour]: false,
