@@ -21,6 +21,7 @@ import {
 } from '@/app/services/global-overlay/global-overlay-service';
 import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
 import { appPushPlatform } from '@/app/services/push-notification/app-push-platform';
+import { PrinterSettingsNotifier } from '@/app/services/printer-settings/printer-settings-notifier';
 import { PushNotificationService } from '@/app/services/push-notification/push-notification-service';
 import type { PushPlatform } from '@/app/services/push-notification/push-platform';
 import { CoreRepositories } from '@/app/services/repositories/core-repositories';
@@ -141,6 +142,7 @@ export async function startUp(options: StartUpOptions = {}): Promise<StartedApp>
       BrowserPrinterLink.fromNavigator(navigator as Navigator & NavigatorWithPrinting),
       bluetoothDevicePicker,
     ),
+    printerSettings: new PrinterSettingsNotifier(prefs),
     passwordResetSession: new PasswordResetSession(),
   };
 

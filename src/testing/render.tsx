@@ -15,6 +15,7 @@ import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { PasswordResetSession } from '@/app/services/account/password-reset-session';
 import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
+import { PrinterSettingsNotifier } from '@/app/services/printer-settings/printer-settings-notifier';
 import { CoreRepositories } from '@/app/services/repositories/core-repositories';
 import { RecordingPrinterLink } from '@/app/services/thermal-print/link/recording-printer-link';
 import { ThermalPrinterGenerator } from '@/app/services/thermal-print/thermal-printer-generator';
@@ -36,6 +37,7 @@ export type TestServices = {
   eventManager: GlobalEventManager;
   repositories: CoreRepositories;
   thermalPrinter: ThermalPrinterGenerator;
+  printerSettings: PrinterSettingsNotifier;
   passwordResetSession: PasswordResetSession;
 };
 
@@ -69,6 +71,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
       new RecordingPrinterLink(),
       (devices, onSelected) => <BluetoothDeviceDialog devices={devices} onSelected={onSelected} />,
     ),
+    printerSettings: new PrinterSettingsNotifier(prefs),
     passwordResetSession: new PasswordResetSession(),
   };
 }
@@ -91,6 +94,7 @@ export function TestProviders({
           eventManager: services.eventManager,
           repositories: services.repositories,
           thermalPrinter: services.thermalPrinter,
+          printerSettings: services.printerSettings,
           passwordResetSession: services.passwordResetSession,
         }}
       >

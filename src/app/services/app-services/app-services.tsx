@@ -4,13 +4,14 @@ import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import type { PasswordResetSession } from '@/app/services/account/password-reset-session';
 import type { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
+import type { PrinterSettingsNotifier } from '@/app/services/printer-settings/printer-settings-notifier';
 import type { CoreRepositories } from '@/app/services/repositories/core-repositories';
 import type { ThermalPrinterGenerator } from '@/app/services/thermal-print/thermal-printer-generator';
 
 /**
  * What start-up creates once and hands to everything below the root: the three start-up
- * services, the event bus, the repositories over them, the printer connection and the
- * password-recovery flow's token.
+ * services, the event bus, the repositories over them, the printer connection and settings,
+ * and the password-recovery flow's token.
  */
 export type AppServicesValue = {
   sharedPrefs: SharedPrefs;
@@ -19,6 +20,7 @@ export type AppServicesValue = {
   eventManager: GlobalEventManager;
   repositories: CoreRepositories;
   thermalPrinter: ThermalPrinterGenerator;
+  printerSettings: PrinterSettingsNotifier;
   passwordResetSession: PasswordResetSession;
 };
 
@@ -103,6 +105,13 @@ export function useThermalPrinter(): ThermalPrinterGenerator {
   const { thermalPrinter } = useContext(AppServicesContext);
   if (!thermalPrinter) throw notProvided('ThermalPrinterGenerator');
   return thermalPrinter;
+}
+
+/** The device's printer settings, shared by every screen and print. */
+export function usePrinterSettingsNotifier(): PrinterSettingsNotifier {
+  const { printerSettings } = useContext(AppServicesContext);
+  if (!printerSettings) throw notProvided('PrinterSettingsNotifier');
+  return printerSettings;
 }
 
 export function usePasswordResetSession(): PasswordResetSession {

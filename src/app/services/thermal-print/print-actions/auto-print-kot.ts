@@ -1,5 +1,4 @@
 import type { SaleModel } from '@/app/data/model/sale/sale-model';
-import { printerSettingsProvider } from '@/app/services/printer-settings/printer-settings-provider';
 import { kotThermalInvoiceProvider } from './kot-thermal-invoice-provider';
 import type { ThermalPrintActionRef } from './thermal-print-action';
 
@@ -8,6 +7,6 @@ import type { ThermalPrintActionRef } from './thermal-print-action';
  * without holding up the caller. A failed print shows its own error snack bar.
  */
 export function autoPrintKot(ref: ThermalPrintActionRef, sale: SaleModel): void {
-  if (!printerSettingsProvider.read(ref.prefs).autoPrint) return;
+  if (!ref.printerSettings.value.autoPrint) return;
   kotThermalInvoiceProvider.read(ref, sale).catch(() => undefined);
 }

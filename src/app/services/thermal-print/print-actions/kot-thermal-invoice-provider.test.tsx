@@ -5,6 +5,7 @@ import { buildKot, buildSale, buildUser } from '@/app/data/model/thermal/testing
 import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
+import { PrinterSettingsNotifier } from '@/app/services/printer-settings/printer-settings-notifier';
 import { RecordingPrinterLink } from '@/app/services/thermal-print/link/recording-printer-link';
 import { decodeEscPos } from '@/app/services/thermal-print/testing/esc-pos-transcript';
 import { installNodeRasterDecoder } from '@/app/services/thermal-print/testing/node-raster-decoder';
@@ -24,7 +25,9 @@ import { kotThermalInvoiceProvider } from './kot-thermal-invoice-provider';
 let printer: ThermalPrinterGenerator | null = null;
 
 const refWith = (settings: Record<string, unknown>) => ({
-  prefs: SharedPrefs.inMemory({ [PrefKeys.printerSettings]: JSON.stringify(settings) }),
+  printerSettings: new PrinterSettingsNotifier(
+    SharedPrefs.inMemory({ [PrefKeys.printerSettings]: JSON.stringify(settings) }),
+  ),
   printer: {
     printInvoice: (ticket: PrintableTicket) => {
       if (!printer) throw new Error('No printer was connected');
