@@ -94,6 +94,15 @@ export default tseslint.config(
           ],
         },
       ],
+      // Start-up builds each service once and hands it down; nothing keeps one of its own.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ':matches(PropertyDefinition, MethodDefinition)[static=true][key.name=/^_?(shared|instance)$/]',
+          message: 'No static singletons: take the service from start-up (the services context).',
+        },
+      ],
     },
   },
   {
