@@ -94,6 +94,15 @@ export default tseslint.config(
           ],
         },
       ],
+      // Start-up builds each service once and hands it down; nothing keeps one of its own.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ':matches(PropertyDefinition, MethodDefinition)[static=true][key.name=/^_?(shared|instance)$/]',
+          message: 'No static singletons: take the service from start-up (the services context).',
+        },
+      ],
     },
   },
   {
@@ -104,11 +113,7 @@ export default tseslint.config(
     ignores: [
       'src/**/*.test.{ts,tsx}',
       // Still reaching up until the start-up hands them their dialogs and navigator.
-      'src/app/core/extensions/number-formatter-extension.ts',
       'src/app/infra/session/current-user-store.ts',
-      'src/app/services/global-overlay/global-overlay-service.tsx',
-      'src/app/services/push-notification/e2e-push-platform.ts',
-      'src/app/services/thermal-print/thermal-printer-generator.tsx',
     ],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],

@@ -1,14 +1,18 @@
 import { createMemoryHistory } from '@tanstack/react-router';
-import { act, render, renderHook, screen } from '@testing-library/react';
+import { act, render, renderHook, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { startUp } from '@/app/bootstrap';
+import { noArgsPage } from '@/app/navigation/navigator/page-builders';
+import { AboutUsRoute } from '@/app/navigation/routes/account-routes';
 import { createAppRouter } from '@/app/routes/app-routes';
 import {
   useAppLocaleService,
+  useCoreRepositories,
+  useEventManager,
   useHttpDioClient,
   useSharedPrefs,
 } from '@/app/services/app-services/app-services';
-import { currencyNotifier } from '@/app/services/locale-service/currency-notifier';
+import { OverviewContainer } from '@/app/widgets/cards/overview-container';
 import { noopPushPlatform } from '@/app/services/push-notification/push-platform';
 import { SharedPrefs, type KeyValueStorage } from '@/app/infra/shared-prefs/shared-prefs';
 
@@ -69,24 +73,68 @@ describe('start-up', () => {
     ).rejects.toThrow('Storage is disabled');
   });
 
-  it('remounts the views under a new key when the currency changes, keeping the route', async () => {
-    const router = memoryRouter();
+  it('hands the one client, bus and store it made to every view', async () => {
+    const seen: unknown[][] = [];
+    function Probe() {
+      const repositories = useCoreRepositories();
+      seen.push([useHttpDioClient(), useEventManager(), useSharedPrefs(), repositories]);
+      return <main aria-label="Splash" />;
+    }
+    const router = createAppRouter(createMemoryHistory({ initialEntries: ['/'] }), {
+      pageOverrides: [noArgsPage('SplashRoute', () => <Probe />)],
+    });
     const started = await startUp({
       openPrefs: () => Promise.resolve(SharedPrefs.inMemory()),
       router,
     });
     render(started.element);
-    const before = await screen.findByRole('main', { name: 'Splash' });
-    act(() => {
-      currencyNotifier.value = '€';
+    await screen.findByRole('main', { name: 'Splash' });
+    const [client, bus, prefs, repositories] = seen.at(-1) ?? [];
+    expect(client).toBe(started.client);
+    expect(bus).toBe(started.eventManager);
+    expect(prefs).toBe(started.prefs);
+    expect(repositories).toMatchObject({
+      httpClient: started.client,
+      eventManager: started.eventManager,
+      prefs: started.prefs,
     });
-    const after = await screen.findByRole('main', { name: 'Splash' });
-    expect(after).not.toBe(before);
-    expect(before.isConnected).toBe(false);
-    expect(router.state.location.pathname).toBe('/');
-    act(() => {
-      currencyNotifier.value = '$';
+  });
+
+  it('formats every money text with a new currency in place, keeping the route and the stack', async () => {
+    const moneyPage = (name: string, label: string) =>
+      noArgsPage(name, () => (
+        <main aria-label={label}>
+          <OverviewContainer title="Total sales" value={1500} color="#000" isCurrency />
+        </main>
+      ));
+    const router = createAppRouter(createMemoryHistory({ initialEntries: ['/'] }), {
+      pageOverrides: [moneyPage('SplashRoute', 'Splash'), moneyPage('AboutUsRoute', 'About')],
     });
+    const started = await startUp({
+      openPrefs: () => Promise.resolve(SharedPrefs.inMemory()),
+      router,
+    });
+    render(started.element);
+    await screen.findByRole('main', { name: 'Splash' });
+    await act(async () => {
+      void started.navigator.push(new AboutUsRoute());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const before = await screen.findByRole('main', { name: 'About' });
+    expect(within(before).getByText('$1,500')).toBeInTheDocument();
+    const stackBefore = started.navigator.entries.map((entry) => entry.key);
+    expect(stackBefore).toHaveLength(2);
+
+    act(() => {
+      started.localeService.currency.value = '€';
+    });
+    const after = screen.getByRole('main', { name: 'About' });
+    expect(after).toBe(before);
+    expect(before.isConnected).toBe(true);
+    expect(within(after).getByText('€1,500')).toBeInTheDocument();
+    expect(screen.queryAllByText('$1,500')).toEqual([]);
+    expect(router.state.location.pathname).toBe('/about-us');
+    expect(started.navigator.entries.map((entry) => entry.key)).toEqual(stackBefore);
   });
 });
 

@@ -1,16 +1,39 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
+import { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
+import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
+import { NotificationListRoute } from '@/app/navigation/routes/account-routes';
 import { QelvoApp } from '@/app/qelvo-app';
-import { createAppRouter, type AppRouter } from '@/app/routes/app-routes';
-import { AppServicesProvider } from '@/app/services/app-services/app-services';
+import { createAppRouter, stackNavigatorOf, type AppRouter } from '@/app/routes/app-routes';
+import { PasswordResetSession } from '@/app/services/account/password-reset-session';
+import {
+  AppServicesProvider,
+  type AppServicesValue,
+} from '@/app/services/app-services/app-services';
 import { AuthStateListener } from '@/app/services/auth-state-listener/auth-state-listener';
 import { lockPortrait } from '@/app/services/device-orientation';
-import { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import {
+  GlobalOverlayService,
+  type OverlayDialogs,
+} from '@/app/services/global-overlay/global-overlay-service';
 import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
+import { appPushPlatform } from '@/app/services/push-notification/app-push-platform';
+import { PrinterSettingsNotifier } from '@/app/services/printer-settings/printer-settings-notifier';
 import { PushNotificationService } from '@/app/services/push-notification/push-notification-service';
 import type { PushPlatform } from '@/app/services/push-notification/push-platform';
-import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
+import { CoreRepositories } from '@/app/services/repositories/core-repositories';
+import { BrowserPrinterLink } from '@/app/services/thermal-print/link/browser-printer-link';
+import type { NavigatorWithPrinting } from '@/app/services/thermal-print/link/web-printer-apis';
+import {
+  ThermalPrinterGenerator,
+  type DevicePicker,
+} from '@/app/services/thermal-print/thermal-printer-generator';
+import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs/info-dialog';
+import { NoInternetDialog } from '@/app/widgets/dialogs/no-internet-dialog';
+import { BluetoothDeviceDialog } from '@/app/widgets/printer/bluetooth-device-dialog';
 import { TranslationProvider } from '@/i18n/translation-provider';
 
 export type StartUpOptions = {
@@ -27,9 +50,32 @@ export type StartedApp = {
   client: HTTPDioClient;
   localeService: AppLocaleService;
   queryClient: QueryClient;
+  eventManager: GlobalEventManager;
+  router: AppRouter;
+  navigator: StackNavigator;
   /** Stops the change events from refreshing the cached queries. */
   stopEventInvalidations: () => void;
 };
+
+/** The views of the app-wide blocking dialogs. */
+export const overlayDialogs: OverlayDialogs = {
+  noInternet: (onRetry) => <NoInternetDialog onRetry={onRetry} />,
+  sessionExpired: (texts, onSignIn) => (
+    <InfoDialog
+      iconType={InfoDialogIconType.splashError}
+      title={texts.title}
+      message={texts.message}
+      isConfirmation={false}
+      okayText={texts.signIn}
+      onOkay={onSignIn}
+    />
+  ),
+};
+
+/** The printer picker the print road opens when no printer is connected. */
+export const bluetoothDevicePicker: DevicePicker = (devices, onSelected) => (
+  <BluetoothDeviceDialog devices={devices} onSelected={onSelected} />
+);
 
 // A browser may refuse either of these; neither may hold the app back.
 async function bestEffort(task: () => Promise<void>): Promise<void> {
@@ -46,11 +92,23 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-/** The entry routine: prepares the services in order and returns the app to render. */
+/**
+ * The entry routine and the app's one composition root: it makes every service once, in
+ * order, and hands them down through the services context; nothing below makes another.
+ */
 export async function startUp(options: StartUpOptions = {}): Promise<StartedApp> {
-  const pushService = options.pushPlatform
-    ? new PushNotificationService(options.pushPlatform)
-    : PushNotificationService.shared;
+  const router = options.router ?? createAppRouter();
+  const pageStack = stackNavigatorOf(router);
+  const eventManager = new GlobalEventManager();
+  const pushService = new PushNotificationService(
+    options.pushPlatform ??
+      appPushPlatform({
+        openNotifications: () => {
+          void pageStack.push(new NotificationListRoute());
+        },
+      }),
+    eventManager,
+  );
   const [, prefs] = await Promise.all([
     AppLocaleService.initializePluralResolvers(),
     (options.openPrefs ?? (() => SharedPrefs.open()))(),
@@ -61,22 +119,56 @@ export async function startUp(options: StartUpOptions = {}): Promise<StartedApp>
   const localeService = new AppLocaleService(prefs);
   await localeService.ready;
   const queryClient = options.queryClient ?? createQueryClient();
-  const stopEventInvalidations = registerAppEventInvalidations(queryClient);
-  AuthStateListener.shared.initListener();
+  const stopEventInvalidations = registerAppEventInvalidations(queryClient, eventManager);
+  new AuthStateListener().initListener(eventManager);
   // The permission prompt may never be answered; start-up goes on, and sign-in sends no token.
   void pushService.initNotification();
-  const router = options.router ?? createAppRouter();
+
+  const overlayService = new GlobalOverlayService({
+    httpClient: client,
+    prefs,
+    navigator: pageStack,
+    dialogs: overlayDialogs,
+  });
+  const services: AppServicesValue = {
+    sharedPrefs: prefs,
+    httpDioClient: client,
+    appLocaleService: localeService,
+    eventManager,
+    repositories: new CoreRepositories(client, prefs, eventManager, {
+      deviceToken: () => pushService.pushToken,
+    }),
+    thermalPrinter: new ThermalPrinterGenerator(
+      BrowserPrinterLink.fromNavigator(navigator as Navigator & NavigatorWithPrinting),
+      bluetoothDevicePicker,
+    ),
+    printerSettings: new PrinterSettingsNotifier(prefs),
+    passwordResetSession: new PasswordResetSession(),
+  };
 
   const element = (
     <TranslationProvider>
-      <AppServicesProvider
-        value={{ sharedPrefs: prefs, httpDioClient: client, appLocaleService: localeService }}
-      >
+      <AppServicesProvider value={services}>
         <QueryClientProvider client={queryClient}>
-          <QelvoApp router={router} />
+          <QelvoApp
+            router={router}
+            startOverlayService={() => {
+              overlayService.start();
+            }}
+          />
         </QueryClientProvider>
       </AppServicesProvider>
     </TranslationProvider>
   );
-  return { element, prefs, client, localeService, queryClient, stopEventInvalidations };
+  return {
+    element,
+    prefs,
+    client,
+    localeService,
+    queryClient,
+    eventManager,
+    router,
+    navigator: pageStack,
+    stopEventInvalidations,
+  };
 }

@@ -10,24 +10,8 @@ import { UserQueries } from '@/app/data/repository/user/user-queries';
 import type { AppRouterContext } from '@/app/middlewares/app-router-context';
 import { useCoreRepositories, useSharedPrefs } from '@/app/services/app-services/app-services';
 import { AppThemeNotifier } from '@/app/services/app-theme-notifier';
-import { GlobalOverlayService } from '@/app/services/global-overlay/global-overlay-service';
-import { currencyNotifier } from '@/app/services/locale-service/currency-notifier';
 import { DSizeScope } from '@/app/widgets/d-size-scope';
 import { useCurrentLocale } from '@/i18n/translation-provider';
-
-let keySequence = 0;
-
-/** Local ISO-8601 time; the sequence keeps two changes within one millisecond apart. */
-function newAppKey(): string {
-  const now = new Date();
-  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-  keySequence += 1;
-  return (
-    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}` +
-    `T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}` +
-    `.${pad(now.getMilliseconds(), 3)}#${keySequence}`
-  );
-}
 
 /** Mirrors the document's text direction, which the locale sets, into the components. */
 function DocumentDirection({ locale }: { locale: string }) {
@@ -39,17 +23,17 @@ function DocumentDirection({ locale }: { locale: string }) {
 }
 
 export type QelvoAppProps = {
-  /** Built once at start-up: a router made while rendering would be made twice in strict mode. */
+  /** The router start-up built for the life of the app. */
   router: AppRouter;
+  /** Starts the app-wide overlay service start-up built; later calls do nothing. */
+  startOverlayService: () => void;
 };
 
 /**
- * The root of the view tree. A change of the currency symbol remounts
- * everything below under a new key, so every money text is formatted again,
- * while the router, and with it the page stack, stays.
+ * The root of the view tree. It is never rebuilt: a change of the currency symbol reaches
+ * the money texts through the locale service, so the router and its page stack stay.
  */
-export function QelvoApp({ router }: QelvoAppProps) {
-  const [appKey, setAppKey] = useState(newAppKey);
+export function QelvoApp({ router, startOverlayService }: QelvoAppProps) {
   const prefs = useSharedPrefs();
   const [themeNotifier] = useState(() => AppThemeNotifier.init(prefs));
   const themeMode = useSyncExternalStore(themeNotifier.subscribe, themeNotifier.getSnapshot);
@@ -61,18 +45,8 @@ export function QelvoApp({ router }: QelvoAppProps) {
     resolveUser: () => queryClient.ensureQueryData(UserQueries.currentUser(repositories.user)),
     loadBranchList: () =>
       queryClient.ensureQueryData(BranchQueries.branchListProvider(repositories.branch)),
-    startOverlayService: () => {
-      GlobalOverlayService.init({ httpClient: repositories.httpClient, prefs });
-    },
+    startOverlayService,
   }));
-
-  useEffect(
-    () =>
-      currencyNotifier.addListener(() => {
-        setAppKey(newAppKey());
-      }),
-    [],
-  );
 
   return (
     <MantineProvider theme={DAppTheme.kLightTheme} forceColorScheme="light">
@@ -80,7 +54,7 @@ export function QelvoApp({ router }: QelvoAppProps) {
         <DocumentDirection locale={locale} />
         <div data-theme-mode={themeMode} style={{ display: 'contents' }}>
           <DSizeScope>
-            <RouterProvider key={appKey} router={router} context={routerContext} />
+            <RouterProvider router={router} context={routerContext} />
           </DSizeScope>
         </div>
         <PlumetoHost />

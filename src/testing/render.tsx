@@ -11,9 +11,16 @@ import { createAppRouter, stackNavigatorOf, type AppRouter } from '@/app/routes/
 import type { PageInfo } from '@/app/navigation/navigator/page-info';
 import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import { AppServicesProvider } from '@/app/services/app-services/app-services';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { PasswordResetSession } from '@/app/services/account/password-reset-session';
 import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
+import { PrinterSettingsNotifier } from '@/app/services/printer-settings/printer-settings-notifier';
+import { CoreRepositories } from '@/app/services/repositories/core-repositories';
+import { RecordingPrinterLink } from '@/app/services/thermal-print/link/recording-printer-link';
+import { ThermalPrinterGenerator } from '@/app/services/thermal-print/thermal-printer-generator';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
+import { BluetoothDeviceDialog } from '@/app/widgets/printer/bluetooth-device-dialog';
 import { TranslationProvider } from '@/i18n/translation-provider';
 
 // jsdom runs no CSS transitions, so expanding sections open at once.
@@ -26,6 +33,12 @@ export type TestServices = {
   httpDioClient: HTTPDioClient;
   localeService: AppLocaleService;
   queryClient: QueryClient;
+  /** The bus of this test's app: fire and hear its events here. */
+  eventManager: GlobalEventManager;
+  repositories: CoreRepositories;
+  thermalPrinter: ThermalPrinterGenerator;
+  printerSettings: PrinterSettingsNotifier;
+  passwordResetSession: PasswordResetSession;
 };
 
 export type TestServicesOptions = {
@@ -38,18 +51,33 @@ export type TestServicesOptions = {
    * twice and every effect runs, is cleaned up and runs again.
    */
   strictMode?: boolean;
+  /** The event bus; a fresh one by default. */
+  eventManager?: GlobalEventManager;
 };
 
-/** The app's start-up services, in memory: a fresh store, a client and a query cache. */
+/**
+ * The app's start-up services, in memory, made as start-up makes them: a fresh store, a
+ * client, a bus, the repositories over them, a printer that prints nothing and a query cache.
+ */
 export function createTestServices(options: TestServicesOptions = {}): TestServices {
   const prefs = options.prefs ?? SharedPrefs.inMemory();
+  const httpDioClient = options.httpDioClient ?? HTTPDioClient.forOrigin('http://127.0.0.1:9');
+  const eventManager = options.eventManager ?? new GlobalEventManager();
   return {
     prefs,
-    httpDioClient: options.httpDioClient ?? HTTPDioClient.forOrigin('http://127.0.0.1:9'),
+    httpDioClient,
     localeService: new AppLocaleService(prefs),
     queryClient: new QueryClient({
       defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
     }),
+    eventManager,
+    repositories: new CoreRepositories(httpDioClient, prefs, eventManager),
+    thermalPrinter: new ThermalPrinterGenerator(
+      new RecordingPrinterLink(),
+      (devices, onSelected) => <BluetoothDeviceDialog devices={devices} onSelected={onSelected} />,
+    ),
+    printerSettings: new PrinterSettingsNotifier(prefs),
+    passwordResetSession: new PasswordResetSession(),
   };
 }
 
@@ -68,6 +96,11 @@ export function TestProviders({
           sharedPrefs: services.prefs,
           httpDioClient: services.httpDioClient,
           appLocaleService: services.localeService,
+          eventManager: services.eventManager,
+          repositories: services.repositories,
+          thermalPrinter: services.thermalPrinter,
+          printerSettings: services.printerSettings,
+          passwordResetSession: services.passwordResetSession,
         }}
       >
         <QueryClientProvider client={services.queryClient}>

@@ -1,6 +1,7 @@
 import type { BranchModel } from '@/app/data/model/branch/branch-model';
 import type { UserModel } from '@/app/data/model/user/user-model';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
+import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 
 /**
  * What the guards read, handed to the router by the root. The user and the
@@ -13,8 +14,8 @@ export type AppRouterContext = {
   /** The business's branches; rejects when they cannot be loaded. */
   loadBranchList?: () => Promise<readonly BranchModel[]>;
   /**
-   * Starts the app-wide overlay service; it runs after every navigation, so it
-   * must start the service once and do nothing afterwards.
+   * Starts the app-wide overlay service over the page stack; it runs after every navigation,
+   * so it must start the service once and do nothing afterwards.
    */
-  startOverlayService?: () => void;
+  startOverlayService?: (navigator: StackNavigator) => void;
 };

@@ -1,25 +1,15 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import { DashboardRoute } from '@/app/navigation/routes/route-catalogue';
 import { renderApp, settleNavigation } from '@/testing/render';
-import { GlobalContextHolder } from './global-context-holder';
 
 describe('ContextProviderMiddleware', () => {
-  afterEach(() => {
-    GlobalContextHolder.clear();
-  });
-
-  it('fails to give a context before one is recorded', () => {
-    expect(() => GlobalContextHolder.context).toThrow(
-      'Global context is not set. Please set it before accessing.',
-    );
-  });
-
-  it('records the navigator after each navigation and starts the overlay service', async () => {
-    const startOverlayService = vi.fn();
+  it('starts the overlay service over the page stack after each navigation', async () => {
+    const startOverlayService = vi.fn<(navigator: StackNavigator) => void>();
     const { navigator } = await renderApp({ context: { startOverlayService } });
     await waitFor(() => {
-      expect(GlobalContextHolder.context).toBe(navigator);
+      expect(startOverlayService).toHaveBeenLastCalledWith(navigator);
     });
     const startsAfterFirst = startOverlayService.mock.calls.length;
     expect(startsAfterFirst).toBeGreaterThan(0);
@@ -31,6 +21,7 @@ describe('ContextProviderMiddleware', () => {
     await waitFor(() => {
       expect(startOverlayService.mock.calls.length).toBeGreaterThan(startsAfterFirst);
     });
-    expect(GlobalContextHolder.context.currentPath).toBe('/user-panel/dashboard');
+    expect(startOverlayService.mock.lastCall?.[0]).toBe(navigator);
+    expect(navigator.currentPath).toBe('/user-panel/dashboard');
   });
 });

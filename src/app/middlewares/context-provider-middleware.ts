@@ -1,6 +1,5 @@
 import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import type { AppRouterContext } from './app-router-context';
-import { GlobalContextHolder } from './global-context-holder';
 
 function afterNextFrame(task: () => void): void {
   if (typeof requestAnimationFrame === 'function') {
@@ -11,8 +10,8 @@ function afterNextFrame(task: () => void): void {
 }
 
 /**
- * The global guard: never delays a navigation; after the next frame it records
- * the navigator for services outside the screens and starts the overlay service.
+ * The global guard: never delays a navigation; after the next frame, once a page is on the
+ * stack, it starts the overlay service over that stack.
  */
 export class ContextProviderMiddleware {
   constructor(private readonly navigator: () => StackNavigator) {}
@@ -21,8 +20,7 @@ export class ContextProviderMiddleware {
     afterNextFrame(() => {
       const navigator = this.navigator();
       if (!navigator.top) return;
-      GlobalContextHolder.record(navigator);
-      context.startOverlayService?.();
+      context.startOverlayService?.(navigator);
     });
   }
 }

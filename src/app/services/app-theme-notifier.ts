@@ -11,15 +11,13 @@ const modes: readonly AppThemeMode[] = ['system', 'light', 'dark'];
  * so no mode ever renders dark.
  */
 export class AppThemeNotifier extends ValueNotifier<AppThemeMode> {
-  private static instance: AppThemeNotifier | null = null;
-
   private constructor() {
     super('system');
   }
 
+  /** A notifier that starts at "system" and then takes the stored mode; start-up makes one. */
   static init(store: SharedPrefs): AppThemeNotifier {
-    AppThemeNotifier.instance ??= new AppThemeNotifier();
-    const notifier = AppThemeNotifier.instance;
+    const notifier = new AppThemeNotifier();
     void Promise.resolve().then(() => {
       const stored = store.getString(PrefKeys.themeMode) ?? 'system';
       notifier.value = modes.find((mode) => mode === stored) ?? 'system';

@@ -5,6 +5,6 @@ const amounts = Array.from({ length: 100_000 }, (_, i) => (i % 3 === 0 ? i * 10 
 
 describe('quickCurrency', () => {
   bench('quickCurrency over 100,000 amounts', () => {
-    for (const amount of amounts) NumberFormatterExtension.quickCurrency(amount);
+    for (const amount of amounts) NumberFormatterExtension.quickCurrency(amount, '$');
   });
 });

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { currencyNotifier } from '@/app/services/locale-service/currency-notifier';
+import { describe, expect, it } from 'vitest';
 import { NumberFormatterExtension } from './number-formatter-extension';
 import { ResponsiveCardExt } from './responsive-card-ext';
 
@@ -7,14 +6,6 @@ const { quickCurrency, commaSeparated, compactCurrency, compactNumber, toFixedDe
   NumberFormatterExtension;
 
 describe('NumberFormatterExtension', () => {
-  const original = currencyNotifier.value;
-  beforeEach(() => {
-    currencyNotifier.value = 'S';
-  });
-  afterEach(() => {
-    currencyNotifier.value = original;
-  });
-
   it.each<[number, number | undefined, string]>([
     [1500, undefined, 'S1,500'],
     [1500.5, undefined, 'S1,500.50'],
@@ -32,15 +23,14 @@ describe('NumberFormatterExtension', () => {
     // Rounded on the exact value (just below 1.005), as toFixedDecimal rounds what is sent.
     [1.005, undefined, 'S1.00'],
   ])('quickCurrency(%d, digits %s) is %s', (value, decimalDigits, text) => {
-    expect(quickCurrency(value, decimalDigits === undefined ? undefined : { decimalDigits })).toBe(
-      text,
-    );
+    expect(
+      quickCurrency(value, 'S', decimalDigits === undefined ? undefined : { decimalDigits }),
+    ).toBe(text);
   });
 
-  it('reads the currency symbol at every call', () => {
-    expect(quickCurrency(5)).toBe('S5');
-    currencyNotifier.value = '৳';
-    expect(quickCurrency(5)).toBe('৳5');
+  it('writes the currency symbol it is handed', () => {
+    expect(quickCurrency(5, 'S')).toBe('S5');
+    expect(quickCurrency(5, '৳')).toBe('৳5');
   });
 
   it.each<[number, string]>([
@@ -61,7 +51,7 @@ describe('NumberFormatterExtension', () => {
     [999, undefined, 'S999'],
     [-12.5, undefined, '-S12.50'],
   ])('compactCurrency(%d, %s) is %s', (value, customCurrency, text) => {
-    expect(compactCurrency(value, { customCurrency })).toBe(text);
+    expect(compactCurrency(value, customCurrency ?? 'S')).toBe(text);
   });
 
   it.each<[number, string]>([

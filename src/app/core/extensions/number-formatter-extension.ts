@@ -1,5 +1,3 @@
-import { currencyNotifier } from '@/app/services/locale-service/currency-notifier';
-
 // Formatters are costly to build and these run on every list row, so each is made once.
 const fixedFormats = new Map<number, Intl.NumberFormat>();
 const compactFormats = new Map<number, Intl.NumberFormat>();
@@ -65,14 +63,19 @@ export type DecimalDigitsOptions = { decimalDigits?: number };
 
 /**
  * Money and number texts, always in English (United States): "," groups and "." decimals.
- * Only the currency symbol follows the user's choice. A whole amount shows no decimals; an
- * amount with any fraction shows all of them, halves rounded away from zero on the exact value.
+ * Only the currency symbol follows the user's choice; the caller hands it in (views read it
+ * with `useCurrencySymbol`). A whole amount shows no decimals; an amount with any fraction
+ * shows all of them, halves rounded away from zero on the exact value.
  */
 export const NumberFormatterExtension = {
-  /** "$1,500", "$1,500.50", "-$12.30", with the current currency symbol. */
-  quickCurrency: (value: number, options?: DecimalDigitsOptions): string => {
+  /** "$1,500", "$1,500.50", "-$12.30", with the given currency symbol. */
+  quickCurrency: (
+    value: number,
+    currencySymbol: string,
+    options?: DecimalDigitsOptions,
+  ): string => {
     const digits = isDouble(value) ? (options?.decimalDigits ?? 2) : 0;
-    return signed(value, currencyNotifier.value, grouped(Math.abs(value), digits));
+    return signed(value, currencySymbol, grouped(Math.abs(value), digits));
   },
 
   /** "1,000,000", "0.50". */
@@ -81,11 +84,10 @@ export const NumberFormatterExtension = {
     return signed(value, '', grouped(Math.abs(value), digits));
   },
 
-  /** "$1.50K", "$2M"; the symbol defaults to the current one. */
-  compactCurrency: (value: number, options?: { customCurrency?: string }): string => {
-    const symbol = options?.customCurrency ?? currencyNotifier.value;
+  /** "$1.50K", "$2M", with the given currency symbol. */
+  compactCurrency: (value: number, currencySymbol: string): string => {
     const digits = isDouble(value) ? 2 : 0;
-    return signed(value, symbol, compact(digits).format(Math.abs(value)));
+    return signed(value, currencySymbol, compact(digits).format(Math.abs(value)));
   },
 
   /** "1.23K", "12.3M". */

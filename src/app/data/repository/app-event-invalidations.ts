@@ -1,8 +1,8 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import {
+import type {
+  EventType,
   GlobalEventManager,
-  type EventType,
-  type Unsubscribe,
+  Unsubscribe,
 } from '@/app/infra/events/global-event-manager';
 import { DepartmentModel } from '@/app/data/model/hrm/department-model';
 import { DesignationModel } from '@/app/data/model/hrm/designation-model';
@@ -154,7 +154,7 @@ function apply(rule: Rule, client: QueryClient): void {
  */
 export function registerAppEventInvalidations(
   client: QueryClient,
-  bus: GlobalEventManager = GlobalEventManager.shared,
+  bus: GlobalEventManager,
 ): Unsubscribe {
   const stopEvents = bus.on().listen((event) => {
     for (const rule of appEventInvalidations) {

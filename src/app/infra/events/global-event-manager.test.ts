@@ -38,10 +38,6 @@ describe('GlobalEventManager', () => {
     return seen;
   }
 
-  it('is one instance', () => {
-    expect(GlobalEventManager.shared).toBe(GlobalEventManager.shared);
-  });
-
   it('delivers subtypes of the subscribed type and nothing unrelated', async () => {
     const sales = record<SaleAE>((h) => bus.on(SaleAE, h));
     const modified = record<SaleModifiedAE>((h) => bus.on(SaleModifiedAE).listen(h));

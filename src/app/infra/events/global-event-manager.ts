@@ -34,10 +34,9 @@ function reportLater(error: unknown): void {
  * The app-wide event bus. Delivery is asynchronous (a microtask after `fire`), in the order the
  * events were fired, to the subscribers present when an event fired; nothing is replayed. Any
  * object can be an event: `AppEvent` subclasses, enum-like singletons or saved records.
+ * Start-up makes the app's one bus and hands it to everything that fires or listens.
  */
 export class GlobalEventManager {
-  static readonly shared = new GlobalEventManager();
-
   // Replaced, never mutated, so a fired event keeps the list of its own moment.
   private subscribers: readonly Subscriber[] = [];
 

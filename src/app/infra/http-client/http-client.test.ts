@@ -9,7 +9,7 @@ import { connectTimeoutMs, HTTPDioClient, responseTimeoutMs } from './http-clien
 import { sendJson, startLoopbackServer, type LoopbackServer } from './testing/loopback-server';
 
 let server: LoopbackServer;
-const client = HTTPDioClient.shared;
+const client = await HTTPDioClient.initClient(SharedPrefs.inMemory());
 const configuredBase = client.dio.defaults.baseURL;
 const ok = () => (_: unknown, res: Parameters<typeof sendJson>[0]) => sendJson(res, 200, { ok: 1 });
 
@@ -38,8 +38,8 @@ afterAll(async () => {
 });
 
 describe('HTTPDioClient', () => {
-  it('is one instance based on the origin and "/api/v1"', () => {
-    expect(HTTPDioClient.shared).toBe(client);
+  it('is based on the origin and "/api/v1", one client for each start', async () => {
+    expect(await HTTPDioClient.initClient(SharedPrefs.inMemory())).not.toBe(client);
     expect(client.restClient).toBe(client.dio);
     expect(configuredBase).toBe(`${AppConfig.apiOrigin}/api/v1`);
   });
@@ -61,12 +61,13 @@ describe('HTTPDioClient', () => {
   it('takes the stored token at start-up without writing it back', async () => {
     const prefs = SharedPrefs.inMemory({ [PrefKeys.authToken]: 'stored-token' });
     const write = vi.spyOn(prefs, 'setString');
-    await expect(HTTPDioClient.initClient(prefs)).resolves.toBe(client);
+    const started = await HTTPDioClient.initClient(prefs);
+    started.dio.defaults.baseURL = `${server.origin}/api/v1`;
     expect(write).not.toHaveBeenCalled();
-    expect(client.currentToken).toBe('stored-token');
+    expect(started.currentToken).toBe('stored-token');
 
     server.route('GET', '/api/v1/business', ok());
-    await client.dio.get('/business');
+    await started.dio.get('/business');
     expect(server.requests[0]?.headers.authorization).toBe('Bearer stored-token');
   });
 

@@ -16,12 +16,10 @@ export const connectTimeoutMs = 20_000;
 export const responseTimeoutMs = 60_000;
 
 /**
- * The single HTTP client of the app and its bearer token. Nothing is logged: neither
+ * The HTTP client of the app and its bearer token. Nothing is logged: neither
  * requests, answers nor the token.
  */
 export class HTTPDioClient {
-  private static instance: HTTPDioClient | null = null;
-
   readonly dio: AxiosInstance;
   private token: string | null = null;
 
@@ -41,23 +39,21 @@ export class HTTPDioClient {
     });
   }
 
-  static get shared(): HTTPDioClient {
-    HTTPDioClient.instance ??= new HTTPDioClient(DAPIEndpoints.apiURL);
-    return HTTPDioClient.instance;
-  }
-
   /**
    * A separate client on another back end, for tests that talk to their own
-   * local back end. The app itself only ever uses `shared`.
+   * local back end. The app itself only uses the one `initClient` made at start-up.
    */
   static forOrigin(origin: string): HTTPDioClient {
     return new HTTPDioClient(`${origin.replace(/\/+$/, '')}/api/v1`);
   }
 
-  /** Creates the client from the stored session token, without writing it back. */
+  /**
+   * Creates the client from the stored session token, without writing it back. Start-up calls
+   * it once and hands the client to everything that sends.
+   */
   static initClient(store: SharedPrefs): Promise<HTTPDioClient> {
     try {
-      const client = HTTPDioClient.shared;
+      const client = new HTTPDioClient(DAPIEndpoints.apiURL);
       const stored = store.getString(PrefKeys.authToken);
       if (stored !== null) client.token = stored;
       return Promise.resolve(client);

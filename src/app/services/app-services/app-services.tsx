@@ -1,16 +1,27 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import type { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
-import type { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
-import { CoreRepositories } from '@/app/services/repositories/core-repositories';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
+import type { PasswordResetSession } from '@/app/services/account/password-reset-session';
+import type { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
+import type { PrinterSettingsNotifier } from '@/app/services/printer-settings/printer-settings-notifier';
+import type { CoreRepositories } from '@/app/services/repositories/core-repositories';
+import type { ThermalPrinterGenerator } from '@/app/services/thermal-print/thermal-printer-generator';
 
-/** The three services that start-up creates once and hands to everything below the root. */
+/**
+ * What start-up creates once and hands to everything below the root: the three start-up
+ * services, the event bus, the repositories over them, the printer connection and settings,
+ * and the password-recovery flow's token.
+ */
 export type AppServicesValue = {
   sharedPrefs: SharedPrefs;
   httpDioClient: HTTPDioClient;
   appLocaleService: AppLocaleService;
-  /** Made from the client and the store when not given. */
-  repositories?: CoreRepositories;
+  eventManager: GlobalEventManager;
+  repositories: CoreRepositories;
+  thermalPrinter: ThermalPrinterGenerator;
+  printerSettings: PrinterSettingsNotifier;
+  passwordResetSession: PasswordResetSession;
 };
 
 export class UnimplementedError extends Error {
@@ -61,7 +72,17 @@ export function useAppLocaleService(): AppLocaleService {
   return appLocaleService;
 }
 
-const derivedRepositories = new WeakMap<HTTPDioClient, CoreRepositories>();
+function notProvided(name: string): AssertionError {
+  return new AssertionError(
+    `${name} is not initialised: provide it through AppServicesProvider at start-up`,
+  );
+}
+
+export function useEventManager(): GlobalEventManager {
+  const { eventManager } = useContext(AppServicesContext);
+  if (!eventManager) throw notProvided('GlobalEventManager');
+  return eventManager;
+}
 
 /**
  * The core repositories over the start-up client and store. Screens use `useRepositories()`,
@@ -69,13 +90,32 @@ const derivedRepositories = new WeakMap<HTTPDioClient, CoreRepositories>();
  */
 export function useCoreRepositories(): CoreRepositories {
   const { repositories } = useContext(AppServicesContext);
-  const client = useHttpDioClient();
-  const prefs = useSharedPrefs();
-  if (repositories) return repositories;
-  let derived = derivedRepositories.get(client);
-  if (derived?.prefs !== prefs) {
-    derived = new CoreRepositories(client, prefs);
-    derivedRepositories.set(client, derived);
-  }
-  return derived;
+  if (!repositories) throw notProvided('CoreRepositories');
+  return repositories;
+}
+
+/** The currency symbol of the moment; the calling view renders again when it changes. */
+export function useCurrencySymbol(): string {
+  const { currency } = useAppLocaleService();
+  return useSyncExternalStore(currency.subscribe, currency.getSnapshot);
+}
+
+/** The app's one printer connection. */
+export function useThermalPrinter(): ThermalPrinterGenerator {
+  const { thermalPrinter } = useContext(AppServicesContext);
+  if (!thermalPrinter) throw notProvided('ThermalPrinterGenerator');
+  return thermalPrinter;
+}
+
+/** The device's printer settings, shared by every screen and print. */
+export function usePrinterSettingsNotifier(): PrinterSettingsNotifier {
+  const { printerSettings } = useContext(AppServicesContext);
+  if (!printerSettings) throw notProvided('PrinterSettingsNotifier');
+  return printerSettings;
+}
+
+export function usePasswordResetSession(): PasswordResetSession {
+  const { passwordResetSession } = useContext(AppServicesContext);
+  if (!passwordResetSession) throw notProvided('PasswordResetSession');
+  return passwordResetSession;
 }

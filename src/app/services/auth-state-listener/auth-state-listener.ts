@@ -1,4 +1,4 @@
-import { GlobalEventManager, type Unsubscribe } from '@/app/infra/events/global-event-manager';
+import type { GlobalEventManager, Unsubscribe } from '@/app/infra/events/global-event-manager';
 import { BranchSwitchedAE } from '@/app/data/repository/events/branch-ae';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
 
@@ -23,8 +23,6 @@ function reportLater(error: unknown): void {
  * queries are dropped by the event table (`registerAppEventInvalidations`), not here.
  */
 export class AuthStateListener {
-  static readonly shared = new AuthStateListener();
-
   private invalidators: readonly StoreInvalidator[] = [];
   private stopListening: Unsubscribe | null = null;
 
@@ -41,7 +39,7 @@ export class AuthStateListener {
   }
 
   /** Hears every event on the bus; a second call keeps the first subscription. */
-  initListener(bus: GlobalEventManager = GlobalEventManager.shared): Unsubscribe {
+  initListener(bus: GlobalEventManager): Unsubscribe {
     this.stopListening ??= bus.on().listen((event) => {
       this.onEvent(event);
     });

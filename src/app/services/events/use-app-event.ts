@@ -1,19 +1,13 @@
 import { useEffect, useRef } from 'react';
-import {
-  GlobalEventManager,
-  type EventHandler,
-  type EventType,
-} from '@/app/infra/events/global-event-manager';
+import type { EventHandler, EventType } from '@/app/infra/events/global-event-manager';
+import { useEventManager } from '@/app/services/app-services/app-services';
 
 /**
  * Hears the events of `type` while the calling view is mounted, and stops on unmount. The
- * handler may change between renders; the latest one is called.
+ * handler may change between renders; the latest one is called. It listens on the app's bus.
  */
-export function useAppEvent<T extends object>(
-  type: EventType<T>,
-  handler: EventHandler<T>,
-  bus: GlobalEventManager = GlobalEventManager.shared,
-): void {
+export function useAppEvent<T extends object>(type: EventType<T>, handler: EventHandler<T>): void {
+  const bus = useEventManager();
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;

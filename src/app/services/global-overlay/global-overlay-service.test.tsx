@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { showCustomDialog } from 'ondrel_plumeto';
 import { afterEach, describe, expect, it } from 'vitest';
-import { GlobalContextHolder } from '@/app/middlewares/global-context-holder';
+import { overlayDialogs } from '@/app/bootstrap';
 import { SignInRoute } from '@/app/navigation/routes/account-routes';
 import { DashboardRoute } from '@/app/navigation/routes/finance-routes';
 import { noArgsPage } from '@/app/navigation/navigator/page-builders';
@@ -22,6 +22,8 @@ const pageOverrides = [
 
 const endedToken = 'token-of-an-ended-session';
 
+let service: GlobalOverlayService | null = null;
+
 async function startApp({ online = true } = {}) {
   const connectivity = new FakeConnectivityService(online);
   const httpDioClient = backend.client();
@@ -32,8 +34,15 @@ async function startApp({ online = true } = {}) {
     prefs,
     pageOverrides,
     context: {
-      startOverlayService: () => {
-        GlobalOverlayService.init({ httpClient: httpDioClient, prefs, connectivity });
+      startOverlayService: (navigator) => {
+        service ??= new GlobalOverlayService({
+          httpClient: httpDioClient,
+          prefs,
+          navigator,
+          dialogs: overlayDialogs,
+          connectivity,
+        });
+        service.start();
       },
     },
   });
@@ -70,8 +79,8 @@ async function sendRefusedRequests(app: Awaited<ReturnType<typeof startApp>>, co
 afterEach(async () => {
   // A navigation of this test may still start the service after its next frame.
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  GlobalOverlayService.disposeForTests();
-  GlobalContextHolder.clear();
+  service?.dispose();
+  service = null;
 });
 
 describe('the no-internet dialog', () => {

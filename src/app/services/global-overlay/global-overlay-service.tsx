@@ -1,4 +1,4 @@
-import { GlobalContextHolder } from '@/app/middlewares/global-context-holder';
+import type { ReactNode } from 'react';
 import { SignInRoute } from '@/app/navigation/routes/account-routes';
 import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import { BrowserConnectivityService } from '@/app/infra/connectivity/browser-connectivity-service';
@@ -11,8 +11,6 @@ import { AuthListener } from '@/app/infra/http-client/auth-listener';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
-import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs/info-dialog';
-import { NoInternetDialog } from '@/app/widgets/dialogs/no-internet-dialog';
 import { showBlockingDialog, type BlockingDialog } from './blocking-dialog';
 
 /** The session-expired dialog's texts: fixed English, whatever the language. */
@@ -30,11 +28,18 @@ export type OverlayNavigator = Pick<
   'currentPath' | 'top' | 'stack' | 'addBackInterceptor' | 'replaceAll'
 >;
 
+/** The two dialogs' views, handed in by start-up, which owns the widgets. */
+export type OverlayDialogs = {
+  noInternet: (onRetry: () => void) => ReactNode;
+  sessionExpired: (texts: typeof sessionExpiredTexts, onSignIn: () => void) => ReactNode;
+};
+
 export type GlobalOverlayServiceOptions = {
   httpClient: HTTPDioClient;
   prefs: SharedPrefs;
-  /** The root page stack; the one the route guards recorded by default. */
-  navigator?: OverlayNavigator;
+  /** The root page stack. */
+  navigator: OverlayNavigator;
+  dialogs: OverlayDialogs;
   connectivity?: ConnectivityService;
 };
 
@@ -44,54 +49,30 @@ export type GlobalOverlayServiceOptions = {
  * a change of connectivity never touches pages or other dialogs.
  */
 export class GlobalOverlayService {
-  private static instance: GlobalOverlayService | null = null;
-
   private readonly httpClient: HTTPDioClient;
   private readonly prefs: SharedPrefs;
   private readonly navigator: OverlayNavigator;
+  private readonly dialogs: OverlayDialogs;
   private readonly connectivity: ConnectivityService;
+  private isStarted = false;
   private noInternetDialog: BlockingDialog | null = null;
   private sessionExpiredDialog: BlockingDialog | null = null;
   // Bumped by every reported change, so an older answer to a state query cannot undo it.
   private connectivityVersion = 0;
   private readonly stops: Array<() => void> = [];
 
-  private constructor(options: GlobalOverlayServiceOptions) {
+  constructor(options: GlobalOverlayServiceOptions) {
     this.httpClient = options.httpClient;
     this.prefs = options.prefs;
-    this.navigator = options.navigator ?? GlobalContextHolder.context;
+    this.navigator = options.navigator;
+    this.dialogs = options.dialogs;
     this.connectivity = options.connectivity ?? new BrowserConnectivityService();
   }
 
-  /** The single service; the first call creates and starts it, later calls do nothing else. */
-  static init(options: GlobalOverlayServiceOptions): GlobalOverlayService {
-    if (!GlobalOverlayService.instance) {
-      const service = new GlobalOverlayService(options);
-      GlobalOverlayService.instance = service;
-      service.start();
-    }
-    return GlobalOverlayService.instance;
-  }
-
-  /** Stops the single service and forgets it, so a test can start another. */
-  static disposeForTests(): void {
-    const service = GlobalOverlayService.instance;
-    GlobalOverlayService.instance = null;
-    if (!service) return;
-    for (const stop of service.stops.splice(0)) stop();
-    service.noInternetDialog?.close();
-    service.sessionExpiredDialog?.close();
-  }
-
-  get isShowingNoInternet(): boolean {
-    return this.noInternetDialog?.isOpen ?? false;
-  }
-
-  get isShowingSessionExpired(): boolean {
-    return this.sessionExpiredDialog?.isOpen ?? false;
-  }
-
-  private start(): void {
+  /** Starts listening; the first call does, later calls do nothing. */
+  start(): void {
+    if (this.isStarted) return;
+    this.isStarted = true;
     this.stops.push(
       this.httpClient.addAuthListener(
         new AuthListener(() => {
@@ -106,6 +87,21 @@ export class GlobalOverlayService {
       }),
     );
     void this.checkConnection();
+  }
+
+  /** Stops listening and closes its dialogs. */
+  dispose(): void {
+    for (const stop of this.stops.splice(0)) stop();
+    this.noInternetDialog?.close();
+    this.sessionExpiredDialog?.close();
+  }
+
+  get isShowingNoInternet(): boolean {
+    return this.noInternetDialog?.isOpen ?? false;
+  }
+
+  get isShowingSessionExpired(): boolean {
+    return this.sessionExpiredDialog?.isOpen ?? false;
   }
 
   private async checkConnection(): Promise<void> {
@@ -126,13 +122,11 @@ export class GlobalOverlayService {
 
   private showNoInternetDialog(): void {
     if (this.noInternetDialog?.isOpen) return;
-    this.noInternetDialog = showBlockingDialog(this.navigator, () => (
-      <NoInternetDialog
-        onRetry={() => {
-          this.retry();
-        }}
-      />
-    ));
+    this.noInternetDialog = showBlockingDialog(this.navigator, () =>
+      this.dialogs.noInternet(() => {
+        this.retry();
+      }),
+    );
   }
 
   private closeNoInternetDialog(): void {
@@ -149,18 +143,11 @@ export class GlobalOverlayService {
   private onSessionExpired(): void {
     if (this.navigator.currentPath.startsWith(authPathPrefix)) return;
     if (this.sessionExpiredDialog?.isOpen) return;
-    this.sessionExpiredDialog = showBlockingDialog(this.navigator, () => (
-      <InfoDialog
-        iconType={InfoDialogIconType.splashError}
-        title={sessionExpiredTexts.title}
-        message={sessionExpiredTexts.message}
-        isConfirmation={false}
-        okayText={sessionExpiredTexts.signIn}
-        onOkay={() => {
-          void this.signInAgain();
-        }}
-      />
-    ));
+    this.sessionExpiredDialog = showBlockingDialog(this.navigator, () =>
+      this.dialogs.sessionExpired(sessionExpiredTexts, () => {
+        void this.signInAgain();
+      }),
+    );
   }
 
   private async signInAgain(): Promise<void> {

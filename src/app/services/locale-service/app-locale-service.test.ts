@@ -3,7 +3,6 @@ import { SharedPrefs, type KeyValueStorage } from '@/app/infra/shared-prefs/shar
 import { plural } from '@/i18n/plural';
 import { LocaleSettings } from '@/i18n/locale-settings';
 import { AppLocaleService } from './app-locale-service';
-import { currencyNotifier } from './currency-notifier';
 import { CustomAppLocale } from './custom-app-locale';
 
 vi.mock('@/i18n/locales/de', () => {
@@ -42,10 +41,9 @@ function storedLocale(text: string) {
   return SharedPrefs.inMemory({ saved_locale: text });
 }
 
-// A fresh start of the app: base texts and "$".
+// A fresh start of the app: base texts (each service starts on "$").
 async function restart() {
   await LocaleSettings.setLocaleRaw('en-US');
-  currencyNotifier.value = '$';
 }
 
 afterEach(restart);
@@ -61,7 +59,7 @@ describe('AppLocaleService', () => {
       currencyCode: 'USD',
     });
     expect(LocaleSettings.currentLocale.languageTag).toBe('en-US');
-    expect(currencyNotifier.value).toBe('$');
+    expect(service.currency.value).toBe('$');
   });
 
   it('stores the choice under "saved_locale" and brings it back after a reload', async () => {
@@ -82,10 +80,10 @@ describe('AppLocaleService', () => {
     await restart();
     const reloaded = new AppLocaleService(await SharedPrefs.open(storage));
     expect(reloaded.activeLocale).toEqual(spanish);
-    expect(currencyNotifier.value).toBe('$');
+    expect(reloaded.currency.value).toBe('$');
     await reloaded.ready;
     expect(LocaleSettings.currentLocale.languageTag).toBe('es');
-    expect(currencyNotifier.value).toBe('€');
+    expect(reloaded.currency.value).toBe('€');
   });
 
   it.each([
@@ -125,7 +123,7 @@ describe('AppLocaleService', () => {
       await service.ready;
       expect(service.activeLocale.languageName).toBe(name);
       expect(LocaleSettings.currentLocale.languageTag).toBe(tag);
-      expect(currencyNotifier.value).toBe(symbol);
+      expect(service.currency.value).toBe(symbol);
     },
   );
 
@@ -139,13 +137,13 @@ describe('AppLocaleService', () => {
     await service.ready;
     expect(service.activeLocale).toEqual(german);
     expect(LocaleSettings.currentTranslations.common.signIn).toBe('Sign In');
-    expect(currencyNotifier.value).toBe('€');
+    expect(service.currency.value).toBe('€');
   });
 
   it('switches the tables without telling the currency listeners when the symbol is the same', async () => {
     const service = new AppLocaleService(SharedPrefs.inMemory());
     const listener = vi.fn();
-    const unsubscribe = currencyNotifier.addListener(listener);
+    const unsubscribe = service.currency.addListener(listener);
     const result = await service.saveLocale(australian);
     unsubscribe();
     expect(result.isSuccess).toBe(true);
@@ -157,8 +155,8 @@ describe('AppLocaleService', () => {
   it('tells the currency listeners once when the symbol changes, before the table switches', async () => {
     const service = new AppLocaleService(SharedPrefs.inMemory());
     const seen: string[] = [];
-    const unsubscribe = currencyNotifier.addListener(() =>
-      seen.push(`${currencyNotifier.value} ${LocaleSettings.currentLocale.languageTag}`),
+    const unsubscribe = service.currency.addListener(() =>
+      seen.push(`${service.currency.value} ${LocaleSettings.currentLocale.languageTag}`),
     );
     await service.saveLocale(spanish);
     unsubscribe();
@@ -184,7 +182,7 @@ describe('AppLocaleService', () => {
     expect(result.failure).toBe(message);
     expect(service.activeLocale).toEqual(australian);
     expect(LocaleSettings.currentLocale.languageTag).toBe('en-AU');
-    expect(currencyNotifier.value).toBe('$');
+    expect(service.currency.value).toBe('$');
   });
 
   it.each([

@@ -1,9 +1,9 @@
 import { Either } from '@/app/core/types/either';
+import { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { CardinalRules, type CardinalResolver } from '@/i18n/cardinal-rules';
 import { LocaleSettings } from '@/i18n/locale-settings';
-import { currencyNotifier } from './currency-notifier';
 import { CustomAppLocale } from './custom-app-locale';
 import { fallbackLocale, supportedLocales } from './supported-locales';
 
@@ -30,7 +30,7 @@ function errorText(error: unknown): string {
 
 /**
  * Keeps the chosen language and currency under "saved_locale" and applies
- * them to the translation tables and to `currencyNotifier`.
+ * them to the translation tables and to `currency`.
  */
 export class AppLocaleService {
   /** The offered languages, in the order the language page lists them. */
@@ -39,6 +39,11 @@ export class AppLocaleService {
   static readonly fallbackLocale = fallbackLocale;
 
   activeLocale: CustomAppLocale = fallbackLocale;
+  /**
+   * The current currency symbol. Views read it through `useCurrencySymbol`, so every money
+   * text follows a change without the screens being rebuilt; other code is handed the symbol.
+   */
+  readonly currency = new ValueNotifier<string>(fallbackLocale.currencySymbol);
   /** Settles once the stored choice is applied; it never rejects. */
   readonly ready: Promise<void>;
 
@@ -76,7 +81,7 @@ export class AppLocaleService {
     } catch {
       // A table that cannot be loaded leaves the base texts; the currency still applies.
     }
-    currencyNotifier.value = locale.currencySymbol;
+    this.currency.value = locale.currencySymbol;
   }
 
   async saveLocale(locale: CustomAppLocale): Promise<Either<string, string>> {
@@ -84,8 +89,8 @@ export class AppLocaleService {
       const saved = await this.store.setString(PrefKeys.savedLocale, locale.toJson());
       if (!saved) return Either.failure('Failed to save locale');
       this.activeLocale = locale;
-      if (locale.currencySymbol !== currencyNotifier.value) {
-        currencyNotifier.value = locale.currencySymbol;
+      if (locale.currencySymbol !== this.currency.value) {
+        this.currency.value = locale.currencySymbol;
       }
       await LocaleSettings.setLocaleRaw(locale.tag);
       return Either.success('Locale saved successfully');

@@ -2,13 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { LocaleSettings } from '@/i18n/locale-settings';
 import { AppLocaleService } from './app-locale-service';
-import { currencyNotifier } from './currency-notifier';
 
 const rows = AppLocaleService.supportedLocale;
 
 afterEach(async () => {
   await LocaleSettings.setLocaleRaw('en-US');
-  currencyNotifier.value = '$';
 });
 
 describe('the offered languages', () => {

@@ -4,7 +4,6 @@ import { PrinterSetttingsModel } from '@/app/data/model/printer/printer-settting
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { PrinterSettingsNotifier } from './printer-settings-notifier';
-import { printerSettingsProvider } from './printer-settings-provider';
 
 const defaults = PrinterSetttingsModel.fromJson({}).toJson();
 
@@ -103,23 +102,15 @@ describe('PrinterSettingsNotifier', () => {
     expect(told).toBe(0);
   });
 
-  it('is one store per preference store', () => {
-    const prefs = SharedPrefs.inMemory();
-    expect(PrinterSettingsNotifier.of(prefs)).toBe(PrinterSettingsNotifier.of(prefs));
-    expect(printerSettingsProvider.notifier(prefs)).toBe(PrinterSettingsNotifier.of(prefs));
-    expect(PrinterSettingsNotifier.of(SharedPrefs.inMemory())).not.toBe(
-      PrinterSettingsNotifier.of(prefs),
-    );
-  });
-
   it('serves a save to the next reader without reading storage again', async () => {
     const prefs = SharedPrefs.inMemory();
-    const before = printerSettingsProvider.read(prefs);
-    await printerSettingsProvider
-      .notifier(prefs)
-      .saveSettings(before.copyWith({ printingMethod: 'image', printerBottomMargin: 90 }));
+    const notifier = new PrinterSettingsNotifier(prefs);
+    const before = notifier.value;
+    await notifier.saveSettings(
+      before.copyWith({ printingMethod: 'image', printerBottomMargin: 90 }),
+    );
     prefs.getString = () => null;
-    expect(printerSettingsProvider.read(prefs).printingMethod).toBe('image');
-    expect(printerSettingsProvider.read(prefs).printerBottomMargin).toBe(90);
+    expect(notifier.value.printingMethod).toBe('image');
+    expect(notifier.value.printerBottomMargin).toBe(90);
   });
 });

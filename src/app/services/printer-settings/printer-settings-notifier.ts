@@ -17,11 +17,10 @@ function readStored(prefs: SharedPrefs): PrinterSetttingsModel {
   }
 }
 
-const notifiers = new WeakMap<SharedPrefs, PrinterSettingsNotifier>();
-
 /**
  * The device's printer settings, kept as JSON text under "printer_settings". Read from
- * storage once, when the notifier is made, then served from memory.
+ * storage once, when the notifier is made, then served from memory. Start-up makes the one
+ * every screen and print shares.
  */
 export class PrinterSettingsNotifier extends ValueNotifier<PrinterSetttingsModel> {
   private readonly _prefs: SharedPrefs;
@@ -29,16 +28,6 @@ export class PrinterSettingsNotifier extends ValueNotifier<PrinterSetttingsModel
   constructor(prefs: SharedPrefs) {
     super(readStored(prefs));
     this._prefs = prefs;
-  }
-
-  /** The one store of a preference store, so every screen sees the same settings. */
-  static of(prefs: SharedPrefs): PrinterSettingsNotifier {
-    let notifier = notifiers.get(prefs);
-    if (!notifier) {
-      notifier = new PrinterSettingsNotifier(prefs);
-      notifiers.set(prefs, notifier);
-    }
-    return notifier;
   }
 
   /** The settings as stored now, or all the defaults when they are missing or unreadable. */

@@ -13,7 +13,8 @@ async function platformBuiltWith(env: Record<string, string>) {
   for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
   const { appPushPlatform } = await import('./app-push-platform');
   const { noopPushPlatform } = await import('./push-platform');
-  return { platform: appPushPlatform, isNoop: appPushPlatform === noopPushPlatform };
+  const platform = appPushPlatform({ openNotifications: () => undefined });
+  return { platform, isNoop: platform === noopPushPlatform };
 }
 
 const hookOf = () => (window as { __e2ePush?: unknown }).__e2ePush;

@@ -1,6 +1,4 @@
 import type { Unsubscribe } from '@/app/infra/events/global-event-manager';
-import { GlobalContextHolder } from '@/app/middlewares/global-context-holder';
-import { NotificationListRoute } from '@/app/navigation/routes/account-routes';
 import { notificationOptionsOf } from './notification-options';
 import type { LocalNotification, PushMessage, PushPermission, PushPlatform } from './push-platform';
 
@@ -79,8 +77,14 @@ export class E2EPushPlatform implements PushPlatform {
   }
 }
 
-/** Makes the platform and puts its hook on the window for the browser test to call. */
-export function e2ePushPlatform(target: Window = window): PushPlatform {
+/**
+ * Makes the platform and puts its hook on the window for the browser test to call; start-up
+ * hands in how the notification list opens.
+ */
+export function e2ePushPlatform(
+  openNotifications: () => void,
+  target: Window = window,
+): PushPlatform {
   const platform = new E2EPushPlatform(
     () => (target as { Notification?: NotificationApi }).Notification,
   );
@@ -89,9 +93,7 @@ export function e2ePushPlatform(target: Window = window): PushPlatform {
     get listeners() {
       return platform.listenerCount;
     },
-    openNotifications: () => {
-      void GlobalContextHolder.context.push(new NotificationListRoute());
-    },
+    openNotifications,
   };
   (target as Window & { __e2ePush?: E2EPushHook }).__e2ePush = hook;
   return platform;

@@ -1,7 +1,6 @@
-import { GlobalEventManager, type Unsubscribe } from '@/app/infra/events/global-event-manager';
+import type { GlobalEventManager, Unsubscribe } from '@/app/infra/events/global-event-manager';
 import { KOTOrderModifiedAE } from '@/app/data/repository/events/kot-order-ae';
 import { PushNotificationEvent } from '@/app/data/repository/events/push-notification-event';
-import { appPushPlatform } from './app-push-platform';
 import { pushDebugLog } from './push-debug-log';
 import {
   defaultNotificationIcon,
@@ -25,23 +24,15 @@ export type InitNotificationOptions = {
  * The token is never written to the debug log.
  */
 export class PushNotificationService {
-  private static instance: PushNotificationService | null = null;
-
   private token: string | null = null;
   private started: Promise<void> | null = null;
   private stopForeground: Unsubscribe | null = null;
 
   constructor(
     readonly platform: PushPlatform,
-    private readonly bus: GlobalEventManager = GlobalEventManager.shared,
+    private readonly bus: GlobalEventManager,
     private readonly debugLog: { write: (line: string) => void } = pushDebugLog,
   ) {}
-
-  /** The single service of the app, made on first use over the build's push platform. */
-  static get shared(): PushNotificationService {
-    PushNotificationService.instance ??= new PushNotificationService(appPushPlatform);
-    return PushNotificationService.instance;
-  }
 
   /** The device's push token; null until obtained, and for good when refused or failed. */
   get pushToken(): string | null {

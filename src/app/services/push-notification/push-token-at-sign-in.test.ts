@@ -42,11 +42,11 @@ describe('the push token at sign-in', () => {
 
   it("is the app's push service's token for the app's repositories", async () => {
     vi.spyOn(PushNotificationService.prototype, 'pushToken', 'get').mockReturnValue('device-9');
-    const repositories = new AppRepositories(
-      backend.client(),
-      SharedPrefs.inMemory(),
-      new GlobalEventManager(),
-    );
+    const bus = new GlobalEventManager();
+    const service = new PushNotificationService(new FakePushPlatform('authorized'), bus);
+    const repositories = new AppRepositories(backend.client(), SharedPrefs.inMemory(), bus, {
+      deviceToken: () => service.pushToken,
+    });
     expect(await sentToken(repositories.user)).toBe('device-9');
   });
 });

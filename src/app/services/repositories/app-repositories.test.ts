@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { AppRepositories } from './app-repositories';
@@ -6,7 +7,11 @@ import { CoreRepositories } from './core-repositories';
 
 describe('AppRepositories', () => {
   const client = HTTPDioClient.forOrigin('http://127.0.0.1:1');
-  const repositories = new AppRepositories(client, SharedPrefs.inMemory());
+  const repositories = new AppRepositories(
+    client,
+    SharedPrefs.inMemory(),
+    new GlobalEventManager(),
+  );
   const names = [
     ...Object.getOwnPropertyNames(CoreRepositories.prototype),
     ...Object.getOwnPropertyNames(AppRepositories.prototype),
@@ -22,9 +27,11 @@ describe('AppRepositories', () => {
 describe('CoreRepositories shared with AppRepositories', () => {
   it('hands out the very same core instances to both', () => {
     const client = HTTPDioClient.forOrigin('http://127.0.0.1:1');
-    const core = new CoreRepositories(client, SharedPrefs.inMemory());
+    const core = new CoreRepositories(client, SharedPrefs.inMemory(), new GlobalEventManager());
     const user = core.user;
-    const all = new AppRepositories(core.httpClient, core.prefs, core.eventManager, core);
+    const all = new AppRepositories(core.httpClient, core.prefs, core.eventManager, {
+      shareWith: core,
+    });
     expect(all.user).toBe(user);
     expect(all.branch).toBe(core.branch);
     expect(all.common).toBe(core.common);

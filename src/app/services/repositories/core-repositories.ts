@@ -1,10 +1,16 @@
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
+import type { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { BranchRepository } from '@/app/data/repository/branch/branch-repository';
 import { CommonRepository } from '@/app/data/repository/common/common-repository';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
-import { PushNotificationService } from '@/app/services/push-notification/push-notification-service';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
+
+export type CoreRepositoriesOptions = {
+  /** The push service's device token, which sign-in and sign-up send; none without push. */
+  deviceToken?: () => string | null;
+  /** With it, the two hand out the very same instances. */
+  shareWith?: CoreRepositories;
+};
 
 /**
  * The repositories the start-up and the guards need (account, common lookups, branches),
@@ -12,16 +18,27 @@ import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
  */
 export class CoreRepositories {
   private readonly made: Map<string, unknown>;
+  readonly deviceToken: () => string | null;
+  private wider: CoreRepositories | undefined;
 
-  /** With `shareWith`, the two hand out the very same instances. */
   constructor(
     readonly httpClient: HTTPDioClient,
     readonly prefs: SharedPrefs,
-    readonly eventManager: GlobalEventManager = GlobalEventManager.shared,
-    shareWith?: CoreRepositories,
+    readonly eventManager: GlobalEventManager,
+    options: CoreRepositoriesOptions = {},
   ) {
-    this.made = shareWith?.made ?? new Map<string, unknown>();
+    this.made = options.shareWith?.made ?? new Map<string, unknown>();
+    this.deviceToken = options.deviceToken ?? options.shareWith?.deviceToken ?? (() => null);
   }
+
+  /**
+   * The wider set of repositories over this one, made by `make` when a screen first asks.
+   * A field, not a method, so the repository getters stay the prototype's only members.
+   */
+  readonly widen = <T extends CoreRepositories>(make: () => T): T => {
+    this.wider ??= make();
+    return this.wider as T;
+  };
 
   /** The one instance of a repository, made by `make` on first use. */
   protected once<T>(name: string, make: () => T): T {
@@ -38,7 +55,7 @@ export class CoreRepositories {
       'user',
       () =>
         new UserRepository(this.httpClient, this.eventManager, this.prefs, {
-          deviceToken: () => PushNotificationService.shared.pushToken,
+          deviceToken: this.deviceToken,
         }),
     );
   }

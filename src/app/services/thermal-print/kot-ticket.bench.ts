@@ -7,6 +7,7 @@ import { buildUser } from '@/app/data/model/thermal/testing/thermal-fixtures';
 import { PTable } from '@/app/data/model/table/p-table';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
+import { PrinterSettingsNotifier } from '@/app/services/printer-settings/printer-settings-notifier';
 import { KOTTicketTemplate } from './templates/kot-ticket-template';
 
 /** A busy table's kitchen ticket: 20 lines, every other one with two options. */
@@ -38,7 +39,8 @@ const prefs = SharedPrefs.inMemory({
   [PrefKeys.printerSettings]: JSON.stringify({ paperSize: 'mm803Inch' }),
 });
 
-const ours = () => new KOTTicketTemplate({ prefs }, data).template;
+const printerSettings = new PrinterSettingsNotifier(prefs);
+const ours = () => new KOTTicketTemplate({ printerSettings }, data).template;
 
 /** The same ticket through the encoder's own commands: its lines, its table and its cut. */
 function bareEncoder(): Uint8Array {

@@ -1,13 +1,16 @@
 import { getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalContextHolder } from '@/app/middlewares/global-context-holder';
-import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
+import { describe, expect, it } from 'vitest';
+import { BluetoothDeviceDialog } from '@/app/widgets/printer/bluetooth-device-dialog';
 import { renderWithProviders } from '@/testing/render';
 import {
   RecordingPrinterLink,
   type RecordingPrinterLinkScript,
 } from './link/recording-printer-link';
-import { ThermalPrinterGenerator, type PrintableTicket } from './thermal-printer-generator';
+import {
+  ThermalPrinterGenerator,
+  type DevicePicker,
+  type PrintableTicket,
+} from './thermal-printer-generator';
 
 const ticketBytes = new Uint8Array([0x41, 0x0a, 0x1d, 0x56, 0x30]);
 const ticket: PrintableTicket = { template: Promise.resolve(ticketBytes) };
@@ -16,7 +19,7 @@ const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, 
 
 function setUp(script: RecordingPrinterLinkScript) {
   const link = new RecordingPrinterLink(script);
-  const generator = new ThermalPrinterGenerator(link);
+  const generator = new ThermalPrinterGenerator(link, devicePicker);
   const view = renderWithProviders(<div />);
   return { link, generator, user: view.user };
 }
@@ -27,13 +30,9 @@ const twoPrinters = {
   connect: (address: string) => address === 'ble:AA11',
 };
 
-beforeEach(() => {
-  GlobalContextHolder.record({} as StackNavigator);
-});
-
-afterEach(() => {
-  GlobalContextHolder.clear();
-});
+const devicePicker: DevicePicker = (devices, onSelected) => (
+  <BluetoothDeviceDialog devices={devices} onSelected={onSelected} />
+);
 
 describe('ThermalPrinterGenerator.printInvoice', () => {
   it('lists the printers, connects to the one picked, prints, and later prints at once', async () => {
@@ -124,12 +123,15 @@ describe('ThermalPrinterGenerator.printInvoice', () => {
     expect(link.connects).toEqual(['ble:AA11', 'ble:AA11']);
   });
 
-  it.each<[string, () => void, () => PrintableTicket, string]>([
+  it.each<[string, (link: RecordingPrinterLink) => void, () => PrintableTicket, string, boolean]>([
     [
-      'without the global context',
-      () => GlobalContextHolder.clear(),
+      'when the printers cannot be listed',
+      (link) => {
+        link.pairedDevices = () => Promise.reject(new Error('Bluetooth is turned off.'));
+      },
       () => ticket,
-      'Global context is not set. Please set it before accessing.',
+      'Bluetooth is turned off.',
+      false,
     ],
     [
       'when the ticket fails',
@@ -140,16 +142,17 @@ describe('ThermalPrinterGenerator.printInvoice', () => {
         },
       }),
       'Failed to generate KOT ticket.',
+      true,
     ],
-  ])('fails %s, writes nothing and says so', async (_label, arrange, failing, message) => {
+  ])('fails %s, writes nothing and says so', async (_label, arrange, failing, message, picks) => {
     const { link, generator, user } = setUp({ ...twoPrinters, connected: true });
-    arrange();
+    arrange(link);
     const failed = expect(generator.printInvoice(failing())).rejects.toThrow(message);
-    const dialog = screen.queryByText('Select Device');
-    if (GlobalContextHolder.hasContext) {
+    if (picks) {
       await user.click(await screen.findByRole('button', { name: /XP-58/ }));
     } else {
-      expect(dialog).not.toBeInTheDocument();
+      await failed;
+      expect(screen.queryByText('Select Device')).not.toBeInTheDocument();
     }
     await failed;
     expect(link.writes).toEqual([]);

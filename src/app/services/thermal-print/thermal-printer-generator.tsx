@@ -4,9 +4,8 @@ import {
   showCustomDialog,
   showCustomSnackBar,
 } from 'ondrel_plumeto';
+import type { ReactNode } from 'react';
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
-import { GlobalContextHolder } from '@/app/middlewares/global-context-holder';
-import { BluetoothDeviceDialog } from '@/app/widgets/printer/bluetooth-device-dialog';
 import type { PrinterDevice } from './link/printer-device';
 import type { PrinterLink } from './link/printer-link';
 import { ThermalPrintMessages } from './thermal-print-messages';
@@ -15,6 +14,12 @@ export type ThermalPrinterState = {
   readonly pairedDevices: readonly PrinterDevice[];
   readonly isConnected: boolean;
 };
+
+/** The printer picker's view, handed in by start-up, which owns the widgets. */
+export type DevicePicker = (
+  devices: readonly PrinterDevice[],
+  onSelected: (device: PrinterDevice) => void,
+) => ReactNode;
 
 /** Anything that builds the bytes of one ticket: the ticket templates. */
 export type PrintableTicket = { readonly template: Promise<Uint8Array> };
@@ -33,7 +38,10 @@ function deviceOf(text: string): PrinterDevice {
  * an error snack bar, whoever started it, unless the failed connection already did.
  */
 export class ThermalPrinterGenerator extends ValueNotifier<ThermalPrinterState> {
-  constructor(private readonly link: PrinterLink) {
+  constructor(
+    private readonly link: PrinterLink,
+    private readonly devicePicker: DevicePicker,
+  ) {
     super({ pairedDevices: [], isConnected: false });
   }
 
@@ -96,34 +104,29 @@ export class ThermalPrinterGenerator extends ValueNotifier<ThermalPrinterState> 
 
   /** Resolves once the picker closes; true when it reported a failed connection. */
   private async _showBluetoothDevices(): Promise<boolean> {
-    // Fails with the holder's own message when no page has recorded it yet.
-    void GlobalContextHolder.context;
     let isOpen = true;
     let failureShown = false;
-    const closed = showCustomDialog<PrinterDevice>((close) => (
-      <BluetoothDeviceDialog
-        devices={this.pairedDevices}
-        onSelected={(device) => {
-          void (async () => {
-            const connected = await showAsyncLoadingOverlay(() =>
-              this._connectBluetooth(device.address),
-            );
-            if (!isOpen) return;
-            failureShown = !connected;
-            close(device);
-            if (connected) {
-              showCustomSnackBar(ThermalPrintMessages.connected(device.name), {
-                customSnackBarType: CustomOverlayType.success,
-              });
-            } else {
-              showCustomSnackBar(ThermalPrintMessages.connectFailed(device.name), {
-                customSnackBarType: CustomOverlayType.error,
-              });
-            }
-          })();
-        }}
-      />
-    ));
+    const closed = showCustomDialog<PrinterDevice>((close) =>
+      this.devicePicker(this.pairedDevices, (device) => {
+        void (async () => {
+          const connected = await showAsyncLoadingOverlay(() =>
+            this._connectBluetooth(device.address),
+          );
+          if (!isOpen) return;
+          failureShown = !connected;
+          close(device);
+          if (connected) {
+            showCustomSnackBar(ThermalPrintMessages.connected(device.name), {
+              customSnackBarType: CustomOverlayType.success,
+            });
+          } else {
+            showCustomSnackBar(ThermalPrintMessages.connectFailed(device.name), {
+              customSnackBarType: CustomOverlayType.error,
+            });
+          }
+        })();
+      }),
+    );
     await closed;
     isOpen = false;
     return failureShown;

@@ -2,6 +2,7 @@ import { ActionIcon, Box, Group, Text, UnstyledButton } from '@mantine/core';
 import { IconMinus, IconPlus } from '@tabler/icons-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
+import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import { CustomNetworkImage } from '@/app/widgets/pictures/custom-network-image';
 import { t } from '@/i18n/translations';
@@ -84,13 +85,14 @@ function CartListItemCard({
   ...common
 }: CartListItemCardProps) {
   const count = quantity ?? 0;
+  const currency = useCurrencySymbol();
   const content = (
     <>
       <Text size="md" fw={600} truncate="end" title={common.data.name}>
         {common.data.name}
       </Text>
       <Text fw={600} c={DAppColors.secondary} truncate="end">
-        {NumberFormatterExtension.quickCurrency(common.data.price)}
+        {NumberFormatterExtension.quickCurrency(common.data.price, currency)}
       </Text>
     </>
   );
@@ -129,13 +131,14 @@ function CartListItemCard({
 }
 
 function ItemListItemCard({ trailing, ...common }: ItemListItemCardProps) {
+  const currency = useCurrencySymbol();
   const content = (
     <Box style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       <Text size="md" fw={600} truncate="end" title={common.data.name}>
         {common.data.name}
       </Text>
       <Text fw={600} truncate="end">
-        {NumberFormatterExtension.quickCurrency(common.data.price)}
+        {NumberFormatterExtension.quickCurrency(common.data.price, currency)}
       </Text>
     </Box>
   );

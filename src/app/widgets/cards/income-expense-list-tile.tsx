@@ -2,6 +2,7 @@ import { Box, Group, Stack, Text } from '@mantine/core';
 import type { ReactNode } from 'react';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
+import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import type { IncomeExpenseListTileData } from './income-expense-list-tile-data';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -16,6 +17,7 @@ const rule = `1px solid ${withAlpha(DAppColors.outline, 0.25)}`;
 /** The row of the income and expense lists: title and amount over category and date. */
 export function IncomeExpenseListTile({ data, trailing }: IncomeExpenseListTileProps) {
   const t = useTranslations();
+  const currency = useCurrencySymbol();
   const small = { size: 'sm', c: DAppColors.secondary } as const;
   return (
     <Group gap={8} wrap="nowrap" px={16} py={10} style={{ borderBottom: rule }}>
@@ -25,7 +27,7 @@ export function IncomeExpenseListTile({ data, trailing }: IncomeExpenseListTileP
             {data.title}
           </Text>
           <Text fw={500} ta="end" style={{ flex: 4, minWidth: 0 }}>
-            {NumberFormatterExtension.quickCurrency(data.amount)}
+            {NumberFormatterExtension.quickCurrency(data.amount, currency)}
           </Text>
         </Group>
         <Group gap={8} wrap="nowrap">

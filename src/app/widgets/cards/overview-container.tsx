@@ -1,5 +1,6 @@
 import { Stack, Text } from '@mantine/core';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
+import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { StringFormatterExtension } from '@/app/core/extensions/string-formatter-extension';
 import { DAppColors } from '@/app/core/theme/colors';
 import { OverviewAlignment } from './overview-alignment';
@@ -27,10 +28,11 @@ export function OverviewContainer({
   decimalDigits = 2,
   hideValue = false,
 }: OverviewContainerProps) {
+  const currency = useCurrencySymbol();
   const shown = hideValue
     ? StringFormatterExtension.obscure(String(value))
     : isCurrency
-      ? NumberFormatterExtension.quickCurrency(value, { decimalDigits })
+      ? NumberFormatterExtension.quickCurrency(value, currency, { decimalDigits })
       : NumberFormatterExtension.commaSeparated(value, { decimalDigits });
   return (
     <Stack

@@ -2,6 +2,7 @@ import { Box, Group, Stack, Text } from '@mantine/core';
 import type { CSSProperties, ReactNode } from 'react';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
+import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { TransactionCardData } from './transaction-card-data';
@@ -39,8 +40,9 @@ function StatusChip({ status }: { status: TransactionCardStatus }) {
 export function TransactionCard({ data, trailing, padding = '10px 16px' }: TransactionCardProps) {
   const tr = useTranslations();
   const notAvailable = tr.common.notAvailable;
+  const currency = useCurrencySymbol();
   const money = (value: number) =>
-    NumberFormatterExtension.quickCurrency(value, { decimalDigits: data.decimalDigits });
+    NumberFormatterExtension.quickCurrency(value, currency, { decimalDigits: data.decimalDigits });
   const isSale = data.type.title.trim().toLowerCase().includes('sale');
   const text = { size: 'md', c: DAppColors.secondary } as const;
   const status = data.type.status;

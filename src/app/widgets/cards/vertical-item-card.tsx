@@ -1,6 +1,7 @@
 import { Box, Text, UnstyledButton } from '@mantine/core';
 import { IconX } from '@tabler/icons-react';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
+import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import { DAppBoxShadowStyles } from '@/app/core/theme/theme-data-ext';
 import { CustomNetworkImage } from '@/app/widgets/pictures/custom-network-image';
@@ -31,7 +32,8 @@ export function VerticalItemCard({
 }: VerticalItemCardProps) {
   const isTiny = useIsTinyScreen();
   const isInCart = quantity != null && quantity >= 1;
-  const price = NumberFormatterExtension.quickCurrency(data.price);
+  const currency = useCurrencySymbol();
+  const price = NumberFormatterExtension.quickCurrency(data.price, currency);
   const edge = isInCart ? DAppColors.primary : withAlpha(DAppColors.secondary, 0.2);
 
   return (

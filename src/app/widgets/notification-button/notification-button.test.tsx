@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
 import { NotificationListRoute } from '@/app/navigation/routes/account-routes';
@@ -28,7 +27,7 @@ async function renderBell(signedIn: boolean) {
     </StackNavigatorContext.Provider>,
     { httpDioClient },
   );
-  stopInvalidations = registerAppEventInvalidations(view.queryClient);
+  stopInvalidations = registerAppEventInvalidations(view.queryClient, view.eventManager);
   return { ...view, push, httpDioClient };
 }
 
@@ -42,14 +41,10 @@ describe('NotificationButton', () => {
   });
 
   it('reloads and loses its badge once everything is marked read', async () => {
-    const { httpDioClient, prefs } = await renderBell(true);
+    const { httpDioClient, prefs, eventManager } = await renderBell(true);
     await screen.findByRole('button', { name: 'Notification (2)' });
     await act(async () => {
-      await new UserRepository(
-        httpDioClient,
-        GlobalEventManager.shared,
-        prefs,
-      ).markAllNotificaitonAsRead();
+      await new UserRepository(httpDioClient, eventManager, prefs).markAllNotificaitonAsRead();
     });
     expect(await screen.findByRole('button', { name: 'Notification' })).toBeInTheDocument();
   });

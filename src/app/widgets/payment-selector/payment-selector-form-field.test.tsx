@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { BusinessPaymentMethodRepo } from '@/app/data/repository/payment-method/business-payment-method-repo';
@@ -28,13 +27,13 @@ async function renderSelector(signedIn = true) {
     />,
     { httpDioClient },
   );
-  stopInvalidations = registerAppEventInvalidations(view.queryClient);
+  stopInvalidations = registerAppEventInvalidations(view.queryClient, view.eventManager);
   return { ...view, onChanged, httpDioClient };
 }
 
 describe('PaymentSelectorFormField', () => {
   it('lists the business’s methods and reloads when one is created', async () => {
-    const { user, httpDioClient, onChanged } = await renderSelector();
+    const { user, httpDioClient, eventManager, onChanged } = await renderSelector();
     const quickButtons = await screen.findAllByRole('button', { pressed: false });
     expect(quickButtons.map((button) => button.textContent)).toEqual([
       'Cash',
@@ -43,10 +42,7 @@ describe('PaymentSelectorFormField', () => {
     ]);
 
     await act(async () => {
-      await new BusinessPaymentMethodRepo(
-        httpDioClient,
-        GlobalEventManager.shared,
-      ).manageBusinessPaymentMethod(
+      await new BusinessPaymentMethodRepo(httpDioClient, eventManager).manageBusinessPaymentMethod(
         new BusinessPaymentMethod({ name: 'Voucher', isView: true, status: true }),
       );
     });

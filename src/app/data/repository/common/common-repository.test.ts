@@ -14,7 +14,7 @@ import { PartyRepository } from '@/app/data/repository/party/party-repository';
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
 const client = await backend.signedInClient();
-const repository = new CommonRepository(client);
+const repository = new CommonRepository(client, new GlobalEventManager());
 
 beforeEach(async () => {
   await backend.reset();

@@ -43,7 +43,7 @@ beforeEach(async () => {
 /** A supplier the business owes 100 from before it used the app. */
 async function owedSupplier(): Promise<number> {
   const party = new PartyModel({ name: 'Harbour Fish Co.', type: 'supplier', openingBalance: 100 });
-  const saved = await new PartyRepository(client).manageParty(party);
+  const saved = await new PartyRepository(client, new GlobalEventManager()).manageParty(party);
   return saved.success?.id ?? 0;
 }
 
@@ -52,7 +52,7 @@ describe('the due lists and reports', () => {
     [
       'the due list sends an empty search and its filters',
       () =>
-        new DueRepository(client).getDueList({
+        new DueRepository(client, new GlobalEventManager()).getDueList({
           fromDate: march1,
           toDate: march31,
           search: '',
@@ -63,19 +63,31 @@ describe('the due lists and reports', () => {
     ],
     [
       'the collection list of a later page',
-      () => new DueRepository(client).getDueCollectionList({ page: 2, status: 'paid' }),
+      () =>
+        new DueRepository(client, new GlobalEventManager()).getDueCollectionList({
+          page: 2,
+          status: 'paid',
+        }),
       '/dues',
       'page=2&status=paid',
     ],
     [
       'the due report leaves an empty search out',
-      () => new DueRepository(client).getDueReport({ fromDate: march1, search: '' }),
+      () =>
+        new DueRepository(client, new GlobalEventManager()).getDueReport({
+          fromDate: march1,
+          search: '',
+        }),
       '/due-reports',
       'page=1&from_date=2026-03-01',
     ],
     [
       'the due-collection report sends it, and every row for the PDF',
-      () => new DueRepository(client).getDueCollectionReport({ search: '', noPaging: true }),
+      () =>
+        new DueRepository(client, new GlobalEventManager()).getDueCollectionReport({
+          search: '',
+          noPaging: true,
+        }),
       '/due-collects-report',
       'page=1&search=&no_paginate=1',
     ],
@@ -113,7 +125,9 @@ describe('collecting a due', () => {
     });
     await flush();
     expect(heard).toEqual([new DueModifiedAE(), new PartyModifiedAE()]);
-    expect((await new PartyRepository(client).getDetails(party)).due).toBe(60);
+    expect(
+      (await new PartyRepository(client, new GlobalEventManager()).getDetails(party)).due,
+    ).toBe(60);
   });
 
   it('edits a collection on its path with "_method" last', async () => {

@@ -37,25 +37,32 @@ import { UnitRepository } from './unit-repository';
 
 // Only the query keys matter here; nothing is sent.
 const http = HTTPDioClient.forOrigin('http://127.0.0.1:9');
-const items = new ItemsRepository(http);
-const tables = new TableRepository(http);
-const parties = new PartyRepository(http);
-const staff = new StaffDesignationRepository(http);
-const taxes = new TaxRepository(http, undefined, { getUser: () => Promise.resolve(null) });
+const items = new ItemsRepository(http, new GlobalEventManager());
+const tables = new TableRepository(http, new GlobalEventManager());
+const parties = new PartyRepository(http, new GlobalEventManager());
+const staff = new StaffDesignationRepository(http, new GlobalEventManager());
+const taxes = new TaxRepository(http, new GlobalEventManager(), {
+  getUser: () => Promise.resolve(null),
+});
 
 /** Every cached lookup that holds a business's data, by the name its screens know it by. */
 const lookups: [string, QueryKey][] = [
   [
     'inventoryCategoryDropdownProvider',
-    InventoryQueries.inventoryCategoryDropdownProvider(new CategoryRepository(http)).queryKey,
+    InventoryQueries.inventoryCategoryDropdownProvider(
+      new CategoryRepository(http, new GlobalEventManager()),
+    ).queryKey,
   ],
   [
     'inventoryItemDropdownProvider',
-    InventoryQueries.inventoryItemDropdownProvider(new InventoryItemRepository(http)).queryKey,
+    InventoryQueries.inventoryItemDropdownProvider(
+      new InventoryItemRepository(http, new GlobalEventManager()),
+    ).queryKey,
   ],
   [
     'unitDropdownProvider',
-    InventoryQueries.unitDropdownProvider(new UnitRepository(http)).queryKey,
+    InventoryQueries.unitDropdownProvider(new UnitRepository(http, new GlobalEventManager()))
+      .queryKey,
   ],
   ['itemsDropdownProvider', ItemsQueries.itemsDropdownProvider(items).queryKey],
   ['itemDetailsProvider', ItemsQueries.itemDetailsProvider(items, 3).queryKey],
@@ -67,11 +74,13 @@ const lookups: [string, QueryKey][] = [
   ],
   [
     'kitchenDropdownProvider',
-    KitchenQueries.kitchenDropdownProvider(new KitchenRepository(http)).queryKey,
+    KitchenQueries.kitchenDropdownProvider(new KitchenRepository(http, new GlobalEventManager()))
+      .queryKey,
   ],
   [
     'unassignedProductsProvider',
-    KitchenQueries.unassignedProductsProvider(new KitchenRepository(http)).queryKey,
+    KitchenQueries.unassignedProductsProvider(new KitchenRepository(http, new GlobalEventManager()))
+      .queryKey,
   ],
   ['tableDropdownProvider', TableQueries.tableDropdownProvider(tables).queryKey],
   ['areasDropdownProvider', AreaQueries.areasDropdownProvider(tables).queryKey],
@@ -80,8 +89,9 @@ const lookups: [string, QueryKey][] = [
   ['taxDropdownProvider', TaxQueries.taxDropdownProvider(taxes).queryKey],
   [
     'businessPaymentMethodDropdownProvider',
-    PaymentMethodQueries.businessPaymentMethodDropdownProvider(new BusinessPaymentMethodRepo(http))
-      .queryKey,
+    PaymentMethodQueries.businessPaymentMethodDropdownProvider(
+      new BusinessPaymentMethodRepo(http, new GlobalEventManager()),
+    ).queryKey,
   ],
   ['customerDropdownProvider', PartyQueries.customerDropdownProvider(parties).queryKey],
   ['supplierDropdownProvider', PartyQueries.supplierDropdownProvider(parties).queryKey],
@@ -92,31 +102,43 @@ const lookups: [string, QueryKey][] = [
   ],
   [
     'expenseCategoryDropdownProvider',
-    ExpenseQueries.expenseCategoryDropdownProvider(new ExpenseRepository(http)).queryKey,
+    ExpenseQueries.expenseCategoryDropdownProvider(
+      new ExpenseRepository(http, new GlobalEventManager()),
+    ).queryKey,
   ],
   [
     'incomeCategoryDropdownProvider',
-    IncomeQueries.incomeCategoryDropdownProvider(new IncomeRepository(http)).queryKey,
+    IncomeQueries.incomeCategoryDropdownProvider(
+      new IncomeRepository(http, new GlobalEventManager()),
+    ).queryKey,
   ],
   ['allStaffDropdownProvider', StaffQueries.allStaffDropdownProvider(staff).queryKey],
   ['waiterDropdownProvider', StaffQueries.waiterDropdownProvider(staff).queryKey],
   [
     'employeeDropdownProvider',
-    HrmQueries.employeeDropdownProvider(new EmployeeRepository(http)).queryKey,
+    HrmQueries.employeeDropdownProvider(new EmployeeRepository(http, new GlobalEventManager()))
+      .queryKey,
   ],
   [
     'departmentDropdownProvider',
-    HrmQueries.departmentDropdownProvider(new DepartmentRepository(http)).queryKey,
+    HrmQueries.departmentDropdownProvider(new DepartmentRepository(http, new GlobalEventManager()))
+      .queryKey,
   ],
   [
     'designationDropdownProvider',
-    HrmQueries.designationDropdownProvider(new DesignationRepository(http)).queryKey,
+    HrmQueries.designationDropdownProvider(
+      new DesignationRepository(http, new GlobalEventManager()),
+    ).queryKey,
   ],
   [
     'leaveTypeDropdownProvider',
-    HrmQueries.leaveTypeDropdownProvider(new LeaveTypeRepository(http)).queryKey,
+    HrmQueries.leaveTypeDropdownProvider(new LeaveTypeRepository(http, new GlobalEventManager()))
+      .queryKey,
   ],
-  ['shiftDropdownProvider', HrmQueries.shiftDropdownProvider(new ShiftRepository(http)).queryKey],
+  [
+    'shiftDropdownProvider',
+    HrmQueries.shiftDropdownProvider(new ShiftRepository(http, new GlobalEventManager())).queryKey,
+  ],
 ];
 
 let queries: QueryClient;

@@ -52,14 +52,14 @@ describe('reading the catalogue', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
     [
       'the item list sends an empty search',
-      () => new ItemsRepository(client).getItemList({ search: '' }),
+      () => new ItemsRepository(client, new GlobalEventManager()).getItemList({ search: '' }),
       '/products',
       'page=1&search=',
     ],
     [
       'the item list with every filter',
       () =>
-        new ItemsRepository(client).getItemList({
+        new ItemsRepository(client, new GlobalEventManager()).getItemList({
           page: 2,
           search: 'burger',
           categoryId: 1,
@@ -72,31 +72,39 @@ describe('reading the catalogue', () => {
     ],
     [
       'the item pick list leaves out null filters and asks for every row',
-      () => new ItemsRepository(client).getItemList({ noPaging: true, categoryId: null }),
+      () =>
+        new ItemsRepository(client, new GlobalEventManager()).getItemList({
+          noPaging: true,
+          categoryId: null,
+        }),
       '/products',
       'page=1&no_paginate=1',
     ],
     [
       'the category list leaves out an empty search',
-      () => new ItemsRepository(client).getItemCategories({ search: '' }),
+      () => new ItemsRepository(client, new GlobalEventManager()).getItemCategories({ search: '' }),
       '/categories',
       'page=1',
     ],
     [
       'the menu pick list',
-      () => new ItemsRepository(client).getItemMenus({ noPaging: true }),
+      () => new ItemsRepository(client, new GlobalEventManager()).getItemMenus({ noPaging: true }),
       '/menus',
       'page=1&no_paginate=1',
     ],
     [
       'the modifier-group list with a search',
-      () => new ItemsRepository(client).getItemModifierGroups({ page: 2, search: 'ext' }),
+      () =>
+        new ItemsRepository(client, new GlobalEventManager()).getItemModifierGroups({
+          page: 2,
+          search: 'ext',
+        }),
       '/modifier-groups',
       'page=2&search=ext',
     ],
     [
       'the item-modifier list, never in full',
-      () => new ItemsRepository(client).getItemModifers(1, ''),
+      () => new ItemsRepository(client, new GlobalEventManager()).getItemModifers(1, ''),
       '/modifiers',
       'page=1',
     ],

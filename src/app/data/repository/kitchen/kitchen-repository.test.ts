@@ -121,7 +121,9 @@ describe('writing kitchens', () => {
     ],
   ])('assigns items with %s, indexed from 0 and without "_method"', async (_label, ids, form) => {
     const kitchen = await hotKitchen();
-    const { data: all } = await new ItemsRepository(client).getItemList({ noPaging: true });
+    const { data: all } = await new ItemsRepository(client, new GlobalEventManager()).getItemList({
+      noPaging: true,
+    });
     const products = ids.flatMap((id) => (all?.data ?? []).filter((p) => p.id === id));
     const saved = await repository.manageKitchenItems(kitchen.copyWith({ products }));
     expect(lastForm()).toEqual(form);

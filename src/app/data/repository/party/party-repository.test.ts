@@ -57,20 +57,24 @@ describe('reading parties and transactions', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
     [
       'the party list sends an empty search and no type',
-      () => new PartyRepository(client).getParties({ search: '' }),
+      () => new PartyRepository(client, new GlobalEventManager()).getParties({ search: '' }),
       '/parties',
       'page=1&search=',
     ],
     [
       'the supplier pick list',
-      () => new PartyRepository(client).getParties({ type: 'supplier', noPaging: true }),
+      () =>
+        new PartyRepository(client, new GlobalEventManager()).getParties({
+          type: 'supplier',
+          noPaging: true,
+        }),
       '/parties',
       'page=1&type=supplier&no_paginate=1',
     ],
     [
       'the ledger of a customer over a range',
       () =>
-        new PartyRepository(client).getPartyLedger({
+        new PartyRepository(client, new GlobalEventManager()).getPartyLedger({
           partyId: 1,
           partyType: 'customer',
           fromDate: march1,
@@ -81,14 +85,14 @@ describe('reading parties and transactions', () => {
     ],
     [
       'the dashboard card asks for the first transactions only',
-      () => new PartyRepository(client).getTransactionList(),
+      () => new PartyRepository(client, new GlobalEventManager()).getTransactionList(),
       '/transactions',
       'page=1',
     ],
     [
       'the transaction list with its filters',
       () =>
-        new PartyRepository(client).getTransactionList({
+        new PartyRepository(client, new GlobalEventManager()).getTransactionList({
           page: 2,
           fromDate: march1,
           toDate: march31,
@@ -100,7 +104,8 @@ describe('reading parties and transactions', () => {
     ],
     [
       'the transaction report: page 1, every row, never a search',
-      () => new PartyRepository(client).getTransactionReport(march1, march31),
+      () =>
+        new PartyRepository(client, new GlobalEventManager()).getTransactionReport(march1, march31),
       '/transaction-report',
       'page=1&from_date=2026-03-01&to_date=2026-03-31&no_paginate=1',
     ],

@@ -42,10 +42,13 @@ beforeEach(async () => {
 
 /** Mozzarella in kilograms, bought from Green Valley Produce: 4 kg at 9.50, 2 off, 5 % tax. */
 async function mozzarellaOrder(paid: number): Promise<PurchaseModel> {
-  const kg = await new UnitRepository(client).manageItemUnit(
+  const kg = await new UnitRepository(client, new GlobalEventManager()).manageItemUnit(
     new UnitModel({ unitName: 'Kilogram' }),
   );
-  const cheese = await new InventoryItemRepository(client).manageInventoryItem(
+  const cheese = await new InventoryItemRepository(
+    client,
+    new GlobalEventManager(),
+  ).manageInventoryItem(
     new InventoryItemModel({ name: 'Mozzarella', unit: kg, stockQuantity: 1, unitPrice: 9.5 }),
   );
   return new PurchaseModel({

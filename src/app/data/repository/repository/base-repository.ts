@@ -1,4 +1,4 @@
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
+import type { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import type { JsonMap } from '@/app/data/model/json/json-map';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { checkedRestClient, type CheckedRestClient } from './checked-rest-client';
@@ -10,7 +10,7 @@ import { checkedRestClient, type CheckedRestClient } from './checked-rest-client
 export abstract class BaseRepository {
   constructor(
     readonly httpClient: HTTPDioClient,
-    readonly eventManager: GlobalEventManager = GlobalEventManager.shared,
+    readonly eventManager: GlobalEventManager,
   ) {}
 
   /** The shared client, whose successful answers are checked to be JSON before they are read. */

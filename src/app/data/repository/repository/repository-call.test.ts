@@ -1,3 +1,4 @@
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { JsonParseError } from '@/app/data/model/json/json-parse-error';
@@ -44,7 +45,7 @@ class AreaRepository extends BaseRepository {
 }
 
 describe('list queries', () => {
-  const repository = new AreaRepository(client);
+  const repository = new AreaRepository(client, new GlobalEventManager());
   const march1 = DateTimeValue.local(2026, 3, 1, 23, 30);
 
   it.each<[string, Record<string, QueryValue>, string]>([
@@ -75,7 +76,7 @@ describe('list queries', () => {
 });
 
 describe('create and update bodies', () => {
-  const repository = new AreaRepository(client);
+  const repository = new AreaRepository(client, new GlobalEventManager());
 
   it('creates with a POST on the collection, without "_method"', async () => {
     await repository.saveForm('Patio');

@@ -19,7 +19,7 @@ export type SignedInUserReload = { getUser(): Promise<unknown> };
 export class TaxRepository extends BaseRepository {
   constructor(
     httpClient: HTTPDioClient,
-    eventManager: GlobalEventManager | undefined,
+    eventManager: GlobalEventManager,
     private readonly userRepository: SignedInUserReload,
   ) {
     super(httpClient, eventManager);

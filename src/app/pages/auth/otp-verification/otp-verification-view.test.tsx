@@ -15,13 +15,15 @@ const probe = backendProbe(backend);
 const email = 'nia@new.test';
 let heard: object[] = [];
 let stopListening = () => undefined as void;
+let bus = new GlobalEventManager();
 
 beforeEach(async () => {
   await backend.reset();
   currentUserStore.value = null;
   await backend.client().restClient.post('/sign-up', { name: 'Nia', email, password: 'secret-42' });
   heard = [];
-  stopListening = GlobalEventManager.shared.on(UserAuthEvent, (event) => heard.push(event));
+  bus = new GlobalEventManager();
+  stopListening = bus.on(UserAuthEvent, (event) => heard.push(event));
 });
 
 afterEach(() => {
@@ -38,7 +40,7 @@ const route = () =>
 
 describe('OtpVerificationView', () => {
   it('checks the code on the page before sending it', async () => {
-    const { user } = await openAccountPage(route(), backend.client());
+    const { user } = await openAccountPage(route(), backend.client(), { eventManager: bus });
     // The countdown runs on real time here, so a slow machine may already show a second less.
     expect(screen.getByText(/^Code send in 0(3:00|2:5\d)$/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Resend code' })).toBeNull();
@@ -52,7 +54,9 @@ describe('OtpVerificationView', () => {
   });
 
   it('shows the server error under the cells, then a right code signs the new owner in', async () => {
-    const { user, router, prefs } = await openAccountPage(route(), backend.client());
+    const { user, router, prefs } = await openAccountPage(route(), backend.client(), {
+      eventManager: bus,
+    });
     const [code] = await probe.mailedCodes(email);
     const wrong = code === '000000' ? '111111' : '000000';
     await user.type(screen.getAllByRole('textbox')[0] ?? document.body, wrong);

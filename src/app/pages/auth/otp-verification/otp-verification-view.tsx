@@ -1,7 +1,6 @@
 import { Anchor, Box, Button, Stack, Text, Title } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DAppColors } from '@/app/core/theme/colors';
 import { Either } from '@/app/core/types/either';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
@@ -11,7 +10,6 @@ import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
-import { passwordResetSession } from '@/app/pages/auth/utils/password-reset-session';
 import { OtpCodeInput } from './otp-code-input';
 import {
   countdownClock,
@@ -19,6 +17,7 @@ import {
   OTPVerificationViewNotifier,
 } from './otp-verification-view-notifier';
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
+import { usePasswordResetSession } from '@/app/services/app-services/app-services';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 
 export type OtpVerificationViewProps = {
@@ -37,6 +36,7 @@ export function OtpVerificationView({
 }: OtpVerificationViewProps) {
   const t = useTranslations();
   const repository = useRepositories().user;
+  const passwordResetSession = usePasswordResetSession();
   const navigator = useStackNavigator();
   const context = useActionContext();
   const [notifier] = useState(() => new OTPVerificationViewNotifier(repository));
@@ -60,7 +60,7 @@ export function OtpVerificationView({
     if (saveToken) {
       await repository.getUser().catch(() => null);
       // The check began a session, as a sign-in does.
-      GlobalEventManager.shared.fire(UserAuthEvent.signedIn);
+      repository.eventManager.fire(UserAuthEvent.signedIn);
     } else {
       passwordResetSession.record(email, notifier.lastToken);
       if (notifier.lastToken !== null) await repository.getUser().catch(() => null);

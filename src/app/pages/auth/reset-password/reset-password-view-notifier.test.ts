@@ -1,25 +1,30 @@
 import { Either } from '@/app/core/types/either';
-import { afterEach, describe, expect, it } from 'vitest';
-import { passwordResetSession } from '@/app/pages/auth/utils/password-reset-session';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PasswordResetSession } from '@/app/services/account/password-reset-session';
 import { resetFailedMessage, ResetPasswordViewNotifier } from './reset-password-view-notifier';
+
+let passwordResetSession = new PasswordResetSession();
 
 function build(answer: Either<string, string>, currentToken: string | null) {
   const calls: string[][] = [];
-  const notifier = new ResetPasswordViewNotifier({
-    httpClient: { currentToken } as never,
-    changePassword: (confirmation: string, email: string, password: string) => {
-      calls.push([confirmation, email, password]);
-      return Promise.resolve(answer);
+  const notifier = new ResetPasswordViewNotifier(
+    {
+      httpClient: { currentToken } as never,
+      changePassword: (confirmation: string, email: string, password: string) => {
+        calls.push([confirmation, email, password]);
+        return Promise.resolve(answer);
+      },
     },
-  });
+    passwordResetSession,
+  );
   notifier.passwordController.text = 'new-secret';
   notifier.confirmPasswordController.text = 'new-secret';
   return { notifier, calls };
 }
 
 describe('ResetPasswordViewNotifier', () => {
-  afterEach(() => {
-    passwordResetSession.clear();
+  beforeEach(() => {
+    passwordResetSession = new PasswordResetSession();
   });
 
   it.each([

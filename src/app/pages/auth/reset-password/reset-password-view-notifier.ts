@@ -1,7 +1,7 @@
 import { Either } from '@/app/core/types/either';
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import type { UserRepository } from '@/app/data/repository/user/user-repository';
-import { passwordResetSession } from '@/app/pages/auth/utils/password-reset-session';
+import type { PasswordResetSession } from '@/app/services/account/password-reset-session';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 
 export const resetFailedMessage = 'Failed to save new password, please try again!';
@@ -13,7 +13,10 @@ export class ResetPasswordViewNotifier extends ValueNotifier<ResetPasswordFlags>
   readonly passwordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
 
-  constructor(private readonly repository: Pick<UserRepository, 'changePassword' | 'httpClient'>) {
+  constructor(
+    private readonly repository: Pick<UserRepository, 'changePassword' | 'httpClient'>,
+    private readonly passwordResetSession: PasswordResetSession,
+  ) {
     super({ obscure: true, obscureConfirm: true });
   }
 
@@ -29,7 +32,7 @@ export class ResetPasswordViewNotifier extends ValueNotifier<ResetPasswordFlags>
    * the answer carries no message.
    */
   async handleResetPassword(email: string): Promise<Either<string, string>> {
-    const token = passwordResetSession.tokenFor(email);
+    const token = this.passwordResetSession.tokenFor(email);
     if (token === null || token !== this.repository.httpClient.currentToken) {
       return Either.failure(resetFailedMessage);
     }
@@ -39,7 +42,7 @@ export class ResetPasswordViewNotifier extends ValueNotifier<ResetPasswordFlags>
       this.passwordController.text,
     );
     if (result.isFailure) return Either.failure(resetFailedMessage);
-    passwordResetSession.clear();
+    this.passwordResetSession.clear();
     return Either.success('Password changed successfully');
   }
 }

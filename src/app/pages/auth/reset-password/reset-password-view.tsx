@@ -15,6 +15,7 @@ import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-v
 import { useTranslations } from '@/i18n/translation-provider';
 import { resetFailedMessage, ResetPasswordViewNotifier } from './reset-password-view-notifier';
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
+import { usePasswordResetSession } from '@/app/services/app-services/app-services';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 
 export type ResetPasswordViewProps = { email: string };
@@ -23,10 +24,13 @@ export type ResetPasswordViewProps = { email: string };
 export function ResetPasswordView({ email }: ResetPasswordViewProps) {
   const t = useTranslations();
   const repository = useRepositories().user;
+  const passwordResetSession = usePasswordResetSession();
   const navigator = useStackNavigator();
   const entry = useOptionalStackEntry();
   const context = useActionContext();
-  const [notifier] = useState(() => new ResetPasswordViewNotifier(repository));
+  const [notifier] = useState(
+    () => new ResetPasswordViewNotifier(repository, passwordResetSession),
+  );
   const flags = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
 
   // Any failure, a throw included, shows the one fixed text, never the back end's.

@@ -13,12 +13,14 @@ const backend = await startTestBackend();
 const probe = backendProbe(backend);
 let heard: object[] = [];
 let stopListening = () => undefined as void;
+let bus = new GlobalEventManager();
 
 beforeEach(async () => {
   await backend.reset();
   currentUserStore.value = null;
   heard = [];
-  stopListening = GlobalEventManager.shared.on(UserAuthEvent, (event) => heard.push(event));
+  bus = new GlobalEventManager();
+  stopListening = bus.on(UserAuthEvent, (event) => heard.push(event));
 });
 
 afterEach(() => {
@@ -34,7 +36,9 @@ async function fillForm(user: Awaited<ReturnType<typeof openAccountPage>>['user'
 
 describe('SignUpView', () => {
   it('asks for every field and takes a one-letter password', async () => {
-    const { user } = await openAccountPage(new SignUpRoute(), backend.client());
+    const { user } = await openAccountPage(new SignUpRoute(), backend.client(), {
+      eventManager: bus,
+    });
     await user.click(screen.getByRole('button', { name: 'Sign Up' }));
     for (const message of [
       'Please enter your Full Name',
@@ -51,7 +55,9 @@ describe('SignUpView', () => {
   });
 
   it('without a token shows the verification dialog, then the code page', async () => {
-    const { user, router } = await openAccountPage(new SignUpRoute(), backend.client());
+    const { user, router } = await openAccountPage(new SignUpRoute(), backend.client(), {
+      eventManager: bus,
+    });
     await user.type(screen.getByRole('textbox', { name: 'Full Name' }), 'Nia Park');
     await user.type(screen.getByRole('textbox', { name: 'Email' }), 'nia@new.test');
     await user.type(screen.getByLabelText('Password', { selector: 'input' }), 'secret-42');
@@ -71,7 +77,9 @@ describe('SignUpView', () => {
   it('with a token signs the new owner in, dropping what the last account left', async () => {
     const token = await backend.signIn();
     await probe.plan({ method: 'POST', path: '/sign-up', status: 200, json: { token } });
-    const { user, router, prefs } = await openAccountPage(new SignUpRoute(), backend.client());
+    const { user, router, prefs } = await openAccountPage(new SignUpRoute(), backend.client(), {
+      eventManager: bus,
+    });
     await fillForm(user, 'owner@demo.test');
     await waitFor(() => {
       expect(router.state.location.pathname).toBe('/user-panel/bottom-nav');

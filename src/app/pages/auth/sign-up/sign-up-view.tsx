@@ -1,6 +1,5 @@
 import { Anchor, Box, Button, Stack, Text } from '@mantine/core';
 import { useState, useSyncExternalStore } from 'react';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DAppColors } from '@/app/core/theme/colors';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
 import { OtpVerificationRoute, SignInRoute } from '@/app/navigation/routes/account-routes';
@@ -37,7 +36,7 @@ export function SignUpView() {
       await repository.httpClient.setToken(token, repository.prefs);
       await repository.getUser().catch(() => null);
       // A new session: whatever the last account left cached on this device goes.
-      GlobalEventManager.shared.fire(UserAuthEvent.signedIn);
+      repository.eventManager.fire(UserAuthEvent.signedIn);
       if (context.isMounted()) await navigator.replaceAll([new MuteHomeRoute()]);
       return;
     }

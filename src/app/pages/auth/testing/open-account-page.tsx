@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
+import type { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
@@ -10,7 +11,7 @@ import { renderApp, settleNavigation } from '@/testing/render';
 export async function openAccountPage(
   route: AnyAppRoute,
   httpDioClient: HTTPDioClient,
-  options: { strictMode?: boolean } = {},
+  options: { strictMode?: boolean; eventManager?: GlobalEventManager } = {},
 ) {
   const app = await renderApp({
     ...options,

@@ -2,14 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LanguageRoute } from '@/app/navigation/routes/account-routes';
 import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
-import { currencyNotifier } from '@/app/services/locale-service/currency-notifier';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { LocaleSettings } from '@/i18n/locale-settings';
 import { renderApp, settleNavigation } from '@/testing/render';
 
 afterEach(async () => {
   await LocaleSettings.setLocaleRaw('en-US');
-  currencyNotifier.value = '$';
 });
 
 async function openLanguage(getBack: boolean) {
@@ -34,7 +32,7 @@ describe('LanguageView', () => {
   });
 
   it('saves the language, keeps the currency and continues the first run', async () => {
-    const { user, prefs, router } = await openLanguage(false);
+    const { user, prefs, router, localeService } = await openLanguage(false);
     const spanish = AppLocaleService.supportedLocale.find((l) => l.languageCode === 'es');
     await user.click(screen.getByRole('radio', { name: spanish?.languageName }));
     await user.click(screen.getByRole('button', { name: 'Save' }));
@@ -47,6 +45,6 @@ describe('LanguageView', () => {
     >;
     expect(saved.languageCode).toBe('es');
     expect(saved.currencySymbol).toBe('$');
-    expect(currencyNotifier.value).toBe('$');
+    expect(localeService.currency.value).toBe('$');
   });
 });

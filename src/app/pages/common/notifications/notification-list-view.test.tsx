@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { PushNotificationEvent } from '@/app/data/repository/events/push-notification-event';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
@@ -21,7 +20,7 @@ describe('NotificationListView', () => {
   it('marks everything read before its first page, once, and reloads on a push message', async () => {
     const client = await backend.signedInClient();
     await probe.clearCalls();
-    await openAccountPage(new NotificationListRoute(), client);
+    const { eventManager } = await openAccountPage(new NotificationListRoute(), client);
     await waitFor(async () => {
       const paths = (await probe.calls()).map((c) => c.path);
       expect(paths.slice(0, 2)).toEqual(['/notifications/read-all', '/notifications']);
@@ -32,7 +31,7 @@ describe('NotificationListView', () => {
     const lists = async () => (await probe.calls()).filter((c) => c.path === '/notifications');
     const before = (await lists()).length;
     act(() => {
-      GlobalEventManager.shared.fire(new PushNotificationEvent());
+      eventManager.fire(new PushNotificationEvent());
     });
     await waitFor(async () => {
       expect((await lists()).length).toBeGreaterThan(before);

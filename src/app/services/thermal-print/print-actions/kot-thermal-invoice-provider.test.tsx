@@ -2,25 +2,38 @@ import { screen, waitFor } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildKot, buildSale, buildUser } from '@/app/data/model/thermal/testing/thermal-fixtures';
-import { GlobalContextHolder } from '@/app/middlewares/global-context-holder';
-import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
+import { PrinterSettingsNotifier } from '@/app/services/printer-settings/printer-settings-notifier';
 import { RecordingPrinterLink } from '@/app/services/thermal-print/link/recording-printer-link';
 import { decodeEscPos } from '@/app/services/thermal-print/testing/esc-pos-transcript';
 import { installNodeRasterDecoder } from '@/app/services/thermal-print/testing/node-raster-decoder';
-import { ThermalPrinterGenerator } from '@/app/services/thermal-print/thermal-printer-generator';
-import { thermalPrinterGeneratorProvider } from '@/app/services/thermal-print/thermal-printer-generator-provider';
+import {
+  ThermalPrinterGenerator,
+  type PrintableTicket,
+} from '@/app/services/thermal-print/thermal-printer-generator';
 import { ThermerPlatforms } from '@/app/services/thermal-print/thermer/platform/thermer-platforms';
 import { FakeTextLayouter } from '@/app/services/thermal-print/thermer/testing/fake-text-layouter';
 import { nodeThermerPlatform } from '@/app/services/thermal-print/thermer/testing/node-thermer-platform';
+import { BluetoothDeviceDialog } from '@/app/widgets/printer/bluetooth-device-dialog';
 import { renderWithProviders } from '@/testing/render';
 import { autoPrintKot } from './auto-print-kot';
 import { kotThermalInvoiceProvider } from './kot-thermal-invoice-provider';
 
+/** The printer connected by the test's first print; the refs print through it. */
+let printer: ThermalPrinterGenerator | null = null;
+
 const refWith = (settings: Record<string, unknown>) => ({
-  prefs: SharedPrefs.inMemory({ [PrefKeys.printerSettings]: JSON.stringify(settings) }),
+  printerSettings: new PrinterSettingsNotifier(
+    SharedPrefs.inMemory({ [PrefKeys.printerSettings]: JSON.stringify(settings) }),
+  ),
+  printer: {
+    printInvoice: (ticket: PrintableTicket) => {
+      if (!printer) throw new Error('No printer was connected');
+      return printer.printInvoice(ticket);
+    },
+  },
 });
 
 /** A generator whose printer was picked and connected by an earlier print. */
@@ -30,25 +43,23 @@ async function connectedPrinter(user: UserEvent) {
     devices: ['XP-58#ble:AA11'],
     connect: () => true,
   });
-  const generator = new ThermalPrinterGenerator(link);
+  const generator = new ThermalPrinterGenerator(link, (devices, onSelected) => (
+    <BluetoothDeviceDialog devices={devices} onSelected={onSelected} />
+  ));
   const first = generator.printInvoice({ template: Promise.resolve(new Uint8Array([0x0a])) });
   await user.click(await screen.findByRole('button', { name: /XP-58/ }));
   await first;
   link.writes.length = 0;
-  restoreGenerator = thermalPrinterGeneratorProvider.override(generator);
+  printer = generator;
   return link;
 }
 
-let restoreGenerator = () => undefined as void;
-
 beforeEach(() => {
-  GlobalContextHolder.record({} as StackNavigator);
   currentUserStore.value = buildUser();
 });
 
 afterEach(() => {
-  restoreGenerator();
-  GlobalContextHolder.clear();
+  printer = null;
   currentUserStore.value = null;
 });
 

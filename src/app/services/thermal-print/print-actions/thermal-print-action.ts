@@ -1,18 +1,25 @@
 import type { UserModel } from '@/app/data/model/user/user-model';
 import { currentUserStore } from '@/app/infra/session/current-user-store';
 import type { ThermalPrintRef } from '@/app/services/thermal-print/templates/thermal-print-ref';
-import type { PrintableTicket } from '@/app/services/thermal-print/thermal-printer-generator';
-import { thermalPrinterGeneratorProvider } from '@/app/services/thermal-print/thermal-printer-generator-provider';
+import type {
+  PrintableTicket,
+  ThermalPrinterGenerator,
+} from '@/app/services/thermal-print/thermal-printer-generator';
 
 /** A snapshot that can take the signed-in user. */
 type Snapshot<Data> = { copyWith(user?: UserModel): Data };
+
+/** What a print goes through: the printer settings' store and the app's printer connection. */
+export type ThermalPrintActionRef = ThermalPrintRef & {
+  readonly printer: Pick<ThermalPrinterGenerator, 'printInvoice'>;
+};
 
 export type ThermalPrintAction<Argument> = {
   /**
    * Prints the document; resolves with whether the printer took it. Reading it again with
    * the same argument while that print runs gives the same print, not a second ticket.
    */
-  read(ref: ThermalPrintRef, argument: Argument): Promise<boolean>;
+  read(ref: ThermalPrintActionRef, argument: Argument): Promise<boolean>;
 };
 
 /**
@@ -34,7 +41,7 @@ export function thermalPrintAction<Argument, Data extends Snapshot<Data>>(
       const print = (async () => {
         // The print starts as a task of its own, after the caller has its promise.
         await Promise.resolve();
-        return thermalPrinterGeneratorProvider.read().printInvoice(template);
+        return ref.printer.printInvoice(template);
       })();
       running.set(argument, print);
       const forget = () => {

@@ -5,6 +5,7 @@ import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-pu
 import { ThermalInvoiceItemData } from '@/app/data/model/thermal/thermal-invoice-item-data';
 import { buildKot, buildUser } from '@/app/data/model/thermal/testing/thermal-fixtures';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
+import { PrinterSettingsNotifier } from '@/app/services/printer-settings/printer-settings-notifier';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import {
   columnsLine as line,
@@ -43,7 +44,7 @@ function templateOf(
   settings: Record<string, unknown> = {},
 ): KOTTicketTemplate {
   const prefs = SharedPrefs.inMemory({ [PrefKeys.printerSettings]: JSON.stringify(settings) });
-  return new KOTTicketTemplate({ prefs }, data);
+  return new KOTTicketTemplate({ printerSettings: new PrinterSettingsNotifier(prefs) }, data);
 }
 
 async function textLines(data: SalePurchaseThermalInvoiceData, paper: Paper): Promise<string[]> {

@@ -4,7 +4,7 @@ import { PrinterProfile } from '@/app/data/model/printer/printer-profile';
 import type { ThermalPrinterPaperSize } from '@/app/data/model/printer/thermal-printer-paper-size';
 import type { ThermalPrinterPrintingMethod } from '@/app/data/model/printer/thermal-printer-printing-method';
 import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
-import { printerSettingsProvider } from '@/app/services/printer-settings/printer-settings-provider';
+import { PrinterSettingsNotifier } from '@/app/services/printer-settings/printer-settings-notifier';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { decodeEscPos } from '@/app/services/thermal-print/testing/esc-pos-transcript';
@@ -16,6 +16,10 @@ import { nodeThermerPlatform } from '@/app/services/thermal-print/thermer/testin
 import { AppLocale } from '@/i18n/app-locale';
 import { LocaleSettings } from '@/i18n/locale-settings';
 import { ThermalInvoiceTemplateBase } from './thermal-invoice-template-base';
+
+function settingsWith(settings: Record<string, unknown>): PrinterSettingsNotifier {
+  return new PrinterSettingsNotifier(prefsWith(settings));
+}
 
 function prefsWith(settings: Record<string, unknown>): SharedPrefs {
   return SharedPrefs.inMemory({ [PrefKeys.printerSettings]: JSON.stringify(settings) });
@@ -58,7 +62,10 @@ describe('the template pipeline', () => {
     ['mm582Inch', 'image', 'image58', '{center}[IMAGE ESC* 383x48 spacing=0]'],
     ['mm803Inch', 'image', 'image80', '{center}[IMAGE ESC* 559x48 spacing=0]'],
   ])('on %s paper by %s runs %s, then cuts', async (paperSize, printingMethod, builder, first) => {
-    const template = new ProbeTemplate({ prefs: prefsWith({ paperSize, printingMethod }) }, data);
+    const template = new ProbeTemplate(
+      { printerSettings: settingsWith({ paperSize, printingMethod }) },
+      data,
+    );
     const { lines } = decodeEscPos(await template.template);
     expect(template.ran).toEqual([builder]);
     expect(lines[0]).toBe(first);
@@ -66,7 +73,10 @@ describe('the template pipeline', () => {
   });
 
   it('prints the picture dark where the ticket is dark', async () => {
-    const template = new ProbeTemplate({ prefs: prefsWith({ printingMethod: 'image' }) }, data);
+    const template = new ProbeTemplate(
+      { printerSettings: settingsWith({ printingMethod: 'image' }) },
+      data,
+    );
     const [image] = decodeEscPos(await template.template).images;
     const dot = (x: number, y: number) => image?.dots[y * 559 + x];
     // Black top half of 30 rows, white below, white padding to 48.
@@ -76,13 +86,19 @@ describe('the template pipeline', () => {
   });
 
   it('fails with its own text when the picture does not decode', async () => {
-    const template = new ProbeTemplate({ prefs: prefsWith({ printingMethod: 'image' }) }, data);
+    const template = new ProbeTemplate(
+      { printerSettings: settingsWith({ printingMethod: 'image' }) },
+      data,
+    );
     template.imageBytes = () => new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
     await expect(template.template).rejects.toThrow(new Error('Failed to generate invoice.'));
   });
 
   it('fails on a profile the capabilities document does not list, before any builder', async () => {
-    const template = new ProbeTemplate({ prefs: prefsWith({ profile: 'not-a-printer' }) }, data);
+    const template = new ProbeTemplate(
+      { printerSettings: settingsWith({ profile: 'not-a-printer' }) },
+      data,
+    );
     await expect(template.template).rejects.toThrow(
       'The printer profile "not-a-printer" is not in the capabilities document',
     );
@@ -90,16 +106,15 @@ describe('the template pipeline', () => {
   });
 
   it('keeps the settings it started with while a save happens', async () => {
-    const prefs = prefsWith({ paperSize: 'mm803Inch' });
-    const template = new ProbeTemplate({ prefs }, data);
+    const notifier = new PrinterSettingsNotifier(prefsWith({ paperSize: 'mm803Inch' }));
+    const template = new ProbeTemplate({ printerSettings: notifier }, data);
     expect(template.paperSize).toBe('mm803Inch');
-    const notifier = printerSettingsProvider.notifier(prefs);
     await notifier.saveSettings(
       notifier.value.copyWith({ paperSize: 'mm582Inch', profile: new PrinterProfile('x') }),
     );
     await template.template;
     expect(template.ran).toEqual(['text80']);
-    expect(new ProbeTemplate({ prefs }, data).paperSize).toBe('mm582Inch');
+    expect(new ProbeTemplate({ printerSettings: notifier }, data).paperSize).toBe('mm582Inch');
   });
 });
 
@@ -117,12 +132,14 @@ describe('textDirection', () => {
     [new AppLocale('he'), 'rtl'],
   ])('reads %o as %s', (locale, direction) => {
     vi.spyOn(LocaleSettings, 'currentLocale', 'get').mockReturnValue(locale);
-    expect(new ProbeTemplate({ prefs: prefsWith({}) }, data).textDirection).toBe(direction);
+    expect(new ProbeTemplate({ printerSettings: settingsWith({}) }, data).textDirection).toBe(
+      direction,
+    );
   });
 });
 
 describe('getNetworkImage', () => {
-  const template = new ProbeTemplate({ prefs: prefsWith({}) }, data);
+  const template = new ProbeTemplate({ printerSettings: settingsWith({}) }, data);
 
   function serve(answer: (url: string) => Promise<ThermerDownload>): string[] {
     const asked: string[] = [];

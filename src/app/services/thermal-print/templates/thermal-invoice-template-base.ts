@@ -1,7 +1,6 @@
 import type { PrinterSetttingsModel } from '@/app/data/model/printer/printer-setttings-model';
 import type { ThermalPrinterPaperSize } from '@/app/data/model/printer/thermal-printer-paper-size';
 import type { ThermalPrintInvoiceData } from '@/app/data/model/thermal/thermal-print-invoice-data';
-import { printerSettingsProvider } from '@/app/services/printer-settings/printer-settings-provider';
 import { EscPosWriter } from '@/app/services/thermal-print/escpos/esc-pos-writer';
 import { PrinterCapabilityProfile } from '@/app/services/thermal-print/escpos/printer-capability-profile';
 import { RasterDecoders } from '@/app/services/thermal-print/raster/raster-decoders';
@@ -53,7 +52,7 @@ export abstract class ThermalInvoiceTemplateBase<Data extends ThermalPrintInvoic
   ) {}
 
   get printerSettings(): PrinterSetttingsModel {
-    this._printerSettings ??= printerSettingsProvider.read(this.ref.prefs);
+    this._printerSettings ??= this.ref.printerSettings.value;
     return this._printerSettings;
   }
 

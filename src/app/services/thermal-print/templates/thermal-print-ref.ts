@@ -1,4 +1,4 @@
-import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
+import type { PrinterSettingsNotifier } from '@/app/services/printer-settings/printer-settings-notifier';
 
-/** What a print reads through: the preference store that holds the printer settings. */
-export type ThermalPrintRef = { readonly prefs: SharedPrefs };
+/** What a print reads through: the app's printer settings. */
+export type ThermalPrintRef = { readonly printerSettings: Pick<PrinterSettingsNotifier, 'value'> };

@@ -45,7 +45,10 @@ const pair = (paperSize: SamplePaper, start: string, end: string, fontSize: numb
     ? spread(start, end, fontSize)
     : new ThermerColumn({ children: [text(start, fontSize), text(end, fontSize)] });
 
-const money = (value: number | undefined) => NumberFormatterExtension.quickCurrency(value ?? 0);
+// The samples print in the fallback currency, whatever a test chose before.
+const sampleCurrency = '$';
+const money = (value: number | undefined) =>
+  NumberFormatterExtension.quickCurrency(value ?? 0, sampleCurrency);
 
 /**
  * A ticket as the image templates lay them out, in the current language: right to left when

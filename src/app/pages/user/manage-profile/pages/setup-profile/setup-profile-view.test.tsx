@@ -16,6 +16,7 @@ const probe = backendProbe(backend);
 const email = 'nia@new.test';
 let heard: object[] = [];
 let stopListening = () => undefined as void;
+let bus = new GlobalEventManager();
 
 /** A new owner, verified and signed in, without a business yet. */
 async function newOwnerClient() {
@@ -32,7 +33,8 @@ beforeEach(async () => {
   await backend.reset();
   currentUserStore.value = null;
   heard = [];
-  stopListening = GlobalEventManager.shared.on(UserAuthEvent, (event) => heard.push(event));
+  bus = new GlobalEventManager();
+  stopListening = bus.on(UserAuthEvent, (event) => heard.push(event));
 });
 
 afterEach(() => {
@@ -41,7 +43,9 @@ afterEach(() => {
 
 describe('SetupProfileView', () => {
   it('asks for the category, a shop name that is not blank and a phone number', async () => {
-    const { user } = await openAccountPage(new SetupProfileRoute(), await newOwnerClient());
+    const { user } = await openAccountPage(new SetupProfileRoute(), await newOwnerClient(), {
+      eventManager: bus,
+    });
     expect(screen.queryByRole('textbox', { name: 'VAT/GST Title' })).toBeNull();
     await user.type(screen.getByRole('textbox', { name: 'Shop/Store Name*' }), '   ');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
@@ -54,7 +58,11 @@ describe('SetupProfileView', () => {
   });
 
   it('saves the business and ends on the congratulation page with a fresh session', async () => {
-    const { user, router } = await openAccountPage(new SetupProfileRoute(), await newOwnerClient());
+    const { user, router } = await openAccountPage(
+      new SetupProfileRoute(),
+      await newOwnerClient(),
+      { eventManager: bus },
+    );
     await user.click(await findReadyCombobox('Business Category*'));
     const options = within(await screen.findByRole('listbox')).getAllByRole('option');
     await user.click(options[0] ?? document.body);

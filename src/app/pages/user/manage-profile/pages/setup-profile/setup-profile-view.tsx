@@ -1,7 +1,6 @@
 import { Box, Button, Stack, Text } from '@mantine/core';
 import { Either } from '@/app/core/types/either';
 import { useSyncExternalStore } from 'react';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DAppColors } from '@/app/core/theme/colors';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
 import { BusinessProfileFormFields } from '@/app/pages/user/manage-profile/components/business-profile-form-fields';
@@ -9,7 +8,7 @@ import { useManageUserProfile } from '@/app/pages/user/manage-profile/use-manage
 import { CongratulationRoute } from '@/app/navigation/routes/account-routes';
 import { MuteHomeRoute } from '@/app/navigation/routes/shell-routes';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
-import { useAppLocaleService } from '@/app/services/app-services/app-services';
+import { useAppLocaleService, useEventManager } from '@/app/services/app-services/app-services';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { UserAvatarPicker } from '@/app/widgets/pictures/user-avatar-picker';
@@ -21,6 +20,7 @@ export function SetupProfileView() {
   const t = useTranslations();
   const navigator = useStackNavigator();
   const localeService = useAppLocaleService();
+  const eventManager = useEventManager();
   const notifier = useManageUserProfile();
   const { avatarImage } = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
 
@@ -36,7 +36,7 @@ export function SetupProfileView() {
           currencySymbol: currency?.symbol,
         }),
       );
-      GlobalEventManager.shared.fire(UserAuthEvent.signedIn);
+      eventManager.fire(UserAuthEvent.signedIn);
       return Either.success(null);
     } catch (error) {
       return Either.failure(String(error));

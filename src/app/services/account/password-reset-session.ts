@@ -1,9 +1,9 @@
 /**
  * The token that the password-recovery flow's own code check returned, kept in memory
  * only. The reset sends it and nothing else: a token left from another session must
- * never change a password.
+ * never change a password. Start-up makes the one the account pages share.
  */
-class PasswordResetSession {
+export class PasswordResetSession {
   private entry: { email: string; token: string | null } | null = null;
 
   record(email: string, token: string | null): void {
@@ -18,5 +18,3 @@ class PasswordResetSession {
     this.entry = null;
   }
 }
-
-export const passwordResetSession = new PasswordResetSession();
