@@ -17,7 +17,7 @@ export class StockRepository extends BaseRepository {
     reader: StockModel,
     listFallback: 'Failed to get stocks',
     readSaved: (body) => ResponseBody.message(body) ?? 'Stock updated successfully',
-    savedEvent: StockRepository.changeEvent,
+    savedEvent: () => StockRepository.changeEvent,
     deletedEvent: () => StockRepository.changeEvent,
     writes: inventoryWrites,
   });

@@ -13,7 +13,7 @@ export abstract class ItemCategoryRepoMixin extends BaseRepository {
     path: DAPIEndpoints.itemCategories,
     reader: ItemCategory,
     listFallback: 'Failed to get item categories',
-    savedEvent: ItemsApiEvent.category,
+    savedEvent: () => ItemsApiEvent.category,
     deletedEvent: () => ItemsApiEvent.category,
     writes: { withTransportMessage: false },
   });

@@ -13,7 +13,7 @@ export abstract class ItemMenuRepoMixin extends ItemCategoryRepoMixin {
     path: DAPIEndpoints.itemMenus,
     reader: ItemMenu,
     listFallback: 'Failed to get item menus',
-    savedEvent: ItemsApiEvent.menu,
+    savedEvent: () => ItemsApiEvent.menu,
     deletedEvent: () => ItemsApiEvent.menu,
     writes: { withTransportMessage: false },
   });

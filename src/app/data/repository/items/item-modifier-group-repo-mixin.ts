@@ -13,7 +13,7 @@ export abstract class ItemModifierGroupRepoMixin extends ItemMenuRepoMixin {
     path: DAPIEndpoints.modifierGroups,
     reader: ItemModifierGroup,
     listFallback: 'Failed to get modifier groups.',
-    savedEvent: ItemsApiEvent.modifierGroup,
+    savedEvent: () => ItemsApiEvent.modifierGroup,
     deletedEvent: () => ItemsApiEvent.modifierGroup,
     writes: { withTransportMessage: false },
   });

@@ -13,7 +13,7 @@ export abstract class ItemModifierRepoMixin extends ItemModifierGroupRepoMixin {
     path: DAPIEndpoints.itemModifier,
     reader: ItemModifier,
     listFallback: 'Failed to get item modifiers.',
-    savedEvent: ItemsApiEvent.modifier,
+    savedEvent: () => ItemsApiEvent.modifier,
     deletedEvent: () => ItemsApiEvent.modifier,
     writes: { withTransportMessage: false },
   });

@@ -28,7 +28,7 @@ export class ItemsRepository extends ItemModifierRepoMixin {
     path: DAPIEndpoints.items,
     reader: PItem,
     listFallback: 'Failed to get item list',
-    savedEvent: ItemsApiEvent.item,
+    savedEvent: () => ItemsApiEvent.item,
     deletedEvent: () => ItemsApiEvent.item,
   });
 

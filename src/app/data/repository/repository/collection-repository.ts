@@ -24,9 +24,9 @@ export type CollectionSpec<T extends StoredRecord, S = T> = {
   /** The text of a failed list read without a server message. */
   listFallback: string;
   /** How a save's answer body is read; without it, the record in "data" (and then S is T). */
-  readSaved?: (body: unknown) => S;
+  readSaved?: (body: unknown) => S | Promise<S>;
   /** Published as soon as the server agrees to a save, before its answer is read. */
-  savedEvent?: object;
+  savedEvent?: () => object;
   /** Published once a save's answer is read; without either, the saved record itself. */
   savedEvents?: (saved: S) => object[];
   deletedEvent: (id: number) => object;
@@ -109,9 +109,9 @@ export class CollectionRepository<T extends StoredRecord, S = T> extends BaseRep
     return async () => {
       const answer = await this.dioClient.post(this.spec.path(record.id), body);
       const { savedEvent, readSaved, savedEvents } = this.spec;
-      if (savedEvent) this.publish(savedEvent);
+      if (savedEvent) this.publish(savedEvent());
       const saved = readSaved
-        ? readSaved(answer.data)
+        ? await readSaved(answer.data)
         : (this.spec.reader.fromJson(ResponseBody.data(answer.data)) as unknown as S);
       if (!savedEvent) this.publish(...(savedEvents ? savedEvents(saved) : [saved as object]));
       return saved;
