@@ -18,7 +18,6 @@ export class StockRepository extends BaseRepository {
     listFallback: 'Failed to get stocks',
     readSaved: (body) => ResponseBody.message(body) ?? 'Stock updated successfully',
     savedEvent: () => StockRepository.changeEvent,
-    deletedEvent: () => StockRepository.changeEvent,
     writes: inventoryWrites,
   });
 

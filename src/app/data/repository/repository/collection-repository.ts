@@ -29,7 +29,7 @@ export type CollectionSpec<T extends StoredRecord, S = T> = {
   savedEvent?: () => object;
   /** Published once a save's answer is read; without either, the saved record itself. */
   savedEvents?: (saved: S) => object[];
-  deletedEvent: (id: number) => object;
+  deletedEvent?: (id: number) => object;
   /** The record's map as JSON ("_method" inside it); a multipart form unless said. */
   body?: 'multipart' | 'json';
   writes?: WriteFailure;
@@ -120,7 +120,7 @@ export class CollectionRepository<T extends StoredRecord, S = T> extends BaseRep
 
   private async deleteRequest(id: number): Promise<string> {
     const answer = await this.dioClient.delete(this.spec.path(id));
-    this.publish(this.spec.deletedEvent(id));
+    if (this.spec.deletedEvent) this.publish(this.spec.deletedEvent(id));
     return ResponseBody.message(answer.data) ?? RepositoryTexts.deleted;
   }
 }
