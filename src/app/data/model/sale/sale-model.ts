@@ -335,6 +335,16 @@ export class SaleModel {
   copyWith(args: SaleModelCopyArgs = {}): SaleModel {
     return new SaleModel({
       ...this.saleProps(),
+      ...this.editedProps(args),
+      saleDate: args.saleDate ?? this.saleDate,
+      salesType: args.salesType ?? this.salesType,
+      taxPercentage: args.taxPercentage ?? this.taxPercentage,
+    });
+  }
+
+  /** The arguments a sale and a quotation both take in place of their fields. */
+  protected editedProps(args: SaleModelCopyArgs): SaleModelProps {
+    return {
       addressId: args.addressId ?? this.addressId,
       cashbackAmount: args.cashbackAmount ?? this.cashbackAmount,
       couponAmount: args.couponAmount ?? this.couponAmount,
@@ -350,15 +360,12 @@ export class SaleModel {
       paidAmount: args.paidAmount ?? this.paidAmount,
       partyId: args.partyId ?? this.partyId,
       paymentTypeId: args.paymentTypeId ?? this.paymentTypeId,
-      saleDate: args.saleDate ?? this.saleDate,
-      salesType: args.salesType ?? this.salesType,
       staffId: args.staffId ?? this.staffId,
       tableId: args.tableId ?? this.tableId,
       taxAmount: args.taxAmount ?? this.taxAmount,
       taxId: args.taxId ?? this.taxId,
-      taxPercentage: args.taxPercentage ?? this.taxPercentage,
       totalAmount: args.totalAmount ?? this.totalAmount,
-    });
+    };
   }
 
   /** Every member of the sale, the date and the lines as the getters give them. */
