@@ -240,20 +240,27 @@ export class SaleModel {
       addressId: quotation.addressId,
       paymentTypeId: quotation.paymentTypeId,
       salesType: quotation.salesType,
-      discountAmount: quotation.discountAmount,
-      discountPercentage: quotation.discountPercentage,
-      cashbackAmount: quotation.cashbackAmount,
-      discountType: quotation.discountType,
-      couponAmount: quotation.couponAmount,
-      couponPercentage: quotation.couponPercentage,
-      taxAmount: quotation.taxAmount,
-      dueAmount: quotation.dueAmount,
-      paidAmount: quotation.paidAmount,
-      totalAmount: quotation.totalAmount,
+      ...SaleModel.amountsOf(quotation),
       details: quotation.details,
       saleDate: quotation.quotationDate,
       isKOT: false,
     });
+  }
+
+  /** The discount, coupon, cashback, tax and payment figures a conversion carries over. */
+  protected static amountsOf(sale: SaleModel): SaleModelProps {
+    return {
+      discountAmount: sale.discountAmount,
+      discountPercentage: sale.discountPercentage,
+      cashbackAmount: sale.cashbackAmount,
+      discountType: sale.discountType,
+      couponAmount: sale.couponAmount,
+      couponPercentage: sale.couponPercentage,
+      taxAmount: sale.taxAmount,
+      dueAmount: sale.dueAmount,
+      paidAmount: sale.paidAmount,
+      totalAmount: sale.totalAmount,
+    };
   }
 
   get saleDate(): DateTimeValue | undefined {
