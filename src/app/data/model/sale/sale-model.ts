@@ -240,20 +240,27 @@ export class SaleModel {
       addressId: quotation.addressId,
       paymentTypeId: quotation.paymentTypeId,
       salesType: quotation.salesType,
-      discountAmount: quotation.discountAmount,
-      discountPercentage: quotation.discountPercentage,
-      cashbackAmount: quotation.cashbackAmount,
-      discountType: quotation.discountType,
-      couponAmount: quotation.couponAmount,
-      couponPercentage: quotation.couponPercentage,
-      taxAmount: quotation.taxAmount,
-      dueAmount: quotation.dueAmount,
-      paidAmount: quotation.paidAmount,
-      totalAmount: quotation.totalAmount,
+      ...SaleModel.amountsOf(quotation),
       details: quotation.details,
       saleDate: quotation.quotationDate,
       isKOT: false,
     });
+  }
+
+  /** The discount, coupon, cashback, tax and payment figures a conversion carries over. */
+  protected static amountsOf(sale: SaleModel): SaleModelProps {
+    return {
+      discountAmount: sale.discountAmount,
+      discountPercentage: sale.discountPercentage,
+      cashbackAmount: sale.cashbackAmount,
+      discountType: sale.discountType,
+      couponAmount: sale.couponAmount,
+      couponPercentage: sale.couponPercentage,
+      taxAmount: sale.taxAmount,
+      dueAmount: sale.dueAmount,
+      paidAmount: sale.paidAmount,
+      totalAmount: sale.totalAmount,
+    };
   }
 
   get saleDate(): DateTimeValue | undefined {
@@ -335,6 +342,16 @@ export class SaleModel {
   copyWith(args: SaleModelCopyArgs = {}): SaleModel {
     return new SaleModel({
       ...this.saleProps(),
+      ...this.editedProps(args),
+      saleDate: args.saleDate ?? this.saleDate,
+      salesType: args.salesType ?? this.salesType,
+      taxPercentage: args.taxPercentage ?? this.taxPercentage,
+    });
+  }
+
+  /** The arguments a sale and a quotation both take in place of their fields. */
+  protected editedProps(args: SaleModelCopyArgs): SaleModelProps {
+    return {
       addressId: args.addressId ?? this.addressId,
       cashbackAmount: args.cashbackAmount ?? this.cashbackAmount,
       couponAmount: args.couponAmount ?? this.couponAmount,
@@ -350,15 +367,12 @@ export class SaleModel {
       paidAmount: args.paidAmount ?? this.paidAmount,
       partyId: args.partyId ?? this.partyId,
       paymentTypeId: args.paymentTypeId ?? this.paymentTypeId,
-      saleDate: args.saleDate ?? this.saleDate,
-      salesType: args.salesType ?? this.salesType,
       staffId: args.staffId ?? this.staffId,
       tableId: args.tableId ?? this.tableId,
       taxAmount: args.taxAmount ?? this.taxAmount,
       taxId: args.taxId ?? this.taxId,
-      taxPercentage: args.taxPercentage ?? this.taxPercentage,
       totalAmount: args.totalAmount ?? this.totalAmount,
-    });
+    };
   }
 
   /** Every member of the sale, the date and the lines as the getters give them. */

@@ -5,49 +5,36 @@ import {
   BranchModifiedAE,
   BranchSwitchedAE,
 } from '@/app/data/repository/events/branch-ae';
-import { BaseRepository } from '@/app/data/repository/repository/base-repository';
+import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
-import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
 import { BranchOverviewRepoMixin } from './branch-overview-repo-mixin';
 
 const actionFailure = { fallback: RepositoryTexts.deleteFallback, otherErrors: 'pass' } as const;
 
 /** The business's branches, the switch between them and the overview figures. */
 export class BranchRepository extends BranchOverviewRepoMixin {
+  private readonly branches = new CollectionRepository(this, {
+    path: DAPIEndpoints.branch.list,
+    reader: BranchModel,
+    listFallback: 'Failed to get branch list',
+    savedEvents: () => [new BranchModifiedAE()],
+    deletedEvent: () => new BranchDeletedAE(),
+  });
+
   /** Every branch, active or not; a plain list without paging. */
   getBranchList(): Promise<BranchModel[]> {
-    return RepositoryCall.raising({ fallback: 'Failed to get branch list' }, async () =>
-      ResponseBody.dataList(
-        (await this.dioClient.get(DAPIEndpoints.branch.list())).data,
-        BranchModel,
-      ),
-    );
+    return this.branches.read((json) => ResponseBody.dataList(json, BranchModel));
   }
 
+  /** Unlike the raising style, the client's own text comes before the fallback. */
   manageBranch(branch: BranchModel): Promise<BranchModel> {
-    return RepositoryCall.raising(
-      { fallback: RepositoryTexts.saveFallback, withTransportMessage: true },
-      async () => {
-        const form = await DioFormExtension.getTypedData(branch.toJson());
-        const answer = await this.dioClient.post(
-          DAPIEndpoints.branch.list(branch.id),
-          BaseRepository.markUpdate(form, branch.id),
-        );
-        const saved = BranchModel.fromJson(ResponseBody.data(answer.data));
-        this.publish(new BranchModifiedAE());
-        return saved;
-      },
-    );
+    return this.branches.save(branch, { withTransportMessage: true });
   }
 
   deleteBranch(id: number): Promise<string> {
-    return RepositoryCall.raising(actionFailure, async () => {
-      const answer = await this.dioClient.delete(DAPIEndpoints.branch.list(id));
-      this.publish(new BranchDeletedAE());
-      return ResponseBody.message(answer.data) ?? RepositoryTexts.deleted;
-    });
+    return this.branches.delete(id, { otherErrors: 'pass' });
   }
 
   /** Makes the branch the user's own; every cached lookup of the old branch is dropped. */

@@ -1,14 +1,14 @@
 import type { Either } from '@/app/core/types/either';
 import type { ResourcePath } from '@/app/core/api/d-api-endpoints';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
-import type { JsonMap, JsonRecordClass } from '@/app/data/model/json/json-map';
-import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import type { JsonRecordClass } from '@/app/data/model/json/json-map';
+import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
+import {
+  CollectionRepository,
+  type StoredRecord,
+} from '@/app/data/repository/repository/collection-repository';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
-import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
-import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
-import { ResponseBody } from '@/app/data/repository/repository/response-body';
-import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
 
 export type CashFlowListArgs = {
   page?: number;
@@ -24,11 +24,8 @@ export type CashFlowReportArgs = {
   noPaging?: boolean;
 };
 
-/** An entry or a category: an optional id and its multipart map. */
-type Writable = { readonly id: number | undefined; toJson(): JsonMap };
-
 /** One side of the cash book (expenses or incomes): where it lives and how it is told. */
-export type CashFlowKind<E extends Writable, C extends Writable> = {
+export type CashFlowKind<E extends StoredRecord, C extends StoredRecord> = {
   entries: ResourcePath;
   categories: ResourcePath;
   reportPath: string;
@@ -43,83 +40,76 @@ export type CashFlowKind<E extends Writable, C extends Writable> = {
 
 /**
  * What expenses and incomes share: entries with a list, a report, a save and a delete, and
- * their categories. Category writes never show the HTTP client's own text; entry deletes do.
+ * their categories. Category writes never show the HTTP client's own text; entry writes do.
  */
 export abstract class CashFlowRepository<
-  E extends Writable,
-  C extends Writable,
+  E extends StoredRecord,
+  C extends StoredRecord,
 > extends BaseRepository {
   protected abstract readonly kind: CashFlowKind<E, C>;
+  private collections?: { entries: CollectionRepository<E>; categories: CollectionRepository<C> };
+
+  /** Made on first use, once the side's kind is set. */
+  private get books() {
+    const kind = this.kind;
+    return (this.collections ??= {
+      entries: new CollectionRepository(this, {
+        path: kind.entries,
+        reader: kind.entryModel,
+        listFallback: kind.fallbacks.list,
+        savedEvent: () => kind.entryEvent,
+        deletedEvent: () => kind.entryEvent,
+        writes: { withTransportMessage: true },
+      }),
+      categories: new CollectionRepository(this, {
+        path: kind.categories,
+        reader: kind.categoryModel,
+        listFallback: kind.fallbacks.categories,
+        savedEvent: () => kind.categoryEvent,
+        deletedEvent: () => kind.categoryEvent,
+        writes: { withTransportMessage: false },
+      }),
+    });
+  }
 
   /** Null values stay out; an empty search text still goes out. */
   protected entryList(args: CashFlowListArgs): Promise<PaginatedListModel<E>> {
-    return RepositoryCall.raising({ fallback: this.kind.fallbacks.list }, async () => {
-      const params = ListQuery.nullDropping({
+    return this.books.entries.list(
+      ListQuery.nullDropping({
         page: args.page ?? 1,
         [this.kind.categoryParam]: args.categoryId,
         search: args.search,
-      });
-      const answer = await this.dioClient.get(this.kind.entries(), { params });
-      return PaginatedListModel.fromJson(ResponseBody.map(answer.data), this.kind.entryModel);
-    });
+      }),
+    );
   }
 
   /** An empty search stays out of the report. */
   protected entryReport(args: CashFlowReportArgs): Promise<PaginatedListModel<E>> {
-    return RepositoryCall.raising({ fallback: this.kind.fallbacks.report }, async () => {
-      const params = ListQuery.report({ ...args, search: args.search === '' ? null : args.search });
-      const answer = await this.dioClient.get(this.kind.reportPath, { params });
-      return PaginatedListModel.fromJson(ResponseBody.map(answer.data), this.kind.entryModel);
-    });
+    return this.books.entries.list(
+      ListQuery.report({ ...args, search: args.search === '' ? null : args.search }),
+      { path: this.kind.reportPath, fallback: this.kind.fallbacks.report },
+    );
   }
 
   /** An edit keeps the entry's own date; only a new entry without one is dated now. */
-  protected async saveEntry(entry: E): Promise<Either<string, E>> {
-    const form = await DioFormExtension.getTypedData(entry.toJson());
-    return RepositoryCall.saving({}, async () => {
-      const answer = await this.dioClient.post(
-        this.kind.entries(entry.id),
-        BaseRepository.markUpdate(form, entry.id),
-      );
-      this.publish(this.kind.entryEvent);
-      return this.kind.entryModel.fromJson(ResponseBody.data(answer.data));
-    });
+  protected saveEntry(entry: E): Promise<Either<string, E>> {
+    return this.books.entries.saveEither(entry);
   }
 
   protected deleteEntry(id: number): Promise<Either<string, string>> {
-    return RepositoryCall.deleting({ withTransportMessage: true }, async () => {
-      const answer = await this.dioClient.delete(this.kind.entries(id));
-      this.publish(this.kind.entryEvent);
-      return ResponseBody.message(answer.data) ?? RepositoryTexts.deleted;
-    });
+    return this.books.entries.deleteEither(id);
   }
 
   protected categoryList(args: PagedArgs): Promise<PaginatedListModel<C>> {
-    return RepositoryCall.raising({ fallback: this.kind.fallbacks.categories }, async () => {
-      const params = ListQuery.conditional(args);
-      const answer = await this.dioClient.get(this.kind.categories(), { params });
-      return PaginatedListModel.fromJson(ResponseBody.map(answer.data), this.kind.categoryModel);
-    });
+    return this.books.categories.list(ListQuery.conditional(args));
   }
 
-  protected async saveCategory(category: C): Promise<Either<string, C>> {
-    const form = await DioFormExtension.getTypedData(category.toJson());
-    return RepositoryCall.saving({ withTransportMessage: false }, async () => {
-      const answer = await this.dioClient.post(
-        this.kind.categories(category.id),
-        BaseRepository.markUpdate(form, category.id),
-      );
-      this.publish(this.kind.categoryEvent);
-      return this.kind.categoryModel.fromJson(ResponseBody.data(answer.data));
-    });
+  protected saveCategory(category: C): Promise<Either<string, C>> {
+    return this.books.categories.saveEither(category);
   }
 
   /** The categories' delete, the same name on both sides. */
   deleteCategory(id: number): Promise<Either<string, string>> {
-    return RepositoryCall.deleting({}, async () => {
-      const answer = await this.dioClient.delete(this.kind.categories(id));
-      this.publish(this.kind.categoryEvent);
-      return ResponseBody.message(answer.data) ?? RepositoryTexts.deleted;
-    });
+    return this.books.categories.deleteEither(id);
   }
 }

@@ -10,10 +10,10 @@ import { DueModifiedAE } from '@/app/data/repository/events/due-ae';
 import { PartyModifiedAE } from '@/app/data/repository/events/party-ae';
 import { SaleModifiedAE } from '@/app/data/repository/events/sale-ae';
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
+import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
-import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
 
 /** The due tabs: fully collected or still partly owed. */
 export type DueStatus = 'paid' | 'partial';
@@ -50,6 +50,23 @@ function reportParams(args: DueReportArgs, search: string | null | undefined) {
 
 /** Receivables and payables, the payments collected against them, and their reports. */
 export class DueRepository extends BaseRepository {
+  /**
+   * The due and party lists hear of a collection, and the sale or the purchase it settles,
+   * when it settles one.
+   */
+  private readonly collections = new CollectionRepository(this, {
+    path: DAPIEndpoints.dueCollectionList,
+    reader: DueCollection,
+    listFallback: 'Failed to get due collection list',
+    readSaved: (body) => DueCollectionDetailsModel.fromJson(ResponseBody.map(body)),
+    savedEvents: (details) => [
+      new DueModifiedAE(),
+      new PartyModifiedAE(),
+      ...(details.data?.saleId != null ? [new SaleModifiedAE()] : []),
+      ...(details.data?.purchaseId != null ? [new PurchaseModel()] : []),
+    ],
+  });
+
   getDueList(args: DueListArgs = {}): Promise<PaginatedListModel<DueModel>> {
     return RepositoryCall.raising({ fallback: 'Failed to get due list' }, async () => {
       const answer = await this.dioClient.get('/dues-list', { params: listParams(args) });
@@ -58,11 +75,7 @@ export class DueRepository extends BaseRepository {
   }
 
   getDueCollectionList(args: DueListArgs = {}): Promise<PaginatedListModel<DueCollection>> {
-    return RepositoryCall.raising({ fallback: 'Failed to get due collection list' }, async () => {
-      const params = listParams(args);
-      const answer = await this.dioClient.get(DAPIEndpoints.dueCollectionList(), { params });
-      return PaginatedListModel.fromJson(ResponseBody.map(answer.data), DueCollection);
-    });
+    return this.collections.list(listParams(args));
   }
 
   /** An empty search stays out of this report. */
@@ -77,34 +90,16 @@ export class DueRepository extends BaseRepository {
 
   /** Unlike the due report, an empty search goes out. */
   getDueCollectionReport(args: DueReportArgs = {}): Promise<PaginatedListModel<DueCollection>> {
-    return RepositoryCall.raising(
-      { fallback: 'Failed to get due collection report list' },
-      async () => {
-        const params = reportParams(args, args.search);
-        const answer = await this.dioClient.get('/due-collects-report', { params });
-        return PaginatedListModel.fromJson(ResponseBody.map(answer.data), DueCollection);
-      },
-    );
+    return this.collections.list(reportParams(args, args.search), {
+      path: '/due-collects-report',
+      fallback: 'Failed to get due collection report list',
+    });
   }
 
-  /**
-   * Records (or edits) a collection. The due and party lists hear of it, and the sale or the
-   * purchase it settles, when it settles one.
-   */
-  async manageDueCollection(
+  /** Records (or edits) a collection. */
+  manageDueCollection(
     collection: DueCollection,
   ): Promise<Either<string, DueCollectionDetailsModel>> {
-    const form = await DioFormExtension.getTypedData(collection.toJson());
-    return RepositoryCall.saving({}, async () => {
-      const answer = await this.dioClient.post(
-        DAPIEndpoints.dueCollectionList(collection.id),
-        BaseRepository.markUpdate(form, collection.id),
-      );
-      const details = DueCollectionDetailsModel.fromJson(ResponseBody.map(answer.data));
-      this.publish(new DueModifiedAE(), new PartyModifiedAE());
-      if (details.data?.saleId != null) this.publish(new SaleModifiedAE());
-      if (details.data?.purchaseId != null) this.publish(new PurchaseModel());
-      return details;
-    });
+    return this.collections.saveEither(collection);
   }
 }

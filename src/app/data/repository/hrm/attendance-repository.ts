@@ -2,38 +2,39 @@ import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { AttendanceModel } from '@/app/data/model/hrm/attendance-model';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
 import type { HrmDatedListArgs } from './hrm-list-args';
-import { HrmRecordRepository, type HrmRecordKind } from './hrm-record-repository';
+import { BaseRepository } from '@/app/data/repository/repository/base-repository';
+import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 
 /** The employees' attendance, day by day, and its report. */
-export class AttendanceRepository extends HrmRecordRepository<AttendanceModel> {
-  protected readonly kind: HrmRecordKind<AttendanceModel> = {
+export class AttendanceRepository extends BaseRepository {
+  private readonly records = new CollectionRepository(this, {
     path: DAPIEndpoints.hrm.attendances,
-    model: AttendanceModel,
-    event: (id) => AttendanceModel.event(id),
+    reader: AttendanceModel,
+    deletedEvent: (id) => AttendanceModel.event(id),
     listFallback: 'Failed to get attendance list.',
-  };
+  });
 
   /** One page; there is no full-list form. */
   getAttendanceList(args: Omit<HrmDatedListArgs, 'noPaging'> = {}) {
-    return this.list(
+    return this.records.list(
       ListQuery.conditional({ page: args.page, search: args.search }, filters(args)),
     );
   }
 
   /** The report pages through it; its PDF export asks for every row. */
   getAttendanceReportList(args: Omit<HrmDatedListArgs, 'search'> = {}) {
-    return this.list(
+    return this.records.list(
       ListQuery.conditional({ page: args.page, noPaging: args.noPaging }, filters(args)),
-      DAPIEndpoints.hrm.reports.attendances,
+      { path: DAPIEndpoints.hrm.reports.attendances },
     );
   }
 
   manageAttendance(record: AttendanceModel): Promise<AttendanceModel> {
-    return this.manage(record);
+    return this.records.save(record);
   }
 
   deleteAttendance(id: number): Promise<string> {
-    return this.remove(id);
+    return this.records.delete(id);
   }
 }
 

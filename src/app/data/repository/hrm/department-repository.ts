@@ -1,27 +1,28 @@
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { DepartmentModel } from '@/app/data/model/hrm/department-model';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
-import { HrmRecordRepository, type HrmRecordKind } from './hrm-record-repository';
+import { BaseRepository } from '@/app/data/repository/repository/base-repository';
+import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 
 /** The departments that employees belong to. */
-export class DepartmentRepository extends HrmRecordRepository<DepartmentModel> {
-  protected readonly kind: HrmRecordKind<DepartmentModel> = {
+export class DepartmentRepository extends BaseRepository {
+  private readonly records = new CollectionRepository(this, {
     path: DAPIEndpoints.hrm.departments,
-    model: DepartmentModel,
-    event: (id) => DepartmentModel.event(id),
+    reader: DepartmentModel,
+    deletedEvent: (id) => DepartmentModel.event(id),
     listFallback: 'Failed to get department list.',
-  };
+  });
 
   /** A page of the list; with `noPaging` every record on one page. */
   getDepartmentList(args: PagedArgs = {}) {
-    return this.list(ListQuery.conditional(args));
+    return this.records.list(ListQuery.conditional(args));
   }
 
   manageDepartment(record: DepartmentModel): Promise<DepartmentModel> {
-    return this.manage(record);
+    return this.records.save(record);
   }
 
   deleteDepartment(id: number): Promise<string> {
-    return this.remove(id);
+    return this.records.delete(id);
   }
 }

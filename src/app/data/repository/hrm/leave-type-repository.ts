@@ -1,27 +1,28 @@
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { LeaveTypeModel } from '@/app/data/model/hrm/leave-type-model';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
-import { HrmRecordRepository, type HrmRecordKind } from './hrm-record-repository';
+import { BaseRepository } from '@/app/data/repository/repository/base-repository';
+import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 
 /** The kinds of leave an employee can take. */
-export class LeaveTypeRepository extends HrmRecordRepository<LeaveTypeModel> {
-  protected readonly kind: HrmRecordKind<LeaveTypeModel> = {
+export class LeaveTypeRepository extends BaseRepository {
+  private readonly records = new CollectionRepository(this, {
     path: DAPIEndpoints.hrm.leaveTypes,
-    model: LeaveTypeModel,
-    event: (id) => LeaveTypeModel.event(id),
+    reader: LeaveTypeModel,
+    deletedEvent: (id) => LeaveTypeModel.event(id),
     listFallback: 'Failed to get leave type list.',
-  };
+  });
 
   /** A page of the list; with `noPaging` every record on one page. */
   getLeaveTypeList(args: PagedArgs = {}) {
-    return this.list(ListQuery.conditional(args));
+    return this.records.list(ListQuery.conditional(args));
   }
 
   manageLeaveType(record: LeaveTypeModel): Promise<LeaveTypeModel> {
-    return this.manage(record);
+    return this.records.save(record);
   }
 
   deleteLeaveType(id: number): Promise<string> {
-    return this.remove(id);
+    return this.records.delete(id);
   }
 }

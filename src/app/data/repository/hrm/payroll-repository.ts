@@ -2,38 +2,38 @@ import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { PayrollModel } from '@/app/data/model/hrm/payroll-model';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
 import type { HrmMonthlyListArgs } from './hrm-list-args';
-import { HrmRecordRepository, type HrmRecordKind } from './hrm-record-repository';
+import { BaseRepository } from '@/app/data/repository/repository/base-repository';
+import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 
 /** The salary payments and their report. */
-export class PayrollRepository extends HrmRecordRepository<PayrollModel> {
-  protected readonly kind: HrmRecordKind<PayrollModel> = {
+export class PayrollRepository extends BaseRepository {
+  private readonly records = new CollectionRepository(this, {
     path: DAPIEndpoints.hrm.payrolls,
-    model: PayrollModel,
-    event: (id) => PayrollModel.event(id),
+    reader: PayrollModel,
+    deletedEvent: (id) => PayrollModel.event(id),
     listFallback: 'Failed to get payroll list.',
-  };
+  });
 
   /** One page; there is no full-list form. */
   getPayrollList(args: Omit<HrmMonthlyListArgs, 'noPaging'> = {}) {
-    return this.list(
+    return this.records.list(
       ListQuery.conditional({ page: args.page, search: args.search }, filters(args)),
     );
   }
 
   /** The report pages through it; its PDF export asks for every row. */
   getPayrollReportList(args: HrmMonthlyListArgs = {}) {
-    return this.list(
-      ListQuery.conditional(args, filters(args)),
-      DAPIEndpoints.hrm.reports.payrolls,
-    );
+    return this.records.list(ListQuery.conditional(args, filters(args)), {
+      path: DAPIEndpoints.hrm.reports.payrolls,
+    });
   }
 
   managePayroll(record: PayrollModel): Promise<PayrollModel> {
-    return this.manage(record);
+    return this.records.save(record);
   }
 
   deletePayroll(id: number): Promise<string> {
-    return this.remove(id);
+    return this.records.delete(id);
   }
 }
 

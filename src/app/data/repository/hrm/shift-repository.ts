@@ -1,27 +1,28 @@
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { ShiftModel } from '@/app/data/model/hrm/shift-model';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
-import { HrmRecordRepository, type HrmRecordKind } from './hrm-record-repository';
+import { BaseRepository } from '@/app/data/repository/repository/base-repository';
+import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 
 /** The work shifts, each with its hours and break. */
-export class ShiftRepository extends HrmRecordRepository<ShiftModel> {
-  protected readonly kind: HrmRecordKind<ShiftModel> = {
+export class ShiftRepository extends BaseRepository {
+  private readonly records = new CollectionRepository(this, {
     path: DAPIEndpoints.hrm.shifts,
-    model: ShiftModel,
-    event: (id) => ShiftModel.event(id),
+    reader: ShiftModel,
+    deletedEvent: (id) => ShiftModel.event(id),
     listFallback: 'Failed to get shift list.',
-  };
+  });
 
   /** A page of the list; with `noPaging` every record on one page. */
   getShiftList(args: PagedArgs = {}) {
-    return this.list(ListQuery.conditional(args));
+    return this.records.list(ListQuery.conditional(args));
   }
 
   manageShift(record: ShiftModel): Promise<ShiftModel> {
-    return this.manage(record);
+    return this.records.save(record);
   }
 
   deleteShift(id: number): Promise<string> {
-    return this.remove(id);
+    return this.records.delete(id);
   }
 }

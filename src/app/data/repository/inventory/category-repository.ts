@@ -1,25 +1,30 @@
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { InventoryCategoryModel } from '@/app/data/model/inventory/inventory-category-model';
-import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import { BaseRepository } from '@/app/data/repository/repository/base-repository';
+import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
-import { InventoryRecordRepository } from './inventory-record-repository';
+import { inventoryWrites } from './inventory-writes';
 
 /** The categories of the raw materials (vegetables, dairy …). */
-export class CategoryRepository extends InventoryRecordRepository {
+export class CategoryRepository extends BaseRepository {
+  private readonly categories = new CollectionRepository(this, {
+    path: DAPIEndpoints.inventory.categories,
+    reader: InventoryCategoryModel,
+    listFallback: 'Failed to get categories',
+    deletedEvent: (id) => new InventoryCategoryModel({ id }),
+    writes: inventoryWrites,
+  });
+
   getCategories(args: PagedArgs = {}): Promise<PaginatedListModel<InventoryCategoryModel>> {
-    return this.list(
-      DAPIEndpoints.inventory.categories(),
-      ListQuery.conditional(args),
-      (json) => PaginatedListModel.fromJson(json, InventoryCategoryModel),
-      'Failed to get categories',
-    );
+    return this.categories.list(ListQuery.conditional(args));
   }
 
   manageInventoryCategory(category: InventoryCategoryModel): Promise<InventoryCategoryModel> {
-    return this.manage(DAPIEndpoints.inventory.categories, category, InventoryCategoryModel);
+    return this.categories.save(category);
   }
 
   deleteCategory(id: number): Promise<string> {
-    return this.remove(DAPIEndpoints.inventory.categories, id, new InventoryCategoryModel({ id }));
+    return this.categories.delete(id);
   }
 }

@@ -1,25 +1,33 @@
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { InventoryItemListModel } from '@/app/data/model/inventory/inventory-item-list-model';
 import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
+import { BaseRepository } from '@/app/data/repository/repository/base-repository';
+import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
-import { InventoryRecordRepository } from './inventory-record-repository';
+import { inventoryWrites } from './inventory-writes';
 
 /** The raw materials ("ingredients" on the wire) with their stock and the list's overview. */
-export class InventoryItemRepository extends InventoryRecordRepository {
+export class InventoryItemRepository extends BaseRepository {
+  private readonly items = new CollectionRepository(this, {
+    path: DAPIEndpoints.inventory.inventoryItems,
+    reader: InventoryItemModel,
+    listFallback: 'Failed to get inventory items',
+    deletedEvent: (id) => new InventoryItemModel({ id }),
+    writes: inventoryWrites,
+  });
+
   getInventoryItems(args: PagedArgs = {}): Promise<InventoryItemListModel> {
-    return this.list(
-      DAPIEndpoints.inventory.inventoryItems(),
-      ListQuery.conditional(args),
+    return this.items.read(
       (json) => InventoryItemListModel.fromJson(json),
-      'Failed to get inventory items',
+      ListQuery.conditional(args),
     );
   }
 
   manageInventoryItem(item: InventoryItemModel): Promise<InventoryItemModel> {
-    return this.manage(DAPIEndpoints.inventory.inventoryItems, item, InventoryItemModel);
+    return this.items.save(item);
   }
 
   deleteInventoryItem(id: number): Promise<string> {
-    return this.remove(DAPIEndpoints.inventory.inventoryItems, id, new InventoryItemModel({ id }));
+    return this.items.delete(id);
   }
 }

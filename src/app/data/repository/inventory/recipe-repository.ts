@@ -1,26 +1,31 @@
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
-import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { RecipeModel } from '@/app/data/model/recipe/recipe-model';
+import { BaseRepository } from '@/app/data/repository/repository/base-repository';
+import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
-import { InventoryRecordRepository } from './inventory-record-repository';
+import { inventoryWrites } from './inventory-writes';
 
 /** The ingredients that make up a menu item. */
-export class RecipeRepository extends InventoryRecordRepository {
+export class RecipeRepository extends BaseRepository {
+  private readonly recipes = new CollectionRepository(this, {
+    path: DAPIEndpoints.inventory.recipes,
+    reader: RecipeModel,
+    listFallback: 'Failed to get recipes',
+    deletedEvent: (id) => new RecipeModel({ id }),
+    writes: inventoryWrites,
+  });
+
   /** One page; there is no full-list form. */
   getRecipes(page = 1, search?: string | null): Promise<PaginatedListModel<RecipeModel>> {
-    return this.list(
-      DAPIEndpoints.inventory.recipes(),
-      ListQuery.conditional({ page, search }),
-      (json) => PaginatedListModel.fromJson(json, RecipeModel),
-      'Failed to get recipes',
-    );
+    return this.recipes.list(ListQuery.conditional({ page, search }));
   }
 
   manageRecipe(recipe: RecipeModel): Promise<RecipeModel> {
-    return this.manage(DAPIEndpoints.inventory.recipes, recipe, RecipeModel);
+    return this.recipes.save(recipe);
   }
 
   deleteRecipe(id: number): Promise<string> {
-    return this.remove(DAPIEndpoints.inventory.recipes, id, new RecipeModel({ id }));
+    return this.recipes.delete(id);
   }
 }

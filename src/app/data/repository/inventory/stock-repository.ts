@@ -1,30 +1,35 @@
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { StockListModel } from '@/app/data/model/stock/stock-list-model';
 import { StockModel } from '@/app/data/model/stock/stock-model';
+import { BaseRepository } from '@/app/data/repository/repository/base-repository';
+import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
-import { InventoryRecordRepository } from './inventory-record-repository';
+import { ResponseBody } from '@/app/data/repository/repository/response-body';
+import { inventoryWrites } from './inventory-writes';
 
 /** Stock movements (in, out, adjustment, damage); a movement is never deleted. */
-export class StockRepository extends InventoryRecordRepository {
+export class StockRepository extends BaseRepository {
   /** What every saved movement publishes: one empty movement, not the saved one. */
   static readonly changeEvent = Object.freeze(new StockModel());
 
+  private readonly stocks = new CollectionRepository(this, {
+    path: DAPIEndpoints.stocks,
+    reader: StockModel,
+    listFallback: 'Failed to get stocks',
+    readSaved: (body) => ResponseBody.message(body) ?? 'Stock updated successfully',
+    savedEvent: () => StockRepository.changeEvent,
+    writes: inventoryWrites,
+  });
+
   /** One page with the list's overview; there is no full-list form. */
   getStocks(page = 1, search?: string | null): Promise<StockListModel> {
-    return this.list(
-      DAPIEndpoints.stocks(),
-      ListQuery.conditional({ page, search }),
+    return this.stocks.read(
       (json) => StockListModel.fromJson(json),
-      'Failed to get stocks',
+      ListQuery.conditional({ page, search }),
     );
   }
 
   manageStock(stock: StockModel): Promise<string> {
-    return this.post(
-      DAPIEndpoints.stocks,
-      stock,
-      StockRepository.changeEvent,
-      'Stock updated successfully',
-    );
+    return this.stocks.save(stock);
   }
 }

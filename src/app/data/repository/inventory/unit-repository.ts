@@ -1,26 +1,31 @@
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
-import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { UnitModel } from '@/app/data/model/unit/unit-model';
+import { BaseRepository } from '@/app/data/repository/repository/base-repository';
+import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
-import { InventoryRecordRepository } from './inventory-record-repository';
+import { inventoryWrites } from './inventory-writes';
 
 /** The units of measure with their conversion to a base unit. */
-export class UnitRepository extends InventoryRecordRepository {
+export class UnitRepository extends BaseRepository {
+  private readonly units = new CollectionRepository(this, {
+    path: DAPIEndpoints.inventory.units,
+    reader: UnitModel,
+    listFallback: 'Failed to get units',
+    /** The id alone, with the record's defaults: factor 1 and active. */
+    deletedEvent: (id) => new UnitModel({ id }),
+    writes: inventoryWrites,
+  });
+
   getItemUnits(args: PagedArgs = {}): Promise<PaginatedListModel<UnitModel>> {
-    return this.list(
-      DAPIEndpoints.inventory.units(),
-      ListQuery.conditional(args),
-      (json) => PaginatedListModel.fromJson(json, UnitModel),
-      'Failed to get units',
-    );
+    return this.units.list(ListQuery.conditional(args));
   }
 
   manageItemUnit(unit: UnitModel): Promise<UnitModel> {
-    return this.manage(DAPIEndpoints.inventory.units, unit, UnitModel);
+    return this.units.save(unit);
   }
 
-  /** The event is the id alone, with the record's defaults: factor 1 and active. */
   deleteUnit(id: number): Promise<string> {
-    return this.remove(DAPIEndpoints.inventory.units, id, new UnitModel({ id }));
+    return this.units.delete(id);
   }
 }

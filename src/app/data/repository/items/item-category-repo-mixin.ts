@@ -3,30 +3,30 @@ import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { ItemCategory } from '@/app/data/model/item/item-category';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { ItemsApiEvent } from '@/app/data/repository/events/items-api-event';
-import type { PagedArgs } from '@/app/data/repository/repository/list-query';
-import { CatalogueRepositoryBase } from './catalogue-repository-base';
+import { BaseRepository } from '@/app/data/repository/repository/base-repository';
+import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
+import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
 
-/** The item categories of the menu. */
-export abstract class ItemCategoryRepoMixin extends CatalogueRepositoryBase {
+/** The item categories of the menu. The catalogue's writes never show the client's own text, but for the items'. */
+export abstract class ItemCategoryRepoMixin extends BaseRepository {
+  private readonly itemCategories = new CollectionRepository(this, {
+    path: DAPIEndpoints.itemCategories,
+    reader: ItemCategory,
+    listFallback: 'Failed to get item categories',
+    savedEvent: () => ItemsApiEvent.category,
+    deletedEvent: () => ItemsApiEvent.category,
+    writes: { withTransportMessage: false },
+  });
+
   getItemCategories(args: PagedArgs = {}): Promise<PaginatedListModel<ItemCategory>> {
-    return this.catalogueList(
-      DAPIEndpoints.itemCategories(),
-      ItemCategory,
-      'Failed to get item categories',
-      args,
-    );
+    return this.itemCategories.list(ListQuery.conditional(args));
   }
 
   manageItemCategory(category: ItemCategory): Promise<Either<string, ItemCategory>> {
-    return this.saveRecord(
-      DAPIEndpoints.itemCategories,
-      category,
-      ItemCategory,
-      ItemsApiEvent.category,
-    );
+    return this.itemCategories.saveEither(category);
   }
 
   deleteCategory(id: number): Promise<Either<string, string>> {
-    return this.deleteRecord(DAPIEndpoints.itemCategories, id, ItemsApiEvent.category);
+    return this.itemCategories.deleteEither(id);
   }
 }

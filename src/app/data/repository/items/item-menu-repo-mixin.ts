@@ -3,25 +3,30 @@ import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { ItemMenu } from '@/app/data/model/item/item-menu';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { ItemsApiEvent } from '@/app/data/repository/events/items-api-event';
-import type { PagedArgs } from '@/app/data/repository/repository/list-query';
+import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
+import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
 import { ItemCategoryRepoMixin } from './item-category-repo-mixin';
 
 /** The menus (lunch, dinner, drinks …) that group the items. */
 export abstract class ItemMenuRepoMixin extends ItemCategoryRepoMixin {
+  private readonly itemMenus = new CollectionRepository(this, {
+    path: DAPIEndpoints.itemMenus,
+    reader: ItemMenu,
+    listFallback: 'Failed to get item menus',
+    savedEvent: () => ItemsApiEvent.menu,
+    deletedEvent: () => ItemsApiEvent.menu,
+    writes: { withTransportMessage: false },
+  });
+
   getItemMenus(args: PagedArgs = {}): Promise<PaginatedListModel<ItemMenu>> {
-    return this.catalogueList(
-      DAPIEndpoints.itemMenus(),
-      ItemMenu,
-      'Failed to get item menus',
-      args,
-    );
+    return this.itemMenus.list(ListQuery.conditional(args));
   }
 
   manageItemMenu(menu: ItemMenu): Promise<Either<string, ItemMenu>> {
-    return this.saveRecord(DAPIEndpoints.itemMenus, menu, ItemMenu, ItemsApiEvent.menu);
+    return this.itemMenus.saveEither(menu);
   }
 
   deleteMenu(id: number): Promise<Either<string, string>> {
-    return this.deleteRecord(DAPIEndpoints.itemMenus, id, ItemsApiEvent.menu);
+    return this.itemMenus.deleteEither(id);
   }
 }

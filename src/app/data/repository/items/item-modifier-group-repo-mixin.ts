@@ -3,30 +3,30 @@ import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { ItemModifierGroup } from '@/app/data/model/item/item-modifier-group';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { ItemsApiEvent } from '@/app/data/repository/events/items-api-event';
-import type { PagedArgs } from '@/app/data/repository/repository/list-query';
+import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
+import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
 import { ItemMenuRepoMixin } from './item-menu-repo-mixin';
 
 /** The modifier groups with their options (toppings, sauces, milk …). */
 export abstract class ItemModifierGroupRepoMixin extends ItemMenuRepoMixin {
+  private readonly modifierGroups = new CollectionRepository(this, {
+    path: DAPIEndpoints.modifierGroups,
+    reader: ItemModifierGroup,
+    listFallback: 'Failed to get modifier groups.',
+    savedEvent: () => ItemsApiEvent.modifierGroup,
+    deletedEvent: () => ItemsApiEvent.modifierGroup,
+    writes: { withTransportMessage: false },
+  });
+
   getItemModifierGroups(args: PagedArgs = {}): Promise<PaginatedListModel<ItemModifierGroup>> {
-    return this.catalogueList(
-      DAPIEndpoints.modifierGroups(),
-      ItemModifierGroup,
-      'Failed to get modifier groups.',
-      args,
-    );
+    return this.modifierGroups.list(ListQuery.conditional(args));
   }
 
   manageItemModifierGroup(group: ItemModifierGroup): Promise<Either<string, ItemModifierGroup>> {
-    return this.saveRecord(
-      DAPIEndpoints.modifierGroups,
-      group,
-      ItemModifierGroup,
-      ItemsApiEvent.modifierGroup,
-    );
+    return this.modifierGroups.saveEither(group);
   }
 
   deleteModifierGroup(id: number): Promise<Either<string, string>> {
-    return this.deleteRecord(DAPIEndpoints.modifierGroups, id, ItemsApiEvent.modifierGroup);
+    return this.modifierGroups.deleteEither(id);
   }
 }

@@ -3,30 +3,31 @@ import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { ItemModifier } from '@/app/data/model/item/p-item';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { ItemsApiEvent } from '@/app/data/repository/events/items-api-event';
+import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
+import { ListQuery } from '@/app/data/repository/repository/list-query';
 import { ItemModifierGroupRepoMixin } from './item-modifier-group-repo-mixin';
 
 /** The links that attach a modifier group to one item, with their choice rules. */
 export abstract class ItemModifierRepoMixin extends ItemModifierGroupRepoMixin {
+  private readonly itemModifiers = new CollectionRepository(this, {
+    path: DAPIEndpoints.itemModifier,
+    reader: ItemModifier,
+    listFallback: 'Failed to get item modifiers.',
+    savedEvent: () => ItemsApiEvent.modifier,
+    deletedEvent: () => ItemsApiEvent.modifier,
+    writes: { withTransportMessage: false },
+  });
+
   /** One page; there is no full list of item modifiers. */
   getItemModifers(page = 1, search?: string | null): Promise<PaginatedListModel<ItemModifier>> {
-    return this.catalogueList(
-      DAPIEndpoints.itemModifier(),
-      ItemModifier,
-      'Failed to get item modifiers.',
-      { page, search },
-    );
+    return this.itemModifiers.list(ListQuery.conditional({ page, search }));
   }
 
   manageItemModifier(modifier: ItemModifier): Promise<Either<string, ItemModifier>> {
-    return this.saveRecord(
-      DAPIEndpoints.itemModifier,
-      modifier,
-      ItemModifier,
-      ItemsApiEvent.modifier,
-    );
+    return this.itemModifiers.saveEither(modifier);
   }
 
   deleteItemModifier(id: number): Promise<Either<string, string>> {
-    return this.deleteRecord(DAPIEndpoints.itemModifier, id, ItemsApiEvent.modifier);
+    return this.itemModifiers.deleteEither(id);
   }
 }

@@ -2,8 +2,9 @@ import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { ItemDetailsModel } from '@/app/data/model/item/item-details-model';
 import { PItem } from '@/app/data/model/item/p-item';
-import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { ItemsApiEvent } from '@/app/data/repository/events/items-api-event';
+import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
@@ -22,10 +23,19 @@ export type ItemListArgs = PagedArgs & {
 
 /** The sale-item catalogue: items, categories, menus, modifier groups and item modifiers. */
 export class ItemsRepository extends ItemModifierRepoMixin {
+  /** The only catalogue save whose failure may show the HTTP client's own text. */
+  private readonly items = new CollectionRepository(this, {
+    path: DAPIEndpoints.items,
+    reader: PItem,
+    listFallback: 'Failed to get item list',
+    savedEvent: () => ItemsApiEvent.item,
+    deletedEvent: () => ItemsApiEvent.item,
+  });
+
   /** Null filters stay out; an empty search text still goes out. */
   getItemList(args: ItemListArgs = {}): Promise<PaginatedListModel<PItem>> {
-    return RepositoryCall.raising({ fallback: 'Failed to get item list' }, async () => {
-      const params = ListQuery.nullDropping({
+    return this.items.list(
+      ListQuery.nullDropping({
         page: args.page ?? 1,
         search: args.search,
         category_id: args.categoryId,
@@ -33,10 +43,8 @@ export class ItemsRepository extends ItemModifierRepoMixin {
         sort_by: args.sortBy,
         food_type: args.foodType,
         no_paginate: args.noPaging === true ? 1 : null,
-      });
-      const answer = await this.dioClient.get(DAPIEndpoints.items(), { params });
-      return PaginatedListModel.fromJson(ResponseBody.map(answer.data), PItem);
-    });
+      }),
+    );
   }
 
   getItemDetails(id: number): Promise<ItemDetailsModel> {
@@ -46,12 +54,11 @@ export class ItemsRepository extends ItemModifierRepoMixin {
     });
   }
 
-  /** The only catalogue save whose failure may show the HTTP client's own text. */
   manageItem(item: PItem): Promise<Either<string, PItem>> {
-    return this.saveRecord(DAPIEndpoints.items, item, PItem, ItemsApiEvent.item, true);
+    return this.items.saveEither(item);
   }
 
   deleteItem(id: number): Promise<Either<string, string>> {
-    return this.deleteRecord(DAPIEndpoints.items, id, ItemsApiEvent.item);
+    return this.items.deleteEither(id);
   }
 }

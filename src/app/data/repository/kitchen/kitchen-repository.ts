@@ -2,7 +2,8 @@ import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { PItem } from '@/app/data/model/item/p-item';
 import { KitchenModel } from '@/app/data/model/kitchen/kitchen-model';
 import { JsonParseError } from '@/app/data/model/json/json-parse-error';
-import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
@@ -17,12 +18,15 @@ const deleting = { fallback: RepositoryTexts.deleteFallback } as const;
 
 /** The kitchens and the items each one cooks; every call raises its failure. */
 export class KitchenRepository extends BaseRepository {
+  private readonly kitchens = new CollectionRepository(this, {
+    path: DAPIEndpoints.kitchen.kitchens,
+    reader: KitchenModel,
+    listFallback: 'Failed to get kitchen list.',
+    deletedEvent: (id) => KitchenModel.event(id),
+  });
+
   getKitchenList(args: KitchenListArgs = {}): Promise<PaginatedListModel<KitchenModel>> {
-    return RepositoryCall.raising({ fallback: 'Failed to get kitchen list.' }, async () => {
-      const params = ListQuery.conditional(args, { kitchen_id: args.kitchenId });
-      const answer = await this.dioClient.get(DAPIEndpoints.kitchen.kitchens(), { params });
-      return PaginatedListModel.fromJson(ResponseBody.map(answer.data), KitchenModel);
-    });
+    return this.kitchens.list(ListQuery.conditional(args, { kitchen_id: args.kitchenId }));
   }
 
   /** The items no kitchen cooks yet; an answer without a "data" list is an error. */
@@ -36,17 +40,8 @@ export class KitchenRepository extends BaseRepository {
   }
 
   /** The form is built before the request; a picture that cannot be read fails as it is. */
-  async manageKitchen(kitchen: KitchenModel): Promise<KitchenModel> {
-    const form = await DioFormExtension.getTypedData(kitchen.toJson());
-    return RepositoryCall.raising(saving, async () => {
-      const answer = await this.dioClient.post(
-        DAPIEndpoints.kitchen.kitchens(kitchen.id),
-        BaseRepository.markUpdate(form, kitchen.id),
-      );
-      const saved = KitchenModel.fromJson(ResponseBody.data(answer.data));
-      this.publish(saved);
-      return saved;
-    });
+  manageKitchen(kitchen: KitchenModel): Promise<KitchenModel> {
+    return this.kitchens.save(kitchen);
   }
 
   /** Assigns the kitchen's chosen items; those chosen before and now dropped go as "removed_ids". */
@@ -72,11 +67,7 @@ export class KitchenRepository extends BaseRepository {
   }
 
   deleteKitchen(id: number): Promise<string> {
-    return RepositoryCall.raising(deleting, async () => {
-      const answer = await this.dioClient.delete(DAPIEndpoints.kitchen.kitchens(id));
-      this.publish(KitchenModel.event(id));
-      return ResponseBody.message(answer.data) ?? RepositoryTexts.deleted;
-    });
+    return this.kitchens.delete(id);
   }
 
   /** Takes one item out of the kitchen. */

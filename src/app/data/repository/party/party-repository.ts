@@ -7,10 +7,10 @@ import { PaginatedPartyLedgerListModel } from '@/app/data/model/party/paginated-
 import { PartyModel } from '@/app/data/model/party/party-model';
 import { Transaction } from '@/app/data/model/transaction/transaction';
 import { PartyDeletedAE, PartyModifiedAE } from '@/app/data/repository/events/party-ae';
+import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
-import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
 import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
 
@@ -42,25 +42,29 @@ const noPage = (noPaging: boolean | undefined) => (noPaging === true ? 1 : null)
 
 /** Customers and suppliers, their ledgers and delivery addresses, and the money transactions. */
 export class PartyRepository extends BaseRepository {
+  private readonly parties = new CollectionRepository(this, {
+    path: DAPIEndpoints.parties,
+    reader: PartyModel,
+    listFallback: 'Failed to get parties',
+    /** As soon as the server agrees, before its answer is read. */
+    savedEvent: () => new PartyModifiedAE(),
+    deletedEvent: (id) => new PartyDeletedAE(id),
+  });
+
   /** Null values stay out; an empty search text still goes out. */
   getParties(args: PartyListArgs = {}): Promise<PaginatedListModel<PartyModel>> {
-    return RepositoryCall.raising({ fallback: 'Failed to get parties' }, async () => {
-      const params = ListQuery.nullDropping({
+    return this.parties.list(
+      ListQuery.nullDropping({
         page: args.page ?? 1,
         type: args.type,
         search: args.search,
         no_paginate: noPage(args.noPaging),
-      });
-      const answer = await this.dioClient.get(DAPIEndpoints.parties(), { params });
-      return PaginatedListModel.fromJson(ResponseBody.map(answer.data), PartyModel);
-    });
+      }),
+    );
   }
 
   getDetails(id: number): Promise<PartyModel> {
-    return RepositoryCall.raising({ fallback: 'Failed to get party details' }, async () => {
-      const answer = await this.dioClient.get(DAPIEndpoints.parties(id));
-      return PartyModel.fromJson(ResponseBody.data(answer.data));
-    });
+    return this.parties.show(id, 'Failed to get party details');
   }
 
   getPartyLedger(args: PartyLedgerArgs): Promise<PaginatedPartyLedgerListModel> {
@@ -108,25 +112,12 @@ export class PartyRepository extends BaseRepository {
     });
   }
 
-  /** The event goes out as soon as the server agrees, before its answer is read. */
-  async manageParty(party: PartyModel): Promise<Either<string, PartyModel>> {
-    const form = await DioFormExtension.getTypedData(party.toJson());
-    return RepositoryCall.saving({}, async () => {
-      const answer = await this.dioClient.post(
-        DAPIEndpoints.parties(party.id),
-        BaseRepository.markUpdate(form, party.id),
-      );
-      this.publish(new PartyModifiedAE());
-      return PartyModel.fromJson(ResponseBody.data(answer.data));
-    });
+  manageParty(party: PartyModel): Promise<Either<string, PartyModel>> {
+    return this.parties.saveEither(party);
   }
 
   deleteParty(id: number): Promise<Either<string, string>> {
-    return RepositoryCall.deleting({}, async () => {
-      const answer = await this.dioClient.delete(DAPIEndpoints.parties(id));
-      this.publish(new PartyDeletedAE(id));
-      return ResponseBody.message(answer.data) ?? RepositoryTexts.deleted;
-    });
+    return this.parties.deleteEither(id);
   }
 
   /** Adds one address to a customer; always a new record. */

@@ -1,12 +1,12 @@
 import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
-import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
 import { QuotationModifiedAE } from '@/app/data/repository/events/quotation-ae';
 import { SaleDeletedAE, SaleModifiedAE } from '@/app/data/repository/events/sale-ae';
 import { TableModifiedAE } from '@/app/data/repository/events/table-ae';
-import { BaseRepository } from '@/app/data/repository/repository/base-repository';
+import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
@@ -31,19 +31,30 @@ export type SaleListQuery = {
  * serves the whole order screens.
  */
 export class SaleRepository extends KOTOrderRepoMixin {
+  /** The events follow the saved sale: a converted quotation and a taken table refresh too. */
+  private readonly sales = new CollectionRepository(this, {
+    path: DAPIEndpoints.sale,
+    reader: SaleModel,
+    listFallback: 'Failed to get sale list',
+    body: 'json',
+    savedEvents: (saved) => [
+      new SaleModifiedAE(),
+      ...(saved.quotationId != null ? [new QuotationModifiedAE()] : []),
+      ...(saved.tableId != null ? [new TableModifiedAE()] : []),
+    ],
+  });
+
   getSaleList(query: SaleListQuery = {}): Promise<PaginatedListModel<SaleModel>> {
-    return RepositoryCall.raising({ fallback: 'Failed to get sale list' }, async () => {
-      const params = ListQuery.nullDropping({
+    return this.sales.list(
+      ListQuery.nullDropping({
         page: query.page ?? 1,
         from_date: ListQuery.date(query.fromDate),
         to_date: ListQuery.date(query.toDate),
         search: query.search ?? '',
         sales_type: query.salesType,
         payment_status: query.paymentStatus,
-      });
-      const answer = await this.dioClient.get(DAPIEndpoints.sale(), { params });
-      return PaginatedListModel.fromJson(ResponseBody.map(answer.data), SaleModel);
-    });
+      }),
+    );
   }
 
   getSaleReportList(
@@ -51,35 +62,19 @@ export class SaleRepository extends KOTOrderRepoMixin {
     toDate: DateTimeValue | null,
     { page = 1, search = null, noPaging = false }: PagedArgs = {},
   ): Promise<PaginatedListModel<SaleModel>> {
-    return RepositoryCall.raising({ fallback: 'Failed to get sale report list' }, async () => {
-      const params = ListQuery.report({ page, search, noPaging, fromDate, toDate });
-      const answer = await this.dioClient.get('/sales-report', { params });
-      return PaginatedListModel.fromJson(ResponseBody.map(answer.data), SaleModel);
+    return this.sales.list(ListQuery.report({ page, search, noPaging, fromDate, toDate }), {
+      path: '/sales-report',
+      fallback: 'Failed to get sale report list',
     });
   }
 
   getSaleDetails(id: number): Promise<SaleModel> {
-    return RepositoryCall.raising({ fallback: 'Failed to get sale details' }, async () =>
-      SaleModel.fromJson(
-        ResponseBody.data((await this.dioClient.get(DAPIEndpoints.sale(id))).data),
-      ),
-    );
+    return this.sales.show(id, 'Failed to get sale details');
   }
 
-  /**
-   * Creates or updates a sale. The events follow the sale the server returned: a converted
-   * quotation and a taken table refresh their own lists too.
-   */
+  /** Creates or updates a sale, sent as JSON. */
   manageSale(sale: SaleModel): Promise<Either<string, SaleModel>> {
-    const body = BaseRepository.jsonBody(sale.toJson(), sale.id);
-    return RepositoryCall.saving({}, async () => {
-      const answer = await this.dioClient.post(DAPIEndpoints.sale(sale.id), body);
-      const saved = SaleModel.fromJson(ResponseBody.data(answer.data));
-      this.publish(new SaleModifiedAE());
-      if (saved.quotationId != null) this.publish(new QuotationModifiedAE());
-      if (saved.tableId != null) this.publish(new TableModifiedAE());
-      return saved;
-    });
+    return this.sales.saveEither(sale);
   }
 
   /**

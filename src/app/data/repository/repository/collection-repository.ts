@@ -1,0 +1,127 @@
+import type { ResourcePath } from '@/app/core/api/d-api-endpoints';
+import type { Either } from '@/app/core/types/either';
+import type { JsonMap, JsonRecordClass } from '@/app/data/model/json/json-map';
+import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
+import { BaseRepository } from './base-repository';
+import type { QueryValue } from './list-query';
+import { RepositoryCall } from './repository-call';
+import { RepositoryTexts } from './repository-texts';
+import { ResponseBody } from './response-body';
+
+/** A record a collection stores: an optional id and the map its request body is made of. */
+export type StoredRecord = { readonly id: number | undefined; toJson(): JsonMap };
+
+/** How a collection's writes fail, beyond what their style does by default. */
+export type WriteFailure = { withTransportMessage?: boolean; otherErrors?: 'pass' };
+
+/** A read's own path and fallback, where they are not the collection's. */
+export type ReadOptions = { path?: string; fallback?: string };
+
+export type CollectionSpec<T extends StoredRecord, S = T> = {
+  path: ResourcePath;
+  reader: JsonRecordClass<T>;
+  /** The text of a failed list read without a server message. */
+  listFallback: string;
+  /** How a save's answer body is read; without it, the record in "data" (and then S is T). */
+  readSaved?: (body: unknown) => S | Promise<S>;
+  /** Published as soon as the server agrees to a save, before its answer is read. */
+  savedEvent?: () => object;
+  /** Published once a save's answer is read; without either, the saved record itself. */
+  savedEvents?: (saved: S) => object[];
+  deletedEvent?: (id: number) => object;
+  /** The record's map as JSON ("_method" inside it); a multipart form unless said. */
+  body?: 'multipart' | 'json';
+  writes?: WriteFailure;
+};
+
+// A null goes out as the bare key; an undefined value is left out.
+type Query = Record<string, QueryValue | null | undefined>;
+
+/**
+ * One REST collection: paged reads, a record by id, a create-or-update (POST on the
+ * collection or on the record with "_method" = "put") and a delete, each publishing its
+ * change event once the server agrees. The named repositories hold one per collection and
+ * choose per method between the raising and the result style.
+ */
+export class CollectionRepository<T extends StoredRecord, S = T> extends BaseRepository {
+  constructor(
+    owner: BaseRepository,
+    private readonly spec: CollectionSpec<T, S>,
+  ) {
+    super(owner.httpClient, owner.eventManager);
+  }
+
+  /** A page of records (every record with "no_paginate" in the query). */
+  list(query: Query, options: ReadOptions = {}): Promise<PaginatedListModel<T>> {
+    return this.read((body) => PaginatedListModel.fromJson(body, this.spec.reader), query, options);
+  }
+
+  /** A list read whose whole answer is parsed by `parse` (an envelope of its own). */
+  read<L>(parse: (body: JsonMap) => L, query: Query = {}, options: ReadOptions = {}): Promise<L> {
+    const fallback = options.fallback ?? this.spec.listFallback;
+    return RepositoryCall.raising({ fallback }, async () => {
+      const answer = await this.dioClient.get(options.path ?? this.spec.path(), { params: query });
+      return parse(ResponseBody.map(answer.data));
+    });
+  }
+
+  /** One record, read from "data". */
+  show(id: number, fallback: string): Promise<T> {
+    return RepositoryCall.raising({ fallback }, async () => {
+      const answer = await this.dioClient.get(this.spec.path(id));
+      return this.spec.reader.fromJson(ResponseBody.data(answer.data));
+    });
+  }
+
+  /** Raising style. */
+  async save(record: T, failure: WriteFailure = this.spec.writes ?? {}): Promise<S> {
+    const send = await this.saveRequest(record);
+    return RepositoryCall.raising({ fallback: RepositoryTexts.saveFallback, ...failure }, send);
+  }
+
+  /** Result style: a failed request comes back as the failure side. */
+  async saveEither(record: T): Promise<Either<string, S>> {
+    const send = await this.saveRequest(record);
+    return RepositoryCall.saving({ ...this.spec.writes }, send);
+  }
+
+  /** Raising style. */
+  delete(id: number, failure: WriteFailure = this.spec.writes ?? {}): Promise<string> {
+    const options = { fallback: RepositoryTexts.deleteFallback, ...failure };
+    return RepositoryCall.raising(options, () => this.deleteRequest(id));
+  }
+
+  /** Result style; it never raises. */
+  deleteEither(id: number): Promise<Either<string, string>> {
+    return RepositoryCall.deleting({ ...this.spec.writes }, () => this.deleteRequest(id));
+  }
+
+  /**
+   * The body is built before the request and outside the failure handling, so a file that
+   * cannot be read fails as it is.
+   */
+  private async saveRequest(record: T): Promise<() => Promise<S>> {
+    const map = record.toJson();
+    const body =
+      this.spec.body === 'json'
+        ? BaseRepository.jsonBody(map, record.id)
+        : BaseRepository.markUpdate(await DioFormExtension.getTypedData(map), record.id);
+    return async () => {
+      const answer = await this.dioClient.post(this.spec.path(record.id), body);
+      const { savedEvent, readSaved, savedEvents } = this.spec;
+      if (savedEvent) this.publish(savedEvent());
+      const saved = readSaved
+        ? await readSaved(answer.data)
+        : (this.spec.reader.fromJson(ResponseBody.data(answer.data)) as unknown as S);
+      if (!savedEvent) this.publish(...(savedEvents ? savedEvents(saved) : [saved as object]));
+      return saved;
+    };
+  }
+
+  private async deleteRequest(id: number): Promise<string> {
+    const answer = await this.dioClient.delete(this.spec.path(id));
+    if (this.spec.deletedEvent) this.publish(this.spec.deletedEvent(id));
+    return ResponseBody.message(answer.data) ?? RepositoryTexts.deleted;
+  }
+}
