@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DueCollection } from '@/app/data/model/due/due-collection';
 import { PartyModel } from '@/app/data/model/party/party-model';
@@ -96,7 +96,7 @@ const chef = staffUser('chef', { kot: full, kotReport: viewOnly });
 const roles = { waiter, chef };
 
 // The real splash hands over after a delay; the walk keeps the stack still.
-const stillSplash = noArgsPage('SplashRoute', () => <main aria-label="Splash" />);
+const stillSplash = noArgsPage('SplashRoute', () => <main aria-label="Splash">Splash</main>);
 
 async function run(action: () => unknown): Promise<void> {
   await act(async () => {
@@ -121,7 +121,24 @@ function topPage(app: App): HTMLElement {
   return page;
 }
 
-const isRefused = (app: App) => within(topPage(app)).queryByText('Permission Required') !== null;
+/** Waits until the page on top is the stack's top entry and has drawn something (lazy pages). */
+async function isRefused(app: App): Promise<boolean> {
+  await waitFor(
+    () => {
+      const page = topPage(app);
+      expect(page.dataset.stackPage).toBe(app.navigator.top?.route.name);
+      expect(page.textContent?.trim()).not.toBe('');
+    },
+    { timeout: 15_000 },
+  );
+  // A shell opens for everyone; a refused tab inside it is that tab route's own refusal.
+  const isShell = ['BottomNavRoute', 'ChefBottomNavRoute'].includes(
+    topPage(app).dataset.stackPage ?? '',
+  );
+  return within(topPage(app))
+    .queryAllByText('Permission Required')
+    .some((text) => !isShell || text.closest('[role="tabpanel"]') === null);
+}
 
 /** Opens the route above a page every user may open, as the app does. */
 async function pushed(app: App, name: RouteName): Promise<boolean> {
@@ -130,13 +147,13 @@ async function pushed(app: App, name: RouteName): Promise<boolean> {
     void app.navigator.push(routeValue(name));
   });
   expect(app.navigator.entries, name).toHaveLength(2);
-  return isRefused(app);
+  return await isRefused(app);
 }
 
 /** Opens the route by its address, with no argument record. */
 async function byAddress(app: App, name: RouteName): Promise<boolean> {
   await run(() => app.navigator.replacePath(app.navigator.pathOf(name)));
-  return isRefused(app);
+  return await isRefused(app);
 }
 
 describe('the route table', () => {
@@ -192,11 +209,11 @@ describe('the route table', () => {
     await run(() => {
       void app.navigator.push(new R.ManageTaxRoute());
     });
-    expect(isRefused(app)).toBe(false);
+    expect(await isRefused(app)).toBe(false);
     await run(() => {
       void app.navigator.push(new R.ManageTaxRoute({ editModel: new TaxModel({ id: 2 }) }));
     });
-    expect(isRefused(app)).toBe(true);
+    expect(await isRefused(app)).toBe(true);
   });
 
   it("opens the kitchen shell's tabs for a chef, who may not open the kitchens module", async () => {
