@@ -134,7 +134,16 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['react', 'react-dom', '@mantine/*', '@tanstack/react-router', 'react/*'],
+              group: [
+                'react',
+                'react-dom',
+                'react/*',
+                '@mantine/*',
+                '@tanstack/react-router',
+                '@tanstack/react-query',
+                'ondrel_plumeto',
+                '*.css',
+              ],
               message: 'Models and repositories are plain TypeScript.',
             },
           ],

@@ -1,4 +1,4 @@
-import { QueryClient, QueryObserver, type QueryKey } from '@tanstack/react-query';
+import { QueryClient, QueryObserver, type QueryKey } from '@tanstack/query-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { UserModel } from '@/app/data/model/user/user-model';

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import { areaKeys } from './area-query-keys';
 import type { AreasRepoMixin } from './areas-repo-mixin';
 

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
 import { commonKeys } from './common-query-keys';

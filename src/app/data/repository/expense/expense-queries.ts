@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import { expenseKeys } from './expense-query-keys';
 import type { ExpenseRepository } from './expense-repository';
 

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import type { DepartmentRepository } from './department-repository';
 import type { DesignationRepository } from './designation-repository';
 import type { EmployeeRepository } from './employee-repository';

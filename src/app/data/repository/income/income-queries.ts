@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import { incomeKeys } from './income-query-keys';
 import type { IncomeRepository } from './income-repository';
 

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import type { CategoryRepository } from './category-repository';
 import type { InventoryItemRepository } from './inventory-item-repository';
 import { inventoryKeys } from './inventory-query-keys';

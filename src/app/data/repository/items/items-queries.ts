@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import { itemKeys } from './items-query-keys';
 import type { ItemsRepository } from './items-repository';
 

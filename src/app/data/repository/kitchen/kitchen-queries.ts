@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import { kitchenKeys } from './kitchen-query-keys';
 import type { KitchenRepository } from './kitchen-repository';
 

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
 import { partyKeys } from './party-query-keys';
 import type { PartyLedgerArgs, PartyRepository, PartyTypeText } from './party-repository';

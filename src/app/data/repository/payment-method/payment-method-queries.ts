@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import type { BusinessPaymentMethodRepo } from './business-payment-method-repo';
 import { paymentMethodKeys } from './payment-method-query-keys';
 

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import type { StaffDesignationRepository } from './staff-designation-repository';
 import { staffKeys } from './staff-query-keys';
 

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import { tableKeys } from './table-query-keys';
 import type { TableRepository } from './table-repository';
 

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import { userKeys } from './user-query-keys';
 import type { UserRepository } from './user-repository';
 
