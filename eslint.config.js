@@ -105,7 +105,6 @@ export default tseslint.config(
       'src/**/*.test.{ts,tsx}',
       // Still reaching up until the start-up hands them their dialogs and navigator.
       'src/app/core/extensions/number-formatter-extension.ts',
-      'src/app/infra/session/current-user-store.ts',
       'src/app/services/global-overlay/global-overlay-service.tsx',
       'src/app/services/push-notification/e2e-push-platform.ts',
       'src/app/services/thermal-print/thermal-printer-generator.tsx',

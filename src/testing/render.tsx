@@ -14,6 +14,8 @@ import { AppServicesProvider } from '@/app/services/app-services/app-services';
 import { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
+import type { UserModel } from '@/app/data/model/user/user-model';
+import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache';
 import { TranslationProvider } from '@/i18n/translation-provider';
 
 // jsdom runs no CSS transitions, so expanding sections open at once.
@@ -33,18 +35,24 @@ export type TestServicesOptions = {
   prefs?: SharedPrefs;
   /** A client of a test back end; by default one whose requests go nowhere. */
   httpDioClient?: HTTPDioClient;
+  /** The signed-in user, put in the query cache before the first render; none by default. */
+  signedInUser?: UserModel | null;
 };
 
 /** The app's start-up services, in memory: a fresh store, a client and a query cache. */
 export function createTestServices(options: TestServicesOptions = {}): TestServices {
   const prefs = options.prefs ?? SharedPrefs.inMemory();
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+  if (options.signedInUser !== undefined) {
+    CurrentUserCache.write(queryClient, options.signedInUser);
+  }
   return {
     prefs,
     httpDioClient: options.httpDioClient ?? HTTPDioClient.forOrigin('http://127.0.0.1:9'),
     localeService: new AppLocaleService(prefs),
-    queryClient: new QueryClient({
-      defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-    }),
+    queryClient,
   };
 }
 
@@ -93,7 +101,10 @@ export type RenderAppOptions = TestServicesOptions & {
   initialPath?: string;
   /** Another history in place of the memory one (the browser's, to test its back button). */
   history?: RouterHistory;
-  /** What the guards read besides the store: the user and the branch list. */
+  /**
+   * What the guards read besides the store: the user (by default the cached one, see
+   * `signedInUser`) and the branch list.
+   */
   context?: Omit<AppRouterContext, 'sharedPrefs'>;
   /** Called instead of leaving the app. */
   leaveApp?: () => void;
@@ -115,7 +126,11 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<RenderA
     { leaveApp: options.leaveApp ?? (() => undefined), pageOverrides: options.pageOverrides },
   );
   const navigator = stackNavigatorOf(router);
-  const context: AppRouterContext = { ...options.context, sharedPrefs: services.prefs };
+  const context: AppRouterContext = {
+    resolveUser: () => Promise.resolve(CurrentUserCache.read(services.queryClient)),
+    ...options.context,
+    sharedPrefs: services.prefs,
+  };
   const result = render(
     <TestProviders services={services}>
       <RouterProvider router={router} context={context} />

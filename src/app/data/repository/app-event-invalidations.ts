@@ -13,7 +13,6 @@ import { InventoryCategoryModel } from '@/app/data/model/inventory/inventory-cat
 import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
 import { KitchenModel } from '@/app/data/model/kitchen/kitchen-model';
 import { UnitModel } from '@/app/data/model/unit/unit-model';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { areaKeys } from './area/area-query-keys';
 import { branchKeys } from './branch/branch-query-keys';
 import { commonKeys } from './common/common-query-keys';
@@ -148,26 +147,16 @@ function apply(rule: Rule, client: QueryClient): void {
   }
 }
 
-/**
- * Puts the table to work on the bus, and keeps the current-user query equal to
- * `currentUserStore`. Registered once at start-up; the result undoes both.
- */
+/** Puts the table to work on the bus. Registered once at start-up; the result undoes it. */
 export function registerAppEventInvalidations(
   client: QueryClient,
   bus: GlobalEventManager = GlobalEventManager.shared,
 ): Unsubscribe {
-  const stopEvents = bus.on().listen((event) => {
+  return bus.on().listen((event) => {
     for (const rule of appEventInvalidations) {
       if (!(event instanceof rule.on)) continue;
       if (rule.values && !rule.values.includes(event)) continue;
       apply(rule, client);
     }
   });
-  const stopUser = currentUserStore.addListener(() => {
-    client.setQueryData(userKeys.currentUser(), currentUserStore.value);
-  });
-  return () => {
-    stopEvents();
-    stopUser();
-  };
 }

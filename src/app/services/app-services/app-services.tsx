@@ -1,3 +1,4 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { createContext, useContext, type ReactNode } from 'react';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import type { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
@@ -63,18 +64,23 @@ export function useAppLocaleService(): AppLocaleService {
 
 const derivedRepositories = new WeakMap<HTTPDioClient, CoreRepositories>();
 
+function sameServices(repositories: CoreRepositories, prefs: SharedPrefs, cache: QueryClient) {
+  return repositories.prefs === prefs && repositories.queryClient === cache;
+}
+
 /**
- * The core repositories over the start-up client and store. Screens use `useRepositories()`,
- * which hands out the same instances plus all the others.
+ * The core repositories over the start-up client, store and query cache. Screens use
+ * `useRepositories()`, which hands out the same instances plus all the others.
  */
 export function useCoreRepositories(): CoreRepositories {
   const { repositories } = useContext(AppServicesContext);
   const client = useHttpDioClient();
   const prefs = useSharedPrefs();
+  const queryClient = useQueryClient();
   if (repositories) return repositories;
   let derived = derivedRepositories.get(client);
-  if (derived?.prefs !== prefs) {
-    derived = new CoreRepositories(client, prefs);
+  if (derived === undefined || !sameServices(derived, prefs, queryClient)) {
+    derived = new CoreRepositories(client, prefs, queryClient);
     derivedRepositories.set(client, derived);
   }
   return derived;

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/query-core';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { BranchRepository } from '@/app/data/repository/branch/branch-repository';
 import { CommonRepository } from '@/app/data/repository/common/common-repository';
@@ -17,6 +18,8 @@ export class CoreRepositories {
   constructor(
     readonly httpClient: HTTPDioClient,
     readonly prefs: SharedPrefs,
+    /** The app's query cache; the signed-in user lives there. */
+    readonly queryClient: QueryClient,
     readonly eventManager: GlobalEventManager = GlobalEventManager.shared,
     shareWith?: CoreRepositories,
   ) {
@@ -38,6 +41,7 @@ export class CoreRepositories {
       'user',
       () =>
         new UserRepository(this.httpClient, this.eventManager, this.prefs, {
+          queryClient: this.queryClient,
           deviceToken: () => PushNotificationService.shared.pushToken,
         }),
     );

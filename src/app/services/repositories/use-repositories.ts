@@ -10,7 +10,13 @@ export function useRepositories(): AppRepositories {
   if (core instanceof AppRepositories) return core;
   let repositories = extended.get(core);
   if (repositories === undefined) {
-    repositories = new AppRepositories(core.httpClient, core.prefs, core.eventManager, core);
+    repositories = new AppRepositories(
+      core.httpClient,
+      core.prefs,
+      core.queryClient,
+      core.eventManager,
+      core,
+    );
     extended.set(core, repositories);
   }
   return repositories;

@@ -5,8 +5,9 @@ import type { UserRepository } from './user-repository';
 /** The account's queries. */
 export const UserQueries = {
   /**
-   * The signed-in user, or null; it never fails. The guards read it with `ensureQueryData`;
-   * sign-in, sign-out and profile saves update it through `currentUserStore`.
+   * The signed-in user, or null; it never fails. This query is the only place the user lives:
+   * the guards read it with `ensureQueryData`, the views with `useQuery`, and sign-in,
+   * sign-out and profile saves write it through the user repository.
    */
   currentUser: (repository: UserRepository) =>
     queryOptions({
