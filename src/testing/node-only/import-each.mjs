@@ -1,5 +1,6 @@
 // Imports each file named on the command line, one after the other, and prints one JSON
 // line: the files that loaded and, for the others, why they did not.
+import process from 'node:process';
 import { pathToFileURL } from 'node:url';
 
 const loaded = [];

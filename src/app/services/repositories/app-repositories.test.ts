@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/query-core';
 import { describe, expect, it } from 'vitest';
 import { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
@@ -6,7 +7,7 @@ import { CoreRepositories } from './core-repositories';
 
 describe('AppRepositories', () => {
   const client = HTTPDioClient.forOrigin('http://127.0.0.1:1');
-  const repositories = new AppRepositories(client, SharedPrefs.inMemory());
+  const repositories = new AppRepositories(client, SharedPrefs.inMemory(), new QueryClient());
   const names = [
     ...Object.getOwnPropertyNames(CoreRepositories.prototype),
     ...Object.getOwnPropertyNames(AppRepositories.prototype),
@@ -22,9 +23,15 @@ describe('AppRepositories', () => {
 describe('CoreRepositories shared with AppRepositories', () => {
   it('hands out the very same core instances to both', () => {
     const client = HTTPDioClient.forOrigin('http://127.0.0.1:1');
-    const core = new CoreRepositories(client, SharedPrefs.inMemory());
+    const core = new CoreRepositories(client, SharedPrefs.inMemory(), new QueryClient());
     const user = core.user;
-    const all = new AppRepositories(core.httpClient, core.prefs, core.eventManager, core);
+    const all = new AppRepositories(
+      core.httpClient,
+      core.prefs,
+      core.queryClient,
+      core.eventManager,
+      core,
+    );
     expect(all.user).toBe(user);
     expect(all.branch).toBe(core.branch);
     expect(all.common).toBe(core.common);

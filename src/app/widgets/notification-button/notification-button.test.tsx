@@ -42,14 +42,12 @@ describe('NotificationButton', () => {
   });
 
   it('reloads and loses its badge once everything is marked read', async () => {
-    const { httpDioClient, prefs } = await renderBell(true);
+    const { httpDioClient, prefs, queryClient } = await renderBell(true);
     await screen.findByRole('button', { name: 'Notification (2)' });
     await act(async () => {
-      await new UserRepository(
-        httpDioClient,
-        GlobalEventManager.shared,
-        prefs,
-      ).markAllNotificaitonAsRead();
+      await new UserRepository(httpDioClient, GlobalEventManager.shared, prefs, {
+        queryClient,
+      }).markAllNotificaitonAsRead();
     });
     expect(await screen.findByRole('button', { name: 'Notification' })).toBeInTheDocument();
   });

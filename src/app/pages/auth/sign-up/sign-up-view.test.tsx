@@ -5,7 +5,6 @@ import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
 import { SignUpRoute } from '@/app/navigation/routes/account-routes';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { startTestBackend } from '@/testing/test-backend';
 
@@ -16,7 +15,6 @@ let stopListening = () => undefined as void;
 
 beforeEach(async () => {
   await backend.reset();
-  currentUserStore.value = null;
   heard = [];
   stopListening = GlobalEventManager.shared.on(UserAuthEvent, (event) => heard.push(event));
 });

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
@@ -5,9 +6,15 @@ import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { Permission } from '@/app/data/model/user/permission';
 import { PermissionModules } from '@/app/data/model/user/permission-modules';
 import { UserModel } from '@/app/data/model/user/user-model';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { renderWithProviders } from '@/testing/render';
 import { PlaceholderView } from './placeholder-view';
+
+let signedInUser: UserModel | null = null;
+
+/** Renders with `signedInUser` in the query cache. */
+function renderSignedIn(ui: ReactElement) {
+  return renderWithProviders(ui, { signedInUser });
+}
 
 const dashboardOnly = new UserModel({
   id: 5,
@@ -17,7 +24,7 @@ const dashboardOnly = new UserModel({
 
 describe('PlaceholderView', () => {
   afterEach(() => {
-    currentUserStore.value = null;
+    signedInUser = null;
   });
 
   it.each([
@@ -25,8 +32,8 @@ describe('PlaceholderView', () => {
     ['a user without the right', dashboardOnly, [PMKeys.parties], true],
     ['nobody signed in', null, [PMKeys.dashboard], true],
   ])('checks its own permission for %s', (_, user, keys, isRefused) => {
-    currentUserStore.value = user;
-    renderWithProviders(
+    signedInUser = user;
+    renderSignedIn(
       <PlaceholderView title="Screen" access={{ keys, action: PermissionAction.view }} />,
     );
     expect(screen.getByRole('heading', { name: 'Screen' })).toBeInTheDocument();
@@ -34,8 +41,8 @@ describe('PlaceholderView', () => {
   });
 
   it('shows a hub to a user who may open any of its modules', () => {
-    currentUserStore.value = dashboardOnly;
-    renderWithProviders(
+    signedInUser = dashboardOnly;
+    renderSignedIn(
       <PlaceholderView
         title="Hub"
         access={{

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildKot, buildSale, buildUser } from '@/app/data/model/thermal/testing/thermal-fixtures';
 import { GlobalContextHolder } from '@/app/middlewares/global-context-holder';
 import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
+import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache';
+import { QueryClient } from '@tanstack/query-core';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { RecordingPrinterLink } from '@/app/services/thermal-print/link/recording-printer-link';
@@ -19,8 +20,12 @@ import { renderWithProviders } from '@/testing/render';
 import { autoPrintKot } from './auto-print-kot';
 import { kotThermalInvoiceProvider } from './kot-thermal-invoice-provider';
 
+// The cache of the signed-in user that the prints read.
+let userCache = new QueryClient();
+
 const refWith = (settings: Record<string, unknown>) => ({
   prefs: SharedPrefs.inMemory({ [PrefKeys.printerSettings]: JSON.stringify(settings) }),
+  queryClient: userCache,
 });
 
 /** A generator whose printer was picked and connected by an earlier print. */
@@ -43,13 +48,13 @@ let restoreGenerator = () => undefined as void;
 
 beforeEach(() => {
   GlobalContextHolder.record({} as StackNavigator);
-  currentUserStore.value = buildUser();
+  userCache = new QueryClient();
+  CurrentUserCache.write(userCache, buildUser());
 });
 
 afterEach(() => {
   restoreGenerator();
   GlobalContextHolder.clear();
-  currentUserStore.value = null;
 });
 
 describe('autoPrintKot', () => {
@@ -160,7 +165,7 @@ describe('kotThermalInvoiceProvider', () => {
   it('keeps the ticket user when nobody is signed in', async () => {
     const { user } = renderWithProviders(<div />);
     const link = await connectedPrinter(user);
-    currentUserStore.value = null;
+    CurrentUserCache.write(userCache, null);
     const sale = buildSale({
       user: { id: 3, name: 'Lina', business: { companyName: 'Kept Bistro' } },
     });
