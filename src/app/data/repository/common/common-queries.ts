@@ -80,17 +80,20 @@ export const CommonQueries = {
     queryOptions({
       queryKey: commonKeys.contentPage('about-us'),
       queryFn: () => repository.getAboutUs(),
+      ...keptAlive,
     }),
 
   privacyPolicy: (repository: CommonRepository) =>
     queryOptions({
       queryKey: commonKeys.contentPage('privacy-policy'),
       queryFn: () => repository.getPrivacyPolicy(),
+      ...keptAlive,
     }),
 
   termsCondition: (repository: CommonRepository) =>
     queryOptions({
       queryKey: commonKeys.contentPage('term-condition'),
       queryFn: () => repository.getTermsCondition(),
+      ...keptAlive,
     }),
 };
