@@ -1,4 +1,11 @@
-import { QueryClient, QueryObserver, type QueryKey } from '@tanstack/query-core';
+import {
+  InfiniteQueryObserver,
+  QueryClient,
+  QueryObserver,
+  type QueryKey,
+} from '@tanstack/query-core';
+import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import { pagedListOptions } from './repository/paged-list-query';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { UserModel } from '@/app/data/model/user/user-model';
@@ -92,5 +99,31 @@ describe('the unsubscribe', () => {
     bus.fire(UserAuthEvent.signedOut);
     await flush();
     expect(client.getQueryData(sessionKey)).toEqual(['sale of the last account']);
+  });
+});
+
+describe('a paged list', () => {
+  it('starts over from page 1 on its event, its rows dropped', async () => {
+    const asked: number[] = [];
+    const options = pagedListOptions(userKeys.notificationPages(), {}, (_filters, page) => {
+      asked.push(page);
+      return Promise.resolve(
+        PaginatedListModel.fromJson(
+          { data: { current_page: page, last_page: 2, data: [{ id: page }] } },
+          (row) => row,
+        ),
+      );
+    });
+    const observer = new InfiniteQueryObserver(client, options);
+    const unsubscribe = observer.subscribe(() => undefined);
+    await flush();
+    await observer.fetchNextPage();
+    expect(observer.getCurrentResult().data?.pages).toHaveLength(2);
+
+    bus.fire(new PushNotificationEvent());
+    await flush();
+    expect(asked).toEqual([1, 2, 1]);
+    expect(observer.getCurrentResult().data?.pages).toHaveLength(1);
+    unsubscribe();
   });
 });

@@ -1,3 +1,7 @@
+import {
+  pagedListOptions,
+  type PagedFilters,
+} from '@/app/data/repository/repository/paged-list-query';
 import { queryOptions } from '@/app/data/repository/repository/query-options';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
@@ -96,4 +100,10 @@ export const CommonQueries = {
       queryFn: () => repository.getTermsCondition(),
       ...keptAlive,
     }),
+
+  /** Money in or money out, page by page; each page carries the list's amount. */
+  moneyInOutPages: (repository: CommonRepository, filters: PagedFilters<MoneyInOutQuery>) =>
+    pagedListOptions(commonKeys.moneyInOutPages(), filters, (normal, page) =>
+      repository.getMoneyInOutList({ ...normal, type: filters.type, page }),
+    ),
 };

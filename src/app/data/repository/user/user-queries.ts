@@ -1,3 +1,7 @@
+import {
+  pagedListOptions,
+  type PagedFilters,
+} from '@/app/data/repository/repository/paged-list-query';
 import { queryOptions } from '@/app/data/repository/repository/query-options';
 import { userKeys } from './user-query-keys';
 import type { UserRepository } from './user-repository';
@@ -37,4 +41,10 @@ export const UserQueries = {
       queryKey: userKeys.nextInvoice(platform),
       queryFn: async () => (await repository.getNextInvoice(platform)) ?? null,
     }),
+
+  /** The signed-in user's notifications, page by page. */
+  notificationPages: (repository: UserRepository) =>
+    pagedListOptions(userKeys.notificationPages(), {}, (_filters, page) =>
+      repository.getNotificationList(page),
+    ),
 };
