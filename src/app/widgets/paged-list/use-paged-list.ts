@@ -23,11 +23,11 @@ export type PagedList<L extends PagedEnvelope> = {
   /** The failure of the last request, if any; the rows stay. */
   readonly error: Error | null;
   /** Asks for the next page, unless one is loading, an error waits, or the last page is in. */
-  requestNextPage(): void;
+  readonly requestNextPage: () => void;
   /** Asks again for the page that failed. */
-  retry(): void;
+  readonly retry: () => void;
   /** Drops the rows and starts over from page 1 (pull to refresh). */
-  refresh(): Promise<void>;
+  readonly refresh: () => Promise<void>;
 };
 
 export type PagedListOptions<L extends PagedEnvelope, K extends QueryKey> = UseInfiniteQueryOptions<

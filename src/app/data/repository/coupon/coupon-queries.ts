@@ -1,7 +1,4 @@
-import {
-  pagedListOptions,
-  type PagedFilters,
-} from '@/app/data/repository/repository/paged-list-query';
+import { pagedListOptions } from '@/app/data/repository/repository/paged-list-query';
 import { couponKeys } from './coupon-query-keys';
 import type { CouponRepository, CouponStatus } from './coupon-repository';
 

@@ -1,7 +1,4 @@
-import {
-  pagedListOptions,
-  type PagedFilters,
-} from '@/app/data/repository/repository/paged-list-query';
+import { pagedListOptions } from '@/app/data/repository/repository/paged-list-query';
 import { queryOptions } from '@/app/data/repository/repository/query-options';
 import { userKeys } from './user-query-keys';
 import type { UserRepository } from './user-repository';
