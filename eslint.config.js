@@ -110,11 +110,7 @@ export default tseslint.config(
     // widgets ← pages ← routes ← start-up.
     files: ['src/**/*.{ts,tsx}'],
     // Tests may set up the whole app around the unit they check.
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-      // Still reaching up until the start-up hands them their dialogs and navigator.
-      'src/app/infra/session/current-user-store.ts',
-    ],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
@@ -139,7 +135,16 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['react', 'react-dom', '@mantine/*', '@tanstack/react-router', 'react/*'],
+              group: [
+                'react',
+                'react-dom',
+                'react/*',
+                '@mantine/*',
+                '@tanstack/react-router',
+                '@tanstack/react-query',
+                'ondrel_plumeto',
+                '*.css',
+              ],
               message: 'Models and repositories are plain TypeScript.',
             },
           ],

@@ -135,7 +135,7 @@ export async function startUp(options: StartUpOptions = {}): Promise<StartedApp>
     httpDioClient: client,
     appLocaleService: localeService,
     eventManager,
-    repositories: new CoreRepositories(client, prefs, eventManager, {
+    repositories: new CoreRepositories(client, prefs, eventManager, queryClient, {
       deviceToken: () => pushService.pushToken,
     }),
     thermalPrinter: new ThermalPrinterGenerator(

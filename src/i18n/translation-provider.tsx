@@ -1,7 +1,17 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  Fragment,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { Translations } from './base/translations-en-us';
 import { LocaleSettings } from './locale-settings';
+import { bindRichText } from './rich-text';
 import type { TranslationCatalogue, TranslationState } from './translation-catalogue';
+
+bindRichText((children) => createElement(Fragment, null, ...children));
 
 const TranslationContext = createContext<TranslationState | null>(null);
 

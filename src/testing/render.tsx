@@ -21,6 +21,8 @@ import { RecordingPrinterLink } from '@/app/services/thermal-print/link/recordin
 import { ThermalPrinterGenerator } from '@/app/services/thermal-print/thermal-printer-generator';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { BluetoothDeviceDialog } from '@/app/widgets/printer/bluetooth-device-dialog';
+import type { UserModel } from '@/app/data/model/user/user-model';
+import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache';
 import { TranslationProvider } from '@/i18n/translation-provider';
 
 // jsdom runs no CSS transitions, so expanding sections open at once.
@@ -53,6 +55,8 @@ export type TestServicesOptions = {
   strictMode?: boolean;
   /** The event bus; a fresh one by default. */
   eventManager?: GlobalEventManager;
+  /** The signed-in user, put in the query cache before the first render; none by default. */
+  signedInUser?: UserModel | null;
 };
 
 /**
@@ -63,15 +67,19 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
   const prefs = options.prefs ?? SharedPrefs.inMemory();
   const httpDioClient = options.httpDioClient ?? HTTPDioClient.forOrigin('http://127.0.0.1:9');
   const eventManager = options.eventManager ?? new GlobalEventManager();
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+  if (options.signedInUser !== undefined) {
+    CurrentUserCache.write(queryClient, options.signedInUser);
+  }
   return {
     prefs,
     httpDioClient,
     localeService: new AppLocaleService(prefs),
-    queryClient: new QueryClient({
-      defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-    }),
+    queryClient,
     eventManager,
-    repositories: new CoreRepositories(httpDioClient, prefs, eventManager),
+    repositories: new CoreRepositories(httpDioClient, prefs, eventManager, queryClient),
     thermalPrinter: new ThermalPrinterGenerator(
       new RecordingPrinterLink(),
       (devices, onSelected) => <BluetoothDeviceDialog devices={devices} onSelected={onSelected} />,
@@ -134,7 +142,10 @@ export type RenderAppOptions = TestServicesOptions & {
   initialPath?: string;
   /** Another history in place of the memory one (the browser's, to test its back button). */
   history?: RouterHistory;
-  /** What the guards read besides the store: the user and the branch list. */
+  /**
+   * What the guards read besides the store: the user (by default the cached one, see
+   * `signedInUser`) and the branch list.
+   */
   context?: Omit<AppRouterContext, 'sharedPrefs'>;
   /** Called instead of leaving the app. */
   leaveApp?: () => void;
@@ -156,7 +167,11 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<RenderA
     { leaveApp: options.leaveApp ?? (() => undefined), pageOverrides: options.pageOverrides },
   );
   const navigator = stackNavigatorOf(router);
-  const context: AppRouterContext = { ...options.context, sharedPrefs: services.prefs };
+  const context: AppRouterContext = {
+    resolveUser: () => Promise.resolve(CurrentUserCache.read(services.queryClient)),
+    ...options.context,
+    sharedPrefs: services.prefs,
+  };
   const result = render(
     <TestProviders services={services}>
       <RouterProvider router={router} context={context} />

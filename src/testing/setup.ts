@@ -2,6 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { PlumetoTesting } from 'ondrel_plumeto';
 import { afterEach } from 'vitest';
+// The view layer's binding of rich texts, which the translation tables' own tests call.
+import '@/i18n/translation-provider';
 
 // Lazy screens load slowly when every core runs a test file; waits get room for that.
 configure({ asyncUtilTimeout: 10_000 });

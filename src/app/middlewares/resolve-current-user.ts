@@ -1,11 +1,10 @@
 import type { UserModel } from '@/app/data/model/user/user-model';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
 import type { AppRouterContext } from './app-router-context';
 
-/** The signed-in user as the guards see it: a failed load is no user. */
+/** The signed-in user as the guards see it: a failed load, or no way to load, is no user. */
 export async function resolveCurrentUser(context: AppRouterContext): Promise<UserModel | null> {
   try {
-    return context.resolveUser ? await context.resolveUser() : currentUserStore.value;
+    return context.resolveUser ? await context.resolveUser() : null;
   } catch {
     return null;
   }

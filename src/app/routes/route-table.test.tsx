@@ -11,7 +11,6 @@ import {
 } from '@/app/data/model/user/permission-modules';
 import { UserModel } from '@/app/data/model/user/user-model';
 import type { UserRole } from '@/app/data/model/user/user-role';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { noArgsPage } from '@/app/navigation/navigator/page-builders';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import type { RouteName } from '@/app/navigation/routes/route-name';
@@ -106,8 +105,7 @@ async function run(action: () => unknown): Promise<void> {
 }
 
 async function startApp(user: UserModel) {
-  currentUserStore.value = user;
-  const app = await renderApp({ pageOverrides: [stillSplash] });
+  const app = await renderApp({ pageOverrides: [stillSplash], signedInUser: user });
   return app;
 }
 
@@ -158,7 +156,6 @@ async function byAddress(app: App, name: RouteName): Promise<boolean> {
 
 describe('the route table', () => {
   afterEach(() => {
-    currentUserStore.value = null;
     vi.restoreAllMocks();
   });
 

@@ -1,5 +1,8 @@
+// Only a Vite build has `import.meta.env`; under plain Node (the data layer's own checks) no
+// setting is given.
 function originFromEnv(): string {
-  const configured = import.meta.env.VITE_API_ORIGIN?.trim();
+  const env = import.meta.env as ImportMetaEnv | undefined;
+  const configured = env?.VITE_API_ORIGIN?.trim();
   const origin = configured && configured.length > 0 ? configured : 'http://127.0.0.1:8787';
   return origin.replace(/\/+$/, '');
 }

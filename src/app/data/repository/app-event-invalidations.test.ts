@@ -1,8 +1,15 @@
-import { QueryClient, QueryObserver, type QueryKey } from '@tanstack/react-query';
+import {
+  InfiniteQueryObserver,
+  QueryClient,
+  QueryObserver,
+  type QueryKey,
+} from '@tanstack/query-core';
+import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import { pagedListOptions } from './repository/paged-list-query';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { UserModel } from '@/app/data/model/user/user-model';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
+import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache';
 import { registerAppEventInvalidations } from './app-event-invalidations';
 import { PushNotificationEvent } from './events/push-notification-event';
 import { UserAuthEvent } from './events/user-auth-event';
@@ -26,7 +33,6 @@ beforeEach(() => {
 
 afterEach(() => {
   stop();
-  currentUserStore.value = null;
 });
 
 const state = (key: QueryKey) => client.getQueryState(key);
@@ -34,7 +40,7 @@ const state = (key: QueryKey) => client.getQueryState(key);
 describe('the session rows', () => {
   it('drops the session data on sign-in, keeping the new user', async () => {
     const user = new UserModel({ email: 'owner@demo.test' });
-    currentUserStore.value = user;
+    CurrentUserCache.write(client, user);
     bus.fire(UserAuthEvent.signedIn);
     await flush();
     expect(client.getQueryData(sessionKey)).toBeUndefined();
@@ -87,21 +93,37 @@ describe('the refresh rows', () => {
   });
 });
 
-describe('the current-user query', () => {
-  it('follows the signed-in user store', () => {
-    const user = new UserModel({ email: 'chef@demo.test' });
-    currentUserStore.value = user;
-    expect(client.getQueryData(userKeys.currentUser())).toBe(user);
-    currentUserStore.value = null;
-    expect(client.getQueryData(userKeys.currentUser())).toBeNull();
-  });
-
-  it('stops following, and the events stop working, after the one unsubscribe', async () => {
+describe('the unsubscribe', () => {
+  it('stops the events from touching the cache', async () => {
     stop();
-    currentUserStore.value = new UserModel({ email: 'late@demo.test' });
     bus.fire(UserAuthEvent.signedOut);
     await flush();
-    expect(client.getQueryData(userKeys.currentUser())).toBeUndefined();
     expect(client.getQueryData(sessionKey)).toEqual(['sale of the last account']);
+  });
+});
+
+describe('a paged list', () => {
+  it('starts over from page 1 on its event, its rows dropped', async () => {
+    const asked: number[] = [];
+    const options = pagedListOptions(userKeys.notificationPages(), {}, (_filters, page) => {
+      asked.push(page);
+      return Promise.resolve(
+        PaginatedListModel.fromJson(
+          { data: { current_page: page, last_page: 2, data: [{ id: page }] } },
+          (row) => row,
+        ),
+      );
+    });
+    const observer = new InfiniteQueryObserver(client, options);
+    const unsubscribe = observer.subscribe(() => undefined);
+    await flush();
+    await observer.fetchNextPage();
+    expect(observer.getCurrentResult().data?.pages).toHaveLength(2);
+
+    bus.fire(new PushNotificationEvent());
+    await flush();
+    expect(asked).toEqual([1, 2, 1]);
+    expect(observer.getCurrentResult().data?.pages).toHaveLength(1);
+    unsubscribe();
   });
 });

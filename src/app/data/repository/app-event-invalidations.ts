@@ -1,4 +1,4 @@
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/query-core';
 import type {
   EventType,
   GlobalEventManager,
@@ -13,8 +13,21 @@ import { InventoryCategoryModel } from '@/app/data/model/inventory/inventory-cat
 import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
 import { KitchenModel } from '@/app/data/model/kitchen/kitchen-model';
 import { UnitModel } from '@/app/data/model/unit/unit-model';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { areaKeys } from './area/area-query-keys';
+import { couponKeys } from './coupon/coupon-query-keys';
+import { dueKeys } from './due/due-query-keys';
+import { CouponAE } from './events/coupon-ae';
+import { DueAE } from './events/due-ae';
+import { StaffPermissionAE } from './events/staff-permission-ae';
+import { purchaseKeys } from './purchase/purchase-query-keys';
+import { pagedSegment } from './repository/paged-list-query';
+import { PurchaseModel } from '@/app/data/model/purchase/purchase-model';
+import { AttendanceModel } from '@/app/data/model/hrm/attendance-model';
+import { HolidayModel } from '@/app/data/model/hrm/holiday-model';
+import { LeaveModel } from '@/app/data/model/hrm/leave-model';
+import { PayrollModel } from '@/app/data/model/hrm/payroll-model';
+import { RecipeModel } from '@/app/data/model/recipe/recipe-model';
+import { StockModel } from '@/app/data/model/stock/stock-model';
 import { branchKeys } from './branch/branch-query-keys';
 import { commonKeys } from './common/common-query-keys';
 import { AreaAE } from './events/area-ae';
@@ -50,7 +63,11 @@ import { userKeys } from './user/user-query-keys';
 
 /** What an event does to the cached queries. */
 type Effect =
-  /** Marks the queries under these keys stale; the ones on screen load again. */
+  /**
+   * Marks the queries under these keys stale; the ones on screen load again. A paged list
+   * among them starts over instead: its rows go and it loads from page 1, and an answer to a
+   * request made before that is dropped.
+   */
   | { invalidate: readonly QueryKey[] }
   /** Drops every query of the session, and loads again the ones on screen. */
   | { resetSession: { keep?: readonly QueryKey[] } }
@@ -82,51 +99,96 @@ export const appEventInvalidations: readonly Rule[] = [
       commonKeys.dashboard(),
       commonKeys.moneyInOut(),
       branchKeys.overview(),
+      partyKeys.transactions(),
+      dueKeys.all,
     ],
   },
   { on: KOTOrderAE, invalidate: [kotOrderKeys.lists(), kotOrderKeys.reports()] },
   { on: QuotationAE, invalidate: [quotationKeys.all] },
   { on: PushNotificationEvent, invalidate: [userKeys.notifications()] },
+  {
+    on: ItemsApiEvent,
+    values: [ItemsApiEvent.item],
+    invalidate: [itemKeys.productPages()],
+  },
   { on: ItemsApiEvent, invalidate: [itemKeys.dropdown(), itemKeys.details()] },
   {
     on: ItemsApiEvent,
     values: [ItemsApiEvent.category],
-    invalidate: [itemKeys.categoryDropdown()],
+    invalidate: [itemKeys.categoryDropdown(), itemKeys.categoryPages()],
   },
-  { on: ItemsApiEvent, values: [ItemsApiEvent.menu], invalidate: [itemKeys.menuDropdown()] },
+  {
+    on: ItemsApiEvent,
+    values: [ItemsApiEvent.menu],
+    invalidate: [itemKeys.menuDropdown(), itemKeys.menuPages()],
+  },
+  {
+    on: ItemsApiEvent,
+    values: [ItemsApiEvent.modifier],
+    invalidate: [itemKeys.modifierPages()],
+  },
   {
     on: ItemsApiEvent,
     values: [ItemsApiEvent.modifierGroup],
-    invalidate: [itemKeys.modifierGroupDropdown()],
+    invalidate: [itemKeys.modifierGroupDropdown(), itemKeys.modifierGroupPages()],
   },
-  { on: KitchenModel, invalidate: [kitchenKeys.dropdown()] },
-  { on: TableAE, invalidate: [tableKeys.dropdown()] },
-  { on: AreaAE, invalidate: [areaKeys.dropdown()] },
+  { on: KitchenModel, invalidate: [kitchenKeys.dropdown(), kitchenKeys.pages()] },
+  { on: TableAE, invalidate: [tableKeys.dropdown(), tableKeys.pages()] },
+  { on: AreaAE, invalidate: [areaKeys.dropdown(), areaKeys.pages()] },
   // The tax list and group list reload when the tax screens drop them, not here.
   { on: TaxApiEvent, values: [TaxApiEvent.modified], invalidate: [taxKeys.dropdown()] },
-  { on: BusinessPaymentMethodAE, invalidate: [paymentMethodKeys.dropdown()] },
-  { on: PartyAE, invalidate: [partyKeys.dropdowns()] },
+  {
+    on: BusinessPaymentMethodAE,
+    invalidate: [paymentMethodKeys.dropdown(), paymentMethodKeys.pages()],
+  },
+  { on: PartyAE, invalidate: [partyKeys.dropdowns(), partyKeys.pages()] },
   // A deleted party's details stay as they were; its page is closing.
-  { on: PartyModifiedAE, invalidate: [partyKeys.details()] },
+  { on: PartyModifiedAE, invalidate: [partyKeys.details(), partyKeys.ledgerPages()] },
+  { on: DueAE, invalidate: [dueKeys.all, partyKeys.ledgerPages()] },
+  { on: CouponAE, invalidate: [couponKeys.all] },
+  { on: PurchaseModel, invalidate: [purchaseKeys.all, partyKeys.transactions()] },
   {
     on: ExpenseApiEvent,
     values: [ExpenseApiEvent.category],
-    invalidate: [expenseKeys.categoryDropdown()],
+    invalidate: [expenseKeys.categoryDropdown(), expenseKeys.categoryPages()],
+  },
+  {
+    on: ExpenseApiEvent,
+    values: [ExpenseApiEvent.expense],
+    invalidate: [expenseKeys.pages(), expenseKeys.reportPages()],
   },
   {
     on: IncomeApiEvent,
     values: [IncomeApiEvent.category],
-    invalidate: [incomeKeys.categoryDropdown()],
+    invalidate: [incomeKeys.categoryDropdown(), incomeKeys.categoryPages()],
   },
-  { on: InventoryCategoryModel, invalidate: [inventoryKeys.categoryDropdown()] },
-  { on: InventoryItemModel, invalidate: [inventoryKeys.itemDropdown()] },
-  { on: UnitModel, invalidate: [inventoryKeys.unitDropdown()] },
-  { on: StaffAE, invalidate: [staffKeys.dropdowns()] },
-  { on: EmployeeModel, invalidate: [hrmKeys.dropdown('employees')] },
-  { on: DepartmentModel, invalidate: [hrmKeys.dropdown('departments')] },
-  { on: DesignationModel, invalidate: [hrmKeys.dropdown('designations')] },
-  { on: LeaveTypeModel, invalidate: [hrmKeys.dropdown('leave-types')] },
-  { on: ShiftModel, invalidate: [hrmKeys.dropdown('shifts')] },
+  {
+    on: IncomeApiEvent,
+    values: [IncomeApiEvent.income],
+    invalidate: [incomeKeys.pages(), incomeKeys.reportPages()],
+  },
+  {
+    on: InventoryCategoryModel,
+    invalidate: [inventoryKeys.categoryDropdown(), inventoryKeys.categoryPages()],
+  },
+  {
+    on: InventoryItemModel,
+    invalidate: [inventoryKeys.itemDropdown(), inventoryKeys.itemPages()],
+  },
+  { on: UnitModel, invalidate: [inventoryKeys.unitDropdown(), inventoryKeys.unitPages()] },
+  { on: RecipeModel, invalidate: [inventoryKeys.recipePages()] },
+  { on: StockModel, invalidate: [inventoryKeys.stockPages(), inventoryKeys.itemPages()] },
+  { on: StaffAE, invalidate: [staffKeys.dropdowns(), staffKeys.pages()] },
+  { on: StaffPermissionAE, invalidate: [staffKeys.permittedStaffPages()] },
+  { on: EmployeeModel, invalidate: [hrmKeys.records('employees')] },
+  { on: DepartmentModel, invalidate: [hrmKeys.records('departments')] },
+  { on: DesignationModel, invalidate: [hrmKeys.records('designations')] },
+  { on: LeaveTypeModel, invalidate: [hrmKeys.records('leave-types')] },
+  { on: ShiftModel, invalidate: [hrmKeys.records('shifts')] },
+  { on: AttendanceModel, invalidate: [hrmKeys.records('attendance')] },
+  { on: HolidayModel, invalidate: [hrmKeys.records('holidays')] },
+  { on: LeaveModel, invalidate: [hrmKeys.records('leaves')] },
+  { on: PayrollModel, invalidate: [hrmKeys.records('payrolls')] },
 ];
 
 function startsWith(key: QueryKey, prefix: QueryKey): boolean {
@@ -137,9 +199,15 @@ function isSessionQuery(key: QueryKey, keep: readonly QueryKey[] = []): boolean 
   return ![...deviceWideKeys, ...keep].some((prefix) => startsWith(key, prefix));
 }
 
+// A paged list's key holds the paged segment; its pages are not reloaded one by one.
+const isPagedList = (key: QueryKey) => key.includes(pagedSegment);
+
 function apply(rule: Rule, client: QueryClient): void {
   if ('invalidate' in rule) {
-    for (const queryKey of rule.invalidate) void client.invalidateQueries({ queryKey });
+    for (const queryKey of rule.invalidate) {
+      void client.invalidateQueries({ queryKey, predicate: (q) => !isPagedList(q.queryKey) });
+      void client.resetQueries({ queryKey, predicate: (q) => isPagedList(q.queryKey) });
+    }
   } else if ('resetSession' in rule) {
     const keep = rule.resetSession.keep;
     void client.resetQueries({ predicate: (query) => isSessionQuery(query.queryKey, keep) });
@@ -148,26 +216,16 @@ function apply(rule: Rule, client: QueryClient): void {
   }
 }
 
-/**
- * Puts the table to work on the bus, and keeps the current-user query equal to
- * `currentUserStore`. Registered once at start-up; the result undoes both.
- */
+/** Puts the table to work on the bus. Registered once at start-up; the result undoes it. */
 export function registerAppEventInvalidations(
   client: QueryClient,
   bus: GlobalEventManager,
 ): Unsubscribe {
-  const stopEvents = bus.on().listen((event) => {
+  return bus.on().listen((event) => {
     for (const rule of appEventInvalidations) {
       if (!(event instanceof rule.on)) continue;
       if (rule.values && !rule.values.includes(event)) continue;
       apply(rule, client);
     }
   });
-  const stopUser = currentUserStore.addListener(() => {
-    client.setQueryData(userKeys.currentUser(), currentUserStore.value);
-  });
-  return () => {
-    stopEvents();
-    stopUser();
-  };
 }

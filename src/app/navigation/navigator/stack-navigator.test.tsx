@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { UserModel } from '@/app/data/model/user/user-model';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { AppRoute } from '@/app/navigation/routes/app-route';
 import { RouteArgs } from '@/app/navigation/routes/route-args';
 import {
@@ -46,10 +45,6 @@ async function run(action: () => unknown): Promise<void> {
 }
 
 describe('StackNavigator', () => {
-  afterEach(() => {
-    currentUserStore.value = null;
-  });
-
   it('sends a cold load at a deep path to the splash', async () => {
     const { navigator, router } = await renderStack({ initialPath: '/user-panel/party-list' });
     expect(router.state.location.pathname).toBe('/');
@@ -139,8 +134,9 @@ describe('StackNavigator', () => {
   ])('fails with the missing-argument error when %s is opened by path', async (path, typeName) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     // A user who may open every page, so the page itself is asked for its arguments.
-    currentUserStore.value = new UserModel({ id: 1, role: 'shopOwner' });
-    const { navigator } = await renderStack();
+    const { navigator } = await renderStack({
+      signedInUser: new UserModel({ id: 1, role: 'shopOwner' }),
+    });
     await run(() => navigator.replacePath(path));
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('MissingRouteArgsError');

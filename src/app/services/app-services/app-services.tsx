@@ -85,8 +85,8 @@ export function useEventManager(): GlobalEventManager {
 }
 
 /**
- * The core repositories over the start-up client and store. Screens use `useRepositories()`,
- * which hands out the same instances plus all the others.
+ * The core repositories over the start-up client, store, bus and query cache. Screens use
+ * `useRepositories()`, which hands out the same instances plus all the others.
  */
 export function useCoreRepositories(): CoreRepositories {
   const { repositories } = useContext(AppServicesContext);

@@ -1,9 +1,9 @@
+import { QueryClient } from '@tanstack/query-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
 import { AppRepositories } from '@/app/services/repositories/app-repositories';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { demoLogins, demoPassword, startTestBackend } from '@/testing/test-backend';
 import type { PushPermission } from './push-platform';
@@ -14,7 +14,6 @@ const backend = await startTestBackend();
 const probe = backendProbe(backend);
 
 afterEach(() => {
-  currentUserStore.value = null;
   vi.restoreAllMocks();
 });
 
@@ -35,6 +34,7 @@ describe('the push token at sign-in', () => {
     });
     await service.initNotification();
     const repository = new UserRepository(backend.client(), bus, SharedPrefs.inMemory(), {
+      queryClient: new QueryClient(),
       deviceToken: () => service.pushToken,
     });
     expect(await sentToken(repository)).toBe(expected);
@@ -44,9 +44,15 @@ describe('the push token at sign-in', () => {
     vi.spyOn(PushNotificationService.prototype, 'pushToken', 'get').mockReturnValue('device-9');
     const bus = new GlobalEventManager();
     const service = new PushNotificationService(new FakePushPlatform('authorized'), bus);
-    const repositories = new AppRepositories(backend.client(), SharedPrefs.inMemory(), bus, {
-      deviceToken: () => service.pushToken,
-    });
+    const repositories = new AppRepositories(
+      backend.client(),
+      SharedPrefs.inMemory(),
+      bus,
+      new QueryClient(),
+      {
+        deviceToken: () => service.pushToken,
+      },
+    );
     expect(await sentToken(repositories.user)).toBe('device-9');
   });
 });

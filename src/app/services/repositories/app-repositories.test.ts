@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/query-core';
 import { describe, expect, it } from 'vitest';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { HTTPDioClient } from '@/app/infra/http-client/http-client';
@@ -11,6 +12,7 @@ describe('AppRepositories', () => {
     client,
     SharedPrefs.inMemory(),
     new GlobalEventManager(),
+    new QueryClient(),
   );
   const names = [
     ...Object.getOwnPropertyNames(CoreRepositories.prototype),
@@ -27,11 +29,22 @@ describe('AppRepositories', () => {
 describe('CoreRepositories shared with AppRepositories', () => {
   it('hands out the very same core instances to both', () => {
     const client = HTTPDioClient.forOrigin('http://127.0.0.1:1');
-    const core = new CoreRepositories(client, SharedPrefs.inMemory(), new GlobalEventManager());
+    const core = new CoreRepositories(
+      client,
+      SharedPrefs.inMemory(),
+      new GlobalEventManager(),
+      new QueryClient(),
+    );
     const user = core.user;
-    const all = new AppRepositories(core.httpClient, core.prefs, core.eventManager, {
-      shareWith: core,
-    });
+    const all = new AppRepositories(
+      core.httpClient,
+      core.prefs,
+      core.eventManager,
+      core.queryClient,
+      {
+        shareWith: core,
+      },
+    );
     expect(all.user).toBe(user);
     expect(all.branch).toBe(core.branch);
     expect(all.common).toBe(core.common);

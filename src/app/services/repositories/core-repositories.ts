@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/query-core';
 import type { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { BranchRepository } from '@/app/data/repository/branch/branch-repository';
 import { CommonRepository } from '@/app/data/repository/common/common-repository';
@@ -25,6 +26,8 @@ export class CoreRepositories {
     readonly httpClient: HTTPDioClient,
     readonly prefs: SharedPrefs,
     readonly eventManager: GlobalEventManager,
+    /** The app's query cache; the signed-in user lives there. */
+    readonly queryClient: QueryClient,
     options: CoreRepositoriesOptions = {},
   ) {
     this.made = options.shareWith?.made ?? new Map<string, unknown>();
@@ -55,6 +58,7 @@ export class CoreRepositories {
       'user',
       () =>
         new UserRepository(this.httpClient, this.eventManager, this.prefs, {
+          queryClient: this.queryClient,
           deviceToken: this.deviceToken,
         }),
     );

@@ -6,6 +6,9 @@ export function useRepositories(): AppRepositories {
   const core = useCoreRepositories();
   if (core instanceof AppRepositories) return core;
   return core.widen(
-    () => new AppRepositories(core.httpClient, core.prefs, core.eventManager, { shareWith: core }),
+    () =>
+      new AppRepositories(core.httpClient, core.prefs, core.eventManager, core.queryClient, {
+        shareWith: core,
+      }),
   );
 }

@@ -9,12 +9,14 @@ describe('HtmlContentPage', () => {
     renderWithProviders(
       <HtmlContentPage
         title="About Us"
-        queryKey={['test', 'about']}
-        loadHtml={() =>
-          Promise.resolve(
-            '<h3>Who we are</h3><img src="x" onerror="window.hacked = true"><script>window.hacked = true</script>',
-          )
-        }
+        query={{
+          queryKey: ['test', 'about'],
+          queryFn: () =>
+            Promise.resolve(
+              '<h3>Who we are</h3><img src="x" onerror="window.hacked = true"><script>window.hacked = true</script>',
+            ),
+        }}
+        toHtml={(html) => html}
       />,
     );
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
@@ -30,13 +32,16 @@ describe('HtmlContentPage', () => {
     const { user } = renderWithProviders(
       <HtmlContentPage
         title="Privacy Policy"
-        queryKey={['test', 'privacy']}
-        loadHtml={() => {
-          calls += 1;
-          return calls === 1
-            ? Promise.reject(new Error('Failed to privacy & policy.'))
-            : Promise.resolve('<p>Policy text</p>');
+        query={{
+          queryKey: ['test', 'privacy'],
+          queryFn: () => {
+            calls += 1;
+            return calls === 1
+              ? Promise.reject(new Error('Failed to privacy & policy.'))
+              : Promise.resolve('<p>Policy text</p>');
+          },
         }}
+        toHtml={(html) => html}
       />,
     );
     expect(await screen.findByText('Failed to privacy & policy.')).toBeInTheDocument();

@@ -1,5 +1,5 @@
 import { Box } from '@mantine/core';
-import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
@@ -7,24 +7,24 @@ import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
 import { HtmlContentView } from './html-content-view';
 import { HtmlSkeleton } from './html-skeleton';
 
-export type HtmlContentPageProps = {
+export type HtmlContentPageProps<T, K extends QueryKey> = {
   title: string;
-  queryKey: QueryKey;
-  /** The page's HTML as the back end sends it. */
-  loadHtml: () => Promise<string>;
+  /** The page's record, from its domain's queries (they keep it for the run). */
+  query: UseQueryOptions<T, Error, T, K>;
+  /** The page's HTML, taken from the record as the back end sends it. */
+  toHtml: (record: T) => string;
 };
 
 /**
- * A read-only text page from the back end: loaded once per run (reopening shows it at
- * once), a skeleton while loading, a retry block on failure, pull to reload.
+ * A read-only text page from the back end: a skeleton while loading, a retry block on
+ * failure, pull to reload. The record stays cached, so reopening shows it at once.
  */
-export function HtmlContentPage({ title, queryKey, loadHtml }: HtmlContentPageProps) {
-  const query = useQuery({
-    queryKey,
-    queryFn: loadHtml,
-    staleTime: Infinity,
-    gcTime: Infinity,
-  });
+export function HtmlContentPage<T, K extends QueryKey>({
+  title,
+  query: options,
+  toHtml,
+}: HtmlContentPageProps<T, K>) {
+  const query = useQuery(options);
 
   let body;
   if (query.isFetching || query.isPending) body = <HtmlSkeleton />;
@@ -41,7 +41,7 @@ export function HtmlContentPage({ title, queryKey, loadHtml }: HtmlContentPagePr
         }
       />
     );
-  } else body = <HtmlContentView html={query.data} />;
+  } else body = <HtmlContentView html={toHtml(query.data)} />;
 
   return (
     <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>

@@ -41,10 +41,12 @@ describe('NotificationButton', () => {
   });
 
   it('reloads and loses its badge once everything is marked read', async () => {
-    const { httpDioClient, prefs, eventManager } = await renderBell(true);
+    const { httpDioClient, prefs, eventManager, queryClient } = await renderBell(true);
     await screen.findByRole('button', { name: 'Notification (2)' });
     await act(async () => {
-      await new UserRepository(httpDioClient, eventManager, prefs).markAllNotificaitonAsRead();
+      await new UserRepository(httpDioClient, eventManager, prefs, {
+        queryClient,
+      }).markAllNotificaitonAsRead();
     });
     expect(await screen.findByRole('button', { name: 'Notification' })).toBeInTheDocument();
   });

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import type { PagingController } from './paging-controller';
-import { usePagingState } from './use-paginated-controller';
+import type { PagedEnvelope } from '@/app/data/repository/repository/paged-list-query';
+import type { PagedList } from './use-paged-list';
 
-export type LoadMoreSentinelProps<T> = {
-  controller: PagingController<T>;
+export type LoadMoreSentinelProps<L extends PagedEnvelope> = {
+  list: PagedList<L>;
   /** How far before the end of the list the next page is asked for. */
   rootMargin?: string;
 };
@@ -13,28 +13,26 @@ export type LoadMoreSentinelProps<T> = {
  * It looks again after every change of the listing, so a short page that leaves it
  * in view brings the next one.
  */
-export function LoadMoreSentinel<T>({
-  controller,
+export function LoadMoreSentinel<L extends PagedEnvelope>({
+  list,
   rootMargin = '240px',
-}: LoadMoreSentinelProps<T>) {
+}: LoadMoreSentinelProps<L>) {
   const ref = useRef<HTMLDivElement>(null);
-  const state = usePagingState(controller);
+  const { hasNextPage, isLoading, error, items, requestNextPage } = list;
 
   useEffect(() => {
     const element = ref.current;
-    if (!element || state.nextPageKey === null || state.isLoading || state.error !== undefined) {
-      return undefined;
-    }
+    if (!element || !hasNextPage || isLoading || error !== null) return undefined;
     if (typeof IntersectionObserver === 'undefined') return undefined;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) controller.requestNextPage();
+        if (entries.some((entry) => entry.isIntersecting)) requestNextPage();
       },
       { rootMargin },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [controller, rootMargin, state]);
+  }, [rootMargin, hasNextPage, isLoading, error, items, requestNextPage]);
 
   return <div ref={ref} aria-hidden style={{ height: 1 }} />;
 }

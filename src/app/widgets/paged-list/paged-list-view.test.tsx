@@ -4,11 +4,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@/app/data/model/json/json-map';
 import { JsonReader } from '@/app/data/model/json/json-reader';
 import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import { pagedListOptions, pagedSegment } from '@/app/data/repository/repository/paged-list-query';
+import { renderWithProviders } from '@/testing/render';
 import { startTestBackend } from '@/testing/test-backend';
 import { PagedListView } from './paged-list-view';
-import type { PaginatedHost } from './paginated-controller-mixin';
 import { PullToRefresh } from './pull-to-refresh';
-import { usePaginatedController } from './use-paginated-controller';
+import { usePagedList } from './use-paged-list';
 
 const backend = await startTestBackend();
 
@@ -36,12 +37,16 @@ class InViewObserver {
   }
 }
 
-function TableList(host: PaginatedHost<Row, PaginatedListModel<Row>>) {
-  const controller = usePaginatedController(host);
+type FetchPage = (page: number) => Promise<PaginatedListModel<Row>>;
+
+function TableList({ fetchData }: { fetchData: FetchPage }) {
+  const list = usePagedList(
+    pagedListOptions(['test', 'tables', pagedSegment], {}, (_filters, page) => fetchData(page)),
+  );
   return (
-    <PullToRefresh onRefresh={() => controller.refresh()} delayMs={0}>
+    <PullToRefresh onRefresh={() => list.refresh()} delayMs={0}>
       <PagedListView
-        controller={controller}
+        list={list}
         itemKey={(row) => row.id}
         itemBuilder={(row) => <p>{row.name}</p>}
         emptyView={<p>No table found</p>}
@@ -56,12 +61,8 @@ function pull(area: HTMLElement, to: number) {
   fireEvent.touchEnd(area);
 }
 
-function renderList(host: PaginatedHost<Row, PaginatedListModel<Row>>) {
-  return render(
-    <MantineProvider env="test">
-      <TableList {...host} />
-    </MantineProvider>,
-  );
+function renderList(host: { fetchData: FetchPage }) {
+  return renderWithProviders(<TableList fetchData={host.fetchData} />);
 }
 
 afterEach(() => {

@@ -1,15 +1,16 @@
 import { Button, Center, Loader, Stack, Text } from '@mantine/core';
 import { Fragment, useEffect, type Key, type ReactNode } from 'react';
+import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
 import { LoadMoreSentinel } from './load-more-sentinel';
-import type { PagingController } from './paging-controller';
-import { usePagingState } from './use-paginated-controller';
+import type { PagedList } from './use-paged-list';
 
-export type PagedListViewProps<T> = {
-  controller: PagingController<T>;
-  itemBuilder: (item: T, index: number) => ReactNode;
+export type PagedListViewProps<L extends PagedEnvelope> = {
+  /** The list from `usePagedList`. */
+  list: PagedList<L>;
+  itemBuilder: (item: PagedRow<L>, index: number) => ReactNode;
   /** Shown when the listing has no rows at all. */
   emptyView: ReactNode;
-  itemKey?: (item: T, index: number) => Key;
+  itemKey?: (item: PagedRow<L>, index: number) => Key;
   separator?: ReactNode;
   padding?: number | string;
 };
@@ -31,31 +32,30 @@ function ErrorIndicator({ error, onRetry }: { error: unknown; onRetry: () => voi
   );
 }
 
-/** An infinitely scrolling list over a paging controller, with its loading, error and empty states. */
-export function PagedListView<T>({
-  controller,
+/** An infinitely scrolling paged list, with its loading, error and empty states. */
+export function PagedListView<L extends PagedEnvelope>({
+  list,
   itemBuilder,
   emptyView,
   itemKey = (_item, index) => index,
   separator,
   padding,
-}: PagedListViewProps<T>) {
-  const state = usePagingState(controller);
-  const { items, nextPageKey, isLoading, error } = state;
+}: PagedListViewProps<L>) {
+  const { items, hasNextPage, hasLoaded, isLoading, error, requestNextPage } = list;
   const hasNoRows = items.length === 0;
 
-  // Shown without rows (at first and after every refresh): ask for the first page.
+  // Empty pages with more to come: no row brings the sentinel into play, so ask here.
   useEffect(() => {
-    if (hasNoRows && nextPageKey !== null && !isLoading && error === undefined) {
-      controller.requestNextPage();
+    if (hasNoRows && hasLoaded && hasNextPage && !isLoading && error === null) {
+      requestNextPage();
     }
-  }, [controller, hasNoRows, nextPageKey, isLoading, error]);
+  }, [hasNoRows, hasLoaded, hasNextPage, isLoading, error, requestNextPage]);
 
-  const retry = () => controller.retryLastFailedRequest();
+  const retry = () => list.retry();
 
   if (hasNoRows) {
-    if (error !== undefined) return <ErrorIndicator error={error} onRetry={retry} />;
-    if (nextPageKey === null) return <>{emptyView}</>;
+    if (error !== null) return <ErrorIndicator error={error} onRetry={retry} />;
+    if (hasLoaded && !hasNextPage) return <>{emptyView}</>;
     return (
       <Center py={32}>
         <Loader aria-label="Loading" />
@@ -71,14 +71,14 @@ export function PagedListView<T>({
           {itemBuilder(item, index)}
         </Fragment>
       ))}
-      {error !== undefined ? (
+      {error !== null ? (
         <ErrorIndicator error={error} onRetry={retry} />
       ) : isLoading ? (
         <Center py={16}>
           <Loader size="sm" aria-label="Loading more" />
         </Center>
       ) : null}
-      <LoadMoreSentinel controller={controller} />
+      <LoadMoreSentinel list={list} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { screen, within, waitFor } from '@testing-library/react';
 import { CustomOverlayType } from 'ondrel_plumeto';
 import type * as Plumeto from 'ondrel_plumeto';
@@ -5,7 +6,6 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { UserModel } from '@/app/data/model/user/user-model';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { renderWithProviders } from '@/testing/render';
 import {
@@ -13,6 +13,13 @@ import {
   validatePaymentSelection,
   type PaymentSelectorViewProps,
 } from './payment-selector-view';
+
+let signedInUser: UserModel | null = null;
+
+/** Renders with `signedInUser` in the query cache. */
+function renderSignedIn(ui: ReactElement) {
+  return renderWithProviders(ui, { signedInUser });
+}
 
 const { showCustomSnackBar } = vi.hoisted(() => ({ showCustomSnackBar: vi.fn() }));
 vi.mock('ondrel_plumeto', async (importOriginal) => ({
@@ -26,7 +33,7 @@ const wallet = new BusinessPaymentMethod({ id: 3, name: 'Wallet', isView: false 
 const methods = [cash, card, wallet];
 
 afterEach(() => {
-  currentUserStore.value = null;
+  signedInUser = null;
   showCustomSnackBar.mockClear();
 });
 
@@ -56,7 +63,7 @@ const quickButtons = () =>
 
 describe('PaymentSelectorView', () => {
   it('shows quick methods as buttons and the rest in the dropdown after its create row', async () => {
-    const { user } = renderWithProviders(<Harness />);
+    const { user } = renderSignedIn(<Harness />);
     expect(quickButtons().map((b) => b.textContent)).toEqual(['Cash', 'Card']);
     await user.click(dropdown());
     const rows = within(screen.getByRole('listbox')).getAllByRole('option');
@@ -68,14 +75,14 @@ describe('PaymentSelectorView', () => {
 
   it('selects the last quick method after the first frame when asked to', () => {
     const onChanged = vi.fn();
-    renderWithProviders(<Harness autoSelect onChanged={onChanged} />);
+    renderSignedIn(<Harness autoSelect onChanged={onChanged} />);
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(2);
     expect(screen.getByRole('button', { name: 'Card', pressed: true })).toBeInTheDocument();
   });
 
   it('reports no selection when no method is a quick one, the dropdown alone in the row', () => {
     const onChanged = vi.fn();
-    renderWithProviders(
+    renderSignedIn(
       <Harness autoSelect onChanged={onChanged} methods={AsyncValue.data([wallet])} />,
     );
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(null);
@@ -85,13 +92,13 @@ describe('PaymentSelectorView', () => {
 
   it('keeps no automatic choice over the caller’s own', () => {
     const onChanged = vi.fn();
-    renderWithProviders(<Harness autoSelect initial={3} onChanged={onChanged} />);
+    renderSignedIn(<Harness autoSelect initial={3} onChanged={onChanged} />);
     expect(onChanged).not.toHaveBeenCalled();
     expect(dropdown()).toHaveTextContent('Wallet');
   });
 
   it('shows the hint in the dropdown while a quick method is chosen', async () => {
-    const { user } = renderWithProviders(<Harness />);
+    const { user } = renderSignedIn(<Harness />);
     await user.click(dropdown());
     await user.click(screen.getByRole('option', { name: 'Wallet' }));
     expect(dropdown()).toHaveTextContent('Wallet');
@@ -104,8 +111,8 @@ describe('PaymentSelectorView', () => {
   it('refuses "+ Add New" without the create permission, leaving the selection', async () => {
     const onAddNew = vi.fn(() => Promise.resolve(undefined));
     const onChanged = vi.fn();
-    currentUserStore.value = new UserModel({ role: 'staff' });
-    const { user } = renderWithProviders(
+    signedInUser = new UserModel({ role: 'staff' });
+    const { user } = renderSignedIn(
       <Harness initial={1} onAddNew={onAddNew} onChanged={onChanged} />,
     );
     await user.click(dropdown());
@@ -121,9 +128,9 @@ describe('PaymentSelectorView', () => {
 
   it('selects the method that "+ Add New" created', async () => {
     const onChanged = vi.fn();
-    currentUserStore.value = new UserModel({ role: 'shopOwner' });
+    signedInUser = new UserModel({ role: 'shopOwner' });
     const created = new BusinessPaymentMethod({ id: 9, name: 'Bank' });
-    const { user } = renderWithProviders(
+    const { user } = renderSignedIn(
       <Harness onAddNew={() => Promise.resolve(created)} onChanged={onChanged} />,
     );
     await user.click(dropdown());
@@ -134,13 +141,13 @@ describe('PaymentSelectorView', () => {
   });
 
   it('draws the selector as a skeleton while the list loads', () => {
-    renderWithProviders(<Harness methods={AsyncValue.loading()} />);
+    renderSignedIn(<Harness methods={AsyncValue.loading()} />);
     expect(dropdown().closest('[aria-busy="true"]')).not.toBeNull();
   });
 
   it('shows the failure with a retry that reloads the list', async () => {
     const onRetry = vi.fn();
-    const { user } = renderWithProviders(
+    const { user } = renderSignedIn(
       <Harness
         methods={AsyncValue.error(new Error('Failed to get payment methods.'))}
         onRetry={onRetry}

@@ -1,12 +1,12 @@
-import { MantineProvider } from '@mantine/core';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type * as Plumeto from 'ondrel_plumeto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Permission } from '@/app/data/model/user/permission';
 import { PermissionModules } from '@/app/data/model/user/permission-modules';
 import { UserModel } from '@/app/data/model/user/user-model';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
+import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache';
+import { renderWithProviders } from '@/testing/render';
 import { PermissionGate } from './permission-gate';
 import { PermissionGateExt } from './permission-gate-ext';
 import { PMKeys } from '../../data/permissions/pm-keys';
@@ -25,18 +25,17 @@ function staffWith(modules: ConstructorParameters<typeof PermissionModules>[0]):
 const owner = new UserModel({ role: 'shopOwner' });
 const salesViewer = staffWith({ sales: new Permission({ view: true, create: false }) });
 
-function renderGate(node: ReactNode) {
-  return render(<MantineProvider env="test">{node}</MantineProvider>);
+function renderGate(node: ReactNode, signedInUser: UserModel | null = null) {
+  return renderWithProviders(<>{node}</>, { signedInUser });
 }
 
 afterEach(() => {
-  currentUserStore.value = null;
   showCustomSnackBar.mockClear();
 });
 
 describe('PermissionGate', () => {
-  it('follows the signed-in user while it is shown', () => {
-    renderGate(
+  it('follows the signed-in user while it is shown', async () => {
+    const { queryClient } = renderGate(
       <PermissionGate pmKey={PMKeys.kitchen} fallback={PermissionGate.imageFallback}>
         <p>Kitchens</p>
       </PermissionGate>,
@@ -44,19 +43,18 @@ describe('PermissionGate', () => {
     expect(screen.getByText('Permission Required')).toBeInTheDocument();
 
     act(() => {
-      currentUserStore.value = owner;
+      CurrentUserCache.write(queryClient, owner);
     });
-    expect(screen.getByText('Kitchens')).toBeInTheDocument();
+    expect(await screen.findByText('Kitchens')).toBeInTheDocument();
 
     act(() => {
-      currentUserStore.value = salesViewer;
+      CurrentUserCache.write(queryClient, salesViewer);
     });
+    expect(await screen.findByText('Permission Required')).toBeInTheDocument();
     expect(screen.queryByText('Kitchens')).not.toBeInTheDocument();
-    expect(screen.getByText('Permission Required')).toBeInTheDocument();
   });
 
   it('tests the given action and shows nothing without a fallback', () => {
-    currentUserStore.value = salesViewer;
     renderGate(
       <div data-testid="gates">
         <PermissionGate pmKey={PMKeys.sales}>
@@ -67,6 +65,7 @@ describe('PermissionGate', () => {
         </PermissionGate>
         {PermissionGateExt.can(<button type="button">Add</button>, PMKeys.sales)}
       </div>,
+      salesViewer,
     );
     expect(screen.getByText('Orders')).toBeInTheDocument();
     expect(screen.queryByText('New order')).not.toBeInTheDocument();
@@ -75,7 +74,6 @@ describe('PermissionGate', () => {
   });
 
   it('passes its action to the fallback', () => {
-    currentUserStore.value = salesViewer;
     renderGate(
       <PermissionGate
         pmKey={PMKeys.sales}
@@ -84,6 +82,7 @@ describe('PermissionGate', () => {
       >
         <p>Delete</p>
       </PermissionGate>,
+      salesViewer,
     );
     expect(screen.getByText('no delete')).toBeInTheDocument();
   });
@@ -93,11 +92,11 @@ describe('PermissionGate', () => {
     ['only refused keys', [PMKeys.kot, PMKeys.stock], false],
     ['an empty key list', [], false],
   ])('any: %s', (_label, keys, shown) => {
-    currentUserStore.value = salesViewer;
     renderGate(
       <PermissionGate.any keys={keys} fallback={PermissionGate.imageFallback}>
         <p>Reports</p>
       </PermissionGate.any>,
+      salesViewer,
     );
     expect(screen.queryByText('Reports') !== null).toBe(shown);
     expect(screen.queryByText('Permission Required') !== null).toBe(!shown);

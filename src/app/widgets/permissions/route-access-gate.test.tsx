@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { Permission } from '@/app/data/model/user/permission';
 import { PermissionModules } from '@/app/data/model/user/permission-modules';
 import { UserModel } from '@/app/data/model/user/user-model';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { RouteAccess } from '@/app/navigation/routes/route-access';
 import { PlaceholderView } from '@/app/pages/common/placeholder/placeholder-view';
 import { renderWithProviders } from '@/testing/render';
@@ -17,21 +16,18 @@ const dashboardOnly = new UserModel({
   permissions: new PermissionModules({ dashboard: new Permission({ view: true }) }),
 });
 
-function renderGated(access: RouteAccess) {
+function renderGated(access: RouteAccess, signedInUser: UserModel | null) {
   return renderWithProviders(
     <RouteAccessGate
       access={access}
       title="Screen"
       render={() => <PlaceholderView title="Screen" />}
     />,
+    { signedInUser },
   );
 }
 
 describe('RouteAccessGate', () => {
-  afterEach(() => {
-    currentUserStore.value = null;
-  });
-
   it.each([
     ['a permitted user', dashboardOnly, RouteAccess.view(PMKeys.dashboard), false],
     ['a user without the right', dashboardOnly, RouteAccess.view(PMKeys.parties), true],
@@ -43,22 +39,19 @@ describe('RouteAccessGate', () => {
       true,
     ],
   ])('checks the screen’s right for %s', (_, user, access, isRefused) => {
-    currentUserStore.value = user;
-    renderGated(access);
+    renderGated(access, user);
     expect(screen.getByRole('heading', { name: 'Screen' })).toBeInTheDocument();
     expect(screen.queryByText('Permission Required') !== null).toBe(isRefused);
     expect(screen.queryByRole('main', { name: 'Screen' }) === null).toBe(isRefused);
   });
 
   it('shows a hub to a user who may open any of its modules', () => {
-    currentUserStore.value = dashboardOnly;
-    renderGated(RouteAccess.viewAny([PMKeys.leave, PMKeys.dashboard]));
+    renderGated(RouteAccess.viewAny([PMKeys.leave, PMKeys.dashboard]), dashboardOnly);
     expect(screen.queryByText('Permission Required')).toBeNull();
   });
 
   it('refuses a hub whose list of modules is empty', () => {
-    currentUserStore.value = new UserModel({ id: 1, role: 'shopOwner' });
-    renderGated(RouteAccess.viewAny([]));
+    renderGated(RouteAccess.viewAny([]), new UserModel({ id: 1, role: 'shopOwner' }));
     expect(screen.getByText('Permission Required')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useCurrentUser } from '@/app/infra/session/current-user-store';
+import { useCurrentUser } from '@/app/widgets/session/use-current-user';
 import { UserRefX } from './user-ref-x';
 
 /** The permission checks for the signed-in user; the view re-renders when the user changes. */

@@ -1,4 +1,9 @@
-import { queryOptions } from '@tanstack/react-query';
+import {
+  pagedListOptions,
+  type PagedFilters,
+} from '@/app/data/repository/repository/paged-list-query';
+import type { PagedArgs } from '@/app/data/repository/repository/list-query';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import { areaKeys } from './area-query-keys';
 import type { AreasRepoMixin } from './areas-repo-mixin';
 
@@ -12,4 +17,9 @@ export const AreaQueries = {
       staleTime: Infinity,
       gcTime: Infinity,
     }),
+
+  areaPages: (repository: AreasRepoMixin, filters: PagedFilters<PagedArgs> = {}) =>
+    pagedListOptions(areaKeys.pages(), filters, (normal, page) =>
+      repository.getAreas({ ...normal, page }),
+    ),
 };

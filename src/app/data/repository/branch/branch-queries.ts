@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import { branchKeys } from './branch-query-keys';
 import type { BranchRepository } from './branch-repository';
 

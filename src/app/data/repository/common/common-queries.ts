@@ -1,4 +1,8 @@
-import { queryOptions } from '@tanstack/react-query';
+import {
+  pagedListOptions,
+  type PagedFilters,
+} from '@/app/data/repository/repository/paged-list-query';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
 import { commonKeys } from './common-query-keys';
@@ -80,17 +84,26 @@ export const CommonQueries = {
     queryOptions({
       queryKey: commonKeys.contentPage('about-us'),
       queryFn: () => repository.getAboutUs(),
+      ...keptAlive,
     }),
 
   privacyPolicy: (repository: CommonRepository) =>
     queryOptions({
       queryKey: commonKeys.contentPage('privacy-policy'),
       queryFn: () => repository.getPrivacyPolicy(),
+      ...keptAlive,
     }),
 
   termsCondition: (repository: CommonRepository) =>
     queryOptions({
       queryKey: commonKeys.contentPage('term-condition'),
       queryFn: () => repository.getTermsCondition(),
+      ...keptAlive,
     }),
+
+  /** Money in or money out, page by page; each page carries the list's amount. */
+  moneyInOutPages: (repository: CommonRepository, filters: PagedFilters<MoneyInOutQuery>) =>
+    pagedListOptions(commonKeys.moneyInOutPages(), filters, (normal, page) =>
+      repository.getMoneyInOutList({ ...normal, type: filters.type, page }),
+    ),
 };

@@ -1,3 +1,4 @@
+import { pagedSegment } from '@/app/data/repository/repository/paged-list-query';
 import type { MoneyInOutQuery } from './common-repository';
 
 export type MoneyInOutKey = {
@@ -29,4 +30,5 @@ export const commonKeys = {
   recentTransactions: () => [...commonKeys.dashboard(), 'recent-transactions'] as const,
   moneyInOut: () => [...commonKeys.all, 'money-in-out'] as const,
   moneyInOutList: (query: MoneyInOutKey) => [...commonKeys.moneyInOut(), query] as const,
+  moneyInOutPages: () => [...commonKeys.moneyInOut(), pagedSegment] as const,
 };

@@ -1,4 +1,10 @@
-import { queryOptions } from '@tanstack/react-query';
+import {
+  pagedListOptions,
+  type PagedFilters,
+} from '@/app/data/repository/repository/paged-list-query';
+import type { PagedArgs } from '@/app/data/repository/repository/list-query';
+import type { ExpenseListArgs, ExpenseReportArgs } from './expense-repository';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import { expenseKeys } from './expense-query-keys';
 import type { ExpenseRepository } from './expense-repository';
 
@@ -12,4 +18,22 @@ export const ExpenseQueries = {
       staleTime: Infinity,
       gcTime: Infinity,
     }),
+
+  expensePages: (repository: ExpenseRepository, filters: PagedFilters<ExpenseListArgs> = {}) =>
+    pagedListOptions(expenseKeys.pages(), filters, (normal, page) =>
+      repository.getExpenseList({ ...normal, page }),
+    ),
+
+  expenseReportPages: (
+    repository: ExpenseRepository,
+    filters: PagedFilters<ExpenseReportArgs> = {},
+  ) =>
+    pagedListOptions(expenseKeys.reportPages(), filters, (normal, page) =>
+      repository.getExpenseReport({ ...normal, page }),
+    ),
+
+  expenseCategoryPages: (repository: ExpenseRepository, filters: PagedFilters<PagedArgs> = {}) =>
+    pagedListOptions(expenseKeys.categoryPages(), filters, (normal, page) =>
+      repository.getExpenseCategories({ ...normal, page }),
+    ),
 };

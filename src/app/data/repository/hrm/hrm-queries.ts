@@ -1,4 +1,14 @@
-import { queryOptions } from '@tanstack/react-query';
+import {
+  pagedListOptions,
+  type PagedFilters,
+} from '@/app/data/repository/repository/paged-list-query';
+import type { PagedArgs } from '@/app/data/repository/repository/list-query';
+import type { AttendanceRepository } from './attendance-repository';
+import type { HolidayRepository } from './holiday-repository';
+import type { HrmDatedListArgs, HrmMonthlyListArgs } from './hrm-list-args';
+import type { LeaveRepository } from './leave-repository';
+import type { PayrollRepository } from './payroll-repository';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import type { DepartmentRepository } from './department-repository';
 import type { DesignationRepository } from './designation-repository';
 import type { EmployeeRepository } from './employee-repository';
@@ -46,4 +56,73 @@ export const HrmQueries = {
       queryFn: () => repository.getShiftList({ noPaging: true }),
       ...keptAlive,
     }),
+
+  attendancePages: (
+    repository: AttendanceRepository,
+    filters: PagedFilters<HrmDatedListArgs> = {},
+  ) =>
+    pagedListOptions(hrmKeys.pages('attendance'), filters, (normal, page) =>
+      repository.getAttendanceList({ ...normal, page }),
+    ),
+
+  attendanceReportPages: (
+    repository: AttendanceRepository,
+    filters: PagedFilters<Omit<HrmDatedListArgs, 'search'>> = {},
+  ) =>
+    pagedListOptions(hrmKeys.reportPages('attendance'), filters, (normal, page) =>
+      repository.getAttendanceReportList({ ...normal, page }),
+    ),
+
+  departmentPages: (repository: DepartmentRepository, filters: PagedFilters<PagedArgs> = {}) =>
+    pagedListOptions(hrmKeys.pages('departments'), filters, (normal, page) =>
+      repository.getDepartmentList({ ...normal, page }),
+    ),
+
+  designationPages: (repository: DesignationRepository, filters: PagedFilters<PagedArgs> = {}) =>
+    pagedListOptions(hrmKeys.pages('designations'), filters, (normal, page) =>
+      repository.getDesignationList({ ...normal, page }),
+    ),
+
+  employeePages: (repository: EmployeeRepository, filters: PagedFilters<PagedArgs> = {}) =>
+    pagedListOptions(hrmKeys.pages('employees'), filters, (normal, page) =>
+      repository.getEmployeeList({ ...normal, page }),
+    ),
+
+  holidayPages: (repository: HolidayRepository, filters: PagedFilters<PagedArgs> = {}) =>
+    pagedListOptions(hrmKeys.pages('holidays'), filters, (normal, page) =>
+      repository.getHolidayList({ ...normal, page }),
+    ),
+
+  leavePages: (repository: LeaveRepository, filters: PagedFilters<HrmMonthlyListArgs> = {}) =>
+    pagedListOptions(hrmKeys.pages('leaves'), filters, (normal, page) =>
+      repository.getLeaveList({ ...normal, page }),
+    ),
+
+  leaveReportPages: (repository: LeaveRepository, filters: PagedFilters<HrmMonthlyListArgs> = {}) =>
+    pagedListOptions(hrmKeys.reportPages('leaves'), filters, (normal, page) =>
+      repository.getLeaveReportList({ ...normal, page }),
+    ),
+
+  leaveTypePages: (repository: LeaveTypeRepository, filters: PagedFilters<PagedArgs> = {}) =>
+    pagedListOptions(hrmKeys.pages('leave-types'), filters, (normal, page) =>
+      repository.getLeaveTypeList({ ...normal, page }),
+    ),
+
+  payrollPages: (repository: PayrollRepository, filters: PagedFilters<HrmMonthlyListArgs> = {}) =>
+    pagedListOptions(hrmKeys.pages('payrolls'), filters, (normal, page) =>
+      repository.getPayrollList({ ...normal, page }),
+    ),
+
+  payrollReportPages: (
+    repository: PayrollRepository,
+    filters: PagedFilters<HrmMonthlyListArgs> = {},
+  ) =>
+    pagedListOptions(hrmKeys.reportPages('payrolls'), filters, (normal, page) =>
+      repository.getPayrollReportList({ ...normal, page }),
+    ),
+
+  shiftPages: (repository: ShiftRepository, filters: PagedFilters<PagedArgs> = {}) =>
+    pagedListOptions(hrmKeys.pages('shifts'), filters, (normal, page) =>
+      repository.getShiftList({ ...normal, page }),
+    ),
 };

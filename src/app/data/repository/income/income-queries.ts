@@ -1,4 +1,10 @@
-import { queryOptions } from '@tanstack/react-query';
+import {
+  pagedListOptions,
+  type PagedFilters,
+} from '@/app/data/repository/repository/paged-list-query';
+import type { PagedArgs } from '@/app/data/repository/repository/list-query';
+import type { IncomeListArgs, IncomeReportArgs } from './income-repository';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import { incomeKeys } from './income-query-keys';
 import type { IncomeRepository } from './income-repository';
 
@@ -12,4 +18,19 @@ export const IncomeQueries = {
       staleTime: Infinity,
       gcTime: Infinity,
     }),
+
+  incomePages: (repository: IncomeRepository, filters: PagedFilters<IncomeListArgs> = {}) =>
+    pagedListOptions(incomeKeys.pages(), filters, (normal, page) =>
+      repository.getIncomeList({ ...normal, page }),
+    ),
+
+  incomeReportPages: (repository: IncomeRepository, filters: PagedFilters<IncomeReportArgs> = {}) =>
+    pagedListOptions(incomeKeys.reportPages(), filters, (normal, page) =>
+      repository.getIncomeReport({ ...normal, page }),
+    ),
+
+  incomeCategoryPages: (repository: IncomeRepository, filters: PagedFilters<PagedArgs> = {}) =>
+    pagedListOptions(incomeKeys.categoryPages(), filters, (normal, page) =>
+      repository.getIncomeCategories({ ...normal, page }),
+    ),
 };

@@ -1,4 +1,11 @@
-import { queryOptions } from '@tanstack/react-query';
+import {
+  pagedListOptions,
+  type PagedFilters,
+} from '@/app/data/repository/repository/paged-list-query';
+import type { PagedArgs } from '@/app/data/repository/repository/list-query';
+import type { RecipeRepository } from './recipe-repository';
+import type { StockRepository } from './stock-repository';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import type { CategoryRepository } from './category-repository';
 import type { InventoryItemRepository } from './inventory-item-repository';
 import { inventoryKeys } from './inventory-query-keys';
@@ -31,4 +38,34 @@ export const InventoryQueries = {
       queryFn: () => repository.getItemUnits({ noPaging: true }),
       ...keptAlive,
     }),
+
+  inventoryCategoryPages: (repository: CategoryRepository, filters: PagedFilters<PagedArgs> = {}) =>
+    pagedListOptions(inventoryKeys.categoryPages(), filters, (normal, page) =>
+      repository.getCategories({ ...normal, page }),
+    ),
+
+  /** Each page carries the inventory overview totals. */
+  inventoryItemPages: (
+    repository: InventoryItemRepository,
+    filters: PagedFilters<PagedArgs> = {},
+  ) =>
+    pagedListOptions(inventoryKeys.itemPages(), filters, (normal, page) =>
+      repository.getInventoryItems({ ...normal, page }),
+    ),
+
+  unitPages: (repository: UnitRepository, filters: PagedFilters<PagedArgs> = {}) =>
+    pagedListOptions(inventoryKeys.unitPages(), filters, (normal, page) =>
+      repository.getItemUnits({ ...normal, page }),
+    ),
+
+  recipePages: (repository: RecipeRepository, filters: PagedFilters<PagedArgs> = {}) =>
+    pagedListOptions(inventoryKeys.recipePages(), filters, (normal, page) =>
+      repository.getRecipes(page, normal.search),
+    ),
+
+  /** Each page carries the stock overview totals. */
+  stockPages: (repository: StockRepository, filters: PagedFilters<PagedArgs> = {}) =>
+    pagedListOptions(inventoryKeys.stockPages(), filters, (normal, page) =>
+      repository.getStocks(page, normal.search),
+    ),
 };

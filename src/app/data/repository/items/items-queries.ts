@@ -1,4 +1,10 @@
-import { queryOptions } from '@tanstack/react-query';
+import {
+  pagedListOptions,
+  type PagedFilters,
+} from '@/app/data/repository/repository/paged-list-query';
+import type { PagedArgs } from '@/app/data/repository/repository/list-query';
+import type { ItemListArgs } from './items-repository';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import { itemKeys } from './items-query-keys';
 import type { ItemsRepository } from './items-repository';
 
@@ -43,4 +49,29 @@ export const ItemsQueries = {
       queryFn: () => repository.getItemModifierGroups({ noPaging: true }),
       ...keptAlive,
     }),
+
+  itemPages: (repository: ItemsRepository, filters: PagedFilters<ItemListArgs> = {}) =>
+    pagedListOptions(itemKeys.productPages(), filters, (normal, page) =>
+      repository.getItemList({ ...normal, page }),
+    ),
+
+  itemCategoryPages: (repository: ItemsRepository, filters: PagedFilters<PagedArgs> = {}) =>
+    pagedListOptions(itemKeys.categoryPages(), filters, (normal, page) =>
+      repository.getItemCategories({ ...normal, page }),
+    ),
+
+  itemMenuPages: (repository: ItemsRepository, filters: PagedFilters<PagedArgs> = {}) =>
+    pagedListOptions(itemKeys.menuPages(), filters, (normal, page) =>
+      repository.getItemMenus({ ...normal, page }),
+    ),
+
+  itemModifierPages: (repository: ItemsRepository, filters: PagedFilters<PagedArgs> = {}) =>
+    pagedListOptions(itemKeys.modifierPages(), filters, (normal, page) =>
+      repository.getItemModifers(page, normal.search),
+    ),
+
+  itemModifierGroupPages: (repository: ItemsRepository, filters: PagedFilters<PagedArgs> = {}) =>
+    pagedListOptions(itemKeys.modifierGroupPages(), filters, (normal, page) =>
+      repository.getItemModifierGroups({ ...normal, page }),
+    ),
 };

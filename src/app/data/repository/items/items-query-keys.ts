@@ -1,3 +1,4 @@
+import { pagedSegment } from '@/app/data/repository/repository/paged-list-query';
 /** The query keys of the catalogue's lookups, from generic to specific. */
 export const itemKeys = {
   all: ['items'] as const,
@@ -8,4 +9,9 @@ export const itemKeys = {
   categoryDropdown: () => [...itemKeys.all, 'categories', 'dropdown'] as const,
   menuDropdown: () => [...itemKeys.all, 'menus', 'dropdown'] as const,
   modifierGroupDropdown: () => [...itemKeys.all, 'modifier-groups', 'dropdown'] as const,
+  productPages: () => [...itemKeys.products(), pagedSegment] as const,
+  categoryPages: () => [...itemKeys.all, 'categories', pagedSegment] as const,
+  menuPages: () => [...itemKeys.all, 'menus', pagedSegment] as const,
+  modifierPages: () => [...itemKeys.all, 'modifiers', pagedSegment] as const,
+  modifierGroupPages: () => [...itemKeys.all, 'modifier-groups', pagedSegment] as const,
 };

@@ -1,4 +1,9 @@
-import { queryOptions } from '@tanstack/react-query';
+import {
+  pagedListOptions,
+  type PagedFilters,
+} from '@/app/data/repository/repository/paged-list-query';
+import type { KitchenListArgs } from './kitchen-repository';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import { kitchenKeys } from './kitchen-query-keys';
 import type { KitchenRepository } from './kitchen-repository';
 
@@ -20,4 +25,9 @@ export const KitchenQueries = {
       queryFn: () => repository.getUnassignedProduct(),
       gcTime: 0,
     }),
+
+  kitchenPages: (repository: KitchenRepository, filters: PagedFilters<KitchenListArgs> = {}) =>
+    pagedListOptions(kitchenKeys.pages(), filters, (normal, page) =>
+      repository.getKitchenList({ ...normal, page }),
+    ),
 };

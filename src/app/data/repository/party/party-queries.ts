@@ -1,4 +1,9 @@
-import { queryOptions } from '@tanstack/react-query';
+import {
+  pagedListOptions,
+  type PagedFilters,
+} from '@/app/data/repository/repository/paged-list-query';
+import type { PartyListArgs, TransactionListArgs } from './party-repository';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
 import { partyKeys } from './party-query-keys';
 import type { PartyLedgerArgs, PartyRepository, PartyTypeText } from './party-repository';
@@ -39,4 +44,23 @@ export const PartyQueries = {
       queryFn: () => repository.getPartyLedger(args),
       gcTime: 0,
     }),
+
+  partyPages: (repository: PartyRepository, filters: PagedFilters<PartyListArgs> = {}) =>
+    pagedListOptions(partyKeys.pages(), filters, (normal, page) =>
+      repository.getParties({ ...normal, page }),
+    ),
+
+  /** One party's ledger, page by page; each page carries the ledger total. */
+  partyLedgerPages: (repository: PartyRepository, filters: PagedFilters<PartyLedgerArgs>) =>
+    pagedListOptions(partyKeys.ledgerPages(), filters, (normal, page) =>
+      repository.getPartyLedger({ ...normal, partyId: filters.partyId, page }),
+    ),
+
+  transactionPages: (
+    repository: PartyRepository,
+    filters: PagedFilters<TransactionListArgs> = {},
+  ) =>
+    pagedListOptions(partyKeys.transactionPages(), filters, (normal, page) =>
+      repository.getTransactionList({ ...normal, page }),
+    ),
 };

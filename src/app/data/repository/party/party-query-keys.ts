@@ -1,3 +1,4 @@
+import { pagedSegment } from '@/app/data/repository/repository/paged-list-query';
 import type { PartyTypeText } from './party-repository';
 
 /** The ledger page asks by these; the dates as "yyyy-MM-dd". */
@@ -18,4 +19,9 @@ export const partyKeys = {
   detail: (id: number) => [...partyKeys.details(), id] as const,
   ledgers: () => [...partyKeys.all, 'ledger'] as const,
   ledger: (key: PartyLedgerKey) => [...partyKeys.ledgers(), key] as const,
+  pages: () => [...partyKeys.all, pagedSegment] as const,
+  ledgerPages: () => [...partyKeys.ledgers(), pagedSegment] as const,
+  transactions: () => [...partyKeys.all, 'transactions'] as const,
+  transactionPages: () => [...partyKeys.transactions(), pagedSegment] as const,
+  transactionReportPages: () => [...partyKeys.transactions(), 'report', pagedSegment] as const,
 };

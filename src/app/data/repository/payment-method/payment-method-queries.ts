@@ -1,4 +1,9 @@
-import { queryOptions } from '@tanstack/react-query';
+import {
+  pagedListOptions,
+  type PagedFilters,
+} from '@/app/data/repository/repository/paged-list-query';
+import type { PagedArgs } from '@/app/data/repository/repository/list-query';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import type { BusinessPaymentMethodRepo } from './business-payment-method-repo';
 import { paymentMethodKeys } from './payment-method-query-keys';
 
@@ -12,4 +17,12 @@ export const PaymentMethodQueries = {
       staleTime: Infinity,
       gcTime: Infinity,
     }),
+
+  businessPaymentMethodPages: (
+    repository: BusinessPaymentMethodRepo,
+    filters: PagedFilters<PagedArgs> = {},
+  ) =>
+    pagedListOptions(paymentMethodKeys.pages(), filters, (normal, page) =>
+      repository.getBusinessPaymentMethod({ ...normal, page }),
+    ),
 };

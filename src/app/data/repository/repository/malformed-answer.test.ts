@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/query-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CouponModel } from '@/app/data/model/coupon/coupon-model';
 import { PurchaseModel } from '@/app/data/model/purchase/purchase-model';
@@ -62,7 +63,8 @@ async function outcome(run: () => Promise<unknown>): Promise<Outcome> {
 
 const coupons = () => new CouponRepository(client, bus);
 const purchases = () => new PurchaseRepository(client, bus);
-const account = () => new UserRepository(client, bus, SharedPrefs.inMemory());
+const account = () =>
+  new UserRepository(client, bus, SharedPrefs.inMemory(), { queryClient: new QueryClient() });
 
 describe('a successful status with a body that is not JSON', () => {
   it.each<[string, string, string, () => Promise<unknown>, Outcome]>([

@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/query-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CouponModel } from '@/app/data/model/coupon/coupon-model';
 import { CouponRepository } from '@/app/data/repository/coupon/coupon-repository';
@@ -56,11 +57,9 @@ describe('a server that takes the request and never answers', () => {
       'POST',
       '/sign-up',
       () =>
-        new UserRepository(client, new GlobalEventManager(), SharedPrefs.inMemory()).signUp(
-          'nia@new.test',
-          'Nia Park',
-          'secret-42',
-        ),
+        new UserRepository(client, new GlobalEventManager(), SharedPrefs.inMemory(), {
+          queryClient: new QueryClient(),
+        }).signUp('nia@new.test', 'Nia Park', 'secret-42'),
       timedOut,
     ],
   ])('fails %s with the time-out text', async (_label, method, path, call, expected) => {

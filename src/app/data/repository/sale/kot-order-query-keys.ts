@@ -1,3 +1,4 @@
+import { pagedSegment } from '@/app/data/repository/repository/paged-list-query';
 import type { ReportKey } from './sale-query-keys';
 
 export type KOTOrderListKey = {
@@ -19,4 +20,6 @@ export const kotOrderKeys = {
   reports: () => [...kotOrderKeys.all, 'report'] as const,
   report: (query: KOTOrderReportKey) => [...kotOrderKeys.reports(), query] as const,
   cancelReasons: () => [...kotOrderKeys.all, 'cancel-reasons'] as const,
+  pages: () => [...kotOrderKeys.lists(), pagedSegment] as const,
+  reportPages: () => [...kotOrderKeys.reports(), pagedSegment] as const,
 };

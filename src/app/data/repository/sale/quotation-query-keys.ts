@@ -1,3 +1,4 @@
+import { pagedSegment } from '@/app/data/repository/repository/paged-list-query';
 import type { ReportKey } from './sale-query-keys';
 
 /** The query keys of quotations, from generic to specific. */
@@ -10,4 +11,6 @@ export const quotationKeys = {
   detail: (id: number) => [...quotationKeys.details(), id] as const,
   reports: () => [...quotationKeys.all, 'report'] as const,
   report: (query: ReportKey) => [...quotationKeys.reports(), query] as const,
+  pages: () => [...quotationKeys.lists(), pagedSegment] as const,
+  reportPages: () => [...quotationKeys.reports(), pagedSegment] as const,
 };

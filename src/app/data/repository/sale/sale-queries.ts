@@ -1,4 +1,8 @@
-import { queryOptions } from '@tanstack/react-query';
+import {
+  pagedListOptions,
+  type PagedFilters,
+} from '@/app/data/repository/repository/paged-list-query';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
 import type { KOTOrderListQuery, KOTOrderReportArgs } from './kot-order-repo-mixin';
@@ -20,6 +24,12 @@ function reportKey(
     noPaging: args.noPaging ?? false,
   };
 }
+
+/** A dated report's filters: the day range and a search. */
+type DatedReportFilters = PagedArgs & {
+  fromDate?: DateTimeValue | null;
+  toDate?: DateTimeValue | null;
+};
 
 /** The queries of sales, kitchen tickets and quotations. */
 export const SaleQueries = {
@@ -112,4 +122,41 @@ export const SaleQueries = {
       queryKey: quotationKeys.report(reportKey(fromDate, toDate, args)),
       queryFn: () => repository.getQuotationReportList(fromDate, toDate, args),
     }),
+
+  salePages: (repository: SaleRepository, filters: PagedFilters<SaleListQuery> = {}) =>
+    pagedListOptions(saleKeys.pages(), filters, (normal, page) =>
+      repository.getSaleList({ ...normal, page }),
+    ),
+
+  saleReportPages: (repository: SaleRepository, filters: PagedFilters<DatedReportFilters> = {}) =>
+    pagedListOptions(saleKeys.reportPages(), filters, ({ fromDate, toDate, ...rest }, page) =>
+      repository.getSaleReportList(fromDate ?? null, toDate ?? null, { ...rest, page }),
+    ),
+
+  /** The kitchen's tickets, page by page; each page carries the counts per status. */
+  kotOrderPages: (repository: SaleRepository, filters: PagedFilters<KOTOrderListQuery> = {}) =>
+    pagedListOptions(kotOrderKeys.pages(), filters, (normal, page) =>
+      repository.getKOTOrderList({ ...normal, page }),
+    ),
+
+  kotOrderReportPages: (
+    repository: SaleRepository,
+    filters: PagedFilters<DatedReportFilters & KOTOrderReportArgs> = {},
+  ) =>
+    pagedListOptions(kotOrderKeys.reportPages(), filters, ({ fromDate, toDate, ...rest }, page) =>
+      repository.getKOTOrderReportList(fromDate ?? null, toDate ?? null, { ...rest, page }),
+    ),
+
+  quotationPages: (repository: SaleRepository, filters: PagedFilters<PagedArgs> = {}) =>
+    pagedListOptions(quotationKeys.pages(), filters, (normal, page) =>
+      repository.getQuotationList(page, normal.search ?? null),
+    ),
+
+  quotationReportPages: (
+    repository: SaleRepository,
+    filters: PagedFilters<DatedReportFilters> = {},
+  ) =>
+    pagedListOptions(quotationKeys.reportPages(), filters, ({ fromDate, toDate, ...rest }, page) =>
+      repository.getQuotationReportList(fromDate ?? null, toDate ?? null, { ...rest, page }),
+    ),
 };

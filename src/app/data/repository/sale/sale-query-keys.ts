@@ -1,3 +1,4 @@
+import { pagedSegment } from '@/app/data/repository/repository/paged-list-query';
 /** A sale list's filters as they go into a key: dates as "yyyy-MM-dd" texts. */
 export type SaleListKey = {
   page: number;
@@ -25,4 +26,6 @@ export const saleKeys = {
   detail: (id: number) => [...saleKeys.details(), id] as const,
   reports: () => [...saleKeys.all, 'report'] as const,
   report: (query: ReportKey) => [...saleKeys.reports(), query] as const,
+  pages: () => [...saleKeys.lists(), pagedSegment] as const,
+  reportPages: () => [...saleKeys.reports(), pagedSegment] as const,
 };

@@ -1,4 +1,10 @@
-import { queryOptions } from '@tanstack/react-query';
+import {
+  pagedListOptions,
+  type PagedFilters,
+} from '@/app/data/repository/repository/paged-list-query';
+import type { PagedArgs } from '@/app/data/repository/repository/list-query';
+import type { StaffListArgs } from './staff-designation-repository';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import type { StaffDesignationRepository } from './staff-designation-repository';
 import { staffKeys } from './staff-query-keys';
 
@@ -19,4 +25,18 @@ export const StaffQueries = {
       queryFn: () => repository.getStaffList({ designation: 'waiter', noPaging: true }),
       ...keptAlive,
     }),
+
+  staffPages: (repository: StaffDesignationRepository, filters: PagedFilters<StaffListArgs> = {}) =>
+    pagedListOptions(staffKeys.pages(), filters, (normal, page) =>
+      repository.getStaffList({ ...normal, page }),
+    ),
+
+  /** The staff logins with their roles and permissions. */
+  permittedStaffPages: (
+    repository: StaffDesignationRepository,
+    filters: PagedFilters<PagedArgs> = {},
+  ) =>
+    pagedListOptions(staffKeys.permittedStaffPages(), filters, (normal, page) =>
+      repository.getPermittedStaff(normal.search ?? '', page),
+    ),
 };

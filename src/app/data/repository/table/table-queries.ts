@@ -1,4 +1,9 @@
-import { queryOptions } from '@tanstack/react-query';
+import {
+  pagedListOptions,
+  type PagedFilters,
+} from '@/app/data/repository/repository/paged-list-query';
+import type { PagedArgs } from '@/app/data/repository/repository/list-query';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import { tableKeys } from './table-query-keys';
 import type { TableRepository } from './table-repository';
 
@@ -12,4 +17,12 @@ export const TableQueries = {
       staleTime: Infinity,
       gcTime: Infinity,
     }),
+
+  tablePages: (
+    repository: TableRepository,
+    filters: PagedFilters<Omit<PagedArgs, 'search'>> = {},
+  ) =>
+    pagedListOptions(tableKeys.pages(), filters, (normal, page) =>
+      repository.getTables({ ...normal, page }),
+    ),
 };

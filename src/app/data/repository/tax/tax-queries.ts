@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@/app/data/repository/repository/query-options';
 import { taxKeys } from './tax-query-keys';
 import type { TaxRepository } from './tax-repository';
 

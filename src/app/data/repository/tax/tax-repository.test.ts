@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/query-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { TaxModel } from '@/app/data/model/tax/tax-model';
@@ -6,7 +6,7 @@ import { registerAppEventInvalidations } from '@/app/data/repository/app-event-i
 import { TaxApiEvent } from '@/app/data/repository/events/tax-api-event';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
+import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { startTestBackend } from '@/testing/test-backend';
 import { TaxQueries } from './tax-queries';
@@ -29,6 +29,7 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 let bus: GlobalEventManager;
 let heard: object[];
 let repository: TaxRepository;
+let userCache: QueryClient;
 
 beforeEach(async () => {
   await backend.reset();
@@ -36,9 +37,9 @@ beforeEach(async () => {
   bus = new GlobalEventManager();
   heard = [];
   bus.on().listen((event) => heard.push(event));
-  const users = new UserRepository(client, bus, SharedPrefs.inMemory());
+  userCache = new QueryClient();
+  const users = new UserRepository(client, bus, SharedPrefs.inMemory(), { queryClient: userCache });
   repository = new TaxRepository(client, bus, users);
-  currentUserStore.value = null;
 });
 
 const names = (taxes: readonly TaxModel[]) => taxes.map((tax) => tax.name);
@@ -98,7 +99,7 @@ describe('saving a tax', () => {
     expect(result.success).toMatchObject({ id: 1, rate: 6 });
     const calls = (await probe.calls()).map((c) => `${c.method} ${c.path}`);
     expect(calls).toEqual(['POST /taxes/1', 'GET /business']);
-    expect(currentUserStore.value?.email).toBe('owner@demo.test');
+    expect(CurrentUserCache.read(userCache)?.email).toBe('owner@demo.test');
     await flush();
     expect(heard).toEqual([TaxApiEvent.modified]);
   });

@@ -1,3 +1,4 @@
+import { pagedSegment } from '@/app/data/repository/repository/paged-list-query';
 /** The query keys of the account's data, from generic to specific. */
 export const userKeys = {
   all: ['account'] as const,
@@ -7,4 +8,6 @@ export const userKeys = {
   nextInvoice: (platform: string) => [...userKeys.all, 'next-invoice', platform] as const,
   notifications: () => [...userKeys.all, 'notifications'] as const,
   notificationPage: (page: number) => [...userKeys.notifications(), page] as const,
+  /** The notification list, page by page. */
+  notificationPages: () => [...userKeys.notifications(), pagedSegment] as const,
 };

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/query-core';
 import { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import type { GlobalEventManager } from '@/app/infra/events/global-event-manager';
@@ -17,9 +18,9 @@ import { RepositoryCall } from '@/app/data/repository/repository/repository-call
 import { RepositoryException } from '@/app/data/repository/repository/repository-exception';
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
+import { CurrentUserCache } from './current-user-cache';
 import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 
@@ -40,24 +41,37 @@ const profileFallback = 'Something went wrong, please try again';
 const withoutToken = { headers: { Authorization: false } };
 
 export type UserRepositoryOptions = {
+  /** The app's query cache, where the signed-in user lives (the current-user query). */
+  queryClient: QueryClient;
   /** The push service's device token, sent as "fcm_token"; none without push. */
   deviceToken?: () => string | null;
 };
 
 /**
- * The account calls and the signed-in user. The user lives in `currentUserStore`, which the
- * permission checks and views read; the current-user query mirrors it.
+ * The account calls and the signed-in user. The user lives in the query cache only, under the
+ * current-user query, which the guards, permission checks and views read.
  */
 export class UserRepositoryBase {
   private readonly deviceToken: () => string | null;
+  readonly queryClient: QueryClient;
 
   constructor(
     readonly httpClient: HTTPDioClient,
     readonly eventManager: GlobalEventManager,
     readonly prefs: SharedPrefs,
-    options: UserRepositoryOptions = {},
+    options: UserRepositoryOptions,
   ) {
+    this.queryClient = options.queryClient;
     this.deviceToken = options.deviceToken ?? (() => null);
+  }
+
+  /** The signed-in user as the cache holds it; null before the first load and after sign-out. */
+  get currentUser(): UserModel | null {
+    return CurrentUserCache.read(this.queryClient);
+  }
+
+  private set currentUser(user: UserModel | null) {
+    CurrentUserCache.write(this.queryClient, user);
   }
 
   /** The shared client, whose successful answers are checked to be JSON before they are read. */
@@ -102,14 +116,14 @@ export class UserRepositoryBase {
   async getUser(): Promise<Either<string, UserModel>> {
     if (this.httpClient.currentToken === null) {
       // Without a token nobody is signed in, and the request could only be refused.
-      currentUserStore.value = null;
+      this.currentUser = null;
       return Either.failure(RepositoryTexts.accountFallback);
     }
     return this.account(
       () => this.dioClient.get(DAPIEndpoints.userBusiness()),
       (body) => {
         const user = UserModel.fromJson(ResponseBody.data(body));
-        currentUserStore.value = user;
+        this.currentUser = user;
         return Either.success<UserModel, string>(user);
       },
     );
@@ -126,7 +140,7 @@ export class UserRepositoryBase {
     } catch {
       user = null;
     }
-    currentUserStore.value = user;
+    this.currentUser = user;
     return user;
   }
 
@@ -146,7 +160,7 @@ export class UserRepositoryBase {
         const model = SignInModel.fromJson(ResponseBody.map(body));
         const token = model.data?.token;
         if (token) await this.httpClient.setToken(token, this.prefs);
-        currentUserStore.value = (await this.getUser()).success;
+        this.currentUser = (await this.getUser()).success;
         this.eventManager.fire(UserAuthEvent.signedIn);
         return Either.success<SignInModel, string>(model);
       },
@@ -233,7 +247,7 @@ export class UserRepositoryBase {
       const saved = UserModel.fromJson(
         new JsonReader(ResponseBody.map(answer.data)).map('business') ?? {},
       );
-      currentUserStore.value = saved;
+      this.currentUser = saved;
       this.eventManager.fire(UserAuthEvent.profileUpdate);
       return saved;
     } catch (error) {
@@ -291,7 +305,7 @@ export class UserRepositoryBase {
    * `signedOut` published, on which the cached session data is dropped.
    */
   async endLocalSession(): Promise<void> {
-    currentUserStore.value = null;
+    this.currentUser = null;
     this.httpClient.clearToken();
     await this.prefs.remove(PrefKeys.authToken);
     this.eventManager.fire(UserAuthEvent.signedOut);

@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/query-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { Business } from '@/app/data/model/user/business';
@@ -8,7 +8,7 @@ import { PushNotificationEvent } from '@/app/data/repository/events/push-notific
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { HTTPDioClient } from '@/app/infra/http-client/http-client';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
+import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { demoLogins, demoPassword, startTestBackend } from '@/testing/test-backend';
@@ -24,16 +24,20 @@ let prefs: SharedPrefs;
 let bus: GlobalEventManager;
 let heard: object[];
 let repository: UserRepository;
+let queries: QueryClient;
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function build(http: HTTPDioClient, deviceToken: string | null = null) {
-  return new UserRepository(http, bus, prefs, { deviceToken: () => deviceToken });
+  return new UserRepository(http, bus, prefs, {
+    queryClient: queries,
+    deviceToken: () => deviceToken,
+  });
 }
 
 beforeEach(async () => {
   await backend.reset();
-  currentUserStore.value = null;
+  queries = new QueryClient();
   client = backend.client();
   prefs = SharedPrefs.inMemory();
   bus = new GlobalEventManager();
@@ -42,15 +46,11 @@ beforeEach(async () => {
   repository = build(client);
 });
 
-afterEach(() => {
-  currentUserStore.value = null;
-});
-
 describe('sign-in', () => {
   it('keeps the token, loads the user and then publishes signedIn', async () => {
     let userWhenHeard: UserModel | null = null;
     bus.on(UserAuthEvent, () => {
-      userWhenHeard = currentUserStore.value;
+      userWhenHeard = CurrentUserCache.read(queries);
     });
     const result = await build(client, 'device-7').signIn(demoLogins.owner, demoPassword);
 
@@ -59,7 +59,7 @@ describe('sign-in', () => {
     expect(token).toMatch(/^[0-9a-f]{48}$/);
     expect(client.currentToken).toBe(token);
     expect(prefs.getString(PrefKeys.authToken)).toBe(token);
-    expect(currentUserStore.value?.email).toBe(demoLogins.owner);
+    expect(CurrentUserCache.read(queries)?.email).toBe(demoLogins.owner);
     await flush();
     expect(heard).toEqual([UserAuthEvent.signedIn]);
     expect((userWhenHeard as UserModel | null)?.email).toBe(demoLogins.owner);
@@ -85,7 +85,7 @@ describe('sign-in', () => {
   ])('returns the server message for %s and changes nothing', async (_label, email, pw, text) => {
     expect((await repository.signIn(email, pw)).failure).toBe(text);
     expect(client.currentToken).toBeNull();
-    expect(currentUserStore.value).toBeNull();
+    expect(CurrentUserCache.read(queries)).toBeNull();
     await flush();
     expect(heard).toEqual([]);
   });
@@ -110,9 +110,9 @@ describe('sign-in', () => {
 
 describe('the signed-in user', () => {
   it('is null without a token, and nothing is sent', async () => {
-    currentUserStore.value = new UserModel({ email: 'stale@demo.test' });
+    CurrentUserCache.write(queries, new UserModel({ email: 'stale@demo.test' }));
     expect(await repository.loadCurrentUser()).toBeNull();
-    expect(currentUserStore.value).toBeNull();
+    expect(CurrentUserCache.read(queries)).toBeNull();
     expect(await probe.calls()).toEqual([]);
   });
 
@@ -135,13 +135,13 @@ describe('the signed-in user', () => {
     await expect(repository.loadCurrentUser()).resolves.toBeNull();
   });
 
-  it('is the user of the token, kept in the store and the query', async () => {
+  it('is the user of the token, kept in the query', async () => {
     await client.setToken(await backend.signIn(demoLogins.chef));
-    const queryClient = new QueryClient();
+    const queryClient = queries;
     const stop = registerAppEventInvalidations(queryClient, bus);
     const user = await queryClient.fetchQuery(UserQueries.currentUser(repository));
     expect(user?.email).toBe(demoLogins.chef);
-    expect(currentUserStore.value).toBe(user);
+    expect(CurrentUserCache.read(queries)).toBe(user);
     stop();
   });
 
@@ -151,7 +151,7 @@ describe('the signed-in user', () => {
     await probe.plan({ method: 'GET', path: '/business', status: 500, json: {} });
     const second = await repository.getUser();
     expect(second.failure).toBe('Something went wrong, please try again!');
-    expect(currentUserStore.value).toBe(first);
+    expect(CurrentUserCache.read(queries)).toBe(first);
   });
 });
 
@@ -160,7 +160,7 @@ describe('sign-out', () => {
   let stop: () => void;
 
   beforeEach(async () => {
-    queryClient = new QueryClient();
+    queryClient = queries;
     stop = registerAppEventInvalidations(queryClient, bus);
     await repository.signIn(demoLogins.owner, demoPassword);
     queryClient.setQueryData(['sales', 'list', { page: 1 }], ['a sale of the owner']);
@@ -172,7 +172,7 @@ describe('sign-out', () => {
   });
 
   async function expectSessionEnded() {
-    expect(currentUserStore.value).toBeNull();
+    expect(CurrentUserCache.read(queries)).toBeNull();
     expect(client.currentToken).toBeNull();
     expect(prefs.containsKey(PrefKeys.authToken)).toBe(false);
     await flush();
@@ -343,14 +343,14 @@ describe('the business profile', () => {
     expect(call.body).not.toHaveProperty('_method');
     expect(saved.business?.companyName).toBe('Harbour Café');
     expect(saved.activeBranch?.name).toBe('Harbour Café');
-    expect(currentUserStore.value).toBe(saved);
+    expect(CurrentUserCache.read(queries)).toBe(saved);
     await flush();
     expect(heard.at(-1)).toBe(UserAuthEvent.profileUpdate);
   });
 
   it('updates the business with "_method" = "put" as the last field', async () => {
     await repository.signIn(demoLogins.owner, demoPassword);
-    const user = currentUserStore.value ?? new UserModel();
+    const user = CurrentUserCache.read(queries) ?? new UserModel();
     const business = user.business?.copyWith({ companyName: 'Velmora Bistro & Bar' });
     const saved = await repository.updateProfile(user.copyWith({ business }));
     const call = await probe.lastCall('POST', `/business/${user.businessId}`);
@@ -360,7 +360,7 @@ describe('the business profile', () => {
 
   it('raises the server message, or its own text', async () => {
     await repository.signIn(demoLogins.owner, demoPassword);
-    const user = currentUserStore.value ?? new UserModel();
+    const user = CurrentUserCache.read(queries) ?? new UserModel();
     const path = `/business/${user.businessId}`;
     await probe.plan({
       method: 'POST',

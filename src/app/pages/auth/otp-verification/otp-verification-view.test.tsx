@@ -6,7 +6,7 @@ import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
 import { OtpVerificationRoute } from '@/app/navigation/routes/account-routes';
 import { MuteHomeRoute } from '@/app/navigation/routes/shell-routes';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
+import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { startTestBackend } from '@/testing/test-backend';
 
@@ -19,7 +19,6 @@ let bus = new GlobalEventManager();
 
 beforeEach(async () => {
   await backend.reset();
-  currentUserStore.value = null;
   await backend.client().restClient.post('/sign-up', { name: 'Nia', email, password: 'secret-42' });
   heard = [];
   bus = new GlobalEventManager();
@@ -54,7 +53,7 @@ describe('OtpVerificationView', () => {
   });
 
   it('shows the server error under the cells, then a right code signs the new owner in', async () => {
-    const { user, router, prefs } = await openAccountPage(route(), backend.client(), {
+    const { user, router, prefs, queryClient } = await openAccountPage(route(), backend.client(), {
       eventManager: bus,
     });
     const [code] = await probe.mailedCodes(email);
@@ -71,7 +70,7 @@ describe('OtpVerificationView', () => {
       expect(router.state.location.pathname).toBe('/user-panel/setup-profile');
     });
     expect(prefs.getString(PrefKeys.authToken)).not.toBeNull();
-    expect(currentUserStore.value?.email).toBe(email);
+    expect(CurrentUserCache.read(queryClient)?.email).toBe(email);
     expect(heard).toContain(UserAuthEvent.signedIn);
   });
 

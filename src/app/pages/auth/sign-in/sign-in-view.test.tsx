@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SignInRoute } from '@/app/navigation/routes/account-routes';
 import { noArgsPage } from '@/app/navigation/navigator/page-builders';
 import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
+import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { renderApp, settleNavigation } from '@/testing/render';
@@ -59,7 +59,6 @@ const passwordField = () => screen.getByLabelText('Password', { selector: 'input
 
 beforeEach(async () => {
   await backend.reset();
-  currentUserStore.value = null;
 });
 
 describe('SignInView', () => {
@@ -109,7 +108,7 @@ describe('SignInView', () => {
     ['owner', 'Restaurant', demoLogins.owner, '/user-panel/bottom-nav'],
     ['chef', 'Chef', demoLogins.chef, '/user-panel/chef-bottom-nav'],
   ])('signs the %s in and opens the shell of the role', async (_who, role, login, path) => {
-    const { user, router, prefs } = await openSignIn(demoAccounts);
+    const { user, router, prefs, queryClient } = await openSignIn(demoAccounts);
     await user.click(screen.getByRole('button', { name: role }));
     await user.click(screen.getByRole('button', { name: 'Sign In' }));
     await waitFor(
@@ -119,7 +118,7 @@ describe('SignInView', () => {
       { timeout: 15_000 },
     );
     expect(prefs.getString(PrefKeys.userEmail)).toBe(login);
-    expect(currentUserStore.value?.email).toBe(login);
+    expect(CurrentUserCache.read(queryClient)?.email).toBe(login);
   });
 
   it('sends an unverified account through the verification dialog to the code page', async () => {

@@ -6,7 +6,6 @@ import {
   startLoopbackServer,
   type LoopbackServer,
 } from '@/app/infra/http-client/testing/loopback-server';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { SignUpRoute } from '@/app/navigation/routes/account-routes';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
 
@@ -14,7 +13,6 @@ let server: LoopbackServer;
 
 beforeAll(async () => {
   server = await startLoopbackServer();
-  currentUserStore.value = null;
 });
 
 afterAll(async () => {

@@ -5,7 +5,6 @@ import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
 import { SignUpRoute } from '@/app/navigation/routes/account-routes';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { startTestBackend } from '@/testing/test-backend';
 
@@ -17,7 +16,6 @@ let bus = new GlobalEventManager();
 
 beforeEach(async () => {
   await backend.reset();
-  currentUserStore.value = null;
   heard = [];
   bus = new GlobalEventManager();
   stopListening = bus.on(UserAuthEvent, (event) => heard.push(event));

@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
+import type { UserModel } from '@/app/data/model/user/user-model';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import type { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
@@ -7,11 +8,18 @@ import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { renderApp, settleNavigation } from '@/testing/render';
 
-/** The app on a device past its first start (language chosen, onboarding done), on `route`. */
+/**
+ * The app on a device past its first start (language chosen, onboarding done), on `route`,
+ * with `signedInUser` in the query cache when given.
+ */
 export async function openAccountPage(
   route: AnyAppRoute,
   httpDioClient: HTTPDioClient,
-  options: { strictMode?: boolean; eventManager?: GlobalEventManager } = {},
+  options: {
+    strictMode?: boolean;
+    eventManager?: GlobalEventManager;
+    signedInUser?: UserModel | null;
+  } = {},
 ) {
   const app = await renderApp({
     ...options,

@@ -1,4 +1,4 @@
-import { commonKeys } from '@/app/data/repository/common/common-query-keys';
+import { CommonQueries } from '@/app/data/repository/common/common-queries';
 import { aboutUsHtml } from '@/app/widgets/html-content/content-page-html';
 import { HtmlContentPage } from '@/app/widgets/html-content/html-content-page';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -11,8 +11,8 @@ export function AboutUsView() {
   return (
     <HtmlContentPage
       title={t.pages.aboutUs.title}
-      queryKey={commonKeys.contentPage('about-us')}
-      loadHtml={async () => aboutUsHtml(await repository.getAboutUs())}
+      query={CommonQueries.aboutUs(repository)}
+      toHtml={aboutUsHtml}
     />
   );
 }

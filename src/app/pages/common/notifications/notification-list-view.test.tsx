@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { PushNotificationEvent } from '@/app/data/repository/events/push-notification-event';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
@@ -20,7 +21,12 @@ describe('NotificationListView', () => {
   it('marks everything read before its first page, once, and reloads on a push message', async () => {
     const client = await backend.signedInClient();
     await probe.clearCalls();
-    const { eventManager } = await openAccountPage(new NotificationListRoute(), client);
+    const { eventManager, queryClient } = await openAccountPage(
+      new NotificationListRoute(),
+      client,
+    );
+    // As at start-up: change events refresh the cached lists.
+    onTestFinished(registerAppEventInvalidations(queryClient, eventManager));
     await waitFor(async () => {
       const paths = (await probe.calls()).map((c) => c.path);
       expect(paths.slice(0, 2)).toEqual(['/notifications/read-all', '/notifications']);

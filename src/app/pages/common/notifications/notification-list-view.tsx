@@ -1,13 +1,11 @@
 import { ActionIcon, Box, Divider, Menu } from '@mantine/core';
 import { IconDotsVertical } from '@tabler/icons-react';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
-import { useRef } from 'react';
-import { useAppEvent } from '@/app/services/events/use-app-event';
+import { useEffect, useRef, useState } from 'react';
+import { UserQueries } from '@/app/data/repository/user/user-queries';
 import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
 import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
-import { usePaginatedController } from '@/app/widgets/paged-list/use-paginated-controller';
-import type { NotificationModel } from '@/app/data/model/notification/notification-model';
-import { PushNotificationEvent } from '@/app/data/repository/events/push-notification-event';
+import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
@@ -22,22 +20,25 @@ export function NotificationListView() {
   const t = useTranslations();
   const repository = useRepositories().user;
   const context = useActionContext();
-  const isFirstLoad = useRef(true);
+  const hasAskedToMark = useRef(false);
+  const [isMarkedRead, setIsMarkedRead] = useState(false);
 
-  const controller = usePaginatedController<NotificationModel>({
-    fetchData: async (page) => {
-      await Promise.resolve();
-      if (isFirstLoad.current) {
-        isFirstLoad.current = false;
-        // Reading the page is what marks them read; a failure here must not hide the list.
-        await repository.markAllNotificaitonAsRead().catch(() => undefined);
-      }
-      return repository.getNotificationList(page);
-    },
-  });
+  // Opening the page marks everything read, before its first page is asked for; a failure
+  // here must not hide the list.
+  useEffect(() => {
+    if (hasAskedToMark.current) return;
+    hasAskedToMark.current = true;
+    void repository
+      .markAllNotificaitonAsRead()
+      .catch(() => undefined)
+      .finally(() => {
+        if (context.isMounted()) setIsMarkedRead(true);
+      });
+  }, [repository, context]);
 
-  useAppEvent(PushNotificationEvent, () => {
-    controller.refresh();
+  const list = usePagedList({
+    ...UserQueries.notificationPages(repository),
+    enabled: isMarkedRead,
   });
 
   const handleMenu = async (value: string) => {
@@ -78,14 +79,10 @@ export function NotificationListView() {
         ]}
       />
       <Box component="main" aria-label="Notification" style={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh
-          onRefresh={() => {
-            controller.refresh();
-          }}
-        >
+        <PullToRefresh onRefresh={() => list.refresh()}>
           <Box p={16} mih="100%">
             <PagedListView
-              controller={controller}
+              list={list}
               separator={<Divider />}
               emptyView={<EmptyWidget builder={() => null} />}
               itemBuilder={(notification) => <NotificationTile notification={notification} />}

@@ -1,4 +1,4 @@
-import { commonKeys } from '@/app/data/repository/common/common-query-keys';
+import { CommonQueries } from '@/app/data/repository/common/common-queries';
 import { policyHtml } from '@/app/widgets/html-content/content-page-html';
 import { HtmlContentPage } from '@/app/widgets/html-content/html-content-page';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -11,8 +11,8 @@ export function PrivacyNPolicyView() {
   return (
     <HtmlContentPage
       title={t.pages.privacyPolicy.title}
-      queryKey={commonKeys.contentPage('privacy-policy')}
-      loadHtml={async () => policyHtml(await repository.getPrivacyPolicy())}
+      query={CommonQueries.privacyPolicy(repository)}
+      toHtml={policyHtml}
     />
   );
 }

@@ -6,7 +6,6 @@ import {
   ChefBottomNavRoute,
   ManageTaxRoute,
 } from '@/app/navigation/routes/route-catalogue';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { renderApp, settleNavigation } from '@/testing/render';
 
 async function run(action: () => unknown): Promise<void> {
@@ -16,8 +15,10 @@ async function run(action: () => unknown): Promise<void> {
   await settleNavigation();
 }
 
+let signedInUser: UserModel | null = null;
+
 async function openShell(route: BottomNavRoute | ChefBottomNavRoute, leaveApp = vi.fn()) {
-  const app = await renderApp({ leaveApp });
+  const app = await renderApp({ leaveApp, signedInUser });
   await run(() => app.navigator.replaceAll([route]));
   await screen.findAllByRole('tab');
   return { ...app, leaveApp };
@@ -34,10 +35,10 @@ function panel(label: string): HTMLElement {
 
 describe('the home shells', () => {
   beforeEach(() => {
-    currentUserStore.value = new UserModel({ id: 1, role: 'shopOwner' });
+    signedInUser = new UserModel({ id: 1, role: 'shopOwner' });
   });
   afterEach(() => {
-    currentUserStore.value = null;
+    signedInUser = null;
     vi.restoreAllMocks();
   });
 
@@ -106,7 +107,7 @@ describe('the home shells', () => {
   });
 
   it('switches the kitchen shell to its first tab from Home', async () => {
-    currentUserStore.value = new UserModel({ id: 3, role: 'chef' });
+    signedInUser = new UserModel({ id: 3, role: 'chef' });
     const { user } = await openShell(new ChefBottomNavRoute());
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
       'Kitchens',

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useCurrentUser } from '@/app/infra/session/current-user-store';
+import { useCurrentUser } from '@/app/widgets/session/use-current-user';
 import { ManageUserProfileNotifier } from './manage-user-profile-notifier';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 

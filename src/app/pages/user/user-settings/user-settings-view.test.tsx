@@ -1,17 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { UserRefX } from '@/app/widgets/permissions/user-ref-x';
 import { Business } from '@/app/data/model/user/business';
 import { Permission } from '@/app/data/model/user/permission';
 import { PermissionModules } from '@/app/data/model/user/permission-modules';
 import { UserModel } from '@/app/data/model/user/user-model';
-import { UserRepository } from '@/app/data/repository/user/user-repository';
+import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
 import { UserSettingsRoute } from '@/app/navigation/routes/shell-routes';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
-import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
+import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache';
 import { t } from '@/i18n/translations';
 import { renderWithProviders } from '@/testing/render';
 import { demoLogins, startTestBackend } from '@/testing/test-backend';
@@ -22,7 +20,6 @@ const backend = await startTestBackend();
 
 beforeEach(async () => {
   await backend.reset();
-  currentUserStore.value = null;
 });
 
 const viewOnly = new Permission({ view: true });
@@ -35,8 +32,9 @@ async function openSettings(
   email: string,
 ): Promise<{ client: HTTPDioClient } & Awaited<ReturnType<typeof openAccountPage>>> {
   const client = await backend.signedInClient(email);
-  await new UserRepository(client, new GlobalEventManager(), SharedPrefs.inMemory()).getUser();
-  const app = await openAccountPage(new UserSettingsRoute(), client);
+  const app = await openAccountPage(new UserSettingsRoute(), client, {
+    signedInUser: await loadSignedInUser(client),
+  });
   return { ...app, client };
 }
 
@@ -99,8 +97,7 @@ describe('UserSettingsView', () => {
     ['staff without a name', new UserModel({ id: 4, role: 'staff' }), ['N/A', 'staff']],
     ['staff with an empty name', new UserModel({ id: 4, role: 'staff', name: '' }), ['', 'staff']],
   ])('heads the page for %s', (_, user, lines) => {
-    currentUserStore.value = user;
-    renderWithProviders(<UserSettingsHeader />);
+    renderWithProviders(<UserSettingsHeader />, { signedInUser: user });
     const header = screen.getByTestId('settings-header');
     const texts = Array.from(header.querySelectorAll('p')).map((p) => p.textContent);
     expect(texts).toEqual(lines);
@@ -122,7 +119,7 @@ describe('UserSettingsView', () => {
   });
 
   it('signs out after the confirmation and lands on sign-in with no session', async () => {
-    const { user, router, client } = await openSettings(demoLogins.waiter);
+    const { user, router, client, queryClient } = await openSettings(demoLogins.waiter);
     expect(within(screen.getByTestId('settings-header')).getByText('Anika Bose')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Logout' }));
     const dialog = await screen.findByRole('dialog');
@@ -131,7 +128,7 @@ describe('UserSettingsView', () => {
     await waitFor(() => {
       expect(router.state.location.pathname).toBe('/auth/sign-in');
     });
-    expect(currentUserStore.value).toBeNull();
+    expect(CurrentUserCache.read(queryClient)).toBeNull();
     expect(client.currentToken).toBeNull();
   });
 });

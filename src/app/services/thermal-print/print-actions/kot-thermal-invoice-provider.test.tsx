@@ -2,7 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildKot, buildSale, buildUser } from '@/app/data/model/thermal/testing/thermal-fixtures';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
+import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache';
+import { QueryClient } from '@tanstack/query-core';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { PrinterSettingsNotifier } from '@/app/services/printer-settings/printer-settings-notifier';
@@ -24,10 +25,14 @@ import { kotThermalInvoiceProvider } from './kot-thermal-invoice-provider';
 /** The printer connected by the test's first print; the refs print through it. */
 let printer: ThermalPrinterGenerator | null = null;
 
+// The cache of the signed-in user that the prints read.
+let userCache = new QueryClient();
+
 const refWith = (settings: Record<string, unknown>) => ({
   printerSettings: new PrinterSettingsNotifier(
     SharedPrefs.inMemory({ [PrefKeys.printerSettings]: JSON.stringify(settings) }),
   ),
+  queryClient: userCache,
   printer: {
     printInvoice: (ticket: PrintableTicket) => {
       if (!printer) throw new Error('No printer was connected');
@@ -55,12 +60,12 @@ async function connectedPrinter(user: UserEvent) {
 }
 
 beforeEach(() => {
-  currentUserStore.value = buildUser();
+  userCache = new QueryClient();
+  CurrentUserCache.write(userCache, buildUser());
 });
 
 afterEach(() => {
   printer = null;
-  currentUserStore.value = null;
 });
 
 describe('autoPrintKot', () => {
@@ -171,7 +176,7 @@ describe('kotThermalInvoiceProvider', () => {
   it('keeps the ticket user when nobody is signed in', async () => {
     const { user } = renderWithProviders(<div />);
     const link = await connectedPrinter(user);
-    currentUserStore.value = null;
+    CurrentUserCache.write(userCache, null);
     const sale = buildSale({
       user: { id: 3, name: 'Lina', business: { companyName: 'Kept Bistro' } },
     });

@@ -1,5 +1,5 @@
 import type { UserModel } from '@/app/data/model/user/user-model';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
+import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache';
 import type { ThermalPrintRef } from '@/app/services/thermal-print/templates/thermal-print-ref';
 import type {
   PrintableTicket,
@@ -36,7 +36,7 @@ export function thermalPrintAction<Argument, Data extends Snapshot<Data>>(
     read: (ref, argument) => {
       const current = running.get(argument);
       if (current) return current;
-      const user = currentUserStore.value;
+      const user = ref.queryClient ? CurrentUserCache.read(ref.queryClient) : null;
       const template = templateOf(ref, snapshotOf(argument).copyWith(user ?? undefined));
       const print = (async () => {
         // The print starts as a task of its own, after the caller has its promise.

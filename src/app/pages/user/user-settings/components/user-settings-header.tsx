@@ -2,7 +2,7 @@ import { Box, Stack, Text } from '@mantine/core';
 import { DAppColors } from '@/app/core/theme/colors';
 import { UserExt } from '@/app/data/model/user/user-ext';
 import { UserRole } from '@/app/data/model/user/user-role';
-import { useCurrentUser } from '@/app/infra/session/current-user-store';
+import { useCurrentUser } from '@/app/widgets/session/use-current-user';
 import { UserAvatarPicker } from '@/app/widgets/pictures/user-avatar-picker';
 import { useTranslations } from '@/i18n/translation-provider';
 

@@ -1,29 +1,27 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import { UserRepository } from '@/app/data/repository/user/user-repository';
+import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
 import { EditProfileRoute } from '@/app/navigation/routes/account-routes';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
-import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
+import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache';
 import { startTestBackend } from '@/testing/test-backend';
 
 const backend = await startTestBackend();
 
 beforeEach(async () => {
   await backend.reset();
-  currentUserStore.value = null;
 });
 
 async function openProfile() {
   const client = await backend.signedInClient();
-  await new UserRepository(client, new GlobalEventManager(), SharedPrefs.inMemory()).getUser();
-  return openAccountPage(new EditProfileRoute(), client);
+  return openAccountPage(new EditProfileRoute(), client, {
+    signedInUser: await loadSignedInUser(client),
+  });
 }
 
 describe('EditProfileView', () => {
   it('is read-only until Edit, checks the e-mail on Update, and saves back to view mode', async () => {
-    const { user } = await openProfile();
+    const { user, queryClient } = await openProfile();
     const name = screen.getByRole('textbox', { name: 'Full Name' });
     expect(name).toBeDisabled();
     expect(screen.getByRole('textbox', { name: 'VAT/GST Title' })).toBeDisabled();
@@ -52,6 +50,6 @@ describe('EditProfileView', () => {
     expect(screen.getByRole('heading', { name: 'My Profile' })).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Full Name' })).toHaveValue('Renamed Owner');
     expect(screen.getByRole('textbox', { name: 'Full Name' })).toBeDisabled();
-    expect(currentUserStore.value?.name).toBe('Renamed Owner');
+    expect(CurrentUserCache.read(queryClient)?.name).toBe('Renamed Owner');
   });
 });

@@ -7,7 +7,7 @@ import { DAppColors } from '@/app/core/theme/colors';
 import { UserRole } from '@/app/data/model/user/user-role';
 import { BusinessProfileFormFields } from '@/app/pages/user/manage-profile/components/business-profile-form-fields';
 import { useManageUserProfile } from '@/app/pages/user/manage-profile/use-manage-user-profile';
-import { useCurrentUser } from '@/app/infra/session/current-user-store';
+import { useCurrentUser } from '@/app/widgets/session/use-current-user';
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';

@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/query-core';
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
@@ -6,7 +7,7 @@ import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
 import { SetupProfileRoute } from '@/app/navigation/routes/account-routes';
-import { currentUserStore } from '@/app/infra/session/current-user-store';
+import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { findReadyCombobox } from '@/testing/find-ready-combobox';
 import { startTestBackend } from '@/testing/test-backend';
@@ -19,19 +20,24 @@ let stopListening = () => undefined as void;
 let bus = new GlobalEventManager();
 
 /** A new owner, verified and signed in, without a business yet. */
-async function newOwnerClient() {
+async function newOwner() {
   const client = backend.client();
-  const repository = new UserRepository(client, new GlobalEventManager(), SharedPrefs.inMemory());
+  const repository = new UserRepository(client, new GlobalEventManager(), SharedPrefs.inMemory(), {
+    queryClient: new QueryClient(),
+  });
   await repository.signUp(email, 'Nia Park', 'secret-42');
   const [code] = await probe.mailedCodes(email);
   await repository.submitOtp(email, code ?? '', false);
-  await repository.getUser();
-  return client;
+  return { client, signedInUser: (await repository.getUser()).success };
+}
+
+async function openSetupProfile() {
+  const { client, signedInUser } = await newOwner();
+  return openAccountPage(new SetupProfileRoute(), client, { signedInUser, eventManager: bus });
 }
 
 beforeEach(async () => {
   await backend.reset();
-  currentUserStore.value = null;
   heard = [];
   bus = new GlobalEventManager();
   stopListening = bus.on(UserAuthEvent, (event) => heard.push(event));
@@ -43,9 +49,7 @@ afterEach(() => {
 
 describe('SetupProfileView', () => {
   it('asks for the category, a shop name that is not blank and a phone number', async () => {
-    const { user } = await openAccountPage(new SetupProfileRoute(), await newOwnerClient(), {
-      eventManager: bus,
-    });
+    const { user } = await openSetupProfile();
     expect(screen.queryByRole('textbox', { name: 'VAT/GST Title' })).toBeNull();
     await user.type(screen.getByRole('textbox', { name: 'Shop/Store Name*' }), '   ');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
@@ -58,11 +62,7 @@ describe('SetupProfileView', () => {
   });
 
   it('saves the business and ends on the congratulation page with a fresh session', async () => {
-    const { user, router } = await openAccountPage(
-      new SetupProfileRoute(),
-      await newOwnerClient(),
-      { eventManager: bus },
-    );
+    const { user, router, queryClient } = await openSetupProfile();
     await user.click(await findReadyCombobox('Business Category*'));
     const options = within(await screen.findByRole('listbox')).getAllByRole('option');
     await user.click(options[0] ?? document.body);
@@ -72,7 +72,7 @@ describe('SetupProfileView', () => {
     await waitFor(() => {
       expect(router.state.location.pathname).toBe('/congratulation');
     });
-    expect(currentUserStore.value?.business?.companyName).toBe('Nia Kitchen');
+    expect(CurrentUserCache.read(queryClient)?.business?.companyName).toBe('Nia Kitchen');
     expect(heard).toContain(UserAuthEvent.signedIn);
     const sent = await probe.lastCall('POST', '/business');
     expect(sent.contentType).toBe('multipart/form-data');

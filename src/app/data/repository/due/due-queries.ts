@@ -1,0 +1,32 @@
+import {
+  pagedListOptions,
+  type PagedFilters,
+} from '@/app/data/repository/repository/paged-list-query';
+import { dueKeys } from './due-query-keys';
+import type { DueListArgs, DueReportArgs, DueRepository } from './due-repository';
+
+/** The dues' cached reads. */
+export const DueQueries = {
+  duePages: (repository: DueRepository, filters: PagedFilters<DueListArgs> = {}) =>
+    pagedListOptions(dueKeys.pages(), filters, (normal, page) =>
+      repository.getDueList({ ...normal, page }),
+    ),
+
+  dueCollectionPages: (repository: DueRepository, filters: PagedFilters<DueListArgs> = {}) =>
+    pagedListOptions(dueKeys.collectionPages(), filters, (normal, page) =>
+      repository.getDueCollectionList({ ...normal, page }),
+    ),
+
+  dueReportPages: (repository: DueRepository, filters: PagedFilters<DueReportArgs> = {}) =>
+    pagedListOptions(dueKeys.reportPages(), filters, (normal, page) =>
+      repository.getDueReport({ ...normal, page }),
+    ),
+
+  dueCollectionReportPages: (
+    repository: DueRepository,
+    filters: PagedFilters<DueReportArgs> = {},
+  ) =>
+    pagedListOptions(dueKeys.collectionReportPages(), filters, (normal, page) =>
+      repository.getDueCollectionReport({ ...normal, page }),
+    ),
+};

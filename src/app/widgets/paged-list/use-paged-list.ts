@@ -1,0 +1,90 @@
+import {
+  useInfiniteQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryKey,
+  type UseInfiniteQueryOptions,
+} from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
+
+/** A paged list as a screen shows it: the rows so far and what it may do next. */
+export type PagedList<L extends PagedEnvelope> = {
+  /** Every row shown so far, the pages in order. */
+  readonly items: readonly PagedRow<L>[];
+  /** The envelope of each page, for the list-level extras some lists carry. */
+  readonly pages: readonly L[];
+  /** False once the last page is in. */
+  readonly hasNextPage: boolean;
+  /** Whether a page is being loaded. */
+  readonly isLoading: boolean;
+  /** Whether the first answer is in (so no rows means an empty list). */
+  readonly hasLoaded: boolean;
+  /** The failure of the last request, if any; the rows stay. */
+  readonly error: Error | null;
+  /** Asks for the next page, unless one is loading, an error waits, or the last page is in. */
+  readonly requestNextPage: () => void;
+  /** Asks again for the page that failed. */
+  readonly retry: () => void;
+  /** Drops the rows and starts over from page 1 (pull to refresh). */
+  readonly refresh: () => Promise<void>;
+};
+
+export type PagedListOptions<L extends PagedEnvelope, K extends QueryKey> = UseInfiniteQueryOptions<
+  L,
+  Error,
+  InfiniteData<L, number>,
+  K,
+  number
+>;
+
+/**
+ * The one way a screen reads a paged list: over the infinite query of its domain's queries
+ * file (`…Pages` options), kept in the cache. Change events refresh it through the event
+ * table; the screen only shows it.
+ */
+export function usePagedList<L extends PagedEnvelope, K extends QueryKey>(
+  options: PagedListOptions<L, K>,
+): PagedList<L> {
+  const queryClient = useQueryClient();
+  const query = useInfiniteQuery(options);
+  const { data, hasNextPage, isFetching, isFetchingNextPage, isPending, error } = query;
+  const { fetchNextPage, refetch } = query;
+  const pages = useMemo(() => data?.pages ?? [], [data]);
+  const items = useMemo(
+    () => pages.flatMap((page) => (page.data?.data ?? []) as PagedRow<L>[]),
+    [pages],
+  );
+  const isLoading = (isPending && isFetching) || isFetchingNextPage;
+  const queryKey = options.queryKey;
+
+  const requestNextPage = useCallback(() => {
+    if (!hasNextPage || isFetching || error !== null) return;
+    // Never cancels a running load: a refresh in flight must not give way to an old page.
+    void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetching, error, fetchNextPage]);
+
+  const retry = useCallback(() => {
+    if (data === undefined) void refetch();
+    else void fetchNextPage({ cancelRefetch: false });
+  }, [data, refetch, fetchNextPage]);
+
+  // A reset drops the pages and cancels what is loading, so no answer to an earlier request
+  // reaches the fresh list.
+  const refresh = useCallback(
+    () => queryClient.resetQueries({ queryKey, exact: true }),
+    [queryClient, queryKey],
+  );
+
+  return {
+    items,
+    pages,
+    hasNextPage,
+    isLoading,
+    hasLoaded: data !== undefined,
+    error,
+    requestNextPage,
+    retry,
+    refresh,
+  };
+}
