@@ -257,6 +257,7 @@ export class LocalApi implements ApiServices {
       path,
       query: url.search.replace(/^\?/, ''),
       hasAuthorization: req.headers.authorization !== undefined,
+      idempotencyKey: req.headers[idempotencyKeyHeader]?.toString() ?? null,
       contentType: (req.headers['content-type'] ?? '').split(';')[0] ?? '',
       body,
     });

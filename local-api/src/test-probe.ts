@@ -8,6 +8,8 @@ export type RecordedCall = {
   /** The raw query string, without "?". */
   query: string;
   hasAuthorization: boolean;
+  /** The Idempotency-Key the call carried, or null. */
+  idempotencyKey: string | null;
   contentType: string;
   body: unknown;
 };

@@ -1,6 +1,7 @@
 import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
+import type { JsonMap } from '@/app/data/model/json/json-map';
 import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
 import { QuotationModifiedAE } from '@/app/data/repository/events/quotation-ae';
@@ -31,6 +32,10 @@ export type SaleListQuery = {
  * serves the whole order screens.
  */
 export class SaleRepository extends KOTOrderRepoMixin {
+  // The body of a sale whose save failed, sent again as it was (its moment of writing too) when
+  // the same sale is saved again, so the retry carries the same Idempotency-Key.
+  private readonly unsavedBodies = new WeakMap<SaleModel, JsonMap>();
+
   getSaleList(query: SaleListQuery = {}): Promise<PaginatedListModel<SaleModel>> {
     return RepositoryCall.raising({ fallback: 'Failed to get sale list' }, async () => {
       const params = ListQuery.nullDropping({
@@ -71,9 +76,11 @@ export class SaleRepository extends KOTOrderRepoMixin {
    * quotation and a taken table refresh their own lists too.
    */
   manageSale(sale: SaleModel): Promise<Either<string, SaleModel>> {
-    const body = BaseRepository.jsonBody(sale.toJson(), sale.id);
+    const body = this.unsavedBodies.get(sale) ?? BaseRepository.jsonBody(sale.toJson(), sale.id);
+    this.unsavedBodies.set(sale, body);
     return RepositoryCall.saving({}, async () => {
       const answer = await this.dioClient.post(DAPIEndpoints.sale(sale.id), body);
+      this.unsavedBodies.delete(sale);
       const saved = SaleModel.fromJson(ResponseBody.data(answer.data));
       this.publish(new SaleModifiedAE());
       if (saved.quotationId != null) this.publish(new QuotationModifiedAE());
