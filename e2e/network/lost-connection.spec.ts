@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { latestMailedCode, prepareSignedOutDevice } from '../account/account-device';
+import { newOwnerToken, prepareSignedOutDevice } from '../account/account-device';
 import { apiOrigin, expect, test } from '../fixtures/test';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
 import { CongratulationPage } from '../pages/congratulation-page';
@@ -26,18 +26,6 @@ async function callsTo(request: APIRequestContext, path: string): Promise<Call[]
   const res = await request.get(`${apiOrigin}/__test/calls`);
   const calls = ((await res.json()) as { data: Call[] }).data;
   return calls.filter((call) => call.method === 'POST' && call.path === path);
-}
-
-/** A new owner with a verified address and no business yet, signed in over the API. */
-async function newOwnerToken(request: APIRequestContext, email: string): Promise<string> {
-  const signUp = await request.post(`${apiOrigin}/api/v1/sign-up`, {
-    data: { name: 'Nia Park', email, password: 'secret-42', fcm_token: null },
-  });
-  expect(signUp.ok()).toBe(true);
-  const otp = await request.post(`${apiOrigin}/api/v1/submit-otp`, {
-    data: { email, otp: await latestMailedCode(request, email) },
-  });
-  return ((await otp.json()) as { token: string }).token;
 }
 
 for (const kind of ['drop', 'hang'] as const) {
