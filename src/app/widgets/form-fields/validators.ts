@@ -14,7 +14,7 @@ export const ValidatorMessages = {
 
 // Spaces of every kind, and characters that draw nothing: zero-width ones, joiners, direction
 // marks, the soft hyphen, the Hangul fillers and the blank Braille pattern.
-const invisibleCharacters = /[\s\p{Cf}\p{Zs}\u115F\u1160\u3164\uFFA0\u2800\u034F]/gu;
+const invisibleCharacters = /[\s\p{Cf}\p{Zs}\u115F\u1160\u3164\uFFA0\u2800]|\u034F/gu;
 
 /** Whether a text shows nothing: empty, or only spaces and invisible characters. */
 export function isBlankText(text: string): boolean {
