@@ -24,3 +24,15 @@ export async function latestMailedCode(request: APIRequestContext, email: string
 }
 
 export const demoPassword = process.env.LOCAL_API_DEMO_PASSWORD ?? 'demo1234';
+
+/** A new owner with a verified address and no business yet, signed in over the API. */
+export async function newOwnerToken(request: APIRequestContext, email: string): Promise<string> {
+  const signUp = await request.post(`${apiOrigin}/api/v1/sign-up`, {
+    data: { name: 'Nia Park', email, password: 'secret-42', fcm_token: null },
+  });
+  if (!signUp.ok()) throw new Error(`Sign-up failed with ${signUp.status()}`);
+  const otp = await request.post(`${apiOrigin}/api/v1/submit-otp`, {
+    data: { email, otp: await latestMailedCode(request, email) },
+  });
+  return ((await otp.json()) as { token: string }).token;
+}

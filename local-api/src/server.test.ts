@@ -391,3 +391,64 @@ describe('sales and kitchen tickets', () => {
     });
   });
 });
+
+describe('one write per Idempotency-Key', () => {
+  const createArea = (token: string, key: string | null, name = 'Patio') =>
+    call('/areas', {
+      method: 'POST',
+      token,
+      headers: {
+        'Content-Type': 'application/json',
+        ...(key === null ? {} : { 'Idempotency-Key': key }),
+      },
+      body: JSON.stringify({ name }),
+    });
+  const areaCount = (name: string) =>
+    api.db.table('areas').filter((row) => row.name === name).length;
+
+  it('answers a repeat with the first answer and stores once; without a key each call stores', async () => {
+    const token = await signIn();
+    const first = await createArea(token, 'k-1');
+    const again = await createArea(token, 'k-1');
+    expect(again).toEqual(first);
+    expect(areaCount('Patio')).toBe(1);
+    await createArea(token, null);
+    await createArea(token, null);
+    expect(areaCount('Patio')).toBe(3);
+  });
+
+  it('refuses a key reused for another request, and keeps keys apart per login', async () => {
+    const token = await signIn();
+    await createArea(token, 'k-2');
+    const other = await createArea(token, 'k-2', 'Garden');
+    expect(other.status).toBe(422);
+    expect(areaCount('Garden')).toBe(0);
+    await createArea(await signIn('waiter@demo.test'), 'k-2');
+    expect(areaCount('Patio')).toBe(2);
+  });
+
+  it('lets the header through its CORS answer', async () => {
+    const res = await fetch(`${base}/api/v1/areas`, { method: 'OPTIONS' });
+    expect(res.headers.get('access-control-allow-headers')).toMatch(/\bIdempotency-Key\b/);
+  });
+
+  it.each([
+    ['drop', {}],
+    ['hang', { hangMs: 50 }],
+  ])('a planned "%s" stores the call, then loses the connection', async (kind, extra) => {
+    const token = await signIn();
+    api.probe.addFault({
+      method: 'POST',
+      path: '/areas',
+      kind: kind as 'drop',
+      times: 2,
+      ...extra,
+    });
+    for (let i = 0; i < 2; i += 1) {
+      await expect(createArea(token, 'k-3')).rejects.toThrow();
+    }
+    expect(areaCount('Patio')).toBe(1);
+    const answered = await createArea(token, 'k-3');
+    expect([answered.status, areaCount('Patio')]).toEqual([200, 1]);
+  });
+});

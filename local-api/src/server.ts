@@ -14,7 +14,8 @@ import { kotRoutes } from './routes/kot-routes';
 import { quotationRoutes } from './routes/quotation-routes';
 import { saleRoutes } from './routes/sale-routes';
 import { seedDemoRestaurant } from './seeds';
-import { TestProbe, type Fault } from './test-probe';
+import { fingerprintOf, idempotencyKeyHeader, ReplayBook } from './replay-book';
+import { TestProbe, type Fault, type PlannedOutcome } from './test-probe';
 
 export type LocalApiOptions = {
   /** Every demo login's password. */
@@ -28,6 +29,16 @@ export type LocalApiOptions = {
 };
 
 export type Mail = { to: string; subject: string; text: string };
+
+function replyOf(error: unknown): Reply {
+  if (!(error instanceof HttpError)) return { status: 500, json: { message: 'Server error.' } };
+  return {
+    status: error.status,
+    json: error.errors
+      ? { message: error.message, errors: error.errors }
+      : { message: error.message },
+  };
+}
 
 /** Route modules for a signed-in user, asked in order before the generic collections. */
 const sessionRoutes: ((
@@ -100,6 +111,7 @@ export class LocalApi implements ApiServices {
   /** Every mail sent since the last reset, newest last. */
   outbox: Mail[] = [];
   readonly probe = new TestProbe();
+  private readonly replays = new ReplayBook();
   private readonly sessions = new Map<string, Session>();
   private readonly server: Server;
 
@@ -135,6 +147,7 @@ export class LocalApi implements ApiServices {
     this.sessions.clear();
     this.outbox = [];
     this.probe.clear();
+    this.replays.clear();
     this.db = new Database();
     this.accounts = new AccountBook();
     this.seed();
@@ -165,7 +178,10 @@ export class LocalApi implements ApiServices {
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      'Authorization, Content-Type, Accept, Idempotency-Key',
+    );
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     res.setHeader('Cache-Control', 'no-store');
     if (req.method === 'OPTIONS') {
@@ -173,23 +189,27 @@ export class LocalApi implements ApiServices {
       return;
     }
     let reply: Reply;
+    let planned: PlannedOutcome | null = null;
     try {
       const url = new URL(req.url ?? '/', 'http://local');
       const body = await readBody(req);
       const token = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
       const session = token ? (this.sessions.get(token) ?? null) : null;
-      const planned = this.options.testMode ? this.observe(req, url, body) : null;
-      reply = planned ?? this.route({ req, url, body, session }, token);
-    } catch (error) {
+      planned = this.options.testMode ? this.observe(req, url, body) : null;
       reply =
-        error instanceof HttpError
-          ? {
-              status: error.status,
-              json: error.errors
-                ? { message: error.message, errors: error.errors }
-                : { message: error.message },
-            }
-          : { status: 500, json: { message: 'Server error.' } };
+        planned && 'reply' in planned
+          ? planned.reply
+          : this.once(req, url, body, session, () =>
+              this.route({ req, url, body, session }, token),
+            );
+    } catch (error) {
+      reply = replyOf(error);
+    }
+    if (planned && 'dropAfterMs' in planned) {
+      // The call was carried out and its answer kept; only the connection is lost.
+      const socket = req.socket;
+      setTimeout(() => socket.destroy(), planned.dropAfterMs);
+      return;
     }
     if (reply.bytes) {
       res.writeHead(reply.status, { 'Content-Type': reply.type ?? 'application/octet-stream' });
@@ -200,8 +220,35 @@ export class LocalApi implements ApiServices {
     res.end(JSON.stringify(reply.json ?? {}));
   }
 
-  /** Logs an API call for the tests and answers a planned fault instead, when there is one. */
-  private observe(req: IncomingMessage, url: URL, body: Body): Reply | null {
+  /**
+   * Carries out a call that writes at most once per Idempotency-Key: a resend under the same
+   * key gets the first answer again.
+   */
+  private once(
+    req: IncomingMessage,
+    url: URL,
+    body: Body,
+    session: Session | null,
+    run: () => Reply,
+  ): Reply {
+    const header = req.headers[idempotencyKeyHeader];
+    const key = (Array.isArray(header) ? header[0] : header)?.trim() ?? '';
+    const method = req.method ?? 'GET';
+    if (!key || method === 'GET') return run();
+    const scope = session ? `user ${session.userId}` : 'anonymous';
+    const fingerprint = fingerprintOf(method, url.pathname + url.search, body);
+    return this.replays.answer(scope, key, fingerprint, () => {
+      try {
+        return run();
+      } catch (error) {
+        if (error instanceof HttpError) return replyOf(error);
+        throw error;
+      }
+    });
+  }
+
+  /** Logs an API call for the tests and gives the fault planned for it, when there is one. */
+  private observe(req: IncomingMessage, url: URL, body: Body): PlannedOutcome | null {
     if (!url.pathname.startsWith('/api/v1/')) return null;
     const method = req.method ?? 'GET';
     const path = url.pathname.slice('/api/v1'.length);
@@ -210,6 +257,7 @@ export class LocalApi implements ApiServices {
       path,
       query: url.search.replace(/^\?/, ''),
       hasAuthorization: req.headers.authorization !== undefined,
+      idempotencyKey: req.headers[idempotencyKeyHeader]?.toString() ?? null,
       contentType: (req.headers['content-type'] ?? '').split(';')[0] ?? '',
       body,
     });

@@ -8,21 +8,36 @@ export type RecordedCall = {
   /** The raw query string, without "?". */
   query: string;
   hasAuthorization: boolean;
+  /** The Idempotency-Key the call carried, or null. */
+  idempotencyKey: string | null;
   contentType: string;
   body: unknown;
 };
 
-/** An answer a test asks for in place of the real one, for the next matching call. */
+/**
+ * What a test asks for in place of the real answer, for the next matching calls: another
+ * answer ("answer", the default), or a lost connection after the call was carried out and its
+ * answer kept ("drop" at once, "hang" after `hangMs`), as a failing network would.
+ */
 export type Fault = {
   method: string;
   path: string;
-  status: number;
+  kind?: 'answer' | 'drop' | 'hang';
+  /** How many matching calls it applies to; 1 by default. */
+  times?: number;
+  /** How long "hang" holds the connection before dropping it; 2 s by default. */
+  hangMs?: number;
+  /** The status of "answer". */
+  status?: number;
   /** A JSON body, or… */
   json?: unknown;
   /** …a body of another kind (an HTML error page, plain text). */
   text?: string;
   contentType?: string;
 };
+
+/** A fault as the server acts on it: an answer to give, or a connection to drop. */
+export type PlannedOutcome = { reply: Reply } | { dropAfterMs: number };
 
 // Tests see that a password was sent, never the password itself.
 const secretKey = /password/i;
@@ -65,19 +80,26 @@ export class TestProbe {
     this.faults.push(fault);
   }
 
-  /** The fault planned for this call, used up by it. */
-  takeFault(method: string, path: string): Reply | null {
+  /** The fault planned for this call; each call uses up one of its times. */
+  takeFault(method: string, path: string): PlannedOutcome | null {
     const index = this.faults.findIndex((f) => f.method === method && f.path === path);
-    if (index < 0) return null;
-    const [fault] = this.faults.splice(index, 1);
+    const fault = this.faults[index];
     if (!fault) return null;
+    const left = (fault.times ?? 1) - 1;
+    if (left > 0) this.faults[index] = { ...fault, times: left };
+    else this.faults.splice(index, 1);
+    if (fault.kind === 'drop') return { dropAfterMs: 0 };
+    if (fault.kind === 'hang') return { dropAfterMs: fault.hangMs ?? 2000 };
+    const status = fault.status ?? 500;
     if (fault.text !== undefined) {
       return {
-        status: fault.status,
-        bytes: new TextEncoder().encode(fault.text),
-        type: fault.contentType ?? 'text/html',
+        reply: {
+          status,
+          bytes: new TextEncoder().encode(fault.text),
+          type: fault.contentType ?? 'text/html',
+        },
       };
     }
-    return { status: fault.status, json: fault.json ?? {} };
+    return { reply: { status, json: fault.json ?? {} } };
   }
 }

@@ -49,6 +49,7 @@ function hasOwnStyle(text: SnackBarText): boolean {
 
 // Snack bars that belong to the page that raised them carry this id prefix.
 const pageSnackBarPrefix = 'plumeto-page-snack-';
+const appSnackBarPrefix = 'plumeto-snack-';
 
 export type ShowCustomSnackBarOptions = {
   customSnackBarType?: CustomOverlayTypeValue;
@@ -79,8 +80,16 @@ export function showCustomSnackBar(
   const bar = defaultSnackBar.copyWith({ backgroundColor: kind.backgroundColor, content });
   notifications.clean();
   const action = options.action;
+  const id = `${keepOnNavigation ? appSnackBarPrefix : pageSnackBarPrefix}${randomId()}`;
+  // Closed by its own timer: the toolkit's pauses while the pointer rests on the snack bar,
+  // and one left under a mouse would stay in the way for good.
+  if (!action) {
+    setTimeout(() => {
+      notifications.hide(id);
+    }, bar.duration);
+  }
   return notifications.show({
-    id: keepOnNavigation ? undefined : `${pageSnackBarPrefix}${randomId()}`,
+    id,
     message: action ? (
       <span className="plumeto-snack-content">
         {bar.content}
@@ -97,7 +106,7 @@ export function showCustomSnackBar(
     ) : (
       bar.content
     ),
-    autoClose: action ? false : bar.duration,
+    autoClose: false,
     withCloseButton: false,
     withBorder: false,
     className: `plumeto-snack plumeto-snack-${kind.name}`,

@@ -1,6 +1,6 @@
 import { MantineProvider } from '@mantine/core';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closePageSnackBars, showCustomSnackBar, CustomOverlayType } from './custom-snack-bar';
 import { showAsyncLoadingOverlay } from './loading-overlay';
 import { PlumetoHost } from './plumeto-host';
@@ -142,6 +142,40 @@ describe('showCustomSnackBar', () => {
     const text = await screen.findByText('Hello');
     expect(text).toHaveStyle({ color: 'rgb(255, 255, 255)' });
     expect(text.closest('.plumeto-snack')).toHaveStyle({ backgroundColor: colour });
+  });
+
+  it('closes after its 4 s even while the pointer rests on it', async () => {
+    vi.useFakeTimers();
+    try {
+      renderHost();
+      act(() => {
+        showCustomSnackBar('Could not save', { customSnackBarType: CustomOverlayType.error });
+      });
+      const bar = screen.getByText('Could not save').closest('.plumeto-snack');
+      if (!bar) throw new Error('No snack bar');
+      fireEvent.mouseEnter(bar);
+      fireEvent.mouseOver(bar);
+      fireEvent.focus(bar);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(3900);
+      });
+      expect(screen.getByText('Could not save')).toBeInTheDocument();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1500);
+      });
+      expect(screen.queryByText('Could not save')).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows at the top, away from the bottom bar of a screen', async () => {
+    renderHost();
+    act(() => {
+      showCustomSnackBar('Saved');
+    });
+    const bar = await screen.findByText('Saved');
+    expect(bar.closest('[data-position]')).toHaveAttribute('data-position', 'top-center');
   });
 
   it('keeps the style of a text that has its own', async () => {

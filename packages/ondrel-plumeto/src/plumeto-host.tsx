@@ -19,7 +19,8 @@ export function PlumetoHost() {
   const primary = theme.colors[theme.primaryColor]?.[6] ?? '#000000';
   return (
     <>
-      <Notifications position="bottom-center" limit={1} zIndex={10001} />
+      {/* At the top: at the bottom a snack bar would cover a screen's sticky main button. */}
+      <Notifications position="top-center" limit={1} zIndex={10001} />
       {dialogs.map((dialog) => {
         const content = (
           <DialogCloseProvider value={dialog.close}>{dialog.render()}</DialogCloseProvider>

@@ -41,6 +41,12 @@ export const translationsFormEnUs = (root: Translations) => ({
         `Password must be at least ${count} characters!`,
     },
   },
+  amount: {
+    errors: {
+      tooManyDigits: ({ count }: { count: number }): string =>
+        `Enter at most ${count} digits before the decimal point`,
+    },
+  },
   confirmPassword: {
     label: 'Confirm Password',
     hint: '* * * * * * * *',

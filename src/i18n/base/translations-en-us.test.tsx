@@ -40,7 +40,7 @@ describe('the key tree of the base table', () => {
     ['common', 246],
     ['exceptions', 46],
     ['prompt', 16],
-    ['form', 143],
+    ['form', 144],
     ['action', 24],
     ['pages', 167],
     ['enums', 44],
@@ -52,7 +52,7 @@ describe('the key tree of the base table', () => {
   });
 
   it('has unique key paths of two to six segments, none both an entry and a group', () => {
-    expect(paths).toHaveLength(906);
+    expect(paths).toHaveLength(907);
     expect(new Set(paths).size).toBe(paths.length);
     const entries = new Set(paths);
     const groups = paths.flatMap((path) => {

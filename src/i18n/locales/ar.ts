@@ -408,6 +408,12 @@ export const translationsAr: LocaleTable = (root) => ({
           `يجب ألا تقل كلمة المرور عن ${count} أحرف!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `أدخل ${count} رقمًا على الأكثر قبل الفاصلة العشرية`,
+      },
+    },
     confirmPassword: {
       label: 'تأكيد كلمة المرور',
       hint: '* * * * * * * *',

@@ -403,6 +403,12 @@ export const translationsBg: LocaleTable = (root) => ({
           `Паролата трябва да е поне ${count} знака!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Въведете най-много ${count} цифри преди десетичния знак`,
+      },
+    },
     confirmPassword: {
       label: 'Потвърждение на паролата',
       hint: '* * * * * * * *',

@@ -396,6 +396,12 @@ export const translationsBn: LocaleTable = (root) => ({
           `পাসওয়ার্ড কমপক্ষে ${count} অক্ষরের হতে হবে!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `দশমিক বিন্দুর আগে সর্বোচ্চ ${count}টি অঙ্ক লিখুন`,
+      },
+    },
     confirmPassword: {
       label: 'পাসওয়ার্ড নিশ্চিত করুন',
       hint: '* * * * * * * *',

@@ -402,6 +402,12 @@ export const translationsCz: LocaleTable = (root) => ({
           `Heslo musí mít alespoň ${count} znaků!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Zadejte nejvýše ${count} číslic před desetinnou čárkou`,
+      },
+    },
     confirmPassword: {
       label: 'Potvrzení hesla',
       hint: '* * * * * * * *',

@@ -397,6 +397,12 @@ export const translationsDa: LocaleTable = (root) => ({
           `Adgangskoden skal være på mindst ${count} tegn!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Angiv højst ${count} cifre før decimaltegnet`,
+      },
+    },
     confirmPassword: {
       label: 'Bekræft adgangskode',
       hint: '* * * * * * * *',

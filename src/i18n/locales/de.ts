@@ -405,6 +405,12 @@ export const translationsDe: LocaleTable = (root) => ({
           `Das Passwort muss mindestens ${count} Zeichen lang sein!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Geben Sie höchstens ${count} Ziffern vor dem Dezimaltrennzeichen ein`,
+      },
+    },
     confirmPassword: {
       label: 'Passwort bestätigen',
       hint: '* * * * * * * *',

@@ -402,6 +402,12 @@ export const translationsEl: LocaleTable = (root) => ({
           `Ο κωδικός πρέπει να έχει τουλάχιστον ${count} χαρακτήρες!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Εισαγάγετε έως ${count} ψηφία πριν από την υποδιαστολή`,
+      },
+    },
     confirmPassword: {
       label: 'Επιβεβαίωση κωδικού',
       hint: '* * * * * * * *',

@@ -402,6 +402,12 @@ export const translationsEs: LocaleTable = (root) => ({
           `La contraseña debe tener al menos ${count} caracteres.`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Ingrese como máximo ${count} dígitos antes del separador decimal`,
+      },
+    },
     confirmPassword: {
       label: 'Confirmar contraseña',
       hint: '* * * * * * * *',

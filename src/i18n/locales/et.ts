@@ -392,6 +392,12 @@ export const translationsEt: LocaleTable = (root) => ({
           `Parool peab olema vähemalt ${count} märki pikk!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Sisestage enne kümnendkohta kuni ${count} numbrit`,
+      },
+    },
     confirmPassword: {
       label: 'Kinnita parool',
       hint: '* * * * * * * *',

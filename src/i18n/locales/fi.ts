@@ -396,6 +396,12 @@ export const translationsFi: LocaleTable = (root) => ({
           `Salasanassa on oltava vähintään ${count} merkkiä!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Anna enintään ${count} numeroa ennen desimaalierotinta`,
+      },
+    },
     confirmPassword: {
       label: 'Vahvista salasana',
       hint: '* * * * * * * *',

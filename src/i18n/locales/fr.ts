@@ -402,6 +402,12 @@ export const translationsFr: LocaleTable = (root) => ({
           `Le mot de passe doit contenir au moins ${count} caractères !`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Saisissez au plus ${count} chiffres avant la virgule`,
+      },
+    },
     confirmPassword: {
       label: 'Confirmer le mot de passe',
       hint: '* * * * * * * *',

@@ -389,6 +389,12 @@ export const translationsHe: LocaleTable = (root) => ({
           `הסיסמה חייבת להכיל לפחות ${count} תווים!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `יש להזין עד ${count} ספרות לפני הנקודה העשרונית`,
+      },
+    },
     confirmPassword: {
       label: 'אימות סיסמה',
       hint: '* * * * * * * *',

@@ -392,6 +392,12 @@ export const translationsHi: LocaleTable = (root) => ({
           `पासवर्ड कम से कम ${count} अक्षरों का होना चाहिए!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `दशमलव बिंदु से पहले अधिकतम ${count} अंक दर्ज करें`,
+      },
+    },
     confirmPassword: {
       label: 'पासवर्ड की पुष्टि करें',
       hint: '* * * * * * * *',

@@ -405,6 +405,12 @@ export const translationsHr: LocaleTable = (root) => ({
           `Lozinka mora imati najmanje ${count} znakova!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Unesite najviše ${count} znamenki prije decimalnog zareza`,
+      },
+    },
     confirmPassword: {
       label: 'Potvrda lozinke',
       hint: '* * * * * * * *',

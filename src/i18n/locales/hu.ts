@@ -408,6 +408,12 @@ export const translationsHu: LocaleTable = (root) => ({
           `A jelszónak legalább ${count} karakterből kell állnia!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Legfeljebb ${count} számjegyet adjon meg a tizedesjel előtt`,
+      },
+    },
     confirmPassword: {
       label: 'Jelszó megerősítése',
       hint: '* * * * * * * *',

@@ -402,6 +402,12 @@ export const translationsId: LocaleTable = (root) => ({
           `Kata sandi minimal ${count} karakter!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Masukkan paling banyak ${count} digit sebelum tanda desimal`,
+      },
+    },
     confirmPassword: {
       label: 'Konfirmasi Kata Sandi',
       hint: '* * * * * * * *',

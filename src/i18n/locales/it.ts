@@ -401,6 +401,12 @@ export const translationsIt: LocaleTable = (root) => ({
           `La password deve contenere almeno ${count} caratteri!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Inserisci al massimo ${count} cifre prima del separatore decimale`,
+      },
+    },
     confirmPassword: {
       label: 'Conferma password',
       hint: '* * * * * * * *',

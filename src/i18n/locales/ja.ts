@@ -396,6 +396,12 @@ export const translationsJa: LocaleTable = (root) => ({
           `パスワードは${count}文字以上で入力してください！`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `小数点の前は${count}桁以内で入力してください`,
+      },
+    },
     confirmPassword: {
       label: 'パスワード（確認）',
       hint: '* * * * * * * *',

@@ -391,6 +391,12 @@ export const translationsKm: LocaleTable = (root) => ({
           `ពាក្យសម្ងាត់ត្រូវមានយ៉ាងហោចណាស់ ${count} តួអក្សរ!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `បញ្ចូលយ៉ាងច្រើន ${count} ខ្ទង់ មុនសញ្ញាទសភាគ`,
+      },
+    },
     confirmPassword: {
       label: 'បញ្ជាក់ពាក្យសម្ងាត់',
       hint: '* * * * * * * *',

@@ -393,6 +393,12 @@ export const translationsKo: LocaleTable = (root) => ({
           `비밀번호는 ${count}자 이상이어야 합니다!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `소수점 앞에는 최대 ${count}자리까지 입력하세요`,
+      },
+    },
     confirmPassword: {
       label: '비밀번호 확인',
       hint: '* * * * * * * *',

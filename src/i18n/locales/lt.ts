@@ -404,6 +404,12 @@ export const translationsLt: LocaleTable = (root) => ({
           `Slaptažodį turi sudaryti bent ${count} simb.!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Prieš dešimtainį skyriklį įveskite ne daugiau kaip ${count} skaitmenų`,
+      },
+    },
     confirmPassword: {
       label: 'Pakartokite slaptažodį',
       hint: '* * * * * * * *',

@@ -399,6 +399,12 @@ export const translationsLv: LocaleTable = (root) => ({
           `Parolē jābūt vismaz ${count} rakstzīmēm!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Pirms decimālatdalītāja ievadiet ne vairāk kā ${count} ciparus`,
+      },
+    },
     confirmPassword: {
       label: 'Apstipriniet paroli',
       hint: '* * * * * * * *',

@@ -399,6 +399,12 @@ export const translationsMs: LocaleTable = (root) => ({
           `Kata laluan mesti sekurang-kurangnya ${count} aksara!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Masukkan paling banyak ${count} digit sebelum titik perpuluhan`,
+      },
+    },
     confirmPassword: {
       label: 'Sahkan Kata Laluan',
       hint: '* * * * * * * *',

@@ -399,6 +399,12 @@ export const translationsNl: LocaleTable = (root) => ({
           `Het wachtwoord moet minstens ${count} tekens lang zijn!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Voer maximaal ${count} cijfers vóór het decimaalteken in`,
+      },
+    },
     confirmPassword: {
       label: 'Wachtwoord bevestigen',
       hint: '* * * * * * * *',

@@ -396,6 +396,12 @@ export const translationsNo: LocaleTable = (root) => ({
         minLength: ({ count }: { count: number }): string => `Passordet må ha minst ${count} tegn!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Skriv inn høyst ${count} sifre før desimaltegnet`,
+      },
+    },
     confirmPassword: {
       label: 'Bekreft passord',
       hint: '* * * * * * * *',

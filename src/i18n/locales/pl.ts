@@ -405,6 +405,12 @@ export const translationsPl: LocaleTable = (root) => ({
           `Hasło musi mieć co najmniej ${count} znaków!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Wpisz najwyżej ${count} cyfr przed separatorem dziesiętnym`,
+      },
+    },
     confirmPassword: {
       label: 'Potwierdź hasło',
       hint: '* * * * * * * *',

@@ -402,6 +402,12 @@ export const translationsPt: LocaleTable = (root) => ({
           `A palavra-passe tem de ter pelo menos ${count} caracteres!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Introduza no máximo ${count} dígitos antes do separador decimal`,
+      },
+    },
     confirmPassword: {
       label: 'Confirmar palavra-passe',
       hint: '* * * * * * * *',

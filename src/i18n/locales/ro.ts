@@ -405,6 +405,12 @@ export const translationsRo: LocaleTable = (root) => ({
           `Parola trebuie să aibă cel puțin ${count} caractere!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Introduceți cel mult ${count} cifre înainte de separatorul zecimal`,
+      },
+    },
     confirmPassword: {
       label: 'Confirmați parola',
       hint: '* * * * * * * *',

@@ -400,6 +400,12 @@ export const translationsRu: LocaleTable = (root) => ({
           `Пароль должен содержать не менее ${count} симв.!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Введите не более ${count} цифр до десятичного разделителя`,
+      },
+    },
     confirmPassword: {
       label: 'Подтвердите пароль',
       hint: '* * * * * * * *',

@@ -403,6 +403,12 @@ export const translationsSk: LocaleTable = (root) => ({
           `Heslo musí mať aspoň ${count} znakov!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Zadajte najviac ${count} číslic pred desatinnou čiarkou`,
+      },
+    },
     confirmPassword: {
       label: 'Potvrdenie hesla',
       hint: '* * * * * * * *',

@@ -405,6 +405,12 @@ export const translationsSl: LocaleTable = (root) => ({
           `Geslo mora imeti vsaj ${count} znakov!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Vnesite največ ${count} števk pred decimalno vejico`,
+      },
+    },
     confirmPassword: {
       label: 'Potrditev gesla',
       hint: '* * * * * * * *',

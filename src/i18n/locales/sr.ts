@@ -407,6 +407,12 @@ export const translationsSr: LocaleTable = (root) => ({
           `Лозинка мора имати најмање ${count} знакова!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Унесите највише ${count} цифара пре децималног зареза`,
+      },
+    },
     confirmPassword: {
       label: 'Потврда лозинке',
       hint: '* * * * * * * *',

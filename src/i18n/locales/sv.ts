@@ -404,6 +404,12 @@ export const translationsSv: LocaleTable = (root) => ({
           `Lösenordet måste vara minst ${count} tecken!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Ange högst ${count} siffror före decimaltecknet`,
+      },
+    },
     confirmPassword: {
       label: 'Bekräfta lösenord',
       hint: '* * * * * * * *',

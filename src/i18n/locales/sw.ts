@@ -402,6 +402,12 @@ export const translationsSw: LocaleTable = (root) => ({
           `Nenosiri lazima liwe na angalau herufi ${count}!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Weka tarakimu zisizozidi ${count} kabla ya nukta ya desimali`,
+      },
+    },
     confirmPassword: {
       label: 'Thibitisha nenosiri',
       hint: '* * * * * * * *',

@@ -385,6 +385,12 @@ export const translationsTh: LocaleTable = (root) => ({
         minLength: ({ count }: { count: number }): string => `รหัสผ่านต้องมีอย่างน้อย ${count} ตัวอักษร!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `ป้อนตัวเลขไม่เกิน ${count} หลักก่อนจุดทศนิยม`,
+      },
+    },
     confirmPassword: {
       label: 'ยืนยันรหัสผ่าน',
       hint: '* * * * * * * *',

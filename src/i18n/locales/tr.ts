@@ -397,6 +397,12 @@ export const translationsTr: LocaleTable = (root) => ({
           `Şifre en az ${count} karakter olmalıdır!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Ondalık ayırıcıdan önce en fazla ${count} basamak girin`,
+      },
+    },
     confirmPassword: {
       label: 'Şifreyi Onayla',
       hint: '* * * * * * * *',

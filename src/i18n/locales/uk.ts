@@ -401,6 +401,12 @@ export const translationsUk: LocaleTable = (root) => ({
           `Пароль має містити щонайменше ${count} симв.!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Введіть не більше ${count} цифр до десяткового роздільника`,
+      },
+    },
     confirmPassword: {
       label: 'Підтвердьте пароль',
       hint: '* * * * * * * *',

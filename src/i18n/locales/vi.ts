@@ -394,6 +394,12 @@ export const translationsVi: LocaleTable = (root) => ({
           `Mật khẩu phải có ít nhất ${count} ký tự!`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string =>
+          `Nhập tối đa ${count} chữ số trước dấu thập phân`,
+      },
+    },
     confirmPassword: {
       label: 'Xác nhận mật khẩu',
       hint: '* * * * * * * *',

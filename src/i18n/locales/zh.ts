@@ -385,6 +385,11 @@ export const translationsZh: LocaleTable = (root) => ({
         minLength: ({ count }: { count: number }): string => `密码至少需要 ${count} 个字符！`,
       },
     },
+    amount: {
+      errors: {
+        tooManyDigits: ({ count }: { count: number }): string => `小数点前最多输入 ${count} 位数字`,
+      },
+    },
     confirmPassword: {
       label: '确认密码',
       hint: '* * * * * * * *',

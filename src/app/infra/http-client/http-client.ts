@@ -1,9 +1,10 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { isAxiosError, type AxiosInstance } from 'axios';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import type { AuthListener } from './auth-listener';
 import { withConnectTimeout } from './connect-timeout';
+import { IdempotencyKeys } from './idempotency-keys';
 import { serializeQuery } from './query-serializer';
 
 /** How long a request may wait for the connection before it fails. */
@@ -22,6 +23,7 @@ export const responseTimeoutMs = 60_000;
 export class HTTPDioClient {
   readonly dio: AxiosInstance;
   private token: string | null = null;
+  private readonly idempotencyKeys = new IdempotencyKeys();
 
   private constructor(baseURL: string) {
     this.dio = axios.create({
@@ -37,6 +39,19 @@ export class HTTPDioClient {
       if (this.token !== null) config.headers.set('Authorization', `Bearer ${this.token}`);
       return config;
     });
+    this.dio.interceptors.request.use((config) => this.idempotencyKeys.attach(config));
+    this.dio.interceptors.response.use(
+      (response) => {
+        this.idempotencyKeys.settle(response.config, response.status);
+        return response;
+      },
+      (error: unknown) => {
+        if (isAxiosError(error)) {
+          this.idempotencyKeys.settle(error.config, error.response?.status ?? null);
+        }
+        return Promise.reject(error as Error);
+      },
+    );
   }
 
   /**

@@ -226,6 +226,27 @@ describe('the session-expired dialog', () => {
     expect(sessionDialogs()).toHaveLength(0);
   });
 
+  it('over the sign-in page (a cold start), "Sign In" only closes it, without the token', async () => {
+    const app = await startApp();
+    await sendRefusedRequests(app, 1);
+    await act(async () => {
+      await app.navigator.replaceAll([new SignInRoute()]);
+    });
+    await settleNavigation();
+    const page = await screen.findByRole('main', { name: 'Sign-in page' });
+    const [dialog] = sessionDialogs();
+    if (!dialog) throw new Error('No session-expired dialog');
+    const entryKey = app.navigator.top?.key;
+    await app.user.click(within(dialog).getByRole('button', { name: 'Sign In' }));
+    await settleNavigation();
+
+    expect(sessionDialogs()).toHaveLength(0);
+    expect(screen.getByRole('main', { name: 'Sign-in page' })).toBe(page);
+    expect([app.navigator.entries.length, app.navigator.top?.key]).toEqual([1, entryKey]);
+    expect(app.prefs.containsKey(PrefKeys.authToken)).toBe(false);
+    expect(app.httpDioClient.currentToken).toBeNull();
+  });
+
   it('stays when the connection drops and returns', async () => {
     const app = await startApp();
     await openPage(app.navigator);

@@ -160,6 +160,9 @@ export class GlobalOverlayService {
     } catch {
       // A store that refuses the write still gets the token replaced at the next sign-in.
     }
+    // Over the sign-in page (a cold start with an expired token) the dialog only closes:
+    // opening that page again would give the user a second one.
+    if (this.navigator.top?.route.name === SignInRoute.routeName) return;
     await this.navigator.replaceAll([new SignInRoute()]);
   }
 }

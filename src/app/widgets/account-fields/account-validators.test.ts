@@ -33,10 +33,13 @@ describe('AccountValidators', () => {
     expect(AccountValidators.confirmPassword(t, () => 'secret1')(value)).toBe(message);
   });
 
-  it('passes a password of one letter and a name of spaces', () => {
+  it('passes a password of one letter, or of spaces; refuses a name of spaces', () => {
     expect(AccountValidators.password(t)('x')).toBeNull();
-    expect(AccountValidators.required('needed')('  ')).toBeNull();
+    expect(AccountValidators.password(t)('  ')).toBeNull();
+    expect(AccountValidators.required('needed')('  ')).toBe('needed');
+    expect(AccountValidators.required('needed')('\u200B\u00A0')).toBe('needed');
     expect(AccountValidators.required('needed')('')).toBe('needed');
+    expect(AccountValidators.required('needed')(' Nia ')).toBeNull();
   });
 });
 

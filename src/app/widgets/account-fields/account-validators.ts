@@ -1,5 +1,5 @@
 import { PlumetoStringExtensions } from 'ondrel_plumeto';
-import type { Validator } from '@/app/widgets/form-fields/validators';
+import { isBlankText, type Validator } from '@/app/widgets/form-fields/validators';
 import type { Translations } from '@/i18n/translations';
 
 const phonePattern =
@@ -16,8 +16,9 @@ export function isPhoneNumber(text: string): boolean {
  * without trimming, unless the check says otherwise.
  */
 export const AccountValidators = {
+  /** A text that shows something: only spaces or invisible characters count as empty. */
   required(message: string): Validator<string> {
-    return (value) => (value.length === 0 ? message : null);
+    return (value) => (isBlankText(value) ? message : null);
   },
 
   email(tr: Translations): Validator<string> {
@@ -27,8 +28,9 @@ export const AccountValidators = {
     };
   },
 
+  /** Any password that is not empty: a password is taken as typed, spaces included. */
   password(tr: Translations): Validator<string> {
-    return AccountValidators.required(tr.form.password.errors.required);
+    return (value) => (value.length === 0 ? tr.form.password.errors.required : null);
   },
 
   /** The new password of a reset: at least six characters. */

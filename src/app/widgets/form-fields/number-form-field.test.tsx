@@ -162,3 +162,59 @@ describe('NumberFormField', () => {
     expect(screen.queryByText('Value must not be zero.')).not.toBeInTheDocument();
   });
 });
+
+describe('amounts beyond what a number holds exactly', () => {
+  const message = 'Enter at most 13 digits before the decimal point';
+
+  function renderForm() {
+    let form: FormHandle | undefined;
+    const controller = new TextEditingController();
+    render(
+      <TestProviders services={createTestServices()}>
+        <FormWrapper
+          confirmLeave={false}
+          builder={(handle) => {
+            form = handle;
+            return (
+              <NumberFormField
+                controller={controller}
+                decoration={{ labelText: 'Price' }}
+                textAlign="end"
+                decimalDigits={2}
+              />
+            );
+          }}
+        />
+      </TestProviders>,
+    );
+    return { form: () => form, input: screen.getByRole('textbox', { name: 'Price' }) };
+  }
+
+  it.each([
+    ['9999999999999999', false],
+    ['-99999999999999', false],
+    ['99999999999999.9', false],
+    ['9999999999999.99', true],
+    ['-9999999999999', true],
+    ['0000009999999999', true],
+  ])('"%s" passes: %s', async (typed, passes) => {
+    const user = userEvent.setup();
+    const { form, input } = renderForm();
+    await user.type(input, typed);
+    // Told at once, not only when saving.
+    expect(screen.queryByText(message) !== null).toBe(!passes);
+    act(() => {
+      expect(form()?.validate()).toBe(passes);
+    });
+    expect(screen.queryAllByText(message).length > 0).toBe(!passes);
+  });
+
+  it('clears the message once the amount fits', async () => {
+    const user = userEvent.setup();
+    const { input } = renderForm();
+    await user.type(input, '12345678901234');
+    expect(screen.getByText(message)).toBeInTheDocument();
+    await user.type(input, '{Backspace}');
+    expect(screen.queryByText(message)).not.toBeInTheDocument();
+  });
+});

@@ -2,6 +2,7 @@ import { TextInput } from '@mantine/core';
 import { useMergedRef } from '@mantine/hooks';
 import { useEffect, useRef, type KeyboardEvent, type Ref } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
+import { useTranslations } from '@/i18n/translation-provider';
 import { defaultAmountFormatter, nonNegativeAmountFormatter } from './amount-formatters';
 import { accessibleNameOf, type InputDecoration } from './input-decoration';
 import { StringUtils } from './string-utils';
@@ -33,6 +34,18 @@ export type NumberFormFieldProps = {
 };
 
 const maxLength = 16;
+
+/**
+ * Integer digits an amount may have: with its two decimals that is 15 significant digits, all
+ * a JavaScript number holds exactly ("9999999999999999" would be stored as 10000000000000000).
+ */
+export const maxIntegerDigits = 13;
+
+/** Whether the text has more integer digits (leading zeros aside) than a number holds exactly. */
+export function hasTooManyIntegerDigits(text: string): boolean {
+  const integer = /^[+-]?(\d*)/.exec(text.trim())?.[1] ?? '';
+  return integer.replace(/^0+/, '').length > maxIntegerDigits;
+}
 
 function selectionOf(input: HTMLInputElement): TextEditingValue {
   const end = input.value.length;
@@ -72,7 +85,15 @@ export function NumberFormField({
   // The selection just before an edit, to put back when the edit is refused.
   const selectionBefore = useRef<TextEditingValue>({ text, selectionStart: 0, selectionEnd: 0 });
   const pendingCaret = useRef<{ start: number; end: number } | null>(null);
-  const errorText = useFormField({ value: text, validator });
+  const t = useTranslations();
+  const digitsText = t.form.amount.errors.tooManyDigits({ count: maxIntegerDigits });
+  // Shown as soon as it is typed, and it fails the form's validation too.
+  const digitsError = hasTooManyIntegerDigits(text) ? digitsText : null;
+  const errorText = useFormField({
+    value: text,
+    validator: (value) =>
+      hasTooManyIntegerDigits(value) ? digitsText : (validator?.(value) ?? null),
+  });
 
   useEffect(() => {
     const input = ownRef.current;
@@ -140,7 +161,7 @@ export function NumberFormField({
       label={decoration.labelText}
       aria-label={decoration.labelText === undefined ? accessibleNameOf(decoration) : undefined}
       placeholder={decoration.hintText}
-      error={decoration.errorText ?? errorText}
+      error={decoration.errorText ?? digitsError ?? errorText}
       leftSection={decoration.prefixIcon}
       rightSection={decoration.suffixIcon}
       variant={isUnderlined ? 'unstyled' : 'default'}

@@ -55,6 +55,18 @@ describe('FormValidators', () => {
     expect(FormValidators.required()(value)).toBe(expected);
   });
 
+  it.each([
+    ['no-break spaces', '\u00A0\u00A0'],
+    ['zero-width spaces', '\u200B\u200B'],
+    ['a joiner, a word joiner and a byte-order mark', '\u200D\u2060\uFEFF'],
+    ['direction marks and a soft hyphen', '\u200E\u200F\u00AD'],
+    ['an ideographic space, a Hangul filler and a blank Braille pattern', '\u3000\u3164\u2800'],
+    ['tabs and line breaks', '\t\n\r'],
+  ])('required counts %s alone as empty', (_label, value) => {
+    expect(FormValidators.required()(value)).toBe('This field cannot be empty.');
+    expect(FormValidators.required()(`${value}Nia${value}`)).toBeNull();
+  });
+
   it('composes checks, first failure first, leaving empty values to required', () => {
     const check = FormValidators.compose<unknown>([
       FormValidators.required(),

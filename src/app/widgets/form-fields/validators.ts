@@ -12,9 +12,18 @@ export const ValidatorMessages = {
   positive: 'Value must be a positive number.',
 } as const;
 
+// Spaces of every kind, and characters that draw nothing: zero-width ones, joiners, direction
+// marks, the soft hyphen, the Hangul fillers and the blank Braille pattern.
+const invisibleCharacters = /[\s\p{Cf}\p{Zs}\u115F\u1160\u3164\uFFA0\u2800]|\u034F/gu;
+
+/** Whether a text shows nothing: empty, or only spaces and invisible characters. */
+export function isBlankText(text: string): boolean {
+  return text.replace(invisibleCharacters, '').length === 0;
+}
+
 function isEmptyValue(value: unknown): boolean {
   if (value === null || value === undefined) return true;
-  if (typeof value === 'string') return value.trim().length === 0;
+  if (typeof value === 'string') return isBlankText(value);
   if (Array.isArray(value)) return value.length === 0;
   if (value instanceof Map || value instanceof Set) return value.size === 0;
   return false;
@@ -27,7 +36,7 @@ function numberOf(value: unknown): number | null {
 }
 
 export const FormValidators = {
-  /** Present and, for a text, not blank; for a list, not empty. */
+  /** Present and, for a text, not blank (nor only invisible characters); for a list, not empty. */
   required<V>(message: string = ValidatorMessages.required): Validator<V> {
     return (value) => (isEmptyValue(value) ? message : null);
   },

@@ -361,3 +361,36 @@ describe('what a saved sale refreshes', () => {
     expect(reloaded.data?.data).toHaveLength(1);
   });
 });
+
+describe('a save whose connection is lost after the back end stored it', () => {
+  const salesNow = async () => {
+    const answer = await client.dio.get('/sales', { params: { no_paginate: 1 } });
+    return (answer.data as { data: { total: number } }).data.total;
+  };
+
+  it.each(['drop', 'hang'] as const)(
+    'a sale tried again after a "%s" is stored once',
+    async (kind) => {
+      const before = await salesNow();
+      const sale = paidPickUp();
+      await probe.plan({ method: 'POST', path: '/sales', kind, hangMs: 100 });
+      expect((await repository.manageSale(sale)).isFailure).toBe(true);
+      const retried = await repository.manageSale(sale);
+      expect(retried.failure).toBeNull();
+      expect(await salesNow()).toBe(before + 1);
+      // The next sale, even one just like it, is a new one.
+      expect((await repository.manageSale(paidPickUp())).isSuccess).toBe(true);
+      expect(await salesNow()).toBe(before + 2);
+    },
+  );
+
+  it('a kitchen-ticket payment tried again is taken once and answers as paid', async () => {
+    const ticket = await saved(dineInTicket());
+    const payment = ticket.copyWith({ paidAmount: 21, dueAmount: 0 });
+    await probe.plan({ method: 'POST', path: `/sales/kot-pay/${ticket.id}`, kind: 'drop' });
+    expect((await repository.completePendingPayment(payment)).isFailure).toBe(true);
+    const retried = await repository.completePendingPayment(payment);
+    expect(retried.failure).toBeNull();
+    expect(retried.success).toMatchObject({ id: ticket.id, status: 'completed', dueAmount: 0 });
+  });
+});

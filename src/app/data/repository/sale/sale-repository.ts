@@ -1,11 +1,13 @@
 import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
+import type { JsonMap } from '@/app/data/model/json/json-map';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
 import { QuotationModifiedAE } from '@/app/data/repository/events/quotation-ae';
 import { SaleDeletedAE, SaleModifiedAE } from '@/app/data/repository/events/sale-ae';
 import { TableModifiedAE } from '@/app/data/repository/events/table-ae';
+import { BaseRepository } from '@/app/data/repository/repository/base-repository';
 import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
@@ -31,18 +33,15 @@ export type SaleListQuery = {
  * serves the whole order screens.
  */
 export class SaleRepository extends KOTOrderRepoMixin {
-  /** The events follow the saved sale: a converted quotation and a taken table refresh too. */
   private readonly sales = new CollectionRepository(this, {
     path: DAPIEndpoints.sale,
     reader: SaleModel,
     listFallback: 'Failed to get sale list',
-    body: 'json',
-    savedEvents: (saved) => [
-      new SaleModifiedAE(),
-      ...(saved.quotationId != null ? [new QuotationModifiedAE()] : []),
-      ...(saved.tableId != null ? [new TableModifiedAE()] : []),
-    ],
   });
+
+  // The body of a sale whose save failed, sent again as it was (its moment of writing too) when
+  // the same sale is saved again, so the retry carries the same Idempotency-Key.
+  private readonly unsavedBodies = new WeakMap<SaleModel, JsonMap>();
 
   getSaleList(query: SaleListQuery = {}): Promise<PaginatedListModel<SaleModel>> {
     return this.sales.list(
@@ -72,9 +71,22 @@ export class SaleRepository extends KOTOrderRepoMixin {
     return this.sales.show(id, 'Failed to get sale details');
   }
 
-  /** Creates or updates a sale, sent as JSON. */
+  /**
+   * Creates or updates a sale, sent as JSON. The events follow the sale the server returned: a
+   * converted quotation and a taken table refresh their own lists too.
+   */
   manageSale(sale: SaleModel): Promise<Either<string, SaleModel>> {
-    return this.sales.saveEither(sale);
+    const body = this.unsavedBodies.get(sale) ?? BaseRepository.jsonBody(sale.toJson(), sale.id);
+    this.unsavedBodies.set(sale, body);
+    return RepositoryCall.saving({}, async () => {
+      const answer = await this.dioClient.post(DAPIEndpoints.sale(sale.id), body);
+      this.unsavedBodies.delete(sale);
+      const saved = SaleModel.fromJson(ResponseBody.data(answer.data));
+      this.publish(new SaleModifiedAE());
+      if (saved.quotationId != null) this.publish(new QuotationModifiedAE());
+      if (saved.tableId != null) this.publish(new TableModifiedAE());
+      return saved;
+    });
   }
 
   /**

@@ -6,15 +6,24 @@ export type RecordedCall = {
   path: string;
   query: string;
   hasAuthorization: boolean;
+  idempotencyKey: string | null;
   contentType: string;
   body: Record<string, unknown>;
 };
 
-/** An answer the back end gives the next matching call instead of the real one. */
+/**
+ * What the back end does with the next matching calls instead of answering: another answer
+ * (the default), or the call carried out and then its connection lost ("drop" at once, "hang"
+ * after `hangMs`).
+ */
 export type PlannedFault = {
   method: string;
   path: string;
-  status: number;
+  kind?: 'answer' | 'drop' | 'hang';
+  /** How many matching calls; 1 by default. */
+  times?: number;
+  hangMs?: number;
+  status?: number;
   json?: unknown;
   text?: string;
   contentType?: string;

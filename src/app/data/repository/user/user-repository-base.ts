@@ -146,7 +146,8 @@ export class UserRepositoryBase {
 
   /**
    * Signs in: stores the token, reloads the user and only then publishes `signedIn`. A 201
-   * answer (the address is not verified yet) is the failure "201" and changes nothing.
+   * answer (the address is not verified yet) is the failure "201" and changes nothing. When the
+   * user cannot be loaded the sign-in fails with that failure and the token is dropped again.
    */
   signIn(email: string, password: string): Promise<Either<string, SignInModel>> {
     return this.account(
@@ -160,12 +161,32 @@ export class UserRepositoryBase {
         const model = SignInModel.fromJson(ResponseBody.map(body));
         const token = model.data?.token;
         if (token) await this.httpClient.setToken(token, this.prefs);
-        this.currentUser = (await this.getUser()).success;
+        const loaded = await this.getUser().catch(() => null);
+        if (!loaded?.success) {
+          // A session whose user cannot be loaded is no sign-in: kept, it would open the home
+          // shell on the next start without anyone having seen this one succeed.
+          await this.dropToken();
+          this.currentUser = null;
+          return Either.failure<string, SignInModel>(
+            loaded?.failure ?? RepositoryTexts.accountFallback,
+          );
+        }
+        this.currentUser = loaded.success;
         this.eventManager.fire(UserAuthEvent.signedIn);
         return Either.success<SignInModel, string>(model);
       },
       { statusTexts: { 201: '201' } },
     );
+  }
+
+  /** Forgets the bearer token, in memory and in the store. */
+  private async dropToken(): Promise<void> {
+    this.httpClient.clearToken();
+    try {
+      await this.prefs.remove(PrefKeys.authToken);
+    } catch {
+      // The token in memory is gone; a store that refuses the write is replaced at next sign-in.
+    }
   }
 
   /** Creates the account; the success side holds the token when the back end sends one. */

@@ -6,7 +6,7 @@ import { UserModel } from '@/app/data/model/user/user-model';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { PushNotificationEvent } from '@/app/data/repository/events/push-notification-event';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
+import { backendProbe, type PlannedFault } from '@/app/data/repository/testing/backend-probe';
 import { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
@@ -95,6 +95,33 @@ describe('sign-in', () => {
     const result = await repository.signIn('new@owner.test', 'secret-42');
     expect(result.failure).toBe('201');
     expect([client.currentToken, prefs.containsKey(PrefKeys.authToken)]).toEqual([null, false]);
+    await flush();
+    expect(heard).toEqual([]);
+  });
+
+  it.each<[string, PlannedFault, string]>([
+    [
+      'a 500 with a message',
+      { method: 'GET', path: '/business', status: 500, json: { message: 'Server error.' } },
+      'Server error.',
+    ],
+    [
+      'a 502 error page',
+      { method: 'GET', path: '/business', status: 502, text: '<h1>Bad Gateway</h1>' },
+      'Something went wrong, please try again!',
+    ],
+    [
+      'an answer that cannot be read',
+      { method: 'GET', path: '/business', status: 200, json: { data: { email: 42 } } },
+      'Something went wrong, please try again!',
+    ],
+  ])('fails and drops the token when the user load gets %s', async (_label, fault, text) => {
+    await prefs.setString(PrefKeys.authToken, 'left-over-token');
+    await probe.plan(fault);
+    const result = await repository.signIn(demoLogins.owner, demoPassword);
+    expect(result.failure).toBe(text);
+    expect([client.currentToken, prefs.containsKey(PrefKeys.authToken)]).toEqual([null, false]);
+    expect(repository.currentUser).toBeNull();
     await flush();
     expect(heard).toEqual([]);
   });

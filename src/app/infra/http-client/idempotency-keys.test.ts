@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { backendProbe } from '@/app/data/repository/testing/backend-probe';
+import { startTestBackend } from '@/testing/test-backend';
+import { randomKey } from './idempotency-keys';
+
+const backend = await startTestBackend();
+const probe = backendProbe(backend);
+const client = await backend.signedInClient();
+
+beforeEach(async () => {
+  await backend.reset();
+  await client.setToken(await backend.signIn());
+  await probe.clearCalls();
+});
+
+const keysOf = async (method: string) =>
+  (await probe.calls()).filter((c) => c.method === method).map((c) => c.idempotencyKey);
+const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+describe('Idempotency-Key', () => {
+  it('marks every POST with a key of its own, and no read', async () => {
+    await client.dio.get('/areas');
+    await client.dio.post('/areas', { name: 'Patio' });
+    await client.dio.post('/areas', { name: 'Patio' });
+    const form = new FormData();
+    form.append('name', 'Hall');
+    await client.dio.post('/areas', form);
+    const [first, second, third] = await keysOf('POST');
+    expect(await keysOf('GET')).toEqual([null]);
+    expect([first, second, third].every((key) => uuid.test(key ?? ''))).toBe(true);
+    expect(new Set([first, second, third]).size).toBe(3);
+  });
+
+  it.each<[string, number | null, boolean]>([
+    ['no answer', null, true],
+    ['a server error', 502, true],
+    ['a refusal', 422, false],
+  ])('after %s the same request again keeps its key: %s', async (_label, status, kept) => {
+    await probe.plan(
+      status === null
+        ? { method: 'POST', path: '/areas', kind: 'drop' }
+        : { method: 'POST', path: '/areas', status, json: { message: 'No.' } },
+    );
+    await client.dio.post('/areas', { name: 'Patio' }).catch(() => null);
+    await client.dio.post('/areas', { name: 'Patio' });
+    const [first, second] = await keysOf('POST');
+    expect(first === second).toBe(kept);
+    // Another request is another action.
+    await client.dio.post('/areas', { name: 'Garden' });
+    expect((await keysOf('POST'))[2]).not.toBe(second);
+  });
+
+  it('makes version-4 keys without crypto.randomUUID too', () => {
+    const original = crypto.randomUUID.bind(crypto);
+    Object.defineProperty(crypto, 'randomUUID', { value: undefined, configurable: true });
+    try {
+      expect(randomKey()).toMatch(uuid);
+    } finally {
+      Object.defineProperty(crypto, 'randomUUID', { value: original, configurable: true });
+    }
+  });
+});

@@ -1,0 +1,76 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+/** The header that marks one user action; the back end keeps its first answer per key. */
+export const idempotencyKeyHeader = 'Idempotency-Key';
+
+// Failed actions waiting for a retry; a few are enough, the oldest go first.
+const maxPending = 20;
+
+/** A random version-4 UUID; `crypto.randomUUID` exists only on secure origins. */
+export function randomKey(): string {
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
+  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+function describeValue(value: unknown): unknown {
+  if (typeof File !== 'undefined' && value instanceof File) {
+    return { file: value.name, size: value.size, type: value.type, at: value.lastModified };
+  }
+  if (typeof Blob !== 'undefined' && value instanceof Blob) {
+    return { blob: value.size, type: value.type };
+  }
+  return value;
+}
+
+/** What the request sends, so that a retry of the same unchanged form is recognised. */
+function fingerprintOf(config: InternalAxiosRequestConfig): string {
+  const data: unknown = config.data;
+  const body =
+    typeof FormData !== 'undefined' && data instanceof FormData
+      ? Array.from(data.entries(), ([name, value]) => [name, describeValue(value)])
+      : data;
+  return JSON.stringify([config.baseURL, config.url, config.params, body]);
+}
+
+/**
+ * Gives every POST (each create, payment or other write) an Idempotency-Key, so that a resend
+ * of it, by the browser on a dropped connection or by the user after a failure, is stored once.
+ * A request that got no answer, or a server error, leaves its key for the next identical
+ * request (the user's retry); any other answer ends the action, so the next identical request
+ * is a new one with a new key.
+ */
+export class IdempotencyKeys {
+  // The request's fingerprint → its key, while its action is not known to be done.
+  private readonly pending = new Map<string, string>();
+
+  /** Puts the key on a POST that carries none; other methods are left alone. */
+  attach(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if ((config.method ?? 'get').toLowerCase() !== 'post') return config;
+    if (config.headers.has(idempotencyKeyHeader)) return config;
+    const fingerprint = fingerprintOf(config);
+    let key = this.pending.get(fingerprint);
+    if (key === undefined) {
+      key = randomKey();
+      this.pending.set(fingerprint, key);
+      if (this.pending.size > maxPending) {
+        const oldest = this.pending.keys().next().value;
+        if (oldest !== undefined) this.pending.delete(oldest);
+      }
+    }
+    config.headers.set(idempotencyKeyHeader, key);
+    return config;
+  }
+
+  /** Records how the request with this config ended: its status, or null without an answer. */
+  settle(config: InternalAxiosRequestConfig | undefined, status: number | null): void {
+    const key: unknown = config?.headers.get(idempotencyKeyHeader);
+    if (typeof key !== 'string' || status === null || status >= 500) return;
+    for (const [fingerprint, pendingKey] of this.pending) {
+      if (pendingKey === key) this.pending.delete(fingerprint);
+    }
+  }
+}
