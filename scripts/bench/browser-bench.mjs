@@ -92,7 +92,10 @@ async function coldLoad(browser, origin, storage, ready) {
     const url = new URL(request.url());
     if (url.origin !== origin) return;
     const kind = /\.js$/.test(url.pathname) ? 'js' : /\.css$/.test(url.pathname) ? 'css' : null;
-    if (kind) sizes.push(request.sizes().then((s) => ({ kind, url: url.pathname, bytes: s.responseBodySize })));
+    if (kind)
+      sizes.push(
+        request.sizes().then((s) => ({ kind, url: url.pathname, bytes: s.responseBodySize })),
+      );
   });
   const quiet = networkQuiet(page);
   await page.goto(`${origin}/`);
@@ -112,7 +115,8 @@ async function coldLoad(browser, origin, storage, ready) {
 
 const selectLanguage = (page) =>
   page.getByRole('heading', { name: 'Select Language' }).waitFor({ timeout: 15_000 });
-const signInPage = (page) => page.getByRole('main', { name: 'Sign In' }).waitFor({ timeout: 15_000 });
+const signInPage = (page) =>
+  page.getByRole('main', { name: 'Sign In' }).waitFor({ timeout: 15_000 });
 const homeShell = (page) => page.getByRole('tablist').waitFor({ timeout: 15_000 });
 
 /** One tap and the slowest Event Timing interaction it caused. */
@@ -128,7 +132,10 @@ async function timedTap(page, tap, settled) {
   const byInteraction = new Map();
   for (const e of events) {
     if (!e.interactionId) continue;
-    byInteraction.set(e.interactionId, Math.max(byInteraction.get(e.interactionId) ?? 0, e.duration));
+    byInteraction.set(
+      e.interactionId,
+      Math.max(byInteraction.get(e.interactionId) ?? 0, e.duration),
+    );
   }
   const worst = Math.max(0, ...byInteraction.values());
   return { ms: worst, seen: byInteraction.size };

@@ -16,7 +16,13 @@ export async function lighthouseScores({ executablePath, appOrigin, runs }) {
   for (const run of runs) {
     const chrome = await launcher.launch({
       chromePath: process.env.CHROME_PATH ?? executablePath,
-      chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-sync'],
+      chromeFlags: [
+        '--headless=new',
+        '--no-sandbox',
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-sync',
+      ],
     });
     try {
       if (run.storage && Object.keys(run.storage).length > 0) {

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
-import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
+import { registerAppEventInvalidationsLazily } from '@/app/data/repository/lazy-app-event-invalidations';
 import { QelvoApp } from '@/app/qelvo-app';
 import { createAppRouter, type AppRouter } from '@/app/routes/app-routes';
 import { AppServicesProvider } from '@/app/services/app-services/app-services';
@@ -61,7 +61,7 @@ export async function startUp(options: StartUpOptions = {}): Promise<StartedApp>
   const localeService = new AppLocaleService(prefs);
   await localeService.ready;
   const queryClient = options.queryClient ?? createQueryClient();
-  const stopEventInvalidations = registerAppEventInvalidations(queryClient);
+  const stopEventInvalidations = registerAppEventInvalidationsLazily(queryClient);
   AuthStateListener.shared.initListener();
   // The permission prompt may never be answered; start-up goes on, and sign-in sends no token.
   void pushService.initNotification();

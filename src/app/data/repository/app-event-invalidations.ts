@@ -148,6 +148,15 @@ function apply(rule: Rule, client: QueryClient): void {
   }
 }
 
+/** Applies the table's rules for one event to the cache. */
+export function applyAppEventInvalidations(event: object, client: QueryClient): void {
+  for (const rule of appEventInvalidations) {
+    if (!(event instanceof rule.on)) continue;
+    if (rule.values && !rule.values.includes(event)) continue;
+    apply(rule, client);
+  }
+}
+
 /**
  * Puts the table to work on the bus, and keeps the current-user query equal to
  * `currentUserStore`. Registered once at start-up; the result undoes both.
@@ -157,11 +166,7 @@ export function registerAppEventInvalidations(
   bus: GlobalEventManager = GlobalEventManager.shared,
 ): Unsubscribe {
   const stopEvents = bus.on().listen((event) => {
-    for (const rule of appEventInvalidations) {
-      if (!(event instanceof rule.on)) continue;
-      if (rule.values && !rule.values.includes(event)) continue;
-      apply(rule, client);
-    }
+    applyAppEventInvalidations(event, client);
   });
   const stopUser = currentUserStore.addListener(() => {
     client.setQueryData(userKeys.currentUser(), currentUserStore.value);
