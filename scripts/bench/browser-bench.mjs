@@ -122,13 +122,13 @@ const homeShell = (page) => page.getByRole('tablist').waitFor({ timeout: 15_000 
 /** One tap and the slowest Event Timing interaction it caused. */
 async function timedTap(page, tap, settled) {
   await page.evaluate(() => {
-    window.__benchEvents.length = 0;
+    globalThis.__benchEvents.length = 0;
   });
   await tap();
   await settled();
   // Entries arrive after the next paint; give the observer time to deliver them.
   await page.waitForTimeout(400);
-  const events = await page.evaluate(() => window.__benchEvents);
+  const events = await page.evaluate(() => globalThis.__benchEvents);
   const byInteraction = new Map();
   for (const e of events) {
     if (!e.interactionId) continue;

@@ -3,12 +3,14 @@ import { GlobalEventManager, type Unsubscribe } from '@/app/infra/events/global-
 import { currentUserStore } from '@/app/infra/session/current-user-store';
 import { userKeys } from './user/user-query-keys';
 
-type TableModule = Pick<typeof import('./app-event-invalidations'), 'applyAppEventInvalidations'>;
+type TableModule = {
+  applyAppEventInvalidations: (event: object, client: QueryClient) => void;
+};
 
 /**
- * The event table of `registerAppEventInvalidations`, loaded after start-up: it names the
- * record classes of every module, which the first screen never needs. Events that fire
- * before it arrives wait for it, in order, so none is lost.
+ * The event table of `registerAppEventInvalidations`, loaded with the first event: it names
+ * the record classes of every module, which the first screen never needs. Events wait for
+ * it in order, so none is lost.
  */
 export function registerAppEventInvalidationsLazily(
   client: QueryClient,
@@ -17,24 +19,33 @@ export function registerAppEventInvalidationsLazily(
 ): Unsubscribe {
   let stopped = false;
   let table: TableModule | undefined;
+  let loading = false;
   const waiting: object[] = [];
+  const startLoading = () => {
+    loading = true;
+    void load()
+      .then((loaded) => {
+        if (stopped) return;
+        table = loaded;
+        for (const event of waiting.splice(0)) loaded.applyAppEventInvalidations(event, client);
+      })
+      .catch(() => {
+        // The next event tries again; until then the cache refreshes by its own timing.
+        loading = false;
+      });
+  };
   const stopEvents = bus.on().listen((event) => {
     if (typeof event !== 'object' || event === null) return;
-    if (table) table.applyAppEventInvalidations(event, client);
-    else waiting.push(event);
+    if (table) {
+      table.applyAppEventInvalidations(event, client);
+      return;
+    }
+    waiting.push(event);
+    if (!loading) startLoading();
   });
   const stopUser = currentUserStore.addListener(() => {
     client.setQueryData(userKeys.currentUser(), currentUserStore.value);
   });
-  void load()
-    .then((loaded) => {
-      if (stopped) return;
-      table = loaded;
-      for (const event of waiting.splice(0)) loaded.applyAppEventInvalidations(event, client);
-    })
-    .catch(() => {
-      // Without the table the cache only refreshes by its own timing; the app goes on.
-    });
   return () => {
     stopped = true;
     waiting.length = 0;
