@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/query-core';
 import { describe, expect, it } from 'vitest';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import * as table from './app-event-invalidations';
