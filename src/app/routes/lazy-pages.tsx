@@ -90,6 +90,15 @@ const EditProfileView = lazyPage(() =>
     (m) => m.EditProfileView,
   ),
 );
+const TableListView = lazyPage(() =>
+  import('@/app/pages/user/tables/table-list/table-list-view').then((m) => m.TableListView),
+);
+const AreaListView = lazyPage(() =>
+  import('@/app/pages/user/tables/area-list/area-list-view').then((m) => m.AreaListView),
+);
+const KitchenListView = lazyPage(() =>
+  import('@/app/pages/user/kitchens/kitchen-list/kitchen-list-view').then((m) => m.KitchenListView),
+);
 
 /** The pages of the route table, each loaded on first use. */
 export const LazyPages = {
@@ -113,4 +122,7 @@ export const LazyPages = {
   TermsConditionsView,
   SetupProfileView,
   EditProfileView,
+  TableListView,
+  AreaListView,
+  KitchenListView,
 } as const;

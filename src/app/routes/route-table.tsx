@@ -164,6 +164,7 @@ export const routeTable = {
     // The kitchen shell's first tab is every kitchen user's; opened on its own, the list
     // needs the kitchens module.
     access: (args) => (args?.scaffoldKey ? null : view(PMKeys.kitchen)),
+    page: (args) => <P.KitchenListView scaffoldKey={args.scaffoldKey} />,
   }),
 
   DashboardRoute: route({ parent: panel, path: 'dashboard', access: view(PMKeys.dashboard) }),
@@ -312,8 +313,18 @@ export const routeTable = {
     access: view(PMKeys.moneyOut),
   }),
 
-  TableListRoute: route({ parent: panel, path: 'table-list', access: view(PMKeys.tables) }),
-  AreaListRoute: route({ parent: panel, path: 'area-list', access: view(PMKeys.areas) }),
+  TableListRoute: route({
+    parent: panel,
+    path: 'table-list',
+    access: view(PMKeys.tables),
+    page: () => <P.TableListView />,
+  }),
+  AreaListRoute: route({
+    parent: panel,
+    path: 'area-list',
+    access: view(PMKeys.areas),
+    page: () => <P.AreaListView />,
+  }),
 
   ManageItemRoute: route({
     parent: panel,
