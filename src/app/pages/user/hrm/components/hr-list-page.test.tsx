@@ -205,10 +205,8 @@ describe('the HR list permissions', () => {
     await openList(new DepartmentListRoute(), staff(new Permission({ view: true })));
     await screen.findByText('Kitchen');
     expect(screen.queryByRole('button', { name: 'Add Department' })).toBeNull();
-    expect((screen.getByRole('button', { name: 'Edit' }) as HTMLButtonElement).disabled).toBe(true);
-    expect((screen.getByRole('button', { name: 'Delete' }) as HTMLButtonElement).disabled).toBe(
-      true,
-    );
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Edit' }).disabled).toBe(true);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Delete' }).disabled).toBe(true);
   });
 
   it('with every right offers the add button and live row buttons', async () => {
@@ -217,8 +215,6 @@ describe('the HR list permissions', () => {
     await openList(new DepartmentListRoute(), staff(all));
     await screen.findByText('Kitchen');
     expect(screen.getByRole('button', { name: 'Add Department' })).toBeTruthy();
-    expect((screen.getByRole('button', { name: 'Edit' }) as HTMLButtonElement).disabled).toBe(
-      false,
-    );
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Edit' }).disabled).toBe(false);
   });
 });
