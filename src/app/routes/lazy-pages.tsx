@@ -100,6 +100,54 @@ const KitchenListView = lazyPage(() =>
   import('@/app/pages/user/kitchens/kitchen-list/kitchen-list-view').then((m) => m.KitchenListView),
 );
 
+const HrmView = lazyPage(() => import('@/app/pages/user/hrm/hub/hrm-view').then((m) => m.HrmView));
+const DepartmentListView = lazyPage(() =>
+  import('@/app/pages/user/hrm/master-data/master-data-list-view').then(
+    (m) => m.DepartmentListView,
+  ),
+);
+const DesignationListView = lazyPage(() =>
+  import('@/app/pages/user/hrm/master-data/master-data-list-view').then(
+    (m) => m.DesignationListView,
+  ),
+);
+const LeaveTypeListView = lazyPage(() =>
+  import('@/app/pages/user/hrm/master-data/master-data-list-view').then((m) => m.LeaveTypeListView),
+);
+const ManageDepartmentView = lazyPage(() =>
+  import('@/app/pages/user/hrm/master-data/manage-master-data-view').then(
+    (m) => m.ManageDepartmentView,
+  ),
+);
+const ManageDesignationView = lazyPage(() =>
+  import('@/app/pages/user/hrm/master-data/manage-master-data-view').then(
+    (m) => m.ManageDesignationView,
+  ),
+);
+const ManageLeaveTypeView = lazyPage(() =>
+  import('@/app/pages/user/hrm/master-data/manage-master-data-view').then(
+    (m) => m.ManageLeaveTypeView,
+  ),
+);
+const ShiftListView = lazyPage(() =>
+  import('@/app/pages/user/hrm/shifts/shift-list-view').then((m) => m.ShiftListView),
+);
+const ManageShiftView = lazyPage(() =>
+  import('@/app/pages/user/hrm/shifts/manage-shift-view').then((m) => m.ManageShiftView),
+);
+const HolidayListView = lazyPage(() =>
+  import('@/app/pages/user/hrm/holidays/holiday-list-view').then((m) => m.HolidayListView),
+);
+const ManageHolidayView = lazyPage(() =>
+  import('@/app/pages/user/hrm/holidays/manage-holiday-view').then((m) => m.ManageHolidayView),
+);
+const EmployeeListView = lazyPage(() =>
+  import('@/app/pages/user/hrm/employees/employee-list-view').then((m) => m.EmployeeListView),
+);
+const ManageEmployeeView = lazyPage(() =>
+  import('@/app/pages/user/hrm/employees/manage-employee-view').then((m) => m.ManageEmployeeView),
+);
+
 /** The pages of the route table, each loaded on first use. */
 export const LazyPages = {
   SplashView,
@@ -125,4 +173,17 @@ export const LazyPages = {
   TableListView,
   AreaListView,
   KitchenListView,
+  HrmView,
+  DepartmentListView,
+  DesignationListView,
+  LeaveTypeListView,
+  ManageDepartmentView,
+  ManageDesignationView,
+  ManageLeaveTypeView,
+  ShiftListView,
+  ManageShiftView,
+  HolidayListView,
+  ManageHolidayView,
+  EmployeeListView,
+  ManageEmployeeView,
 } as const;
