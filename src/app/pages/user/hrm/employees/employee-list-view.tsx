@@ -105,7 +105,8 @@ export function EmployeeListView() {
             />
           }
           title={<span style={{ fontWeight: 500 }}>{employee.name ?? na}</span>}
-          subtitle={employee.phone ?? na}
+          // A number reads left to right in every language.
+          subtitle={employee.phone ? <bdi dir="ltr">{employee.phone}</bdi> : na}
           onTap={() => openDetails(employee)}
           onEdit={actions.onEdit(employee)}
           onDelete={actions.onDelete(employee.id)}
