@@ -36,6 +36,12 @@ describe('the employee form pick lists', () => {
 
     await user.click(screen.getByRole('button', { name: 'Refresh' }));
     await waitFor(() => expect(screen.queryByText(/Lists are down\./)).toBeNull());
+    // The list loads again behind a busy stand-in that takes no taps.
+    await waitFor(() =>
+      expect(
+        screen.getByRole('combobox', { name: 'Designation*' }).closest('[aria-busy="true"]'),
+      ).toBeNull(),
+    );
     await user.click(screen.getByRole('combobox', { name: 'Designation*' }));
     expect(await screen.findByRole('button', { name: '+ Add New' })).toBeTruthy();
   });
