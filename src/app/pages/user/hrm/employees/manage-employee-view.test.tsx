@@ -8,6 +8,7 @@ import { ManageEmployeeRoute } from '@/app/navigation/routes/hrm-routes';
 import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
 import { startTestBackend } from '@/testing/test-backend';
+import { findReadyCombobox } from '@/testing/find-ready-combobox';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -36,13 +37,7 @@ describe('the employee form pick lists', () => {
 
     await user.click(screen.getByRole('button', { name: 'Refresh' }));
     await waitFor(() => expect(screen.queryByText(/Lists are down\./)).toBeNull());
-    // The list loads again behind a busy stand-in that takes no taps.
-    await waitFor(() =>
-      expect(
-        screen.getByRole('combobox', { name: 'Designation*' }).closest('[aria-busy="true"]'),
-      ).toBeNull(),
-    );
-    await user.click(screen.getByRole('combobox', { name: 'Designation*' }));
+    await user.click(await findReadyCombobox('Designation*'));
     expect(await screen.findByRole('button', { name: '+ Add New' })).toBeTruthy();
   });
 
@@ -54,7 +49,7 @@ describe('the employee form pick lists', () => {
     const { user, navigator } = await openForm(
       new UserModel({ id: 5, role: 'staff', permissions }),
     );
-    await user.click(await screen.findByRole('combobox', { name: 'Department*' }));
+    await user.click(await findReadyCombobox('Department*'));
     await user.click(await screen.findByRole('button', { name: '+ Add New' }));
     expect(await screen.findByText("You don't have permission to create.")).toBeTruthy();
     expect(navigator.entries.map((entry) => entry.route.name)).toEqual(['ManageEmployeeRoute']);
