@@ -90,6 +90,16 @@ const EditProfileView = lazyPage(() =>
     (m) => m.EditProfileView,
   ),
 );
+const UserRolePermissionListView = lazyPage(() =>
+  import('@/app/pages/user/role-permission/user-role-permission-list/user-role-permission-list-view').then(
+    (m) => m.UserRolePermissionListView,
+  ),
+);
+const ManageUserRolePermissionView = lazyPage(() =>
+  import('@/app/pages/user/role-permission/manage-user-role-permission/manage-user-role-permission-view').then(
+    (m) => m.ManageUserRolePermissionView,
+  ),
+);
 
 /** The pages of the route table, each loaded on first use. */
 export const LazyPages = {
@@ -113,4 +123,6 @@ export const LazyPages = {
   TermsConditionsView,
   SetupProfileView,
   EditProfileView,
+  UserRolePermissionListView,
+  ManageUserRolePermissionView,
 } as const;

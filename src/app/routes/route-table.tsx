@@ -533,12 +533,14 @@ export const routeTable = {
     parent: panel,
     path: 'user-role-permission-list',
     access: view(PMKeys.userRolePermission),
+    page: () => <P.UserRolePermissionListView />,
   }),
   ManageUserRolePermissionRoute: route({
     parent: panel,
     path: 'manage-user-role-permission',
     args: optionalArgs(R.ManageUserRolePermissionRouteArgs),
     access: form(PMKeys.userRolePermission),
+    page: (args) => <P.ManageUserRolePermissionView editModel={args.editModel} />,
   }),
 
   ChefBottomNavRoute: route({

@@ -139,7 +139,9 @@ describe('the permission set a save sends', () => {
 
   it('sends every flag as "0" when nothing is ticked', () => {
     const json = sent(new Map());
-    const values = Object.values(json).flatMap((flags) => Object.values(flags as object));
+    const values = Object.values(json).flatMap((flags) =>
+      Object.values(flags as Record<string, string>),
+    );
     expect(new Set(values)).toEqual(new Set(['0']));
   });
 
