@@ -48,7 +48,7 @@ describe('the staff-login and staff screens', () => {
         await act(async () => {
           await app.navigator.replaceAll([new R.BranchListRoute()]);
         });
-        await act(async () => {
+        await act(() => {
           void app.navigator.push(route());
         });
         await settleNavigation();
