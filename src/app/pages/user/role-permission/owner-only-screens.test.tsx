@@ -15,6 +15,13 @@ const everyRight = new UserModel({
 });
 const owner = new UserModel({ id: 1, role: 'shopOwner' });
 
+async function run(action: () => unknown): Promise<void> {
+  await act(async () => {
+    await action();
+  });
+  await settleNavigation();
+}
+
 const stillSplash = noArgsPage('SplashRoute', () => <main aria-label="Splash">Splash</main>);
 
 async function isRefused(app: Awaited<ReturnType<typeof renderApp>>, name: string) {
@@ -48,10 +55,9 @@ describe('the staff-login and staff screens', () => {
         await act(async () => {
           await app.navigator.replaceAll([new R.BranchListRoute()]);
         });
-        await act(() => {
+        await run(() => {
           void app.navigator.push(route());
         });
-        await settleNavigation();
         expect(await isRefused(app, name), `${name} pushed`).toBe(refused);
         await act(async () => {
           await app.navigator.replacePath(app.navigator.pathOf(name));
