@@ -100,6 +100,9 @@ const ManageUserRolePermissionView = lazyPage(() =>
     (m) => m.ManageUserRolePermissionView,
   ),
 );
+const StaffListView = lazyPage(() =>
+  import('@/app/pages/user/staff/staff-list/staff-list-view').then((m) => m.StaffListView),
+);
 
 /** The pages of the route table, each loaded on first use. */
 export const LazyPages = {
@@ -125,4 +128,5 @@ export const LazyPages = {
   EditProfileView,
   UserRolePermissionListView,
   ManageUserRolePermissionView,
+  StaffListView,
 } as const;

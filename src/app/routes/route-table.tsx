@@ -179,7 +179,12 @@ export const routeTable = {
     access: null,
     page: () => <P.EditProfileView />,
   }),
-  StaffListRoute: route({ parent: panel, path: 'staff-list', access: view(PMKeys.staff) }),
+  StaffListRoute: route({
+    parent: panel,
+    path: 'staff-list',
+    access: view(PMKeys.staff),
+    page: () => <P.StaffListView />,
+  }),
 
   PartyListRoute: route({ parent: panel, path: 'party-list', access: view(PMKeys.parties) }),
   PartyDetailsRoute: route({
