@@ -103,6 +103,14 @@ const ManageUserRolePermissionView = lazyPage(() =>
 const StaffListView = lazyPage(() =>
   import('@/app/pages/user/staff/staff-list/staff-list-view').then((m) => m.StaffListView),
 );
+const BranchListView = lazyPage(() =>
+  import('@/app/pages/user/branch/branch-list/branch-list-view').then((m) => m.BranchListView),
+);
+const ManageBranchView = lazyPage(() =>
+  import('@/app/pages/user/branch/manage-branch/manage-branch-view').then(
+    (m) => m.ManageBranchView,
+  ),
+);
 
 /** The pages of the route table, each loaded on first use. */
 export const LazyPages = {
@@ -129,4 +137,6 @@ export const LazyPages = {
   UserRolePermissionListView,
   ManageUserRolePermissionView,
   StaffListView,
+  BranchListView,
+  ManageBranchView,
 } as const;

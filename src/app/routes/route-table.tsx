@@ -430,12 +430,18 @@ export const routeTable = {
     access: view(PMKeys.branch),
   }),
   // The branch guard sends every user who must pick a branch here, whatever their rights.
-  BranchListRoute: route({ parent: panel, path: 'branch-list', access: null }),
+  BranchListRoute: route({
+    parent: panel,
+    path: 'branch-list',
+    access: null,
+    page: () => <P.BranchListView />,
+  }),
   ManageBranchRoute: route({
     parent: panel,
     path: 'manage-branch',
     args: optionalArgs(R.ManageBranchRouteArgs),
     access: form(PMKeys.branch),
+    page: (args) => <P.ManageBranchView editModel={args.editModel} />,
   }),
 
   SalesReportListRoute: route({
