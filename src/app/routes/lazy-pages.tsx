@@ -111,6 +111,9 @@ const ManageBranchView = lazyPage(() =>
     (m) => m.ManageBranchView,
   ),
 );
+const OverviewView = lazyPage(() =>
+  import('@/app/pages/user/branch/overview/overview-view').then((m) => m.OverviewView),
+);
 
 /** The pages of the route table, each loaded on first use. */
 export const LazyPages = {
@@ -139,4 +142,5 @@ export const LazyPages = {
   StaffListView,
   BranchListView,
   ManageBranchView,
+  OverviewView,
 } as const;

@@ -428,6 +428,7 @@ export const routeTable = {
     parent: panel,
     path: 'branch-overview',
     access: view(PMKeys.branch),
+    page: () => <P.OverviewView />,
   }),
   // The branch guard sends every user who must pick a branch here, whatever their rights.
   BranchListRoute: route({
