@@ -147,6 +147,30 @@ const EmployeeListView = lazyPage(() =>
 const ManageEmployeeView = lazyPage(() =>
   import('@/app/pages/user/hrm/employees/manage-employee-view').then((m) => m.ManageEmployeeView),
 );
+const UserRolePermissionListView = lazyPage(() =>
+  import('@/app/pages/user/role-permission/user-role-permission-list/user-role-permission-list-view').then(
+    (m) => m.UserRolePermissionListView,
+  ),
+);
+const ManageUserRolePermissionView = lazyPage(() =>
+  import('@/app/pages/user/role-permission/manage-user-role-permission/manage-user-role-permission-view').then(
+    (m) => m.ManageUserRolePermissionView,
+  ),
+);
+const StaffListView = lazyPage(() =>
+  import('@/app/pages/user/staff/staff-list/staff-list-view').then((m) => m.StaffListView),
+);
+const BranchListView = lazyPage(() =>
+  import('@/app/pages/user/branch/branch-list/branch-list-view').then((m) => m.BranchListView),
+);
+const ManageBranchView = lazyPage(() =>
+  import('@/app/pages/user/branch/manage-branch/manage-branch-view').then(
+    (m) => m.ManageBranchView,
+  ),
+);
+const OverviewView = lazyPage(() =>
+  import('@/app/pages/user/branch/overview/overview-view').then((m) => m.OverviewView),
+);
 
 /** The pages of the route table, each loaded on first use. */
 export const LazyPages = {
@@ -186,4 +210,10 @@ export const LazyPages = {
   ManageHolidayView,
   EmployeeListView,
   ManageEmployeeView,
+  UserRolePermissionListView,
+  ManageUserRolePermissionView,
+  StaffListView,
+  BranchListView,
+  ManageBranchView,
+  OverviewView,
 } as const;

@@ -180,7 +180,12 @@ export const routeTable = {
     access: null,
     page: () => <P.EditProfileView />,
   }),
-  StaffListRoute: route({ parent: panel, path: 'staff-list', access: view(PMKeys.staff) }),
+  StaffListRoute: route({
+    parent: panel,
+    path: 'staff-list',
+    access: view(PMKeys.staff),
+    page: () => <P.StaffListView />,
+  }),
 
   PartyListRoute: route({ parent: panel, path: 'party-list', access: view(PMKeys.parties) }),
   PartyDetailsRoute: route({
@@ -434,14 +439,21 @@ export const routeTable = {
     parent: panel,
     path: 'branch-overview',
     access: view(PMKeys.branch),
+    page: () => <P.OverviewView />,
   }),
   // The branch guard sends every user who must pick a branch here, whatever their rights.
-  BranchListRoute: route({ parent: panel, path: 'branch-list', access: null }),
+  BranchListRoute: route({
+    parent: panel,
+    path: 'branch-list',
+    access: null,
+    page: () => <P.BranchListView />,
+  }),
   ManageBranchRoute: route({
     parent: panel,
     path: 'manage-branch',
     args: optionalArgs(R.ManageBranchRouteArgs),
     access: form(PMKeys.branch),
+    page: (args) => <P.ManageBranchView editModel={args.editModel} />,
   }),
 
   SalesReportListRoute: route({
@@ -544,12 +556,14 @@ export const routeTable = {
     parent: panel,
     path: 'user-role-permission-list',
     access: view(PMKeys.userRolePermission),
+    page: () => <P.UserRolePermissionListView />,
   }),
   ManageUserRolePermissionRoute: route({
     parent: panel,
     path: 'manage-user-role-permission',
     args: optionalArgs(R.ManageUserRolePermissionRouteArgs),
     access: form(PMKeys.userRolePermission),
+    page: (args) => <P.ManageUserRolePermissionView editModel={args.editModel} />,
   }),
 
   ChefBottomNavRoute: route({
