@@ -8,6 +8,8 @@ import {
   DashboardRoute,
   ManagePartyRoute,
 } from '@/app/navigation/routes/route-catalogue';
+import { noArgsPage } from '@/app/navigation/navigator/page-builders';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { renderApp, settleNavigation } from '@/testing/render';
 import type { AppRouterContext } from './app-router-context';
 
@@ -105,11 +107,13 @@ describe('MultiBranchMiddleware', () => {
     ['the system back', (app: Awaited<ReturnType<typeof renderApp>>) => app.navigator.back()],
     [
       "the app bar's Back",
-      (app: Awaited<ReturnType<typeof renderApp>>) =>
-        app.user.click(screen.getByRole('button', { name: 'Back' })),
+      async (app: Awaited<ReturnType<typeof renderApp>>) =>
+        app.user.click(await screen.findByRole('button', { name: 'Back' })),
     ],
   ])('leaves the quick-sale tab pending when %s closes the branch list', async (_, back) => {
     const app = await renderApp({
+      // The guard is under test, not the branch list: a page with just its app bar stands in.
+      pageOverrides: [noArgsPage('BranchListRoute', () => <CustomAppBar title="Branch List" />)],
       context: {
         resolveUser: () => Promise.resolve(withoutBranch),
         loadBranchList: () => Promise.resolve(branches(2)),
