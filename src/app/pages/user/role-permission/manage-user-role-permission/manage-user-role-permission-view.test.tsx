@@ -46,7 +46,13 @@ function seedStaff(client: HTTPDioClient) {
 type App = Awaited<ReturnType<typeof openForm>>;
 
 async function chooseStaff(app: App, typed: string, name: string) {
-  const field = await screen.findByRole('textbox', { name: 'Staff*' });
+  // The field takes typing only once the staff list has loaded and no save is running.
+  const field = await waitFor(() => {
+    const box = screen.getByRole('textbox', { name: 'Staff*' });
+    expect(box).toBeEnabled();
+    expect(box).not.toHaveAttribute('readonly');
+    return box;
+  });
   await app.user.clear(field);
   await app.user.type(field, typed);
   await app.user.click(await screen.findByRole('option', { name: new RegExp(name) }));
