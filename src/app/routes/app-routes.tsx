@@ -125,23 +125,23 @@ export class AppRoutes {
     const isHomeShell = (parent: RouteParent): parent is HomeShellName =>
       parent === 'BottomNavRoute' || parent === 'ChefBottomNavRoute';
     // Pages first, so that the home shells exist before their tabs are hung under them.
-    for (const [name, spec] of declared) {
-      if (isHomeShell(spec.parent)) continue;
-      const parent = parents.get(spec.parent);
-      if (!parent) throw new Error(`${name} sits under an unknown entry ${spec.parent}`);
+    for (const [name, declaration] of declared) {
+      if (isHomeShell(declaration.parent)) continue;
+      const parent = parents.get(declaration.parent);
+      if (!parent) throw new Error(`${name} sits under an unknown entry ${declaration.parent}`);
       const route = attach(
         parent,
-        entry(parent, spec.path, name, {
-          kind: spec.isTabs ? 'tabs' : 'page',
-          ...guardOptions(spec.guard),
+        entry(parent, declaration.path, name, {
+          kind: declaration.isTabs ? 'tabs' : 'page',
+          ...guardOptions(declaration.guard),
         }),
       );
-      if (spec.isTabs) parents.set(name as HomeShellName, route);
+      if (declaration.isTabs) parents.set(name as HomeShellName, route);
     }
-    for (const [name, spec] of declared) {
+    for (const [name, declaration] of declared) {
       const shells = [
-        ...(isHomeShell(spec.parent) ? [spec.parent] : []),
-        ...(spec.alsoTabOf ?? []),
+        ...(isHomeShell(declaration.parent) ? [declaration.parent] : []),
+        ...(declaration.alsoTabOf ?? []),
       ];
       for (const shellName of shells) {
         const shellRoute = parents.get(shellName);
@@ -149,9 +149,9 @@ export class AppRoutes {
         // A shell shows its tabs itself, so it runs their guards itself (the tab guard).
         attach(
           shellRoute,
-          entry(shellRoute, spec.path, name, {
+          entry(shellRoute, declaration.path, name, {
             tabOf: shellName,
-            branchGuarded: spec.guard === 'branch',
+            branchGuarded: declaration.guard === 'branch',
           }),
         );
       }

@@ -30,7 +30,7 @@ export type RoutePlacement = {
 type ArgsClass<A extends RouteArgs> = abstract new (...args: never[]) => A;
 
 /** How a page gets its argument record from a route value. */
-export type ArgsSpec<A> = {
+export type ArgsDeclaration<A> = {
   /** The record, its fallback, or undefined when a required one is missing. */
   read(route: AnyAppRoute, typeName: string): A | undefined;
   isRequired: boolean;
@@ -39,8 +39,8 @@ export type ArgsSpec<A> = {
 /** The right a page needs, fixed or read from its arguments (undefined: opened without them). */
 export type Access<A> = RouteAccess | null | ((args: A | undefined) => RouteAccess | null);
 
-export type RouteSpec<A> = RoutePlacement & {
-  args?: ArgsSpec<A>;
+export type RouteDeclaration<A> = RoutePlacement & {
+  args?: ArgsDeclaration<A>;
   access: Access<A>;
   /** The page; without one the placeholder of a screen not built yet. */
   page?: (args: A) => ReactNode;
@@ -60,7 +60,7 @@ function argsOf<A extends RouteArgs>(route: AnyAppRoute, Args: ArgsClass<A>, typ
 export function optionalArgs<A extends RouteArgs>(
   Args: new () => A,
   fallback: (route: AnyAppRoute) => A = () => new Args(),
-): ArgsSpec<A> {
+): ArgsDeclaration<A> {
   return {
     read: (route, typeName) => argsOf(route, Args, typeName) ?? fallback(route),
     isRequired: false,
@@ -71,7 +71,7 @@ export function optionalArgs<A extends RouteArgs>(
 export function requiredArgs<A extends RouteArgs>(
   Args: ArgsClass<A>,
   fallback?: (route: AnyAppRoute) => A | undefined,
-): ArgsSpec<A> {
+): ArgsDeclaration<A> {
   return {
     read: (route, typeName) => argsOf(route, Args, typeName) ?? fallback?.(route),
     isRequired: true,
@@ -87,14 +87,14 @@ function scaffoldKeyOf(args: unknown): ScaffoldKey | null {
  * Declares one route. Its page checks the route's access before it is built, whether the
  * app pushed it or its address was opened, and a required argument is asked for only then.
  */
-export function route<A = undefined>(spec: RouteSpec<A>): TableEntry {
-  const { args: argsSpec, access, page, ...placement } = spec;
+export function route<A = undefined>(declaration: RouteDeclaration<A>): TableEntry {
+  const { args: argsDeclaration, access, page, ...placement } = declaration;
   const accessFor = (args: A | undefined) => (typeof access === 'function' ? access(args) : access);
   return {
     ...placement,
     pageInfo: (name) => {
       const typeName = `${name}Args`;
-      const read = (target: AnyAppRoute) => argsSpec?.read(target, typeName);
+      const read = (target: AnyAppRoute) => argsDeclaration?.read(target, typeName);
       const placeholder = (args: unknown) => (
         <LazyPages.PlaceholderView title={titleOfRoute(name)} scaffoldKey={scaffoldKeyOf(args)} />
       );
@@ -104,7 +104,7 @@ export function route<A = undefined>(spec: RouteSpec<A>): TableEntry {
         build: (target) => {
           const args = read(target);
           const render = () => {
-            if (args === undefined && argsSpec?.isRequired) {
+            if (args === undefined && argsDeclaration?.isRequired) {
               throw new MissingRouteArgsError(typeName);
             }
             return page ? page(args as A) : placeholder(args);

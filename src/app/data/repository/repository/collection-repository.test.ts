@@ -5,7 +5,7 @@ import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { startTestBackend } from '@/testing/test-backend';
 import { BaseRepository } from './base-repository';
-import { CollectionRepository, type CollectionSpec } from './collection-repository';
+import { CollectionRepository, type CollectionConfig } from './collection-repository';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -31,13 +31,13 @@ beforeEach(async () => {
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function areas(spec: Partial<CollectionSpec<AreaModel>> = {}) {
+function areas(config: Partial<CollectionConfig<AreaModel>> = {}) {
   return new CollectionRepository(owner, {
     path: DAPIEndpoints.areas,
     reader: AreaModel,
     listFallback: 'Failed to get table areas',
     deletedEvent: (id) => new Announced(`deleted ${id}`),
-    ...spec,
+    ...config,
   });
 }
 
@@ -61,7 +61,7 @@ describe('CollectionRepository', () => {
     expect(either.success?.name).toBe('Hall');
   });
 
-  it.each<[string, Partial<CollectionSpec<AreaModel>>, string[]]>([
+  it.each<[string, Partial<CollectionConfig<AreaModel>>, string[]]>([
     [
       'a fixed event goes out before the answer is read',
       { savedEvent: () => new Announced('saved') },
@@ -72,14 +72,14 @@ describe('CollectionRepository', () => {
       { savedEvents: () => [new Announced('read')] },
       [],
     ],
-  ])('%s', async (_label, spec, expected) => {
+  ])('%s', async (_label, config, expected) => {
     await probe.plan({
       method: 'POST',
       path: '/areas',
       status: 200,
       json: { data: 'not a record' },
     });
-    await expect(areas(spec).save(new AreaModel({ name: 'Patio' }))).rejects.toThrow(
+    await expect(areas(config).save(new AreaModel({ name: 'Patio' }))).rejects.toThrow(
       'An unexpected error occurred: ',
     );
     await flush();

@@ -18,7 +18,7 @@ export type WriteFailure = { withTransportMessage?: boolean; otherErrors?: 'pass
 /** A read's own path and fallback, where they are not the collection's. */
 export type ReadOptions = { path?: string; fallback?: string };
 
-export type CollectionSpec<T extends StoredRecord, S = T> = {
+export type CollectionConfig<T extends StoredRecord, S = T> = {
   path: ResourcePath;
   reader: JsonRecordClass<T>;
   /** The text of a failed list read without a server message. */
@@ -47,21 +47,27 @@ type Query = Record<string, QueryValue | null | undefined>;
 export class CollectionRepository<T extends StoredRecord, S = T> extends BaseRepository {
   constructor(
     owner: BaseRepository,
-    private readonly spec: CollectionSpec<T, S>,
+    private readonly config: CollectionConfig<T, S>,
   ) {
     super(owner.httpClient, owner.eventManager);
   }
 
   /** A page of records (every record with "no_paginate" in the query). */
   list(query: Query, options: ReadOptions = {}): Promise<PaginatedListModel<T>> {
-    return this.read((body) => PaginatedListModel.fromJson(body, this.spec.reader), query, options);
+    return this.read(
+      (body) => PaginatedListModel.fromJson(body, this.config.reader),
+      query,
+      options,
+    );
   }
 
   /** A list read whose whole answer is parsed by `parse` (an envelope of its own). */
   read<L>(parse: (body: JsonMap) => L, query: Query = {}, options: ReadOptions = {}): Promise<L> {
-    const fallback = options.fallback ?? this.spec.listFallback;
+    const fallback = options.fallback ?? this.config.listFallback;
     return RepositoryCall.raising({ fallback }, async () => {
-      const answer = await this.dioClient.get(options.path ?? this.spec.path(), { params: query });
+      const answer = await this.dioClient.get(options.path ?? this.config.path(), {
+        params: query,
+      });
       return parse(ResponseBody.map(answer.data));
     });
   }
@@ -69,13 +75,13 @@ export class CollectionRepository<T extends StoredRecord, S = T> extends BaseRep
   /** One record, read from "data". */
   show(id: number, fallback: string): Promise<T> {
     return RepositoryCall.raising({ fallback }, async () => {
-      const answer = await this.dioClient.get(this.spec.path(id));
-      return this.spec.reader.fromJson(ResponseBody.data(answer.data));
+      const answer = await this.dioClient.get(this.config.path(id));
+      return this.config.reader.fromJson(ResponseBody.data(answer.data));
     });
   }
 
   /** Raising style. */
-  async save(record: T, failure: WriteFailure = this.spec.writes ?? {}): Promise<S> {
+  async save(record: T, failure: WriteFailure = this.config.writes ?? {}): Promise<S> {
     const send = await this.saveRequest(record);
     return RepositoryCall.raising({ fallback: RepositoryTexts.saveFallback, ...failure }, send);
   }
@@ -83,18 +89,18 @@ export class CollectionRepository<T extends StoredRecord, S = T> extends BaseRep
   /** Result style: a failed request comes back as the failure side. */
   async saveEither(record: T): Promise<Either<string, S>> {
     const send = await this.saveRequest(record);
-    return RepositoryCall.saving({ ...this.spec.writes }, send);
+    return RepositoryCall.saving({ ...this.config.writes }, send);
   }
 
   /** Raising style. */
-  delete(id: number, failure: WriteFailure = this.spec.writes ?? {}): Promise<string> {
+  delete(id: number, failure: WriteFailure = this.config.writes ?? {}): Promise<string> {
     const options = { fallback: RepositoryTexts.deleteFallback, ...failure };
     return RepositoryCall.raising(options, () => this.deleteRequest(id));
   }
 
   /** Result style; it never raises. */
   deleteEither(id: number): Promise<Either<string, string>> {
-    return RepositoryCall.deleting({ ...this.spec.writes }, () => this.deleteRequest(id));
+    return RepositoryCall.deleting({ ...this.config.writes }, () => this.deleteRequest(id));
   }
 
   /**
@@ -104,24 +110,24 @@ export class CollectionRepository<T extends StoredRecord, S = T> extends BaseRep
   private async saveRequest(record: T): Promise<() => Promise<S>> {
     const map = record.toJson();
     const body =
-      this.spec.body === 'json'
+      this.config.body === 'json'
         ? BaseRepository.jsonBody(map, record.id)
         : BaseRepository.markUpdate(await DioFormExtension.getTypedData(map), record.id);
     return async () => {
-      const answer = await this.dioClient.post(this.spec.path(record.id), body);
-      const { savedEvent, readSaved, savedEvents } = this.spec;
+      const answer = await this.dioClient.post(this.config.path(record.id), body);
+      const { savedEvent, readSaved, savedEvents } = this.config;
       if (savedEvent) this.publish(savedEvent());
       const saved = readSaved
         ? await readSaved(answer.data)
-        : (this.spec.reader.fromJson(ResponseBody.data(answer.data)) as unknown as S);
+        : (this.config.reader.fromJson(ResponseBody.data(answer.data)) as unknown as S);
       if (!savedEvent) this.publish(...(savedEvents ? savedEvents(saved) : [saved as object]));
       return saved;
     };
   }
 
   private async deleteRequest(id: number): Promise<string> {
-    const answer = await this.dioClient.delete(this.spec.path(id));
-    if (this.spec.deletedEvent) this.publish(this.spec.deletedEvent(id));
+    const answer = await this.dioClient.delete(this.config.path(id));
+    if (this.config.deletedEvent) this.publish(this.config.deletedEvent(id));
     return ResponseBody.message(answer.data) ?? RepositoryTexts.deleted;
   }
 }

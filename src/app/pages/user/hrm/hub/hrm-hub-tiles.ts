@@ -37,14 +37,14 @@ export const hrmPermissionKeys = [
   PMKeys.leaveReport,
 ] as const;
 
-type TileSpec = Omit<PageNavigationNavTile, 'type' | 'children'> & {
+type TileEntry = Omit<PageNavigationNavTile, 'type' | 'children'> & {
   isShown: boolean;
-  children?: readonly TileSpec[];
+  children?: readonly TileEntry[];
 };
 
-function build(specs: readonly TileSpec[]): PageNavigationNavTile[] {
-  return specs
-    .filter((spec) => spec.isShown)
+function build(entries: readonly TileEntry[]): PageNavigationNavTile[] {
+  return entries
+    .filter((tile) => tile.isShown)
     .map(({ isShown: _shown, children = [], ...tile }) => ({
       ...tile,
       type: PageNavigationListTileType.navigation,
