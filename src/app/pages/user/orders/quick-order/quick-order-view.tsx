@@ -1,0 +1,41 @@
+import { Box } from '@mantine/core';
+import { useSyncExternalStore } from 'react';
+import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
+import { useQuickOrderCart } from '@/app/services/app-services/app-services';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { BottomNavWrapper } from '@/app/widgets/frames/bottom-nav-wrapper';
+import { useCurrentUser } from '@/app/widgets/session/use-current-user';
+import { ItemCartWidget } from '../components/item-cart/item-cart-widget';
+
+export type QuickOrderViewProps = {
+  /** The home shell's frame key, so the menu button opens the shell's drawer. */
+  scaffoldKey?: ScaffoldKey | null;
+};
+
+/** The Quick Order tab: the item grid over the session's cart, with the cart's total. */
+export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
+  const cart = useQuickOrderCart();
+  const title = useCurrentUser()?.business?.companyName ?? '';
+  useSyncExternalStore(cart.subscribe, cart.getSnapshot);
+  const [subtotal, units] = cart.cartAmountOverview;
+
+  return (
+    <>
+      <CustomAppBar title={title} scaffoldKey={scaffoldKey} />
+      <Box component="main" aria-label={title} pb={90}>
+        <ItemCartWidget notifier={cart} isSliver />
+      </Box>
+      <Box pos="fixed" bottom={0} left={0} right={0} style={{ zIndex: 10 }}>
+        <BottomNavWrapper>
+          <ItemCartWidget.totalButton
+            amount={subtotal}
+            count={units}
+            onPressed={() => {
+              ItemCartWidget.hasItems(cart);
+            }}
+          />
+        </BottomNavWrapper>
+      </Box>
+    </>
+  );
+}
