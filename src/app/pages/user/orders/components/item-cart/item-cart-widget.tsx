@@ -3,7 +3,6 @@ import { useViewportSize } from '@mantine/hooks';
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { PItem } from '@/app/data/model/item/p-item';
-import { ItemCartModel } from '@/app/services/item-cart/item-cart-model';
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
@@ -12,10 +11,9 @@ import { LoadMoreSentinel } from '@/app/widgets/paged-list/load-more-sentinel';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { t } from '@/i18n/translations';
 import { useTranslations } from '@/i18n/translation-provider';
-import { showItemDetailsModal } from '../item-details/show-item-details-modal';
 import { ItemCartCell } from './item-cart-cell';
 import { ItemCartTotalButton } from './item-cart-total-button';
-import { showQuantityModal } from './quantity-modal';
+import { addFromItemSheet, changeLineQuantity, removeLine } from './item-cart-actions';
 
 export type ItemCartWidgetProps = {
   notifier: ItemCartNotifierImpl;
@@ -48,37 +46,14 @@ export function ItemCartWidget({ notifier, padding = 16, isSliver }: ItemCartWid
   // One set of handlers per cart, so a cart change draws only the cells that changed.
   const cart = notifier;
 
-  const handleTap = useCallback(
-    (item: PItem) => {
-      const id = item.id;
-      if (id === undefined) {
-        showCustomSnackBar(t.exceptions.itemCannotBeAddedToCart, {
-          customSnackBarType: CustomOverlayType.info,
-        });
-        return;
-      }
-      void showItemDetailsModal(item as PItem & { id: number }, cart.lineOf(id) ?? null).then(
-        (line) => {
-          if (line) cart.handleCartItem(line);
-        },
-      );
-    },
-    [cart],
-  );
+  const handleTap = useCallback((item: PItem) => void addFromItemSheet(cart, item), [cart]);
   const handleQuantityTap = useCallback(
-    (item: PItem) => {
-      const line = cart.lineOf(item.id);
-      if (!line) return;
-      void showQuantityModal(line.cartQuantity).then((quantity) => {
-        if (quantity !== null) cart.handleCartItem(line.copyWith({ cartQuantity: quantity }));
-      });
-    },
+    (item: PItem) => void changeLineQuantity(cart, item),
     [cart],
   );
   const handleRemove = useCallback(
     (item: PItem) => {
-      if (item.id === undefined) return;
-      cart.handleCartItem(new ItemCartModel({ itemId: item.id, item, cartQuantity: 0 }));
+      removeLine(cart, item);
     },
     [cart],
   );
