@@ -1,11 +1,15 @@
 import { Box } from '@mantine/core';
 import { useSyncExternalStore } from 'react';
+import { DAppColors } from '@/app/core/theme/colors';
 import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import { useQuickOrderCart } from '@/app/services/app-services/app-services';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { BottomNavWrapper } from '@/app/widgets/frames/bottom-nav-wrapper';
 import { useCurrentUser } from '@/app/widgets/session/use-current-user';
 import { ItemCartWidget } from '../components/item-cart/item-cart-widget';
+
+// The home shell's tab bar (56 high, with a 1 px rule) sticks under the page's own bar.
+const shellTabBarHeight = 57;
 
 export type QuickOrderViewProps = {
   /** The home shell's frame key, so the menu button opens the shell's drawer. */
@@ -22,11 +26,11 @@ export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
   return (
     <>
       <CustomAppBar title={title} scaffoldKey={scaffoldKey} />
-      <Box component="main" aria-label={title} pb={90}>
+      <Box component="main" aria-label={title}>
         <ItemCartWidget notifier={cart} isSliver />
       </Box>
-      <Box pos="fixed" bottom={0} left={0} right={0} style={{ zIndex: 10 }}>
-        <BottomNavWrapper>
+      <Box pos="sticky" bottom={shellTabBarHeight} style={{ zIndex: 10 }}>
+        <BottomNavWrapper backgroundColor={DAppColors.primaryContainer}>
           <ItemCartWidget.totalButton
             amount={subtotal}
             count={units}
