@@ -10,6 +10,9 @@ const bench = spawnSync('npx', ['vitest', 'bench', '--run', '--project', 'app'],
 });
 if (bench.status !== 0) process.exit(bench.status ?? 1);
 
+const quickOrder = spawnSync('node', ['scripts/bench-quick-order.mjs'], { stdio: 'inherit' });
+if (quickOrder.status !== 0) process.exit(quickOrder.status ?? 1);
+
 const build = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir'], {
   stdio: ['ignore', 'ignore', 'inherit'],
 });
