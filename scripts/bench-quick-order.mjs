@@ -15,7 +15,12 @@ const samples = 40;
 const children = [];
 
 function start(command, args, env) {
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore' });
+  // A group of its own, so stopping it also stops what npx started under it.
+  const child = spawn(command, args, {
+    env: { ...process.env, ...env },
+    stdio: 'ignore',
+    detached: true,
+  });
   children.push(child);
   return child;
 }
@@ -34,7 +39,13 @@ async function waitFor(url) {
 }
 
 function stopAll() {
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 }
 
 // Runs in the page: the tap, React's update, and the layout it causes.
