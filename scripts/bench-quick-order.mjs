@@ -5,8 +5,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium-path.mjs';
 
-const apiPort = Number(process.env.BENCH_API_PORT ?? 8799);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 4199);
+const apiPort = Number(process.env.BENCH_ORDERS_API_PORT ?? 8799);
+const appPort = Number(process.env.BENCH_ORDERS_APP_PORT ?? 4199);
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
 const appOrigin = `http://127.0.0.1:${appPort}`;
 const outDir = `dist-bench-orders/${appPort}`;

@@ -1,25 +1,51 @@
-// Runs the benchmarks, then reports the production bundle: every chunk's raw and gzip size,
-// and the gzip size of what the first screen loads.
-import { spawnSync } from 'node:child_process';
+// Runs the benchmarks (the ticket figures beside the bare encoder among them), then measures
+// the production build in headless Chromium: the JavaScript each screen fetches (gzip, as
+// served), the taps at 4x CPU slowdown and, where it runs, Lighthouse's mobile score.
+// Figures are printed, never asserted.
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { runBrowserBench, deviceStorage } from './bench/browser-bench.mjs';
+import { lighthouseScores } from './bench/lighthouse-bench.mjs';
+import { serveDist } from './bench/serve-dist.mjs';
+import { findChromium } from './chromium-path.mjs';
 
-const bench = spawnSync('npx', ['vitest', 'bench', '--run', '--project', 'app'], {
-  stdio: 'inherit',
-});
-if (bench.status !== 0) process.exit(bench.status ?? 1);
+const out = (text) => process.stdout.write(text);
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-const quickOrder = spawnSync('node', ['scripts/bench-quick-order.mjs'], { stdio: 'inherit' });
-if (quickOrder.status !== 0) process.exit(quickOrder.status ?? 1);
+// BENCH_BROWSER_ONLY=1 skips the unit benchmarks, for a quicker look at the browser figures.
+if (process.env.BENCH_BROWSER_ONLY !== '1') {
+  const bench = spawnSync('npx', ['vitest', 'bench', '--run', '--project', 'app'], {
+    stdio: 'inherit',
+  });
+  if (bench.status !== 0) process.exit(bench.status ?? 1);
+  const quickOrder = spawnSync('node', ['scripts/bench-quick-order.mjs'], { stdio: 'inherit' });
+  if (quickOrder.status !== 0) process.exit(quickOrder.status ?? 1);
+}
 
-const build = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir'], {
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const apiPort = Number(process.env.BENCH_API_PORT ?? (await freePort()));
+const apiOrigin = `http://127.0.0.1:${apiPort}`;
+const dist = 'dist-bench';
+
+const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir'], {
   stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, VITE_API_ORIGIN: apiOrigin },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const dist = 'dist-bench';
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const sizes = new Map();
 function walk(dir) {
   for (const name of readdirSync(dir)) {
@@ -32,33 +58,95 @@ function walk(dir) {
   }
 }
 walk(dist);
+out('\nProduction bundle, the 15 largest files (raw / gzip):\n');
+for (const [file, size] of [...sizes].sort((a, b) => b[1].raw - a[1].raw).slice(0, 15)) {
+  out(`  ${file.padEnd(56)} ${kb(size.raw).padStart(10)} ${kb(size.gzip).padStart(10)}\n`);
+}
+const total = [...sizes.values()].reduce((sum, s) => sum + s.gzip, 0);
+out(`  ${sizes.size} files, ${kb(total)} gzip in all\n`);
 
-process.stdout.write('\nProduction bundle (raw / gzip):\n');
-for (const [file, size] of [...sizes].sort((a, b) => b[1].raw - a[1].raw)) {
-  process.stdout.write(
-    `  ${file.padEnd(56)} ${kb(size.raw).padStart(10)} ${kb(size.gzip).padStart(10)}\n`,
-  );
+const executablePath = findChromium();
+if (!executablePath) {
+  out('\nNo Chromium found (CHROMIUM_PATH or chromium on PATH): no browser figures.\n');
+  process.exit(0);
 }
 
-// The first screen loads the entry's scripts and styles, their static imports and the splash chunk.
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const first = new Set(
-  [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]),
-);
-const pending = [...first].filter((f) => f.endsWith('.js'));
-while (pending.length > 0) {
-  const file = pending.pop();
-  const code = readFileSync(join(dist, file), 'utf8');
-  for (const m of code.matchAll(/(?:import|from)\s*["']\.\/([^"']+\.js)["']/g)) {
-    const dep = `assets/${m[1]}`;
-    if (!first.has(dep)) {
-      first.add(dep);
-      pending.push(dep);
+// Its own process group, so stopping it stops the server under npx as well.
+const api = spawn('npx', ['tsx', 'local-api/src/main.ts'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, PORT: String(apiPort) },
+  detached: true,
+});
+const stopApi = () => {
+  try {
+    process.kill(-api.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stopApi);
+async function waitForApi() {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      const res = await fetch(`${apiOrigin}/api/v1/business`);
+      if (res.status > 0) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('The local back end did not start');
+}
+
+const server = await serveDist(dist, Number(process.env.BENCH_APP_PORT ?? 0));
+try {
+  await waitForApi();
+  const { screens, taps } = await runBrowserBench({
+    executablePath,
+    appOrigin: server.origin,
+    apiOrigin,
+  });
+  out(`\nIn headless Chromium (phone profile, cold load at "/", cache off, gzip as served):\n`);
+  for (const s of screens) {
+    out(
+      `  ${s.name.padEnd(42)} ${String(s.jsFiles).padStart(3)} JavaScript files, ${kb(s.jsBytes).padStart(9)} gzip` +
+        `   (CSS: ${s.cssFiles} files, ${kb(s.cssBytes)})\n`,
+    );
+  }
+  const firstScreen = screens[0];
+  out(
+    `  First screen: ${kb(firstScreen.jsBytes)} of JavaScript (aim: at most 250 KB)\n` +
+      `  Its scripts: ${firstScreen.js
+        .map((f) => `${f.url.replace(/^\/assets\//, '')} ${kb(f.bytes)}`)
+        .join(', ')}\n`,
+  );
+  out(`\nTaps at 4x CPU slowdown (Event Timing, slowest entry of the interaction; aim: 100 ms):\n`);
+  for (const t of taps) {
+    const figure = t.seen === 0 ? 'under 16 ms' : `${Math.round(t.ms)} ms`;
+    out(`  ${t.label.padEnd(32)} ${figure.padStart(12)}\n`);
+  }
+  const worst = Math.max(0, ...taps.map((t) => t.ms));
+  out(`  Slowest tap: ${worst === 0 ? 'under 16 ms' : `${Math.round(worst)} ms`}\n`);
+
+  if (process.env.BENCH_LIGHTHOUSE !== '0') {
+    const lighthouse = await lighthouseScores({
+      executablePath,
+      appOrigin: server.origin,
+      runs: [
+        { name: '"/" (new user: splash, then "Select Language")', storage: deviceStorage.newUser },
+        { name: 'sign-in page (language chosen, signed out)', storage: deviceStorage.signedOut },
+      ],
+    });
+    out(`\nLighthouse, mobile performance (aim: 95):\n`);
+    if (lighthouse.unavailable) out(`  ${lighthouse.unavailable}\n`);
+    for (const r of lighthouse.results ?? []) {
+      out(
+        `  ${r.name.padEnd(50)} ${String(r.score).padStart(3)}   FCP ${r.fcp}, LCP ${r.lcp}, TBT ${r.tbt}, CLS ${r.cls}, SI ${r.si}\n` +
+          `  ${''.padEnd(50)}       unused JS: ${r.unusedJs}; render-blocking: ${r.renderBlocking}\n`,
+      );
     }
   }
+} finally {
+  await server.stop();
+  stopApi();
 }
-for (const file of sizes.keys()) if (/splash-view/.test(file)) first.add(file);
-const firstGzip = [...first].reduce((sum, f) => sum + (sizes.get(f)?.gzip ?? 0), 0);
-process.stdout.write(
-  `\nFirst screen loads ${first.size} files, ${kb(firstGzip)} gzip (aim: under 250 KB)\n`,
-);

@@ -214,6 +214,9 @@ export class LocalApi implements ApiServices {
       setTimeout(() => socket.destroy(), planned.dropAfterMs);
       return;
     }
+    if (planned && 'delayMs' in planned) {
+      await new Promise((resolve) => setTimeout(resolve, planned.delayMs));
+    }
     if (reply.bytes) {
       res.writeHead(reply.status, { 'Content-Type': reply.type ?? 'application/octet-stream' });
       res.end(reply.bytes);

@@ -16,17 +16,20 @@ export type RecordedCall = {
 
 /**
  * What a test asks for in place of the real answer, for the next matching calls: another
- * answer ("answer", the default), or a lost connection after the call was carried out and its
- * answer kept ("drop" at once, "hang" after `hangMs`), as a failing network would.
+ * answer ("answer", the default), a lost connection after the call was carried out and its
+ * answer kept ("drop" at once, "hang" after `hangMs`), as a failing network would, or the
+ * real answer held back for `delayMs` ("delay"), as a slow one would.
  */
 export type Fault = {
   method: string;
   path: string;
-  kind?: 'answer' | 'drop' | 'hang';
+  kind?: 'answer' | 'drop' | 'hang' | 'delay';
   /** How many matching calls it applies to; 1 by default. */
   times?: number;
   /** How long "hang" holds the connection before dropping it; 2 s by default. */
   hangMs?: number;
+  /** How long "delay" holds back the real answer; 1 s by default. */
+  delayMs?: number;
   /** The status of "answer". */
   status?: number;
   /** A JSON body, or… */
@@ -36,8 +39,8 @@ export type Fault = {
   contentType?: string;
 };
 
-/** A fault as the server acts on it: an answer to give, or a connection to drop. */
-export type PlannedOutcome = { reply: Reply } | { dropAfterMs: number };
+/** A fault as the server acts on it: an answer to give, a connection to drop, or a wait. */
+export type PlannedOutcome = { reply: Reply } | { dropAfterMs: number } | { delayMs: number };
 
 // Tests see that a password was sent, never the password itself.
 const secretKey = /password/i;
@@ -90,6 +93,7 @@ export class TestProbe {
     else this.faults.splice(index, 1);
     if (fault.kind === 'drop') return { dropAfterMs: 0 };
     if (fault.kind === 'hang') return { dropAfterMs: fault.hangMs ?? 2000 };
+    if (fault.kind === 'delay') return { delayMs: fault.delayMs ?? 1000 };
     const status = fault.status ?? 500;
     if (fault.text !== undefined) {
       return {

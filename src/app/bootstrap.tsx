@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
-import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
+import { registerAppEventInvalidationsLazily } from '@/app/data/repository/lazy-app-event-invalidations';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
@@ -120,7 +120,7 @@ export async function startUp(options: StartUpOptions = {}): Promise<StartedApp>
   const localeService = new AppLocaleService(prefs);
   await localeService.ready;
   const queryClient = options.queryClient ?? createQueryClient();
-  const stopEventInvalidations = registerAppEventInvalidations(queryClient, eventManager);
+  const stopEventInvalidations = registerAppEventInvalidationsLazily(queryClient, eventManager);
   const authStateListener = new AuthStateListener();
   authStateListener.initListener(eventManager);
   const quickOrderCart = quickOrderCartProvider(eventManager);

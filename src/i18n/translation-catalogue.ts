@@ -76,21 +76,27 @@ export class TranslationCatalogue {
     return locale;
   }
 
-  /** Registers the plural rule of a language and rebuilds its tables with it. */
-  async setPluralResolver(languageCode: string, resolver: CardinalResolver): Promise<void> {
+  /**
+   * Registers the plural rule of a language. Tables built already are rebuilt with it; the
+   * others get it when they first load, so registering loads no table.
+   */
+  setPluralResolver(languageCode: string, resolver: CardinalResolver): Promise<void> {
     this.resolvers.set(languageCode, resolver);
-    const ownTables = this.locales.filter(
-      (locale) => locale.languageCode === languageCode && this.hasOwnTable(locale),
+    // A table loading now is built with the rule when it arrives.
+    const built = this.locales.filter(
+      (locale) =>
+        locale.languageCode === languageCode &&
+        this.hasOwnTable(locale) &&
+        this.tables.has(locale.languageTag),
     );
-    for (const locale of ownTables) {
-      await this.ensureBuilt(locale);
-      // A table loaded just now was already built with the rule.
+    for (const locale of built) {
       if (this.tables.get(locale.languageTag)?.$meta.cardinalResolver === resolver) continue;
       const unit = this.units.get(locale.languageTag) ?? null;
       this.tables.set(locale.languageTag, buildTable(locale, unit, resolver));
     }
     const { currentLocale } = this.state.value;
-    if (ownTables.some((locale) => locale.equals(currentLocale))) this.makeCurrent(currentLocale);
+    if (built.some((locale) => locale.equals(currentLocale))) this.makeCurrent(currentLocale);
+    return Promise.resolve();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => this.state.addListener(listener);

@@ -7,6 +7,8 @@ export function seedSettings(db: Database): void {
     ['United States', ['California', 'New York', 'Texas']],
     ['Canada', ['Ontario', 'Quebec']],
     ['Bangladesh', ['Dhaka', 'Chattogram']],
+    // A city state: a branch there has no state to choose.
+    ['Singapore', []],
   ];
   for (const [name, states] of countries) {
     const country = db.insert('countries', { name });

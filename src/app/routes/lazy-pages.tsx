@@ -93,6 +93,87 @@ const EditProfileView = lazyPage(() =>
     (m) => m.EditProfileView,
   ),
 );
+const TableListView = lazyPage(() =>
+  import('@/app/pages/user/tables/table-list/table-list-view').then((m) => m.TableListView),
+);
+const AreaListView = lazyPage(() =>
+  import('@/app/pages/user/tables/area-list/area-list-view').then((m) => m.AreaListView),
+);
+const KitchenListView = lazyPage(() =>
+  import('@/app/pages/user/kitchens/kitchen-list/kitchen-list-view').then((m) => m.KitchenListView),
+);
+
+const HrmView = lazyPage(() => import('@/app/pages/user/hrm/hub/hrm-view').then((m) => m.HrmView));
+const DepartmentListView = lazyPage(() =>
+  import('@/app/pages/user/hrm/master-data/master-data-list-view').then(
+    (m) => m.DepartmentListView,
+  ),
+);
+const DesignationListView = lazyPage(() =>
+  import('@/app/pages/user/hrm/master-data/master-data-list-view').then(
+    (m) => m.DesignationListView,
+  ),
+);
+const LeaveTypeListView = lazyPage(() =>
+  import('@/app/pages/user/hrm/master-data/master-data-list-view').then((m) => m.LeaveTypeListView),
+);
+const ManageDepartmentView = lazyPage(() =>
+  import('@/app/pages/user/hrm/master-data/manage-master-data-view').then(
+    (m) => m.ManageDepartmentView,
+  ),
+);
+const ManageDesignationView = lazyPage(() =>
+  import('@/app/pages/user/hrm/master-data/manage-master-data-view').then(
+    (m) => m.ManageDesignationView,
+  ),
+);
+const ManageLeaveTypeView = lazyPage(() =>
+  import('@/app/pages/user/hrm/master-data/manage-master-data-view').then(
+    (m) => m.ManageLeaveTypeView,
+  ),
+);
+const ShiftListView = lazyPage(() =>
+  import('@/app/pages/user/hrm/shifts/shift-list-view').then((m) => m.ShiftListView),
+);
+const ManageShiftView = lazyPage(() =>
+  import('@/app/pages/user/hrm/shifts/manage-shift-view').then((m) => m.ManageShiftView),
+);
+const HolidayListView = lazyPage(() =>
+  import('@/app/pages/user/hrm/holidays/holiday-list-view').then((m) => m.HolidayListView),
+);
+const ManageHolidayView = lazyPage(() =>
+  import('@/app/pages/user/hrm/holidays/manage-holiday-view').then((m) => m.ManageHolidayView),
+);
+const EmployeeListView = lazyPage(() =>
+  import('@/app/pages/user/hrm/employees/employee-list-view').then((m) => m.EmployeeListView),
+);
+const ManageEmployeeView = lazyPage(() =>
+  import('@/app/pages/user/hrm/employees/manage-employee-view').then((m) => m.ManageEmployeeView),
+);
+const UserRolePermissionListView = lazyPage(() =>
+  import('@/app/pages/user/role-permission/user-role-permission-list/user-role-permission-list-view').then(
+    (m) => m.UserRolePermissionListView,
+  ),
+);
+const ManageUserRolePermissionView = lazyPage(() =>
+  import('@/app/pages/user/role-permission/manage-user-role-permission/manage-user-role-permission-view').then(
+    (m) => m.ManageUserRolePermissionView,
+  ),
+);
+const StaffListView = lazyPage(() =>
+  import('@/app/pages/user/staff/staff-list/staff-list-view').then((m) => m.StaffListView),
+);
+const BranchListView = lazyPage(() =>
+  import('@/app/pages/user/branch/branch-list/branch-list-view').then((m) => m.BranchListView),
+);
+const ManageBranchView = lazyPage(() =>
+  import('@/app/pages/user/branch/manage-branch/manage-branch-view').then(
+    (m) => m.ManageBranchView,
+  ),
+);
+const OverviewView = lazyPage(() =>
+  import('@/app/pages/user/branch/overview/overview-view').then((m) => m.OverviewView),
+);
 
 /** The pages of the route table, each loaded on first use. */
 export const LazyPages = {
@@ -117,4 +198,26 @@ export const LazyPages = {
   TermsConditionsView,
   SetupProfileView,
   EditProfileView,
+  TableListView,
+  AreaListView,
+  KitchenListView,
+  HrmView,
+  DepartmentListView,
+  DesignationListView,
+  LeaveTypeListView,
+  ManageDepartmentView,
+  ManageDesignationView,
+  ManageLeaveTypeView,
+  ShiftListView,
+  ManageShiftView,
+  HolidayListView,
+  ManageHolidayView,
+  EmployeeListView,
+  ManageEmployeeView,
+  UserRolePermissionListView,
+  ManageUserRolePermissionView,
+  StaffListView,
+  BranchListView,
+  ManageBranchView,
+  OverviewView,
 } as const;

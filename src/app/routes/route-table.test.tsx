@@ -216,7 +216,7 @@ describe('the route table', () => {
   it("opens the kitchen shell's tabs for a chef, who may not open the kitchens module", async () => {
     const app = await startApp(chef);
     await run(() => app.navigator.replaceAll([new R.ChefBottomNavRoute()]));
-    expect(await screen.findByRole('main', { name: 'Kitchen List' })).toBeVisible();
+    expect(await screen.findByRole('main', { name: 'Kitchens' })).toBeVisible();
     expect(screen.queryByText('Permission Required')).toBeNull();
   });
 });

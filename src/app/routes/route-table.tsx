@@ -165,6 +165,7 @@ export const routeTable = {
     // The kitchen shell's first tab is every kitchen user's; opened on its own, the list
     // needs the kitchens module.
     access: (args) => (args?.scaffoldKey ? null : view(PMKeys.kitchen)),
+    page: (args) => <P.KitchenListView scaffoldKey={args.scaffoldKey} />,
   }),
 
   DashboardRoute: route({ parent: panel, path: 'dashboard', access: view(PMKeys.dashboard) }),
@@ -180,7 +181,12 @@ export const routeTable = {
     access: null,
     page: () => <P.EditProfileView />,
   }),
-  StaffListRoute: route({ parent: panel, path: 'staff-list', access: view(PMKeys.staff) }),
+  StaffListRoute: route({
+    parent: panel,
+    path: 'staff-list',
+    access: view(PMKeys.staff),
+    page: () => <P.StaffListView />,
+  }),
 
   PartyListRoute: route({ parent: panel, path: 'party-list', access: view(PMKeys.parties) }),
   PartyDetailsRoute: route({
@@ -313,8 +319,18 @@ export const routeTable = {
     access: view(PMKeys.moneyOut),
   }),
 
-  TableListRoute: route({ parent: panel, path: 'table-list', access: view(PMKeys.tables) }),
-  AreaListRoute: route({ parent: panel, path: 'area-list', access: view(PMKeys.areas) }),
+  TableListRoute: route({
+    parent: panel,
+    path: 'table-list',
+    access: view(PMKeys.tables),
+    page: () => <P.TableListView />,
+  }),
+  AreaListRoute: route({
+    parent: panel,
+    path: 'area-list',
+    access: view(PMKeys.areas),
+    page: () => <P.AreaListView />,
+  }),
 
   ManageItemRoute: route({
     parent: panel,
@@ -424,14 +440,21 @@ export const routeTable = {
     parent: panel,
     path: 'branch-overview',
     access: view(PMKeys.branch),
+    page: () => <P.OverviewView />,
   }),
   // The branch guard sends every user who must pick a branch here, whatever their rights.
-  BranchListRoute: route({ parent: panel, path: 'branch-list', access: null }),
+  BranchListRoute: route({
+    parent: panel,
+    path: 'branch-list',
+    access: null,
+    page: () => <P.BranchListView />,
+  }),
   ManageBranchRoute: route({
     parent: panel,
     path: 'manage-branch',
     args: optionalArgs(R.ManageBranchRouteArgs),
     access: form(PMKeys.branch),
+    page: (args) => <P.ManageBranchView editModel={args.editModel} />,
   }),
 
   SalesReportListRoute: route({
@@ -534,12 +557,14 @@ export const routeTable = {
     parent: panel,
     path: 'user-role-permission-list',
     access: view(PMKeys.userRolePermission),
+    page: () => <P.UserRolePermissionListView />,
   }),
   ManageUserRolePermissionRoute: route({
     parent: panel,
     path: 'manage-user-role-permission',
     args: optionalArgs(R.ManageUserRolePermissionRouteArgs),
     access: form(PMKeys.userRolePermission),
+    page: (args) => <P.ManageUserRolePermissionView editModel={args.editModel} />,
   }),
 
   ChefBottomNavRoute: route({
@@ -562,40 +587,56 @@ export const routeTable = {
     access: null,
   }),
 
-  HrmRoute: route({ parent: panel, path: 'hrm', access: viewAny(hrmKeys) }),
+  HrmRoute: route({
+    parent: panel,
+    path: 'hrm',
+    access: viewAny(hrmKeys),
+    page: () => <P.HrmView />,
+  }),
   DepartmentListRoute: route({
     parent: panel,
     path: 'department-list',
     access: view(PMKeys.department),
+    page: () => <P.DepartmentListView />,
   }),
   ManageDepartmentRoute: route({
     parent: panel,
     path: 'manage-department',
     args: optionalArgs(R.ManageDepartmentRouteArgs),
     access: form(PMKeys.department),
+    page: (args) => <P.ManageDepartmentView editModel={args.editModel} />,
   }),
   DesignationListRoute: route({
     parent: panel,
     path: 'designation-list',
     access: view(PMKeys.designation),
+    page: () => <P.DesignationListView />,
   }),
   ManageDesignationRoute: route({
     parent: panel,
     path: 'manage-designation',
     args: optionalArgs(R.ManageDesignationRouteArgs),
     access: form(PMKeys.designation),
+    page: (args) => <P.ManageDesignationView editModel={args.editModel} />,
   }),
-  ShiftListRoute: route({ parent: panel, path: 'shift-list', access: view(PMKeys.shift) }),
+  ShiftListRoute: route({
+    parent: panel,
+    path: 'shift-list',
+    access: view(PMKeys.shift),
+    page: () => <P.ShiftListView />,
+  }),
   ManageShiftRoute: route({
     parent: panel,
     path: 'manage-shift',
     args: optionalArgs(R.ManageShiftRouteArgs),
     access: form(PMKeys.shift),
+    page: (args) => <P.ManageShiftView editModel={args.editModel} />,
   }),
   EmployeeListRoute: route({
     parent: panel,
     path: 'employee-list',
     access: view(PMKeys.employee),
+    page: () => <P.EmployeeListView />,
   }),
   ManageEmployeeRoute: route({
     parent: panel,
@@ -603,6 +644,7 @@ export const routeTable = {
     guard: 'branch',
     args: optionalArgs(R.ManageEmployeeRouteArgs),
     access: form(PMKeys.employee),
+    page: (args) => <P.ManageEmployeeView editModel={args.editModel} />,
   }),
   AttendanceListRoute: route({
     parent: panel,
@@ -624,23 +666,31 @@ export const routeTable = {
     args: optionalArgs(R.ManagePayrollRouteArgs),
     access: form(PMKeys.payroll),
   }),
-  HolidayListRoute: route({ parent: panel, path: 'holiday-list', access: view(PMKeys.holiday) }),
+  HolidayListRoute: route({
+    parent: panel,
+    path: 'holiday-list',
+    access: view(PMKeys.holiday),
+    page: () => <P.HolidayListView />,
+  }),
   ManageHolidayRoute: route({
     parent: panel,
     path: 'manage-holiday',
     args: optionalArgs(R.ManageHolidayRouteArgs),
     access: form(PMKeys.holiday),
+    page: (args) => <P.ManageHolidayView editModel={args.editModel} />,
   }),
   LeaveTypeListRoute: route({
     parent: panel,
     path: 'leave-type-list',
     access: view(PMKeys.leaveType),
+    page: () => <P.LeaveTypeListView />,
   }),
   ManageLeaveTypeRoute: route({
     parent: panel,
     path: 'manage-leave-type',
     args: optionalArgs(R.ManageLeaveTypeRouteArgs),
     access: form(PMKeys.leaveType),
+    page: (args) => <P.ManageLeaveTypeView editModel={args.editModel} />,
   }),
   LeaveListRoute: route({ parent: panel, path: 'leave-list', access: view(PMKeys.leave) }),
   ManageLeaveRoute: route({

@@ -65,3 +65,16 @@ export const DAppSvgNavIcons = {
   rateUs: nav('rate_us.svg', '#FF2D55'),
   logOut: nav('logout.svg', '#2F5A76'),
 } as const satisfies Record<string, SvgIcon>;
+
+/** The tiles of the HR hub. */
+export const DAppHrmIcons = {
+  department: nav('hrm_department.svg', '#2CB9B0'),
+  designation: nav('hrm_designation.svg', '#F35DA7'),
+  shift: nav('hrm_shift.svg', '#5E37E0'),
+  employee: nav('hrm_employee.svg', '#F68A3D'),
+  leaveRequest: nav('hrm_leave_request.svg', '#C52127'),
+  holiday: nav('hrm_holiday.svg', '#567DF4'),
+  attendance: nav('hrm_attendance.svg', '#00B147'),
+  payroll: nav('hrm_payroll.svg', '#2CB9B0'),
+  reports: nav('hrm_reports.svg', '#F35DA7'),
+} as const satisfies Record<string, SvgIcon>;

@@ -42,7 +42,9 @@ const kLightTheme = createTheme({
     TextInput: {
       styles: {
         label: { fontWeight: 500 },
-        input: { borderColor: fieldBorder, paddingInline: 10 },
+        // Through the toolkit's variable, so a field's icons keep the room they need.
+        wrapper: { '--input-padding': '10px' },
+        input: { borderColor: fieldBorder },
       },
     },
     Tabs: {

@@ -216,16 +216,21 @@ function apply(rule: Rule, client: QueryClient): void {
   }
 }
 
+/** Applies the table's rules for one event to the cache. */
+export function applyAppEventInvalidations(event: object, client: QueryClient): void {
+  for (const rule of appEventInvalidations) {
+    if (!(event instanceof rule.on)) continue;
+    if (rule.values && !rule.values.includes(event)) continue;
+    apply(rule, client);
+  }
+}
+
 /** Puts the table to work on the bus. Registered once at start-up; the result undoes it. */
 export function registerAppEventInvalidations(
   client: QueryClient,
   bus: GlobalEventManager,
 ): Unsubscribe {
   return bus.on().listen((event) => {
-    for (const rule of appEventInvalidations) {
-      if (!(event instanceof rule.on)) continue;
-      if (rule.values && !rule.values.includes(event)) continue;
-      apply(rule, client);
-    }
+    applyAppEventInvalidations(event, client);
   });
 }

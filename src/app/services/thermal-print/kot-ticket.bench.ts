@@ -10,40 +10,42 @@ import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { PrinterSettingsNotifier } from '@/app/services/printer-settings/printer-settings-notifier';
 import { KOTTicketTemplate } from './templates/kot-ticket-template';
 
-/** A busy table's kitchen ticket: 20 lines, every other one with two options. */
-const data = new SalePurchaseThermalInvoiceData({
-  subtotal: 0,
-  user: buildUser(),
-  invoiceNumber: 'S-00041',
-  date: '12/03/2026',
-  time: '02:05 PM',
-  table: new PTable({ name: 'T-04' }),
-  items: Array.from(
-    { length: 20 },
-    (_, index) =>
-      new ThermalInvoiceItemData({
-        name: `Menu item number ${index + 1}`,
-        quantity: (index % 3) + 1,
-        options:
-          index % 2 === 0
-            ? [
-                { name: 'Extra cheese', price: 1.5 },
-                { name: 'No onion', price: 0 },
-              ]
-            : [],
-      }),
-  ),
-});
+/** A busy table's kitchen ticket: `lines` items, every other one with two options. */
+const ticketOf = (lines: number) =>
+  new SalePurchaseThermalInvoiceData({
+    subtotal: 0,
+    user: buildUser(),
+    invoiceNumber: 'S-00041',
+    date: '12/03/2026',
+    time: '02:05 PM',
+    table: new PTable({ name: 'T-04' }),
+    items: Array.from(
+      { length: lines },
+      (_, index) =>
+        new ThermalInvoiceItemData({
+          name: `Menu item number ${index + 1}`,
+          quantity: (index % 3) + 1,
+          options:
+            index % 2 === 0
+              ? [
+                  { name: 'Extra cheese', price: 1.5 },
+                  { name: 'No onion', price: 0 },
+                ]
+              : [],
+        }),
+    ),
+  });
 
 const prefs = SharedPrefs.inMemory({
   [PrefKeys.printerSettings]: JSON.stringify({ paperSize: 'mm803Inch' }),
 });
 
 const printerSettings = new PrinterSettingsNotifier(prefs);
-const ours = () => new KOTTicketTemplate({ printerSettings }, data).template;
+const ours = (data: SalePurchaseThermalInvoiceData) =>
+  new KOTTicketTemplate({ printerSettings }, data).template;
 
 /** The same ticket through the encoder's own commands: its lines, its table and its cut. */
-function bareEncoder(): Uint8Array {
+function bareEncoder(data: SalePurchaseThermalInvoiceData): Uint8Array {
   const rule = '-'.repeat(48);
   const encoder = new ReceiptPrinterEncoder({ columns: 48, newline: '\n' })
     .align('center')
@@ -95,15 +97,18 @@ function bareEncoder(): Uint8Array {
   return encoder.encode();
 }
 
-const oursBytes = (await ours()).length;
-const encoderBytes = bareEncoder().length;
+for (const lines of [20, 40]) {
+  const data = ticketOf(lines);
+  const oursBytes = (await ours(data)).length;
+  const encoderBytes = bareEncoder(data).length;
+  const ratio = (oursBytes / encoderBytes).toFixed(2);
+  describe(`a ${lines}-line 80 mm text kitchen ticket: ours ${oursBytes} bytes, the bare encoder ${encoderBytes} bytes (${ratio}x; aim: at most 1.2x)`, () => {
+    bench('ours: the kitchen-ticket template through the ESC/POS writer', async () => {
+      await ours(data);
+    });
 
-describe(`a 20-line 80 mm text kitchen ticket: ours ${oursBytes} bytes, the bare encoder ${encoderBytes} bytes`, () => {
-  bench('ours: the kitchen-ticket template through the ESC/POS writer', async () => {
-    await ours();
+    bench('the bare encoder: the same lines, table and cut', () => {
+      bareEncoder(data);
+    });
   });
-
-  bench('the bare encoder: the same lines, table and cut', () => {
-    bareEncoder();
-  });
-});
+}

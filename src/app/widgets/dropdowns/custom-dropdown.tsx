@@ -229,6 +229,8 @@ export function CustomDropdown<T>({
         position="bottom-start"
         shadow="md"
         offset={2}
+        // Above the dialogs and bottom sheets (9000), so a field inside one can open its menu.
+        zIndex={9100}
       >
         <Combobox.Target targetType="button" withExpandedAttribute>
           <InputBase

@@ -28,13 +28,18 @@ function SubmenuTile({
   onItemTap: (item: NavDrawerTileItem) => void;
 }) {
   const [isOpen, setOpen] = useState(false);
+  // The entries of a closed submenu are built on its first opening, not with the drawer.
+  const [wasOpened, setWasOpened] = useState(false);
   return (
     <NavLink
       component="button"
       type="button"
       label={item.label}
       opened={isOpen}
-      onChange={setOpen}
+      onChange={(opened) => {
+        if (opened) setWasOpened(true);
+        setOpen(opened);
+      }}
       aria-expanded={isOpen}
       leftSection={item.iconPath ? <SvgGlyph path={item.iconPath} /> : undefined}
       childrenOffset={40}
@@ -49,9 +54,12 @@ function SubmenuTile({
         chevron: { color: isOpen ? DAppColors.primary : DAppColors.secondary },
       }}
     >
-      {(item.children ?? []).map((child, i) => (
-        <Box key={`${child.label}-${i}`}>{child.build(onItemTap)}</Box>
-      ))}
+      {wasOpened
+        ? (item.children ?? []).map((child, i) => (
+            <Box key={`${child.label}-${i}`}>{child.build(onItemTap)}</Box>
+          ))
+        : // A child of its own keeps the tile a submenu until then.
+          [<span key="unopened" hidden />]}
     </NavLink>
   );
 }

@@ -2,6 +2,15 @@ import {
   IconArrowDownCircle,
   IconArrowsExchange,
   IconArrowUpCircle,
+  IconBeach,
+  IconBuildingCommunity,
+  IconCalendarCheck,
+  IconCalendarMinus,
+  IconClockHour4,
+  IconId,
+  IconReportAnalytics,
+  IconUsersGroup,
+  IconWallet,
   IconBriefcase,
   IconBuildingStore,
   IconCash,
@@ -38,7 +47,12 @@ import {
   type IconProps,
 } from '@tabler/icons-react';
 import type { ReactElement } from 'react';
-import { DAppDrawerIcons, DAppImages, DAppSvgNavIcons } from '@/app/core/static/app-images';
+import {
+  DAppDrawerIcons,
+  DAppHrmIcons,
+  DAppImages,
+  DAppSvgNavIcons,
+} from '@/app/core/static/app-images';
 
 // The icon records name picture files; the app draws each with a glyph of its icon set.
 type Draw = (props: IconProps) => ReactElement;
@@ -93,6 +107,15 @@ const glyphs = new Map<string, Draw>(
       [DAppSvgNavIcons.termsConditions.svgPath, IconFileText],
       [DAppSvgNavIcons.rateUs.svgPath, IconStar],
       [DAppSvgNavIcons.logOut.svgPath, IconLogout],
+      [DAppHrmIcons.department.svgPath, IconBuildingCommunity],
+      [DAppHrmIcons.designation.svgPath, IconId],
+      [DAppHrmIcons.shift.svgPath, IconClockHour4],
+      [DAppHrmIcons.employee.svgPath, IconUsersGroup],
+      [DAppHrmIcons.leaveRequest.svgPath, IconCalendarMinus],
+      [DAppHrmIcons.holiday.svgPath, IconBeach],
+      [DAppHrmIcons.attendance.svgPath, IconCalendarCheck],
+      [DAppHrmIcons.payroll.svgPath, IconWallet],
+      [DAppHrmIcons.reports.svgPath, IconReportAnalytics],
     ] as const
   ).map(([path, glyph]) => [path, draw(glyph)]),
 );

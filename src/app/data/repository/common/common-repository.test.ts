@@ -24,7 +24,12 @@ beforeEach(async () => {
 describe('address lookups and currencies', () => {
   it('lists the countries and the states of one country', async () => {
     const countries = await repository.getCountries();
-    expect(countries.map((c) => c.name)).toEqual(['United States', 'Canada', 'Bangladesh']);
+    expect(countries.map((c) => c.name)).toEqual([
+      'United States',
+      'Canada',
+      'Bangladesh',
+      'Singapore',
+    ]);
     const states = await repository.getStates(countries[1]?.id ?? 0);
     expect(states.map((s) => [s.name, s.countryId])).toEqual([
       ['Ontario', 2],

@@ -27,8 +27,9 @@ export const StaffQueries = {
     }),
 
   staffPages: (repository: StaffDesignationRepository, filters: PagedFilters<StaffListArgs> = {}) =>
+    // The list screen sends its search also when it is empty.
     pagedListOptions(staffKeys.pages(), filters, (normal, page) =>
-      repository.getStaffList({ ...normal, page }),
+      repository.getStaffList({ ...normal, query: normal.query ?? '', page }),
     ),
 
   /** The staff logins with their roles and permissions. */

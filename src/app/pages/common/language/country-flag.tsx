@@ -33,6 +33,8 @@ export function CountryFlag({ countryCode }: CountryFlagProps) {
         <img
           src={url}
           alt=""
+          loading="lazy"
+          decoding="async"
           width={32}
           height={24}
           style={{ borderRadius: 3, objectFit: 'cover' }}

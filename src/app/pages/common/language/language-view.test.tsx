@@ -17,6 +17,10 @@ async function openLanguage(getBack: boolean) {
   });
   await settleNavigation();
   await screen.findByRole('button', { name: 'Save' }, { timeout: 15_000 });
+  // The rows past the first screen come in a second render.
+  await waitFor(() => {
+    expect(screen.getAllByRole('radio').length).toBeGreaterThan(12);
+  });
   return app;
 }
 

@@ -1,6 +1,6 @@
 import { Box, Button, Divider, Group, Radio, Stack, Text } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
-import { useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useAppLocaleService } from '@/app/services/app-services/app-services';
@@ -10,6 +10,40 @@ import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { CountryFlag } from './country-flag';
+
+// About a phone screen of rows; the rest follow in a second, interruptible render, so the
+// page answers the tap that opened it before all its rows are built.
+const firstRows = 12;
+
+type LanguageRowProps = { locale: CustomAppLocale; isSelected: boolean };
+
+const LanguageRow = memo(function LanguageRow({ locale, isSelected }: LanguageRowProps) {
+  return (
+    <Box>
+      <Radio
+        value={locale.tag}
+        labelPosition="left"
+        label={
+          <Group gap={12} wrap="nowrap">
+            <CountryFlag countryCode={locale.countryCode} />
+            <Text fz={16}>{locale.languageName}</Text>
+          </Group>
+        }
+        px={16}
+        py={6}
+        styles={{
+          root: {
+            backgroundColor: isSelected ? DAppColors.primaryContainer : undefined,
+            borderRadius: 4,
+          },
+          body: { justifyContent: 'space-between', alignItems: 'center' },
+          labelWrapper: { flex: 1 },
+        }}
+      />
+      <Divider />
+    </Box>
+  );
+});
 
 export type LanguageViewProps = {
   /** True returns to the opener after saving; false continues the first run. */
@@ -26,6 +60,7 @@ export function LanguageView({ getBack }: LanguageViewProps) {
     () => localeService.activeLocale,
   );
   const rows = AppLocaleService.supportedLocale;
+  const shownRows = useDeferredValue(rows.length, Math.min(firstRows, rows.length));
 
   const handleSave = async () => {
     const active = localeService.activeLocale;
@@ -63,32 +98,12 @@ export function LanguageView({ getBack }: LanguageViewProps) {
           }}
         >
           <Stack gap={0}>
-            {rows.map((locale) => (
-              <Box key={locale.tag}>
-                <Radio
-                  value={locale.tag}
-                  labelPosition="left"
-                  label={
-                    <Group gap={12} wrap="nowrap">
-                      <CountryFlag countryCode={locale.countryCode} />
-                      <Text fz={16}>{locale.languageName}</Text>
-                    </Group>
-                  }
-                  px={16}
-                  py={6}
-                  styles={{
-                    root: {
-                      backgroundColor: locale.equals(selectedLocale)
-                        ? DAppColors.primaryContainer
-                        : undefined,
-                      borderRadius: 4,
-                    },
-                    body: { justifyContent: 'space-between', alignItems: 'center' },
-                    labelWrapper: { flex: 1 },
-                  }}
-                />
-                <Divider />
-              </Box>
+            {rows.slice(0, shownRows).map((locale) => (
+              <LanguageRow
+                key={locale.tag}
+                locale={locale}
+                isSelected={locale.equals(selectedLocale)}
+              />
             ))}
           </Stack>
         </Radio.Group>

@@ -1,5 +1,6 @@
 import { Box, Text, UnstyledButton } from '@mantine/core';
-import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { DAppColors } from '@/app/core/theme/colors';
 import { useStackEntry, useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { BackButtonInvoker } from '@/app/widgets/dialogs/back-button-invoker';
@@ -17,6 +18,34 @@ export type HomeShellProps = {
   shellName: string;
   tabs: readonly ShellTab[];
 };
+
+type ShellTabPanelProps = {
+  route: AnyAppRoute;
+  label: string | undefined;
+  isActive: boolean;
+  isAdmitted: boolean;
+  buildPage: (route: AnyAppRoute) => ReactNode;
+};
+
+/**
+ * One kept-alive tab. Its props only change when it is shown, hidden or admitted, so a tab
+ * switch renders the two tabs it concerns and leaves the others as they are.
+ */
+const ShellTabPanel = memo(function ShellTabPanel({
+  route,
+  label,
+  isActive,
+  isAdmitted,
+  buildPage,
+}: ShellTabPanelProps) {
+  return (
+    <Box role="tabpanel" aria-label={label} hidden={!isActive}>
+      <PageShownContext.Provider value={isActive}>
+        <Suspense fallback={null}>{isAdmitted ? buildPage(route) : null}</Suspense>
+      </PageShownContext.Provider>
+    </Box>
+  );
+});
 
 function addTo(set: ReadonlySet<number>, value: number): ReadonlySet<number> {
   return set.has(value) ? set : new Set([...set, value]);
@@ -48,6 +77,8 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
     () => tabs.map((tab) => new tab.route({ scaffoldKey })),
     [tabs, scaffoldKey],
   );
+
+  const buildPage = useMemo(() => (route: AnyAppRoute) => navigator.buildPage(route), [navigator]);
 
   const tabsRouter = useMemo<TabsRouter>(
     () => ({
@@ -148,18 +179,14 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
         >
           {tabRoutes.map((route, index) =>
             visited.has(index) ? (
-              <Box
+              <ShellTabPanel
                 key={route.name}
-                role="tabpanel"
-                aria-label={tabs[index]?.label(t)}
-                hidden={index !== activeIndex}
-              >
-                <PageShownContext.Provider value={index === activeIndex}>
-                  <Suspense fallback={null}>
-                    {admitted.has(index) ? navigator.buildPage(route) : null}
-                  </Suspense>
-                </PageShownContext.Provider>
-              </Box>
+                route={route}
+                label={tabs[index]?.label(t)}
+                isActive={index === activeIndex}
+                isAdmitted={admitted.has(index)}
+                buildPage={buildPage}
+              />
             ) : null,
           )}
         </Scaffold>

@@ -30,6 +30,11 @@ const GS = 0x1d;
 const LF = 0x0a;
 const space = 0x20;
 
+/** Font A's character cell: 12 dots wide on 58 and 80 mm printers alike. */
+const dotsPerColumn = 12;
+// Below this many blanks, the blanks are shorter than the position command.
+const shortestMove = 5;
+
 const columnsOf: Record<ThermalPrinterPaperSize, number> = { mm582Inch: 32, mm803Inch: 48 };
 const alignCode: Record<EscPosAlign, number> = { left: 0, center: 1, right: 2 };
 
@@ -106,7 +111,13 @@ export class EscPosWriter {
       this.applyStyles(styles, false);
       const padding =
         target > cursor ? Math.floor((target - cursor) / charWidth) : cursor > target ? 1 : 0;
-      this.chunks.push(new Array<number>(padding).fill(space));
+      if (padding >= shortestMove) {
+        // The same gap as the blanks, as an absolute print position (ESC $) in four bytes.
+        const dots = (cursor + padding * charWidth) * dotsPerColumn;
+        this.chunks.push([ESC, 0x24, dots & 0xff, (dots >> 8) & 0xff]);
+      } else {
+        this.chunks.push(new Array<number>(padding).fill(space));
+      }
       cursor += padding * charWidth;
       this.applyStyles(styles, styles.underline ?? false);
       this.chunks.push(TicketTextEncoding.encode(cell.text));

@@ -11,6 +11,8 @@ import {
   columnsLine as line,
   decodeEscPos,
 } from '@/app/services/thermal-print/testing/esc-pos-transcript';
+import { EscPosWriter } from '@/app/services/thermal-print/escpos/esc-pos-writer';
+import { PrinterCapabilityProfile } from '@/app/services/thermal-print/escpos/printer-capability-profile';
 import { installNodeRasterDecoder } from '@/app/services/thermal-print/testing/node-raster-decoder';
 import { pngOf } from '@/app/services/thermal-print/testing/test-pictures';
 import { ThermerAlign } from '@/app/services/thermal-print/thermer/elements/thermer-align';
@@ -365,18 +367,38 @@ describe('the image ticket', () => {
   ])('in %s lays out a %i mm ticket %s', async (language, paper, direction) => {
     await LocaleSettings.setLocaleRaw(language);
     const directions: string[] = [];
-    vi.spyOn(ThermerLayout.prototype, 'generateImage').mockImplementation(function (
+    vi.spyOn(ThermerLayout.prototype, 'generatePixels').mockImplementation(function (
       this: ThermerLayout,
     ) {
       directions.push(this.textDirection);
-      return Promise.resolve(pngOf(10, 10));
+      return Promise.resolve({ width: 10, height: 10, data: new Uint8ClampedArray(400) });
     });
     await templateOf(kot(), { paperSize: paperSizeOf(paper), printingMethod: 'image' }).template;
     expect(directions).toEqual([direction]);
   });
 
+  it('prints the painted pixels without a PNG on the way, dot for dot as the PNG shows them', async () => {
+    const template = templateOf(kot(), { paperSize: paperSizeOf(80), printingMethod: 'image' });
+    const layout = new ThermerLayout({
+      widgets: await template.imageWidgets(80),
+      paperSize: 80,
+      dpi: 203,
+      margin: 5,
+      textDirection: 'ltr',
+    });
+    const viaPng = decodeEscPos(
+      new EscPosWriter('mm803Inch', await PrinterCapabilityProfile.load(template.printerProfile))
+        .image(await decodePng(await layout.generateImage()))
+        .takeBytes(),
+    ).images[0];
+    const encode = vi.spyOn(ThermerLayout.prototype, 'generateImage');
+    const printed = decodeEscPos(await template.template).images[0];
+    expect(encode).not.toHaveBeenCalled();
+    expect(printed?.dots).toEqual(viaPng?.dots);
+  });
+
   it('fails with its own text when the rendered ticket does not decode', async () => {
-    // The fake platform's PNG is a single byte.
+    // The fake platform's canvas cannot be read back.
     installFakeThermerPlatform();
     await expect(templateOf(kot(), { printingMethod: 'image' }).template).rejects.toThrow(
       new Error('Failed to generate KOT ticket.'),

@@ -2,6 +2,7 @@ import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter
 import type { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
 import type { EscPosWriter } from '@/app/services/thermal-print/escpos/esc-pos-writer';
 import { RasterOps } from '@/app/services/thermal-print/raster/raster-ops';
+import type { RgbaPixels } from '@/app/services/thermal-print/raster/rgba-pixels';
 import { ThermalNumberText } from '@/app/services/thermal-print/thermal-number-text';
 import { ThermerAlign } from '@/app/services/thermal-print/thermer/elements/thermer-align';
 import { ThermerDivider } from '@/app/services/thermal-print/thermer/elements/thermer-divider';
@@ -126,13 +127,13 @@ export class KOTTicketTemplate extends ThermalInvoiceTemplateBase<SalePurchaseTh
     return this.textTicket(generator, 80);
   }
 
-  private async _imageMM58(): Promise<Uint8Array> {
+  private async _imageMM58(): Promise<RgbaPixels> {
     // Narrow kitchen tickets keep left to right in every language.
-    return this.imageLayout(await this.imageWidgets(58), 58, 'ltr').generateImage();
+    return this.imageLayout(await this.imageWidgets(58), 58, 'ltr').generatePixels();
   }
 
-  private async _imageMM80(): Promise<Uint8Array> {
-    return this.imageLayout(await this.imageWidgets(80), 80, this.textDirection).generateImage();
+  private async _imageMM80(): Promise<RgbaPixels> {
+    return this.imageLayout(await this.imageWidgets(80), 80, this.textDirection).generatePixels();
   }
 
   private async textTicket(generator: EscPosWriter, paper: Paper): Promise<Uint8Array> {

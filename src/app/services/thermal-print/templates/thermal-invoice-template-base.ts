@@ -4,6 +4,7 @@ import type { ThermalPrintInvoiceData } from '@/app/data/model/thermal/thermal-p
 import { EscPosWriter } from '@/app/services/thermal-print/escpos/esc-pos-writer';
 import { PrinterCapabilityProfile } from '@/app/services/thermal-print/escpos/printer-capability-profile';
 import { RasterDecoders } from '@/app/services/thermal-print/raster/raster-decoders';
+import { UnreadableRaster } from '@/app/services/thermal-print/raster/unreadable-raster';
 import { RasterOps } from '@/app/services/thermal-print/raster/raster-ops';
 import type { RgbaPixels } from '@/app/services/thermal-print/raster/rgba-pixels';
 import type { ThermerWidget } from '@/app/services/thermal-print/thermer/elements/thermer-widget';
@@ -29,12 +30,21 @@ const defaultDpi = 203;
 const defaultMargin = 5;
 const logoSide = 100;
 
+async function decodeTicket(bytes: Uint8Array, failure: string): Promise<RgbaPixels> {
+  try {
+    return await RasterDecoders.current.decode(bytes);
+  } catch (error) {
+    throw new Error(failure, { cause: error });
+  }
+}
+
 /** A template's four builders and the text it fails with when its picture does not decode. */
 export type ThermalTicketBuilders = {
   readonly text58: (generator: EscPosWriter) => Promise<Uint8Array>;
   readonly text80: (generator: EscPosWriter) => Promise<Uint8Array>;
-  readonly image58: () => Promise<Uint8Array>;
-  readonly image80: () => Promise<Uint8Array>;
+  /** The ticket's pixels, or a picture's bytes to decode first (previews and tests give PNGs). */
+  readonly image58: () => Promise<RgbaPixels | Uint8Array>;
+  readonly image80: () => Promise<RgbaPixels | Uint8Array>;
   readonly undecodableImage: string;
 };
 
@@ -87,13 +97,18 @@ export abstract class ThermalInvoiceTemplateBase<Data extends ThermalPrintInvoic
     const generator = new EscPosWriter(this.paperSize, profile);
     let body: Uint8Array;
     if (settings.printingMethod === 'image') {
-      const png = await (narrow ? builders.image58() : builders.image80());
-      let pixels: RgbaPixels;
-      try {
-        pixels = await RasterDecoders.current.decode(png);
-      } catch (error) {
-        throw new Error(builders.undecodableImage, { cause: error });
-      }
+      const picture = await (narrow ? builders.image58() : builders.image80()).catch(
+        (error: unknown) => {
+          if (error instanceof UnreadableRaster) {
+            throw new Error(builders.undecodableImage, { cause: error });
+          }
+          throw error;
+        },
+      );
+      const pixels =
+        picture instanceof Uint8Array
+          ? await decodeTicket(picture, builders.undecodableImage)
+          : picture;
       body = generator.image(pixels).takeBytes();
     } else {
       body = await (narrow ? builders.text58(generator) : builders.text80(generator));

@@ -114,6 +114,17 @@ export function decodeEscPos(
         at += 3;
       } else if (command === 0x4d) {
         at += 3;
+      } else if (command === 0x24) {
+        // An absolute print position in Font A's 12-dot columns reads as the blanks it skips.
+        const target = Math.floor((byte(2) | (byte(3) << 8)) / 12);
+        const charWidth = Number(look.size.split('x')[0]);
+        const blanks = Math.max(0, Math.floor((target - used) / charWidth));
+        const last = segments[segments.length - 1];
+        const gap = ' '.repeat(blanks);
+        if (last && lookText(last.look) === lookText(look)) last.text += gap;
+        else if (blanks > 0) segments.push({ look, text: gap });
+        used += blanks * charWidth;
+        at += 4;
       } else if (command === 0x74) {
         codeTables.push(byte(2));
         at += 3;

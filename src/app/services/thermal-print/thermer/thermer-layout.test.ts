@@ -97,6 +97,7 @@ describe('ThermerLayout.generateImage', () => {
     platform.createSurface = () => ({
       canvas: new RecordingCanvas(),
       toPng: () => Promise.resolve(new Uint8Array()),
+      toPixels: () => ({ width: 1, height: 1, data: new Uint8ClampedArray(4) }),
     });
     await expect(layout({}).generateImage()).rejects.toThrow(new Error(''));
   });

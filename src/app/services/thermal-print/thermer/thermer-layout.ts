@@ -1,3 +1,5 @@
+import type { RgbaPixels } from '@/app/services/thermal-print/raster/rgba-pixels';
+import { UnreadableRaster } from '@/app/services/thermal-print/raster/unreadable-raster';
 import { ThermerText } from './elements/thermer-text';
 import type { ThermerWidget } from './elements/thermer-widget';
 import type { LayoutItem } from './layout-item';
@@ -51,6 +53,25 @@ export class ThermerLayout {
 
   /** The ticket as PNG bytes, the printable width wide and as high as its elements. */
   async generateImage(): Promise<Uint8Array> {
+    const png = await (await this.paint()).toPng();
+    if (png.length === 0) throw new Error();
+    return png;
+  }
+
+  /**
+   * The ticket's pixels straight from the canvas, as the printer path takes them: the same
+   * picture as `generateImage`, without encoding and decoding a PNG on the way.
+   */
+  async generatePixels(): Promise<RgbaPixels> {
+    const surface = await this.paint();
+    try {
+      return surface.toPixels();
+    } catch (error) {
+      throw new UnreadableRaster('The painted ticket cannot be read back', { cause: error });
+    }
+  }
+
+  private async paint() {
     const platform = ThermerPlatforms.current;
     // The bundled fonts must be in place before the first text is measured.
     await platform.ready();
@@ -74,9 +95,7 @@ export class ThermerLayout {
     surface.canvas.fillStyle = '#ffffff';
     surface.canvas.fillRect(0, 0, width, height);
     new ThermerPainter(items, this.textDirection).paint(surface.canvas, { width, height });
-    const png = await surface.toPng();
-    if (png.length === 0) throw new Error();
-    return png;
+    return surface;
   }
 
   private _processLayout(width: number): LayoutItem[] {

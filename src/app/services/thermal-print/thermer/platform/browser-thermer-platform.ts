@@ -6,6 +6,7 @@ import latin400 from '@fontsource/poppins/files/poppins-latin-400-normal.woff2?u
 import latin500 from '@fontsource/poppins/files/poppins-latin-500-normal.woff2?url';
 import latin600 from '@fontsource/poppins/files/poppins-latin-600-normal.woff2?url';
 import latin700 from '@fontsource/poppins/files/poppins-latin-700-normal.woff2?url';
+import type { RgbaPixels } from '@/app/services/thermal-print/raster/rgba-pixels';
 import { CanvasTextLayouter } from '@/app/services/thermal-print/thermer/text/canvas-text-layouter';
 import type { ThermerCanvas } from './thermer-canvas';
 import { ThermerFonts } from './thermer-fonts';
@@ -61,6 +62,18 @@ async function encodePng(canvas: OffscreenCanvas | HTMLCanvasElement): Promise<U
   return blob === null ? new Uint8Array() : new Uint8Array(await blob.arrayBuffer());
 }
 
+function readPixels(
+  canvas: OffscreenCanvas | HTMLCanvasElement,
+  width: number,
+  height: number,
+): RgbaPixels {
+  const context =
+    canvas instanceof HTMLCanvasElement ? canvas.getContext('2d') : canvas.getContext('2d');
+  if (context === null) throw new Error('The browser gives no 2D canvas');
+  const { data } = context.getImageData(0, 0, width, height);
+  return { width, height, data };
+}
+
 let measuring: ThermerCanvas | undefined;
 
 /** The engine in the browser: canvas 2D, the bundled fonts through `FontFace`, `fetch`. */
@@ -77,7 +90,11 @@ export const browserThermerPlatform: ThermerPlatform = {
 
   createSurface: (width: number, height: number): ThermerSurface => {
     const canvas = newCanvas(width, height);
-    return { canvas: context2d(canvas), toPng: () => encodePng(canvas) };
+    return {
+      canvas: context2d(canvas),
+      toPng: () => encodePng(canvas),
+      toPixels: () => readPixels(canvas, width, height),
+    };
   },
 
   download: async (url: string) => {

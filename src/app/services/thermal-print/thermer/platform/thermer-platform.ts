@@ -1,3 +1,4 @@
+import type { RgbaPixels } from '@/app/services/thermal-print/raster/rgba-pixels';
 import type { ThermerTextLayouter } from '@/app/services/thermal-print/thermer/text/thermer-text-layouter';
 import type { ThermerCanvas } from './thermer-canvas';
 import type { ThermerRasterImage } from './thermer-raster-image';
@@ -7,6 +8,8 @@ export type ThermerSurface = {
   readonly canvas: ThermerCanvas;
   /** The PNG bytes of what was painted; empty when the canvas could not encode. */
   toPng(): Promise<Uint8Array>;
+  /** The painted pixels as they are, for the printer; throws when the canvas cannot be read. */
+  toPixels(): RgbaPixels;
 };
 
 export type ThermerDownload = { readonly status: number; readonly bytes: Uint8Array };

@@ -12,7 +12,7 @@ export type FakeThermerPlatform = ThermerPlatform & {
 
 /**
  * A platform of fixed text sizes and recording canvases, so positions can be checked to
- * the pixel without fonts. Its PNG is a single byte.
+ * the pixel without fonts. Its PNG is a single byte, and its pixels cannot be read.
  */
 export function installFakeThermerPlatform(
   sizes: Readonly<Record<string, FakeTextSize>> = {},
@@ -29,7 +29,13 @@ export function installFakeThermerPlatform(
     createSurface: (width, height) => {
       const canvas = new RecordingCanvas();
       lastSurface = { canvas, width, height };
-      return { canvas, toPng: () => Promise.resolve(new Uint8Array([1])) };
+      return {
+        canvas,
+        toPng: () => Promise.resolve(new Uint8Array([1])),
+        toPixels: () => {
+          throw new Error('A recording canvas keeps no pixels');
+        },
+      };
     },
     download: (url) => Promise.reject(new Error(`No network in tests: ${url}`)),
     decodeImage: () => Promise.reject(new Error('No pictures in tests')),

@@ -47,6 +47,14 @@ export const nodeThermerPlatform: ThermerPlatform = {
     return {
       canvas: context,
       toPng: async () => new Uint8Array(await canvas.encode('png')),
+      toPixels: () => {
+        const { data } = context.getImageData(0, 0, width, height);
+        return {
+          width,
+          height,
+          data: new Uint8ClampedArray(data.buffer, data.byteOffset, data.length),
+        };
+      },
     };
   },
 

@@ -1,0 +1,50 @@
+import { apiOrigin, expect, test } from '../fixtures/test';
+import { HomeShellPage } from '../navigation/home-shell-page';
+import { prepareSignedInDevice } from '../navigation/signed-in-device';
+import { BranchListPage } from './branch-list-page';
+import { ManageBranchPage } from './manage-branch-page';
+
+type BusinessAnswer = { data?: { active_branch?: { name?: string } | null } };
+
+test('the owner adds a branch, switches to it, and the list follows the back end', async ({
+  page,
+  api,
+  request,
+}) => {
+  const token = await api.signIn('owner@demo.test');
+  await prepareSignedInDevice(page, token);
+  await page.goto('/');
+  const shell = new HomeShellPage(page);
+  await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
+
+  const drawer = await shell.openDrawer();
+  await drawer.entry('Branch').click();
+  await drawer.open('Branch List');
+  const list = new BranchListPage(page);
+  await expect(list.row('Harbour Street').getByText('Current')).toBeVisible();
+
+  await list.addButton.click();
+  const form = new ManageBranchPage(page);
+  await form.fill({ name: 'Marina Bay', phone: '+65 6123 4567', email: 'marina@demo.test' });
+  await form.choose('Country', 'Singapore');
+  await form.save();
+  await expect(list.row('Marina Bay')).toBeVisible();
+
+  // The branch list is read again after the switch, not kept from before it.
+  const listRequests: string[] = [];
+  page.on('request', (call) => {
+    if (call.method() === 'GET' && call.url().includes('/api/v1/branches')) {
+      listRequests.push(call.url());
+    }
+  });
+  await list.menu('Marina Bay', 'Switch Branch');
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Branch switched successfully')).toBeVisible();
+  const answer = await request.get(`${apiOrigin}/api/v1/business`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
+  expect(((await answer.json()) as BusinessAnswer).data?.active_branch?.name).toBe('Marina Bay');
+  await expect(list.row('Marina Bay').getByText('Current')).toBeVisible();
+  await expect(list.row('Harbour Street').getByText('Current')).toBeHidden();
+  expect(listRequests.length).toBeGreaterThan(0);
+});

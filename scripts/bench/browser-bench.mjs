@@ -1,0 +1,230 @@
+// Measures the production build the way a phone's browser meets it: what each screen fetches
+// over the network (cold, cache off) and how fast taps answer at 4x CPU slowdown, through the
+// browser's Event Timing.
+import { chromium, devices } from 'playwright-core';
+
+const phone = devices['Pixel 7'];
+const launchArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function storageScript(entries) {
+  return `(() => { const e = ${JSON.stringify(entries)}; for (const k in e) localStorage.setItem(k, e[k]); })();`;
+}
+
+const signedOutLocale = JSON.stringify(
+  JSON.stringify({
+    languageName: 'English',
+    languageCode: 'en',
+    countryCode: 'US',
+    currencySymbol: '$',
+    currencyName: 'United States Dollar',
+    currencyCode: 'USD',
+  }),
+);
+
+export const deviceStorage = {
+  newUser: {},
+  signedOut: { 'qelvo.saved_locale': signedOutLocale, 'qelvo.first_tour': 'false' },
+  signedIn: (token) => ({
+    'qelvo.saved_locale': signedOutLocale,
+    'qelvo.first_tour': 'false',
+    'qelvo.auth_token': JSON.stringify(token),
+  }),
+};
+
+// The Event Timing entries of the page, kept from the start; 16 ms is the smallest threshold.
+const eventTimingScript = `(() => {
+  window.__benchEvents = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      window.__benchEvents.push({ name: e.name, duration: e.duration, interactionId: e.interactionId || 0 });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+})();`;
+
+/** Waits until no request has been open for `quietMs`. */
+function networkQuiet(page, quietMs = 600, limitMs = 15_000) {
+  let open = 0;
+  let last = Date.now();
+  const onStart = () => {
+    open += 1;
+  };
+  const onEnd = () => {
+    open = Math.max(0, open - 1);
+    last = Date.now();
+  };
+  page.on('request', onStart);
+  page.on('requestfinished', onEnd);
+  page.on('requestfailed', onEnd);
+  return async () => {
+    const started = Date.now();
+    while (Date.now() - started < limitMs && (open > 0 || Date.now() - last < quietMs)) {
+      await page.waitForTimeout(100);
+    }
+    page.off('request', onStart);
+    page.off('requestfinished', onEnd);
+    page.off('requestfailed', onEnd);
+  };
+}
+
+async function openPage(browser, storage) {
+  const context = await browser.newContext({ ...phone, reducedMotion: 'reduce' });
+  await context.addInitScript({ content: storageScript(storage) });
+  await context.addInitScript({ content: eventTimingScript });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return { context, page, cdp };
+}
+
+/** A cold load at "/" until `ready` holds and the network is quiet: the scripts it fetched. */
+async function coldLoad(browser, origin, storage, ready) {
+  const { context, page, cdp } = await openPage(browser, storage);
+  const sizes = [];
+  page.on('requestfinished', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== origin) return;
+    const kind = /\.js$/.test(url.pathname) ? 'js' : /\.css$/.test(url.pathname) ? 'css' : null;
+    if (kind)
+      sizes.push(
+        request.sizes().then((s) => ({ kind, url: url.pathname, bytes: s.responseBodySize })),
+      );
+  });
+  const quiet = networkQuiet(page);
+  await page.goto(`${origin}/`);
+  await ready(page);
+  await quiet();
+  const files = await Promise.all(sizes);
+  const js = files.filter((f) => f.kind === 'js');
+  const css = files.filter((f) => f.kind === 'css');
+  const sum = (list) => list.reduce((total, f) => total + f.bytes, 0);
+  return {
+    context,
+    page,
+    cdp,
+    figures: { jsFiles: js.length, jsBytes: sum(js), cssFiles: css.length, cssBytes: sum(css), js },
+  };
+}
+
+const selectLanguage = (page) =>
+  page.getByRole('heading', { name: 'Select Language' }).waitFor({ timeout: 15_000 });
+const signInPage = (page) =>
+  page.getByRole('main', { name: 'Sign In' }).waitFor({ timeout: 15_000 });
+const homeShell = (page) => page.getByRole('tablist').waitFor({ timeout: 15_000 });
+
+/** One tap and the slowest Event Timing interaction it caused. */
+async function timedTap(page, tap, settled) {
+  await page.evaluate(() => {
+    globalThis.__benchEvents.length = 0;
+  });
+  await tap();
+  await settled();
+  // Entries arrive after the next paint; give the observer time to deliver them.
+  await page.waitForTimeout(400);
+  const events = await page.evaluate(() => globalThis.__benchEvents);
+  const byInteraction = new Map();
+  for (const e of events) {
+    if (!e.interactionId) continue;
+    byInteraction.set(
+      e.interactionId,
+      Math.max(byInteraction.get(e.interactionId) ?? 0, e.duration),
+    );
+  }
+  const worst = Math.max(0, ...byInteraction.values());
+  return { ms: worst, seen: byInteraction.size };
+}
+
+async function measureTaps(browser, origin, token) {
+  const { context, page, cdp } = await openPage(browser, deviceStorage.signedIn(token));
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  await page.goto(`${origin}/`);
+  await homeShell(page);
+  await page.waitForTimeout(500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const results = [];
+  const tab = (name) => page.getByRole('tablist').getByRole('tab', { name });
+  const panel = (name) => page.getByRole('tabpanel', { name });
+  const record = async (label, tap, settled) => {
+    const { ms, seen } = await timedTap(page, tap, settled);
+    results.push({ label, ms, seen });
+  };
+  for (const name of ['Orders', 'Items', 'Reports', 'Profile', 'Sales', 'Orders', 'Sales']) {
+    await record(
+      `tab switch to ${name}`,
+      () => tab(name).click(),
+      () => panel(name).waitFor(),
+    );
+  }
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  for (const round of [1, 2]) {
+    await record(
+      `drawer open (${round})`,
+      () => page.getByRole('button', { name: 'Open navigation menu' }).first().click(),
+      () => drawer.waitFor(),
+    );
+    await record(
+      `drawer close (${round})`,
+      () => drawer.getByRole('button', { name: 'Close navigation menu' }).click(),
+      () => drawer.waitFor({ state: 'hidden' }),
+    );
+  }
+  await tab('Profile').click();
+  await panel('Profile').waitFor();
+  for (const round of [1, 2]) {
+    await record(
+      `language list open (${round})`,
+      () => panel('Profile').getByRole('button', { name: 'Language', exact: true }).click(),
+      () => selectLanguage(page),
+    );
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await panel('Profile').waitFor();
+    await page.waitForTimeout(300);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  return results;
+}
+
+/** Runs every browser figure against a served build and a running local back end. */
+export async function runBrowserBench({ executablePath, appOrigin, apiOrigin }) {
+  const browser = await chromium.launch({ executablePath, args: launchArgs });
+  try {
+    const screens = [];
+    const first = await coldLoad(browser, appOrigin, deviceStorage.newUser, selectLanguage);
+    screens.push({ name: 'first screen (splash, "Select Language")', ...first.figures });
+    await first.context.close();
+    const signIn = await coldLoad(browser, appOrigin, deviceStorage.signedOut, signInPage);
+    screens.push({ name: 'sign-in page', ...signIn.figures });
+    await signIn.context.close();
+    const token = await signInOverApi(apiOrigin);
+    const home = await coldLoad(browser, appOrigin, deviceStorage.signedIn(token), homeShell);
+    screens.push({ name: 'home shell', ...home.figures });
+    await home.context.close();
+    const taps = await measureTaps(browser, appOrigin, token);
+    return { screens, taps };
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function signInOverApi(apiOrigin) {
+  const res = await fetch(`${apiOrigin}/api/v1/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({
+      email: 'owner@demo.test',
+      password: process.env.LOCAL_API_DEMO_PASSWORD ?? 'demo1234',
+      fcm_token: null,
+    }),
+  });
+  if (!res.ok) throw new Error(`Sign-in over the API failed: ${res.status}`);
+  const body = await res.json();
+  return body.data.token;
+}

@@ -1,0 +1,192 @@
+import { Box, Button, Center, Loader, Stack } from '@mantine/core';
+import { IconPlus } from '@tabler/icons-react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { CustomOverlayType, showCustomDialog, showCustomSnackBar } from 'ondrel_plumeto';
+import { useMemo, useState } from 'react';
+import { DotMenuAction } from '@/app/core/enums/dot-menu-action';
+import type { BranchModel } from '@/app/data/model/branch/branch-model';
+import { BranchModelListExt } from '@/app/data/model/branch/branch-model-list-ext';
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { BranchQueries } from '@/app/data/repository/branch/branch-queries';
+import { branchKeys } from '@/app/data/repository/branch/branch-query-keys';
+import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
+import { ManageBranchRoute } from '@/app/navigation/routes/admin-routes';
+import { useSharedPrefs } from '@/app/services/app-services/app-services';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { CustomDropdown } from '@/app/widgets/dropdowns/custom-dropdown';
+import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
+import {
+  useTextEditingController,
+  useControllerText,
+} from '@/app/widgets/form-fields/text-editing-controller';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
+import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
+import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
+import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
+import { useTranslations } from '@/i18n/translation-provider';
+import { BranchDetailsSheet } from '../components/branch-details-sheet';
+import { BranchListHint } from '../components/branch-list-hint';
+import { BranchListTile, type BranchMenuEntry } from '../components/branch-list-tile';
+import { filterBranches } from '../utils/filter-branches';
+import { useBranchActions } from './use-branch-actions';
+
+/** Every branch: switch the active one, add, edit, enable, disable and delete. */
+export function BranchListView() {
+  const t = useTranslations();
+  const repository = useRepositories().branch;
+  const prefs = useSharedPrefs();
+  const navigator = useStackNavigator();
+  const userRef = useUserRef();
+  const actions = useBranchActions();
+  const queryClient = useQueryClient();
+  const branches = useQuery(BranchQueries.branchListProvider(repository));
+  const searchController = useTextEditingController();
+  const query = useControllerText(searchController);
+  const [isHintShown, setIsHintShown] = useState(
+    () => prefs.getBool(PrefKeys.didShowBranchHint) !== true,
+  );
+  const filtered = useMemo(
+    () => filterBranches(branches.data ?? [], query),
+    [branches.data, query],
+  );
+  const activeId = BranchModelListExt.getCurrentBranch(filtered)?.id ?? null;
+  // A branch being switched to shows at once; a reloaded list shows its active branch again.
+  const [chosen, setChosen] = useState<{ id: number | null; at: number } | null>(null);
+  const currentId = chosen?.at === branches.dataUpdatedAt ? chosen.id : activeId;
+
+  const refreshList = () => queryClient.invalidateQueries({ queryKey: branchKeys.list() });
+
+  const canUpdate = userRef.can(PMKeys.branch, PermissionAction.update);
+  const canDelete = userRef.can(PMKeys.branch, PermissionAction.delete);
+  const canCreate = userRef.can(PMKeys.branch, PermissionAction.create);
+  const title = t.common.branchList;
+
+  const handleSwitch = async (branch: BranchModel) => {
+    const previous = chosen;
+    setChosen({ id: branch.id ?? null, at: branches.dataUpdatedAt });
+    if (!(await actions.switchTo(branch))) setChosen(previous);
+  };
+
+  const handleHideHint = async () => {
+    try {
+      await prefs.setBool(PrefKeys.didShowBranchHint, true);
+      setIsHintShown(false);
+    } catch (error) {
+      showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
+    }
+  };
+
+  const menuOf = (branch: BranchModel): BranchMenuEntry[] => [
+    {
+      key: 'view',
+      label: DotMenuAction.view.label(t),
+      onSelect: () => {
+        void showCustomDialog(
+          (close) => <BranchDetailsSheet branch={branch} onClose={() => close(null)} />,
+          { presentation: 'bottomSheet' },
+        );
+      },
+    },
+    ...(branch.isActiveBranch
+      ? []
+      : [
+          {
+            key: 'switch',
+            label: t.common.switchBranch,
+            onSelect: () => void handleSwitch(branch),
+          },
+        ]),
+    ...(canUpdate
+      ? [
+          {
+            key: 'edit',
+            label: DotMenuAction.edit.label(t),
+            onSelect: () => void navigator.push(new ManageBranchRoute({ editModel: branch })),
+          },
+        ]
+      : []),
+    ...(canDelete && !branch.isMain
+      ? [
+          {
+            key: 'delete',
+            label: DotMenuAction.delete.label(t),
+            onSelect: () => void actions.remove(branch),
+          },
+        ]
+      : []),
+  ];
+
+  const selector = (
+    <Box key="selector" w={140} me={16}>
+      <CustomDropdown<number>
+        decoration={{ hintText: t.common.branch }}
+        items={filtered
+          .filter((branch) => branch.status && branch.id !== undefined)
+          .map((branch) =>
+            CustomDropdownMenuItem.item({ value: branch.id ?? 0, label: branch.name ?? 'N/A' }),
+          )}
+        value={currentId}
+        onChanged={(id) => {
+          const branch = filtered.find((b) => b.id === id);
+          if (branch) void handleSwitch(branch);
+        }}
+        showClearButton={false}
+      />
+    </Box>
+  );
+
+  return (
+    <Box
+      style={{ display: 'flex', flexDirection: 'column', height: '100dvh', position: 'relative' }}
+    >
+      <CustomAppBar title={title} actions={[selector]} />
+      <Box component="main" aria-label={title} style={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh delayMs={0} onRefresh={refreshList}>
+          <Stack p={16} gap={16}>
+            {isHintShown && <BranchListHint onClose={() => void handleHideHint()} />}
+            <CustomSearchField
+              controller={searchController}
+              decoration={new CustomSearchFieldDecoration({ hintText: t.common.search })}
+            />
+          </Stack>
+          <Box pb={72}>
+            {branches.isPending ? (
+              <Center py={32}>
+                <Loader aria-label="Loading" />
+              </Center>
+            ) : branches.isError ? (
+              RetryButtons.scrollView({
+                error: branches.error,
+                onRetry: () => void refreshList(),
+              })
+            ) : (
+              filtered.map((branch) => (
+                <BranchListTile
+                  key={branch.id}
+                  branch={branch}
+                  onStatusChanged={canUpdate ? () => void actions.toggleStatus(branch) : undefined}
+                  menu={menuOf(branch)}
+                />
+              ))
+            )}
+          </Box>
+        </PullToRefresh>
+      </Box>
+      {canCreate && (
+        <Button
+          h={48}
+          radius={4}
+          leftSection={<IconPlus size={18} />}
+          style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16, zIndex: 2 }}
+          onClick={() => void navigator.push(new ManageBranchRoute())}
+        >
+          {t.common.addNew}
+        </Button>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,43 @@
+import { screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { backendProbe } from '@/app/data/repository/testing/backend-probe';
+import { BranchOverviewRoute } from '@/app/navigation/routes/admin-routes';
+import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
+import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
+import { startTestBackend } from '@/testing/test-backend';
+
+const backend = await startTestBackend();
+const probe = backendProbe(backend);
+
+beforeEach(async () => {
+  await backend.reset();
+});
+
+describe('OverviewView', () => {
+  it('reads every section weekly, and a new statement period reloads only the statement', async () => {
+    const client = await backend.signedInClient();
+    const app = await openAccountPage(new BranchOverviewRoute(), client, {
+      signedInUser: await loadSignedInUser(client),
+    });
+    await waitFor(async () => {
+      const paths = (await probe.calls()).map((c) => c.path);
+      for (const path of ['/branch-wise-sales', '/branch-wise-purchases', '/branch-wise-stocks']) {
+        expect(paths).toContain(path);
+      }
+      expect(paths).toContain('/branch-wise-employees');
+    });
+    expect((await probe.lastQuery('GET', '/branch-revenue-statistic')).duration).toBe('weekly');
+    expect((await probe.lastQuery('GET', '/branch-income-expense')).duration).toBe('weekly');
+    expect(await screen.findByText('Total Earning')).toBeInTheDocument();
+
+    await probe.clearCalls();
+    const selectors = screen.getAllByRole('combobox');
+    await app.user.click(selectors[1] as HTMLElement);
+    await app.user.click(await screen.findByRole('option', { name: 'Monthly' }));
+    await waitFor(async () => {
+      expect((await probe.lastQuery('GET', '/branch-income-expense')).duration).toBe('monthly');
+    });
+    const paths = (await probe.calls()).map((c) => c.path);
+    expect(paths).not.toContain('/branch-revenue-statistic');
+  });
+});

@@ -1,0 +1,167 @@
+import { Box, Divider, Grid, Skeleton, Text } from '@mantine/core';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+import { BranchIncomeExpenseModel } from '@/app/data/model/branch-overview/branch-income-expense-model';
+import { BranchRevenueStatisticModel } from '@/app/data/model/branch-overview/branch-revenue-statistic-model';
+import { BranchQueries } from '@/app/data/repository/branch/branch-queries';
+import { branchKeys } from '@/app/data/repository/branch/branch-query-keys';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { CustomDropdown } from '@/app/widgets/dropdowns/custom-dropdown';
+import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
+import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { useTranslations } from '@/i18n/translation-provider';
+import { BranchCountTable } from './components/branch-count-table';
+import { BranchWiseAmountList } from './components/branch-wise-amount-list';
+import { RevenueStatisticChart } from './components/revenue-statistic-chart';
+import { StatementChart } from './components/statement-chart';
+
+type Period = 'weekly' | 'monthly' | 'yearly';
+const periods: readonly Period[] = ['weekly', 'monthly', 'yearly'];
+
+function PeriodSelector({ value, onChanged }: { value: Period; onChanged: (p: Period) => void }) {
+  const t = useTranslations();
+  return (
+    <CustomDropdown<Period>
+      items={periods.map((p) =>
+        CustomDropdownMenuItem.item({ value: p, label: t.enums.dropdownDateFilter[p] }),
+      )}
+      value={value}
+      onChanged={(p) => {
+        if (p) onChanged(p);
+      }}
+      showClearButton={false}
+    />
+  );
+}
+
+function SectionTitle({ title, action }: { title: string; action?: ReactNode }) {
+  return (
+    <Grid px={16} pt={16} align="center">
+      <Grid.Col span={8}>
+        <Text fw={600}>{title}</Text>
+      </Grid.Col>
+      <Grid.Col span={4}>{action}</Grid.Col>
+    </Grid>
+  );
+}
+
+/** The business across its branches: revenue, statement, sales, purchases, stock and staff. */
+export function OverviewView() {
+  const t = useTranslations();
+  const repository = useRepositories().branch;
+  const queryClient = useQueryClient();
+  const [revenuePeriod, setRevenuePeriod] = useState<Period>('weekly');
+  const [statementPeriod, setStatementPeriod] = useState<Period>('weekly');
+  const revenue = useQuery(BranchQueries.branchRevenueStatisticProvider(repository, revenuePeriod));
+  const statement = useQuery(
+    BranchQueries.branchIncomeExpenseProvider(repository, statementPeriod),
+  );
+  const sales = useQuery({
+    ...BranchQueries.branchWiseSaleProvider(repository),
+    select: (rows) =>
+      rows.map((r) => ({
+        name: r.name,
+        total: r.salesSumTotalAmountFormatted,
+        paid: r.salesSumPaidAmountFormatted,
+        due: r.salesSumDueAmountFormatted,
+      })),
+  });
+  const purchases = useQuery({
+    ...BranchQueries.branchWisePurchaseProvider(repository),
+    select: (rows) =>
+      rows.map((r) => ({
+        name: r.name,
+        total: r.purchasesSumTotalAmountFormatted,
+        paid: r.purchasesSumPaidAmountFormatted,
+        due: r.purchasesSumDueAmountFormatted,
+      })),
+  });
+  const stocks = useQuery(BranchQueries.branchWiseStockProvider(repository));
+  const employees = useQuery({
+    ...BranchQueries.branchWiseEmployeeProvider(repository),
+    select: (rows) => rows.map((r) => ({ name: r.name, count: r.employeesCount })),
+  });
+  const title = t.pages.dashboard.overview;
+
+  return (
+    <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+      <CustomAppBar title={title} />
+      <Box component="main" aria-label={title} style={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh
+          delayMs={0}
+          onRefresh={() => {
+            void queryClient.invalidateQueries({ queryKey: branchKeys.all });
+          }}
+        >
+          <SectionTitle
+            title={t.common.revenueStatistic}
+            action={<PeriodSelector value={revenuePeriod} onChanged={setRevenuePeriod} />}
+          />
+          <Box p={16}>
+            {revenue.isError ? (
+              RetryButtons.scrollView({
+                error: revenue.error,
+                onRetry: () => void revenue.refetch(),
+              })
+            ) : (
+              <Skeleton visible={revenue.isPending}>
+                <RevenueStatisticChart
+                  statistic={revenue.data ?? BranchRevenueStatisticModel.placeholder}
+                />
+              </Skeleton>
+            )}
+          </Box>
+          <Divider />
+          <SectionTitle
+            title={t.common.statement}
+            action={<PeriodSelector value={statementPeriod} onChanged={setStatementPeriod} />}
+          />
+          <Box p={16}>
+            {statement.isError ? (
+              RetryButtons.scrollView({
+                error: statement.error,
+                onRetry: () => void statement.refetch(),
+              })
+            ) : (
+              <Skeleton visible={statement.isPending}>
+                <StatementChart statement={statement.data ?? new BranchIncomeExpenseModel()} />
+              </Skeleton>
+            )}
+          </Box>
+          <Divider />
+          <SectionTitle title={t.common.branchWiseSales} />
+          <BranchWiseAmountList
+            query={sales}
+            totalLabel={t.common.totalSales}
+            emptyText="No Sales Found!"
+            limit={5}
+          />
+          <SectionTitle title={t.common.outOfStock} />
+          <BranchCountTable
+            query={stocks}
+            slHeading={t.common.sl}
+            branchHeading={t.common.branch}
+            countHeading={t.common.stock}
+          />
+          <SectionTitle title={t.common.branchWisePurchases} />
+          <BranchWiseAmountList
+            query={purchases}
+            totalLabel={t.common.purchase}
+            emptyText="No Purchase Found!"
+            limit={5}
+          />
+          <SectionTitle title={t.common.employeeOverview} />
+          <Box pb={16}>
+            <BranchCountTable
+              query={employees}
+              branchHeading={t.common.branch}
+              countHeading={t.common.staff}
+            />
+          </Box>
+        </PullToRefresh>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,220 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DepartmentModel } from '@/app/data/model/hrm/department-model';
+import { Permission } from '@/app/data/model/user/permission';
+import { PermissionModules } from '@/app/data/model/user/permission-modules';
+import { UserModel } from '@/app/data/model/user/user-model';
+import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
+import { DepartmentRepository } from '@/app/data/repository/hrm/department-repository';
+import { backendProbe } from '@/app/data/repository/testing/backend-probe';
+import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
+import { DepartmentListRoute, DesignationListRoute } from '@/app/navigation/routes/hrm-routes';
+import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
+import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
+import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
+import { startTestBackend } from '@/testing/test-backend';
+
+const backend = await startTestBackend();
+const probe = backendProbe(backend);
+
+/** Stands in for the browser's observer: the end of the list is always in view. */
+class InViewObserver {
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  observe(target: Element) {
+    queueMicrotask(() =>
+      this.callback(
+        [{ isIntersecting: true, target } as IntersectionObserverEntry],
+        this as unknown as IntersectionObserver,
+      ),
+    );
+  }
+  disconnect() {}
+  unobserve() {}
+  takeRecords() {
+    return [];
+  }
+}
+
+let client: HTTPDioClient;
+
+beforeEach(async () => {
+  await backend.reset();
+  client = await backend.signedInClient();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+async function addDepartments(...names: string[]): Promise<DepartmentModel[]> {
+  const repository = new DepartmentRepository(client, new GlobalEventManager());
+  const saved: DepartmentModel[] = [];
+  for (const name of names) {
+    saved.push(await repository.manageDepartment(new DepartmentModel({ name, status: true })));
+  }
+  return saved;
+}
+
+async function openList(route: AnyAppRoute = new DepartmentListRoute(), user?: UserModel | null) {
+  const eventManager = new GlobalEventManager();
+  const app = await openAccountPage(route, client, {
+    eventManager,
+    signedInUser: user === undefined ? await loadSignedInUser(client) : user,
+  });
+  registerAppEventInvalidations(app.queryClient, eventManager);
+  return app;
+}
+
+const search = () => screen.getByRole('textbox', { name: 'Search...' });
+const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function departmentSearches(): Promise<string[]> {
+  const calls = await probe.calls();
+  return calls
+    .filter((call) => call.method === 'GET' && call.path === '/departments')
+    .map((call) => new URLSearchParams(call.query).get('search') ?? '');
+}
+
+describe('the HR list search', () => {
+  it('refreshes 350 ms after the changes, always with the text current then', async () => {
+    await addDepartments('Kitchen', 'Service');
+    const { user } = await openList();
+    await screen.findByText('Kitchen');
+    await probe.clearCalls();
+
+    await user.type(search(), 'Ser');
+    expect(await departmentSearches()).toEqual([]);
+    await waitFor(() => expect(screen.queryByText('Kitchen')).toBeNull());
+    expect(await screen.findByText('Service')).toBeTruthy();
+    await sleep(400);
+    // However many went out, each asked with the whole text, none with a part of it.
+    const searches = await departmentSearches();
+    expect(searches.length).toBeGreaterThan(0);
+    expect(new Set(searches)).toEqual(new Set(['Ser']));
+  });
+
+  it('never shows the answer to an older search that comes in last', async () => {
+    await addDepartments('Kitchen', 'Service');
+    const { user } = await openList();
+    await screen.findByText('Kitchen');
+
+    // The answer to "K" is held back until after the answer to "S".
+    await probe.plan({ method: 'GET', path: '/departments', kind: 'delay', delayMs: 900 });
+    await user.type(search(), 'K');
+    await sleep(450);
+    await user.clear(search());
+    await user.type(search(), 'S');
+    expect(await screen.findByText('Service')).toBeTruthy();
+    expect(screen.queryByText('Kitchen')).toBeNull();
+
+    await sleep(1000);
+    expect((await departmentSearches()).slice(-3)).toEqual(['K', 'S', 'S']);
+    expect(screen.queryByText('Kitchen')).toBeNull();
+    expect(screen.getByText('Service')).toBeTruthy();
+  });
+
+  it('clearing the search lists everything again, without a search text', async () => {
+    await addDepartments('Kitchen', 'Service');
+    const { user } = await openList();
+    await screen.findByText('Kitchen');
+    await user.type(search(), 'Kit');
+    await waitFor(() => expect(screen.queryByText('Service')).toBeNull());
+    await sleep(400);
+    await probe.clearCalls();
+    await user.click(screen.getByRole('button', { name: 'Clear search' }));
+    await screen.findByText('Service');
+    expect(await departmentSearches()).toEqual(['']);
+  });
+});
+
+describe('the HR list paging and changes', () => {
+  it('loads the next pages as the end comes into view', async () => {
+    vi.stubGlobal('IntersectionObserver', InViewObserver);
+    await addDepartments(
+      ...Array.from({ length: 23 }, (_, i) => `Team ${String(i + 1).padStart(2, '0')}`),
+    );
+    await openList();
+    await screen.findByText('Team 23', {}, { timeout: 5000 });
+    const pages = (await probe.calls())
+      .filter((call) => call.method === 'GET' && call.path === '/departments')
+      .map((call) => new URLSearchParams(call.query).get('page'));
+    expect(pages).toEqual(['1', '2']);
+  });
+
+  it('shows the empty text with a retry when there is nothing to list', async () => {
+    await openList();
+    expect(await screen.findByText('No departments found')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+});
+
+describe('the HR list delete', () => {
+  it('asks first, deletes on Yes only, and refreshes through the change event', async () => {
+    const [kitchen] = await addDepartments('Kitchen', 'Service');
+    const { user } = await openList();
+    const row = (await screen.findByText('Kitchen')).closest('div[style*="border-bottom"]');
+    if (!(row instanceof HTMLElement)) throw new Error('no row');
+
+    await user.click(within(row).getByRole('button', { name: 'Delete' }));
+    await user.click(await screen.findByRole('button', { name: 'No' }));
+    await sleep(100);
+    expect((await probe.calls()).some((call) => call.method === 'DELETE')).toBe(false);
+
+    await user.click(within(row).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('Do you want to delete this department?')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(screen.queryByText('Kitchen')).toBeNull());
+    expect(await screen.findByText('Service')).toBeTruthy();
+    expect((await probe.lastCall('DELETE', `/departments/${kitchen?.id}`)).method).toBe('DELETE');
+  });
+
+  it.each([
+    [
+      'departments',
+      new DepartmentListRoute(),
+      '/departments',
+      'Something went wrong, please try again',
+    ],
+    ['designations', new DesignationListRoute(), '/designations', 'Exception: Still in use here.'],
+  ])('tells a refused delete of %s and keeps the row', async (_, route, path, shown) => {
+    const answer = await client.dio.post(path, { id: '', name: 'Front', status: 1 });
+    const id = (answer.data as { data: { id: number } }).data.id;
+    const { user } = await openList(route);
+    const row = (await screen.findByText('Front')).closest('div[style*="border-bottom"]');
+    if (!(row instanceof HTMLElement)) throw new Error('no row');
+    await probe.plan({
+      method: 'DELETE',
+      path: `${path}/${id}`,
+      status: 422,
+      json: { message: 'Still in use here.' },
+    });
+    await user.click(within(row).getByRole('button', { name: 'Delete' }));
+    await user.click(await screen.findByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getByText('Front')).toBeTruthy();
+  });
+});
+
+describe('the HR list permissions', () => {
+  const staff = (department: Permission) =>
+    new UserModel({ id: 9, role: 'staff', permissions: new PermissionModules({ department }) });
+
+  it('without create has no add button, without update or delete the row buttons are disabled', async () => {
+    await addDepartments('Kitchen');
+    await openList(new DepartmentListRoute(), staff(new Permission({ view: true })));
+    await screen.findByText('Kitchen');
+    expect(screen.queryByRole('button', { name: 'Add Department' })).toBeNull();
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Edit' }).disabled).toBe(true);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Delete' }).disabled).toBe(true);
+  });
+
+  it('with every right offers the add button and live row buttons', async () => {
+    await addDepartments('Kitchen');
+    const all = new Permission({ view: true, create: true, update: true, delete: true });
+    await openList(new DepartmentListRoute(), staff(all));
+    await screen.findByText('Kitchen');
+    expect(screen.getByRole('button', { name: 'Add Department' })).toBeTruthy();
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Edit' }).disabled).toBe(false);
+  });
+});

@@ -1,0 +1,90 @@
+import { Box, Button, Stack } from '@mantine/core';
+import { showCustomDialog } from 'ondrel_plumeto';
+import { Either } from '@/app/core/types/either';
+import { AreaModel } from '@/app/data/model/table/area-model';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
+import { useTextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
+import { FormValidators } from '@/app/widgets/form-fields/validators';
+import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet-wrapper';
+import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+
+export type ManageAreaModalProps = {
+  /** The area to edit; none adds one. */
+  editModel?: AreaModel;
+  onClose: () => void;
+};
+
+// The area screens speak fixed English.
+const texts = {
+  addTitle: 'Add New Area',
+  editTitle: 'Edit Area',
+  label: 'Area Name',
+  hint: 'Enter area name',
+  required: 'Please enter area name',
+} as const;
+
+export const areaNameValidator = FormValidators.required<string>(texts.required);
+
+/** The add/edit sheet of an area. A failed save keeps the sheet open with the typed name. */
+export function ManageAreaModal({ editModel, onClose }: ManageAreaModalProps) {
+  const repository = useRepositories().table;
+  const areaNameController = useTextEditingController(editModel?.name ?? '');
+  const isEditing = editModel !== undefined;
+
+  const handleFormSubmit = async (): Promise<Either<string, AreaModel>> => {
+    const area = (editModel ?? new AreaModel()).copyWith({ name: areaNameController.text });
+    return Either.success(await repository.manageArea(area));
+  };
+
+  return (
+    <BottomModalSheetWrapper title={isEditing ? texts.editTitle : texts.addTitle} onClose={onClose}>
+      <FormWrapper<AreaModel>
+        confirmLeave={false}
+        onSubmit={handleFormSubmit}
+        onSuccess={onClose}
+        builder={(form) => (
+          <Stack gap={20} p={16}>
+            <TextFormField
+              controller={areaNameController}
+              label={texts.label}
+              hint={texts.hint}
+              textInputAction="done"
+              validator={areaNameValidator}
+            />
+            <Button
+              type="button"
+              h={48}
+              fullWidth
+              onClick={() => {
+                void form.submit();
+              }}
+            >
+              {isEditing ? 'Update' : 'Save'}
+            </Button>
+            <Box h="env(keyboard-inset-height, 0px)" />
+          </Stack>
+        )}
+      />
+    </BottomModalSheetWrapper>
+  );
+}
+
+/** Opens the area sheet above whatever is shown; resolves when it closes. */
+export async function showManageAreaModal({ editModel }: { editModel?: AreaModel } = {}) {
+  await showCustomDialog<void>(
+    (close) => (
+      <ManageAreaModal
+        editModel={editModel}
+        onClose={() => {
+          close();
+        }}
+      />
+    ),
+    {
+      presentation: 'bottomSheet',
+      barrierDismissible: false,
+      label: editModel ? texts.editTitle : texts.addTitle,
+    },
+  );
+}
