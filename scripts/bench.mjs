@@ -21,6 +21,8 @@ if (process.env.BENCH_BROWSER_ONLY !== '1') {
     stdio: 'inherit',
   });
   if (bench.status !== 0) process.exit(bench.status ?? 1);
+  const quickOrder = spawnSync('node', ['scripts/bench-quick-order.mjs'], { stdio: 'inherit' });
+  if (quickOrder.status !== 0) process.exit(quickOrder.status ?? 1);
 }
 
 function freePort() {

@@ -15,7 +15,8 @@ test('the drawer and the sign-out question are named dialogs; the tab is named a
   await page.goto('/');
   const shell = new HomeShellPage(page);
   await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
-  await expect(page).toHaveTitle('Quick Order');
+  // The Quick Order tab is titled with the business's name.
+  await expect(page).toHaveTitle('Velmora Demo Bistro');
 
   await shell.openDrawer();
   await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();

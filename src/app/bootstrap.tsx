@@ -14,6 +14,7 @@ import {
   type AppServicesValue,
 } from '@/app/services/app-services/app-services';
 import { AuthStateListener } from '@/app/services/auth-state-listener/auth-state-listener';
+import { quickOrderCartProvider } from '@/app/services/item-cart/quick-order-cart';
 import { lockPortrait } from '@/app/services/device-orientation';
 import {
   GlobalOverlayService,
@@ -120,7 +121,10 @@ export async function startUp(options: StartUpOptions = {}): Promise<StartedApp>
   await localeService.ready;
   const queryClient = options.queryClient ?? createQueryClient();
   const stopEventInvalidations = registerAppEventInvalidationsLazily(queryClient, eventManager);
-  new AuthStateListener().initListener(eventManager);
+  const authStateListener = new AuthStateListener();
+  authStateListener.initListener(eventManager);
+  const quickOrderCart = quickOrderCartProvider(eventManager);
+  authStateListener.register(quickOrderCart.invalidator);
   // The permission prompt may never be answered; start-up goes on, and sign-in sends no token.
   void pushService.initNotification();
 
@@ -144,6 +148,7 @@ export async function startUp(options: StartUpOptions = {}): Promise<StartedApp>
     ),
     printerSettings: new PrinterSettingsNotifier(prefs),
     passwordResetSession: new PasswordResetSession(),
+    quickOrderCart: quickOrderCart.cart,
   };
 
   const element = (

@@ -14,6 +14,8 @@ import { AppServicesProvider } from '@/app/services/app-services/app-services';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { PasswordResetSession } from '@/app/services/account/password-reset-session';
+import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
+import { quickOrderCartProvider } from '@/app/services/item-cart/quick-order-cart';
 import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
 import { PrinterSettingsNotifier } from '@/app/services/printer-settings/printer-settings-notifier';
 import { CoreRepositories } from '@/app/services/repositories/core-repositories';
@@ -41,6 +43,8 @@ export type TestServices = {
   thermalPrinter: ThermalPrinterGenerator;
   printerSettings: PrinterSettingsNotifier;
   passwordResetSession: PasswordResetSession;
+  /** The session's quick-order cart, emptied on this bus's clear and branch events. */
+  quickOrderCart: ItemCartNotifierImpl;
 };
 
 export type TestServicesOptions = {
@@ -86,6 +90,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     ),
     printerSettings: new PrinterSettingsNotifier(prefs),
     passwordResetSession: new PasswordResetSession(),
+    quickOrderCart: quickOrderCartProvider(eventManager).cart,
   };
 }
 
@@ -109,6 +114,7 @@ export function TestProviders({
           thermalPrinter: services.thermalPrinter,
           printerSettings: services.printerSettings,
           passwordResetSession: services.passwordResetSession,
+          quickOrderCart: services.quickOrderCart,
         }}
       >
         <QueryClientProvider client={services.queryClient}>

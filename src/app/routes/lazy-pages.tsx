@@ -72,6 +72,9 @@ const PrivacyNPolicyView = lazyPage(() =>
     (m) => m.PrivacyNPolicyView,
   ),
 );
+const QuickOrderView = lazyPage(() =>
+  import('@/app/pages/user/orders/quick-order/quick-order-view').then((m) => m.QuickOrderView),
+);
 const UserSettingsView = lazyPage(() =>
   import('@/app/pages/user/user-settings/user-settings-view').then((m) => m.UserSettingsView),
 );
@@ -191,6 +194,7 @@ export const LazyPages = {
   AboutUsView,
   PrivacyNPolicyView,
   UserSettingsView,
+  QuickOrderView,
   TermsConditionsView,
   SetupProfileView,
   EditProfileView,

@@ -125,6 +125,7 @@ export const routeTable = {
     guard: 'branch',
     args: optionalArgs(R.QuickOrderRouteArgs),
     access: RouteAccess.of(PMKeys.sales, PermissionAction.create),
+    page: (args) => <P.QuickOrderView scaffoldKey={args.scaffoldKey} />,
   }),
   ItemListRoute: route({
     parent: panel,

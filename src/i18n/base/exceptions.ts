@@ -7,6 +7,7 @@ export const translationsExceptionsEnUs = () => ({
   noSaleFoundPleaseSAddProduct: 'No sale found!\n Please try adding a sale.',
   doYouWantToDeleteThisSale: 'Do you want to delete this sale?',
   pleaseAddItemToTheCartFirst: 'Please add items to cart first',
+  itemCannotBeAddedToCart: 'This item cannot be added to the cart.',
   noItemAdded: 'No Items Added',
   noTableFoundPleaseTryAgain: 'No Tables found!\n Please try adding a table.',
   noDueCollectionFound: 'No due invoice found!\n You can see due invoices when available.',

@@ -280,6 +280,7 @@ export const translationsAr: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'لا توجد مبيعات!\n يرجى إضافة عملية بيع.',
     doYouWantToDeleteThisSale: 'هل تريد حذف عملية البيع هذه؟',
     pleaseAddItemToTheCartFirst: 'يرجى إضافة أصناف إلى السلة أولًا',
+    itemCannotBeAddedToCart: 'لا يمكن إضافة هذا الصنف إلى السلة.',
     noItemAdded: 'لم تتم إضافة أي أصناف',
     noTableFoundPleaseTryAgain: 'لا توجد طاولات!\n يرجى إضافة طاولة.',
     noDueCollectionFound: 'لا توجد فواتير مستحقة!\n ستظهر الفواتير المستحقة هنا عند توفرها.',

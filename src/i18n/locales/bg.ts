@@ -265,6 +265,7 @@ export const translationsBg: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Няма намерени продажби!\n Опитайте да добавите продажба.',
     doYouWantToDeleteThisSale: 'Искате ли да изтриете тази продажба?',
     pleaseAddItemToTheCartFirst: 'Първо добавете артикули в количката',
+    itemCannotBeAddedToCart: 'Този артикул не може да бъде добавен в количката.',
     noItemAdded: 'Няма добавени артикули',
     noTableFoundPleaseTryAgain: 'Няма намерени маси!\n Опитайте да добавите маса.',
     noDueCollectionFound:

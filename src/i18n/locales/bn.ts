@@ -264,6 +264,7 @@ export const translationsBn: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'কোনো বিক্রয় পাওয়া যায়নি!\n অনুগ্রহ করে একটি বিক্রয় যোগ করুন।',
     doYouWantToDeleteThisSale: 'আপনি কি এই বিক্রয় মুছতে চান?',
     pleaseAddItemToTheCartFirst: 'অনুগ্রহ করে আগে কার্টে আইটেম যোগ করুন',
+    itemCannotBeAddedToCart: 'এই আইটেমটি কার্টে যোগ করা যাবে না।',
     noItemAdded: 'কোনো আইটেম যোগ হয়নি',
     noTableFoundPleaseTryAgain: 'কোনো টেবিল পাওয়া যায়নি!\n অনুগ্রহ করে একটি টেবিল যোগ করুন।',
     noDueCollectionFound: 'কোনো বাকির ইনভয়েস পাওয়া যায়নি!\n বাকির ইনভয়েস থাকলে এখানে দেখা যাবে।',

@@ -270,6 +270,7 @@ export const translationsCz: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Nenalezen žádný prodej!\n Zkuste přidat prodej.',
     doYouWantToDeleteThisSale: 'Chcete smazat tento prodej?',
     pleaseAddItemToTheCartFirst: 'Nejprve přidejte položky do košíku',
+    itemCannotBeAddedToCart: 'Tuto položku nelze přidat do košíku.',
     noItemAdded: 'Nepřidány žádné položky',
     noTableFoundPleaseTryAgain: 'Nenalezeny žádné stoly!\n Zkuste přidat stůl.',
     noDueCollectionFound: 'Nenalezen žádný dlužný účet!\n Dlužné účty se zobrazí, jakmile budou.',

@@ -265,6 +265,7 @@ export const translationsDa: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Intet salg fundet!\n Prøv at tilføje et salg.',
     doYouWantToDeleteThisSale: 'Vil du slette dette salg?',
     pleaseAddItemToTheCartFirst: 'Læg først varer i kurven',
+    itemCannotBeAddedToCart: 'Denne vare kan ikke lægges i kurven.',
     noItemAdded: 'Ingen varer tilføjet',
     noTableFoundPleaseTryAgain: 'Ingen borde fundet!\n Prøv at tilføje et bord.',
     noDueCollectionFound:

@@ -265,6 +265,7 @@ export const translationsDe: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Kein Verkauf gefunden!\n Bitte fügen Sie einen Verkauf hinzu.',
     doYouWantToDeleteThisSale: 'Möchten Sie diesen Verkauf löschen?',
     pleaseAddItemToTheCartFirst: 'Bitte legen Sie zuerst Artikel in den Warenkorb',
+    itemCannotBeAddedToCart: 'Dieser Artikel kann nicht in den Warenkorb gelegt werden.',
     noItemAdded: 'Keine Artikel hinzugefügt',
     noTableFoundPleaseTryAgain: 'Keine Tische gefunden!\n Bitte fügen Sie einen Tisch hinzu.',
     noDueCollectionFound:

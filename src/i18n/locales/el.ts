@@ -266,6 +266,7 @@ export const translationsEl: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Δεν βρέθηκε πώληση!\n Δοκιμάστε να προσθέσετε μια πώληση.',
     doYouWantToDeleteThisSale: 'Θέλετε να διαγράψετε αυτή την πώληση;',
     pleaseAddItemToTheCartFirst: 'Προσθέστε πρώτα είδη στο καλάθι',
+    itemCannotBeAddedToCart: 'Αυτό το είδος δεν μπορεί να προστεθεί στο καλάθι.',
     noItemAdded: 'Δεν προστέθηκαν είδη',
     noTableFoundPleaseTryAgain: 'Δεν βρέθηκαν τραπέζια!\n Δοκιμάστε να προσθέσετε ένα τραπέζι.',
     noDueCollectionFound:

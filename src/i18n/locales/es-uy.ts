@@ -83,6 +83,7 @@ export const translationsEsUy: LocaleTable = (root) => {
       noSaleFoundPleaseSAddProduct: 'No se encontró ninguna venta.\n Agregá una venta.',
       doYouWantToDeleteThisSale: '¿Querés eliminar esta venta?',
       pleaseAddItemToTheCartFirst: 'Primero agregá artículos al carrito',
+      itemCannotBeAddedToCart: 'Este artículo no se puede agregar al carrito.',
       noItemAdded: 'No se agregaron artículos',
       noTableFoundPleaseTryAgain: 'No se encontraron mesas.\n Agregá una mesa.',
       noDueCollectionFound:

@@ -264,6 +264,7 @@ export const translationsEs: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'No se ha encontrado ninguna venta.\n Añade una venta.',
     doYouWantToDeleteThisSale: '¿Quieres eliminar esta venta?',
     pleaseAddItemToTheCartFirst: 'Primero añade artículos al carrito',
+    itemCannotBeAddedToCart: 'Este artículo no se puede añadir al carrito.',
     noItemAdded: 'No se han añadido artículos',
     noTableFoundPleaseTryAgain: 'No se han encontrado mesas.\n Añade una mesa.',
     noDueCollectionFound:

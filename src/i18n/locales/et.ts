@@ -264,6 +264,7 @@ export const translationsEt: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Müüke ei leitud!\n Lisa müük.',
     doYouWantToDeleteThisSale: 'Kas soovid selle müügi kustutada?',
     pleaseAddItemToTheCartFirst: 'Lisa esmalt tooted ostukorvi',
+    itemCannotBeAddedToCart: 'Seda toodet ei saa ostukorvi lisada.',
     noItemAdded: 'Tooteid pole lisatud',
     noTableFoundPleaseTryAgain: 'Laudu ei leitud!\n Lisa laud.',
     noDueCollectionFound: 'Maksmata arveid ei leitud!\n Need kuvatakse siin, kui neid on.',

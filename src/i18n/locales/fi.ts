@@ -265,6 +265,7 @@ export const translationsFi: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Myyntiä ei löytynyt!\n Lisää myynti.',
     doYouWantToDeleteThisSale: 'Haluatko poistaa tämän myynnin?',
     pleaseAddItemToTheCartFirst: 'Lisää ensin tuotteita ostoskoriin',
+    itemCannotBeAddedToCart: 'Tätä tuotetta ei voi lisätä ostoskoriin.',
     noItemAdded: 'Tuotteita ei lisätty',
     noTableFoundPleaseTryAgain: 'Pöytiä ei löytynyt!\n Lisää pöytä.',
     noDueCollectionFound:

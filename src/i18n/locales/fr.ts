@@ -265,6 +265,7 @@ export const translationsFr: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Aucune vente trouvée !\n Veuillez ajouter une vente.',
     doYouWantToDeleteThisSale: 'Voulez-vous supprimer cette vente ?',
     pleaseAddItemToTheCartFirst: "Veuillez d'abord ajouter des articles au panier",
+    itemCannotBeAddedToCart: 'Cet article ne peut pas être ajouté au panier.',
     noItemAdded: 'Aucun article ajouté',
     noTableFoundPleaseTryAgain: 'Aucune table trouvée !\n Veuillez ajouter une table.',
     noDueCollectionFound:

@@ -265,6 +265,7 @@ export const translationsHe: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'לא נמצאו מכירות!\n הוסף מכירה.',
     doYouWantToDeleteThisSale: 'למחוק את המכירה הזו?',
     pleaseAddItemToTheCartFirst: 'יש להוסיף קודם פריטים לעגלה',
+    itemCannotBeAddedToCart: 'לא ניתן להוסיף פריט זה לעגלה.',
     noItemAdded: 'לא נוספו פריטים',
     noTableFoundPleaseTryAgain: 'לא נמצאו שולחנות!\n הוסף שולחן.',
     noDueCollectionFound: 'לא נמצאו חשבוניות פתוחות!\n חשבוניות עם חוב יופיעו כאן כשיהיו.',

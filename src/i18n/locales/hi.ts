@@ -263,6 +263,7 @@ export const translationsHi: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'कोई बिक्री नहीं मिली!\n कृपया एक बिक्री जोड़ें।',
     doYouWantToDeleteThisSale: 'क्या आप यह बिक्री हटाना चाहते हैं?',
     pleaseAddItemToTheCartFirst: 'कृपया पहले कार्ट में आइटम जोड़ें',
+    itemCannotBeAddedToCart: 'इस आइटम को कार्ट में नहीं जोड़ा जा सकता।',
     noItemAdded: 'कोई आइटम नहीं जोड़ा गया',
     noTableFoundPleaseTryAgain: 'कोई टेबल नहीं मिली!\n कृपया एक टेबल जोड़ें।',
     noDueCollectionFound: 'कोई बकाया बिल नहीं मिला!\n बकाया बिल होने पर यहाँ दिखेंगे।',

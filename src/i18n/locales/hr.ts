@@ -266,6 +266,7 @@ export const translationsHr: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Nije pronađena nijedna prodaja!\n Pokušajte dodati prodaju.',
     doYouWantToDeleteThisSale: 'Želite li obrisati ovu prodaju?',
     pleaseAddItemToTheCartFirst: 'Najprije dodajte artikle u košaricu',
+    itemCannotBeAddedToCart: 'Ovaj artikl nije moguće dodati u košaricu.',
     noItemAdded: 'Nijedan artikl nije dodan',
     noTableFoundPleaseTryAgain: 'Nije pronađen nijedan stol!\n Pokušajte dodati stol.',
     noDueCollectionFound:

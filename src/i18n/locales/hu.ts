@@ -270,6 +270,7 @@ export const translationsHu: LocaleTable = (root) => ({
       'Nem található értékesítés!\n Próbáljon hozzáadni egy értékesítést.',
     doYouWantToDeleteThisSale: 'Törli ezt az értékesítést?',
     pleaseAddItemToTheCartFirst: 'Először tegyen tételeket a kosárba',
+    itemCannotBeAddedToCart: 'Ez a tétel nem adható a kosárhoz.',
     noItemAdded: 'Nincsenek hozzáadott tételek',
     noTableFoundPleaseTryAgain: 'Nem található asztal!\n Próbáljon hozzáadni egy asztalt.',
     noDueCollectionFound:

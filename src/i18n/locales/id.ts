@@ -263,6 +263,7 @@ export const translationsId: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Penjualan tidak ditemukan!\n Silakan tambahkan penjualan.',
     doYouWantToDeleteThisSale: 'Hapus penjualan ini?',
     pleaseAddItemToTheCartFirst: 'Silakan tambahkan produk ke keranjang terlebih dahulu',
+    itemCannotBeAddedToCart: 'Item ini tidak dapat ditambahkan ke keranjang.',
     noItemAdded: 'Belum Ada Produk',
     noTableFoundPleaseTryAgain: 'Meja tidak ditemukan!\n Silakan tambahkan meja.',
     noDueCollectionFound:

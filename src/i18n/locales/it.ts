@@ -264,6 +264,7 @@ export const translationsIt: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Nessuna vendita trovata!\n Prova ad aggiungere una vendita.',
     doYouWantToDeleteThisSale: 'Vuoi eliminare questa vendita?',
     pleaseAddItemToTheCartFirst: 'Aggiungi prima degli articoli al carrello',
+    itemCannotBeAddedToCart: 'Questo articolo non può essere aggiunto al carrello.',
     noItemAdded: 'Nessun articolo aggiunto',
     noTableFoundPleaseTryAgain: 'Nessun tavolo trovato!\n Prova ad aggiungere un tavolo.',
     noDueCollectionFound:

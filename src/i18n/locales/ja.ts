@@ -263,6 +263,7 @@ export const translationsJa: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: '売上が見つかりません！\n 売上を追加してください。',
     doYouWantToDeleteThisSale: 'この売上を削除しますか？',
     pleaseAddItemToTheCartFirst: '先にカートに商品を追加してください',
+    itemCannotBeAddedToCart: 'この商品はカートに追加できません。',
     noItemAdded: '商品が追加されていません',
     noTableFoundPleaseTryAgain: 'テーブルが見つかりません！\n テーブルを追加してください。',
     noDueCollectionFound:

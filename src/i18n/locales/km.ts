@@ -263,6 +263,7 @@ export const translationsKm: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'រកមិនឃើញការលក់ទេ!\n សូមបន្ថែមការលក់។',
     doYouWantToDeleteThisSale: 'តើអ្នកចង់លុបការលក់នេះទេ?',
     pleaseAddItemToTheCartFirst: 'សូមបន្ថែមទំនិញទៅកន្ត្រកជាមុនសិន',
+    itemCannotBeAddedToCart: 'មិនអាចបន្ថែមមុខទំនិញនេះទៅកន្ត្រកបានទេ។',
     noItemAdded: 'មិនទាន់បានបន្ថែមទំនិញ',
     noTableFoundPleaseTryAgain: 'រកមិនឃើញតុទេ!\n សូមបន្ថែមតុ។',
     noDueCollectionFound: 'រកមិនឃើញវិក្កយបត្រជំពាក់ទេ!\n វានឹងបង្ហាញនៅទីនេះនៅពេលមាន។',

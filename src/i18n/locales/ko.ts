@@ -263,6 +263,7 @@ export const translationsKo: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: '판매 내역이 없습니다!\n 판매를 추가해 주세요.',
     doYouWantToDeleteThisSale: '이 판매를 삭제하시겠습니까?',
     pleaseAddItemToTheCartFirst: '먼저 장바구니에 상품을 추가해 주세요',
+    itemCannotBeAddedToCart: '이 품목은 장바구니에 추가할 수 없습니다.',
     noItemAdded: '추가된 상품이 없습니다',
     noTableFoundPleaseTryAgain: '테이블이 없습니다!\n 테이블을 추가해 주세요.',
     noDueCollectionFound: '미결제 영수증이 없습니다!\n 미결제 영수증이 생기면 여기에 표시됩니다.',

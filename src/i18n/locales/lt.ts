@@ -275,6 +275,7 @@ export const translationsLt: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Pardavimų nerasta!\n Pridėkite pardavimą.',
     doYouWantToDeleteThisSale: 'Ar norite ištrinti šį pardavimą?',
     pleaseAddItemToTheCartFirst: 'Pirmiausia įdėkite prekių į krepšelį',
+    itemCannotBeAddedToCart: 'Šios prekės negalima įdėti į krepšelį.',
     noItemAdded: 'Nepridėta jokių prekių',
     noTableFoundPleaseTryAgain: 'Staliukų nerasta!\n Pridėkite staliuką.',
     noDueCollectionFound: 'Neapmokėtų sąskaitų nerasta!\n Jos bus rodomos čia, kai atsiras.',

@@ -265,6 +265,7 @@ export const translationsLv: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Nav atrasts neviens pārdevums!\n Pievienojiet pārdevumu.',
     doYouWantToDeleteThisSale: 'Vai vēlaties dzēst šo pārdevumu?',
     pleaseAddItemToTheCartFirst: 'Vispirms pievienojiet preces grozam',
+    itemCannotBeAddedToCart: 'Šo preci nevar pievienot grozam.',
     noItemAdded: 'Nav pievienotu preču',
     noTableFoundPleaseTryAgain: 'Nav atrasts neviens galdiņš!\n Pievienojiet galdiņu.',
     noDueCollectionFound:

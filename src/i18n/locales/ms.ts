@@ -263,6 +263,7 @@ export const translationsMs: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Tiada jualan dijumpai!\n Sila tambah jualan.',
     doYouWantToDeleteThisSale: 'Adakah anda mahu memadam jualan ini?',
     pleaseAddItemToTheCartFirst: 'Sila tambah item ke troli dahulu',
+    itemCannotBeAddedToCart: 'Item ini tidak boleh ditambah ke troli.',
     noItemAdded: 'Tiada Item Ditambah',
     noTableFoundPleaseTryAgain: 'Tiada meja dijumpai!\n Sila tambah meja.',
     noDueCollectionFound:

@@ -265,6 +265,7 @@ export const translationsNl: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Geen verkoop gevonden!\n Voeg een verkoop toe.',
     doYouWantToDeleteThisSale: 'Wilt u deze verkoop verwijderen?',
     pleaseAddItemToTheCartFirst: 'Voeg eerst artikelen toe aan het winkelmandje',
+    itemCannotBeAddedToCart: 'Dit artikel kan niet aan de winkelwagen worden toegevoegd.',
     noItemAdded: 'Geen artikelen toegevoegd',
     noTableFoundPleaseTryAgain: 'Geen tafels gevonden!\n Voeg een tafel toe.',
     noDueCollectionFound:

@@ -265,6 +265,7 @@ export const translationsNo: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Fant ikke noe salg!\n Prøv å legge til et salg.',
     doYouWantToDeleteThisSale: 'Vil du slette dette salget?',
     pleaseAddItemToTheCartFirst: 'Legg først varer i handlekurven',
+    itemCannotBeAddedToCart: 'Denne varen kan ikke legges i handlekurven.',
     noItemAdded: 'Ingen varer lagt til',
     noTableFoundPleaseTryAgain: 'Fant ingen bord!\n Prøv å legge til et bord.',
     noDueCollectionFound:

@@ -271,6 +271,7 @@ export const translationsPl: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Nie znaleziono sprzedaży!\n Dodaj sprzedaż.',
     doYouWantToDeleteThisSale: 'Czy chcesz usunąć tę sprzedaż?',
     pleaseAddItemToTheCartFirst: 'Najpierw dodaj pozycje do koszyka',
+    itemCannotBeAddedToCart: 'Tego produktu nie można dodać do koszyka.',
     noItemAdded: 'Nie dodano pozycji',
     noTableFoundPleaseTryAgain: 'Nie znaleziono stolików!\n Dodaj stolik.',
     noDueCollectionFound:

@@ -265,6 +265,7 @@ export const translationsPt: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Nenhuma venda encontrada!\n Adicione uma venda.',
     doYouWantToDeleteThisSale: 'Pretende eliminar esta venda?',
     pleaseAddItemToTheCartFirst: 'Adicione primeiro artigos ao carrinho',
+    itemCannotBeAddedToCart: 'Este item não pode ser adicionado ao carrinho.',
     noItemAdded: 'Nenhum artigo adicionado',
     noTableFoundPleaseTryAgain: 'Nenhuma mesa encontrada!\n Adicione uma mesa.',
     noDueCollectionFound:

@@ -265,6 +265,7 @@ export const translationsRo: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Nu s-a găsit nicio vânzare!\n Încercați să adăugați o vânzare.',
     doYouWantToDeleteThisSale: 'Doriți să ștergeți această vânzare?',
     pleaseAddItemToTheCartFirst: 'Adăugați mai întâi produse în coș',
+    itemCannotBeAddedToCart: 'Acest articol nu poate fi adăugat în coș.',
     noItemAdded: 'Niciun produs adăugat',
     noTableFoundPleaseTryAgain: 'Nu s-a găsit nicio masă!\n Încercați să adăugați o masă.',
     noDueCollectionFound:

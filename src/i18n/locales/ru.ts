@@ -270,6 +270,7 @@ export const translationsRu: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Продажи не найдены!\n Добавьте продажу.',
     doYouWantToDeleteThisSale: 'Удалить эту продажу?',
     pleaseAddItemToTheCartFirst: 'Сначала добавьте позиции в корзину',
+    itemCannotBeAddedToCart: 'Этот товар нельзя добавить в корзину.',
     noItemAdded: 'Позиции не добавлены',
     noTableFoundPleaseTryAgain: 'Столы не найдены!\n Добавьте стол.',
     noDueCollectionFound: 'Счета с долгом не найдены!\n Они появятся здесь, когда будут.',

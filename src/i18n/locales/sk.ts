@@ -270,6 +270,7 @@ export const translationsSk: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Nenašiel sa žiadny predaj!\n Skúste pridať predaj.',
     doYouWantToDeleteThisSale: 'Chcete odstrániť tento predaj?',
     pleaseAddItemToTheCartFirst: 'Najprv pridajte položky do košíka',
+    itemCannotBeAddedToCart: 'Túto položku nie je možné pridať do košíka.',
     noItemAdded: 'Nepridali sa žiadne položky',
     noTableFoundPleaseTryAgain: 'Nenašli sa žiadne stoly!\n Skúste pridať stôl.',
     noDueCollectionFound: 'Nenašiel sa žiadny dlžný účet!\n Dlžné účty sa zobrazia, keď budú.',

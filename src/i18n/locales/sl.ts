@@ -272,6 +272,7 @@ export const translationsSl: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Ni najdenih prodaj!\n Poskusite dodati prodajo.',
     doYouWantToDeleteThisSale: 'Ali želite izbrisati to prodajo?',
     pleaseAddItemToTheCartFirst: 'Najprej dodajte artikle v košarico',
+    itemCannotBeAddedToCart: 'Tega artikla ni mogoče dodati v košarico.',
     noItemAdded: 'Noben artikel ni dodan',
     noTableFoundPleaseTryAgain: 'Ni najdenih miz!\n Poskusite dodati mizo.',
     noDueCollectionFound:

@@ -266,6 +266,7 @@ export const translationsSr: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Није пронађена ниједна продаја!\n Покушајте да додате продају.',
     doYouWantToDeleteThisSale: 'Да ли желите да обришете ову продају?',
     pleaseAddItemToTheCartFirst: 'Најпре додајте артикле у корпу',
+    itemCannotBeAddedToCart: 'Ovaj artikal nije moguće dodati u korpu.',
     noItemAdded: 'Ниједан артикал није додат',
     noTableFoundPleaseTryAgain: 'Није пронађен ниједан сто!\n Покушајте да додате сто.',
     noDueCollectionFound:

@@ -265,6 +265,7 @@ export const translationsSv: LocaleTable = (root) => ({
       'Ingen försäljning hittades!\n Försök att lägga till en försäljning.',
     doYouWantToDeleteThisSale: 'Vill du radera den här försäljningen?',
     pleaseAddItemToTheCartFirst: 'Lägg först till artiklar i varukorgen',
+    itemCannotBeAddedToCart: 'Den här varan kan inte läggas i varukorgen.',
     noItemAdded: 'Inga artiklar tillagda',
     noTableFoundPleaseTryAgain: 'Inga bord hittades!\n Försök att lägga till ett bord.',
     noDueCollectionFound:

@@ -264,6 +264,7 @@ export const translationsSw: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Hakuna mauzo yaliyopatikana!\n Jaribu kuongeza mauzo.',
     doYouWantToDeleteThisSale: 'Je, unataka kufuta mauzo haya?',
     pleaseAddItemToTheCartFirst: 'Tafadhali ongeza bidhaa kwenye kikapu kwanza',
+    itemCannotBeAddedToCart: 'Bidhaa hii haiwezi kuongezwa kwenye kikapu.',
     noItemAdded: 'Hakuna bidhaa iliyoongezwa',
     noTableFoundPleaseTryAgain: 'Hakuna meza iliyopatikana!\n Jaribu kuongeza meza.',
     noDueCollectionFound:

@@ -263,6 +263,7 @@ export const translationsTh: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'ไม่พบการขาย!\n กรุณาเพิ่มการขาย',
     doYouWantToDeleteThisSale: 'ต้องการลบการขายนี้หรือไม่?',
     pleaseAddItemToTheCartFirst: 'กรุณาเพิ่มสินค้าลงตะกร้าก่อน',
+    itemCannotBeAddedToCart: 'ไม่สามารถเพิ่มรายการนี้ลงในตะกร้าได้',
     noItemAdded: 'ยังไม่มีสินค้า',
     noTableFoundPleaseTryAgain: 'ไม่พบโต๊ะ!\n กรุณาเพิ่มโต๊ะ',
     noDueCollectionFound: 'ไม่พบบิลค้างชำระ!\n บิลค้างชำระจะแสดงที่นี่เมื่อมี',

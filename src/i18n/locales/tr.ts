@@ -265,6 +265,7 @@ export const translationsTr: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Satış bulunamadı!\n Lütfen bir satış ekleyin.',
     doYouWantToDeleteThisSale: 'Bu satışı silmek istiyor musunuz?',
     pleaseAddItemToTheCartFirst: 'Lütfen önce sepete ürün ekleyin',
+    itemCannotBeAddedToCart: 'Bu ürün sepete eklenemez.',
     noItemAdded: 'Ürün Eklenmedi',
     noTableFoundPleaseTryAgain: 'Masa bulunamadı!\n Lütfen bir masa ekleyin.',
     noDueCollectionFound:

@@ -271,6 +271,7 @@ export const translationsUk: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Продажів не знайдено!\n Додайте продаж.',
     doYouWantToDeleteThisSale: 'Видалити цей продаж?',
     pleaseAddItemToTheCartFirst: 'Спершу додайте позиції до кошика',
+    itemCannotBeAddedToCart: 'Цей товар не можна додати до кошика.',
     noItemAdded: 'Позиції не додано',
     noTableFoundPleaseTryAgain: 'Столів не знайдено!\n Додайте стіл.',
     noDueCollectionFound: 'Рахунків із боргом не знайдено!\n Вони з’являться тут, щойно будуть.',

@@ -263,6 +263,7 @@ export const translationsVi: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: 'Không tìm thấy đơn bán!\n Vui lòng thêm đơn bán.',
     doYouWantToDeleteThisSale: 'Bạn có muốn xóa đơn bán này không?',
     pleaseAddItemToTheCartFirst: 'Vui lòng thêm món vào giỏ trước',
+    itemCannotBeAddedToCart: 'Không thể thêm món này vào giỏ.',
     noItemAdded: 'Chưa thêm món nào',
     noTableFoundPleaseTryAgain: 'Không tìm thấy bàn!\n Vui lòng thêm bàn.',
     noDueCollectionFound: 'Không có hóa đơn còn nợ!\n Hóa đơn còn nợ sẽ hiển thị tại đây khi có.',

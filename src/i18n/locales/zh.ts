@@ -263,6 +263,7 @@ export const translationsZh: LocaleTable = (root) => ({
     noSaleFoundPleaseSAddProduct: '未找到销售记录！\n 请添加销售。',
     doYouWantToDeleteThisSale: '确定要删除此销售记录吗？',
     pleaseAddItemToTheCartFirst: '请先将菜品加入购物车',
+    itemCannotBeAddedToCart: '此商品无法加入购物车。',
     noItemAdded: '未添加菜品',
     noTableFoundPleaseTryAgain: '未找到桌台！\n 请添加桌台。',
     noDueCollectionFound: '未找到欠款单据！\n 有欠款单据时会显示在这里。',

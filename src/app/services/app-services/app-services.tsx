@@ -3,6 +3,7 @@ import type { GlobalEventManager } from '@/app/infra/events/global-event-manager
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import type { PasswordResetSession } from '@/app/services/account/password-reset-session';
+import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
 import type { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
 import type { PrinterSettingsNotifier } from '@/app/services/printer-settings/printer-settings-notifier';
 import type { CoreRepositories } from '@/app/services/repositories/core-repositories';
@@ -22,6 +23,8 @@ export type AppServicesValue = {
   thermalPrinter: ThermalPrinterGenerator;
   printerSettings: PrinterSettingsNotifier;
   passwordResetSession: PasswordResetSession;
+  /** The quick-order cart, kept for the session (`quickOrderCartProvider`). */
+  quickOrderCart: ItemCartNotifierImpl;
 };
 
 export class UnimplementedError extends Error {
@@ -118,4 +121,11 @@ export function usePasswordResetSession(): PasswordResetSession {
   const { passwordResetSession } = useContext(AppServicesContext);
   if (!passwordResetSession) throw notProvided('PasswordResetSession');
   return passwordResetSession;
+}
+
+/** The quick-order cart; it outlives the screens that show it. */
+export function useQuickOrderCart(): ItemCartNotifierImpl {
+  const { quickOrderCart } = useContext(AppServicesContext);
+  if (!quickOrderCart) throw notProvided('quickOrderCartProvider');
+  return quickOrderCart;
 }

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Business } from '@/app/data/model/user/business';
 import { UserModel } from '@/app/data/model/user/user-model';
 import {
   BottomNavRoute,
@@ -35,7 +36,11 @@ function panel(label: string): HTMLElement {
 
 describe('the home shells', () => {
   beforeEach(() => {
-    signedInUser = new UserModel({ id: 1, role: 'shopOwner' });
+    signedInUser = new UserModel({
+      id: 1,
+      role: 'shopOwner',
+      business: new Business({ companyName: 'Bella Cucina' }),
+    });
   });
   afterEach(() => {
     signedInUser = null;
@@ -53,12 +58,12 @@ describe('the home shells', () => {
       'Profile',
     ]);
     expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
-    expect(await screen.findByRole('heading', { name: 'Quick Order' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Bella Cucina' })).toBeVisible();
   });
 
   it('keeps a visited tab alive across tab switches and pushed pages', async () => {
     const { navigator, router, user } = await openShell(new BottomNavRoute());
-    await screen.findByRole('heading', { name: 'Quick Order' });
+    await screen.findByRole('heading', { name: 'Bella Cucina' });
     const quickOrder = panel('Sales');
 
     await user.click(screen.getByRole('tab', { name: 'Orders' }));

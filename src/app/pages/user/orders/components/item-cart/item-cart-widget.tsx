@@ -1,0 +1,132 @@
+import { Box, Center, Loader } from '@mantine/core';
+import { useViewportSize } from '@mantine/hooks';
+import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import type { PItem } from '@/app/data/model/item/p-item';
+import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
+import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
+import { LoadMoreSentinel } from '@/app/widgets/paged-list/load-more-sentinel';
+import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
+import { t } from '@/i18n/translations';
+import { useTranslations } from '@/i18n/translation-provider';
+import { ItemCartCell } from './item-cart-cell';
+import { ItemCartTotalButton } from './item-cart-total-button';
+import { addFromItemSheet, changeLineQuantity, removeLine } from './item-cart-actions';
+
+export type ItemCartWidgetProps = {
+  notifier: ItemCartNotifierImpl;
+  /** Around the grid; 16 on every side by default. */
+  padding?: number | string;
+  /** True when the grid is one part of the page's scroll, false when it scrolls itself. */
+  isSliver: boolean;
+};
+
+/** The cell height: 150 on a screen narrower than 375, else 165. */
+export function itemCellHeight(screenWidth: number): number {
+  return screenWidth > 0 && screenWidth < 375 ? 150 : 165;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The paged grid of menu items that fills a cart: tap for the item sheet, badge for quantity. */
+export function ItemCartWidget({ notifier, padding = 16, isSliver }: ItemCartWidgetProps) {
+  const tr = useTranslations();
+  const repositories = useRepositories();
+  const { width } = useViewportSize();
+  const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  const list = usePagedList(notifier.itemPagesOptions(repositories.items));
+  const quantities = useMemo(
+    () => new Map(state.lines.map((line) => [line.itemId, line.cartQuantity])),
+    [state.lines],
+  );
+  // One set of handlers per cart, so a cart change draws only the cells that changed.
+  const cart = notifier;
+
+  const handleTap = useCallback((item: PItem) => void addFromItemSheet(cart, item), [cart]);
+  const handleQuantityTap = useCallback(
+    (item: PItem) => void changeLineQuantity(cart, item),
+    [cart],
+  );
+  const handleRemove = useCallback(
+    (item: PItem) => {
+      removeLine(cart, item);
+    },
+    [cart],
+  );
+
+  const height = itemCellHeight(width);
+  const { items, hasLoaded, hasNextPage, isLoading, error } = list;
+  let body;
+  if (items.length === 0 && error !== null) {
+    body = RetryButtons.scrollView({ error: errorText(error), onRetry: () => list.retry() });
+  } else if (items.length === 0 && hasLoaded && !hasNextPage) {
+    body = (
+      <EmptyWidget
+        builder={() =>
+          RetryButtons.scrollView({
+            error: tr.pages.items.itemList.extra.emptyItem,
+            onRetry: () => void list.refresh(),
+          })
+        }
+      />
+    );
+  } else {
+    body = (
+      <>
+        <div
+          role="list"
+          aria-label={tr.common.items}
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+            rowGap: 12,
+            columnGap: 8,
+          }}
+        >
+          {items.map((item, index) => (
+            <ItemCartCell
+              key={item.id ?? `new-${index}`}
+              item={item}
+              quantity={item.id === undefined ? null : (quantities.get(item.id) ?? null)}
+              height={height}
+              onTap={handleTap}
+              onQuantityTap={handleQuantityTap}
+              onRemove={handleRemove}
+            />
+          ))}
+        </div>
+        {error !== null
+          ? RetryButtons.scrollView({ error: errorText(error), onRetry: () => list.retry() })
+          : (isLoading || !hasLoaded) && (
+              <Center py={16}>
+                <Loader size="sm" aria-label="Loading" />
+              </Center>
+            )}
+        <LoadMoreSentinel list={list} />
+      </>
+    );
+  }
+  return (
+    <Box p={padding} style={isSliver ? undefined : { overflowY: 'auto', height: '100%' }}>
+      {body}
+    </Box>
+  );
+}
+
+/**
+ * True when the cart has a line; otherwise says "Please add items to cart first". The order
+ * screens ask before every action that needs items.
+ */
+ItemCartWidget.hasItems = (cart: ItemCartNotifierImpl): boolean => {
+  if (cart.lines.length > 0) return true;
+  showCustomSnackBar(t.exceptions.pleaseAddItemToTheCartFirst, {
+    customSnackBarType: CustomOverlayType.info,
+  });
+  return false;
+};
+
+ItemCartWidget.totalButton = ItemCartTotalButton;

@@ -1,0 +1,160 @@
+import {
+  ItemFilterType,
+  type ItemFilterMap,
+  type ItemPriceOrder,
+} from '@/app/core/enums/item-filter-type';
+import { ItemsQueries } from '@/app/data/repository/items/items-queries';
+import type { ItemListArgs, ItemsRepository } from '@/app/data/repository/items/items-repository';
+import type { PagedFilters } from '@/app/data/repository/repository/paged-list-query';
+import type { ItemCartModel } from './item-cart-model';
+
+/** The item filters as the filter sheet hands them over: a key with null is no filter. */
+export type ItemCartFilters = {
+  readonly [K in keyof ItemFilterMap]?: ItemFilterMap[K] | null;
+};
+
+/** What the grid and the order screens read of a cart; a new object after every change. */
+export type ItemCartState = {
+  readonly lines: readonly ItemCartModel[];
+  readonly filters: ItemCartFilters;
+  readonly searchText: string;
+};
+
+const filterKeys = Object.values(ItemFilterType);
+
+function sameFilters(a: ItemCartFilters, b: ItemCartFilters): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]) as Set<keyof ItemCartFilters>;
+  for (const key of keys) {
+    // An absent key and a null one both mean no filter.
+    if ((a[key] ?? null) !== (b[key] ?? null)) return false;
+  }
+  return true;
+}
+
+const emptyState: ItemCartState = Object.freeze({ lines: [], filters: {}, searchText: '' });
+
+/**
+ * A cart: at most one line per menu item, with the search text and filters of its item
+ * grid. Its item pages are the query cache's (`itemPagesOptions`), keyed by the search and
+ * filters, so a change of either starts the pages over from page 1.
+ */
+export class ItemCartNotifierBase {
+  private state: ItemCartState = emptyState;
+  private readonly listeners = new Set<() => void>();
+
+  get lines(): readonly ItemCartModel[] {
+    return this.state.lines;
+  }
+
+  get filters(): ItemCartFilters {
+    return this.state.filters;
+  }
+
+  get searchText(): string {
+    return this.state.searchText;
+  }
+
+  /** The line of the item, if it is in the cart. */
+  lineOf(itemId: number | undefined): ItemCartModel | undefined {
+    if (itemId === undefined) return undefined;
+    return this.state.lines.find((line) => line.itemId === itemId);
+  }
+
+  /**
+   * A quantity above 0 replaces the item's line in place, or appends it; 0 or less removes
+   * it. Listeners hear of it even when nothing changed.
+   */
+  handleCartItem(line: ItemCartModel): void {
+    const lines = this.state.lines;
+    let next: readonly ItemCartModel[];
+    if (line.cartQuantity > 0) {
+      const index = lines.findIndex((entry) => entry.itemId === line.itemId);
+      if (index < 0) {
+        next = [...lines, line];
+      } else {
+        const copy = [...lines];
+        copy[index] = line;
+        next = copy;
+      }
+    } else {
+      next = lines.filter((entry) => entry.itemId !== line.itemId);
+    }
+    this.update({ lines: next });
+  }
+
+  /** Removes every line; search and filters stay. */
+  clearCart(): void {
+    this.update({ lines: [] });
+  }
+
+  /** Takes the sheet's whole filter map; an equal one (in any order) changes nothing. */
+  handleFilter(filters: ItemCartFilters): void {
+    if (sameFilters(filters, this.state.filters)) return;
+    this.update({ filters: { ...filters } });
+  }
+
+  setSearchText(text: string): void {
+    if (text === this.state.searchText) return;
+    this.update({ searchText: text });
+  }
+
+  /** How many filters hold a value: the filter button's badge. */
+  get filterCount(): number {
+    return filterKeys.filter((key) => this.state.filters[key] != null).length;
+  }
+
+  /** The lines' totals added up (not rounded) and the units in the cart. */
+  get cartAmountOverview(): readonly [number, number] {
+    let subtotal = 0;
+    let units = 0;
+    for (const line of this.state.lines) {
+      subtotal += line.totalPrice;
+      units += line.cartQuantity;
+    }
+    return [subtotal, units];
+  }
+
+  /** The item-list request of the grid: the search as typed, the filters that hold a value. */
+  get itemListArgs(): PagedFilters<ItemListArgs> {
+    const filters = this.state.filters;
+    return {
+      search: this.state.searchText,
+      categoryId: filters.category ?? null,
+      menuId: filters.menu ?? null,
+      sortBy: (filters.price ?? null) satisfies ItemPriceOrder | null,
+      foodType: filters.foodType?.stringValue ?? null,
+    };
+  }
+
+  /** Back to a new cart: no lines, no filters, no search. */
+  reset(): void {
+    this.state = emptyState;
+    this.notify();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getSnapshot = (): ItemCartState => this.state;
+
+  private update(change: Partial<ItemCartState>): void {
+    this.state = { ...this.state, ...change };
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The cart of the order screens, with its paged, searchable, filterable menu items. */
+export class ItemCartNotifierImpl extends ItemCartNotifierBase {
+  /** The grid's item pages for the current search and filters. */
+  itemPagesOptions(repository: ItemsRepository) {
+    return ItemsQueries.itemPages(repository, this.itemListArgs);
+  }
+}
