@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { PlumetoTesting } from 'ondrel_plumeto';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 // The view layer's binding of rich texts, which the translation tables' own tests call.
 import '@/i18n/translation-provider';
 
@@ -32,6 +32,11 @@ class NoopResizeObserver {
   disconnect(): void {}
 }
 globalThis.ResizeObserver ??= NoopResizeObserver as unknown as typeof ResizeObserver;
+
+// The kit loads its dialog layer with the first dialog; tests draw theirs at once.
+beforeAll(async () => {
+  if (hasWindow) await PlumetoTesting.loadLayers();
+});
 
 if (hasWindow) {
   window.scrollTo = () => undefined;

@@ -24,5 +24,6 @@ export { PlumetoSpacingExtension, type DirectionalSides } from './spacing';
 export { PlumetoStringExtensions } from './string-extensions';
 export { OndrelHandyWidgetExtensions, unfocusPrimary } from './unfocus-primary';
 export { PlumetoHost } from './plumeto-host';
+export { lockDocumentScroll, useDocumentScrollLock } from './scroll-lock';
 export { consumeSystemBack } from './system-back';
 export { PlumetoTesting } from './plumeto-testing';

@@ -231,6 +231,40 @@ describe('showCustomDialog', () => {
   );
 });
 
+describe('the page behind dialogs', () => {
+  it('stays still while any dialog is open and scrolls again after the last closes', async () => {
+    const root = document.documentElement;
+    root.style.overflow = 'clip';
+    renderHost();
+    const styleSheets = document.querySelectorAll('style').length;
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      first = showCustomDialog((close) => (
+        <button type="button" onClick={() => close()}>
+          Close first
+        </button>
+      ));
+      void showCustomDialog(() => <p>Second</p>, { presentation: 'bottomSheet' });
+    });
+    await screen.findByText('Second');
+    expect(root.style.overflow).toBe('hidden');
+    // Only the kit's own lock, never a style sheet that restyles the whole page.
+    expect(document.querySelectorAll('style')).toHaveLength(styleSheets);
+    act(() => {
+      screen.getByRole('button', { name: 'Close first' }).click();
+    });
+    await first;
+    expect(root.style.overflow).toBe('hidden');
+    act(() => {
+      fireEvent.keyDown(screen.getByText('Second'), { key: 'Escape' });
+    });
+    await waitFor(() => {
+      expect(root.style.overflow).toBe('clip');
+    });
+    root.style.overflow = '';
+  });
+});
+
 describe('DSizeUtils', () => {
   afterEach(() => {
     DSizeUtils.reset();

@@ -1,9 +1,28 @@
-import { Drawer, Modal, useMantineTheme } from '@mantine/core';
-import { Notifications } from '@mantine/notifications';
-import { useSyncExternalStore } from 'react';
+import { useMantineTheme } from '@mantine/core';
+import { notificationsStore } from '@mantine/notifications';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { CoolLoader } from './cool-loader';
-import { DialogCloseProvider } from './custom-dialog';
 import { overlayStore } from './overlay-store';
+import type { PlumetoLayersProps } from './plumeto-layers';
+import { useDocumentScrollLock } from './scroll-lock';
+
+// Snack bars and dialogs bring the toolkit's modal, drawer and scroll-area code; most first
+// screens show neither, so that code loads with the first one shown.
+let PlumetoLayers: ComponentType<PlumetoLayersProps> | null = null;
+let layersLoading: Promise<void> | null = null;
+
+/** Loads the snack-bar and dialog layers; once loaded they draw in the same render. */
+export function preloadPlumetoLayers(): Promise<void> {
+  layersLoading ??= import('./plumeto-layers').then((module) => {
+    PlumetoLayers = module.default;
+  });
+  return layersLoading;
+}
+
+function hasSnackBars(): boolean {
+  const state = notificationsStore.getState();
+  return state.notifications.length > 0 || state.queue.length > 0;
+}
 
 /**
  * Draws the kit's root layers: snack bars, dialogs and loading overlays,
@@ -15,63 +34,31 @@ export function PlumetoHost() {
     overlayStore.getSnapshot,
     overlayStore.getSnapshot,
   );
+  const snackBarShown = useSyncExternalStore(
+    notificationsStore.subscribe,
+    hasSnackBars,
+    hasSnackBars,
+  );
+  const layersNeeded = dialogs.length > 0 || snackBarShown;
+  const [, setLayersLoaded] = useState(PlumetoLayers !== null);
+  useEffect(() => {
+    if (!layersNeeded || PlumetoLayers !== null) return;
+    let live = true;
+    void preloadPlumetoLayers().then(() => {
+      if (live) setLayersLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [layersNeeded]);
+  // One lock for every open dialog; each dialog's own lock would add a style sheet.
+  useDocumentScrollLock(dialogs.length > 0);
   const theme = useMantineTheme();
   const primary = theme.colors[theme.primaryColor]?.[6] ?? '#000000';
   return (
     <>
-      {/* At the top: at the bottom a snack bar would cover a screen's sticky main button. */}
-      <Notifications position="top-center" limit={1} zIndex={10001} />
-      {dialogs.map((dialog) => {
-        const content = (
-          <DialogCloseProvider value={dialog.close}>{dialog.render()}</DialogCloseProvider>
-        );
-        // A hidden title names the dialog: the content draws its own heading.
-        const naming = dialog.label
-          ? { title: dialog.label, styles: { header: { display: 'none' } } }
-          : {};
-        const dismissal = {
-          closeOnClickOutside: dialog.barrierDismissible,
-          closeOnEscape: dialog.barrierDismissible,
-          onClose: () => {
-            dialog.close(null);
-          },
-        };
-        if (dialog.presentation === 'bottomSheet') {
-          return (
-            <Drawer
-              key={dialog.id}
-              opened
-              position="bottom"
-              size="auto"
-              withCloseButton={false}
-              padding={0}
-              zIndex={9000}
-              {...naming}
-              styles={{ content: { maxHeight: '100dvh' }, ...naming.styles }}
-              {...dismissal}
-            >
-              {content}
-            </Drawer>
-          );
-        }
-        const isFullScreen = dialog.presentation === 'fullScreen';
-        return (
-          <Modal
-            key={dialog.id}
-            opened
-            centered={!isFullScreen}
-            fullScreen={isFullScreen}
-            withCloseButton={false}
-            padding={0}
-            radius={isFullScreen ? 0 : 'md'}
-            zIndex={9000}
-            {...naming}
-            {...dismissal}
-          >
-            {content}
-          </Modal>
-        );
-      })}
+      {/* Once loaded the layers stay, so a closing sheet or snack bar can finish its exit. */}
+      {PlumetoLayers !== null && <PlumetoLayers dialogs={dialogs} />}
       {overlays.map((overlay) => (
         <div
           key={overlay.id}

@@ -1,4 +1,4 @@
-import { ActionIcon, Box, Group, Title, Tooltip } from '@mantine/core';
+import { ActionIcon, Box, Group, Title } from '@mantine/core';
 import { IconArrowLeft, IconMenu2 } from '@tabler/icons-react';
 import { useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
@@ -9,6 +9,7 @@ import {
 import type { StackEntry } from '@/app/navigation/navigator/stack-entry';
 import type { ScaffoldKey, ScaffoldState } from '../../navigation/scaffold-key';
 import { useDocumentTitle } from './document-title';
+import { HoverLabel } from './hover-label';
 
 export type CustomAppBarProps = {
   title?: ReactNode;
@@ -51,7 +52,7 @@ function useCanGoBack(): boolean {
 function BackControl() {
   const navigator = useContext(StackNavigatorContext);
   return (
-    <Tooltip label="Back" withinPortal>
+    <HoverLabel label="Back">
       <ActionIcon
         variant="subtle"
         color="dark"
@@ -63,13 +64,13 @@ function BackControl() {
       >
         <IconArrowLeft size={24} />
       </ActionIcon>
-    </Tooltip>
+    </HoverLabel>
   );
 }
 
 function MenuControl({ state }: { state: ScaffoldState }) {
   return (
-    <Tooltip label="Open navigation menu" withinPortal>
+    <HoverLabel label="Open navigation menu">
       <ActionIcon
         variant="subtle"
         color="dark"
@@ -81,7 +82,7 @@ function MenuControl({ state }: { state: ScaffoldState }) {
       >
         <IconMenu2 size={24} />
       </ActionIcon>
-    </Tooltip>
+    </HoverLabel>
   );
 }
 

@@ -1,4 +1,5 @@
 import { Box, Drawer } from '@mantine/core';
+import { useDocumentScrollLock } from 'ondrel_plumeto';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { ScaffoldKey, ScaffoldState } from '../../navigation/scaffold-key';
 
@@ -43,6 +44,7 @@ export function Scaffold({
   );
 
   useEffect(() => scaffoldKey?.attach(state), [scaffoldKey, state]);
+  useDocumentScrollLock(isDrawerOpen);
 
   return (
     <ScaffoldContext.Provider value={state}>
@@ -54,6 +56,7 @@ export function Scaffold({
         <Drawer
           opened={isDrawerOpen}
           onClose={state.closeDrawer}
+          lockScroll={false}
           withCloseButton={false}
           padding={0}
           size={304}

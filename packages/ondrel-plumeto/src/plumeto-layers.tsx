@@ -1,0 +1,69 @@
+import { Drawer, Modal } from '@mantine/core';
+import { Notifications } from '@mantine/notifications';
+import { DialogCloseProvider } from './custom-dialog';
+import type { DialogEntry } from './overlay-store';
+
+export type PlumetoLayersProps = { dialogs: readonly DialogEntry[] };
+
+/** Snack bars and open dialogs; loaded when the first of either is shown. */
+export default function PlumetoLayers({ dialogs }: PlumetoLayersProps) {
+  return (
+    <>
+      {/* At the top: at the bottom a snack bar would cover a screen's sticky main button. */}
+      <Notifications position="top-center" limit={1} zIndex={10001} />
+      {dialogs.map((dialog) => {
+        const content = (
+          <DialogCloseProvider value={dialog.close}>{dialog.render()}</DialogCloseProvider>
+        );
+        // A hidden title names the dialog: the content draws its own heading.
+        const naming = dialog.label
+          ? { title: dialog.label, styles: { header: { display: 'none' } } }
+          : {};
+        const dismissal = {
+          closeOnClickOutside: dialog.barrierDismissible,
+          closeOnEscape: dialog.barrierDismissible,
+          onClose: () => {
+            dialog.close(null);
+          },
+        };
+        if (dialog.presentation === 'bottomSheet') {
+          return (
+            <Drawer
+              key={dialog.id}
+              opened
+              position="bottom"
+              lockScroll={false}
+              size="auto"
+              withCloseButton={false}
+              padding={0}
+              zIndex={9000}
+              {...naming}
+              styles={{ content: { maxHeight: '100dvh' }, ...naming.styles }}
+              {...dismissal}
+            >
+              {content}
+            </Drawer>
+          );
+        }
+        const isFullScreen = dialog.presentation === 'fullScreen';
+        return (
+          <Modal
+            key={dialog.id}
+            opened
+            centered={!isFullScreen}
+            lockScroll={false}
+            fullScreen={isFullScreen}
+            withCloseButton={false}
+            padding={0}
+            radius={isFullScreen ? 0 : 'md'}
+            zIndex={9000}
+            {...naming}
+            {...dismissal}
+          >
+            {content}
+          </Modal>
+        );
+      })}
+    </>
+  );
+}
