@@ -185,6 +185,11 @@ export abstract class PaymentOptionNotifierBase {
     this.notify();
   }
 
+  /** Tells the views that what the figures read has changed. */
+  refresh(): void {
+    this.notify();
+  }
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
