@@ -353,7 +353,13 @@ export class SaleModel {
    * A plain sale without its coupon or tax reference, for a payment that applies none: a null
    * in `copyWith` keeps the old id, which would name a coupon or tax the figures no longer use.
    */
-  withoutReferences({ coupon = false, tax = false }: { coupon?: boolean; tax?: boolean }): SaleModel {
+  withoutReferences({
+    coupon = false,
+    tax = false,
+  }: {
+    coupon?: boolean;
+    tax?: boolean;
+  }): SaleModel {
     return new SaleModel({
       ...this.saleProps(),
       ...(coupon ? { couponId: undefined, coupon: undefined } : {}),
