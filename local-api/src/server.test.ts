@@ -382,6 +382,58 @@ describe('sales and kitchen tickets', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a total that misses the discount',
+      { discountAmount: 1.25 },
+      'The figures do not add up to the total.',
+    ],
+    [
+      'a half-cent discount',
+      { discountAmount: 1.375, totalAmount: 11.12, paidAmount: 11.12 },
+      'The discountAmount must be 0 or more, in whole cents.',
+    ],
+    [
+      'a minus tip',
+      { meta: { tip: -2 }, totalAmount: 10.5, paidAmount: 10.5 },
+      'The tip must be 0 or more, in whole cents.',
+    ],
+  ])('refuses a payment with %s', async (_, change, message) => {
+    const token = await signIn();
+    const paidSale = { ...ticket, is_kot: 0, totalAmount: 12.5, paidAmount: 12.5, ...change };
+    const res = await post('/sales', paidSale, token);
+    expect(res).toMatchObject({ status: 422, body: { message } });
+  });
+
+  it('takes a paid sale whose figures add up, and checks a ticket payment against its lines', async () => {
+    const token = await signIn();
+    const paidSale = {
+      ...ticket,
+      is_kot: 0,
+      discountAmount: 1.25,
+      coupon_amount: 1,
+      tax_amount: 0.51,
+      totalAmount: 13.76,
+      paidAmount: 13.76,
+      meta: { delivery_charge: 2, tip: 1 },
+    };
+    expect((await post('/sales', paidSale, token)).status).toBe(200);
+
+    const sale = (await post('/sales', ticket, token)).body.data as { id: number };
+    const form = new FormData();
+    form.append('totalAmount', '12');
+    form.append('paidAmount', '12');
+    form.append('_method', 'put');
+    const refused = await call(`/sales/kot-pay/${sale.id}`, { method: 'POST', body: form, token });
+    expect(refused).toMatchObject({
+      status: 422,
+      body: { message: 'The figures do not add up to the total.' },
+    });
+    form.append('discountAmount', '0.5');
+    const paid = await call(`/sales/kot-pay/${sale.id}`, { method: 'POST', body: form, token });
+    expect(paid.body.data).toMatchObject({ status: 'completed', totalAmount: 12, dueAmount: 0 });
+  });
+
   it('refuses a paid amount above the total', async () => {
     const token = await signIn();
     const res = await post('/sales', { ...ticket, paidAmount: 20 }, token);

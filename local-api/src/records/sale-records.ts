@@ -244,3 +244,49 @@ export function nextNumber(prefix: string, rows: readonly Row[]): string {
   );
   return numbered(prefix, highest + 1);
 }
+
+const figureKeys = [
+  'totalAmount',
+  'paidAmount',
+  'discountAmount',
+  'cashback_amount',
+  'coupon_amount',
+  'tax_amount',
+] as const;
+
+const isCents = (value: number) => Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
+
+/**
+ * Refuses a payment whose figures are not whole cents or do not add up: subtotal − discount −
+ * coupon − cashback + tax + delivery charge + tip = total, and a paid amount within it. What
+ * a till sends is what the books keep, so a wrong client must fail here, not in the ledger.
+ */
+export function requireFiguresAddUp(body: Body, subtotal: number): void {
+  const meta = body.meta && typeof body.meta === 'object' ? (body.meta as Body) : {};
+  const values: Record<string, number> = {};
+  for (const key of figureKeys) values[key] = numberField(body, key) ?? 0;
+  values.delivery_charge = numberField(meta, 'delivery_charge') ?? 0;
+  values.tip = numberField(meta, 'tip') ?? 0;
+  for (const [key, value] of Object.entries(values)) {
+    if (value < 0 || !isCents(value)) {
+      throw new HttpError(422, `The ${key} must be 0 or more, in whole cents.`);
+    }
+  }
+  const cents = (value: number | undefined) => Math.round((value ?? 0) * 100);
+  const sum =
+    cents(subtotal) -
+    cents(values.discountAmount) -
+    cents(values.coupon_amount) -
+    cents(values.cashback_amount) +
+    cents(values.tax_amount) +
+    cents(values.delivery_charge) +
+    cents(values.tip);
+  if (sum !== cents(values.totalAmount)) {
+    throw new HttpError(422, 'The figures do not add up to the total.');
+  }
+}
+
+/** The lines' prices added up. */
+export function linesSubtotal(lines: readonly StoredLine[]): number {
+  return lines.reduce((sum, line) => sum + line.price, 0);
+}

@@ -16,7 +16,9 @@ import {
   lineJson,
   nextNumber,
   readFigures,
+  linesSubtotal,
   readLines,
+  requireFiguresAddUp,
   storedLines,
 } from '../records/sale-records';
 
@@ -49,6 +51,7 @@ function save(req: ApiRequest, user: Row, api: ApiServices, existing?: Row): Rep
   }
   const figures = readFigures(api.db, req.body, user.business_id);
   const lines = readLines(api.db, req.body, user.business_id);
+  requireFiguresAddUp(req.body, linesSubtotal(lines));
   const values = {
     ...figures,
     quotationDate: textField(req.body, 'quotationDate') || localStamp(),

@@ -18,9 +18,11 @@ import { sendToKitchen, ticketsOf } from '../records/kot-records';
 import {
   embedded,
   lineJson,
+  linesSubtotal,
   nextNumber,
   readFigures,
   readLines,
+  requireFiguresAddUp,
   storedLines,
 } from '../records/sale-records';
 
@@ -90,6 +92,8 @@ function saveSale(req: ApiRequest, user: Row, api: ApiServices, existing?: Row):
   const lines = readLines(api.db, body, user.business_id);
   const due = figures.dueAmount as number;
   const pending = isKot && due > 0;
+  // A ticket still waiting for its payment is priced at the till when it is paid.
+  if (!pending) requireFiguresAddUp(body, linesSubtotal(lines));
   if (!pending && due > 0 && figures.party_id === null) {
     throw new HttpError(422, 'Choose a customer for a sale that is not fully paid.');
   }
@@ -140,6 +144,7 @@ function payPending(req: ApiRequest, user: Row, api: ApiServices): Reply {
   const sale = findSale(api, user, req.parts[2]);
   if (sale.status !== 'pending') throw new HttpError(406, 'This sale is already paid.');
   const body: Body = req.body;
+  requireFiguresAddUp(body, linesSubtotal(storedLines(sale)));
   const figures = readFigures(api.db, { ...body, products: undefined }, user.business_id);
   const meta = { ...((sale.meta as Body | null) ?? {}) };
   const paidMeta = body.meta && typeof body.meta === 'object' ? (body.meta as Body) : {};

@@ -30,6 +30,11 @@ const BottomNavView = lazyPage(() =>
 const ChefBottomNavView = lazyPage(() =>
   import('@/app/pages/user/bottom-nav/chef-bottom-nav-view').then((m) => m.ChefBottomNavView),
 );
+const OrderPaymentView = lazyPage(() =>
+  import('@/app/pages/user/orders/order-payment/order-payment-view').then(
+    (m) => m.OrderPaymentView,
+  ),
+);
 const PlaceholderView = lazyPage(() =>
   import('@/app/pages/common/placeholder/placeholder-view').then((m) => m.PlaceholderView),
 );
@@ -181,6 +186,7 @@ export const LazyPages = {
   MuteHomeView,
   BottomNavView,
   ChefBottomNavView,
+  OrderPaymentView,
   PlaceholderView,
   OnboardView,
   SignInView,

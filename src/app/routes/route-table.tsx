@@ -226,6 +226,7 @@ export const routeTable = {
     args: requiredArgs(R.OrderPaymentRouteArgs),
     // The quick order pays a new sale, the order list an unpaid ticket.
     access: createOrUpdate(PMKeys.sales),
+    page: (args) => <P.OrderPaymentView saleData={args.saleData} />,
   }),
 
   PurchaseListRoute: route({

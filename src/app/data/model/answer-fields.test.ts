@@ -330,7 +330,8 @@ beforeAll(async () => {
     discountPercentage: 0,
     discount_type: 'flat',
     tax_amount: 0.5,
-    totalAmount: 12,
+    // 12.5 − 1 + 0.5 + the tip of 1: the stand-in refuses figures that do not add up.
+    totalAmount: 13,
     paidAmount: 0,
     meta: { notes: 'No onions', customer_phone: '+1 555 0131', address: 'Quay Road', tip: 1 },
     products: [

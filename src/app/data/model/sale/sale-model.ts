@@ -349,6 +349,24 @@ export class SaleModel {
     });
   }
 
+  /**
+   * A plain sale without its coupon or tax reference, for a payment that applies none: a null
+   * in `copyWith` keeps the old id, which would name a coupon or tax the figures no longer use.
+   */
+  withoutReferences({
+    coupon = false,
+    tax = false,
+  }: {
+    coupon?: boolean;
+    tax?: boolean;
+  }): SaleModel {
+    return new SaleModel({
+      ...this.saleProps(),
+      ...(coupon ? { couponId: undefined, coupon: undefined } : {}),
+      ...(tax ? { taxId: undefined, tax: undefined } : {}),
+    });
+  }
+
   /** The arguments a sale and a quotation both take in place of their fields. */
   protected editedProps(args: SaleModelCopyArgs): SaleModelProps {
     return {

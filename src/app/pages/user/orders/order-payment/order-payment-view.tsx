@@ -1,0 +1,116 @@
+import { Box, Button, Group, Stack, Text } from '@mantine/core';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+import { useEffect, useRef, useState } from 'react';
+import type { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
+import type { SaleModel } from '@/app/data/model/sale/sale-model';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
+import { ManageBusinessPaymentMethodRoute } from '@/app/navigation/routes/finance-routes';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { BottomNavWrapper } from '@/app/widgets/frames/bottom-nav-wrapper';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { SelectedButton } from '@/app/widgets/frames/selected-button';
+import { PaymentOptionEnum } from '@/app/widgets/payment-option/payment-option-enum';
+import { PaymentOptionWidget } from '@/app/widgets/payment-option/payment-option-widget';
+import { usePaymentOptionNotifier } from '@/app/widgets/payment-option/use-payment-option';
+import { useTranslations } from '@/i18n/translation-provider';
+import { payOrder } from './pay-order';
+
+export type OrderPaymentViewProps = { saleData: SaleModel };
+
+/** Takes the payment of a prepared sale: full or due, method, discount, coupon and tip. */
+export function OrderPaymentView({ saleData }: OrderPaymentViewProps) {
+  const translations = useTranslations();
+  const navigator = useStackNavigator();
+  const repository = useRepositories().sale;
+  const [option, setOption] = useState(() =>
+    PaymentOptionEnum.fromString(saleData.meta?.paymentType),
+  );
+  const notifier = usePaymentOptionNotifier(option);
+  const isMounted = useRef(true);
+
+  // Each option starts from the sale's own values; the first one keeps its own reset rule.
+  const isFirst = useRef(true);
+  useEffect(() => {
+    notifier.initEdit(saleData, isFirst.current ? {} : { resetState: true });
+    isFirst.current = false;
+  }, [notifier, saleData]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const handlePay = async () => {
+    if (!notifier.validate()) return;
+    const result = await showAsyncLoadingOverlay(() => payOrder(saleData, notifier, repository));
+    if (!isMounted.current) return;
+    result.fold(
+      (failure) => {
+        showCustomSnackBar(failure, { customSnackBarType: CustomOverlayType.error });
+      },
+      (saved) => {
+        // The invoice preview opens from here once it exists; until then the result goes back.
+        navigator.pop(saved);
+      },
+    );
+  };
+
+  const handleAddPaymentMethod = () =>
+    navigator.push(new ManageBusinessPaymentMethodRoute({})) as Promise<
+      BusinessPaymentMethod | null | undefined
+    >;
+
+  const title = translations.common.payment;
+  return (
+    <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+      <CustomAppBar
+        title={title}
+        actions={
+          saleData.invoiceNumber
+            ? [
+                <Text key="invoice" size="sm" fw={500} pe={12}>
+                  {`${translations.common.order} ${saleData.invoiceNumber}`}
+                </Text>,
+              ]
+            : []
+        }
+      />
+      <Stack component="main" aria-label={title} p={16} gap={16} style={{ flex: 1 }}>
+        <Group gap={8} wrap="nowrap" style={{ overflowX: 'auto' }}>
+          {PaymentOptionEnum.values.map((member) => (
+            <SelectedButton
+              key={member.stringValue}
+              isSelected={member === option}
+              tinted={false}
+              minimumSize={{ width: 120, height: 40 }}
+              padding={{ inline: 12, block: 6 }}
+              onPressed={() => {
+                if (member !== option) setOption(member);
+              }}
+            >
+              {member.label}
+            </SelectedButton>
+          ))}
+        </Group>
+        <PaymentOptionWidget
+          key={option.stringValue}
+          notifier={notifier}
+          onAddPaymentMethod={handleAddPaymentMethod}
+        />
+      </Stack>
+      <BottomNavWrapper backgroundColor="#fff">
+        <Button
+          fullWidth
+          h={48}
+          onClick={() => {
+            void handlePay();
+          }}
+        >
+          {translations.common.payNow}
+        </Button>
+      </BottomNavWrapper>
+    </Box>
+  );
+}

@@ -1,0 +1,205 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CouponModel } from '@/app/data/model/coupon/coupon-model';
+import { LoyaltyPointModel } from '@/app/data/model/finance/loyalty-point-model';
+import { Quotation } from '@/app/data/model/quotation/quotation';
+import { SaleMeta } from '@/app/data/model/sale/sale-meta';
+import { SaleModel } from '@/app/data/model/sale/sale-model';
+import { TaxModel } from '@/app/data/model/tax/tax-model';
+import { backendProbe } from '@/app/data/repository/testing/backend-probe';
+import { demoLines, dineInTicket } from '@/app/data/repository/testing/sale-fixtures';
+import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
+import { writeText } from '@/app/widgets/form-fields/text-editing-controller';
+import {
+  DuePaymentOptionNotifier,
+  FullPaymentOptionNotifier,
+  type PaymentOptionDeps,
+  type PaymentOptionNotifierBase,
+} from '@/app/widgets/payment-option/payment-option-notifier';
+import { startTestBackend } from '@/testing/test-backend';
+import { payOrder } from './pay-order';
+
+const backend = await startTestBackend({ demoData: true });
+const probe = backendProbe(backend);
+const client = await backend.signedInClient();
+let repository: SaleRepository;
+
+beforeEach(async () => {
+  await backend.reset();
+  await client.setToken(await backend.signIn());
+  repository = new SaleRepository(client, new GlobalEventManager());
+});
+
+const vat = new TaxModel({ id: 1, name: 'VAT', rate: 5 });
+const welcome = new CouponModel({ id: 1, discount: 10, discountType: 'percentage' });
+const deps = (tax: TaxModel | null = vat, loyalty?: LoyaltyPointModel): PaymentOptionDeps => ({
+  readTax: () => tax,
+  readLoyalty: () => loyalty,
+});
+
+/** Cashier's choices: 12.5 % off, the welcome coupon, a tip of 2, paid with method 1. */
+function choose(notifier: PaymentOptionNotifierBase, sale: SaleModel): void {
+  notifier.initEdit(sale);
+  notifier.selectPaymentMethod(1);
+  writeText(notifier.discountController, '12.5');
+  notifier.setCoupon(welcome);
+  notifier.toggleShowTipField(true);
+  writeText(notifier.tipAmountController, '2');
+}
+
+type Body = Record<string, unknown>;
+const num = (body: Body, key: string) => Number(body[key] ?? 0);
+const metaNum = (body: Body, key: string) =>
+  Number((body.meta as Body | null)?.[key] ?? body[`meta[${key}]`] ?? 0);
+
+/** Sub Total − Discount − Coupon − Cashback + VAT + Delivery + Tip, in cents. */
+function addsUp(body: Body, subtotal: number): void {
+  const c = (v: number) => Math.round(v * 100);
+  const sum =
+    c(subtotal) -
+    c(num(body, 'discountAmount')) -
+    c(num(body, 'coupon_amount')) -
+    c(num(body, 'cashback_amount')) +
+    c(num(body, 'tax_amount')) +
+    c(metaNum(body, 'delivery_charge')) +
+    c(metaNum(body, 'tip'));
+  expect(sum).toBe(c(num(body, 'totalAmount')));
+}
+
+describe('paying an order', () => {
+  it('saves a new sale with figures in cents that add up, and a full payment owes nothing', async () => {
+    const sale = new SaleModel({
+      salesType: 'pick_up',
+      details: demoLines(),
+      meta: new SaleMeta({ notes: 'Ring twice', deliveryCharge: 3 }),
+    });
+    const notifier = new FullPaymentOptionNotifier(deps());
+    choose(notifier, sale);
+    const result = await payOrder(sale, notifier, repository);
+    expect(
+      result.fold(
+        (f) => f,
+        () => 'ok',
+      ),
+    ).toBe('ok');
+    const { body } = await probe.lastCall('POST', '/sales');
+    // 21 − 2.63 (12.5 %) − 2.10 (10 %) + 0.81 VAT + 3 delivery + 2 tip
+    expect(body).toMatchObject({
+      is_kot: 0,
+      discountAmount: 2.63,
+      discountPercentage: 12.5,
+      discount_type: 'percentage',
+      coupon_id: 1,
+      coupon_amount: 2.1,
+      coupon_percentage: 10,
+      tax_id: 1,
+      tax_amount: 0.81,
+      totalAmount: 22.08,
+      paidAmount: 22.08,
+      dueAmount: 0,
+      payment_type_id: 1,
+      meta: { notes: 'Ring twice', delivery_charge: 3, tip: 2, payment_method: 'full_payment' },
+    });
+    addsUp(body, 21);
+  });
+
+  it('pays a pending kitchen ticket partly through its payment call', async () => {
+    const created = await repository.manageSale(dineInTicket());
+    const ticket = (
+      created.fold(
+        () => null,
+        (saved) => saved,
+      ) as SaleModel
+    ).copyWith({ isKOT: true });
+    const notifier = new DuePaymentOptionNotifier(deps());
+    choose(notifier, ticket);
+    writeText(notifier.receivedAmountController, '10');
+    const result = await payOrder(ticket, notifier, repository);
+    expect(
+      result.fold(
+        (f) => f,
+        () => 'ok',
+      ),
+    ).toBe('ok');
+    const call = await probe.lastCall('POST', `/sales/kot-pay/${ticket.id}`);
+    expect(call.contentType).toMatch(/multipart\/form-data/);
+    expect(call.body).toMatchObject({
+      _method: 'put',
+      totalAmount: '19.08',
+      paidAmount: '10',
+      discountAmount: '2.63',
+      coupon_amount: '2.1',
+      tax_amount: '0.81',
+    });
+    expect(call.body).not.toHaveProperty('dueAmount');
+    addsUp(call.body, 21);
+    const stored = await repository.getSaleDetails(ticket.id ?? 0);
+    expect(stored).toMatchObject({ totalAmount: 19.08, paidAmount: 10, dueAmount: 9.08 });
+  });
+
+  it('saves a quotation-type order as a quotation even when it is marked as a ticket', async () => {
+    const sale = new SaleModel({
+      salesType: 'order_quotation',
+      isKOT: true,
+      details: demoLines(),
+      partyId: 1,
+    });
+    const notifier = new FullPaymentOptionNotifier(deps());
+    choose(notifier, sale);
+    const result = await payOrder(sale, notifier, repository);
+    expect(
+      result.fold(
+        (f) => f,
+        () => 'ok',
+      ),
+    ).toBe('ok');
+    const { body } = await probe.lastCall('POST', '/quotations');
+    expect(body).toMatchObject({ totalAmount: 19.08, paidAmount: 19.08, dueAmount: 0 });
+    addsUp(body, 21);
+  });
+
+  it('sends no coupon or tax id once the coupon is removed and the business has no tax', async () => {
+    const sale = new Quotation({
+      partyId: 1,
+      couponId: 1,
+      taxId: 1,
+      details: demoLines(),
+      salesType: 'order_quotation',
+    });
+    const notifier = new FullPaymentOptionNotifier(deps(null));
+    choose(notifier, sale);
+    notifier.setCoupon(null);
+    await payOrder(sale, notifier, repository);
+    const { body } = await probe.lastCall('POST', '/quotations');
+    expect(body).toMatchObject({ coupon_id: null, tax_id: null, coupon_amount: 0, tax_amount: 0 });
+    addsUp(body, 21);
+
+    const plain = new SaleModel({
+      salesType: 'pick_up',
+      couponId: 1,
+      taxId: 1,
+      details: demoLines(),
+    });
+    const again = new FullPaymentOptionNotifier(deps(null));
+    choose(again, plain);
+    again.setCoupon(null);
+    await payOrder(plain, again, repository);
+    const sent = await probe.lastCall('POST', '/sales');
+    expect(sent.body).toMatchObject({ coupon_id: null, tax_id: null });
+  });
+
+  it('caps the cashback at what the order costs and still adds up', async () => {
+    const sale = new SaleModel({ salesType: 'pick_up', details: demoLines() });
+    const loyalty = new LoyaltyPointModel({
+      cashbackEnabled: true,
+      cashbackPurchaseAmount: 0,
+      cashbackAmount: 50,
+    });
+    const notifier = new FullPaymentOptionNotifier(deps(null, loyalty));
+    notifier.initEdit(sale);
+    notifier.selectPaymentMethod(1);
+    await payOrder(sale, notifier, repository);
+    const { body } = await probe.lastCall('POST', '/sales');
+    expect(body).toMatchObject({ cashback_amount: 21, totalAmount: 0, paidAmount: 0 });
+  });
+});
