@@ -177,34 +177,52 @@ const OverviewView = lazyPage(() =>
 
 /** The pages of the route table, each loaded on first use. */
 const TransactionListView = lazyPage(() =>
-  import('@/app/pages/user/finance/transactions/transaction-list-view').then((m) => m.TransactionListView),
+  import('@/app/pages/user/finance/transactions/transaction-list-view').then(
+    (m) => m.TransactionListView,
+  ),
 );
 const MoneyInListView = lazyPage(() =>
-  import('@/app/pages/user/finance/money-in-out/money-in-out-list-view').then((m) => m.MoneyInListView),
+  import('@/app/pages/user/finance/money-in-out/money-in-out-list-view').then(
+    (m) => m.MoneyInListView,
+  ),
 );
 const MoneyOutListView = lazyPage(() =>
-  import('@/app/pages/user/finance/money-in-out/money-in-out-list-view').then((m) => m.MoneyOutListView),
+  import('@/app/pages/user/finance/money-in-out/money-in-out-list-view').then(
+    (m) => m.MoneyOutListView,
+  ),
 );
 const DashboardView = lazyPage(() =>
   import('@/app/pages/user/finance/dashboard/dashboard-view').then((m) => m.DashboardView),
 );
 const IncomeListView = lazyPage(() =>
-  import('@/app/pages/user/finance/income-expense/income-expense-list-view').then((m) => m.IncomeListView),
+  import('@/app/pages/user/finance/income-expense/income-expense-list-view').then(
+    (m) => m.IncomeListView,
+  ),
 );
 const ExpenseListView = lazyPage(() =>
-  import('@/app/pages/user/finance/income-expense/income-expense-list-view').then((m) => m.ExpenseListView),
+  import('@/app/pages/user/finance/income-expense/income-expense-list-view').then(
+    (m) => m.ExpenseListView,
+  ),
 );
 const ManageIncomeView = lazyPage(() =>
-  import('@/app/pages/user/finance/income-expense/manage-entry-view').then((m) => m.ManageIncomeView),
+  import('@/app/pages/user/finance/income-expense/manage-entry-view').then(
+    (m) => m.ManageIncomeView,
+  ),
 );
 const ManageExpenseView = lazyPage(() =>
-  import('@/app/pages/user/finance/income-expense/manage-entry-view').then((m) => m.ManageExpenseView),
+  import('@/app/pages/user/finance/income-expense/manage-entry-view').then(
+    (m) => m.ManageExpenseView,
+  ),
 );
 const ManageIncomeCategoryView = lazyPage(() =>
-  import('@/app/pages/user/finance/income-expense/manage-category-view').then((m) => m.ManageIncomeCategoryView),
+  import('@/app/pages/user/finance/income-expense/manage-category-view').then(
+    (m) => m.ManageIncomeCategoryView,
+  ),
 );
 const ManageExpenseCategoryView = lazyPage(() =>
-  import('@/app/pages/user/finance/income-expense/manage-category-view').then((m) => m.ManageExpenseCategoryView),
+  import('@/app/pages/user/finance/income-expense/manage-category-view').then(
+    (m) => m.ManageExpenseCategoryView,
+  ),
 );
 
 export const LazyPages = {
