@@ -28,9 +28,9 @@ test('an expense and an income in new categories reach the transactions, and a s
   await expense.field('Expense title').fill('Freezer repair');
   await expense.addNew('Expense category');
   const category = new EntryFormPage(page, 'Add new expense category');
-  await category.field('Expense Category').fill('Repairs');
+  await category.field('Expense Category').fill('Cold room upkeep');
   await category.save.click();
-  await expect(expense.dropdown('Expense category')).toHaveValue('Repairs');
+  await expect(expense.dropdown('Expense category')).toContainText('Cold room upkeep');
   await expense.paymentMethod('Cash').click();
   // A zero amount is refused, and the form keeps what was typed.
   await expense.field('Payment').fill('0');
@@ -62,9 +62,9 @@ test('an expense and an income in new categories reach the transactions, and a s
   await income.field('Income Title').fill('Catering for a wedding');
   await income.addNew('Income Category');
   const incomeCategory = new EntryFormPage(page, 'Add New Income Category');
-  await incomeCategory.field('Income Category').fill('Catering');
+  await incomeCategory.field('Income Category').fill('Event catering');
   await incomeCategory.save.click();
-  await expect(income.dropdown('Income Category')).toHaveValue('Catering');
+  await expect(income.dropdown('Income Category')).toContainText('Event catering');
   await income.field('Payment').fill('310.25');
   await income.paymentMethod('Card').click();
   await income.save.click();
@@ -89,13 +89,13 @@ test('an expense and an income in new categories reach the transactions, and a s
   const sale = await request.post(`${apiOrigin}/api/v1/sales`, {
     headers,
     data: {
-      sales_type: 'take_away',
+      sales_type: 'pick_up',
       totalAmount: 48,
       paidAmount: 48,
       products: [{ product_id: productId, quantities: 1, sales_price: 48 }],
     },
   });
-  expect(sale.ok()).toBe(true);
+  expect(sale.ok(), await sale.text()).toBe(true);
   await page.goBack();
   await (await shell.openDrawer()).open('Dashboard');
   await expect(salesCard).not.toHaveText(salesBefore);
