@@ -86,7 +86,7 @@ export function MoneyInMoneyOutChart({ chart, isHidden }: MoneyInMoneyOutChartPr
             curveType="linear"
             withDots={false}
             withYAxis={false}
-            gridAxis="y"
+            gridAxis="x"
             strokeDasharray="12 4"
             strokeWidth={2}
             fillOpacity={0.25}
