@@ -1,6 +1,6 @@
-import { Box, Button, Group, Stack, Text } from '@mantine/core';
+import { Box, Button, Group, Skeleton, Stack, Text } from '@mantine/core';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { NumberFormatterExtension as N } from '@/app/core/extensions/number-formatter-extension';
 import { DAppColors } from '@/app/core/theme/colors';
 import { DashboardChart } from '@/app/data/model/dashboard/dashboard-chart';
@@ -20,12 +20,12 @@ import { useTranslations } from '@/i18n/translation-provider';
 import { maskedValue, transactionCardData } from '../utils/transaction-rows';
 import { DashboardOverview } from './dashboard-overview';
 import { DashboardSection } from './dashboard-section';
-import {
-  LegendEntry,
-  MoneyInMoneyOutChart,
-  moneyInColor,
-  moneyOutColor,
-} from './money-in-money-out-chart';
+import { LegendEntry, moneyInColor, moneyOutColor } from './dashboard-legend';
+
+// The line chart brings its charting library; the page shows before it has loaded.
+const MoneyInMoneyOutChart = lazy(() =>
+  import('./money-in-money-out-chart').then((m) => ({ default: m.MoneyInMoneyOutChart })),
+);
 
 const chartDurations = () => [
   DropdownDateFilter.weekly,
@@ -114,7 +114,9 @@ export function DashboardView() {
                 const data = answer?.data ?? new DashboardChart();
                 return (
                   <Stack gap={16}>
-                    <MoneyInMoneyOutChart chart={data} isHidden={isHidden} />
+                    <Suspense fallback={<Skeleton h={280} />}>
+                      <MoneyInMoneyOutChart chart={data} isHidden={isHidden} />
+                    </Suspense>
                     <Text fz={18} fw={600}>
                       {t.pages.dashboard.lossAndProfitOverView}
                     </Text>

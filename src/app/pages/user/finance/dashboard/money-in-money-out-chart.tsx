@@ -8,34 +8,11 @@ import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { useTranslations } from '@/i18n/translation-provider';
 import { chartAxisValues, chartWidth, defaultChartMax } from '../utils/dashboard-chart-geometry';
 import { maskedValue } from '../utils/transaction-rows';
+import { LegendEntry, moneyInColor, moneyOutColor } from './dashboard-legend';
 
-export const moneyInColor = '#00B243';
-export const moneyOutColor = '#FF900C';
 const plotHeight = 220;
 
 export type MoneyInMoneyOutChartProps = { chart: DashboardChart; isHidden: boolean };
-
-export function LegendEntry({
-  color,
-  text,
-  amount,
-}: {
-  color: string;
-  text: string;
-  amount: string;
-}) {
-  return (
-    <Group gap={6} wrap="nowrap">
-      <Box w={16} h={16} bg={color} style={{ borderRadius: '50%', flex: 'none' }} />
-      <Text size="sm" c={DAppColors.secondary}>
-        {`${text}: `}
-        <Text span fw={600} inherit c={DAppColors.onPrimaryContainer}>
-          {amount}
-        </Text>
-      </Text>
-    </Group>
-  );
-}
 
 /** Money in and out per date of the chosen duration, on the back end's value range. */
 export function MoneyInMoneyOutChart({ chart, isHidden }: MoneyInMoneyOutChartProps) {
