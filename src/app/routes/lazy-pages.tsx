@@ -181,6 +181,55 @@ const OverviewView = lazyPage(() =>
 );
 
 /** The pages of the route table, each loaded on first use. */
+const TransactionListView = lazyPage(() =>
+  import('@/app/pages/user/finance/transactions/transaction-list-view').then(
+    (m) => m.TransactionListView,
+  ),
+);
+const MoneyInListView = lazyPage(() =>
+  import('@/app/pages/user/finance/money-in-out/money-in-out-list-view').then(
+    (m) => m.MoneyInListView,
+  ),
+);
+const MoneyOutListView = lazyPage(() =>
+  import('@/app/pages/user/finance/money-in-out/money-in-out-list-view').then(
+    (m) => m.MoneyOutListView,
+  ),
+);
+const DashboardView = lazyPage(() =>
+  import('@/app/pages/user/finance/dashboard/dashboard-view').then((m) => m.DashboardView),
+);
+const IncomeListView = lazyPage(() =>
+  import('@/app/pages/user/finance/income-expense/income-expense-list-view').then(
+    (m) => m.IncomeListView,
+  ),
+);
+const ExpenseListView = lazyPage(() =>
+  import('@/app/pages/user/finance/income-expense/income-expense-list-view').then(
+    (m) => m.ExpenseListView,
+  ),
+);
+const ManageIncomeView = lazyPage(() =>
+  import('@/app/pages/user/finance/income-expense/manage-entry-view').then(
+    (m) => m.ManageIncomeView,
+  ),
+);
+const ManageExpenseView = lazyPage(() =>
+  import('@/app/pages/user/finance/income-expense/manage-entry-view').then(
+    (m) => m.ManageExpenseView,
+  ),
+);
+const ManageIncomeCategoryView = lazyPage(() =>
+  import('@/app/pages/user/finance/income-expense/manage-category-view').then(
+    (m) => m.ManageIncomeCategoryView,
+  ),
+);
+const ManageExpenseCategoryView = lazyPage(() =>
+  import('@/app/pages/user/finance/income-expense/manage-category-view').then(
+    (m) => m.ManageExpenseCategoryView,
+  ),
+);
+
 export const LazyPages = {
   SplashView,
   MuteHomeView,
@@ -226,4 +275,14 @@ export const LazyPages = {
   BranchListView,
   ManageBranchView,
   OverviewView,
+  TransactionListView,
+  MoneyInListView,
+  MoneyOutListView,
+  DashboardView,
+  IncomeListView,
+  ExpenseListView,
+  ManageIncomeView,
+  ManageExpenseView,
+  ManageIncomeCategoryView,
+  ManageExpenseCategoryView,
 } as const;

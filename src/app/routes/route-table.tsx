@@ -168,7 +168,12 @@ export const routeTable = {
     page: (args) => <P.KitchenListView scaffoldKey={args.scaffoldKey} />,
   }),
 
-  DashboardRoute: route({ parent: panel, path: 'dashboard', access: view(PMKeys.dashboard) }),
+  DashboardRoute: route({
+    parent: panel,
+    path: 'dashboard',
+    access: view(PMKeys.dashboard),
+    page: () => <P.DashboardView />,
+  }),
   SetupProfileRoute: route({
     parent: panel,
     path: 'setup-profile',
@@ -284,40 +289,61 @@ export const routeTable = {
     parent: panel,
     path: 'transaction-list',
     access: view(PMKeys.transactions),
+    page: () => <P.TransactionListView />,
   }),
-  IncomeListRoute: route({ parent: panel, path: 'income-list', access: view(PMKeys.income) }),
+  IncomeListRoute: route({
+    parent: panel,
+    path: 'income-list',
+    access: view(PMKeys.income),
+    page: () => <P.IncomeListView />,
+  }),
   ManageIncomeRoute: route({
     parent: panel,
     path: 'manage-income',
     guard: 'branch',
     args: optionalArgs(R.ManageIncomeRouteArgs),
     access: form(PMKeys.income),
+    page: (args) => <P.ManageIncomeView editModel={args.editModel} />,
   }),
   ManageIncomeCategoryRoute: route({
     parent: panel,
     path: 'manage-income-category',
     args: optionalArgs(R.ManageIncomeCategoryRouteArgs),
     access: form(PMKeys.incomeCategory),
+    page: (args) => <P.ManageIncomeCategoryView editModel={args.editModel} />,
   }),
-  ExpenseListRoute: route({ parent: panel, path: 'expense-list', access: view(PMKeys.expense) }),
+  ExpenseListRoute: route({
+    parent: panel,
+    path: 'expense-list',
+    access: view(PMKeys.expense),
+    page: () => <P.ExpenseListView />,
+  }),
   ManageExpenseRoute: route({
     parent: panel,
     path: 'manage-expense',
     guard: 'branch',
     args: optionalArgs(R.ManageExpenseRouteArgs),
     access: form(PMKeys.expense),
+    page: (args) => <P.ManageExpenseView editModel={args.editModel} />,
   }),
   ManageExpenseCategoryRoute: route({
     parent: panel,
     path: 'manage-expense-category',
     args: optionalArgs(R.ManageExpenseCategoryRouteArgs),
     access: form(PMKeys.expenseCategory),
+    page: (args) => <P.ManageExpenseCategoryView editModel={args.editModel} />,
   }),
-  MoneyInListRoute: route({ parent: panel, path: 'money-in-list', access: view(PMKeys.moneyIn) }),
+  MoneyInListRoute: route({
+    parent: panel,
+    path: 'money-in-list',
+    access: view(PMKeys.moneyIn),
+    page: () => <P.MoneyInListView />,
+  }),
   MoneyOutListRoute: route({
     parent: panel,
     path: 'money-out-list',
     access: view(PMKeys.moneyOut),
+    page: () => <P.MoneyOutListView />,
   }),
 
   TableListRoute: route({

@@ -186,7 +186,7 @@ export const translationsPagesEnUs = (root: Translations) => ({
     incomeCategory: 'Income Category',
     allIncome: 'All Income',
     editIncome: 'Edit Income',
-    addNewIncome: 'Edit Income',
+    addNewIncome: 'Add New Income',
     addIncome: 'Add Income',
   },
   moneyIn: {

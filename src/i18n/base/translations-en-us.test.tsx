@@ -164,7 +164,7 @@ describe('base texts', () => {
       base.pages.payment.pleaseSelectAPaymentMethod,
       'Please select a payment method.',
     ],
-    ['pages.income.addNewIncome', base.pages.income.addNewIncome, 'Edit Income'],
+    ['pages.income.addNewIncome', base.pages.income.addNewIncome, 'Add New Income'],
     [
       'pages.confirmationDialog.acceptationText',
       base.pages.confirmationDialog.acceptationText,

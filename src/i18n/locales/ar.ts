@@ -956,7 +956,7 @@ export const translationsAr: LocaleTable = (root) => ({
       incomeCategory: 'فئة الإيرادات',
       allIncome: 'كل الإيرادات',
       editIncome: 'تعديل الإيراد',
-      addNewIncome: 'تعديل الإيراد',
+      addNewIncome: 'إضافة إيراد جديد',
       addIncome: 'إضافة إيراد',
     },
     moneyIn: {

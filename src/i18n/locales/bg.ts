@@ -951,7 +951,7 @@ export const translationsBg: LocaleTable = (root) => ({
       incomeCategory: 'Категория приходи',
       allIncome: 'Всички приходи',
       editIncome: 'Редактиране на приход',
-      addNewIncome: 'Редактиране на приход',
+      addNewIncome: 'Добавяне на нов приход',
       addIncome: 'Добавяне на приход',
     },
     moneyIn: {

@@ -944,7 +944,7 @@ export const translationsBn: LocaleTable = (root) => ({
       incomeCategory: 'আয়ের ক্যাটাগরি',
       allIncome: 'সব আয়',
       editIncome: 'আয় সম্পাদনা',
-      addNewIncome: 'আয় সম্পাদনা',
+      addNewIncome: 'নতুন আয় যোগ করুন',
       addIncome: 'আয় যোগ করুন',
     },
     moneyIn: {

@@ -950,7 +950,7 @@ export const translationsCz: LocaleTable = (root) => ({
       incomeCategory: 'Kategorie příjmů',
       allIncome: 'Všechny příjmy',
       editIncome: 'Upravit příjem',
-      addNewIncome: 'Upravit příjem',
+      addNewIncome: 'Přidat nový příjem',
       addIncome: 'Přidat příjem',
     },
     moneyIn: {

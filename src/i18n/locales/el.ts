@@ -951,7 +951,7 @@ export const translationsEl: LocaleTable = (root) => ({
       incomeCategory: 'Κατηγορία εσόδων',
       allIncome: 'Όλα τα έσοδα',
       editIncome: 'Επεξεργασία εσόδου',
-      addNewIncome: 'Επεξεργασία εσόδου',
+      addNewIncome: 'Προσθήκη νέου εσόδου',
       addIncome: 'Προσθήκη εσόδου',
     },
     moneyIn: {

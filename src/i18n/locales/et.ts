@@ -941,7 +941,7 @@ export const translationsEt: LocaleTable = (root) => ({
       incomeCategory: 'Tulukategooria',
       allIncome: 'Kõik tulud',
       editIncome: 'Muuda tulu',
-      addNewIncome: 'Muuda tulu',
+      addNewIncome: 'Lisa uus tulu',
       addIncome: 'Lisa tulu',
     },
     moneyIn: {

@@ -945,7 +945,7 @@ export const translationsFi: LocaleTable = (root) => ({
       incomeCategory: 'Tulokategoria',
       allIncome: 'Kaikki tulot',
       editIncome: 'Muokkaa tuloa',
-      addNewIncome: 'Muokkaa tuloa',
+      addNewIncome: 'Lisää uusi tulo',
       addIncome: 'Lisää tulo',
     },
     moneyIn: {

@@ -937,7 +937,7 @@ export const translationsHe: LocaleTable = (root) => ({
       incomeCategory: 'קטגוריית הכנסות',
       allIncome: 'כל ההכנסות',
       editIncome: 'עריכת הכנסה',
-      addNewIncome: 'עריכת הכנסה',
+      addNewIncome: 'הוספת הכנסה חדשה',
       addIncome: 'הוספת הכנסה',
     },
     moneyIn: {

@@ -940,7 +940,7 @@ export const translationsHi: LocaleTable = (root) => ({
       incomeCategory: 'आय श्रेणी',
       allIncome: 'सभी आय',
       editIncome: 'आय संपादित करें',
-      addNewIncome: 'आय संपादित करें',
+      addNewIncome: 'नई आय जोड़ें',
       addIncome: 'आय जोड़ें',
     },
     moneyIn: {

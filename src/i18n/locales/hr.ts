@@ -954,7 +954,7 @@ export const translationsHr: LocaleTable = (root) => ({
       incomeCategory: 'Kategorija prihoda',
       allIncome: 'Svi prihodi',
       editIncome: 'Uredi prihod',
-      addNewIncome: 'Uredi prihod',
+      addNewIncome: 'Dodaj novi prihod',
       addIncome: 'Dodaj prihod',
     },
     moneyIn: {

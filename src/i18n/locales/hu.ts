@@ -958,7 +958,7 @@ export const translationsHu: LocaleTable = (root) => ({
       incomeCategory: 'Bevételi kategória',
       allIncome: 'Összes bevétel',
       editIncome: 'Bevétel szerkesztése',
-      addNewIncome: 'Bevétel szerkesztése',
+      addNewIncome: 'Új bevétel hozzáadása',
       addIncome: 'Bevétel hozzáadása',
     },
     moneyIn: {

@@ -952,7 +952,7 @@ export const translationsId: LocaleTable = (root) => ({
       incomeCategory: 'Kategori Pendapatan',
       allIncome: 'Semua Pendapatan',
       editIncome: 'Ubah Pendapatan',
-      addNewIncome: 'Ubah Pendapatan',
+      addNewIncome: 'Tambah Pendapatan Baru',
       addIncome: 'Tambah Pendapatan',
     },
     moneyIn: {

@@ -944,7 +944,7 @@ export const translationsJa: LocaleTable = (root) => ({
       incomeCategory: '収入カテゴリ',
       allIncome: 'すべての収入',
       editIncome: '収入を編集',
-      addNewIncome: '収入を編集',
+      addNewIncome: '新しい収入を追加',
       addIncome: '収入を追加',
     },
     moneyIn: {

@@ -939,7 +939,7 @@ export const translationsKm: LocaleTable = (root) => ({
       incomeCategory: 'ប្រភេទចំណូល',
       allIncome: 'ចំណូលទាំងអស់',
       editIncome: 'កែប្រែចំណូល',
-      addNewIncome: 'កែប្រែចំណូល',
+      addNewIncome: 'បន្ថែមចំណូលថ្មី',
       addIncome: 'បន្ថែមចំណូល',
     },
     moneyIn: {

@@ -941,7 +941,7 @@ export const translationsKo: LocaleTable = (root) => ({
       incomeCategory: '수입 카테고리',
       allIncome: '전체 수입',
       editIncome: '수입 수정',
-      addNewIncome: '수입 수정',
+      addNewIncome: '새 수입 추가',
       addIncome: '수입 추가',
     },
     moneyIn: {

@@ -954,7 +954,7 @@ export const translationsLt: LocaleTable = (root) => ({
       incomeCategory: 'Pajamų kategorija',
       allIncome: 'Visos pajamos',
       editIncome: 'Redaguoti pajamas',
-      addNewIncome: 'Redaguoti pajamas',
+      addNewIncome: 'Pridėti naujas pajamas',
       addIncome: 'Pridėti pajamas',
     },
     moneyIn: {

@@ -950,7 +950,7 @@ export const translationsLv: LocaleTable = (root) => ({
       incomeCategory: 'Ienākumu kategorija',
       allIncome: 'Visi ienākumi',
       editIncome: 'Rediģēt ienākumus',
-      addNewIncome: 'Rediģēt ienākumus',
+      addNewIncome: 'Pievienot jaunus ienākumus',
       addIncome: 'Pievienot ienākumus',
     },
     moneyIn: {

@@ -950,7 +950,7 @@ export const translationsMs: LocaleTable = (root) => ({
       incomeCategory: 'Kategori Pendapatan',
       allIncome: 'Semua Pendapatan',
       editIncome: 'Edit Pendapatan',
-      addNewIncome: 'Edit Pendapatan',
+      addNewIncome: 'Tambah Pendapatan Baharu',
       addIncome: 'Tambah Pendapatan',
     },
     moneyIn: {

@@ -954,7 +954,7 @@ export const translationsPl: LocaleTable = (root) => ({
       incomeCategory: 'Kategoria przychodów',
       allIncome: 'Wszystkie przychody',
       editIncome: 'Edytuj przychód',
-      addNewIncome: 'Edytuj przychód',
+      addNewIncome: 'Dodaj nowy przychód',
       addIncome: 'Dodaj przychód',
     },
     moneyIn: {

@@ -955,7 +955,7 @@ export const translationsRo: LocaleTable = (root) => ({
       incomeCategory: 'Categorie venituri',
       allIncome: 'Toate veniturile',
       editIncome: 'Editează venitul',
-      addNewIncome: 'Editează venitul',
+      addNewIncome: 'Adaugă venit nou',
       addIncome: 'Adaugă venit',
     },
     moneyIn: {

@@ -949,7 +949,7 @@ export const translationsRu: LocaleTable = (root) => ({
       incomeCategory: 'Категория доходов',
       allIncome: 'Все доходы',
       editIncome: 'Изменить доход',
-      addNewIncome: 'Изменить доход',
+      addNewIncome: 'Добавить новый доход',
       addIncome: 'Добавить доход',
     },
     moneyIn: {

@@ -952,7 +952,7 @@ export const translationsSk: LocaleTable = (root) => ({
       incomeCategory: 'Kategória príjmov',
       allIncome: 'Všetky príjmy',
       editIncome: 'Upraviť príjem',
-      addNewIncome: 'Upraviť príjem',
+      addNewIncome: 'Pridať nový príjem',
       addIncome: 'Pridať príjem',
     },
     moneyIn: {

@@ -954,7 +954,7 @@ export const translationsSl: LocaleTable = (root) => ({
       incomeCategory: 'Kategorija prihodkov',
       allIncome: 'Vsi prihodki',
       editIncome: 'Uredi prihodek',
-      addNewIncome: 'Uredi prihodek',
+      addNewIncome: 'Dodaj nov prihodek',
       addIncome: 'Dodaj prihodek',
     },
     moneyIn: {

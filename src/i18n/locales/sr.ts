@@ -956,7 +956,7 @@ export const translationsSr: LocaleTable = (root) => ({
       incomeCategory: 'Категорија прихода',
       allIncome: 'Сви приходи',
       editIncome: 'Измени приход',
-      addNewIncome: 'Измени приход',
+      addNewIncome: 'Додај нови приход',
       addIncome: 'Додај приход',
     },
     moneyIn: {

@@ -951,7 +951,7 @@ export const translationsSw: LocaleTable = (root) => ({
       incomeCategory: 'Kategoria ya mapato',
       allIncome: 'Mapato yote',
       editIncome: 'Hariri mapato',
-      addNewIncome: 'Hariri mapato',
+      addNewIncome: 'Ongeza mapato mapya',
       addIncome: 'Ongeza mapato',
     },
     moneyIn: {

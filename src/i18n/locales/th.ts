@@ -933,7 +933,7 @@ export const translationsTh: LocaleTable = (root) => ({
       incomeCategory: 'หมวดหมู่รายรับ',
       allIncome: 'รายรับทั้งหมด',
       editIncome: 'แก้ไขรายรับ',
-      addNewIncome: 'แก้ไขรายรับ',
+      addNewIncome: 'เพิ่มรายรับใหม่',
       addIncome: 'เพิ่มรายรับ',
     },
     moneyIn: {

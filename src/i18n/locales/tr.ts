@@ -947,7 +947,7 @@ export const translationsTr: LocaleTable = (root) => ({
       incomeCategory: 'Gelir Kategorisi',
       allIncome: 'Tüm Gelirler',
       editIncome: 'Geliri Düzenle',
-      addNewIncome: 'Geliri Düzenle',
+      addNewIncome: 'Yeni Gelir Ekle',
       addIncome: 'Gelir Ekle',
     },
     moneyIn: {

@@ -951,7 +951,7 @@ export const translationsUk: LocaleTable = (root) => ({
       incomeCategory: 'Категорія доходів',
       allIncome: 'Усі доходи',
       editIncome: 'Змінити дохід',
-      addNewIncome: 'Змінити дохід',
+      addNewIncome: 'Додати новий дохід',
       addIncome: 'Додати дохід',
     },
     moneyIn: {

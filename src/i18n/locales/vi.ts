@@ -942,7 +942,7 @@ export const translationsVi: LocaleTable = (root) => ({
       incomeCategory: 'Danh mục thu nhập',
       allIncome: 'Tất cả thu nhập',
       editIncome: 'Sửa thu nhập',
-      addNewIncome: 'Sửa thu nhập',
+      addNewIncome: 'Thêm thu nhập mới',
       addIncome: 'Thêm thu nhập',
     },
     moneyIn: {

@@ -932,7 +932,7 @@ export const translationsZh: LocaleTable = (root) => ({
       incomeCategory: '收入分类',
       allIncome: '全部收入',
       editIncome: '编辑收入',
-      addNewIncome: '编辑收入',
+      addNewIncome: '新增收入',
       addIncome: '添加收入',
     },
     moneyIn: {

@@ -155,7 +155,13 @@ export const appEventInvalidations: readonly Rule[] = [
   {
     on: ExpenseApiEvent,
     values: [ExpenseApiEvent.expense],
-    invalidate: [expenseKeys.pages(), expenseKeys.reportPages()],
+    // An expense counts in the dashboard's figures and in the transactions.
+    invalidate: [
+      expenseKeys.pages(),
+      expenseKeys.reportPages(),
+      commonKeys.dashboard(),
+      partyKeys.transactions(),
+    ],
   },
   {
     on: IncomeApiEvent,
@@ -165,7 +171,7 @@ export const appEventInvalidations: readonly Rule[] = [
   {
     on: IncomeApiEvent,
     values: [IncomeApiEvent.income],
-    invalidate: [incomeKeys.pages(), incomeKeys.reportPages()],
+    invalidate: [incomeKeys.pages(), incomeKeys.reportPages(), partyKeys.transactions()],
   },
   {
     on: InventoryCategoryModel,

@@ -13,6 +13,11 @@ export class TransactionCardType {
     return new TransactionCardType(t.common.sales, t.common.moneyIn, null);
   }
 
+  /** A quotation sale on the money-in list; its texts are fixed English. */
+  static quotationSale(): TransactionCardType {
+    return new TransactionCardType('Quotation Sale', 'Money In', null);
+  }
+
   static purchaseList({ status }: { status?: TransactionCardStatus | null } = {}) {
     return new TransactionCardType(
       t.common.purchase,

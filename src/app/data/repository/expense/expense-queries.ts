@@ -21,7 +21,7 @@ export const ExpenseQueries = {
 
   expensePages: (repository: ExpenseRepository, filters: PagedFilters<ExpenseListArgs> = {}) =>
     pagedListOptions(expenseKeys.pages(), filters, (normal, page) =>
-      repository.getExpenseList({ ...normal, page }),
+      repository.getExpenseList({ ...normal, search: normal.search ?? '', page }),
     ),
 
   expenseReportPages: (

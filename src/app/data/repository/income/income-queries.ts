@@ -21,7 +21,7 @@ export const IncomeQueries = {
 
   incomePages: (repository: IncomeRepository, filters: PagedFilters<IncomeListArgs> = {}) =>
     pagedListOptions(incomeKeys.pages(), filters, (normal, page) =>
-      repository.getIncomeList({ ...normal, page }),
+      repository.getIncomeList({ ...normal, search: normal.search ?? '', page }),
     ),
 
   incomeReportPages: (repository: IncomeRepository, filters: PagedFilters<IncomeReportArgs> = {}) =>

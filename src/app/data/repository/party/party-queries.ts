@@ -61,6 +61,6 @@ export const PartyQueries = {
     filters: PagedFilters<TransactionListArgs> = {},
   ) =>
     pagedListOptions(partyKeys.transactionPages(), filters, (normal, page) =>
-      repository.getTransactionList({ ...normal, page }),
+      repository.getTransactionList({ ...normal, search: normal.search ?? '', page }),
     ),
 };

@@ -108,7 +108,8 @@ describe('the home shells', () => {
       'BottomNavRoute',
       'DashboardRoute',
     ]);
-    expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+    // The pushed page is loaded on first use; a built screen takes a while to come in.
+    expect(await screen.findByRole('button', { name: 'Back' }, { timeout: 10_000 })).toBeVisible();
   });
 
   it('switches the kitchen shell to its first tab from Home', async () => {

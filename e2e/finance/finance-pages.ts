@@ -1,0 +1,54 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The income or expense page: its two tabs, the add button and the rows' menus. */
+export class EntryListPage {
+  readonly root: Locator;
+
+  constructor(
+    private readonly page: Page,
+    title: string,
+  ) {
+    this.root = page.getByRole('main', { name: title });
+  }
+
+  button(label: string): Locator {
+    return this.root.getByRole('button', { name: label });
+  }
+
+  /** Opens the menu of the row with this title and takes one of its entries. */
+  async rowAction(title: string, action: string): Promise<void> {
+    await this.root.getByRole('button', { name: title, exact: true }).click();
+    await this.page.getByRole('menuitem', { name: action }).click();
+  }
+}
+
+/** An entry or category form: fields by label, the category picker and Save. */
+export class EntryFormPage {
+  readonly root: Locator;
+  readonly save: Locator;
+
+  constructor(
+    private readonly page: Page,
+    title: string,
+  ) {
+    this.root = page.getByRole('main', { name: title });
+    this.save = this.root.getByRole('button', { name: 'Save' });
+  }
+
+  field(label: string): Locator {
+    return this.root.getByRole('textbox', { name: label, exact: true });
+  }
+
+  dropdown(label: string): Locator {
+    return this.root.getByRole('combobox', { name: label, exact: true });
+  }
+
+  async addNew(label: string): Promise<void> {
+    await this.dropdown(label).click();
+    await this.page.getByRole('button', { name: '+ Add New' }).click();
+  }
+
+  paymentMethod(name: string): Locator {
+    return this.root.getByRole('button', { name, exact: true });
+  }
+}
