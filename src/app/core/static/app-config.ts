@@ -1,7 +1,9 @@
 // Only a Vite build has `import.meta.env`; under plain Node (the data layer's own checks) no
 // setting is given.
 function env(): ImportMetaEnv | undefined {
-  return import.meta.env as ImportMetaEnv | undefined;
+  // Plain Node has no `import.meta.env`, whatever the types say.
+  const meta: { env?: ImportMetaEnv } = import.meta;
+  return meta.env;
 }
 
 function originFromEnv(): string {

@@ -74,7 +74,8 @@ export const InvoiceParts = {
     return `${user.invoiceNoteLabel ?? ''}: ${user.invoiceNote ?? ''}`;
   },
 
-  creditLabel: (data: ThermalPrintInvoiceData): string => data.user?.developByLabel ?? 'Developed By',
+  creditLabel: (data: ThermalPrintInvoiceData): string =>
+    data.user?.developByLabel ?? 'Developed By',
 
   creditName: (data: ThermalPrintInvoiceData): string => data.user?.developBy ?? 'N/A',
 
@@ -104,7 +105,10 @@ export const InvoiceParts = {
     if (address === undefined) return [];
     try {
       const image = await ThermerImage.network(address, { width: side, height: side });
-      return [new ThermerAlign({ alignment: 'center', child: image }), new ThermerSizedBox({ height: 16 })];
+      return [
+        new ThermerAlign({ alignment: 'center', child: image }),
+        new ThermerSizedBox({ height: 16 }),
+      ];
     } catch {
       return [];
     }

@@ -186,15 +186,12 @@ describe('the text invoice', () => {
       ],
       ['Table', 'Due Amount', 'Thank you', '/2026'],
     ],
-  ])(
-    'prints the fallbacks and a flat discount on %i mm paper',
-    async (paper, printed, absent) => {
-      const lines = await textLines(walkIn(), paper);
-      expect(lines.filter((line) => printed.includes(line))).toEqual(printed);
-      for (const text of absent) expect(lines.join('\n')).not.toContain(text);
-      expect(lines.find((line) => line.includes('[QR'))).toContain('"https://velmora.example"');
-    },
-  );
+  ])('prints the fallbacks and a flat discount on %i mm paper', async (paper, printed, absent) => {
+    const lines = await textLines(walkIn(), paper);
+    expect(lines.filter((line) => printed.includes(line))).toEqual(printed);
+    for (const text of absent) expect(lines.join('\n')).not.toContain(text);
+    expect(lines.find((line) => line.includes('[QR'))).toContain('"https://velmora.example"');
+  });
 
   it('prints a pick-up order type as two words and groups big amounts on 80 mm but the discount and paid', async () => {
     const data = sale({

@@ -265,8 +265,7 @@ export class SaleThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<SaleP
     const headers = t.thermalPrint.tableHeaders;
     const bold = (value: string, align: 'left' | 'center' | 'end') =>
       ticketText(value, { weight: 'w700', align });
-    const cell = (value: string, align: 'left' | 'center' | 'end') =>
-      ticketText(value, { align });
+    const cell = (value: string, align: 'left' | 'center' | 'end') => ticketText(value, { align });
     const money = (value: number) => this.money(value);
     if (paper === 80) {
       return new ThermerTable({
