@@ -1,19 +1,15 @@
 // Only a Vite build has `import.meta.env`; under plain Node (the data layer's own checks) no
-// setting is given.
-function env(): ImportMetaEnv | undefined {
-  // Plain Node has no `import.meta.env`, whatever the types say.
-  const meta: { env?: ImportMetaEnv } = import.meta;
-  return meta.env;
-}
-
+// setting is given. Vite replaces the literal `import.meta.env` only, so each read spells it.
 function originFromEnv(): string {
-  const configured = env()?.VITE_API_ORIGIN?.trim();
+  const env = import.meta.env as ImportMetaEnv | undefined;
+  const configured = env?.VITE_API_ORIGIN?.trim();
   const origin = configured && configured.length > 0 ? configured : 'http://127.0.0.1:8787';
   return origin.replace(/\/+$/, '');
 }
 
 function creditAddressFromEnv(): string {
-  const configured = env()?.VITE_DEFAULT_CREDIT_ADDRESS?.trim();
+  const env = import.meta.env as ImportMetaEnv | undefined;
+  const configured = env?.VITE_DEFAULT_CREDIT_ADDRESS?.trim();
   return configured && configured.length > 0 ? configured : 'https://velmora.example';
 }
 
