@@ -255,7 +255,8 @@ describe('the summary flags', () => {
   });
 
   it.each<[number | null, number | null, boolean]>([
-    [5, 0, false],
+    [5, 0, true],
+    [5, null, true],
     [5, 10, true],
     [0, 10, false],
     [null, null, false],

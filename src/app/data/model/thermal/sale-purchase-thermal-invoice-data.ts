@@ -136,9 +136,12 @@ export class SalePurchaseThermalInvoiceData extends ThermalPrintInvoiceData {
     return isAbove0(this.tipAmount);
   }
 
-  /** Both the amount and the percentage are above 0. */
+  /**
+   * Any discount taken off, a flat one included: without its row the printed summary would
+   * not add up to the total. The percentage shows beside it only when above 0.
+   */
   get hasDiscount(): boolean {
-    return isAbove0(this.discountAmount) && isAbove0(this.discountPercentage);
+    return isAbove0(this.discountAmount);
   }
 
   /** Date and time joined with ", ", each left out when absent or empty. */

@@ -46,7 +46,15 @@ export type ThermalTicketBuilders = {
   readonly image58: () => Promise<RgbaPixels | Uint8Array>;
   readonly image80: () => Promise<RgbaPixels | Uint8Array>;
   readonly undecodableImage: string;
+  /**
+   * Whether the ticket prints as a picture in Arabic and Hebrew whatever the printing
+   * method: the printer's text mode can neither shape those letters nor order them.
+   */
+  readonly imageForScripts?: boolean;
 };
+
+/** Languages whose script the printers' text mode cannot carry. */
+const imageOnlyLanguages: ReadonlySet<string> = new Set(['ar', 'he']);
 
 /**
  * The base of the ticket templates: one snapshot in, the complete ESC/POS bytes of one
@@ -83,6 +91,11 @@ export abstract class ThermalInvoiceTemplateBase<Data extends ThermalPrintInvoic
     return rightToLeft ? 'rtl' : 'ltr';
   }
 
+  /** True in Arabic and Hebrew, which the invoices always print as a picture. */
+  get printsAsImageForLanguage(): boolean {
+    return imageOnlyLanguages.has(LocaleSettings.currentLocale.languageCode.toLowerCase());
+  }
+
   /** The complete bytes of one ticket, cut included. */
   abstract get template(): Promise<Uint8Array>;
 
@@ -96,7 +109,10 @@ export abstract class ThermalInvoiceTemplateBase<Data extends ThermalPrintInvoic
     const narrow = this.paperSize === 'mm582Inch';
     const generator = new EscPosWriter(this.paperSize, profile);
     let body: Uint8Array;
-    if (settings.printingMethod === 'image') {
+    const asImage =
+      settings.printingMethod === 'image' ||
+      (builders.imageForScripts === true && this.printsAsImageForLanguage);
+    if (asImage) {
       const picture = await (narrow ? builders.image58() : builders.image80()).catch(
         (error: unknown) => {
           if (error instanceof UnreadableRaster) {

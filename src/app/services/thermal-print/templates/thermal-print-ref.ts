@@ -9,4 +9,6 @@ import type { PrinterSettingsNotifier } from '@/app/services/printer-settings/pr
 export type ThermalPrintRef = {
   readonly printerSettings: Pick<PrinterSettingsNotifier, 'value'>;
   readonly queryClient?: QueryClient;
+  /** The chosen currency's symbol for the money texts of image tickets; "$" without one. */
+  readonly currencySymbol?: () => string;
 };
