@@ -6,16 +6,23 @@ import { overlayStore } from './overlay-store';
 import type { PlumetoLayersProps } from './plumeto-layers';
 import { useDocumentScrollLock } from './scroll-lock';
 
-// Snack bars and dialogs bring the toolkit's modal, drawer and scroll-area code; most first
-// screens show neither, so that code loads with the first one shown.
+// Snack bars and dialogs bring the toolkit's modal, drawer and scroll-area code; the first
+// screen shows neither, so that code loads after it is drawn, or with the first one shown.
 let PlumetoLayers: ComponentType<PlumetoLayersProps> | null = null;
 let layersLoading: Promise<void> | null = null;
 
 /** Loads the snack-bar and dialog layers; once loaded they draw in the same render. */
 export function preloadPlumetoLayers(): Promise<void> {
-  layersLoading ??= import('./plumeto-layers').then((module) => {
-    PlumetoLayers = module.default;
-  });
+  layersLoading ??= import('./plumeto-layers').then(
+    (module) => {
+      PlumetoLayers = module.default;
+    },
+    (error: unknown) => {
+      // A failed fetch may succeed later; the next need tries again.
+      layersLoading = null;
+      throw error;
+    },
+  );
   return layersLoading;
 }
 
@@ -40,13 +47,32 @@ export function PlumetoHost() {
     hasSnackBars,
   );
   const layersNeeded = dialogs.length > 0 || snackBarShown;
+  // Fetched once the first screen is idle: the "No Internet" dialog must open offline too.
+  useEffect(() => {
+    const load = () => {
+      preloadPlumetoLayers().catch(() => undefined);
+    };
+    if (typeof window.requestIdleCallback === 'function') {
+      const handle = window.requestIdleCallback(load, { timeout: 3000 });
+      return () => {
+        window.cancelIdleCallback(handle);
+      };
+    }
+    const timer = window.setTimeout(load, 1000);
+    return () => {
+      window.clearTimeout(timer);
+    };
+  }, []);
   const [, setLayersLoaded] = useState(PlumetoLayers !== null);
   useEffect(() => {
     if (!layersNeeded || PlumetoLayers !== null) return;
     let live = true;
-    void preloadPlumetoLayers().then(() => {
-      if (live) setLayersLoaded(true);
-    });
+    preloadPlumetoLayers().then(
+      () => {
+        if (live) setLayersLoaded(true);
+      },
+      () => undefined,
+    );
     return () => {
       live = false;
     };
