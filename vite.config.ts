@@ -57,6 +57,28 @@ export const frameHeaders = {
   'X-Frame-Options': 'DENY',
 } as const;
 
+const scrollAreaMergeRefs = fileURLToPath(
+  new URL('./src/build-shims/scroll-area-merge-refs.ts', import.meta.url),
+);
+
+/**
+ * The toolkit's scroll area imports one small hook from the floating-ui package; in a shared
+ * chunk that import brings all of the package's code that any screen uses. It gets an equal
+ * hook of its own instead, so the first screen stays small.
+ */
+function scrollAreaRefsShim(): Plugin {
+  return {
+    name: 'qelvo-scroll-area-refs',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== '@floating-ui/react' || !importer) return null;
+      return /[\\/]@mantine[\\/]core[\\/].*[\\/]ScrollArea[\\/]/.test(importer)
+        ? scrollAreaMergeRefs
+        : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const apiOrigin = originOf(env.VITE_API_ORIGIN ?? 'http://127.0.0.1:8787');
@@ -65,7 +87,7 @@ export default defineConfig(({ mode }) => {
     ? ['https://firebaseinstallations.googleapis.com', 'https://fcmregistrations.googleapis.com']
     : [];
   return {
-    plugins: [react(), contentSecurityPolicy(apiOrigin, pushHosts)],
+    plugins: [scrollAreaRefsShim(), react(), contentSecurityPolicy(apiOrigin, pushHosts)],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },
