@@ -1,4 +1,4 @@
-import { Group, ScrollArea } from '@mantine/core';
+import { Box, Group, ScrollArea } from '@mantine/core';
 import type { KotStatusCount } from '@/app/data/model/kot/kot-order-list';
 import type { KotOrderStatus } from '@/app/data/model/kot/kot-order-status';
 import { SelectedButton } from '@/app/widgets/frames/selected-button';
@@ -43,18 +43,19 @@ export function KotStatusTabs({ selected, counts, onSelect }: KotStatusTabsProps
     <ScrollArea type="never" offsetScrollbars={false}>
       <Group gap={8} wrap="nowrap" px={16} py={8}>
         {kotOrderListTabs.map((status) => (
-          <SelectedButton
-            key={status}
-            tinted
-            isSelected={status === selected}
-            minimumSize={{ width: 120 }}
-            padding={{ inline: 12, block: 6 }}
-            onPressed={() => {
-              if (status !== selected) onSelect(status);
-            }}
-          >
-            {`${kotOrderStatusLabel(status, tr)} (${countOf(counts, status)})`}
-          </SelectedButton>
+          <Box key={status} style={{ flex: 'none' }}>
+            <SelectedButton
+              tinted
+              isSelected={status === selected}
+              minimumSize={{ width: 120 }}
+              padding={{ inline: 12, block: 6 }}
+              onPressed={() => {
+                if (status !== selected) onSelect(status);
+              }}
+            >
+              {`${kotOrderStatusLabel(status, tr)} (${countOf(counts, status)})`}
+            </SelectedButton>
+          </Box>
         ))}
       </Group>
     </ScrollArea>

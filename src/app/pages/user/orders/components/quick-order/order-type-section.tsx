@@ -17,16 +17,17 @@ export function OrderTypeSection({ selected, onSelect, notifier }: OrderTypeSect
       <ScrollArea type="never">
         <Group gap={8} wrap="nowrap" role="group" aria-label="Order type">
           {OrderTypeEnum.values.map((type) => (
-            <SelectedButton
-              key={type.stringValue}
-              tinted
-              isSelected={type === selected}
-              minimumSize={{ width: 120 }}
-              padding={{ inline: 12, block: 6 }}
-              onPressed={() => onSelect(type)}
-            >
-              {type.label}
-            </SelectedButton>
+            <Box key={type.stringValue} style={{ flex: 'none' }}>
+              <SelectedButton
+                tinted
+                isSelected={type === selected}
+                minimumSize={{ width: 120 }}
+                padding={{ inline: 12, block: 6 }}
+                onPressed={() => onSelect(type)}
+              >
+                {type.label}
+              </SelectedButton>
+            </Box>
           ))}
         </Group>
       </ScrollArea>
