@@ -8,7 +8,7 @@ import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { SaleQueries } from '@/app/data/repository/sale/sale-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { kotThermalInvoiceProvider } from '@/app/services/thermal-print/print-actions/kot-thermal-invoice-provider';
-import { errorTextOf } from '@/app/widgets/dropdowns/async-custom-dropdown';
+import { failureText } from './failure-text';
 import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
 import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
 import type { KotItemStatusChange } from '@/app/widgets/kot-ticket-card/kot-item-builder';
@@ -58,7 +58,7 @@ export function KotListBuilder({ filters = null }: KotListBuilderProps) {
       }
     } catch (error) {
       if (context.isMounted()) {
-        showCustomSnackBar(errorTextOf(error), { customSnackBarType: CustomOverlayType.error });
+        showCustomSnackBar(failureText(error), { customSnackBarType: CustomOverlayType.error });
       }
     }
   };

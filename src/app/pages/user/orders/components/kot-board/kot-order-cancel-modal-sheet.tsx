@@ -8,7 +8,8 @@ import type { OrderCancelReasonModel } from '@/app/data/model/kot/order-cancel-r
 import { SaleQueries } from '@/app/data/repository/sale/sale-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { AsyncCustomDropdown, errorTextOf } from '@/app/widgets/dropdowns/async-custom-dropdown';
+import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdown';
+import { failureText } from './failure-text';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { useTextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
@@ -51,7 +52,7 @@ export function KOTOrderCancelModalSheet({ orderId, onClose }: KOTOrderCancelMod
         }),
       );
     } catch (error) {
-      return Either.failure(errorTextOf(error));
+      return Either.failure(failureText(error));
     }
   };
 
