@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import { CustomOverlayType } from 'ondrel_plumeto';
 import type * as Plumeto from 'ondrel_plumeto';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
@@ -8,6 +9,8 @@ import { PermissionModules } from '@/app/data/model/user/permission-modules';
 import { UserModel } from '@/app/data/model/user/user-model';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { normalisePagedFilters } from '@/app/data/repository/repository/paged-list-query';
+import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { renderWithProviders } from '@/testing/render';
 import { startTestBackend } from '@/testing/test-backend';
@@ -109,17 +112,14 @@ describe('KotListBuilder', () => {
     });
     const card = await screen.findByRole('article');
     // Served elsewhere meanwhile: the back end refuses to move a closed ticket.
-    const [ticket] = (await client.restClient.get('/kots', { params: { status: 'pending' } })).data
-      .data.data as { id: number }[];
-    await client.restClient.post(`/kots/kot-status/${ticket?.id}`, {
-      status: 'served',
-      _method: 'put',
-    });
+    const repository = new SaleRepository(client, new GlobalEventManager());
+    const [ticket] = (await repository.getKOTOrderList({ status: 'pending' })).data?.data ?? [];
+    await repository.manageKOTOrderStatus(ticket?.id ?? 0, 'served');
     await user.click(within(card).getByRole('button', { name: 'Preparing' }));
     await waitFor(() =>
       expect(snackBars.show).toHaveBeenCalledWith(
         'Exception: A served or cancelled ticket cannot change.',
-        expect.objectContaining({ customSnackBarType: expect.objectContaining({ name: 'error' }) }),
+        { customSnackBarType: CustomOverlayType.error },
       ),
     );
     expect(screen.getByRole('article')).toBeInTheDocument();
