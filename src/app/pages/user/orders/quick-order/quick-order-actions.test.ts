@@ -29,7 +29,12 @@ beforeEach(async () => {
   client = await backend.signedInClient();
 });
 
-const lemonade = new PItem({ id: 3, productName: 'Fresh lemonade', priceType: 'single', salesPrice: 3.5 });
+const lemonade = new PItem({
+  id: 3,
+  productName: 'Fresh lemonade',
+  priceType: 'single',
+  salesPrice: 3.5,
+});
 
 function setUp(
   options: { orderType?: OrderTypeEnum; autoPrint?: boolean; withLine?: boolean } = {},
