@@ -15,7 +15,7 @@ test('a waiter fills the cart from the grid and the item sheet', async ({ page, 
   await order.itemSheet.getByRole('button', { name: 'Increase quantity' }).click();
   await order.addFromSheet('Add to Cart: $8.50');
   await expect(order.itemSheet).toBeHidden();
-  await expect(order.totalButton).toHaveAccessibleName('2 Total $8.50');
+  await expect(order.totalButton).toHaveAccessibleName('2 Pay $8.50');
 
   // A variation item needs its variation; the milk is an option on top.
   await order.card('Latte').click();
@@ -24,20 +24,20 @@ test('a waiter fills the cart from the grid and the item sheet', async ({ page, 
   await order.itemSheet.getByRole('button', { name: 'Select Large' }).click();
   await order.itemSheet.getByRole('checkbox', { name: /Oat milk/ }).check();
   await order.addFromSheet('Add to Cart: $5.25');
-  await expect(order.totalButton).toHaveAccessibleName('3 Total $13.75');
+  await expect(order.totalButton).toHaveAccessibleName('3 Pay $13.75');
 
   // The badge's sheet changes the lassi's line in place.
   await order.quantityBadge(2).click();
   await order.setQuantity(4);
   await expect(order.quantitySheet).toBeHidden();
-  await expect(order.totalButton).toHaveAccessibleName('5 Total $22.25');
+  await expect(order.totalButton).toHaveAccessibleName('5 Pay $22.25');
   await page.screenshot({ path: 'test-results/quick-order-cart.png' });
 
   // The cart stays for the session: it is there after a visit to another tab.
   await shell.tab('Orders').click();
   await shell.tab('Sales').click();
-  await expect(order.totalButton).toHaveAccessibleName('5 Total $22.25');
+  await expect(order.totalButton).toHaveAccessibleName('5 Pay $22.25');
 
   await order.grid.getByRole('button', { name: 'Remove from cart' }).first().click();
-  await expect(order.totalButton).toHaveAccessibleName('1 Total $5.25');
+  await expect(order.totalButton).toHaveAccessibleName('1 Pay $5.25');
 });

@@ -5,6 +5,7 @@ export { seedBulkItems } from './bulk-item-seed';
 import { seedSettings } from './common-seed';
 import { seedFinanceDemo } from './finance-seed';
 import { seedHrmDemo } from './hrm-seed';
+import { seedKitchenTicketDemo } from './kot-seed';
 import { seedInventoryDemo } from './inventory-seed';
 import { seedParties, seedPartyDemo } from './party-seed';
 import { seedSaleDemo } from './sale-seed';
@@ -34,6 +35,7 @@ export function seedDemoRestaurant(db: Database, withBackOffice: boolean): void 
     seedFinanceDemo(ctx);
     seedStaffDemo(ctx);
     seedHrmDemo(ctx);
+    seedKitchenTicketDemo(ctx);
   }
   seedSettings(db);
   seedAccountExtras(db);

@@ -60,6 +60,8 @@ export type ShowCustomSnackBarOptions = {
    * closes) stays; app-wide messages such as the end of a session pass true.
    */
   keepOnNavigation?: boolean;
+  /** A snack bar with an action stays until replaced, unless this closes it on the usual timer. */
+  closeWithAction?: boolean;
 };
 
 /**
@@ -83,7 +85,7 @@ export function showCustomSnackBar(
   const id = `${keepOnNavigation ? appSnackBarPrefix : pageSnackBarPrefix}${randomId()}`;
   // Closed by its own timer: the toolkit's pauses while the pointer rests on the snack bar,
   // and one left under a mouse would stay in the way for good.
-  if (!action) {
+  if (!action || options.closeWithAction === true) {
     setTimeout(() => {
       notifications.hide(id);
     }, bar.duration);

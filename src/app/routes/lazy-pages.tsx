@@ -80,6 +80,9 @@ const PrivacyNPolicyView = lazyPage(() =>
 const QuickOrderView = lazyPage(() =>
   import('@/app/pages/user/orders/quick-order/quick-order-view').then((m) => m.QuickOrderView),
 );
+const KotListView = lazyPage(() =>
+  import('@/app/pages/user/orders/kot-list/kot-list-view').then((m) => m.KotListView),
+);
 const UserSettingsView = lazyPage(() =>
   import('@/app/pages/user/user-settings/user-settings-view').then((m) => m.UserSettingsView),
 );
@@ -250,6 +253,7 @@ export const LazyPages = {
   PrivacyNPolicyView,
   UserSettingsView,
   QuickOrderView,
+  KotListView,
   TermsConditionsView,
   SetupProfileView,
   EditProfileView,

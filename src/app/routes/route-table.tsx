@@ -606,6 +606,7 @@ export const routeTable = {
     path: 'kot-list',
     args: optionalArgs(R.KotListRouteArgs),
     access: null,
+    page: (args) => <P.KotListView scaffoldKey={args.scaffoldKey} />,
   }),
   ChefKotOrderReportRoute: route({
     parent: 'ChefBottomNavRoute',

@@ -1,45 +1,143 @@
 import { Box } from '@mantine/core';
-import { useSyncExternalStore } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useSyncExternalStore } from 'react';
+import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
-import { useQuickOrderCart } from '@/app/services/app-services/app-services';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { BottomNavWrapper } from '@/app/widgets/frames/bottom-nav-wrapper';
+import { NotificationButton } from '@/app/widgets/notification-button/notification-button';
+import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
+import { PermissionRequiredView } from '@/app/widgets/permissions/permission-required-view';
+import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
+import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
+import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
+import { useTextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
+import { searchDelayMs } from '@/app/widgets/search/use-delayed-search';
+import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useCurrentUser } from '@/app/widgets/session/use-current-user';
+import { useTranslations } from '@/i18n/translation-provider';
+import { showItemFilterBottomModalSheet } from '../../items/components/show-item-filter-bottom-modal-sheet';
 import { ItemCartWidget } from '../components/item-cart/item-cart-widget';
+import { OrderTypeSection } from '../components/quick-order/order-type-section';
+import { QuickOrderBottomBar } from '../components/quick-order/quick-order-bottom-bar';
+import { showKitchenOrdersSheet } from '../components/quick-order/show-kitchen-orders-sheet';
+import { usePrintRef } from '../hooks/use-print-ref';
+import { openPayment, submitKot, type QuickOrderActionDeps } from './quick-order-actions';
+import { useQuickOrderViewNotifier } from './use-quick-order-view-notifier';
 
 // The home shell's tab bar (56 high, with a 1 px rule) sticks under the page's own bar.
 const shellTabBarHeight = 57;
+const appBarHeight = 56;
 
 export type QuickOrderViewProps = {
   /** The home shell's frame key, so the menu button opens the shell's drawer. */
   scaffoldKey?: ScaffoldKey | null;
 };
 
-/** The Quick Order tab: the item grid over the session's cart, with the cart's total. */
+/** Quick order: the order type and its form, the searchable item grid, and Kitchen, KOT, Pay. */
 export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
-  const cart = useQuickOrderCart();
-  const title = useCurrentUser()?.business?.companyName ?? '';
-  useSyncExternalStore(cart.subscribe, cart.getSnapshot);
-  const [subtotal, units] = cart.cartAmountOverview;
+  const tr = useTranslations();
+  const title = useCurrentUser()?.business?.companyName ?? 'N/A';
+  const userRef = useUserRef();
+  const navigator = useStackNavigator();
+  const context = useActionContext();
+  const printRef = usePrintRef();
+  const queryClient = useQueryClient();
+  const itemsRepository = useRepositories().items;
+  const { cart, notifier, resetState, orderType, selectOrderType } = useQuickOrderViewNotifier();
+  useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  const cartState = useSyncExternalStore(cart.subscribe, cart.getSnapshot);
+  const searchController = useTextEditingController(cart.searchText);
+  const isBusy = useRef(false);
+
+  const deps: QuickOrderActionDeps = {
+    cart,
+    notifier,
+    orderType,
+    navigator,
+    printRef,
+    isMounted: context.isMounted,
+    resetState,
+    hasItems: () => ItemCartWidget.hasItems(cart),
+  };
+
+  const handleSearchChanged = () => {
+    // Each change searches 350 ms later with the text then; earlier timers still run.
+    window.setTimeout(() => {
+      if (context.isMounted()) cart.setSearchText(searchController.text);
+    }, searchDelayMs);
+  };
+
+  const handleFilterPressed = async () => {
+    const filters = await showItemFilterBottomModalSheet({
+      queryClient,
+      repository: itemsRepository,
+      filters: { ...cartState.filters },
+      isScreenOpen: context.isMounted,
+    });
+    if (filters !== undefined) cart.handleFilter(filters);
+  };
+
+  // One action at a time: a second tap while a save or the payment screen runs does nothing.
+  const handleAction = (action: () => Promise<void>) => {
+    if (isBusy.current) return;
+    isBusy.current = true;
+    void action().finally(() => {
+      isBusy.current = false;
+    });
+  };
+  const handleKitchen = () => handleAction(showKitchenOrdersSheet);
+  const handleKot = () => handleAction(() => submitKot(deps));
+  const handlePay = () => handleAction(() => openPayment(deps));
+
+  const isQuotation = orderType === OrderTypeEnum.orderQuotation;
+  const canKitchen = !isQuotation && userRef.can(PMKeys.kot, PermissionAction.view);
+  const canSell = userRef.can(PMKeys.sales, PermissionAction.create);
 
   return (
     <>
-      <CustomAppBar title={title} scaffoldKey={scaffoldKey} />
-      <Box component="main" aria-label={title}>
-        <ItemCartWidget notifier={cart} isSliver />
-      </Box>
-      <Box pos="sticky" bottom={shellTabBarHeight} style={{ zIndex: 10 }}>
-        <BottomNavWrapper backgroundColor={DAppColors.primaryContainer}>
-          <ItemCartWidget.totalButton
-            amount={subtotal}
-            count={units}
-            onPressed={() => {
-              ItemCartWidget.hasItems(cart);
-            }}
+      <CustomAppBar
+        title={title}
+        scaffoldKey={scaffoldKey}
+        actions={[<NotificationButton key="notifications" />]}
+      />
+      <PermissionGate
+        pmKey={PMKeys.sales}
+        action={PermissionAction.create}
+        fallback={() => <PermissionRequiredView />}
+      >
+        <Box component="main" aria-label={title}>
+          <OrderTypeSection selected={orderType} onSelect={selectOrderType} notifier={notifier} />
+          <Box
+            px={16}
+            py={8}
+            pos="sticky"
+            top={appBarHeight}
+            bg="var(--mantine-color-body)"
+            style={{ zIndex: 5 }}
+          >
+            <CustomSearchField
+              controller={searchController}
+              decoration={new CustomSearchFieldDecoration({ hintText: tr.common.searchItemsName })}
+              onChanged={handleSearchChanged}
+              filterCount={cart.filterCount}
+              onFilterPressed={() => void handleFilterPressed()}
+            />
+          </Box>
+          <ItemCartWidget notifier={cart} isSliver />
+        </Box>
+        <Box pos="sticky" bottom={shellTabBarHeight} style={{ zIndex: 10 }}>
+          <QuickOrderBottomBar
+            cart={cart}
+            onKitchen={canKitchen ? handleKitchen : undefined}
+            onKot={canSell && !isQuotation ? handleKot : undefined}
+            onPay={canSell ? handlePay : undefined}
           />
-        </BottomNavWrapper>
-      </Box>
+        </Box>
+      </PermissionGate>
     </>
   );
 }

@@ -1,0 +1,121 @@
+import { Box, Stack } from '@mantine/core';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+import { useState } from 'react';
+import type { KOTOrder } from '@/app/data/model/kot/kot-order';
+import type { KotOrderStatus } from '@/app/data/model/kot/kot-order-status';
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { SaleQueries } from '@/app/data/repository/sale/sale-queries';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { kotThermalInvoiceProvider } from '@/app/services/thermal-print/print-actions/kot-thermal-invoice-provider';
+import { failureText } from './failure-text';
+import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
+import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
+import type { KotItemStatusChange } from '@/app/widgets/kot-ticket-card/kot-item-builder';
+import {
+  KotTicketCard,
+  type KotOrderStatusChange,
+} from '@/app/widgets/kot-ticket-card/kot-ticket-card';
+import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
+import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
+import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
+import { useActionContext } from '@/app/widgets/shared-actions/action-context';
+import { usePrintRef } from '../../hooks/use-print-ref';
+import { kotBoardQuery, type KotBoardFilters } from './kot-board-query';
+import { showKOTOrderCancelModalSheet } from './kot-order-cancel-modal-sheet';
+import { KotStatusTabs, noKotCounts } from './kot-status-tabs';
+
+export type KotListBuilderProps = {
+  /** The host screen's limits; none shows every ticket of the chosen status. */
+  filters?: KotBoardFilters | null;
+};
+
+/**
+ * The kitchen board: the tickets of one status under the status tabs. It reloads on a tab or
+ * filter change, on a pull and on every kitchen-ticket event (through the event table).
+ */
+export function KotListBuilder({ filters = null }: KotListBuilderProps) {
+  const repository = useRepositories().sale;
+  const userRef = useUserRef();
+  const context = useActionContext();
+  const printRef = usePrintRef();
+  const [selectedStatus, setSelectedStatus] = useState<KotOrderStatus>('pending');
+  const list = usePagedList(
+    SaleQueries.kotOrderPages(repository, kotBoardQuery(selectedStatus, filters)),
+  );
+
+  // The counts of the latest answer; they stay while a new status or filter loads.
+  const [statusCounts, setStatusCounts] = useState(noKotCounts);
+  const latestCounts = list.pages.at(-1)?.statusCount;
+  if (latestCounts !== undefined && latestCounts !== statusCounts) setStatusCounts(latestCounts);
+
+  const runChange = async (change: () => Promise<string>) => {
+    try {
+      const message = await showAsyncLoadingOverlay(change);
+      if (context.isMounted()) {
+        showCustomSnackBar(message, { customSnackBarType: CustomOverlayType.success });
+      }
+    } catch (error) {
+      if (context.isMounted()) {
+        showCustomSnackBar(failureText(error), { customSnackBarType: CustomOverlayType.error });
+      }
+    }
+  };
+
+  const handleChangeOrderStatus = ({ id, status }: KotOrderStatusChange) =>
+    void runChange(() => repository.manageKOTOrderStatus(id, status));
+  const handleChangeItemStatus = ({ id, status }: KotItemStatusChange) =>
+    void runChange(() => repository.manageKOTItemStatus(id, status));
+  const canUpdate = <T,>(value: T) => userRef.canT(PMKeys.kot, value, PermissionAction.update);
+
+  const cardOf = (order: KOTOrder, index: number) => (
+    <KotTicketCard
+      index={index}
+      order={order}
+      showActions
+      onPrint={() => {
+        kotThermalInvoiceProvider.read(printRef, order).catch(() => undefined);
+      }}
+      onChangeOrderStatus={canUpdate(handleChangeOrderStatus)}
+      onChangeItemStatus={canUpdate(handleChangeItemStatus)}
+      onCancel={
+        order.id === undefined
+          ? undefined
+          : canUpdate(() => {
+              if (order.id !== undefined) {
+                showKOTOrderCancelModalSheet(order.id).catch(() => undefined);
+              }
+            })
+      }
+    />
+  );
+
+  return (
+    <Box style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <KotStatusTabs selected={selectedStatus} counts={statusCounts} onSelect={setSelectedStatus} />
+      <Box style={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
+          <Stack gap={0} px={16} pb={24}>
+            <PagedListView
+              list={list}
+              itemKey={(order, index) => order.id ?? `ticket-${index}`}
+              separator={<Box h={12} />}
+              emptyView={
+                <EmptyWidget
+                  builder={() =>
+                    RetryButtons.scrollView({
+                      error: 'No items found',
+                      onRetry: () => void list.refresh(),
+                    })
+                  }
+                />
+              }
+              itemBuilder={cardOf}
+            />
+          </Stack>
+        </PullToRefresh>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,39 @@
+import { Box, Group, ScrollArea, Stack } from '@mantine/core';
+import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
+import { SelectedButton } from '@/app/widgets/frames/selected-button';
+import type { ManageOrderNotifierBase } from '../../utils/manage-order-notifier-base';
+import { OrderTypeForm } from '../order-type/order-type-forms';
+
+export type OrderTypeSectionProps = {
+  selected: OrderTypeEnum;
+  onSelect: (type: OrderTypeEnum) => void;
+  notifier: ManageOrderNotifierBase;
+};
+
+/** The five order types as toggles, and the form of the chosen one. */
+export function OrderTypeSection({ selected, onSelect, notifier }: OrderTypeSectionProps) {
+  return (
+    <Stack gap={12} px={16} pt={12}>
+      <ScrollArea type="never">
+        <Group gap={8} wrap="nowrap" role="group" aria-label="Order type">
+          {OrderTypeEnum.values.map((type) => (
+            <Box key={type.stringValue} style={{ flex: 'none' }}>
+              <SelectedButton
+                tinted
+                isSelected={type === selected}
+                minimumSize={{ width: 120 }}
+                padding={{ inline: 12, block: 6 }}
+                onPressed={() => onSelect(type)}
+              >
+                {type.label}
+              </SelectedButton>
+            </Box>
+          ))}
+        </Group>
+      </ScrollArea>
+      <Box>
+        <OrderTypeForm type={selected} notifier={notifier} />
+      </Box>
+    </Stack>
+  );
+}

@@ -1,0 +1,60 @@
+import { Box, Button, Group } from '@mantine/core';
+import { useSyncExternalStore } from 'react';
+import { DAppColors } from '@/app/core/theme/colors';
+import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
+import { BottomNavWrapper } from '@/app/widgets/frames/bottom-nav-wrapper';
+import { useTranslations } from '@/i18n/translation-provider';
+import { ItemCartWidget } from '../item-cart/item-cart-widget';
+
+export type QuickOrderBottomBarProps = {
+  cart: ItemCartNotifierImpl;
+  /** Each absent action leaves its button disabled. */
+  onKitchen?: () => void;
+  onKot?: () => void;
+  onPay?: () => void;
+};
+
+function SideButton({ label, onPressed }: { label: string; onPressed?: () => void }) {
+  return (
+    <Button
+      variant="outline"
+      h={50}
+      px={4}
+      fullWidth
+      disabled={!onPressed}
+      onClick={onPressed}
+      style={onPressed ? undefined : { borderColor: 'var(--mantine-color-gray-3)' }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** Kitchen, KOT and Pay; Pay is three times as wide and shows the cart's subtotal. */
+export function QuickOrderBottomBar({ cart, onKitchen, onKot, onPay }: QuickOrderBottomBarProps) {
+  const tr = useTranslations();
+  useSyncExternalStore(cart.subscribe, cart.getSnapshot);
+  const [subtotal, units] = cart.cartAmountOverview;
+  return (
+    <BottomNavWrapper backgroundColor={DAppColors.primaryContainer}>
+      <Group gap={8} wrap="nowrap">
+        <Box style={{ flex: 1, minWidth: 0 }}>
+          <SideButton label={tr.common.kitchen({ n: 1 })} onPressed={onKitchen} />
+        </Box>
+        <Box style={{ flex: 1, minWidth: 0 }}>
+          <SideButton label={tr.common.kot} onPressed={onKot} />
+        </Box>
+        <Box style={{ flex: 3, minWidth: 0 }}>
+          <ItemCartWidget.totalButton
+            amount={subtotal}
+            count={units}
+            buttonText={tr.common.pay}
+            showTrailing={false}
+            textAlign="end"
+            onPressed={onPay}
+          />
+        </Box>
+      </Group>
+    </BottomNavWrapper>
+  );
+}

@@ -1,0 +1,19 @@
+import { Box } from '@mantine/core';
+import { showCustomDialog } from 'ondrel_plumeto';
+import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet-wrapper';
+import { t } from '@/i18n/translations';
+import { KotListBuilder } from '../kot-board/kot-list-builder';
+
+/** The bare kitchen board in a sheet of up to three quarters of the screen. */
+export async function showKitchenOrdersSheet(): Promise<void> {
+  await showCustomDialog<void>(
+    (close) => (
+      <BottomModalSheetWrapper title={t.common.kitchenOrders} onClose={() => close()}>
+        <Box h="75dvh" style={{ display: 'flex', flexDirection: 'column' }}>
+          <KotListBuilder />
+        </Box>
+      </BottomModalSheetWrapper>
+    ),
+    { presentation: 'bottomSheet', label: t.common.kitchenOrders },
+  );
+}
