@@ -175,6 +175,13 @@ const OverviewView = lazyPage(() =>
   import('@/app/pages/user/branch/overview/overview-view').then((m) => m.OverviewView),
 );
 
+const UnitListView = lazyPage(() =>
+  import('@/app/pages/user/inventory/unit-list/unit-list-view').then((m) => m.UnitListView),
+);
+const ManageUnitView = lazyPage(() =>
+  import('@/app/pages/user/inventory/manage-unit/manage-unit-view').then((m) => m.ManageUnitView),
+);
+
 /** The pages of the route table, each loaded on first use. */
 export const LazyPages = {
   SplashView,
@@ -220,4 +227,6 @@ export const LazyPages = {
   BranchListView,
   ManageBranchView,
   OverviewView,
+  UnitListView,
+  ManageUnitView,
 } as const;

@@ -428,12 +428,18 @@ export const routeTable = {
     args: optionalArgs(R.InventoryManageCategoryRouteArgs),
     access: form(PMKeys.inventoryCategory),
   }),
-  UnitListRoute: route({ parent: panel, path: 'unit-list', access: view(PMKeys.units) }),
+  UnitListRoute: route({
+    parent: panel,
+    path: 'unit-list',
+    access: view(PMKeys.units),
+    page: () => <P.UnitListView />,
+  }),
   ManageUnitRoute: route({
     parent: panel,
     path: 'manage-unit',
     args: optionalArgs(R.ManageUnitRouteArgs),
     access: form(PMKeys.units),
+    page: (args) => <P.ManageUnitView editModel={args.editModel} />,
   }),
 
   BranchOverviewRoute: route({
