@@ -182,6 +182,22 @@ const ManageUnitView = lazyPage(() =>
   import('@/app/pages/user/inventory/manage-unit/manage-unit-view').then((m) => m.ManageUnitView),
 );
 
+const InventoryItemListView = lazyPage(() =>
+  import('@/app/pages/user/inventory/inventory-item-list/inventory-item-list-view').then(
+    (m) => m.InventoryItemListView,
+  ),
+);
+const ManageInventoryItemView = lazyPage(() =>
+  import('@/app/pages/user/inventory/manage-inventory-item/manage-inventory-item-view').then(
+    (m) => m.ManageInventoryItemView,
+  ),
+);
+const ManagePurchaseView = lazyPage(() =>
+  import('@/app/pages/user/inventory/purchase/manage-purchase-view').then(
+    (m) => m.ManagePurchaseView,
+  ),
+);
+
 /** The pages of the route table, each loaded on first use. */
 export const LazyPages = {
   SplashView,
@@ -229,4 +245,7 @@ export const LazyPages = {
   OverviewView,
   UnitListView,
   ManageUnitView,
+  InventoryItemListView,
+  ManageInventoryItemView,
+  ManagePurchaseView,
 } as const;

@@ -239,6 +239,7 @@ export const routeTable = {
     guard: 'branch',
     args: optionalArgs(R.ManagePurchaseRouteArgs),
     access: form(PMKeys.purchases),
+    page: (args) => <P.ManagePurchaseView editModel={args.editModel} />,
   }),
   PurchasePaymentReceiveRoute: route({
     parent: panel,
@@ -393,6 +394,7 @@ export const routeTable = {
     path: 'inventory-item-list',
     args: optionalArgs(R.InventoryItemListRouteArgs),
     access: view(PMKeys.ingredients),
+    page: (args) => <P.InventoryItemListView isSelectMode={args.isSelectMode} />,
   }),
   ManageInventoryItemRoute: route({
     parent: panel,
@@ -400,6 +402,7 @@ export const routeTable = {
     guard: 'branch',
     args: optionalArgs(R.ManageInventoryItemRouteArgs),
     access: form(PMKeys.ingredients),
+    page: (args) => <P.ManageInventoryItemView editModel={args.editModel} />,
   }),
   RecipeListRoute: route({ parent: panel, path: 'recipe-list', access: view(PMKeys.recipe) }),
   ManageRecipeRoute: route({
