@@ -73,6 +73,7 @@ export function InventoryItemListView({ isSelectMode }: { isSelectMode: boolean 
         quantities: 1,
         unitPrice: item.unitPrice,
       }),
+      navigator,
     );
     if (line && context.isMounted()) navigator.pop(line);
   };

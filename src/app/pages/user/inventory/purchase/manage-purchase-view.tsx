@@ -79,7 +79,7 @@ export function ManagePurchaseView({ editModel }: { editModel: PurchaseModel | n
   const editLine = async (index: number) => {
     const current = lines[index];
     if (!current) return;
-    const line = await showSelectIngredientSheet(current);
+    const line = await showSelectIngredientSheet(current, navigator);
     if (!line) return;
     setLines((all) =>
       line.quantities > 0

@@ -10,7 +10,7 @@ import type { UnitModel } from '@/app/data/model/unit/unit-model';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { InventoryQueries } from '@/app/data/repository/inventory/inventory-queries';
-import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
+import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import { ManageUnitRoute } from '@/app/navigation/routes/inventory-routes';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -45,25 +45,30 @@ const numberOf = (text: string) => {
   return text.trim() === '' || !Number.isFinite(value) ? 0 : value;
 };
 
-/** Confirms one purchase line; resolves with the line, or null when dismissed. */
+/**
+ * Confirms one purchase line; resolves with the line, or null when dismissed. The sheet lies
+ * above the page stack, so the caller's navigator opens the unit form.
+ */
 export function showSelectIngredientSheet(
   line: PurchaseItemModel,
+  navigator: StackNavigator,
 ): Promise<PurchaseItemModel | null> {
   return showCustomDialog<PurchaseItemModel>(
-    (close) => <SelectIngredientSheet line={line} onClose={close} />,
+    (close) => <SelectIngredientSheet line={line} navigator={navigator} onClose={close} />,
     { presentation: 'bottomSheet', label: line.ingredient?.name ?? 'Ingredient' },
   );
 }
 
 function SelectIngredientSheet({
   line,
+  navigator,
   onClose,
 }: {
   line: PurchaseItemModel;
+  navigator: StackNavigator;
   onClose: (line?: PurchaseItemModel) => void;
 }) {
   const currency = useCurrencySymbol();
-  const navigator = useStackNavigator();
   const userRef = useUserRef();
   const units = useQuery(InventoryQueries.unitDropdownProvider(useRepositories().unit));
   // Purchases keep fractions: 2.5 kg is a quantity like any other.
