@@ -34,7 +34,7 @@ export class InventoryFormPage {
   }
 
   async choose(field: string, option: string): Promise<void> {
-    await this.page.getByRole('combobox', { name: field }).click();
+    await this.page.getByRole('combobox', { name: field, exact: true }).click();
     await this.page.getByRole('option', { name: option, exact: true }).click();
   }
 

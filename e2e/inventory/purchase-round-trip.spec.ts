@@ -5,7 +5,7 @@ import { IngredientSheet, InventoryFormPage, InventoryListPage } from './invento
 
 type Purchases = { data: { data: Record<string, unknown>[] } };
 
-test('a purchase of 2.5 kilogrammes, partly paid, goes into the new ingredientâ€™s stock', async ({
+test('a new ingredient goes into a recipe, and a partly paid purchase of 2.5 kilogrammes into its stock', async ({
   page,
   api,
   request,
@@ -52,6 +52,19 @@ test('a purchase of 2.5 kilogrammes, partly paid, goes into the new ingredientâ€
   await addItem.field('Unit Cost*').fill('40');
   await addItem.save();
   await expect(items.row('Saffron')).toContainText('Unavailable');
+  await page.goBack();
+
+  // A recipe that uses it, in grammes.
+  await openDrawer('Inventory', 'Recipe');
+  const recipes = new InventoryListPage(page, 'Recipe');
+  await recipes.addButton.click();
+  const addRecipe = new InventoryFormPage(page, 'Add Recipe');
+  await addRecipe.choose('Menu Items', 'Classic burger');
+  await addRecipe.choose('Items', 'Saffron');
+  await addRecipe.choose('Unit', 'Gramme');
+  await addRecipe.field('Qty').fill('2');
+  await addRecipe.save();
+  await expect(recipes.row('Classic burger').first()).toBeVisible();
   await page.goBack();
 
   // 2.5 kg at 40, 30 paid now.

@@ -198,6 +198,13 @@ const ManagePurchaseView = lazyPage(() =>
   ),
 );
 
+const RecipeListView = lazyPage(() =>
+  import('@/app/pages/user/inventory/recipe/recipe-list-view').then((m) => m.RecipeListView),
+);
+const ManageRecipeView = lazyPage(() =>
+  import('@/app/pages/user/inventory/recipe/manage-recipe-view').then((m) => m.ManageRecipeView),
+);
+
 /** The pages of the route table, each loaded on first use. */
 export const LazyPages = {
   SplashView,
@@ -248,4 +255,6 @@ export const LazyPages = {
   InventoryItemListView,
   ManageInventoryItemView,
   ManagePurchaseView,
+  RecipeListView,
+  ManageRecipeView,
 } as const;

@@ -404,13 +404,19 @@ export const routeTable = {
     access: form(PMKeys.ingredients),
     page: (args) => <P.ManageInventoryItemView editModel={args.editModel} />,
   }),
-  RecipeListRoute: route({ parent: panel, path: 'recipe-list', access: view(PMKeys.recipe) }),
+  RecipeListRoute: route({
+    parent: panel,
+    path: 'recipe-list',
+    access: view(PMKeys.recipe),
+    page: () => <P.RecipeListView />,
+  }),
   ManageRecipeRoute: route({
     parent: panel,
     path: 'manage-recipe',
     guard: 'branch',
     args: optionalArgs(R.ManageRecipeRouteArgs),
     access: form(PMKeys.recipe),
+    page: (args) => <P.ManageRecipeView editModel={args.editModel} />,
   }),
   StockListRoute: route({ parent: panel, path: 'stock-list', access: view(PMKeys.stock) }),
   ManageStockRoute: route({
