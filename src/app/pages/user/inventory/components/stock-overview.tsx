@@ -18,25 +18,25 @@ export function StockOverview({ figures }: { figures: StockOverviewFigures }) {
         <OverviewContainer
           title={t.common.totalItems}
           value={figures.totalItems}
-          color="#2F2F2F"
+          color="#F3F4F6"
           decimalDigits={0}
         />
         <OverviewContainer
           title={t.common.stockAvailable}
           value={figures.stockAvailable}
-          color="#00B243"
+          color="#E5F7EC"
           decimalDigits={0}
         />
         <OverviewContainer
           title={t.common.lowStock}
           value={figures.lowStock}
-          color="#F23B3D"
+          color="#FDE8E8"
           decimalDigits={0}
         />
         <OverviewContainer
           title={t.common.totalCost}
           value={figures.totalCost}
-          color="#2F2F2F"
+          color="#F3F4F6"
           isCurrency
         />
       </Group>
