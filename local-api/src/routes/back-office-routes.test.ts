@@ -173,6 +173,65 @@ describe('stock and purchases', () => {
     expect(Number((await flour())?.stock_quantity)).toBe(before);
   });
 
+  const unitNamed = async (name: string) =>
+    (await page('/units?no_paginate=1')).data.find((row) => row.unitName === name);
+
+  it('counts a line in another unit of the family in the ingredient own unit', async () => {
+    const item = await flour();
+    expect(item?.unit_id).toBe((await unitNamed('Kilogram'))?.id);
+    const before = Number(item?.stock_quantity);
+    const gram = Number((await unitNamed('Gram'))?.id);
+    const saved = await post('/purchase', {
+      ...purchase(8, 8),
+      'ingredients[0][unit_id]': gram,
+      'ingredients[0][quantities]': 10,
+    });
+    expect(saved.status).toBe(200);
+    expect(Number((await flour())?.stock_quantity)).toBeCloseTo(before + 0.01, 6);
+  });
+
+  it('counts a purchase in kilograms into an ingredient kept in grams', async () => {
+    const gram = Number((await unitNamed('Gram'))?.id);
+    const kg = Number((await unitNamed('Kilogram'))?.id);
+    const saffron = await post('/ingredients', { name: 'Saffron', unit_id: gram, unit_price: 4 });
+    expect(saffron.status).toBe(200);
+    const id = Number((saffron.body.data as { id: number }).id);
+    const saved = await post('/purchase', {
+      party_id: 2,
+      totalAmount: 10,
+      paidAmount: 4,
+      dueAmount: 6,
+      'ingredients[0][ingredient_id]': id,
+      'ingredients[0][unit_id]': kg,
+      'ingredients[0][unit_price]': 4,
+      'ingredients[0][quantities]': 2.5,
+    });
+    expect(saved.status).toBe(200);
+    const row = (await page('/ingredients?no_paginate=1')).data.find((r) => r.id === id);
+    expect(Number(row?.stock_quantity)).toBe(2500);
+  });
+
+  it.each([
+    ['a negative paid amount', { ...purchase(8, -1), dueAmount: 9 }],
+    ['a negative due', { ...purchase(8, 8), dueAmount: -1, paidAmount: 9 }],
+  ])('refuses %s', async (_label, fields) => {
+    expect((await post('/purchase', fields)).status).toBe(422);
+  });
+
+  it('keeps a unit that others derive from a base unit', async () => {
+    const kilogram = await unitNamed('Kilogram');
+    const litre = Number((await unitNamed('Litre'))?.id);
+    const answer = await post(`/units/${String(kilogram?.id)}`, {
+      _method: 'put',
+      unitName: 'Kilogram',
+      base_unit_id: litre,
+      operator: 'multiply',
+      factor: 1000,
+    });
+    expect(answer.status).toBe(422);
+    expect((await unitNamed('Kilogram'))?.base_unit_id ?? null).toBeNull();
+  });
+
   it.each([
     ['a total that is not lines − discount + tax', purchase(9, 9)],
     ['paid and due that do not make the total', { ...purchase(8, 5), dueAmount: 1 }],

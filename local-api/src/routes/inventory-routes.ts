@@ -7,7 +7,8 @@ import {
   ingredientJson,
   inventoryCategoryJson,
   productJson,
-  toBaseQuantity,
+  convertQuantity,
+  stockCount,
   unitJson,
 } from './record-json';
 import {
@@ -107,6 +108,14 @@ const units: Resource = {
       errors.base_unit_id = ['The base unit must be a base unit itself.'];
     }
     if (base != null && operator == null) errors.operator = ['The operator field is required.'];
+    // Units derived from this one would then chain through a derived unit.
+    if (
+      base != null &&
+      existing &&
+      ownRows(scope, 'units').some((row) => row.base_unit_id === existing.id)
+    ) {
+      errors.base_unit_id = ['Other units are derived from this unit; it must stay a base unit.'];
+    }
     return errors;
   },
   beforeDelete: (row, scope) => {
@@ -158,7 +167,10 @@ function recipeCost(scope: Scope, lines: readonly Line[]): { cost: number; lines
   const costed = lines.map((line) => {
     const ingredient = ownRow(scope, 'ingredients', line.ingredient_id);
     const unit = ownRow(scope, 'units', line.unit_id ?? ingredient?.unit_id);
-    const cost = cents(toBaseQuantity(unit, line.quantity) * amount(ingredient, 'unit_price'));
+    // The price is per the ingredient's own unit; the line may count in another of its family.
+    const own = ownRow(scope, 'units', ingredient?.unit_id);
+    const quantity = convertQuantity(unit, own, line.quantity);
+    const cost = cents(quantity * amount(ingredient, 'unit_price'));
     return { ...line, cost, ingredient, unit };
   });
   return { cost: cents(costed.reduce((t, line) => t + line.cost, 0)), lines: costed };
@@ -243,7 +255,7 @@ const stocks: Resource = {
     if (onHand + change < 0) {
       throw new HttpError(422, `Not enough stock of ${String(ingredient.name)}.`);
     }
-    ingredient.stock_quantity = cents(onHand + change);
+    ingredient.stock_quantity = stockCount(onHand + change);
     return {
       ...values,
       applied_change: change,

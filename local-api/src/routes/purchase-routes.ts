@@ -9,7 +9,8 @@ import {
   ingredientJson,
   partyJson,
   paymentTypeJson,
-  toBaseQuantity,
+  convertQuantity,
+  stockCount,
   unitJson,
 } from './record-json';
 import {
@@ -36,7 +37,9 @@ function moveStock(scope: Scope, lines: readonly Line[], sign: 1 | -1): void {
   const changes = lines.map((line) => {
     const ingredient = ownRow(scope, 'ingredients', line.ingredient_id);
     const unit = ownRow(scope, 'units', line.unit_id ?? ingredient?.unit_id);
-    return { ingredient, quantity: sign * toBaseQuantity(unit, line.quantities) };
+    const own = ownRow(scope, 'units', ingredient?.unit_id);
+    // Stock is counted in the ingredient's own unit; a line may be in another of its family.
+    return { ingredient, quantity: sign * convertQuantity(unit, own, line.quantities) };
   });
   for (const { ingredient, quantity } of changes) {
     if (ingredient && amount(ingredient, 'stock_quantity') + quantity < -0.000001) {
@@ -45,7 +48,7 @@ function moveStock(scope: Scope, lines: readonly Line[], sign: 1 | -1): void {
   }
   for (const { ingredient, quantity } of changes) {
     if (ingredient)
-      ingredient.stock_quantity = cents(amount(ingredient, 'stock_quantity') + quantity);
+      ingredient.stock_quantity = stockCount(amount(ingredient, 'stock_quantity') + quantity);
   }
 }
 
@@ -112,6 +115,9 @@ function checkTotals(values: Values, lines: readonly Line[]): void {
   }
   if (Math.abs(cents(subtotal - discount + tax) - total) > 0.011) {
     throw new HttpError(422, 'The total amount does not match the items, discount and tax.');
+  }
+  if (discount < 0 || tax < 0 || total < 0 || paid < 0 || due < -0.005) {
+    throw new HttpError(422, 'A purchase amount cannot be below 0.');
   }
   if (paid > total + 0.005 || Math.abs(cents(paid + due) - total) > 0.011) {
     throw new HttpError(422, 'The paid and due amounts must add up to the total amount.');

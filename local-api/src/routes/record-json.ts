@@ -238,6 +238,25 @@ export function toBaseQuantity(unit: Row | undefined, quantity: number): number 
   return quantity;
 }
 
+/** A quantity of root units as a quantity of `unit`. */
+export function fromBaseQuantity(unit: Row | undefined, quantity: number): number {
+  if (!unit || unit.base_unit_id == null) return quantity;
+  const factor = amount(unit, 'factor') || 1;
+  if (unit.operator === 'multiply') return quantity / factor;
+  if (unit.operator === 'divide') return quantity * factor;
+  return quantity;
+}
+
+/** A quantity counted in `from` as counted in `to`, through their family's root. */
+export function convertQuantity(from: Row | undefined, to: Row | undefined, quantity: number) {
+  return fromBaseQuantity(to, toBaseQuantity(from, quantity));
+}
+
+/** A stock count to a millionth: fine enough for a gram of a kilogram count, free of float dust. */
+export function stockCount(value: number): number {
+  return Math.round(value * 1e6) / 1e6;
+}
+
 export function inventoryCategoryJson(row: Row): Values {
   return { id: row.id, categoryName: row.categoryName, status: row.status ?? 1 };
 }

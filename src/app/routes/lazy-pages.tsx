@@ -183,6 +183,36 @@ const OverviewView = lazyPage(() =>
   import('@/app/pages/user/branch/overview/overview-view').then((m) => m.OverviewView),
 );
 
+const UnitListView = lazyPage(() =>
+  import('@/app/pages/user/inventory/unit-list/unit-list-view').then((m) => m.UnitListView),
+);
+const ManageUnitView = lazyPage(() =>
+  import('@/app/pages/user/inventory/manage-unit/manage-unit-view').then((m) => m.ManageUnitView),
+);
+
+const InventoryItemListView = lazyPage(() =>
+  import('@/app/pages/user/inventory/inventory-item-list/inventory-item-list-view').then(
+    (m) => m.InventoryItemListView,
+  ),
+);
+const ManageInventoryItemView = lazyPage(() =>
+  import('@/app/pages/user/inventory/manage-inventory-item/manage-inventory-item-view').then(
+    (m) => m.ManageInventoryItemView,
+  ),
+);
+const ManagePurchaseView = lazyPage(() =>
+  import('@/app/pages/user/inventory/purchase/manage-purchase-view').then(
+    (m) => m.ManagePurchaseView,
+  ),
+);
+
+const RecipeListView = lazyPage(() =>
+  import('@/app/pages/user/inventory/recipe/recipe-list-view').then((m) => m.RecipeListView),
+);
+const ManageRecipeView = lazyPage(() =>
+  import('@/app/pages/user/inventory/recipe/manage-recipe-view').then((m) => m.ManageRecipeView),
+);
+
 /** The pages of the route table, each loaded on first use. */
 const TransactionListView = lazyPage(() =>
   import('@/app/pages/user/finance/transactions/transaction-list-view').then(
@@ -289,4 +319,11 @@ export const LazyPages = {
   ManageExpenseView,
   ManageIncomeCategoryView,
   ManageExpenseCategoryView,
+  UnitListView,
+  ManageUnitView,
+  InventoryItemListView,
+  ManageInventoryItemView,
+  ManagePurchaseView,
+  RecipeListView,
+  ManageRecipeView,
 } as const;

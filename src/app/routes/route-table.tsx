@@ -245,6 +245,7 @@ export const routeTable = {
     guard: 'branch',
     args: optionalArgs(R.ManagePurchaseRouteArgs),
     access: form(PMKeys.purchases),
+    page: (args) => <P.ManagePurchaseView editModel={args.editModel} />,
   }),
   PurchasePaymentReceiveRoute: route({
     parent: panel,
@@ -420,6 +421,7 @@ export const routeTable = {
     path: 'inventory-item-list',
     args: optionalArgs(R.InventoryItemListRouteArgs),
     access: view(PMKeys.ingredients),
+    page: (args) => <P.InventoryItemListView isSelectMode={args.isSelectMode} />,
   }),
   ManageInventoryItemRoute: route({
     parent: panel,
@@ -427,14 +429,21 @@ export const routeTable = {
     guard: 'branch',
     args: optionalArgs(R.ManageInventoryItemRouteArgs),
     access: form(PMKeys.ingredients),
+    page: (args) => <P.ManageInventoryItemView editModel={args.editModel} />,
   }),
-  RecipeListRoute: route({ parent: panel, path: 'recipe-list', access: view(PMKeys.recipe) }),
+  RecipeListRoute: route({
+    parent: panel,
+    path: 'recipe-list',
+    access: view(PMKeys.recipe),
+    page: () => <P.RecipeListView />,
+  }),
   ManageRecipeRoute: route({
     parent: panel,
     path: 'manage-recipe',
     guard: 'branch',
     args: optionalArgs(R.ManageRecipeRouteArgs),
     access: form(PMKeys.recipe),
+    page: (args) => <P.ManageRecipeView editModel={args.editModel} />,
   }),
   StockListRoute: route({ parent: panel, path: 'stock-list', access: view(PMKeys.stock) }),
   ManageStockRoute: route({
@@ -455,12 +464,18 @@ export const routeTable = {
     args: optionalArgs(R.InventoryManageCategoryRouteArgs),
     access: form(PMKeys.inventoryCategory),
   }),
-  UnitListRoute: route({ parent: panel, path: 'unit-list', access: view(PMKeys.units) }),
+  UnitListRoute: route({
+    parent: panel,
+    path: 'unit-list',
+    access: view(PMKeys.units),
+    page: () => <P.UnitListView />,
+  }),
   ManageUnitRoute: route({
     parent: panel,
     path: 'manage-unit',
     args: optionalArgs(R.ManageUnitRouteArgs),
     access: form(PMKeys.units),
+    page: (args) => <P.ManageUnitView editModel={args.editModel} />,
   }),
 
   BranchOverviewRoute: route({

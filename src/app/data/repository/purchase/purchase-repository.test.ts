@@ -199,12 +199,19 @@ describe('saving a purchase', () => {
 });
 
 describe('reading and deleting one purchase', () => {
-  it('reads the full record, and an answer without "data" as an empty one', async () => {
+  it('reads the full record, and refuses an answer without "data"', async () => {
     const id = (await repository.managePurchase(await mozzarellaOrder(37.8))).id ?? 0;
     const details = await repository.getPurchaseDetails(id);
     expect(details.details.map((line) => line.ingredient?.name)).toEqual(['Mozzarella']);
+    // An empty record would be saved as a new purchase by the edit form.
     await probe.plan({ method: 'GET', path: `/purchase/${id}`, status: 200, json: {} });
-    expect(await repository.getPurchaseDetails(id)).toEqual(new PurchaseModel());
+    await expect(repository.getPurchaseDetails(id)).rejects.toThrow(
+      'Failed to get purchase details',
+    );
+    await probe.plan({ method: 'GET', path: `/purchase/${id}`, status: 200, json: { data: null } });
+    await expect(repository.getPurchaseDetails(id)).rejects.toThrow(
+      'Failed to get purchase details',
+    );
   });
 
   it('deletes, publishing a purchase that carries only the id', async () => {

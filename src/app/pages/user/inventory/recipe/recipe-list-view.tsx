@@ -1,0 +1,125 @@
+import { Box, Divider, Group, Stack, Text } from '@mantine/core';
+import { DotMenuAction } from '@/app/core/enums/dot-menu-action';
+import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
+import { DAppColors } from '@/app/core/theme/colors';
+import type { RecipeModel } from '@/app/data/model/recipe/recipe-model';
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { InventoryQueries } from '@/app/data/repository/inventory/inventory-queries';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
+import { ManageRecipeRoute } from '@/app/navigation/routes/inventory-routes';
+import { useCurrencySymbol } from '@/app/services/app-services/app-services';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
+import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
+import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
+import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
+import { useTranslations } from '@/i18n/translation-provider';
+import { InventoryListFrame, inventorySearchDelayMs } from '../components/inventory-list-frame';
+import { RowMenu, type RowMenuEntry } from '../components/row-menu';
+import { useConfirmedDelete } from '../components/use-confirmed-delete';
+
+/** The recipes, searchable, each with its menu item, ingredient count and cost. */
+export function RecipeListView() {
+  const t = useTranslations();
+  return (
+    <PermissionGate
+      pmKey={PMKeys.recipe}
+      fallback={(action) => (
+        <>
+          <CustomAppBar title={t.common.recipe} />
+          {PermissionGate.imageFallback(action)}
+        </>
+      )}
+    >
+      <RecipeList />
+    </PermissionGate>
+  );
+}
+
+function RecipeList() {
+  const t = useTranslations();
+  const currency = useCurrencySymbol();
+  const repository = useRepositories().recipe;
+  const navigator = useStackNavigator();
+  const userRef = useUserRef();
+  const confirmedDelete = useConfirmedDelete();
+  const search = useDebouncedSearch(inventorySearchDelayMs);
+  const list = usePagedList(InventoryQueries.recipePages(repository, { search: search.search }));
+  const can = (action: PermissionAction) => userRef.can(PMKeys.recipe, action);
+
+  const menuOf = (recipe: RecipeModel): RowMenuEntry[] => {
+    const id = recipe.id;
+    return [
+      ...(can(PermissionAction.update)
+        ? [
+            {
+              key: 'edit',
+              label: DotMenuAction.edit.label(t),
+              onSelect: () => void navigator.push(new ManageRecipeRoute({ editModel: recipe })),
+            },
+          ]
+        : []),
+      ...(can(PermissionAction.delete) && id !== undefined
+        ? [
+            {
+              key: 'delete',
+              label: DotMenuAction.delete.label(t),
+              onSelect: () =>
+                void confirmedDelete(t.exceptions.doYouDeleteThisRecipe, () =>
+                  repository.deleteRecipe(id),
+                ),
+            },
+          ]
+        : []),
+    ];
+  };
+
+  return (
+    <InventoryListFrame
+      title={t.common.recipe}
+      search={search}
+      list={list}
+      emptyText={t.exceptions.noItemFoundPleaseTryAddingItem}
+      itemKey={(recipe, index) => recipe.id ?? `new-${index}`}
+      itemBuilder={(recipe) => {
+        const name = recipe.product?.productName ?? 'N/A';
+        return (
+          <Box component="article" aria-label={name}>
+            <Stack gap={4} px={16} py={10}>
+              <Group gap={8} wrap="nowrap">
+                <Stack gap={0} style={{ flex: 1, minWidth: 0 }}>
+                  <Text fw={500} lineClamp={2}>
+                    {name}
+                  </Text>
+                  <Text size="sm">
+                    {NumberFormatterExtension.quickCurrency(
+                      recipe.product?.currentPrice ?? 0,
+                      currency,
+                    )}
+                  </Text>
+                </Stack>
+                <RowMenu entries={menuOf(recipe)} name={name} />
+              </Group>
+              <Group justify="space-between" wrap="nowrap">
+                <Text size="sm" c={DAppColors.paragraph}>
+                  {`${t.common.ingredients}: ${NumberFormatterExtension.compactNumber(recipe.recipeIngredients.length)}`}
+                </Text>
+                <Text size="sm" c={DAppColors.paragraph}>
+                  {`${t.common.costPrice}: ${NumberFormatterExtension.quickCurrency(recipe.costPrice, currency)}`}
+                </Text>
+              </Group>
+            </Stack>
+            <Divider />
+          </Box>
+        );
+      }}
+      onAdd={
+        can(PermissionAction.create)
+          ? () => void navigator.push(new ManageRecipeRoute())
+          : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,88 @@
+import { DotMenuAction } from '@/app/core/enums/dot-menu-action';
+import type { UnitModel } from '@/app/data/model/unit/unit-model';
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { InventoryQueries } from '@/app/data/repository/inventory/inventory-queries';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
+import { ManageUnitRoute } from '@/app/navigation/routes/inventory-routes';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
+import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
+import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
+import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
+import { useTranslations } from '@/i18n/translation-provider';
+import { InventoryListFrame, inventorySearchDelayMs } from '../components/inventory-list-frame';
+import type { RowMenuEntry } from '../components/row-menu';
+import { useConfirmedDelete } from '../components/use-confirmed-delete';
+import { UnitCard } from './unit-card';
+
+/** The units of measure, searchable, with their edit and delete actions. */
+export function UnitListView() {
+  const t = useTranslations();
+  return (
+    <PermissionGate
+      pmKey={PMKeys.units}
+      fallback={(action) => (
+        <>
+          <CustomAppBar title={t.common.unitList} />
+          {PermissionGate.imageFallback(action)}
+        </>
+      )}
+    >
+      <UnitList />
+    </PermissionGate>
+  );
+}
+
+function UnitList() {
+  const t = useTranslations();
+  const repository = useRepositories().unit;
+  const navigator = useStackNavigator();
+  const userRef = useUserRef();
+  const confirmedDelete = useConfirmedDelete();
+  const search = useDebouncedSearch(inventorySearchDelayMs);
+  const list = usePagedList(InventoryQueries.unitPages(repository, { search: search.search }));
+  const can = (action: PermissionAction) => userRef.can(PMKeys.units, action);
+
+  const menuOf = (unit: UnitModel): RowMenuEntry[] => {
+    const id = unit.id;
+    return [
+      ...(can(PermissionAction.update)
+        ? [
+            {
+              key: 'edit',
+              label: DotMenuAction.edit.label(t),
+              onSelect: () => void navigator.push(new ManageUnitRoute({ editModel: unit })),
+            },
+          ]
+        : []),
+      ...(can(PermissionAction.delete) && id !== undefined
+        ? [
+            {
+              key: 'delete',
+              label: DotMenuAction.delete.label(t),
+              onSelect: () =>
+                void confirmedDelete(t.exceptions.doYouDeleteThisUnit, () =>
+                  repository.deleteUnit(id),
+                ),
+            },
+          ]
+        : []),
+    ];
+  };
+
+  return (
+    <InventoryListFrame
+      title={t.common.unitList}
+      search={search}
+      list={list}
+      emptyText={t.exceptions.noUnitFound}
+      itemKey={(unit, index) => unit.id ?? `new-${index}`}
+      itemBuilder={(unit) => <UnitCard unit={unit} menu={menuOf(unit)} />}
+      onAdd={
+        can(PermissionAction.create) ? () => void navigator.push(new ManageUnitRoute()) : undefined
+      }
+    />
+  );
+}
