@@ -89,46 +89,46 @@ export function ManageItemModifierView({ editModel }: ManageItemModifierViewProp
       builder={(form) => (
         <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
           <CustomAppBar title={title} />
-          <Stack
-            component="main"
-            aria-label={title}
-            p={16}
-            gap={16}
-            style={{ flex: 1, overflowY: 'auto' }}
-          >
-            <AsyncCustomDropdown<number, Awaited<ReturnType<typeof repository.getItemList>>>
-              source={AsyncValue.fromQuery(items)}
-              onRefresh={() => void items.refetch()}
-              decoration={{ labelText: `${tr.form.item.label}*`, hintText: tr.form.item.hint }}
-              value={itemId}
-              onChanged={setItemId}
-              showClearButton={false}
-              validator={FormValidators.required(tr.form.item.errors.required)}
-              itemsBuilder={(page) => choicesOf(page.data?.data ?? [], (row) => row.productName)}
-            />
-            <AsyncCustomDropdown<
-              number,
-              Awaited<ReturnType<typeof repository.getItemModifierGroups>>
-            >
-              source={AsyncValue.fromQuery(groups)}
-              onRefresh={() => void groups.refetch()}
-              decoration={{
-                labelText: `${tr.form.modifierGroup.label}*`,
-                hintText: tr.form.modifierGroup.hint,
-              }}
-              value={groupId}
-              onChanged={setGroupId}
-              showClearButton={false}
-              validator={FormValidators.required(tr.form.modifierGroup.errors.required)}
-              itemsBuilder={(page) => choicesOf(page.data?.data ?? [], (row) => row.name)}
-            />
-            <CheckRow
-              label={tr.common.allowMultiSelectionForSale}
-              checked={isMultiple}
-              onChange={setIsMultiple}
-            />
-            <CheckRow label={tr.common.isRequired} checked={isRequired} onChange={setIsRequired} />
-          </Stack>
+          <Box component="main" aria-label={title} style={{ flex: 1, overflowY: 'auto' }}>
+            <Stack p={16} gap={16}>
+              <AsyncCustomDropdown<number, Awaited<ReturnType<typeof repository.getItemList>>>
+                source={AsyncValue.fromQuery(items)}
+                onRefresh={() => void items.refetch()}
+                decoration={{ labelText: `${tr.form.item.label}*`, hintText: tr.form.item.hint }}
+                value={itemId}
+                onChanged={setItemId}
+                showClearButton={false}
+                validator={FormValidators.required(tr.form.item.errors.required)}
+                itemsBuilder={(page) => choicesOf(page.data?.data ?? [], (row) => row.productName)}
+              />
+              <AsyncCustomDropdown<
+                number,
+                Awaited<ReturnType<typeof repository.getItemModifierGroups>>
+              >
+                source={AsyncValue.fromQuery(groups)}
+                onRefresh={() => void groups.refetch()}
+                decoration={{
+                  labelText: `${tr.form.modifierGroup.label}*`,
+                  hintText: tr.form.modifierGroup.hint,
+                }}
+                value={groupId}
+                onChanged={setGroupId}
+                showClearButton={false}
+                validator={FormValidators.required(tr.form.modifierGroup.errors.required)}
+                itemsBuilder={(page) => choicesOf(page.data?.data ?? [], (row) => row.name)}
+              />
+              <CheckRow
+                label={tr.common.allowMultiSelectionForSale}
+                checked={isMultiple}
+                onChange={setIsMultiple}
+              />
+              <CheckRow
+                label={tr.common.isRequired}
+                checked={isRequired}
+                onChange={setIsRequired}
+              />
+            </Stack>
+          </Box>
           <Box p={16}>
             <Button
               type="button"

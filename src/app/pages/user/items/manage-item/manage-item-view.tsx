@@ -88,91 +88,87 @@ export function ManageItemView({ editModel }: ManageItemViewProps) {
         <UnfocusOutsideFields>
           <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
             <CustomAppBar title={title} />
-            <Stack
-              component="main"
-              aria-label={title}
-              p={16}
-              gap={16}
-              style={{ flex: 1, overflowY: 'auto' }}
-            >
-              <ItemPicturesStrip
-                images={form.images}
-                onUpload={() => void handleImagePicker()}
-                onRemove={(index) => {
-                  form.setImages((held) => held.filter((_, at) => at !== index));
-                }}
-              />
-              <TextFormField
-                controller={form.fields.productName}
-                label={`${texts.itemName.label}*`}
-                hint={texts.itemName.hint}
-                textInputAction="next"
-                validator={FormValidators.required<string>(texts.itemName.extra.required)}
-              />
-              <ItemLookupFields
-                menuId={form.menuId}
-                categoryId={form.categoryId}
-                modifierGroupIds={form.modifierGroupIds}
-                onMenu={form.setMenuId}
-                onCategory={form.setCategoryId}
-                onModifierGroups={form.setModifierGroupIds}
-              />
-              <NumberFormField
-                controller={form.fields.preparationTime}
-                decoration={{
-                  labelText: (
-                    <>
-                      {'Preparation Time '}
-                      <Text component="span" inherit c={DAppColors.paragraph}>
-                        (Minutes)
-                      </Text>
-                    </>
-                  ),
-                  hintText: texts.preparationTime.hint,
-                }}
-                textAlign="start"
-                decimalDigits={0}
-                formatters={[digitsOnly]}
-              />
-              <FoodTypeChips value={form.foodType} onSelect={form.selectFoodType} />
-              <ItemTypeChoice value={form.itemType} onSelect={form.setItemType} />
-              {form.itemType === ItemTypeEnum.variation ? (
-                <Stack gap={16}>
-                  {form.variations.rows.map((row, index) => (
-                    <VariationRow
-                      key={row.key}
-                      row={row}
-                      index={index}
-                      onAdd={form.variations.add}
-                      onRemove={() => {
-                        form.variations.removeAt(index);
-                      }}
-                    />
-                  ))}
-                </Stack>
-              ) : (
+            <Box component="main" aria-label={title} style={{ flex: 1, overflowY: 'auto' }}>
+              <Stack p={16} gap={16}>
+                <ItemPicturesStrip
+                  images={form.images}
+                  onUpload={() => void handleImagePicker()}
+                  onRemove={(index) => {
+                    form.setImages((held) => held.filter((_, at) => at !== index));
+                  }}
+                />
+                <TextFormField
+                  controller={form.fields.productName}
+                  label={`${texts.itemName.label}*`}
+                  hint={texts.itemName.hint}
+                  textInputAction="next"
+                  validator={FormValidators.required<string>(texts.itemName.extra.required)}
+                />
+                <ItemLookupFields
+                  menuId={form.menuId}
+                  categoryId={form.categoryId}
+                  modifierGroupIds={form.modifierGroupIds}
+                  onMenu={form.setMenuId}
+                  onCategory={form.setCategoryId}
+                  onModifierGroups={form.setModifierGroupIds}
+                />
                 <NumberFormField
-                  controller={form.fields.salePrice}
+                  controller={form.fields.preparationTime}
                   decoration={{
-                    labelText: `${texts.salePrice.label} *`,
-                    hintText: texts.salePrice.hint,
+                    labelText: (
+                      <>
+                        {'Preparation Time '}
+                        <Text component="span" inherit c={DAppColors.paragraph}>
+                          (Minutes)
+                        </Text>
+                      </>
+                    ),
+                    hintText: texts.preparationTime.hint,
                   }}
                   textAlign="start"
-                  decimalDigits={2}
-                  formatters={[defaultAmountFormatter()]}
-                  validator={salePriceValidator(texts.salePrice.error.required)}
+                  decimalDigits={0}
+                  formatters={[digitsOnly]}
                 />
-              )}
-              <Textarea
-                label={tr.form.description.label}
-                placeholder={tr.form.description.hint}
-                value={descriptionText}
-                rows={2}
-                onChange={(event) => {
-                  writeText(form.fields.description, event.currentTarget.value);
-                }}
-              />
-            </Stack>
+                <FoodTypeChips value={form.foodType} onSelect={form.selectFoodType} />
+                <ItemTypeChoice value={form.itemType} onSelect={form.setItemType} />
+                {form.itemType === ItemTypeEnum.variation ? (
+                  <Stack gap={16}>
+                    {form.variations.rows.map((row, index) => (
+                      <VariationRow
+                        key={row.key}
+                        row={row}
+                        index={index}
+                        onAdd={form.variations.add}
+                        onRemove={() => {
+                          form.variations.removeAt(index);
+                        }}
+                      />
+                    ))}
+                  </Stack>
+                ) : (
+                  <NumberFormField
+                    controller={form.fields.salePrice}
+                    decoration={{
+                      labelText: `${texts.salePrice.label} *`,
+                      hintText: texts.salePrice.hint,
+                    }}
+                    textAlign="start"
+                    decimalDigits={2}
+                    formatters={[defaultAmountFormatter()]}
+                    validator={salePriceValidator(texts.salePrice.error.required)}
+                  />
+                )}
+                <Textarea
+                  label={tr.form.description.label}
+                  placeholder={tr.form.description.hint}
+                  value={descriptionText}
+                  rows={2}
+                  onChange={(event) => {
+                    writeText(form.fields.description, event.currentTarget.value);
+                  }}
+                />
+              </Stack>
+            </Box>
             <Box p={16}>
               <Button
                 type="button"

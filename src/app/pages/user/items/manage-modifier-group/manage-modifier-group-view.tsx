@@ -68,74 +68,70 @@ export function ManageModifierGroupView({ editModel }: ManageModifierGroupViewPr
         <UnfocusOutsideFields>
           <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
             <CustomAppBar title={title} />
-            <Stack
-              component="main"
-              aria-label={title}
-              p={16}
-              gap={16}
-              style={{ flex: 1, overflowY: 'auto' }}
-            >
-              <TextFormField
-                controller={name}
-                label="Modifier Name"
-                hint="Enter modifier name"
-                textInputAction="next"
-                validator={FormValidators.required<string>('Please enter modifier name.')}
-              />
-              <Textarea
-                label="Description"
-                placeholder="Enter description"
-                value={descriptionText}
-                rows={2}
-                onChange={(event) => {
-                  writeText(description, event.currentTarget.value);
-                }}
-              />
-              {!editModel && (
-                <MultiSelectFormField.dropdown<
-                  number,
-                  Awaited<ReturnType<typeof repository.getItemList>>
-                >
-                  source={AsyncValue.fromQuery(items)}
-                  onRefresh={() => {
-                    void items.refetch();
-                  }}
-                  decoration={{ labelText: tr.common.items, hintText: tr.form.item.hint }}
-                  selectedValues={productIds}
-                  onChanged={setProductIds}
-                  itemsBuilder={(page) =>
-                    (page.data?.data ?? []).flatMap((item: PItem) =>
-                      item.id === undefined
-                        ? []
-                        : [
-                            CustomDropdownMenuItem.item({
-                              value: item.id,
-                              label: item.productName ?? 'N/A',
-                            }),
-                          ],
-                    )
-                  }
+            <Box component="main" aria-label={title} style={{ flex: 1, overflowY: 'auto' }}>
+              <Stack p={16} gap={16}>
+                <TextFormField
+                  controller={name}
+                  label="Modifier Name"
+                  hint="Enter modifier name"
+                  textInputAction="next"
+                  validator={FormValidators.required<string>('Please enter modifier name.')}
                 />
-              )}
-              <CollapsibleSection title="Modifier Options">
-                <Stack gap={16} pt={8}>
-                  {options.rows.map((row, index) => (
-                    <ModifierOptionRowView
-                      key={row.key}
-                      row={row}
-                      index={index}
-                      onAdd={options.add}
-                      onRemove={() => {
-                        options.removeAt(index);
-                      }}
-                      onAvailability={(isAvailable) => {
-                        options.update(index, { isAvailable });
-                      }}
-                    />
-                  ))}
-                </Stack>
-              </CollapsibleSection>
-            </Stack>
+                <Textarea
+                  label="Description"
+                  placeholder="Enter description"
+                  value={descriptionText}
+                  rows={2}
+                  onChange={(event) => {
+                    writeText(description, event.currentTarget.value);
+                  }}
+                />
+                {!editModel && (
+                  <MultiSelectFormField.dropdown<
+                    number,
+                    Awaited<ReturnType<typeof repository.getItemList>>
+                  >
+                    source={AsyncValue.fromQuery(items)}
+                    onRefresh={() => {
+                      void items.refetch();
+                    }}
+                    decoration={{ labelText: tr.common.items, hintText: tr.form.item.hint }}
+                    selectedValues={productIds}
+                    onChanged={setProductIds}
+                    itemsBuilder={(page) =>
+                      (page.data?.data ?? []).flatMap((item: PItem) =>
+                        item.id === undefined
+                          ? []
+                          : [
+                              CustomDropdownMenuItem.item({
+                                value: item.id,
+                                label: item.productName ?? 'N/A',
+                              }),
+                            ],
+                      )
+                    }
+                  />
+                )}
+                <CollapsibleSection title="Modifier Options">
+                  <Stack gap={16} pt={8}>
+                    {options.rows.map((row, index) => (
+                      <ModifierOptionRowView
+                        key={row.key}
+                        row={row}
+                        index={index}
+                        onAdd={options.add}
+                        onRemove={() => {
+                          options.removeAt(index);
+                        }}
+                        onAvailability={(isAvailable) => {
+                          options.update(index, { isAvailable });
+                        }}
+                      />
+                    ))}
+                  </Stack>
+                </CollapsibleSection>
+              </Stack>
+            </Box>
             <Box p={16}>
               <Button
                 type="button"
