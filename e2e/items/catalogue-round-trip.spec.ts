@@ -62,11 +62,14 @@ test('a new menu item with its category, menu, modifier group, variations and a 
   await expect(items.row('Shakshuka')).toBeVisible();
   // A variation item shows its cheapest variation.
   await expect(items.main.getByText('$8', { exact: true })).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/item-list.png' });
 
   // The edit reads the item afresh and changes one price.
   await items.rowAction('Shakshuka', 'Edit');
   const edit = new ItemFormPage(page, 'Edit Item');
-  await expect(edit.variation(1).getByRole('textbox', { name: 'Name*' })).toHaveValue('Sharing pan');
+  await expect(edit.variation(1).getByRole('textbox', { name: 'Name*' })).toHaveValue(
+    'Sharing pan',
+  );
   await expect(edit.main.getByRole('button', { name: 'Remove picture' })).toHaveCount(1);
   await edit.variation(1).getByRole('textbox', { name: 'Price*' }).fill('14');
   await edit.save();

@@ -1,4 +1,4 @@
-import { Group, Radio, ScrollArea, UnstyledButton, Text } from '@mantine/core';
+import { Box, Group, Radio, ScrollArea, UnstyledButton, Text } from '@mantine/core';
 import { ItemFoodTypeEnum } from '@/app/core/enums/item-food-type-enum';
 import { ItemTypeEnum } from '@/app/core/enums/item-type-enum';
 import { DAppColors } from '@/app/core/theme/colors';
@@ -15,18 +15,20 @@ export function FoodTypeChips({ value, onSelect }: FoodTypeChipsProps) {
     <ScrollArea type="never" h={44}>
       <Group gap={8} wrap="nowrap" role="group" aria-label="Food type" h={44}>
         {ItemFoodTypeEnum.values.map((foodType) => (
-          <SelectedButton
-            key={foodType.stringValue}
-            isSelected={value === foodType}
-            tinted
-            minimumSize={{ width: 72 }}
-            padding={{ inline: 12, block: 4 }}
-            onPressed={() => {
-              onSelect(foodType);
-            }}
-          >
-            {foodType.label}
-          </SelectedButton>
+          // Each chip keeps its own width; the strip scrolls instead.
+          <Box key={foodType.stringValue} style={{ flex: 'none' }}>
+            <SelectedButton
+              isSelected={value === foodType}
+              tinted
+              minimumSize={{ width: 72 }}
+              padding={{ inline: 12, block: 4 }}
+              onPressed={() => {
+                onSelect(foodType);
+              }}
+            >
+              {foodType.label}
+            </SelectedButton>
+          </Box>
         ))}
       </Group>
     </ScrollArea>
