@@ -1,11 +1,12 @@
-import { screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { ManageItemRoute } from '@/app/navigation/routes/menu-routes';
 import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
 import { findReadyCombobox } from '@/testing/find-ready-combobox';
-import { startTestBackend } from '@/testing/test-backend';
+import { demoLogins, startTestBackend } from '@/testing/test-backend';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -14,8 +15,8 @@ beforeEach(async () => {
   await backend.reset();
 });
 
-async function openForm() {
-  const client = await backend.signedInClient();
+async function openForm(login?: string) {
+  const client = await backend.signedInClient(login);
   return openAccountPage(new ManageItemRoute(), client, {
     signedInUser: await loadSignedInUser(client),
   });
@@ -100,6 +101,36 @@ describe('ManageItemView', () => {
     expect(await screen.findByText('The product name has already been taken.')).toBeVisible();
     await waitFor(() => {
       expect(screen.getByRole('textbox', { name: 'Item Name*' })).toHaveValue('Soup');
+    });
+  });
+
+  // The waiter may keep items but may not create menus or categories.
+  it.each([
+    ['Choose Menu*', 'Add New Menu'],
+    ['Item Category*', 'Add New Category'],
+  ])('"+ Add New" of %s needs the create right', async (field, formTitle) => {
+    const app = await openForm(demoLogins.waiter);
+    await app.user.click(await findReadyCombobox(field));
+    await app.user.click(await screen.findByRole('button', { name: '+ Add New' }));
+    expect(await screen.findByText("You don't have permission to create.")).toBeVisible();
+    expect(screen.queryByRole('main', { name: formTitle })).toBeNull();
+    expect(screen.getByRole('main', { name: 'Add New Item' })).toBeVisible();
+  });
+
+  it('"+ Add New" chooses the category its form saved', async () => {
+    const app = await openForm();
+    // The new category reaches the choices through the category event, as in the app.
+    const stop = registerAppEventInvalidations(app.queryClient, app.eventManager);
+    onTestFinished(stop);
+    await app.user.click(await findReadyCombobox('Item Category*'));
+    await app.user.click(await screen.findByRole('button', { name: '+ Add New' }));
+    const categoryForm = await screen.findByRole('main', { name: 'Add New Category' });
+    await app.user.type(within(categoryForm).getByRole('textbox', { name: 'Category' }), 'Soups');
+    await app.user.click(
+      within(categoryForm.parentElement ?? categoryForm).getByRole('button', { name: 'Save' }),
+    );
+    await waitFor(() => {
+      expect(screen.getByRole('combobox', { name: 'Item Category*' })).toHaveTextContent('Soups');
     });
   });
 });
