@@ -39,8 +39,11 @@ export function ManageModifierGroupView({ editModel }: ManageModifierGroupViewPr
   const description = useTextEditingController(editModel?.description ?? '');
   const descriptionText = useControllerText(description);
   const [productIds, setProductIds] = useState<number[]>([]);
+  // A group without options still opens with a row, since only the first row can add more.
   const options = useFormRows(newOptionRow, () =>
-    editModel ? editModel.modifierGroupOption.map(optionRowOf) : [newOptionRow()],
+    editModel && editModel.modifierGroupOption.length > 0
+      ? editModel.modifierGroupOption.map(optionRowOf)
+      : [newOptionRow()],
   );
   const items = useQuery({
     ...ItemsQueries.itemsDropdownProvider(repository),
