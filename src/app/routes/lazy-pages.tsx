@@ -107,6 +107,49 @@ const TableListView = lazyPage(() =>
 const AreaListView = lazyPage(() =>
   import('@/app/pages/user/tables/area-list/area-list-view').then((m) => m.AreaListView),
 );
+const ItemListView = lazyPage(() =>
+  import('@/app/pages/user/items/item-list/item-list-view').then((m) => m.ItemListView),
+);
+const ItemDetailsView = lazyPage(() =>
+  import('@/app/pages/user/items/item-details/item-details-view').then((m) => m.ItemDetailsView),
+);
+const ManageItemView = lazyPage(() =>
+  import('@/app/pages/user/items/manage-item/manage-item-view').then((m) => m.ManageItemView),
+);
+const CategoryListView = lazyPage(() =>
+  import('@/app/pages/user/items/category-list/category-list-view').then((m) => m.CategoryListView),
+);
+const ManageCategoryView = lazyPage(() =>
+  import('@/app/pages/user/items/manage-category/manage-category-view').then(
+    (m) => m.ManageCategoryView,
+  ),
+);
+const MenuListView = lazyPage(() =>
+  import('@/app/pages/user/items/menu-list/menu-list-view').then((m) => m.MenuListView),
+);
+const ManageMenuView = lazyPage(() =>
+  import('@/app/pages/user/items/manage-menu/manage-menu-view').then((m) => m.ManageMenuView),
+);
+const ModifierGroupListView = lazyPage(() =>
+  import('@/app/pages/user/items/modifier-group-list/modifier-group-list-view').then(
+    (m) => m.ModifierGroupListView,
+  ),
+);
+const ManageModifierGroupView = lazyPage(() =>
+  import('@/app/pages/user/items/manage-modifier-group/manage-modifier-group-view').then(
+    (m) => m.ManageModifierGroupView,
+  ),
+);
+const ItemModifierListView = lazyPage(() =>
+  import('@/app/pages/user/items/item-modifier-list/item-modifier-list-view').then(
+    (m) => m.ItemModifierListView,
+  ),
+);
+const ManageItemModifierView = lazyPage(() =>
+  import('@/app/pages/user/items/manage-item-modifier/manage-item-modifier-view').then(
+    (m) => m.ManageItemModifierView,
+  ),
+);
 const KitchenListView = lazyPage(() =>
   import('@/app/pages/user/kitchens/kitchen-list/kitchen-list-view').then((m) => m.KitchenListView),
 );
@@ -290,6 +333,17 @@ export const LazyPages = {
   TableListView,
   AreaListView,
   KitchenListView,
+  ItemListView,
+  ItemDetailsView,
+  ManageItemView,
+  CategoryListView,
+  ManageCategoryView,
+  MenuListView,
+  ManageMenuView,
+  ModifierGroupListView,
+  ManageModifierGroupView,
+  ItemModifierListView,
+  ManageItemModifierView,
   HrmView,
   DepartmentListView,
   DesignationListView,

@@ -133,6 +133,7 @@ export const routeTable = {
     alsoTabOf: ['BottomNavRoute'],
     args: optionalArgs(R.ItemListRouteArgs),
     access: view(PMKeys.products),
+    page: (args) => <P.ItemListView scaffoldKey={args.scaffoldKey} />,
   }),
   OrderListRoute: route({
     parent: panel,
@@ -366,12 +367,14 @@ export const routeTable = {
     guard: 'branch',
     args: optionalArgs(R.ManageItemRouteArgs),
     access: form(PMKeys.products),
+    page: (args) => <P.ManageItemView editModel={args.editModel} />,
   }),
   ItemDetailsRoute: route({
     parent: panel,
     path: 'item-details',
     args: requiredArgs(R.ItemDetailsRouteArgs),
     access: view(PMKeys.products),
+    page: (args) => <P.ItemDetailsView itemId={args.itemId} />,
   }),
   ManageCategoryRoute: route({
     parent: panel,
@@ -379,29 +382,39 @@ export const routeTable = {
     guard: 'branch',
     args: optionalArgs(R.ManageCategoryRouteArgs),
     access: form(PMKeys.categories),
+    page: (args) => <P.ManageCategoryView editModel={args.editModel} />,
   }),
   CategoryListRoute: route({
     parent: panel,
     path: 'category-list',
     access: view(PMKeys.categories),
+    page: () => <P.CategoryListView />,
   }),
   ManageMenuRoute: route({
     parent: panel,
     path: 'manage-menu',
     args: optionalArgs(R.ManageMenuRouteArgs),
     access: form(PMKeys.menus),
+    page: (args) => <P.ManageMenuView editModel={args.editModel} />,
   }),
-  MenuListRoute: route({ parent: panel, path: 'menu-list', access: view(PMKeys.menus) }),
+  MenuListRoute: route({
+    parent: panel,
+    path: 'menu-list',
+    access: view(PMKeys.menus),
+    page: () => <P.MenuListView />,
+  }),
   ManageModifierGroupRoute: route({
     parent: panel,
     path: 'manage-modifier-group',
     args: optionalArgs(R.ManageModifierGroupRouteArgs),
     access: form(PMKeys.modifierGroups),
+    page: (args) => <P.ManageModifierGroupView editModel={args.editModel} />,
   }),
   ModifierGroupListRoute: route({
     parent: panel,
     path: 'modifier-group-list',
     access: view(PMKeys.modifierGroups),
+    page: () => <P.ModifierGroupListView />,
   }),
   ManageItemModifierRoute: route({
     parent: panel,
@@ -409,11 +422,13 @@ export const routeTable = {
     guard: 'branch',
     args: optionalArgs(R.ManageItemModifierRouteArgs),
     access: form(PMKeys.itemModifiers),
+    page: (args) => <P.ManageItemModifierView editModel={args.editModel} />,
   }),
   ItemModifierListRoute: route({
     parent: panel,
     path: 'item-modifier-list',
     access: view(PMKeys.itemModifiers),
+    page: () => <P.ItemModifierListView />,
   }),
 
   InventoryItemListRoute: route({

@@ -312,6 +312,8 @@ export const translationsBg: LocaleTable = (root) => ({
     noModifierGroupFound: 'Няма намерени групи добавки!\n Опитайте да добавите група добавки.',
     noOptionsFound: 'Няма намерени опции!',
     maxImageCountLimit: 'Можете да изберете най-много 5 изображения.',
+    onlyImageFiles: 'Могат да се добавят само файлове със снимки.',
+    imageTooLarge: 'Снимката може да е най-много 3 MB.',
     noQuotationFound: 'Няма намерени оферти!\n Опитайте да добавите оферта.',
     noPermittedUserFound:
       'Няма намерени упълномощени потребители!\n Опитайте да добавите потребител.',

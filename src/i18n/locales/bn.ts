@@ -305,6 +305,8 @@ export const translationsBn: LocaleTable = (root) => ({
     noModifierGroupFound: 'কোনো অ্যাড-অন গ্রুপ পাওয়া যায়নি!\n অনুগ্রহ করে একটি অ্যাড-অন গ্রুপ যোগ করুন।',
     noOptionsFound: 'কোনো অপশন পাওয়া যায়নি!',
     maxImageCountLimit: 'আপনি সর্বোচ্চ 5টি ছবি নির্বাচন করতে পারবেন।',
+    onlyImageFiles: 'শুধু ছবির ফাইল যোগ করা যায়।',
+    imageTooLarge: 'একটি ছবি সর্বোচ্চ 3 MB হতে পারে।',
     noQuotationFound: 'কোনো কোটেশন পাওয়া যায়নি!\n অনুগ্রহ করে একটি কোটেশন যোগ করুন।',
     noPermittedUserFound:
       'কোনো অনুমোদিত ব্যবহারকারী পাওয়া যায়নি!\n অনুগ্রহ করে একজন ব্যবহারকারী যোগ করুন।',

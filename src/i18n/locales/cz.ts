@@ -312,6 +312,8 @@ export const translationsCz: LocaleTable = (root) => ({
       'Nenalezena žádná skupina modifikátorů!\n Zkuste přidat skupinu modifikátorů.',
     noOptionsFound: 'Nenalezeny žádné možnosti!',
     maxImageCountLimit: 'Můžete vybrat nejvýše 5 obrázků.',
+    onlyImageFiles: 'Lze přidat pouze soubory obrázků.',
+    imageTooLarge: 'Obrázek může mít nejvýše 3 MB.',
     noQuotationFound: 'Nenalezena žádná nabídka!\n Zkuste přidat nabídku.',
     noPermittedUserFound: 'Nenalezen žádný oprávněný uživatel!\n Zkuste přidat uživatele.',
     doYouDeleteThisInventoryItem: 'Chcete smazat tuto skladovou položku?',

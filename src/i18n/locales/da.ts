@@ -307,6 +307,8 @@ export const translationsDa: LocaleTable = (root) => ({
     noModifierGroupFound: 'Ingen tilvalgsgruppe fundet!\n Prøv at tilføje en tilvalgsgruppe.',
     noOptionsFound: 'Ingen muligheder fundet!',
     maxImageCountLimit: 'Du kan højst vælge 5 billeder.',
+    onlyImageFiles: 'Kun billedfiler kan tilføjes.',
+    imageTooLarge: 'Et billede må højst fylde 3 MB.',
     noQuotationFound: 'Intet tilbud fundet!\n Prøv at tilføje et tilbud.',
     noPermittedUserFound: 'Ingen bruger med adgang fundet!\n Prøv at tilføje en bruger.',
     doYouDeleteThisInventoryItem: 'Vil du slette denne lagervare?',

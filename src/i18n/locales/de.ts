@@ -314,6 +314,8 @@ export const translationsDe: LocaleTable = (root) => ({
     noModifierGroupFound: 'Keine Zusatzgruppe gefunden!\n Bitte fügen Sie eine Zusatzgruppe hinzu.',
     noOptionsFound: 'Keine Optionen gefunden!',
     maxImageCountLimit: 'Sie können höchstens 5 Bilder auswählen.',
+    onlyImageFiles: 'Es können nur Bilddateien hinzugefügt werden.',
+    imageTooLarge: 'Ein Bild darf höchstens 3 MB groß sein.',
     noQuotationFound: 'Kein Angebot gefunden!\n Bitte fügen Sie ein Angebot hinzu.',
     noPermittedUserFound:
       'Kein berechtigter Benutzer gefunden!\n Bitte fügen Sie einen Benutzer hinzu.',

@@ -129,6 +129,8 @@ export const translationsEsUy: LocaleTable = (root) => {
         'No se encontró ningún grupo de modificadores.\n Agregá un grupo de modificadores.',
       noOptionsFound: 'No se encontraron opciones.',
       maxImageCountLimit: 'Solo podés seleccionar hasta 5 imágenes.',
+      onlyImageFiles: 'Solo se pueden agregar archivos de imagen.',
+      imageTooLarge: 'Una imagen puede pesar como máximo 3 MB.',
       noQuotationFound: 'No se encontró ningún presupuesto.\n Agregá un presupuesto.',
       noPermittedUserFound: 'No se encontró ningún usuario con permisos.\n Agregá un usuario.',
       doYouDeleteThisInventoryItem: '¿Querés eliminar este artículo de inventario?',

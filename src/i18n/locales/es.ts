@@ -312,6 +312,8 @@ export const translationsEs: LocaleTable = (root) => ({
       'No se ha encontrado ningún grupo de modificadores.\n Añade un grupo de modificadores.',
     noOptionsFound: 'No se han encontrado opciones.',
     maxImageCountLimit: 'Solo puedes seleccionar hasta 5 imágenes.',
+    onlyImageFiles: 'Solo se pueden añadir archivos de imagen.',
+    imageTooLarge: 'Una imagen puede pesar como máximo 3 MB.',
     noQuotationFound: 'No se ha encontrado ningún presupuesto.\n Añade un presupuesto.',
     noPermittedUserFound: 'No se ha encontrado ningún usuario con permisos.\n Añade un usuario.',
     doYouDeleteThisInventoryItem: '¿Quieres eliminar este artículo de inventario?',

@@ -302,6 +302,8 @@ export const translationsEt: LocaleTable = (root) => ({
     noModifierGroupFound: 'Lisandite gruppe ei leitud!\n Lisa lisandite grupp.',
     noOptionsFound: 'Valikuid ei leitud!',
     maxImageCountLimit: 'Saad valida kuni 5 pilti.',
+    onlyImageFiles: 'Lisada saab ainult pildifaile.',
+    imageTooLarge: 'Pilt võib olla kuni 3 MB.',
     noQuotationFound: 'Pakkumisi ei leitud!\n Lisa pakkumine.',
     noPermittedUserFound: 'Õigustega kasutajaid ei leitud!\n Lisa kasutaja.',
     doYouDeleteThisInventoryItem: 'Kas soovid selle laokauba kustutada?',

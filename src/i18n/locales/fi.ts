@@ -306,6 +306,8 @@ export const translationsFi: LocaleTable = (root) => ({
     noModifierGroupFound: 'Lisävalintaryhmiä ei löytynyt!\n Lisää lisävalintaryhmä.',
     noOptionsFound: 'Vaihtoehtoja ei löytynyt!',
     maxImageCountLimit: 'Voit valita enintään 5 kuvaa.',
+    onlyImageFiles: 'Vain kuvatiedostoja voi lisätä.',
+    imageTooLarge: 'Kuva voi olla enintään 3 Mt.',
     noQuotationFound: 'Tarjouksia ei löytynyt!\n Lisää tarjous.',
     noPermittedUserFound: 'Käyttäjiä, joilla on oikeus, ei löytynyt!\n Lisää käyttäjä.',
     doYouDeleteThisInventoryItem: 'Haluatko poistaa tämän varastonimikkeen?',

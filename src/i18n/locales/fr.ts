@@ -312,6 +312,8 @@ export const translationsFr: LocaleTable = (root) => ({
     noModifierGroupFound: "Aucun groupe d'options trouvé !\n Veuillez ajouter un groupe d'options.",
     noOptionsFound: 'Aucune option trouvée !',
     maxImageCountLimit: 'Vous pouvez choisir 5 images au maximum.',
+    onlyImageFiles: 'Seuls les fichiers image peuvent être ajoutés.',
+    imageTooLarge: 'Une image ne peut pas dépasser 3 Mo.',
     noQuotationFound: 'Aucun devis trouvé !\n Veuillez ajouter un devis.',
     noPermittedUserFound: 'Aucun utilisateur autorisé trouvé !\n Veuillez ajouter un utilisateur.',
     doYouDeleteThisInventoryItem: 'Voulez-vous supprimer cet article en stock ?',

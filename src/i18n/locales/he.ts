@@ -303,6 +303,8 @@ export const translationsHe: LocaleTable = (root) => ({
     noModifierGroupFound: 'לא נמצאו קבוצות תוספות!\n הוסף קבוצת תוספות.',
     noOptionsFound: 'לא נמצאו אפשרויות!',
     maxImageCountLimit: 'ניתן לבחור עד 5 תמונות בלבד.',
+    onlyImageFiles: 'ניתן להוסיף קובצי תמונה בלבד.',
+    imageTooLarge: 'תמונה יכולה להיות עד 3 MB.',
     noQuotationFound: 'לא נמצאו הצעות מחיר!\n הוסף הצעת מחיר.',
     noPermittedUserFound: 'לא נמצאו משתמשים מורשים!\n הוסף משתמש.',
     doYouDeleteThisInventoryItem: 'למחוק את פריט המלאי הזה?',

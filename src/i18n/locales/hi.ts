@@ -302,6 +302,8 @@ export const translationsHi: LocaleTable = (root) => ({
     noModifierGroupFound: 'कोई ऐड-ऑन समूह नहीं मिला!\n कृपया एक ऐड-ऑन समूह जोड़ें।',
     noOptionsFound: 'कोई विकल्प नहीं मिला!',
     maxImageCountLimit: 'आप अधिकतम 5 तस्वीरें ही चुन सकते हैं।',
+    onlyImageFiles: 'केवल चित्र फ़ाइलें जोड़ी जा सकती हैं।',
+    imageTooLarge: 'एक चित्र अधिकतम 3 MB का हो सकता है।',
     noQuotationFound: 'कोई कोटेशन नहीं मिला!\n कृपया एक कोटेशन जोड़ें।',
     noPermittedUserFound: 'कोई अनुमत उपयोगकर्ता नहीं मिला!\n कृपया एक उपयोगकर्ता जोड़ें।',
     doYouDeleteThisInventoryItem: 'क्या आप यह इन्वेंटरी आइटम हटाना चाहते हैं?',

@@ -315,6 +315,8 @@ export const translationsHr: LocaleTable = (root) => ({
       'Nije pronađena nijedna grupa modifikatora!\n Pokušajte dodati grupu modifikatora.',
     noOptionsFound: 'Nije pronađena nijedna opcija!',
     maxImageCountLimit: 'Možete odabrati najviše 5 slika.',
+    onlyImageFiles: 'Mogu se dodati samo slikovne datoteke.',
+    imageTooLarge: 'Slika može imati najviše 3 MB.',
     noQuotationFound: 'Nije pronađena nijedna ponuda!\n Pokušajte dodati ponudu.',
     noPermittedUserFound: 'Nije pronađen nijedan ovlašteni korisnik!\n Pokušajte dodati korisnika.',
     doYouDeleteThisInventoryItem: 'Želite li obrisati ovaj skladišni artikl?',

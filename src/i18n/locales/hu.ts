@@ -317,6 +317,8 @@ export const translationsHu: LocaleTable = (root) => ({
       'Nem található módosítócsoport!\n Próbáljon hozzáadni egy módosítócsoportot.',
     noOptionsFound: 'Nincsenek lehetőségek!',
     maxImageCountLimit: 'Legfeljebb 5 képet választhat.',
+    onlyImageFiles: 'Csak képfájlok adhatók hozzá.',
+    imageTooLarge: 'Egy kép legfeljebb 3 MB lehet.',
     noQuotationFound: 'Nem található árajánlat!\n Próbáljon hozzáadni egy árajánlatot.',
     noPermittedUserFound:
       'Nem található jogosult felhasználó!\n Próbáljon hozzáadni egy felhasználót.',

@@ -312,6 +312,8 @@ export const translationsId: LocaleTable = (root) => ({
       'Grup opsi tambahan tidak ditemukan!\n Silakan tambahkan grup opsi tambahan.',
     noOptionsFound: 'Opsi tidak ditemukan!',
     maxImageCountLimit: 'Anda hanya dapat memilih hingga 5 gambar.',
+    onlyImageFiles: 'Hanya file gambar yang dapat ditambahkan.',
+    imageTooLarge: 'Ukuran gambar maksimal 3 MB.',
     noQuotationFound: 'Penawaran tidak ditemukan!\n Silakan tambahkan penawaran.',
     noPermittedUserFound: 'Pengguna yang diizinkan tidak ditemukan!\n Silakan tambahkan pengguna.',
     doYouDeleteThisInventoryItem: 'Hapus barang inventaris ini?',

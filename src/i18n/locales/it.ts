@@ -311,6 +311,8 @@ export const translationsIt: LocaleTable = (root) => ({
       'Nessun gruppo di varianti trovato!\n Prova ad aggiungere un gruppo di varianti.',
     noOptionsFound: 'Nessuna opzione trovata!',
     maxImageCountLimit: 'Puoi selezionare al massimo 5 immagini.',
+    onlyImageFiles: 'Si possono aggiungere solo file immagine.',
+    imageTooLarge: "Un'immagine può pesare al massimo 3 MB.",
     noQuotationFound: 'Nessun preventivo trovato!\n Prova ad aggiungere un preventivo.',
     noPermittedUserFound: 'Nessun utente autorizzato trovato!\n Prova ad aggiungere un utente.',
     doYouDeleteThisInventoryItem: 'Vuoi eliminare questo articolo di magazzino?',

@@ -306,6 +306,8 @@ export const translationsJa: LocaleTable = (root) => ({
       'オプショングループが見つかりません！\n オプショングループを追加してください。',
     noOptionsFound: 'オプションが見つかりません！',
     maxImageCountLimit: '画像は最大5枚まで選択できます。',
+    onlyImageFiles: '追加できるのは画像ファイルのみです。',
+    imageTooLarge: '画像は3MBまでです。',
     noQuotationFound: '見積が見つかりません！\n 見積を追加してください。',
     noPermittedUserFound: '権限のあるユーザーが見つかりません！\n ユーザーを追加してください。',
     doYouDeleteThisInventoryItem: 'この在庫品目を削除しますか？',

@@ -301,6 +301,8 @@ export const translationsKm: LocaleTable = (root) => ({
     noModifierGroupFound: 'រកមិនឃើញក្រុមគ្រឿងបន្ថែមទេ!\n សូមបន្ថែមក្រុមគ្រឿងបន្ថែម។',
     noOptionsFound: 'រកមិនឃើញជម្រើសទេ!',
     maxImageCountLimit: 'អ្នកអាចជ្រើសរើសបានត្រឹមតែ 5 រូបភាពប៉ុណ្ណោះ។',
+    onlyImageFiles: 'អាចបន្ថែមបានតែឯកសាររូបភាពប៉ុណ្ណោះ។',
+    imageTooLarge: 'រូបភាពមួយអាចមានទំហំអតិបរមា 3 MB។',
     noQuotationFound: 'រកមិនឃើញសម្រង់តម្លៃទេ!\n សូមបន្ថែមសម្រង់តម្លៃ។',
     noPermittedUserFound: 'រកមិនឃើញអ្នកប្រើប្រាស់ដែលមានសិទ្ធិទេ!\n សូមបន្ថែមអ្នកប្រើប្រាស់។',
     doYouDeleteThisInventoryItem: 'តើអ្នកចង់លុបទំនិញក្នុងឃ្លាំងនេះទេ?',

@@ -303,6 +303,8 @@ export const translationsKo: LocaleTable = (root) => ({
     noModifierGroupFound: '옵션 그룹이 없습니다!\n 옵션 그룹을 추가해 주세요.',
     noOptionsFound: '옵션이 없습니다!',
     maxImageCountLimit: '이미지는 최대 5장까지 선택할 수 있습니다.',
+    onlyImageFiles: '이미지 파일만 추가할 수 있습니다.',
+    imageTooLarge: '이미지는 최대 3MB까지 가능합니다.',
     noQuotationFound: '견적서가 없습니다!\n 견적서를 추가해 주세요.',
     noPermittedUserFound: '권한이 있는 사용자가 없습니다!\n 사용자를 추가해 주세요.',
     doYouDeleteThisInventoryItem: '이 재고 품목을 삭제하시겠습니까?',

@@ -314,6 +314,8 @@ export const translationsLt: LocaleTable = (root) => ({
     noModifierGroupFound: 'Priedų grupių nerasta!\n Pridėkite priedų grupę.',
     noOptionsFound: 'Parinkčių nerasta!',
     maxImageCountLimit: 'Galite pasirinkti ne daugiau kaip 5 nuotraukas.',
+    onlyImageFiles: 'Galima pridėti tik paveikslėlių failus.',
+    imageTooLarge: 'Paveikslėlis gali būti ne didesnis nei 3 MB.',
     noQuotationFound: 'Pasiūlymų nerasta!\n Pridėkite pasiūlymą.',
     noPermittedUserFound: 'Naudotojų su teisėmis nerasta!\n Pridėkite naudotoją.',
     doYouDeleteThisInventoryItem: 'Ar norite ištrinti šią sandėlio prekę?',

@@ -309,6 +309,8 @@ export const translationsLv: LocaleTable = (root) => ({
     noModifierGroupFound: 'Nav atrasta neviena piedevu grupa!\n Pievienojiet piedevu grupu.',
     noOptionsFound: 'Nav atrasta neviena izvēle!',
     maxImageCountLimit: 'Varat izvēlēties ne vairāk kā 5 attēlus.',
+    onlyImageFiles: 'Var pievienot tikai attēlu failus.',
+    imageTooLarge: 'Attēls drīkst būt ne lielāks par 3 MB.',
     noQuotationFound: 'Nav atrasts neviens piedāvājums!\n Pievienojiet piedāvājumu.',
     noPermittedUserFound: 'Nav atrasts neviens lietotājs ar atļauju!\n Pievienojiet lietotāju.',
     doYouDeleteThisInventoryItem: 'Vai vēlaties dzēst šo noliktavas preci?',

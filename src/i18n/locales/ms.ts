@@ -309,6 +309,8 @@ export const translationsMs: LocaleTable = (root) => ({
     noModifierGroupFound: 'Tiada kumpulan tambahan dijumpai!\n Sila tambah kumpulan tambahan.',
     noOptionsFound: 'Tiada pilihan dijumpai!',
     maxImageCountLimit: 'Anda hanya boleh memilih sehingga 5 imej.',
+    onlyImageFiles: 'Hanya fail gambar boleh ditambah.',
+    imageTooLarge: 'Saiz gambar maksimum ialah 3 MB.',
     noQuotationFound: 'Tiada sebut harga dijumpai!\n Sila tambah sebut harga.',
     noPermittedUserFound: 'Tiada pengguna dibenarkan dijumpai!\n Sila tambah pengguna.',
     doYouDeleteThisInventoryItem: 'Adakah anda mahu memadam item inventori ini?',

@@ -309,6 +309,8 @@ export const translationsNl: LocaleTable = (root) => ({
     noModifierGroupFound: 'Geen optiegroep gevonden!\n Voeg een optiegroep toe.',
     noOptionsFound: 'Geen opties gevonden!',
     maxImageCountLimit: 'U kunt maximaal 5 afbeeldingen kiezen.',
+    onlyImageFiles: 'Alleen afbeeldingsbestanden kunnen worden toegevoegd.',
+    imageTooLarge: 'Een afbeelding mag maximaal 3 MB zijn.',
     noQuotationFound: 'Geen offerte gevonden!\n Voeg een offerte toe.',
     noPermittedUserFound: 'Geen gemachtigde gebruiker gevonden!\n Voeg een gebruiker toe.',
     doYouDeleteThisInventoryItem: 'Wilt u dit voorraadartikel verwijderen?',

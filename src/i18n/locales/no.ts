@@ -307,6 +307,8 @@ export const translationsNo: LocaleTable = (root) => ({
     noModifierGroupFound: 'Fant ingen tilleggsgruppe!\n Prøv å legge til en tilleggsgruppe.',
     noOptionsFound: 'Fant ingen alternativer!',
     maxImageCountLimit: 'Du kan velge opptil 5 bilder.',
+    onlyImageFiles: 'Bare bildefiler kan legges til.',
+    imageTooLarge: 'Et bilde kan være på høyst 3 MB.',
     noQuotationFound: 'Fant ikke noe tilbud!\n Prøv å legge til et tilbud.',
     noPermittedUserFound: 'Fant ingen bruker med tilgang!\n Prøv å legge til en bruker.',
     doYouDeleteThisInventoryItem: 'Vil du slette denne lagervaren?',

@@ -315,6 +315,8 @@ export const translationsPl: LocaleTable = (root) => ({
     noModifierGroupFound: 'Nie znaleziono grup modyfikatorów!\n Dodaj grupę modyfikatorów.',
     noOptionsFound: 'Nie znaleziono opcji!',
     maxImageCountLimit: 'Możesz wybrać maksymalnie 5 zdjęć.',
+    onlyImageFiles: 'Można dodawać tylko pliki obrazów.',
+    imageTooLarge: 'Obraz może mieć maksymalnie 3 MB.',
     noQuotationFound: 'Nie znaleziono ofert!\n Dodaj ofertę.',
     noPermittedUserFound: 'Nie znaleziono uprawnionych użytkowników!\n Dodaj użytkownika.',
     doYouDeleteThisInventoryItem: 'Czy chcesz usunąć tę pozycję magazynową?',

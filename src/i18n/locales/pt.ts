@@ -312,6 +312,8 @@ export const translationsPt: LocaleTable = (root) => ({
       'Nenhum grupo de modificadores encontrado!\n Adicione um grupo de modificadores.',
     noOptionsFound: 'Nenhuma opção encontrada!',
     maxImageCountLimit: 'Só pode selecionar até 5 imagens.',
+    onlyImageFiles: 'Só é possível adicionar ficheiros de imagem.',
+    imageTooLarge: 'Uma imagem pode ter no máximo 3 MB.',
     noQuotationFound: 'Nenhum orçamento encontrado!\n Adicione um orçamento.',
     noPermittedUserFound: 'Nenhum utilizador autorizado encontrado!\n Adicione um utilizador.',
     doYouDeleteThisInventoryItem: 'Pretende eliminar este artigo de inventário?',

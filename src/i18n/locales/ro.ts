@@ -314,6 +314,8 @@ export const translationsRo: LocaleTable = (root) => ({
       'Nu s-a găsit niciun grup de modificatori!\n Încercați să adăugați un grup de modificatori.',
     noOptionsFound: 'Nu s-au găsit opțiuni!',
     maxImageCountLimit: 'Puteți selecta cel mult 5 imagini.',
+    onlyImageFiles: 'Se pot adăuga doar fișiere imagine.',
+    imageTooLarge: 'O imagine poate avea cel mult 3 MB.',
     noQuotationFound: 'Nu s-a găsit nicio ofertă!\n Încercați să adăugați o ofertă.',
     noPermittedUserFound:
       'Nu s-a găsit niciun utilizator cu acces!\n Încercați să adăugați un utilizator.',

@@ -310,6 +310,8 @@ export const translationsRu: LocaleTable = (root) => ({
     noModifierGroupFound: 'Группы модификаторов не найдены!\n Добавьте группу модификаторов.',
     noOptionsFound: 'Варианты не найдены!',
     maxImageCountLimit: 'Можно выбрать не более 5 изображений.',
+    onlyImageFiles: 'Можно добавлять только файлы изображений.',
+    imageTooLarge: 'Размер изображения не должен превышать 3 МБ.',
     noQuotationFound: 'Сметы не найдены!\n Добавьте смету.',
     noPermittedUserFound: 'Пользователи с доступом не найдены!\n Добавьте пользователя.',
     doYouDeleteThisInventoryItem: 'Удалить эту складскую позицию?',

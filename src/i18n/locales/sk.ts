@@ -313,6 +313,8 @@ export const translationsSk: LocaleTable = (root) => ({
       'Nenašla sa žiadna skupina modifikátorov!\n Skúste pridať skupinu modifikátorov.',
     noOptionsFound: 'Nenašli sa žiadne možnosti!',
     maxImageCountLimit: 'Môžete vybrať najviac 5 obrázkov.',
+    onlyImageFiles: 'Pridať možno iba súbory obrázkov.',
+    imageTooLarge: 'Obrázok môže mať najviac 3 MB.',
     noQuotationFound: 'Nenašla sa žiadna ponuka!\n Skúste pridať ponuku.',
     noPermittedUserFound: 'Nenašiel sa žiadny oprávnený používateľ!\n Skúste pridať používateľa.',
     doYouDeleteThisInventoryItem: 'Chcete odstrániť túto skladovú položku?',

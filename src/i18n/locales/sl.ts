@@ -315,6 +315,8 @@ export const translationsSl: LocaleTable = (root) => ({
     noModifierGroupFound: 'Ni najdenih skupin dodatkov!\n Poskusite dodati skupino dodatkov.',
     noOptionsFound: 'Ni najdenih možnosti!',
     maxImageCountLimit: 'Izberete lahko največ 5 slik.',
+    onlyImageFiles: 'Dodati je mogoče samo slikovne datoteke.',
+    imageTooLarge: 'Slika je lahko velika največ 3 MB.',
     noQuotationFound: 'Ni najdenih ponudb!\n Poskusite dodati ponudbo.',
     noPermittedUserFound: 'Ni najdenih pooblaščenih uporabnikov!\n Poskusite dodati uporabnika.',
     doYouDeleteThisInventoryItem: 'Ali želite izbrisati ta skladiščni artikel?',

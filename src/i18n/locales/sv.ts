@@ -314,6 +314,8 @@ export const translationsSv: LocaleTable = (root) => ({
     noModifierGroupFound: 'Ingen tillvalsgrupp hittades!\n Försök att lägga till en tillvalsgrupp.',
     noOptionsFound: 'Inga alternativ hittades!',
     maxImageCountLimit: 'Du kan välja högst 5 bilder.',
+    onlyImageFiles: 'Endast bildfiler kan läggas till.',
+    imageTooLarge: 'En bild får vara högst 3 MB.',
     noQuotationFound: 'Ingen offert hittades!\n Försök att lägga till en offert.',
     noPermittedUserFound: 'Ingen behörig användare hittades!\n Försök att lägga till en användare.',
     doYouDeleteThisInventoryItem: 'Vill du radera den här lagerartikeln?',

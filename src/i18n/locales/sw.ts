@@ -311,6 +311,8 @@ export const translationsSw: LocaleTable = (root) => ({
       'Hakuna kundi la nyongeza lililopatikana!\n Jaribu kuongeza kundi la nyongeza.',
     noOptionsFound: 'Hakuna chaguo lililopatikana!',
     maxImageCountLimit: 'Unaweza kuchagua picha 5 tu kwa juu.',
+    onlyImageFiles: 'Faili za picha pekee ndizo zinaweza kuongezwa.',
+    imageTooLarge: 'Picha inaweza kuwa hadi MB 3 tu.',
     noQuotationFound: 'Hakuna nukuu ya bei iliyopatikana!\n Jaribu kuongeza nukuu ya bei.',
     noPermittedUserFound:
       'Hakuna mtumiaji mwenye ruhusa aliyepatikana!\n Jaribu kuongeza mtumiaji.',

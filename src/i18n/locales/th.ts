@@ -300,6 +300,8 @@ export const translationsTh: LocaleTable = (root) => ({
     noModifierGroupFound: 'ไม่พบกลุ่มตัวเลือกเสริม!\n กรุณาเพิ่มกลุ่มตัวเลือกเสริม',
     noOptionsFound: 'ไม่พบตัวเลือก!',
     maxImageCountLimit: 'เลือกรูปภาพได้สูงสุด 5 รูปเท่านั้น',
+    onlyImageFiles: 'เพิ่มได้เฉพาะไฟล์รูปภาพเท่านั้น',
+    imageTooLarge: 'รูปภาพต้องมีขนาดไม่เกิน 3 MB',
     noQuotationFound: 'ไม่พบใบเสนอราคา!\n กรุณาเพิ่มใบเสนอราคา',
     noPermittedUserFound: 'ไม่พบผู้ใช้ที่มีสิทธิ์!\n กรุณาเพิ่มผู้ใช้',
     doYouDeleteThisInventoryItem: 'ต้องการลบวัตถุดิบคงคลังนี้หรือไม่?',

@@ -307,6 +307,8 @@ export const translationsTr: LocaleTable = (root) => ({
     noModifierGroupFound: 'Seçenek grubu bulunamadı!\n Lütfen bir seçenek grubu ekleyin.',
     noOptionsFound: 'Seçenek bulunamadı!',
     maxImageCountLimit: 'En fazla 5 görsel seçebilirsiniz.',
+    onlyImageFiles: 'Yalnızca resim dosyaları eklenebilir.',
+    imageTooLarge: 'Bir resim en fazla 3 MB olabilir.',
     noQuotationFound: 'Teklif bulunamadı!\n Lütfen bir teklif ekleyin.',
     noPermittedUserFound: 'Yetkili kullanıcı bulunamadı!\n Lütfen bir kullanıcı ekleyin.',
     doYouDeleteThisInventoryItem: 'Bu stok kalemini silmek istiyor musunuz?',

@@ -311,6 +311,8 @@ export const translationsUk: LocaleTable = (root) => ({
     noModifierGroupFound: 'Груп модифікаторів не знайдено!\n Додайте групу модифікаторів.',
     noOptionsFound: 'Варіантів не знайдено!',
     maxImageCountLimit: 'Можна вибрати не більше 5 зображень.',
+    onlyImageFiles: 'Можна додавати лише файли зображень.',
+    imageTooLarge: 'Розмір зображення не може перевищувати 3 МБ.',
     noQuotationFound: 'Кошторисів не знайдено!\n Додайте кошторис.',
     noPermittedUserFound: 'Користувачів із доступом не знайдено!\n Додайте користувача.',
     doYouDeleteThisInventoryItem: 'Видалити цю складську позицію?',

@@ -304,6 +304,8 @@ export const translationsVi: LocaleTable = (root) => ({
     noModifierGroupFound: 'Không tìm thấy nhóm tùy chọn!\n Vui lòng thêm nhóm tùy chọn.',
     noOptionsFound: 'Không tìm thấy lựa chọn!',
     maxImageCountLimit: 'Bạn chỉ có thể chọn tối đa 5 hình ảnh.',
+    onlyImageFiles: 'Chỉ có thể thêm tệp hình ảnh.',
+    imageTooLarge: 'Mỗi hình ảnh tối đa 3 MB.',
     noQuotationFound: 'Không tìm thấy báo giá!\n Vui lòng thêm báo giá.',
     noPermittedUserFound: 'Không tìm thấy người dùng được cấp quyền!\n Vui lòng thêm người dùng.',
     doYouDeleteThisInventoryItem: 'Bạn có muốn xóa hàng tồn kho này không?',

@@ -300,6 +300,8 @@ export const translationsZh: LocaleTable = (root) => ({
     noModifierGroupFound: '未找到加料组！\n 请添加加料组。',
     noOptionsFound: '未找到选项！',
     maxImageCountLimit: '最多只能选择 5 张图片。',
+    onlyImageFiles: '只能添加图片文件。',
+    imageTooLarge: '图片不能超过 3 MB。',
     noQuotationFound: '未找到报价单！\n 请添加报价单。',
     noPermittedUserFound: '未找到授权用户！\n 请添加用户。',
     doYouDeleteThisInventoryItem: '确定要删除此库存物料吗？',

@@ -1,0 +1,167 @@
+import { Box, Text } from '@mantine/core';
+import type { QueryKey } from '@tanstack/react-query';
+import { IconPlus } from '@tabler/icons-react';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+import type { ReactNode } from 'react';
+import type { Either } from '@/app/core/types/either';
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import type { PMKeys } from '@/app/data/permissions/pm-keys';
+import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
+import { ItemAttributeListTile } from '@/app/widgets/cards/item-attribute-list-tile';
+import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
+import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
+import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
+import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { usePagedList, type PagedListOptions } from '@/app/widgets/paged-list/use-paged-list';
+import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
+import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
+import { CustomSearchFieldActionButton } from '@/app/widgets/search/custom-search-field-action-button';
+import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
+import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
+import { useActionContext } from '@/app/widgets/shared-actions/action-context';
+import { useTranslations } from '@/i18n/translation-provider';
+
+type Row<L extends PagedEnvelope> = PagedRow<L>;
+
+export type CatalogueListViewProps<L extends PagedEnvelope, K extends QueryKey> = {
+  title: string;
+  pmKey: PMKeys;
+  /** The paged query for the current search text. */
+  pages: (search: string) => PagedListOptions<L, K>;
+  rowKey: (row: Row<L>, index: number) => string | number;
+  rowTitle: (row: Row<L>) => string;
+  rowSubtitle?: (row: Row<L>) => ReactNode;
+  onTapRow?: (row: Row<L>) => void;
+  emptyText: string;
+  deletePrompt: string;
+  deleteRow: (row: Row<L>) => Promise<Either<string, string>>;
+  onAdd: () => void;
+  onEdit: (row: Row<L>) => void;
+  /** Space between rows. */
+  gap?: number;
+  /** A row of another shape than the edit-and-delete tile; `remove` runs the delete flow. */
+  renderRow?: (row: Row<L>, remove: () => void) => ReactNode;
+};
+
+/**
+ * A searchable catalogue list whose rows carry edit and delete icons by the user's rights.
+ * A delete relies on the repository's change event to reload the list.
+ */
+export function CatalogueListView<L extends PagedEnvelope, K extends QueryKey>({
+  title,
+  pmKey,
+  pages,
+  rowKey,
+  rowTitle,
+  rowSubtitle,
+  onTapRow,
+  emptyText,
+  deletePrompt,
+  deleteRow,
+  onAdd,
+  onEdit,
+  gap = 0,
+  renderRow,
+}: CatalogueListViewProps<L, K>) {
+  const tr = useTranslations();
+  const userRef = useUserRef();
+  const context = useActionContext();
+  const { controller, search, onChanged } = useDelayedSearch();
+  const list = usePagedList(pages(search));
+
+  const handleDelete = async (row: Row<L>) => {
+    if (!(await showDeleteConfirmation(deletePrompt))) return;
+    if (!context.isMounted()) return;
+    const result = await showAsyncLoadingOverlay(() => deleteRow(row));
+    if (context.isMounted() && result.isFailure) {
+      showCustomSnackBar(result.failure ?? '', { customSnackBarType: CustomOverlayType.error });
+    }
+  };
+
+  const canCreate = userRef.can(pmKey, PermissionAction.create);
+  const decoration = new CustomSearchFieldDecoration({
+    hintText: tr.common.searchHere,
+    filled: true,
+    fillColor: '#FFFFFF',
+    actions: canCreate
+      ? [
+          <CustomSearchFieldActionButton
+            key="add"
+            label={tr.common.addNew}
+            isFilled
+            style={CustomSearchFieldActionButton.themeColored({ isFilled: true })}
+            icon={<IconPlus size={22} aria-hidden />}
+            onPressed={onAdd}
+          />,
+        ]
+      : undefined,
+  });
+
+  return (
+    <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+      <CustomAppBar title={title} />
+      <Box component="main" aria-label={title} style={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
+          <Box pt={16} px={16}>
+            <CustomSearchField
+              decoration={decoration}
+              controller={controller}
+              onChanged={onChanged}
+            />
+          </Box>
+          <Box pt={16 - gap}>
+            <PagedListView
+              list={list}
+              itemKey={rowKey}
+              emptyView={
+                <EmptyWidget
+                  builder={() =>
+                    RetryButtons.scrollView({
+                      error: emptyText,
+                      onRetry: () => {
+                        void list.refresh();
+                      },
+                    })
+                  }
+                />
+              }
+              itemBuilder={(row) =>
+                renderRow ? (
+                  <Box pt={gap}>{renderRow(row, () => void handleDelete(row))}</Box>
+                ) : (
+                  <Box pt={gap}>
+                    <ItemAttributeListTile
+                      title={
+                        <Text component="span" fw={500} size="md">
+                          {rowTitle(row)}
+                        </Text>
+                      }
+                      subtitle={rowSubtitle?.(row)}
+                      onTap={onTapRow === undefined ? undefined : () => onTapRow(row)}
+                      onEdit={userRef.canT(
+                        pmKey,
+                        () => {
+                          onEdit(row);
+                        },
+                        PermissionAction.update,
+                      )}
+                      onDelete={userRef.canT(
+                        pmKey,
+                        () => {
+                          void handleDelete(row);
+                        },
+                        PermissionAction.delete,
+                      )}
+                    />
+                  </Box>
+                )
+              }
+            />
+          </Box>
+        </PullToRefresh>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,27 @@
+import { ActionIcon, Menu } from '@mantine/core';
+import { IconDotsVertical } from '@tabler/icons-react';
+import { DAppColors } from '@/app/core/theme/colors';
+
+export type RowMenuEntry = { key: string; label: string; onSelect: () => void };
+
+export type RowMoreMenuProps = { name: string; entries: readonly RowMenuEntry[] };
+
+/** The three-dots menu at the end of a list row. */
+export function RowMoreMenu({ name, entries }: RowMoreMenuProps) {
+  return (
+    <Menu position="bottom-end" withinPortal>
+      <Menu.Target>
+        <ActionIcon variant="subtle" color="gray" size={44} aria-label={`More options ${name}`}>
+          <IconDotsVertical size={20} color={DAppColors.paragraph} aria-hidden />
+        </ActionIcon>
+      </Menu.Target>
+      <Menu.Dropdown>
+        {entries.map((entry) => (
+          <Menu.Item key={entry.key} mih={48} onClick={entry.onSelect}>
+            {entry.label}
+          </Menu.Item>
+        ))}
+      </Menu.Dropdown>
+    </Menu>
+  );
+}

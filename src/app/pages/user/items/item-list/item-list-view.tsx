@@ -1,0 +1,161 @@
+import { Box, Button, Stack } from '@mantine/core';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { ItemsQueries } from '@/app/data/repository/items/items-queries';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
+import { ManageItemRoute } from '@/app/navigation/routes/menu-routes';
+import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
+import type { ItemCartFilters } from '@/app/services/item-cart/item-cart-notifier';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { HorizontalItemCard } from '@/app/widgets/cards/horizontal-item-card';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
+import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
+import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
+import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
+import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
+import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
+import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
+import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
+import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
+import { useActionContext } from '@/app/widgets/shared-actions/action-context';
+import { useTranslations } from '@/i18n/translation-provider';
+import { RowMoreMenu } from '../components/row-more-menu';
+import { showItemFilterBottomModalSheet } from '../components/show-item-filter-bottom-modal-sheet';
+import { filterCount, itemListArgs, sameFilterMap } from '../utils/item-list-filters';
+import { ItemListMenu } from './item-list-menu';
+import { useItemRowActions } from './use-item-row-actions';
+
+export type ItemListViewProps = { scaffoldKey?: ScaffoldKey | null };
+
+/** The menu items, searchable and filterable, with the row actions the user's rights allow. */
+export function ItemListView({ scaffoldKey = null }: ItemListViewProps) {
+  const tr = useTranslations();
+  const repository = useRepositories().items;
+  const queryClient = useQueryClient();
+  const navigator = useStackNavigator();
+  const userRef = useUserRef();
+  const context = useActionContext();
+  const actions = useItemRowActions();
+  const { controller, search, onChanged } = useDelayedSearch();
+  const [filters, setFilters] = useState<ItemCartFilters>({});
+  const list = usePagedList(ItemsQueries.itemPages(repository, itemListArgs(search, filters)));
+  const title = tr.common.itemsList;
+
+  const handleFilter = async () => {
+    const next = await showItemFilterBottomModalSheet({
+      queryClient,
+      repository,
+      filters: { ...filters },
+      isScreenOpen: context.isMounted,
+    });
+    if (next === undefined || sameFilterMap(next, filters)) return;
+    const isSameRequest =
+      JSON.stringify(itemListArgs('', next)) === JSON.stringify(itemListArgs('', filters));
+    setFilters(next);
+    // A change that asks for the same rows (no filter held as null) still starts over.
+    if (isSameRequest) void list.refresh();
+  };
+
+  const canUpdate = userRef.can(PMKeys.products, PermissionAction.update);
+  const canDelete = userRef.can(PMKeys.products, PermissionAction.delete);
+
+  return (
+    <Box pos="relative" style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+      <CustomAppBar
+        title={title}
+        scaffoldKey={scaffoldKey}
+        actions={[<ItemListMenu key="menu" />]}
+      />
+      <Box component="main" aria-label={title} style={{ flex: 1, minHeight: 0 }}>
+        <PermissionGate pmKey={PMKeys.products} fallback={PermissionGate.imageFallback}>
+          <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
+            <Stack gap={12} p={16} pb={88}>
+              <CustomSearchField
+                decoration={
+                  new CustomSearchFieldDecoration({ hintText: tr.common.searchItemsName })
+                }
+                controller={controller}
+                onChanged={onChanged}
+                filterCount={filterCount(filters)}
+                onFilterPressed={() => void handleFilter()}
+              />
+              <PagedListView
+                list={list}
+                itemKey={(item, index) => item.id ?? `new-${index}`}
+                emptyView={
+                  <EmptyWidget
+                    builder={() =>
+                      RetryButtons.scrollView({
+                        error: tr.pages.items.itemList.extra.emptyItem,
+                        onRetry: () => void list.refresh(),
+                      })
+                    }
+                  />
+                }
+                itemBuilder={(item) => {
+                  const name = item.productName ?? 'N/A';
+                  return (
+                    <HorizontalItemCard.itemList
+                      height={78}
+                      data={{
+                        image: item.images[0]?.remote ?? null,
+                        name,
+                        price: item.currentPrice,
+                      }}
+                      trailing={
+                        <RowMoreMenu
+                          name={name}
+                          entries={[
+                            {
+                              key: 'view',
+                              label: tr.common.view,
+                              onSelect: () => actions.view(item),
+                            },
+                            ...(canUpdate
+                              ? [
+                                  {
+                                    key: 'edit',
+                                    label: tr.common.edit,
+                                    onSelect: () => void actions.edit(item),
+                                  },
+                                ]
+                              : []),
+                            ...(canDelete
+                              ? [
+                                  {
+                                    key: 'delete',
+                                    label: tr.common.delete,
+                                    onSelect: () => void actions.remove(item),
+                                  },
+                                ]
+                              : []),
+                          ]}
+                        />
+                      }
+                    />
+                  );
+                }}
+              />
+            </Stack>
+          </PullToRefresh>
+        </PermissionGate>
+      </Box>
+      {userRef.can(PMKeys.products, PermissionAction.create) && (
+        <Button
+          pos="absolute"
+          bottom={scaffoldKey ? 73 : 16}
+          h={48}
+          radius={4}
+          style={{ insetInlineEnd: 16, boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)' }}
+          onClick={() => void navigator.push(new ManageItemRoute())}
+        >
+          {`+ ${tr.common.addItems}`}
+        </Button>
+      )}
+    </Box>
+  );
+}

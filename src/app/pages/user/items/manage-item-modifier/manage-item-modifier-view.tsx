@@ -1,0 +1,148 @@
+import { Box, Button, Checkbox, Group, Stack, Text, UnstyledButton } from '@mantine/core';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ItemModifier } from '@/app/data/model/item/p-item';
+import { ItemsQueries } from '@/app/data/repository/items/items-queries';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdown';
+import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
+import { FormValidators } from '@/app/widgets/form-fields/validators';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { AsyncValue } from '@/app/widgets/search/async-value';
+import { useTranslations } from '@/i18n/translation-provider';
+
+export type ManageItemModifierViewProps = { editModel: ItemModifier | null };
+
+type Named = { id?: number; name?: string; productName?: string };
+
+function choicesOf(rows: readonly Named[], nameOf: (row: Named) => string | undefined) {
+  return rows.flatMap((row) =>
+    row.id === undefined
+      ? []
+      : [CustomDropdownMenuItem.item({ value: row.id, label: nameOf(row) ?? 'N/A' })],
+  );
+}
+
+function CheckRow({
+  label,
+  checked,
+  onChange,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}) {
+  return (
+    <Group gap={4} wrap="nowrap" mih={44}>
+      <Checkbox
+        checked={checked}
+        aria-label={label}
+        onChange={(event) => {
+          onChange(event.currentTarget.checked);
+        }}
+      />
+      <UnstyledButton
+        tabIndex={-1}
+        onClick={() => {
+          onChange(!checked);
+        }}
+      >
+        <Text size="sm">{label}</Text>
+      </UnstyledButton>
+    </Group>
+  );
+}
+
+/** Binds an item to a modifier group with its two choice rules; closes with the saved binding. */
+export function ManageItemModifierView({ editModel }: ManageItemModifierViewProps) {
+  const tr = useTranslations();
+  const navigator = useStackNavigator();
+  const repository = useRepositories().items;
+  const items = useQuery(ItemsQueries.itemsDropdownProvider(repository));
+  const groups = useQuery(ItemsQueries.itemModifierGroupDropdownProvider(repository));
+  const [itemId, setItemId] = useState<number | null>(editModel?.productId ?? null);
+  const [groupId, setGroupId] = useState<number | null>(editModel?.modifierGroupId ?? null);
+  const [isRequired, setIsRequired] = useState(editModel?.isRequired ?? false);
+  const [isMultiple, setIsMultiple] = useState(editModel?.isMultiple ?? false);
+  const texts = tr.pages.itemModifier.manageItemModifier;
+  const title = editModel ? texts.title2 : texts.title1;
+
+  const handleSave = () =>
+    repository.manageItemModifier(
+      (editModel ?? new ItemModifier()).copyWith({
+        productId: itemId ?? undefined,
+        modifierGroupId: groupId ?? undefined,
+        isRequired,
+        isMultiple,
+      }),
+    );
+
+  return (
+    <FormWrapper<ItemModifier>
+      confirmLeave={false}
+      onSubmit={handleSave}
+      onSuccess={(saved) => {
+        navigator.pop(saved ?? undefined);
+      }}
+      builder={(form) => (
+        <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+          <CustomAppBar title={title} />
+          <Box component="main" aria-label={title} style={{ flex: 1, overflowY: 'auto' }}>
+            <Stack p={16} gap={16}>
+              <AsyncCustomDropdown<number, Awaited<ReturnType<typeof repository.getItemList>>>
+                source={AsyncValue.fromQuery(items)}
+                onRefresh={() => void items.refetch()}
+                decoration={{ labelText: `${tr.form.item.label}*`, hintText: tr.form.item.hint }}
+                value={itemId}
+                onChanged={setItemId}
+                showClearButton={false}
+                validator={FormValidators.required(tr.form.item.errors.required)}
+                itemsBuilder={(page) => choicesOf(page.data?.data ?? [], (row) => row.productName)}
+              />
+              <AsyncCustomDropdown<
+                number,
+                Awaited<ReturnType<typeof repository.getItemModifierGroups>>
+              >
+                source={AsyncValue.fromQuery(groups)}
+                onRefresh={() => void groups.refetch()}
+                decoration={{
+                  labelText: `${tr.form.modifierGroup.label}*`,
+                  hintText: tr.form.modifierGroup.hint,
+                }}
+                value={groupId}
+                onChanged={setGroupId}
+                showClearButton={false}
+                validator={FormValidators.required(tr.form.modifierGroup.errors.required)}
+                itemsBuilder={(page) => choicesOf(page.data?.data ?? [], (row) => row.name)}
+              />
+              <CheckRow
+                label={tr.common.allowMultiSelectionForSale}
+                checked={isMultiple}
+                onChange={setIsMultiple}
+              />
+              <CheckRow
+                label={tr.common.isRequired}
+                checked={isRequired}
+                onChange={setIsRequired}
+              />
+            </Stack>
+          </Box>
+          <Box p={16}>
+            <Button
+              type="button"
+              h={48}
+              fullWidth
+              onClick={() => {
+                void form.submit();
+              }}
+            >
+              {tr.action.save}
+            </Button>
+          </Box>
+        </Box>
+      )}
+    />
+  );
+}

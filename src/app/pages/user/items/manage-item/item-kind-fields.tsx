@@ -1,0 +1,75 @@
+import { Box, Group, Radio, ScrollArea, UnstyledButton, Text } from '@mantine/core';
+import { ItemFoodTypeEnum } from '@/app/core/enums/item-food-type-enum';
+import { ItemTypeEnum } from '@/app/core/enums/item-type-enum';
+import { DAppColors } from '@/app/core/theme/colors';
+import { SelectedButton } from '@/app/widgets/frames/selected-button';
+
+export type FoodTypeChipsProps = {
+  value: ItemFoodTypeEnum | null;
+  onSelect: (foodType: ItemFoodTypeEnum) => void;
+};
+
+/** The five food types; the current one is filled. */
+export function FoodTypeChips({ value, onSelect }: FoodTypeChipsProps) {
+  return (
+    <ScrollArea type="never" h={44}>
+      <Group gap={8} wrap="nowrap" role="group" aria-label="Food type" h={44}>
+        {ItemFoodTypeEnum.values.map((foodType) => (
+          // Each chip keeps its own width; the strip scrolls instead.
+          <Box key={foodType.stringValue} style={{ flex: 'none' }}>
+            <SelectedButton
+              isSelected={value === foodType}
+              tinted
+              minimumSize={{ width: 72 }}
+              padding={{ inline: 12, block: 4 }}
+              onPressed={() => {
+                onSelect(foodType);
+              }}
+            >
+              {foodType.label}
+            </SelectedButton>
+          </Box>
+        ))}
+      </Group>
+    </ScrollArea>
+  );
+}
+
+export type ItemTypeChoiceProps = {
+  value: ItemTypeEnum;
+  onSelect: (itemType: ItemTypeEnum) => void;
+};
+
+/** Single price or variations. */
+export function ItemTypeChoice({ value, onSelect }: ItemTypeChoiceProps) {
+  return (
+    <Group gap={24} mih={40} role="radiogroup" aria-label="Item type">
+      {ItemTypeEnum.values.map((itemType) => {
+        const isCurrent = itemType === value;
+        return (
+          <UnstyledButton
+            key={itemType.stringValue}
+            role="radio"
+            aria-checked={isCurrent}
+            mih={40}
+            onClick={() => {
+              onSelect(itemType);
+            }}
+          >
+            <Group gap={8} wrap="nowrap">
+              <Radio
+                checked={isCurrent}
+                readOnly
+                tabIndex={-1}
+                aria-hidden
+                color={DAppColors.primary}
+                style={{ opacity: isCurrent ? 1 : 0.75, pointerEvents: 'none' }}
+              />
+              <Text c={isCurrent ? undefined : DAppColors.paragraph}>{itemType.label}</Text>
+            </Group>
+          </UnstyledButton>
+        );
+      })}
+    </Group>
+  );
+}

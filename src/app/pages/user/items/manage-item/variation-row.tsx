@@ -1,0 +1,66 @@
+import { ActionIcon, Group } from '@mantine/core';
+import { IconPlus, IconTrash } from '@tabler/icons-react';
+import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
+import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
+import type { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
+import { FormValidators } from '@/app/widgets/form-fields/validators';
+import { useTranslations } from '@/i18n/translation-provider';
+import { variationPriceValidator } from '../utils/item-form';
+
+export type VariationRowFields = {
+  readonly name: TextEditingController;
+  readonly price: TextEditingController;
+};
+
+export type VariationRowProps = {
+  row: VariationRowFields;
+  index: number;
+  onAdd: () => void;
+  onRemove: () => void;
+};
+
+/** One variation: its name and price; the first row adds rows, every other removes itself. */
+export function VariationRow({ row, index, onAdd, onRemove }: VariationRowProps) {
+  const tr = useTranslations();
+  const texts = tr.form.items.variation;
+  const isFirst = index === 0;
+  return (
+    <Group
+      gap={12}
+      align="flex-start"
+      wrap="nowrap"
+      role="group"
+      aria-label={`Variation ${index + 1}`}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <TextFormField
+          controller={row.name}
+          label={`${texts.name.label}*`}
+          hint={texts.name.hint}
+          textInputAction="next"
+          validator={FormValidators.required<string>(texts.name.errors.required)}
+        />
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <NumberFormField
+          controller={row.price}
+          decoration={{ labelText: `${texts.price.label}*`, hintText: texts.price.hint }}
+          textAlign="start"
+          decimalDigits={2}
+          textInputAction="done"
+          validator={variationPriceValidator}
+        />
+      </div>
+      <ActionIcon
+        mt={26}
+        size={44}
+        variant="subtle"
+        color={isFirst ? 'green' : 'red'}
+        aria-label={isFirst ? 'Add variation' : 'Remove variation'}
+        onClick={isFirst ? onAdd : onRemove}
+      >
+        {isFirst ? <IconPlus size={22} aria-hidden /> : <IconTrash size={22} aria-hidden />}
+      </ActionIcon>
+    </Group>
+  );
+}

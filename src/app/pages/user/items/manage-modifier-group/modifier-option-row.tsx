@@ -1,0 +1,82 @@
+import { ActionIcon, Checkbox, Group, Stack, UnstyledButton, Text } from '@mantine/core';
+import { IconPlus, IconTrash } from '@tabler/icons-react';
+import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
+import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
+import { FormValidators } from '@/app/widgets/form-fields/validators';
+import type { ModifierOptionRow } from '../utils/modifier-group-form';
+
+export type ModifierOptionRowViewProps = {
+  row: ModifierOptionRow;
+  index: number;
+  onAdd: () => void;
+  onRemove: () => void;
+  onAvailability: (isAvailable: boolean) => void;
+};
+
+const priceValidator = FormValidators.compose<string>([
+  FormValidators.required<string>('Please enter price.'),
+  FormValidators.positiveNumber('Value must be a positive number.'),
+]);
+
+/** One option of a group: name, price above 0 and availability; the first row adds rows. */
+export function ModifierOptionRowView({
+  row,
+  index,
+  onAdd,
+  onRemove,
+  onAvailability,
+}: ModifierOptionRowViewProps) {
+  const isFirst = index === 0;
+  return (
+    <Stack gap={4} role="group" aria-label={`Option ${index + 1}`}>
+      <Group gap={8} align="flex-start" wrap="nowrap">
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TextFormField
+            controller={row.name}
+            label="Name*"
+            hint="Ex: Extra cheese"
+            textInputAction="next"
+            validator={FormValidators.required<string>('Please enter name.')}
+          />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <NumberFormField
+            controller={row.price}
+            decoration={{ labelText: 'Price*', hintText: 'Ex: $30' }}
+            textAlign="start"
+            decimalDigits={2}
+            textInputAction="done"
+            validator={priceValidator}
+          />
+        </div>
+        <ActionIcon
+          mt={26}
+          size={44}
+          variant="subtle"
+          color={isFirst ? 'green' : 'red'}
+          aria-label={isFirst ? 'Add option' : 'Remove option'}
+          onClick={isFirst ? onAdd : onRemove}
+        >
+          {isFirst ? <IconPlus size={22} aria-hidden /> : <IconTrash size={22} aria-hidden />}
+        </ActionIcon>
+      </Group>
+      <Group gap={4} wrap="nowrap">
+        <Checkbox
+          checked={row.isAvailable}
+          aria-label="Is Available"
+          onChange={(event) => {
+            onAvailability(event.currentTarget.checked);
+          }}
+        />
+        <UnstyledButton
+          tabIndex={-1}
+          onClick={() => {
+            onAvailability(!row.isAvailable);
+          }}
+        >
+          <Text size="sm">Is Available</Text>
+        </UnstyledButton>
+      </Group>
+    </Stack>
+  );
+}
