@@ -174,9 +174,15 @@ const ManageBranchView = lazyPage(() =>
 const OverviewView = lazyPage(() =>
   import('@/app/pages/user/branch/overview/overview-view').then((m) => m.OverviewView),
 );
+const ManageDueCollectionView = lazyPage(() =>
+  import('@/app/pages/user/due/manage-due-collection/manage-due-collection-view').then(
+    (m) => m.ManageDueCollectionView,
+  ),
+);
 
 /** The pages of the route table, each loaded on first use. */
 export const LazyPages = {
+  ManageDueCollectionView,
   SplashView,
   MuteHomeView,
   BottomNavView,

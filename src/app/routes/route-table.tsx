@@ -254,6 +254,7 @@ export const routeTable = {
     args: requiredArgs(R.ManageDueCollectionRouteArgs),
     // A new collection for a party's due, or a copy of one to edit.
     access: createOrUpdate(PMKeys.dueCollection),
+    page: (args) => <P.ManageDueCollectionView collection={args.collection} />,
   }),
 
   QuotationListRoute: route({
