@@ -174,6 +174,9 @@ const ManageBranchView = lazyPage(() =>
 const OverviewView = lazyPage(() =>
   import('@/app/pages/user/branch/overview/overview-view').then((m) => m.OverviewView),
 );
+const DueListView = lazyPage(() =>
+  import('@/app/pages/user/due/due-list/due-list-view').then((m) => m.DueListView),
+);
 const ManageDueCollectionView = lazyPage(() =>
   import('@/app/pages/user/due/manage-due-collection/manage-due-collection-view').then(
     (m) => m.ManageDueCollectionView,
@@ -182,6 +185,7 @@ const ManageDueCollectionView = lazyPage(() =>
 
 /** The pages of the route table, each loaded on first use. */
 export const LazyPages = {
+  DueListView,
   ManageDueCollectionView,
   SplashView,
   MuteHomeView,

@@ -246,7 +246,12 @@ export const routeTable = {
     guard: 'branch',
     access: RouteAccess.of(PMKeys.purchases, PermissionAction.update),
   }),
-  DueListRoute: route({ parent: panel, path: 'due-list', access: view(PMKeys.dueCollection) }),
+  DueListRoute: route({
+    parent: panel,
+    path: 'due-list',
+    access: view(PMKeys.dueCollection),
+    page: () => <P.DueListView />,
+  }),
   ManageDueCollectionRoute: route({
     parent: panel,
     path: 'manage-due-collection',
