@@ -177,6 +177,22 @@ const OverviewView = lazyPage(() =>
 const DueListView = lazyPage(() =>
   import('@/app/pages/user/due/due-list/due-list-view').then((m) => m.DueListView),
 );
+const ManagePartyView = lazyPage(() =>
+  import('@/app/pages/user/parties/manage-party/manage-party-view').then((m) => m.ManagePartyView),
+);
+const PartyListView = lazyPage(() =>
+  import('@/app/pages/user/parties/party-list/party-list-view').then((m) => m.PartyListView),
+);
+const PartyDetailsView = lazyPage(() =>
+  import('@/app/pages/user/parties/party-details/party-details-view').then(
+    (m) => m.PartyDetailsView,
+  ),
+);
+const PartyLedgerDetailsView = lazyPage(() =>
+  import('@/app/pages/user/parties/party-ledger/party-ledger-details-view').then(
+    (m) => m.PartyLedgerDetailsView,
+  ),
+);
 const ManageDueCollectionView = lazyPage(() =>
   import('@/app/pages/user/due/manage-due-collection/manage-due-collection-view').then(
     (m) => m.ManageDueCollectionView,
@@ -185,6 +201,10 @@ const ManageDueCollectionView = lazyPage(() =>
 
 /** The pages of the route table, each loaded on first use. */
 export const LazyPages = {
+  PartyDetailsView,
+  PartyLedgerDetailsView,
+  PartyListView,
+  ManagePartyView,
   DueListView,
   ManageDueCollectionView,
   SplashView,

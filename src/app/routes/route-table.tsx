@@ -188,7 +188,12 @@ export const routeTable = {
     page: () => <P.StaffListView />,
   }),
 
-  PartyListRoute: route({ parent: panel, path: 'party-list', access: view(PMKeys.parties) }),
+  PartyListRoute: route({
+    parent: panel,
+    path: 'party-list',
+    access: view(PMKeys.parties),
+    page: () => <P.PartyListView />,
+  }),
   PartyDetailsRoute: route({
     parent: panel,
     path: 'party-details',
@@ -197,12 +202,14 @@ export const routeTable = {
       return partyId === undefined ? undefined : new R.PartyDetailsRouteArgs({ partyId });
     }),
     access: view(PMKeys.parties),
+    page: (args) => <P.PartyDetailsView partyId={args.partyId} />,
   }),
   PartyLedgerDetailsRoute: route({
     parent: panel,
     path: 'party-ledger-details',
     args: requiredArgs(R.PartyLedgerDetailsRouteArgs),
     access: view(PMKeys.parties),
+    page: (args) => <P.PartyLedgerDetailsView party={args.party} />,
   }),
   ManagePartyRoute: route({
     parent: panel,
@@ -210,6 +217,7 @@ export const routeTable = {
     guard: 'branch',
     args: optionalArgs(R.ManagePartyRouteArgs),
     access: form(PMKeys.parties),
+    page: (args) => <P.ManagePartyView editModel={args.editModel} />,
   }),
 
   EditOrderRoute: route({
