@@ -193,6 +193,16 @@ const PartyLedgerDetailsView = lazyPage(() =>
     (m) => m.PartyLedgerDetailsView,
   ),
 );
+const BusinessPaymentMethodListView = lazyPage(() =>
+  import('@/app/pages/user/payment-method/payment-method-list/payment-method-list-view').then(
+    (m) => m.BusinessPaymentMethodListView,
+  ),
+);
+const ManageBusinessPaymentMethodView = lazyPage(() =>
+  import('@/app/pages/user/payment-method/manage-payment-method/manage-payment-method-view').then(
+    (m) => m.ManageBusinessPaymentMethodView,
+  ),
+);
 const ManageDueCollectionView = lazyPage(() =>
   import('@/app/pages/user/due/manage-due-collection/manage-due-collection-view').then(
     (m) => m.ManageDueCollectionView,
@@ -201,6 +211,8 @@ const ManageDueCollectionView = lazyPage(() =>
 
 /** The pages of the route table, each loaded on first use. */
 export const LazyPages = {
+  BusinessPaymentMethodListView,
+  ManageBusinessPaymentMethodView,
   PartyDetailsView,
   PartyLedgerDetailsView,
   PartyListView,

@@ -554,6 +554,7 @@ export const routeTable = {
     parent: panel,
     path: 'business-payment-method-list',
     access: view(PMKeys.paymentMethod),
+    page: () => <P.BusinessPaymentMethodListView />,
   }),
   ManageBusinessPaymentMethodRoute: route({
     parent: panel,
@@ -566,6 +567,7 @@ export const routeTable = {
       });
     }),
     access: form(PMKeys.paymentMethod),
+    page: (args) => <P.ManageBusinessPaymentMethodView editModel={args.editModel} />,
   }),
   UserRolePermissionListRoute: route({
     parent: panel,
