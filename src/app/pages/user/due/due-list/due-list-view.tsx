@@ -30,6 +30,8 @@ export function DueListView() {
           ]}
         />
         <Tabs
+          component="main"
+          aria-label={title}
           defaultValue="due"
           style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
         >

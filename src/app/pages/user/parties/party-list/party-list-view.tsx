@@ -86,6 +86,8 @@ export function PartyListView() {
       >
         <CustomAppBar title={title} />
         <Tabs
+          component="main"
+          aria-label={title}
           defaultValue="all_parties"
           style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
         >
