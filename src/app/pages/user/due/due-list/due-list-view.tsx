@@ -5,10 +5,18 @@ import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outsi
 import type { DateFilterDropdownItem } from '@/app/widgets/date-filters/date-filter-dropdown-item';
 import { DateFilterPresets } from '@/app/widgets/date-filters/date-filter-presets';
 import { DropdownDateFilter } from '@/app/widgets/date-filters/dropdown-date-filter';
+import { DropdownDateFilterDecoration } from '@/app/widgets/date-filters/dropdown-date-filter-decoration';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { useTranslations } from '@/i18n/translation-provider';
 import { CollectionListTab } from './collection-list-tab';
 import { DueListTab } from './due-list-tab';
+
+// The bar is white, so the filter draws in the primary colour.
+const filterDecoration = DropdownDateFilterDecoration.defaultDecoration().copyWith({
+  border: `1px solid ${withAlpha(DAppColors.primary, 0.4)}`,
+  foregroundColor: DAppColors.primary,
+  selectedLabelStyle: { fontSize: 14, fontWeight: 600, color: DAppColors.primary },
+});
 
 /** The open dues and the collections against them, over one date range (today at first). */
 export function DueListView() {
@@ -26,6 +34,7 @@ export function DueListView() {
               initialValue={range}
               onChanged={setRange}
               showCustomItem
+              decoration={filterDecoration}
             />,
           ]}
         />
