@@ -36,7 +36,11 @@ export function usePartyActions() {
     if (id === undefined) return;
     try {
       const fresh = await showAsyncLoadingOverlay(() =>
-        queryClient.fetchQuery(PartyQueries.partyDetailsProvider(repository, id)),
+        // Read afresh: the form edits the party as the back end has it now.
+        queryClient.fetchQuery({
+          ...PartyQueries.partyDetailsProvider(repository, id),
+          staleTime: 0,
+        }),
       );
       await navigator.push(new ManagePartyRoute({ editModel: fresh }));
     } catch (error) {
