@@ -67,7 +67,7 @@ test('the owner gives a waiter a login with a few rights, and the waiter sees on
   await expect(drawer.entry('Unit')).toBeVisible();
   await expect(drawer.entry('Recipe')).toBeHidden();
   await drawer.open('Parties');
-  await expect(new ScreenPage(waiterPage).title('Party List')).toBeVisible();
+  await expect(new ScreenPage(waiterPage).title('Parties List')).toBeVisible();
   await expect(waiterPage.getByText('Permission Required')).toBeHidden();
 
   // The owner-only screens: no entry on the profile tab, and their address leads home.

@@ -225,6 +225,40 @@ const ManageBranchView = lazyPage(() =>
 const OverviewView = lazyPage(() =>
   import('@/app/pages/user/branch/overview/overview-view').then((m) => m.OverviewView),
 );
+const DueListView = lazyPage(() =>
+  import('@/app/pages/user/due/due-list/due-list-view').then((m) => m.DueListView),
+);
+const ManagePartyView = lazyPage(() =>
+  import('@/app/pages/user/parties/manage-party/manage-party-view').then((m) => m.ManagePartyView),
+);
+const PartyListView = lazyPage(() =>
+  import('@/app/pages/user/parties/party-list/party-list-view').then((m) => m.PartyListView),
+);
+const PartyDetailsView = lazyPage(() =>
+  import('@/app/pages/user/parties/party-details/party-details-view').then(
+    (m) => m.PartyDetailsView,
+  ),
+);
+const PartyLedgerDetailsView = lazyPage(() =>
+  import('@/app/pages/user/parties/party-ledger/party-ledger-details-view').then(
+    (m) => m.PartyLedgerDetailsView,
+  ),
+);
+const BusinessPaymentMethodListView = lazyPage(() =>
+  import('@/app/pages/user/payment-method/payment-method-list/payment-method-list-view').then(
+    (m) => m.BusinessPaymentMethodListView,
+  ),
+);
+const ManageBusinessPaymentMethodView = lazyPage(() =>
+  import('@/app/pages/user/payment-method/manage-payment-method/manage-payment-method-view').then(
+    (m) => m.ManageBusinessPaymentMethodView,
+  ),
+);
+const ManageDueCollectionView = lazyPage(() =>
+  import('@/app/pages/user/due/manage-due-collection/manage-due-collection-view').then(
+    (m) => m.ManageDueCollectionView,
+  ),
+);
 
 const UnitListView = lazyPage(() =>
   import('@/app/pages/user/inventory/unit-list/unit-list-view').then((m) => m.UnitListView),
@@ -307,6 +341,14 @@ const ManageExpenseCategoryView = lazyPage(() =>
 );
 
 export const LazyPages = {
+  BusinessPaymentMethodListView,
+  ManageBusinessPaymentMethodView,
+  PartyDetailsView,
+  PartyLedgerDetailsView,
+  PartyListView,
+  ManagePartyView,
+  DueListView,
+  ManageDueCollectionView,
   SplashView,
   MuteHomeView,
   BottomNavView,

@@ -194,7 +194,12 @@ export const routeTable = {
     page: () => <P.StaffListView />,
   }),
 
-  PartyListRoute: route({ parent: panel, path: 'party-list', access: view(PMKeys.parties) }),
+  PartyListRoute: route({
+    parent: panel,
+    path: 'party-list',
+    access: view(PMKeys.parties),
+    page: () => <P.PartyListView />,
+  }),
   PartyDetailsRoute: route({
     parent: panel,
     path: 'party-details',
@@ -203,12 +208,14 @@ export const routeTable = {
       return partyId === undefined ? undefined : new R.PartyDetailsRouteArgs({ partyId });
     }),
     access: view(PMKeys.parties),
+    page: (args) => <P.PartyDetailsView partyId={args.partyId} />,
   }),
   PartyLedgerDetailsRoute: route({
     parent: panel,
     path: 'party-ledger-details',
     args: requiredArgs(R.PartyLedgerDetailsRouteArgs),
     access: view(PMKeys.parties),
+    page: (args) => <P.PartyLedgerDetailsView party={args.party} />,
   }),
   ManagePartyRoute: route({
     parent: panel,
@@ -216,6 +223,7 @@ export const routeTable = {
     guard: 'branch',
     args: optionalArgs(R.ManagePartyRouteArgs),
     access: form(PMKeys.parties),
+    page: (args) => <P.ManagePartyView editModel={args.editModel} />,
   }),
 
   EditOrderRoute: route({
@@ -254,7 +262,12 @@ export const routeTable = {
     guard: 'branch',
     access: RouteAccess.of(PMKeys.purchases, PermissionAction.update),
   }),
-  DueListRoute: route({ parent: panel, path: 'due-list', access: view(PMKeys.dueCollection) }),
+  DueListRoute: route({
+    parent: panel,
+    path: 'due-list',
+    access: view(PMKeys.dueCollection),
+    page: () => <P.DueListView />,
+  }),
   ManageDueCollectionRoute: route({
     parent: panel,
     path: 'manage-due-collection',
@@ -262,6 +275,7 @@ export const routeTable = {
     args: requiredArgs(R.ManageDueCollectionRouteArgs),
     // A new collection for a party's due, or a copy of one to edit.
     access: createOrUpdate(PMKeys.dueCollection),
+    page: (args) => <P.ManageDueCollectionView collection={args.collection} />,
   }),
 
   QuotationListRoute: route({
@@ -597,6 +611,7 @@ export const routeTable = {
     parent: panel,
     path: 'business-payment-method-list',
     access: view(PMKeys.paymentMethod),
+    page: () => <P.BusinessPaymentMethodListView />,
   }),
   ManageBusinessPaymentMethodRoute: route({
     parent: panel,
@@ -609,6 +624,7 @@ export const routeTable = {
       });
     }),
     access: form(PMKeys.paymentMethod),
+    page: (args) => <P.ManageBusinessPaymentMethodView editModel={args.editModel} />,
   }),
   UserRolePermissionListRoute: route({
     parent: panel,

@@ -133,6 +133,7 @@ export const translationsPagesEnUs = (root: Translations) => ({
       return root.common.paymentMethod;
     },
     editPaymentMethod: 'Edit Payment Method',
+    addPaymentMethod: 'Add New Payment Method',
     choseOnlinePayment: 'Choose Online Payment',
     selectPaymentMethod: 'Select Payment Method',
     pleaseSelectAPaymentMethod: 'Please select a payment method.',

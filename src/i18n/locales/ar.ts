@@ -905,6 +905,7 @@ export const translationsAr: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'تعديل طريقة الدفع',
+      addPaymentMethod: 'إضافة طريقة دفع جديدة',
       choseOnlinePayment: 'اختر الدفع الإلكتروني',
       selectPaymentMethod: 'اختر طريقة الدفع',
       pleaseSelectAPaymentMethod: 'يرجى اختيار طريقة دفع.',

@@ -900,6 +900,7 @@ export const translationsBg: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Редактиране на начин на плащане',
+      addPaymentMethod: 'Добавяне на нов начин на плащане',
       choseOnlinePayment: 'Изберете онлайн плащане',
       selectPaymentMethod: 'Изберете начин на плащане',
       pleaseSelectAPaymentMethod: 'Изберете начин на плащане.',

@@ -893,6 +893,7 @@ export const translationsBn: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'পেমেন্ট পদ্ধতি সম্পাদনা',
+      addPaymentMethod: 'নতুন পেমেন্ট পদ্ধতি যোগ করুন',
       choseOnlinePayment: 'অনলাইন পেমেন্ট বেছে নিন',
       selectPaymentMethod: 'পেমেন্ট পদ্ধতি নির্বাচন করুন',
       pleaseSelectAPaymentMethod: 'অনুগ্রহ করে একটি পেমেন্ট পদ্ধতি নির্বাচন করুন।',

@@ -899,6 +899,7 @@ export const translationsCz: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Upravit způsob platby',
+      addPaymentMethod: 'Přidat nový způsob platby',
       choseOnlinePayment: 'Zvolte online platbu',
       selectPaymentMethod: 'Vyberte způsob platby',
       pleaseSelectAPaymentMethod: 'Vyberte způsob platby.',

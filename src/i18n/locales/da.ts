@@ -895,6 +895,7 @@ export const translationsDa: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Rediger betalingsform',
+      addPaymentMethod: 'Tilføj ny betalingsform',
       choseOnlinePayment: 'Vælg onlinebetaling',
       selectPaymentMethod: 'Vælg betalingsform',
       pleaseSelectAPaymentMethod: 'Vælg en betalingsform.',

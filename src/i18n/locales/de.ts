@@ -904,6 +904,7 @@ export const translationsDe: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Zahlungsart bearbeiten',
+      addPaymentMethod: 'Neue Zahlungsart hinzufügen',
       choseOnlinePayment: 'Online-Zahlung wählen',
       selectPaymentMethod: 'Zahlungsart wählen',
       pleaseSelectAPaymentMethod: 'Bitte wählen Sie eine Zahlungsart.',

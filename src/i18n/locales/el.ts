@@ -900,6 +900,7 @@ export const translationsEl: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Επεξεργασία τρόπου πληρωμής',
+      addPaymentMethod: 'Προσθήκη νέου τρόπου πληρωμής',
       choseOnlinePayment: 'Επιλέξτε ηλεκτρονική πληρωμή',
       selectPaymentMethod: 'Επιλέξτε τρόπο πληρωμής',
       pleaseSelectAPaymentMethod: 'Επιλέξτε τρόπο πληρωμής.',

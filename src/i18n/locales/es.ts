@@ -901,6 +901,7 @@ export const translationsEs: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Editar forma de pago',
+      addPaymentMethod: 'Agregar nueva forma de pago',
       choseOnlinePayment: 'Elegir pago en línea',
       selectPaymentMethod: 'Seleccionar forma de pago',
       pleaseSelectAPaymentMethod: 'Selecciona una forma de pago.',

@@ -890,6 +890,7 @@ export const translationsEt: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Muuda makseviisi',
+      addPaymentMethod: 'Lisa uus makseviis',
       choseOnlinePayment: 'Vali veebimakse',
       selectPaymentMethod: 'Vali makseviis',
       pleaseSelectAPaymentMethod: 'Vali makseviis.',

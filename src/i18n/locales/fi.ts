@@ -894,6 +894,7 @@ export const translationsFi: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Muokkaa maksutapaa',
+      addPaymentMethod: 'Lisää uusi maksutapa',
       choseOnlinePayment: 'Valitse verkkomaksu',
       selectPaymentMethod: 'Valitse maksutapa',
       pleaseSelectAPaymentMethod: 'Valitse maksutapa.',

@@ -902,6 +902,7 @@ export const translationsFr: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Modifier le mode de paiement',
+      addPaymentMethod: 'Ajouter un nouveau mode de paiement',
       choseOnlinePayment: 'Choisir le paiement en ligne',
       selectPaymentMethod: 'Choisir le mode de paiement',
       pleaseSelectAPaymentMethod: 'Veuillez choisir un mode de paiement.',

@@ -886,6 +886,7 @@ export const translationsHe: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'עריכת אמצעי תשלום',
+      addPaymentMethod: 'הוספת אמצעי תשלום חדש',
       choseOnlinePayment: 'בחר תשלום מקוון',
       selectPaymentMethod: 'בחר אמצעי תשלום',
       pleaseSelectAPaymentMethod: 'יש לבחור אמצעי תשלום.',

@@ -889,6 +889,7 @@ export const translationsHi: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'भुगतान विधि संपादित करें',
+      addPaymentMethod: 'नई भुगतान विधि जोड़ें',
       choseOnlinePayment: 'ऑनलाइन भुगतान चुनें',
       selectPaymentMethod: 'भुगतान विधि चुनें',
       pleaseSelectAPaymentMethod: 'कृपया एक भुगतान विधि चुनें।',

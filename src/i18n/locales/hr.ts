@@ -903,6 +903,7 @@ export const translationsHr: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Uredi način plaćanja',
+      addPaymentMethod: 'Dodaj novi način plaćanja',
       choseOnlinePayment: 'Odaberite online plaćanje',
       selectPaymentMethod: 'Odaberite način plaćanja',
       pleaseSelectAPaymentMethod: 'Odaberite način plaćanja.',

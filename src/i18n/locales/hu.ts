@@ -907,6 +907,7 @@ export const translationsHu: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Fizetési mód szerkesztése',
+      addPaymentMethod: 'Új fizetési mód hozzáadása',
       choseOnlinePayment: 'Válasszon online fizetést',
       selectPaymentMethod: 'Válasszon fizetési módot',
       pleaseSelectAPaymentMethod: 'Válasszon fizetési módot.',

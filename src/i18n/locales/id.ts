@@ -901,6 +901,7 @@ export const translationsId: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Ubah Metode Pembayaran',
+      addPaymentMethod: 'Tambah Metode Pembayaran Baru',
       choseOnlinePayment: 'Pilih Pembayaran Online',
       selectPaymentMethod: 'Pilih Metode Pembayaran',
       pleaseSelectAPaymentMethod: 'Silakan pilih metode pembayaran.',

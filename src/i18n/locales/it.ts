@@ -901,6 +901,7 @@ export const translationsIt: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Modifica metodo di pagamento',
+      addPaymentMethod: 'Aggiungi nuovo metodo di pagamento',
       choseOnlinePayment: 'Scegli pagamento online',
       selectPaymentMethod: 'Seleziona metodo di pagamento',
       pleaseSelectAPaymentMethod: 'Seleziona un metodo di pagamento.',

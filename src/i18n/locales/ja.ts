@@ -893,6 +893,7 @@ export const translationsJa: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: '支払方法を編集',
+      addPaymentMethod: '新しい支払方法を追加',
       choseOnlinePayment: 'オンライン決済を選択',
       selectPaymentMethod: '支払方法を選択',
       pleaseSelectAPaymentMethod: '支払方法を選択してください。',

@@ -888,6 +888,7 @@ export const translationsKm: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'កែប្រែវិធីទូទាត់',
+      addPaymentMethod: 'បន្ថែមវិធីទូទាត់ថ្មី',
       choseOnlinePayment: 'ជ្រើសរើសការទូទាត់អនឡាញ',
       selectPaymentMethod: 'ជ្រើសរើសវិធីទូទាត់',
       pleaseSelectAPaymentMethod: 'សូមជ្រើសរើសវិធីទូទាត់។',

@@ -890,6 +890,7 @@ export const translationsKo: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: '결제 수단 수정',
+      addPaymentMethod: '새 결제 수단 추가',
       choseOnlinePayment: '온라인 결제 선택',
       selectPaymentMethod: '결제 수단 선택',
       pleaseSelectAPaymentMethod: '결제 수단을 선택해 주세요.',

@@ -903,6 +903,7 @@ export const translationsLt: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Redaguoti mokėjimo būdą',
+      addPaymentMethod: 'Pridėti naują mokėjimo būdą',
       choseOnlinePayment: 'Pasirinkite mokėjimą internetu',
       selectPaymentMethod: 'Pasirinkite mokėjimo būdą',
       pleaseSelectAPaymentMethod: 'Pasirinkite mokėjimo būdą.',

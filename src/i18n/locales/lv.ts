@@ -899,6 +899,7 @@ export const translationsLv: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Rediģēt maksājuma veidu',
+      addPaymentMethod: 'Pievienot jaunu maksājuma veidu',
       choseOnlinePayment: 'Izvēlieties tiešsaistes maksājumu',
       selectPaymentMethod: 'Izvēlieties maksājuma veidu',
       pleaseSelectAPaymentMethod: 'Izvēlieties maksājuma veidu.',

@@ -899,6 +899,7 @@ export const translationsMs: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Edit Kaedah Bayaran',
+      addPaymentMethod: 'Tambah Kaedah Bayaran Baharu',
       choseOnlinePayment: 'Pilih Bayaran Dalam Talian',
       selectPaymentMethod: 'Pilih Kaedah Bayaran',
       pleaseSelectAPaymentMethod: 'Sila pilih kaedah bayaran.',

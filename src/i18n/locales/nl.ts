@@ -898,6 +898,7 @@ export const translationsNl: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Betaalwijze bewerken',
+      addPaymentMethod: 'Nieuwe betaalwijze toevoegen',
       choseOnlinePayment: 'Online betaling kiezen',
       selectPaymentMethod: 'Betaalwijze kiezen',
       pleaseSelectAPaymentMethod: 'Kies een betaalwijze.',

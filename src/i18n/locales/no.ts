@@ -895,6 +895,7 @@ export const translationsNo: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Rediger betalingsmåte',
+      addPaymentMethod: 'Legg til ny betalingsmåte',
       choseOnlinePayment: 'Velg nettbetaling',
       selectPaymentMethod: 'Velg betalingsmåte',
       pleaseSelectAPaymentMethod: 'Velg en betalingsmåte.',

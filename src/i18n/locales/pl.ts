@@ -903,6 +903,7 @@ export const translationsPl: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Edytuj metodę płatności',
+      addPaymentMethod: 'Dodaj nową metodę płatności',
       choseOnlinePayment: 'Wybierz płatność online',
       selectPaymentMethod: 'Wybierz metodę płatności',
       pleaseSelectAPaymentMethod: 'Wybierz metodę płatności.',

@@ -902,6 +902,7 @@ export const translationsPt: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Editar modo de pagamento',
+      addPaymentMethod: 'Adicionar novo modo de pagamento',
       choseOnlinePayment: 'Escolher pagamento online',
       selectPaymentMethod: 'Selecionar modo de pagamento',
       pleaseSelectAPaymentMethod: 'Selecione um modo de pagamento.',

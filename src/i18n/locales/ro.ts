@@ -904,6 +904,7 @@ export const translationsRo: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Editează metoda de plată',
+      addPaymentMethod: 'Adaugă o metodă de plată nouă',
       choseOnlinePayment: 'Alegeți plata online',
       selectPaymentMethod: 'Selectați metoda de plată',
       pleaseSelectAPaymentMethod: 'Selectați o metodă de plată.',

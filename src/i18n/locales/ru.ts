@@ -898,6 +898,7 @@ export const translationsRu: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Изменить способ оплаты',
+      addPaymentMethod: 'Добавить способ оплаты',
       choseOnlinePayment: 'Выберите онлайн-оплату',
       selectPaymentMethod: 'Выберите способ оплаты',
       pleaseSelectAPaymentMethod: 'Выберите способ оплаты.',

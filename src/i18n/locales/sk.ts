@@ -901,6 +901,7 @@ export const translationsSk: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Upraviť spôsob platby',
+      addPaymentMethod: 'Pridať nový spôsob platby',
       choseOnlinePayment: 'Zvoľte online platbu',
       selectPaymentMethod: 'Vyberte spôsob platby',
       pleaseSelectAPaymentMethod: 'Vyberte spôsob platby.',

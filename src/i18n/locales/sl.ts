@@ -903,6 +903,7 @@ export const translationsSl: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Uredi način plačila',
+      addPaymentMethod: 'Dodaj nov način plačila',
       choseOnlinePayment: 'Izberite spletno plačilo',
       selectPaymentMethod: 'Izberite način plačila',
       pleaseSelectAPaymentMethod: 'Izberite način plačila.',

@@ -905,6 +905,7 @@ export const translationsSr: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Измени начин плаћања',
+      addPaymentMethod: 'Додај нови начин плаћања',
       choseOnlinePayment: 'Изаберите онлајн плаћање',
       selectPaymentMethod: 'Изаберите начин плаћања',
       pleaseSelectAPaymentMethod: 'Изаберите начин плаћања.',

@@ -902,6 +902,7 @@ export const translationsSv: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Redigera betalsätt',
+      addPaymentMethod: 'Lägg till nytt betalsätt',
       choseOnlinePayment: 'Välj onlinebetalning',
       selectPaymentMethod: 'Välj betalsätt',
       pleaseSelectAPaymentMethod: 'Välj ett betalsätt.',

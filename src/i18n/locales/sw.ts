@@ -900,6 +900,7 @@ export const translationsSw: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Hariri njia ya malipo',
+      addPaymentMethod: 'Ongeza njia mpya ya malipo',
       choseOnlinePayment: 'Chagua malipo ya mtandaoni',
       selectPaymentMethod: 'Chagua njia ya malipo',
       pleaseSelectAPaymentMethod: 'Tafadhali chagua njia ya malipo.',

@@ -882,6 +882,7 @@ export const translationsTh: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'แก้ไขวิธีการชำระเงิน',
+      addPaymentMethod: 'เพิ่มวิธีการชำระเงินใหม่',
       choseOnlinePayment: 'เลือกการชำระเงินออนไลน์',
       selectPaymentMethod: 'เลือกวิธีการชำระเงิน',
       pleaseSelectAPaymentMethod: 'กรุณาเลือกวิธีการชำระเงิน',

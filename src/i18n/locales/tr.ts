@@ -896,6 +896,7 @@ export const translationsTr: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Ödeme Yöntemini Düzenle',
+      addPaymentMethod: 'Yeni Ödeme Yöntemi Ekle',
       choseOnlinePayment: 'Çevrimiçi Ödeme Seçin',
       selectPaymentMethod: 'Ödeme Yöntemi Seçin',
       pleaseSelectAPaymentMethod: 'Lütfen bir ödeme yöntemi seçin.',

@@ -900,6 +900,7 @@ export const translationsUk: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Змінити спосіб оплати',
+      addPaymentMethod: 'Додати новий спосіб оплати',
       choseOnlinePayment: 'Виберіть онлайн-оплату',
       selectPaymentMethod: 'Виберіть спосіб оплати',
       pleaseSelectAPaymentMethod: 'Виберіть спосіб оплати.',

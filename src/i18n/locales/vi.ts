@@ -891,6 +891,7 @@ export const translationsVi: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: 'Sửa phương thức thanh toán',
+      addPaymentMethod: 'Thêm phương thức thanh toán mới',
       choseOnlinePayment: 'Chọn thanh toán trực tuyến',
       selectPaymentMethod: 'Chọn phương thức thanh toán',
       pleaseSelectAPaymentMethod: 'Vui lòng chọn phương thức thanh toán.',

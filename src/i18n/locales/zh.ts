@@ -881,6 +881,7 @@ export const translationsZh: LocaleTable = (root) => ({
         return root.common.paymentMethod;
       },
       editPaymentMethod: '编辑支付方式',
+      addPaymentMethod: '添加新的支付方式',
       choseOnlinePayment: '选择在线支付',
       selectPaymentMethod: '选择支付方式',
       pleaseSelectAPaymentMethod: '请选择支付方式。',

@@ -5,16 +5,16 @@ import {
 import { dueKeys } from './due-query-keys';
 import type { DueListArgs, DueReportArgs, DueRepository } from './due-repository';
 
-/** The dues' cached reads. */
+/** The dues' cached reads. The two lists send their search even when it is empty. */
 export const DueQueries = {
   duePages: (repository: DueRepository, filters: PagedFilters<DueListArgs> = {}) =>
     pagedListOptions(dueKeys.pages(), filters, (normal, page) =>
-      repository.getDueList({ ...normal, page }),
+      repository.getDueList({ ...normal, search: normal.search ?? '', page }),
     ),
 
   dueCollectionPages: (repository: DueRepository, filters: PagedFilters<DueListArgs> = {}) =>
     pagedListOptions(dueKeys.collectionPages(), filters, (normal, page) =>
-      repository.getDueCollectionList({ ...normal, page }),
+      repository.getDueCollectionList({ ...normal, search: normal.search ?? '', page }),
     ),
 
   dueReportPages: (repository: DueRepository, filters: PagedFilters<DueReportArgs> = {}) =>

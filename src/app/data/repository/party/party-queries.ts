@@ -47,7 +47,8 @@ export const PartyQueries = {
 
   partyPages: (repository: PartyRepository, filters: PagedFilters<PartyListArgs> = {}) =>
     pagedListOptions(partyKeys.pages(), filters, (normal, page) =>
-      repository.getParties({ ...normal, page }),
+      // The party list sends its search even when it is empty.
+      repository.getParties({ ...normal, search: normal.search ?? '', page }),
     ),
 
   /** One party's ledger, page by page; each page carries the ledger total. */

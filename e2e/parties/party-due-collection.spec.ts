@@ -1,0 +1,89 @@
+import { expect, test, apiOrigin } from '../fixtures/test';
+import { HomeShellPage } from '../navigation/home-shell-page';
+import { prepareSignedInDevice } from '../navigation/signed-in-device';
+import {
+  DueCollectionPage,
+  DueListPage,
+  ManagePartyPage,
+  PartyDetailsPage,
+  PartyListPage,
+} from './party-pages';
+
+test('a customer buys on due and pays part of it from the details page', async ({
+  page,
+  api,
+  request,
+}) => {
+  const token = await api.signIn('owner@demo.test');
+  const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json' };
+  await prepareSignedInDevice(page, token);
+  await page.goto('/');
+  const shell = new HomeShellPage(page);
+  await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
+
+  await (await shell.openDrawer()).open('Parties');
+  const parties = new PartyListPage(page);
+  await parties.addButton.click();
+  const form = new ManagePartyPage(page);
+  await form.fill('Aiko Tanaka', '+1 555 0177');
+  await form.addAddress('Aiko Tanaka', '+1 555 0177', '12 Harbour View');
+  await form.save();
+  await expect(parties.row('Aiko Tanaka')).toBeVisible();
+  await page.screenshot({ path: 'test-results/party-list.png' });
+
+  // The sale on due, as the till sends it: 40 of 100 paid.
+  const found = await request.get(`${apiOrigin}/api/v1/parties`, {
+    headers,
+    params: { search: 'Aiko', page: 1 },
+  });
+  const customer = ((await found.json()) as { data: { data: { id: number }[] } }).data.data[0];
+  const products = await request.get(`${apiOrigin}/api/v1/products`, {
+    headers,
+    params: { page: 1 },
+  });
+  const product = ((await products.json()) as { data: { data: { id: number }[] } }).data.data[0];
+  const sale = await request.post(`${apiOrigin}/api/v1/sales`, {
+    headers,
+    data: {
+      sales_type: 'pick_up',
+      party_id: customer?.id,
+      products: [{ product_id: product?.id, quantities: 1, sales_price: 100 }],
+      totalAmount: 100,
+      paidAmount: 40,
+      dueAmount: 60,
+    },
+  });
+  expect(sale.ok(), await sale.text()).toBe(true);
+  const invoice = ((await sale.json()) as { data: { invoiceNumber: string } }).data.invoiceNumber;
+
+  await parties.row('Aiko Tanaka').click();
+  const details = new PartyDetailsPage(page);
+  await expect(details.main.getByText('12 Harbour View')).toBeVisible();
+  await expect(details.main.getByText(`${invoice}`)).toBeVisible();
+  await page.screenshot({ path: 'test-results/party-details.png' });
+  await details.collectButton('Received').click();
+
+  const collection = new DueCollectionPage(page);
+  await expect(collection.main.getByTestId('pay-amount')).toHaveText('$60');
+  await collection.received.fill('25');
+  await expect(collection.figure).toHaveText('$35');
+  await page.screenshot({ path: 'test-results/due-collection-form.png' });
+  await collection.save();
+  await expect(details.main).toBeVisible();
+
+  await page.goBack();
+  await page.goBack();
+  await (await shell.openDrawer()).open('Due List');
+  const dues = new DueListPage(page);
+  const dueTab = await dues.openTab('Due List');
+  await expect(dueTab.getByText(invoice)).toBeVisible();
+
+  // The payment went against the customer's whole due, which now stands at 35.
+  const collections = await dues.openTab('Collection List');
+  await expect(collections.getByText('Partial')).toBeVisible();
+  await expect(collections.getByText('Due: $35')).toBeVisible();
+  await page.screenshot({ path: 'test-results/collection-list.png' });
+  await collections.getByRole('button', { name: /^Invoice: / }).click();
+  await page.getByRole('menuitem', { name: 'View' }).click();
+  await expect(page.getByText('Invoice Preview').first()).toBeVisible();
+});

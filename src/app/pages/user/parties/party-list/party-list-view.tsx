@@ -1,0 +1,127 @@
+import { Box, Button, Tabs } from '@mantine/core';
+import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import type { PartyTypeText } from '@/app/data/repository/party/party-repository';
+import { PartyQueries } from '@/app/data/repository/party/party-queries';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
+import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
+import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
+import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
+import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
+import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
+import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
+import { useTranslations } from '@/i18n/translation-provider';
+import { PartyListTile } from '../components/party-list-tile';
+import { RowMenu } from '../components/row-menu';
+import { usePartyActions } from './use-party-actions';
+
+type PartyTabProps = { type: PartyTypeText | null; search: string };
+
+function PartyTab({ type, search }: PartyTabProps) {
+  const t = useTranslations();
+  const actions = usePartyActions();
+  const list = usePagedList(PartyQueries.partyPages(useRepositories().party, { type, search }));
+  return (
+    <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
+      <Box pt={8} pb={80} mih="100%">
+        <PagedListView
+          list={list}
+          itemKey={(party, index) => party.id ?? index}
+          emptyView={
+            <EmptyWidget
+              builder={() =>
+                RetryButtons.scrollView({
+                  error: t.exceptions.noPartiesFound,
+                  onRetry: () => {
+                    void list.refresh();
+                  },
+                })
+              }
+            />
+          }
+          itemBuilder={(party) => (
+            <PartyListTile
+              party={party}
+              onTap={() => {
+                actions.openDetails(party);
+              }}
+              trailing={
+                <RowMenu
+                  label={`${t.common.view}: ${party.name ?? ''}`}
+                  entries={actions.menuFor(party)}
+                />
+              }
+            />
+          )}
+        />
+      </Box>
+    </PullToRefresh>
+  );
+}
+
+const tabs: readonly [string, PartyTypeText | null][] = [
+  ['all_parties', null],
+  ['customer', 'customer'],
+  ['supplier', 'supplier'],
+];
+
+/** Customers and suppliers in three tabs under one search box. */
+export function PartyListView() {
+  const t = useTranslations();
+  const actions = usePartyActions();
+  const { controller, search, onChanged } = useDelayedSearch();
+  const labels: Record<string, string> = {
+    all_parties: t.pages.parties.allParties,
+    customer: t.pages.parties.customer,
+    supplier: t.pages.parties.supplier,
+  };
+  const title = t.pages.parties.title;
+  return (
+    <UnfocusOutsideFields>
+      <Box
+        style={{ display: 'flex', flexDirection: 'column', height: '100dvh', position: 'relative' }}
+      >
+        <CustomAppBar title={title} />
+        <Tabs
+          component="main"
+          aria-label={title}
+          defaultValue="all_parties"
+          style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+        >
+          <Tabs.List grow style={{ backgroundColor: withAlpha(DAppColors.primary, 0.15) }}>
+            {tabs.map(([key]) => (
+              <Tabs.Tab key={key} value={key}>
+                {labels[key]}
+              </Tabs.Tab>
+            ))}
+          </Tabs.List>
+          <Box px={16} pt={16}>
+            <CustomSearchField
+              controller={controller}
+              onChanged={onChanged}
+              decoration={new CustomSearchFieldDecoration({ hintText: t.common.searchHere })}
+            />
+          </Box>
+          {tabs.map(([key, type]) => (
+            <Tabs.Panel key={key} value={key} style={{ flex: 1, minHeight: 0 }}>
+              <PartyTab type={type} search={search} />
+            </Tabs.Panel>
+          ))}
+        </Tabs>
+        {actions.canAdd && (
+          <Button
+            h={48}
+            radius={4}
+            style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16, zIndex: 2 }}
+            onClick={actions.add}
+          >
+            {`+ ${t.pages.parties.addParties}`}
+          </Button>
+        )}
+      </Box>
+    </UnfocusOutsideFields>
+  );
+}

@@ -1,0 +1,89 @@
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+import { useQueryClient } from '@tanstack/react-query';
+import type { PartyModel } from '@/app/data/model/party/party-model';
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PartyQueries } from '@/app/data/repository/party/party-queries';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
+import {
+  ManageDueCollectionRoute,
+  ManagePartyRoute,
+  PartyDetailsRoute,
+} from '@/app/navigation/routes/finance-routes';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
+import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
+import { useTranslations } from '@/i18n/translation-provider';
+import type { RowMenuEntry } from '../components/row-menu';
+import { canCollectFrom, collectionForParty } from '../utils/party-due';
+
+const errorText = (error: unknown) => String(error);
+
+/** What a party row does: its menu entries by right, and the tap. */
+export function usePartyActions() {
+  const t = useTranslations();
+  const navigator = useStackNavigator();
+  const ref = useUserRef();
+  const queryClient = useQueryClient();
+  const repository = useRepositories().party;
+
+  const openDetails = (party: PartyModel) => {
+    if (party.id !== undefined) void navigator.push(new PartyDetailsRoute({ partyId: party.id }));
+  };
+
+  const edit = async (party: PartyModel) => {
+    const id = party.id;
+    if (id === undefined) return;
+    try {
+      const fresh = await showAsyncLoadingOverlay(() =>
+        // Read afresh: the form edits the party as the back end has it now.
+        queryClient.fetchQuery({
+          ...PartyQueries.partyDetailsProvider(repository, id),
+          staleTime: 0,
+        }),
+      );
+      await navigator.push(new ManagePartyRoute({ editModel: fresh }));
+    } catch (error) {
+      showCustomSnackBar(errorText(error), { customSnackBarType: CustomOverlayType.error });
+    }
+  };
+
+  const remove = async (party: PartyModel) => {
+    const id = party.id;
+    if (id === undefined) return;
+    if (!(await showDeleteConfirmation(t.exceptions.doYouWantToDeleteThisParty))) return;
+    const result = await showAsyncLoadingOverlay(() => repository.deleteParty(id));
+    if (result.failure !== null) {
+      showCustomSnackBar(result.failure, { customSnackBarType: CustomOverlayType.error });
+    }
+  };
+
+  const menuFor = (party: PartyModel): RowMenuEntry[] => {
+    const entries: RowMenuEntry[] = [];
+    if (party.type === 'supplier' && canCollectFrom(party, ref)) {
+      entries.push({
+        key: 'due',
+        label: t.common.duePayment,
+        onSelect: () => {
+          const collection = collectionForParty(party);
+          void navigator.push(new ManageDueCollectionRoute({ collection }));
+        },
+      });
+    }
+    entries.push({ key: 'view', label: t.common.view, onSelect: () => openDetails(party) });
+    if (ref.can(PMKeys.parties, PermissionAction.update)) {
+      entries.push({ key: 'edit', label: t.common.edit, onSelect: () => void edit(party) });
+    }
+    if (ref.can(PMKeys.parties, PermissionAction.delete)) {
+      entries.push({ key: 'delete', label: t.common.delete, onSelect: () => void remove(party) });
+    }
+    return entries;
+  };
+
+  const add = () => {
+    if (!ref.canSnackbar(PMKeys.parties, PermissionAction.create)) return;
+    void navigator.push(new ManagePartyRoute());
+  };
+
+  return { menuFor, openDetails, add, canAdd: ref.can(PMKeys.parties, PermissionAction.create) };
+}
