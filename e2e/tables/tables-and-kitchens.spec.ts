@@ -50,7 +50,7 @@ test('areas, tables and a kitchen with its items; a dine-in ticket shows its tab
   await expect(card.getByRole('list', { name: 'Item Name' }).getByRole('listitem')).toHaveCount(2);
   await page.goBack();
 
-  // The order screens are not built yet: the ticket goes in over the API.
+  // The ticket goes in over the API; the quick order's own road has a test of its own.
   const tableList = await request.get(`${apiOrigin}/api/v1/tables?no_paginate=1`, { headers });
   const rows = ((await tableList.json()) as { data: { data: { id: number; name: string }[] } }).data
     .data;
@@ -73,4 +73,13 @@ test('areas, tables and a kitchen with its items; a dine-in ticket shows its tab
   await expect(tables.status('R1')).toHaveText('Running');
   await expect(tables.status('R2')).toHaveText('Available');
   await page.screenshot({ path: test.info().outputPath('table-list.png') });
+
+  // The quick order's table picker marks the running table, and still offers it.
+  await page.goBack();
+  await expect(shell.tab('Sales')).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('combobox', { name: 'Select Table' }).click();
+  await expect(page.getByRole('option', { name: /^R1/ })).toContainText('Running');
+  await expect(page.getByRole('option', { name: /^R2/ })).not.toContainText('Running');
+  await page.getByRole('option', { name: /^R1/ }).click();
+  await expect(page.getByRole('combobox', { name: 'Select Table' })).toHaveText(/R1/);
 });

@@ -90,10 +90,13 @@ export const appEventInvalidations: readonly Rule[] = [
   { on: BranchSwitchedAE, resetSession: { keep: [branchKeys.all] } },
   { on: BranchAE, invalidate: [branchKeys.all] },
   {
-    // A sale also shows in the kitchen's tickets, the dashboard, money in and the overview.
+    // A sale also shows in the kitchen's tickets, the dashboard, money in and the overview,
+    // and a dine-in one makes its table running or free.
     on: SaleAE,
     invalidate: [
       saleKeys.all,
+      tableKeys.dropdown(),
+      tableKeys.pages(),
       kotOrderKeys.lists(),
       kotOrderKeys.reports(),
       commonKeys.dashboard(),
@@ -103,7 +106,15 @@ export const appEventInvalidations: readonly Rule[] = [
       dueKeys.all,
     ],
   },
-  { on: KOTOrderAE, invalidate: [kotOrderKeys.lists(), kotOrderKeys.reports()] },
+  {
+    on: KOTOrderAE,
+    invalidate: [
+      kotOrderKeys.lists(),
+      kotOrderKeys.reports(),
+      tableKeys.dropdown(),
+      tableKeys.pages(),
+    ],
+  },
   { on: QuotationAE, invalidate: [quotationKeys.all] },
   { on: PushNotificationEvent, invalidate: [userKeys.notifications()] },
   {

@@ -26,4 +26,10 @@ export const AsyncValue = {
     if (query.status === 'error') return AsyncValue.error(query.error);
     return AsyncValue.data(query.data as T);
   },
+
+  /** Reads a query result; a reload keeps showing what was loaded until its answer comes. */
+  fromQueryKeepingData: <T>(query: QueryLike<T>): AsyncValue<T> => {
+    if (query.status === 'success') return AsyncValue.data(query.data as T);
+    return AsyncValue.fromQuery(query);
+  },
 } as const;

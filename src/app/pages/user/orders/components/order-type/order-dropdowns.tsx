@@ -85,8 +85,12 @@ export function TableDropdown({ notifier }: OrderDropdownProps) {
   const query = useQuery(TableQueries.tableDropdownProvider(useRepositories().table));
   return (
     <AsyncCustomDropdown<number, (typeof query)['data']>
-      source={AsyncValue.fromQuery(query)}
+      source={AsyncValue.fromQueryKeepingData(query)}
       onRefresh={() => void query.refetch()}
+      // Other tills open and close tickets too: each opening asks which tables are running.
+      onMenuToggled={(isOpen) => {
+        if (isOpen) void query.refetch();
+      }}
       decoration={{ hintText: tr.form.sales.table.hint }}
       value={ids.table_id}
       showClearButton={false}
