@@ -96,6 +96,10 @@ const roles = { waiter, chef };
 
 // The real splash hands over after a delay; the walk keeps the stack still.
 const stillSplash = noArgsPage('SplashRoute', () => <main aria-label="Splash">Splash</main>);
+// The page under each pushed route is open to all; a bare one keeps the walk about access.
+const bareBranchList = noArgsPage('BranchListRoute', () => (
+  <main aria-label="Branches">Branches</main>
+));
 
 async function run(action: () => unknown): Promise<void> {
   await act(async () => {
@@ -105,7 +109,10 @@ async function run(action: () => unknown): Promise<void> {
 }
 
 async function startApp(user: UserModel) {
-  const app = await renderApp({ pageOverrides: [stillSplash], signedInUser: user });
+  const app = await renderApp({
+    pageOverrides: [stillSplash, bareBranchList],
+    signedInUser: user,
+  });
   return app;
 }
 
