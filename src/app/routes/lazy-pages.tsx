@@ -180,8 +180,47 @@ const OverviewView = lazyPage(() =>
   import('@/app/pages/user/branch/overview/overview-view').then((m) => m.OverviewView),
 );
 
+const ReportListView = lazyPage(() =>
+  import('@/app/pages/user/reports/report-list/report-list-view').then((m) => m.ReportListView),
+);
+const ChefKotOrderReportView = lazyPage(() =>
+  import('@/app/pages/user/reports/kot-order-report/chef-kot-order-report-view').then(
+    (m) => m.ChefKotOrderReportView,
+  ),
+);
+const reportListPages = () =>
+  import('@/app/pages/user/reports/report-pages/report-list-pages').then((m) => m.ReportListPages);
+const SalesReportListView = lazyPage(() => reportListPages().then((m) => m.SalesReportListView));
+const SalesQuotationReportListView = lazyPage(() =>
+  reportListPages().then((m) => m.SalesQuotationReportListView),
+);
+const PurchaseReportListView = lazyPage(() =>
+  reportListPages().then((m) => m.PurchaseReportListView),
+);
+const DueReportListView = lazyPage(() => reportListPages().then((m) => m.DueReportListView));
+const DueCollectionReportListView = lazyPage(() =>
+  reportListPages().then((m) => m.DueCollectionReportListView),
+);
+const TransactionReportListView = lazyPage(() =>
+  reportListPages().then((m) => m.TransactionReportListView),
+);
+const IncomeReportListView = lazyPage(() => reportListPages().then((m) => m.IncomeReportListView));
+const ExpenseReportListView = lazyPage(() =>
+  reportListPages().then((m) => m.ExpenseReportListView),
+);
+
 /** The pages of the route table, each loaded on first use. */
 export const LazyPages = {
+  ReportListView,
+  ChefKotOrderReportView,
+  SalesReportListView,
+  SalesQuotationReportListView,
+  PurchaseReportListView,
+  DueReportListView,
+  DueCollectionReportListView,
+  TransactionReportListView,
+  IncomeReportListView,
+  ExpenseReportListView,
   SplashView,
   MuteHomeView,
   BottomNavView,

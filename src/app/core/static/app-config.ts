@@ -7,8 +7,18 @@ function originFromEnv(): string {
   return origin.replace(/\/+$/, '');
 }
 
+function setting(read: (env: ImportMetaEnv) => string | undefined): string {
+  const env = import.meta.env as ImportMetaEnv | undefined;
+  return (env ? read(env) : undefined)?.trim() ?? '';
+}
+
 /** Build settings of the app. */
 export const AppConfig = {
   /** The back end's origin, a build setting; "/api/v1" is appended for the REST calls. */
   apiOrigin: originFromEnv(),
+  /** Printed after "Development By: " in every report's footer; empty unless set. */
+  reportDeveloperCredit: setting((env) => env.VITE_REPORT_DEVELOPER_CREDIT),
+  /** The invoice's closing credit when the business has none of its own; empty unless set. */
+  invoiceCreditLink: setting((env) => env.VITE_INVOICE_CREDIT_LINK),
+  invoiceCreditName: setting((env) => env.VITE_INVOICE_CREDIT_NAME),
 } as const;

@@ -151,13 +151,12 @@ export class SalePurchaseInvoiceTemplate extends PDFTemplateBase {
         margin: [0, 0, 0, 14],
       });
     }
+    // Without a link of the business's or of the build there is nothing for the code to hold.
+    const link = user?.developByLink ?? this.options.credit.link;
+    if (link.length > 0) {
+      closing.push({ qr: link, fit: 80, eccLevel: 'L', alignment: 'center' }, gap(8));
+    }
     closing.push({
-      qr: user?.developByLink ?? this.options.credit.link,
-      fit: 80,
-      eccLevel: 'L',
-      alignment: 'center',
-    });
-    closing.push(gap(8), {
       text: this.fonts.text(
         `${user?.developByLabel ?? 'Developed by'} ${user?.developBy ?? this.options.credit.name}`,
       ),
