@@ -5,7 +5,6 @@ import { useRef, useState, type Key, type ReactNode } from 'react';
 import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
 import type { DateFilterDropdownItem } from '@/app/widgets/date-filters/date-filter-dropdown-item';
 import { DateFilterPresets } from '@/app/widgets/date-filters/date-filter-presets';
-import { DropdownDateFilter } from '@/app/widgets/date-filters/dropdown-date-filter';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
 import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
@@ -16,6 +15,7 @@ import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
 import { CustomSearchFieldActionButton } from '@/app/widgets/search/custom-search-field-action-button';
 import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useTranslations } from '@/i18n/translation-provider';
+import { ReportDateFilter } from './report-date-filter';
 import { useReportSearch } from './use-report-search';
 import { useReportExport, type ReportExport } from './use-report-export';
 
@@ -66,14 +66,7 @@ export function ReportListPage<L extends PagedEnvelope, K extends QueryKey>({
     <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <CustomAppBar
         title={title}
-        actions={[
-          <DropdownDateFilter
-            key="range"
-            initialValue={range}
-            showCustomItem
-            onChanged={handleRange}
-          />,
-        ]}
+        actions={[<ReportDateFilter key="range" value={range} onChanged={handleRange} />]}
       />
       <Box component="main" aria-label={title} style={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>

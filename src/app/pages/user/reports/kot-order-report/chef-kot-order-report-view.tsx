@@ -7,7 +7,6 @@ import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import type { DateFilterDropdownItem } from '@/app/widgets/date-filters/date-filter-dropdown-item';
 import { DateFilterPresets } from '@/app/widgets/date-filters/date-filter-presets';
-import { DropdownDateFilter } from '@/app/widgets/date-filters/dropdown-date-filter';
 import { showFilterModalSheet } from '@/app/widgets/filter-sheet/show-filter-modal-sheet';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
@@ -19,6 +18,7 @@ import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
 import { CustomSearchFieldActionButton } from '@/app/widgets/search/custom-search-field-action-button';
 import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useTranslations } from '@/i18n/translation-provider';
+import { ReportDateFilter } from '../components/report-date-filter';
 import { useReportExport } from '../components/use-report-export';
 import { useReportSearch } from '../components/use-report-search';
 import {
@@ -78,9 +78,7 @@ export function ChefKotOrderReportView({ scaffoldKey }: ChefKotOrderReportViewPr
     setFilters(next);
   };
 
-  const appBarActions = [
-    <DropdownDateFilter key="range" initialValue={range} showCustomItem onChanged={setRange} />,
-  ];
+  const appBarActions = [<ReportDateFilter key="range" value={range} onChanged={setRange} />];
   if (scaffoldKey) appBarActions.push(<NotificationButton key="notifications" />);
   appBarActions.push(<Box key="gap" w={8} />);
 
