@@ -290,6 +290,35 @@ const ManageRecipeView = lazyPage(() =>
   import('@/app/pages/user/inventory/recipe/manage-recipe-view').then((m) => m.ManageRecipeView),
 );
 
+const ReportListView = lazyPage(() =>
+  import('@/app/pages/user/reports/report-list/report-list-view').then((m) => m.ReportListView),
+);
+const ChefKotOrderReportView = lazyPage(() =>
+  import('@/app/pages/user/reports/kot-order-report/chef-kot-order-report-view').then(
+    (m) => m.ChefKotOrderReportView,
+  ),
+);
+const reportListPages = () =>
+  import('@/app/pages/user/reports/report-pages/report-list-pages').then((m) => m.ReportListPages);
+const SalesReportListView = lazyPage(() => reportListPages().then((m) => m.SalesReportListView));
+const SalesQuotationReportListView = lazyPage(() =>
+  reportListPages().then((m) => m.SalesQuotationReportListView),
+);
+const PurchaseReportListView = lazyPage(() =>
+  reportListPages().then((m) => m.PurchaseReportListView),
+);
+const DueReportListView = lazyPage(() => reportListPages().then((m) => m.DueReportListView));
+const DueCollectionReportListView = lazyPage(() =>
+  reportListPages().then((m) => m.DueCollectionReportListView),
+);
+const TransactionReportListView = lazyPage(() =>
+  reportListPages().then((m) => m.TransactionReportListView),
+);
+const IncomeReportListView = lazyPage(() => reportListPages().then((m) => m.IncomeReportListView));
+const ExpenseReportListView = lazyPage(() =>
+  reportListPages().then((m) => m.ExpenseReportListView),
+);
+
 /** The pages of the route table, each loaded on first use. */
 const TransactionListView = lazyPage(() =>
   import('@/app/pages/user/finance/transactions/transaction-list-view').then(
@@ -349,6 +378,16 @@ export const LazyPages = {
   ManagePartyView,
   DueListView,
   ManageDueCollectionView,
+  ReportListView,
+  ChefKotOrderReportView,
+  SalesReportListView,
+  SalesQuotationReportListView,
+  PurchaseReportListView,
+  DueReportListView,
+  DueCollectionReportListView,
+  TransactionReportListView,
+  IncomeReportListView,
+  ExpenseReportListView,
   SplashView,
   MuteHomeView,
   BottomNavView,

@@ -149,6 +149,7 @@ export const routeTable = {
     args: optionalArgs(R.ReportListRouteArgs),
     // The kitchen-ticket report alone does not open the hub.
     access: viewAny(reportKeys),
+    page: (args) => <P.ReportListView scaffoldKey={args.scaffoldKey} />,
   }),
   UserSettingsRoute: route({
     parent: panel,
@@ -532,46 +533,55 @@ export const routeTable = {
     parent: 'reports',
     path: 'sales-report-list',
     access: view(PMKeys.salesReport),
+    page: () => <P.SalesReportListView />,
   }),
   SalesQuotationReportListRoute: route({
     parent: 'reports',
     path: 'sales-quotation-report-list',
     access: view(PMKeys.salesQuotationReport),
+    page: () => <P.SalesQuotationReportListView />,
   }),
   PurchaseReportListRoute: route({
     parent: 'reports',
     path: 'purchase-report-list',
     access: view(PMKeys.purchaseReport),
+    page: () => <P.PurchaseReportListView />,
   }),
   DueReportListRoute: route({
     parent: 'reports',
     path: 'due-report-list',
     access: view(PMKeys.dueReport),
+    page: () => <P.DueReportListView />,
   }),
   DueCollectionReportListRoute: route({
     parent: 'reports',
     path: 'due-collection-report-list',
     access: view(PMKeys.dueCollectionReport),
+    page: () => <P.DueCollectionReportListView />,
   }),
   TransactionReportListRoute: route({
     parent: 'reports',
     path: 'transaction-report-list',
     access: view(PMKeys.transactionReport),
+    page: () => <P.TransactionReportListView />,
   }),
   IncomeReportListRoute: route({
     parent: 'reports',
     path: 'income-report-list',
     access: view(PMKeys.incomeReport),
+    page: () => <P.IncomeReportListView />,
   }),
   ExpenseReportListRoute: route({
     parent: 'reports',
     path: 'expense-report-list',
     access: view(PMKeys.expenseReport),
+    page: () => <P.ExpenseReportListView />,
   }),
   KotOrderReportRoute: route({
     parent: 'reports',
     path: 'kot-order-report-list',
     access: view(PMKeys.kotReport),
+    page: () => <P.ChefKotOrderReportView />,
   }),
 
   CurrencyRoute: route({ parent: panel, path: 'currency', access: view(PMKeys.currency) }),
@@ -659,6 +669,7 @@ export const routeTable = {
     path: 'chef-kot-order-report',
     args: optionalArgs(R.ChefKotOrderReportRouteArgs),
     access: null,
+    page: (args) => <P.ChefKotOrderReportView scaffoldKey={args.scaffoldKey} />,
   }),
 
   HrmRoute: route({

@@ -7,10 +7,9 @@ function originFromEnv(): string {
   return origin.replace(/\/+$/, '');
 }
 
-function creditAddressFromEnv(): string {
+function setting(read: (env: ImportMetaEnv) => string | undefined): string {
   const env = import.meta.env as ImportMetaEnv | undefined;
-  const configured = env?.VITE_DEFAULT_CREDIT_ADDRESS?.trim();
-  return configured && configured.length > 0 ? configured : 'https://velmora.example';
+  return (env ? read(env) : undefined)?.trim() ?? '';
 }
 
 /** Build settings of the app. */
@@ -21,5 +20,11 @@ export const AppConfig = {
    * What the credit QR code of printed and previewed documents encodes when the business
    * profile names no credit link of its own.
    */
-  defaultCreditAddress: creditAddressFromEnv(),
+  defaultCreditAddress:
+    setting((env) => env.VITE_DEFAULT_CREDIT_ADDRESS) || 'https://velmora.example',
+  /** Printed after "Development By: " in every report's footer; empty unless set. */
+  reportDeveloperCredit: setting((env) => env.VITE_REPORT_DEVELOPER_CREDIT),
+  /** The invoice's closing credit when the business has none of its own; empty unless set. */
+  invoiceCreditLink: setting((env) => env.VITE_INVOICE_CREDIT_LINK),
+  invoiceCreditName: setting((env) => env.VITE_INVOICE_CREDIT_NAME),
 } as const;

@@ -1,5 +1,11 @@
 /** The part of the PDF writer's document description that the templates use. */
-export type PdfInline = { text: string; font?: string; bold?: boolean; fontSize?: number };
+export type PdfInline = {
+  text: string;
+  font?: string;
+  bold?: boolean;
+  fontSize?: number;
+  color?: string;
+};
 
 export type PdfText = string | PdfInline[];
 

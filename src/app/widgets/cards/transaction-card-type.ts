@@ -35,6 +35,11 @@ export class TransactionCardType {
     return new TransactionCardType(t.common.purchase, label, status);
   }
 
+  /** A card of a kind of its own, such as the quotation report's. */
+  static custom(title: string, label: string, status: TransactionCardStatus | null) {
+    return new TransactionCardType(title, label, status);
+  }
+
   equals(other: unknown): boolean {
     if (!(other instanceof TransactionCardType)) return false;
     const sameStatus =

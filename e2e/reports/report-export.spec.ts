@@ -1,0 +1,42 @@
+import { readFile } from 'node:fs/promises';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { expect, test } from '../fixtures/test';
+import { HomeShellPage } from '../navigation/home-shell-page';
+import { prepareSignedInDevice } from '../navigation/signed-in-device';
+import { ReportHubPage, ReportListPage } from './report-pages';
+
+async function pdfText(path: string): Promise<string> {
+  const doc = await getDocument({ data: new Uint8Array(await readFile(path)) }).promise;
+  let text = '';
+  for (let n = 1; n <= doc.numPages; n += 1) {
+    const content = await (await doc.getPage(n)).getTextContent();
+    text += content.items.map((item) => ('str' in item ? item.str : '')).join('');
+  }
+  await doc.destroy();
+  return text.replace(/\s+/g, '');
+}
+
+test('the sales report of a week is made into a PDF of that report', async ({ page, api }) => {
+  await prepareSignedInDevice(page, await api.signIn('owner@demo.test'));
+  // This browser offers no share sheet for files, so the document comes as a download.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined });
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
+  await new HomeShellPage(page).tab('Reports').click();
+
+  await new ReportHubPage(page).entry('Sales Report').click();
+  const report = new ReportListPage(page, 'Sales Report');
+  await expect(report.root).toBeVisible();
+  await report.chooseRange('Weekly');
+  await expect(report.root.getByText('Money In').first()).toBeVisible();
+
+  const download = await report.downloadPdf();
+  expect(download.suggestedFilename()).toMatch(/^Sales Report_\d{4}-\d\d-\d\dT.*\.pdf$/);
+  const text = await pdfText(await download.path());
+  expect(text).toContain('SalesReport');
+  expect(text).toContain('Duration');
+  expect(text).toContain('PaymentType');
+  expect(text).toMatch(/Total\$[\d,.]+\$[\d,.]+/);
+});

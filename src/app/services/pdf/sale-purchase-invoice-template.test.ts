@@ -1,0 +1,137 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DynamicFileType } from '@/app/core/types/dynamic-file-type';
+import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
+import { ThermalInvoiceItemData } from '@/app/data/model/thermal/thermal-invoice-item-data';
+import { PTable } from '@/app/data/model/table/p-table';
+import { TaxModel } from '@/app/data/model/tax/tax-model';
+import { Business } from '@/app/data/model/user/business';
+import { UserModel } from '@/app/data/model/user/user-model';
+import { ImageResolver } from './image-resolver';
+import { PDFGenerator } from './pdf-generator';
+import { SalePurchaseInvoiceTemplate } from './sale-purchase-invoice-template';
+import { nodePdfWriter } from './testing/node-pdf-writer';
+import { pdfPageTexts } from './testing/pdf-text';
+
+// A 1 × 1 picture.
+const png = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  ),
+  (c) => c.charCodeAt(0),
+);
+const credit = { link: 'https://credit.example', name: 'Kitchen Team' };
+const user = new UserModel({
+  email: 'owner@demo.test',
+  invoiceLogo: new DynamicFileType({ remote: 'uploads/logo.png' }),
+  business: new Business({ companyName: 'مطبخ', address: 'Dock Road 1', phoneNumber: '0123' }),
+});
+
+function snapshot(
+  over: Partial<ConstructorParameters<typeof SalePurchaseThermalInvoiceData>[0]> = {},
+) {
+  return new SalePurchaseThermalInvoiceData({
+    user,
+    invoiceNumber: 'S-42',
+    date: '07/03/2026',
+    time: '08:15 PM',
+    table: new PTable({ name: 'T4' }),
+    items: [new ThermalInvoiceItemData({ name: 'Biryani', price: 120, quantity: 2, options: [] })],
+    subtotal: 240,
+    discountPercentage: 5,
+    discountAmount: 12,
+    totalAmount: 228,
+    paidAmount: 228,
+    paymentTypeName: 'Cash',
+    ...over,
+  });
+}
+
+async function read(data: SalePurchaseThermalInvoiceData, symbol = '₹') {
+  const downloads: string[] = [];
+  const images = new ImageResolver({
+    download: (url) => {
+      downloads.push(url);
+      return Promise.resolve(png);
+    },
+    rasteriseSvg: () => Promise.resolve(null),
+  });
+  const template = new SalePurchaseInvoiceTemplate(data, {
+    images,
+    currencySymbol: symbol,
+    credit,
+  });
+  const file = await new PDFGenerator(template, nodePdfWriter()).getPDFFile();
+  const pages = await pdfPageTexts(new Uint8Array(await file.arrayBuffer()));
+  const text = pages
+    .join('\n')
+    .normalize('NFKC')
+    .replace(/[\s\p{Cc}]+/gu, '');
+  return { file, text, downloads, pages };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('SalePurchaseInvoiceTemplate', () => {
+  it('prints the header, the order lines, a line, the totals and the closing credit', async () => {
+    const { file, text, downloads } = await read(snapshot());
+    expect(file.name).toBe('S-42.pdf');
+    expect(downloads).toEqual([expect.stringMatching(/\/uploads\/logo\.png$/)]);
+    expect(text.includes('مطبخ') || text.includes('خبطم')).toBe(true);
+    expect(text).toContain('Mobile:0123');
+    expect(text).toContain('Email:owner@demo.test');
+    expect(text).toContain('OrderNo:S-42');
+    expect(text).toContain('Date&Time:07/03/2026,08:15PM');
+    expect(text).toContain('Table:T4');
+    expect(text).toContain('Biryani₹1202₹240');
+    expect(text).toContain('SubTotal(1Items):₹240');
+    expect(text).toContain('Discount5%:-₹12');
+    expect(text).toContain('TotalAmount:₹228');
+    expect(text).toContain('PaymentType:Cash');
+    expect(text).toContain('DevelopedbyKitchenTeam');
+    // No tax percentage and no due amount: neither line is drawn.
+    expect(text).not.toContain('VAT');
+    expect(text).not.toContain('DueAmount');
+  });
+
+  it('a purchase: no table, a nameless tax of 0 % reads "VAT 0% :", a due of 0 still shows', async () => {
+    const { text } = await read(
+      snapshot({
+        table: undefined,
+        tax: new TaxModel({ rate: 0 }),
+        taxPercentage: 0,
+        taxAmount: 0,
+        dueAmount: 0,
+        isSale: false,
+      }),
+      '$',
+    );
+    expect(text).not.toContain('Table:');
+    expect(text).toContain('VAT0%:$0');
+    expect(text).toContain('DueAmount:$0');
+  });
+
+  it('without a number it reads "N/A" and is named after today', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 9, 12, 0), toFake: ['Date'] });
+    const { file, text } = await read(snapshot({ invoiceNumber: undefined, items: [] }));
+    expect(file.name).toBe('09-03-2026.pdf');
+    expect(text).toContain('OrderNo:N/A');
+    expect(text).toContain('ItemsPriceQtyAmount');
+    expect(text).toContain('SubTotal(0Items)');
+  });
+
+  it('a long invoice flows onto a second page without repeating the header', async () => {
+    const items = Array.from(
+      { length: 40 },
+      (_, i) =>
+        new ThermalInvoiceItemData({ name: `Dish ${i + 1}`, price: 10, quantity: 1, options: [] }),
+    );
+    const { pages, text } = await read(snapshot({ items }));
+    expect(pages.length).toBeGreaterThan(1);
+    expect(pages[1]).not.toContain('Mobile');
+    expect(pages[1]).toContain('Dish');
+    expect(text).toContain('Dish40₹101₹10SubTotal(40Items)');
+  });
+});
