@@ -17,286 +17,129 @@ function lazyPage<P extends object>(
   });
 }
 
+// Page groups: the entry knows one import per group; each group names its pages' modules, so the
+// first screen does not carry every page's list of files.
+const authPages = () => import('./page-groups/auth-pages');
+const bottomNavPages = () => import('./page-groups/bottom-nav-pages');
+const branchPages = () => import('./page-groups/branch-pages');
+const commonPages = () => import('./page-groups/common-pages');
+const duePages = () => import('./page-groups/due-pages');
+const financePages = () => import('./page-groups/finance-pages');
+const hrmPages = () => import('./page-groups/hrm-pages');
+const inventoryPages = () => import('./page-groups/inventory-pages');
+const itemsPages = () => import('./page-groups/items-pages');
+const kitchensPages = () => import('./page-groups/kitchens-pages');
+const manageProfilePages = () => import('./page-groups/manage-profile-pages');
+const muteHomePages = () => import('./page-groups/mute-home-pages');
+const ordersPages = () => import('./page-groups/orders-pages');
+const partiesPages = () => import('./page-groups/parties-pages');
+const paymentMethodPages = () => import('./page-groups/payment-method-pages');
+const reportsPages = () => import('./page-groups/reports-pages');
+const rolePermissionPages = () => import('./page-groups/role-permission-pages');
+const staffPages = () => import('./page-groups/staff-pages');
+const tablesPages = () => import('./page-groups/tables-pages');
+const userSettingsPages = () => import('./page-groups/user-settings-pages');
+
 const SplashView = lazyPage(
   () => import('@/app/pages/auth/splash/splash-view').then((m) => m.SplashView),
   { isStartUpScreen: true },
 );
-const MuteHomeView = lazyPage(() =>
-  import('@/app/pages/user/mute-home/mute-home-view').then((m) => m.MuteHomeView),
-);
-const BottomNavView = lazyPage(() =>
-  import('@/app/pages/user/bottom-nav/bottom-nav-view').then((m) => m.BottomNavView),
-);
-const ChefBottomNavView = lazyPage(() =>
-  import('@/app/pages/user/bottom-nav/chef-bottom-nav-view').then((m) => m.ChefBottomNavView),
-);
-const OrderPaymentView = lazyPage(() =>
-  import('@/app/pages/user/orders/order-payment/order-payment-view').then(
-    (m) => m.OrderPaymentView,
-  ),
-);
-const PlaceholderView = lazyPage(() =>
-  import('@/app/pages/common/placeholder/placeholder-view').then((m) => m.PlaceholderView),
-);
-const OnboardView = lazyPage(() =>
-  import('@/app/pages/auth/onboard/onboard-view').then((m) => m.OnboardView),
-);
-const SignInView = lazyPage(() =>
-  import('@/app/pages/auth/sign-in/sign-in-view').then((m) => m.SignInView),
-);
-const SignUpView = lazyPage(() =>
-  import('@/app/pages/auth/sign-up/sign-up-view').then((m) => m.SignUpView),
-);
-const OtpVerificationView = lazyPage(() =>
-  import('@/app/pages/auth/otp-verification/otp-verification-view').then(
-    (m) => m.OtpVerificationView,
-  ),
-);
-const ForgotPasswordView = lazyPage(() =>
-  import('@/app/pages/auth/forgot-password/forgot-password-view').then((m) => m.ForgotPasswordView),
-);
-const ResetPasswordView = lazyPage(() =>
-  import('@/app/pages/auth/reset-password/reset-password-view').then((m) => m.ResetPasswordView),
-);
+const MuteHomeView = lazyPage(() => muteHomePages().then((g) => g.MuteHomeView()));
+const BottomNavView = lazyPage(() => bottomNavPages().then((g) => g.BottomNavView()));
+const ChefBottomNavView = lazyPage(() => bottomNavPages().then((g) => g.ChefBottomNavView()));
+const OrderPaymentView = lazyPage(() => ordersPages().then((g) => g.OrderPaymentView()));
+const PlaceholderView = lazyPage(() => commonPages().then((g) => g.PlaceholderView()));
+const OnboardView = lazyPage(() => authPages().then((g) => g.OnboardView()));
+const SignInView = lazyPage(() => authPages().then((g) => g.SignInView()));
+const SignUpView = lazyPage(() => authPages().then((g) => g.SignUpView()));
+const OtpVerificationView = lazyPage(() => authPages().then((g) => g.OtpVerificationView()));
+const ForgotPasswordView = lazyPage(() => authPages().then((g) => g.ForgotPasswordView()));
+const ResetPasswordView = lazyPage(() => authPages().then((g) => g.ResetPasswordView()));
 const LanguageView = lazyPage(() =>
   import('@/app/pages/common/language/language-view').then((m) => m.LanguageView),
 );
-const CongratulationView = lazyPage(() =>
-  import('@/app/pages/common/congratulation/congratulation-view').then((m) => m.CongratulationView),
-);
-const NotificationListView = lazyPage(() =>
-  import('@/app/pages/common/notifications/notification-list-view').then(
-    (m) => m.NotificationListView,
-  ),
-);
-const AboutUsView = lazyPage(() =>
-  import('@/app/pages/common/about-us/about-us-view').then((m) => m.AboutUsView),
-);
-const PrivacyNPolicyView = lazyPage(() =>
-  import('@/app/pages/common/privacy-n-policy/privacy-n-policy-view').then(
-    (m) => m.PrivacyNPolicyView,
-  ),
-);
-const QuickOrderView = lazyPage(() =>
-  import('@/app/pages/user/orders/quick-order/quick-order-view').then((m) => m.QuickOrderView),
-);
-const KotListView = lazyPage(() =>
-  import('@/app/pages/user/orders/kot-list/kot-list-view').then((m) => m.KotListView),
-);
-const UserSettingsView = lazyPage(() =>
-  import('@/app/pages/user/user-settings/user-settings-view').then((m) => m.UserSettingsView),
-);
-const TermsConditionsView = lazyPage(() =>
-  import('@/app/pages/common/terms-conditions/terms-conditions-view').then(
-    (m) => m.TermsConditionsView,
-  ),
-);
-const SetupProfileView = lazyPage(() =>
-  import('@/app/pages/user/manage-profile/pages/setup-profile/setup-profile-view').then(
-    (m) => m.SetupProfileView,
-  ),
-);
-const EditProfileView = lazyPage(() =>
-  import('@/app/pages/user/manage-profile/pages/edit-profile/edit-profile-view').then(
-    (m) => m.EditProfileView,
-  ),
-);
-const TableListView = lazyPage(() =>
-  import('@/app/pages/user/tables/table-list/table-list-view').then((m) => m.TableListView),
-);
-const AreaListView = lazyPage(() =>
-  import('@/app/pages/user/tables/area-list/area-list-view').then((m) => m.AreaListView),
-);
-const ItemListView = lazyPage(() =>
-  import('@/app/pages/user/items/item-list/item-list-view').then((m) => m.ItemListView),
-);
-const ItemDetailsView = lazyPage(() =>
-  import('@/app/pages/user/items/item-details/item-details-view').then((m) => m.ItemDetailsView),
-);
-const ManageItemView = lazyPage(() =>
-  import('@/app/pages/user/items/manage-item/manage-item-view').then((m) => m.ManageItemView),
-);
-const CategoryListView = lazyPage(() =>
-  import('@/app/pages/user/items/category-list/category-list-view').then((m) => m.CategoryListView),
-);
-const ManageCategoryView = lazyPage(() =>
-  import('@/app/pages/user/items/manage-category/manage-category-view').then(
-    (m) => m.ManageCategoryView,
-  ),
-);
-const MenuListView = lazyPage(() =>
-  import('@/app/pages/user/items/menu-list/menu-list-view').then((m) => m.MenuListView),
-);
-const ManageMenuView = lazyPage(() =>
-  import('@/app/pages/user/items/manage-menu/manage-menu-view').then((m) => m.ManageMenuView),
-);
-const ModifierGroupListView = lazyPage(() =>
-  import('@/app/pages/user/items/modifier-group-list/modifier-group-list-view').then(
-    (m) => m.ModifierGroupListView,
-  ),
-);
+const CongratulationView = lazyPage(() => commonPages().then((g) => g.CongratulationView()));
+const NotificationListView = lazyPage(() => commonPages().then((g) => g.NotificationListView()));
+const AboutUsView = lazyPage(() => commonPages().then((g) => g.AboutUsView()));
+const PrivacyNPolicyView = lazyPage(() => commonPages().then((g) => g.PrivacyNPolicyView()));
+const QuickOrderView = lazyPage(() => ordersPages().then((g) => g.QuickOrderView()));
+const KotListView = lazyPage(() => ordersPages().then((g) => g.KotListView()));
+const UserSettingsView = lazyPage(() => userSettingsPages().then((g) => g.UserSettingsView()));
+const TermsConditionsView = lazyPage(() => commonPages().then((g) => g.TermsConditionsView()));
+const SetupProfileView = lazyPage(() => manageProfilePages().then((g) => g.SetupProfileView()));
+const EditProfileView = lazyPage(() => manageProfilePages().then((g) => g.EditProfileView()));
+const TableListView = lazyPage(() => tablesPages().then((g) => g.TableListView()));
+const AreaListView = lazyPage(() => tablesPages().then((g) => g.AreaListView()));
+const ItemListView = lazyPage(() => itemsPages().then((g) => g.ItemListView()));
+const ItemDetailsView = lazyPage(() => itemsPages().then((g) => g.ItemDetailsView()));
+const ManageItemView = lazyPage(() => itemsPages().then((g) => g.ManageItemView()));
+const CategoryListView = lazyPage(() => itemsPages().then((g) => g.CategoryListView()));
+const ManageCategoryView = lazyPage(() => itemsPages().then((g) => g.ManageCategoryView()));
+const MenuListView = lazyPage(() => itemsPages().then((g) => g.MenuListView()));
+const ManageMenuView = lazyPage(() => itemsPages().then((g) => g.ManageMenuView()));
+const ModifierGroupListView = lazyPage(() => itemsPages().then((g) => g.ModifierGroupListView()));
 const ManageModifierGroupView = lazyPage(() =>
-  import('@/app/pages/user/items/manage-modifier-group/manage-modifier-group-view').then(
-    (m) => m.ManageModifierGroupView,
-  ),
+  itemsPages().then((g) => g.ManageModifierGroupView()),
 );
-const ItemModifierListView = lazyPage(() =>
-  import('@/app/pages/user/items/item-modifier-list/item-modifier-list-view').then(
-    (m) => m.ItemModifierListView,
-  ),
-);
-const ManageItemModifierView = lazyPage(() =>
-  import('@/app/pages/user/items/manage-item-modifier/manage-item-modifier-view').then(
-    (m) => m.ManageItemModifierView,
-  ),
-);
-const KitchenListView = lazyPage(() =>
-  import('@/app/pages/user/kitchens/kitchen-list/kitchen-list-view').then((m) => m.KitchenListView),
-);
+const ItemModifierListView = lazyPage(() => itemsPages().then((g) => g.ItemModifierListView()));
+const ManageItemModifierView = lazyPage(() => itemsPages().then((g) => g.ManageItemModifierView()));
+const KitchenListView = lazyPage(() => kitchensPages().then((g) => g.KitchenListView()));
 
-const HrmView = lazyPage(() => import('@/app/pages/user/hrm/hub/hrm-view').then((m) => m.HrmView));
-const DepartmentListView = lazyPage(() =>
-  import('@/app/pages/user/hrm/master-data/master-data-list-view').then(
-    (m) => m.DepartmentListView,
-  ),
-);
-const DesignationListView = lazyPage(() =>
-  import('@/app/pages/user/hrm/master-data/master-data-list-view').then(
-    (m) => m.DesignationListView,
-  ),
-);
-const LeaveTypeListView = lazyPage(() =>
-  import('@/app/pages/user/hrm/master-data/master-data-list-view').then((m) => m.LeaveTypeListView),
-);
-const ManageDepartmentView = lazyPage(() =>
-  import('@/app/pages/user/hrm/master-data/manage-master-data-view').then(
-    (m) => m.ManageDepartmentView,
-  ),
-);
-const ManageDesignationView = lazyPage(() =>
-  import('@/app/pages/user/hrm/master-data/manage-master-data-view').then(
-    (m) => m.ManageDesignationView,
-  ),
-);
-const ManageLeaveTypeView = lazyPage(() =>
-  import('@/app/pages/user/hrm/master-data/manage-master-data-view').then(
-    (m) => m.ManageLeaveTypeView,
-  ),
-);
-const ShiftListView = lazyPage(() =>
-  import('@/app/pages/user/hrm/shifts/shift-list-view').then((m) => m.ShiftListView),
-);
-const ManageShiftView = lazyPage(() =>
-  import('@/app/pages/user/hrm/shifts/manage-shift-view').then((m) => m.ManageShiftView),
-);
-const HolidayListView = lazyPage(() =>
-  import('@/app/pages/user/hrm/holidays/holiday-list-view').then((m) => m.HolidayListView),
-);
-const ManageHolidayView = lazyPage(() =>
-  import('@/app/pages/user/hrm/holidays/manage-holiday-view').then((m) => m.ManageHolidayView),
-);
-const EmployeeListView = lazyPage(() =>
-  import('@/app/pages/user/hrm/employees/employee-list-view').then((m) => m.EmployeeListView),
-);
-const ManageEmployeeView = lazyPage(() =>
-  import('@/app/pages/user/hrm/employees/manage-employee-view').then((m) => m.ManageEmployeeView),
-);
+const HrmView = lazyPage(() => hrmPages().then((g) => g.HrmView()));
+const DepartmentListView = lazyPage(() => hrmPages().then((g) => g.DepartmentListView()));
+const DesignationListView = lazyPage(() => hrmPages().then((g) => g.DesignationListView()));
+const LeaveTypeListView = lazyPage(() => hrmPages().then((g) => g.LeaveTypeListView()));
+const ManageDepartmentView = lazyPage(() => hrmPages().then((g) => g.ManageDepartmentView()));
+const ManageDesignationView = lazyPage(() => hrmPages().then((g) => g.ManageDesignationView()));
+const ManageLeaveTypeView = lazyPage(() => hrmPages().then((g) => g.ManageLeaveTypeView()));
+const ShiftListView = lazyPage(() => hrmPages().then((g) => g.ShiftListView()));
+const ManageShiftView = lazyPage(() => hrmPages().then((g) => g.ManageShiftView()));
+const HolidayListView = lazyPage(() => hrmPages().then((g) => g.HolidayListView()));
+const ManageHolidayView = lazyPage(() => hrmPages().then((g) => g.ManageHolidayView()));
+const EmployeeListView = lazyPage(() => hrmPages().then((g) => g.EmployeeListView()));
+const ManageEmployeeView = lazyPage(() => hrmPages().then((g) => g.ManageEmployeeView()));
 const UserRolePermissionListView = lazyPage(() =>
-  import('@/app/pages/user/role-permission/user-role-permission-list/user-role-permission-list-view').then(
-    (m) => m.UserRolePermissionListView,
-  ),
+  rolePermissionPages().then((g) => g.UserRolePermissionListView()),
 );
 const ManageUserRolePermissionView = lazyPage(() =>
-  import('@/app/pages/user/role-permission/manage-user-role-permission/manage-user-role-permission-view').then(
-    (m) => m.ManageUserRolePermissionView,
-  ),
+  rolePermissionPages().then((g) => g.ManageUserRolePermissionView()),
 );
-const StaffListView = lazyPage(() =>
-  import('@/app/pages/user/staff/staff-list/staff-list-view').then((m) => m.StaffListView),
-);
-const BranchListView = lazyPage(() =>
-  import('@/app/pages/user/branch/branch-list/branch-list-view').then((m) => m.BranchListView),
-);
-const ManageBranchView = lazyPage(() =>
-  import('@/app/pages/user/branch/manage-branch/manage-branch-view').then(
-    (m) => m.ManageBranchView,
-  ),
-);
-const OverviewView = lazyPage(() =>
-  import('@/app/pages/user/branch/overview/overview-view').then((m) => m.OverviewView),
-);
-const DueListView = lazyPage(() =>
-  import('@/app/pages/user/due/due-list/due-list-view').then((m) => m.DueListView),
-);
-const ManagePartyView = lazyPage(() =>
-  import('@/app/pages/user/parties/manage-party/manage-party-view').then((m) => m.ManagePartyView),
-);
-const PartyListView = lazyPage(() =>
-  import('@/app/pages/user/parties/party-list/party-list-view').then((m) => m.PartyListView),
-);
-const PartyDetailsView = lazyPage(() =>
-  import('@/app/pages/user/parties/party-details/party-details-view').then(
-    (m) => m.PartyDetailsView,
-  ),
-);
+const StaffListView = lazyPage(() => staffPages().then((g) => g.StaffListView()));
+const BranchListView = lazyPage(() => branchPages().then((g) => g.BranchListView()));
+const ManageBranchView = lazyPage(() => branchPages().then((g) => g.ManageBranchView()));
+const OverviewView = lazyPage(() => branchPages().then((g) => g.OverviewView()));
+const DueListView = lazyPage(() => duePages().then((g) => g.DueListView()));
+const ManagePartyView = lazyPage(() => partiesPages().then((g) => g.ManagePartyView()));
+const PartyListView = lazyPage(() => partiesPages().then((g) => g.PartyListView()));
+const PartyDetailsView = lazyPage(() => partiesPages().then((g) => g.PartyDetailsView()));
 const PartyLedgerDetailsView = lazyPage(() =>
-  import('@/app/pages/user/parties/party-ledger/party-ledger-details-view').then(
-    (m) => m.PartyLedgerDetailsView,
-  ),
+  partiesPages().then((g) => g.PartyLedgerDetailsView()),
 );
 const BusinessPaymentMethodListView = lazyPage(() =>
-  import('@/app/pages/user/payment-method/payment-method-list/payment-method-list-view').then(
-    (m) => m.BusinessPaymentMethodListView,
-  ),
+  paymentMethodPages().then((g) => g.BusinessPaymentMethodListView()),
 );
 const ManageBusinessPaymentMethodView = lazyPage(() =>
-  import('@/app/pages/user/payment-method/manage-payment-method/manage-payment-method-view').then(
-    (m) => m.ManageBusinessPaymentMethodView,
-  ),
+  paymentMethodPages().then((g) => g.ManageBusinessPaymentMethodView()),
 );
-const ManageDueCollectionView = lazyPage(() =>
-  import('@/app/pages/user/due/manage-due-collection/manage-due-collection-view').then(
-    (m) => m.ManageDueCollectionView,
-  ),
-);
+const ManageDueCollectionView = lazyPage(() => duePages().then((g) => g.ManageDueCollectionView()));
 
-const UnitListView = lazyPage(() =>
-  import('@/app/pages/user/inventory/unit-list/unit-list-view').then((m) => m.UnitListView),
-);
-const ManageUnitView = lazyPage(() =>
-  import('@/app/pages/user/inventory/manage-unit/manage-unit-view').then((m) => m.ManageUnitView),
-);
+const UnitListView = lazyPage(() => inventoryPages().then((g) => g.UnitListView()));
+const ManageUnitView = lazyPage(() => inventoryPages().then((g) => g.ManageUnitView()));
 
 const InventoryItemListView = lazyPage(() =>
-  import('@/app/pages/user/inventory/inventory-item-list/inventory-item-list-view').then(
-    (m) => m.InventoryItemListView,
-  ),
+  inventoryPages().then((g) => g.InventoryItemListView()),
 );
 const ManageInventoryItemView = lazyPage(() =>
-  import('@/app/pages/user/inventory/manage-inventory-item/manage-inventory-item-view').then(
-    (m) => m.ManageInventoryItemView,
-  ),
+  inventoryPages().then((g) => g.ManageInventoryItemView()),
 );
-const ManagePurchaseView = lazyPage(() =>
-  import('@/app/pages/user/inventory/purchase/manage-purchase-view').then(
-    (m) => m.ManagePurchaseView,
-  ),
-);
+const ManagePurchaseView = lazyPage(() => inventoryPages().then((g) => g.ManagePurchaseView()));
 
-const RecipeListView = lazyPage(() =>
-  import('@/app/pages/user/inventory/recipe/recipe-list-view').then((m) => m.RecipeListView),
-);
-const ManageRecipeView = lazyPage(() =>
-  import('@/app/pages/user/inventory/recipe/manage-recipe-view').then((m) => m.ManageRecipeView),
-);
+const RecipeListView = lazyPage(() => inventoryPages().then((g) => g.RecipeListView()));
+const ManageRecipeView = lazyPage(() => inventoryPages().then((g) => g.ManageRecipeView()));
 
-const ReportListView = lazyPage(() =>
-  import('@/app/pages/user/reports/report-list/report-list-view').then((m) => m.ReportListView),
-);
+const ReportListView = lazyPage(() => reportsPages().then((g) => g.ReportListView()));
 const ChefKotOrderReportView = lazyPage(() =>
-  import('@/app/pages/user/reports/kot-order-report/chef-kot-order-report-view').then(
-    (m) => m.ChefKotOrderReportView,
-  ),
+  reportsPages().then((g) => g.ChefKotOrderReportView()),
 );
 const reportListPages = () =>
   import('@/app/pages/user/reports/report-pages/report-list-pages').then((m) => m.ReportListPages);
@@ -320,53 +163,19 @@ const ExpenseReportListView = lazyPage(() =>
 );
 
 /** The pages of the route table, each loaded on first use. */
-const TransactionListView = lazyPage(() =>
-  import('@/app/pages/user/finance/transactions/transaction-list-view').then(
-    (m) => m.TransactionListView,
-  ),
-);
-const MoneyInListView = lazyPage(() =>
-  import('@/app/pages/user/finance/money-in-out/money-in-out-list-view').then(
-    (m) => m.MoneyInListView,
-  ),
-);
-const MoneyOutListView = lazyPage(() =>
-  import('@/app/pages/user/finance/money-in-out/money-in-out-list-view').then(
-    (m) => m.MoneyOutListView,
-  ),
-);
-const DashboardView = lazyPage(() =>
-  import('@/app/pages/user/finance/dashboard/dashboard-view').then((m) => m.DashboardView),
-);
-const IncomeListView = lazyPage(() =>
-  import('@/app/pages/user/finance/income-expense/income-expense-list-view').then(
-    (m) => m.IncomeListView,
-  ),
-);
-const ExpenseListView = lazyPage(() =>
-  import('@/app/pages/user/finance/income-expense/income-expense-list-view').then(
-    (m) => m.ExpenseListView,
-  ),
-);
-const ManageIncomeView = lazyPage(() =>
-  import('@/app/pages/user/finance/income-expense/manage-entry-view').then(
-    (m) => m.ManageIncomeView,
-  ),
-);
-const ManageExpenseView = lazyPage(() =>
-  import('@/app/pages/user/finance/income-expense/manage-entry-view').then(
-    (m) => m.ManageExpenseView,
-  ),
-);
+const TransactionListView = lazyPage(() => financePages().then((g) => g.TransactionListView()));
+const MoneyInListView = lazyPage(() => financePages().then((g) => g.MoneyInListView()));
+const MoneyOutListView = lazyPage(() => financePages().then((g) => g.MoneyOutListView()));
+const DashboardView = lazyPage(() => financePages().then((g) => g.DashboardView()));
+const IncomeListView = lazyPage(() => financePages().then((g) => g.IncomeListView()));
+const ExpenseListView = lazyPage(() => financePages().then((g) => g.ExpenseListView()));
+const ManageIncomeView = lazyPage(() => financePages().then((g) => g.ManageIncomeView()));
+const ManageExpenseView = lazyPage(() => financePages().then((g) => g.ManageExpenseView()));
 const ManageIncomeCategoryView = lazyPage(() =>
-  import('@/app/pages/user/finance/income-expense/manage-category-view').then(
-    (m) => m.ManageIncomeCategoryView,
-  ),
+  financePages().then((g) => g.ManageIncomeCategoryView()),
 );
 const ManageExpenseCategoryView = lazyPage(() =>
-  import('@/app/pages/user/finance/income-expense/manage-category-view').then(
-    (m) => m.ManageExpenseCategoryView,
-  ),
+  financePages().then((g) => g.ManageExpenseCategoryView()),
 );
 
 export const LazyPages = {

@@ -1,0 +1,19 @@
+// The common pages' own modules, each loaded when its page is first opened.
+export const PlaceholderView = () =>
+  import('@/app/pages/common/placeholder/placeholder-view').then((m) => m.PlaceholderView);
+export const CongratulationView = () =>
+  import('@/app/pages/common/congratulation/congratulation-view').then((m) => m.CongratulationView);
+export const NotificationListView = () =>
+  import('@/app/pages/common/notifications/notification-list-view').then(
+    (m) => m.NotificationListView,
+  );
+export const AboutUsView = () =>
+  import('@/app/pages/common/about-us/about-us-view').then((m) => m.AboutUsView);
+export const PrivacyNPolicyView = () =>
+  import('@/app/pages/common/privacy-n-policy/privacy-n-policy-view').then(
+    (m) => m.PrivacyNPolicyView,
+  );
+export const TermsConditionsView = () =>
+  import('@/app/pages/common/terms-conditions/terms-conditions-view').then(
+    (m) => m.TermsConditionsView,
+  );
