@@ -168,6 +168,17 @@ const ManageUserRolePermissionView = lazyPage(() =>
 const StaffListView = lazyPage(() =>
   import('@/app/pages/user/staff/staff-list/staff-list-view').then((m) => m.StaffListView),
 );
+const TaxListView = lazyPage(() =>
+  import('@/app/pages/user/tax/tax-list/tax-list-view').then((m) => m.TaxListView),
+);
+const ManageTaxView = lazyPage(() =>
+  import('@/app/pages/user/tax/manage-tax/manage-tax-view').then((m) => m.ManageTaxView),
+);
+const ManageTaxGroupView = lazyPage(() =>
+  import('@/app/pages/user/tax/manage-tax-group/manage-tax-group-view').then(
+    (m) => m.ManageTaxGroupView,
+  ),
+);
 const BranchListView = lazyPage(() =>
   import('@/app/pages/user/branch/branch-list/branch-list-view').then((m) => m.BranchListView),
 );
@@ -224,6 +235,9 @@ export const LazyPages = {
   ManageUserRolePermissionView,
   StaffListView,
   BranchListView,
+  TaxListView,
+  ManageTaxView,
+  ManageTaxGroupView,
   ManageBranchView,
   OverviewView,
 } as const;

@@ -517,18 +517,25 @@ export const routeTable = {
     page: () => <P.NotificationListView />,
   }),
   NotificationDetailsRoute: route({ parent: panel, path: 'notification-details', access: null }),
-  TaxListRoute: route({ parent: panel, path: 'tax-list', access: view(PMKeys.vat) }),
+  TaxListRoute: route({
+    parent: panel,
+    path: 'tax-list',
+    access: view(PMKeys.vat),
+    page: () => <P.TaxListView />,
+  }),
   ManageTaxRoute: route({
     parent: panel,
     path: 'manage-tax',
     args: optionalArgs(R.ManageTaxRouteArgs),
     access: form(PMKeys.vat),
+    page: (args) => <P.ManageTaxView editModel={args.editModel} />,
   }),
   ManageTaxGroupRoute: route({
     parent: panel,
     path: 'manage-tax-group',
     args: optionalArgs(R.ManageTaxGroupRouteArgs),
     access: form(PMKeys.vat),
+    page: (args) => <P.ManageTaxGroupView editModel={args.editModel} />,
   }),
   CouponListRoute: route({ parent: panel, path: 'coupon-list', access: view(PMKeys.coupon) }),
   ManageCouponRoute: route({
