@@ -179,6 +179,14 @@ const ManageTaxGroupView = lazyPage(() =>
     (m) => m.ManageTaxGroupView,
   ),
 );
+const CouponListView = lazyPage(() =>
+  import('@/app/pages/user/coupon/coupon-list/coupon-list-view').then((m) => m.CouponListView),
+);
+const ManageCouponView = lazyPage(() =>
+  import('@/app/pages/user/coupon/manage-coupon/manage-coupon-view').then(
+    (m) => m.ManageCouponView,
+  ),
+);
 const BranchListView = lazyPage(() =>
   import('@/app/pages/user/branch/branch-list/branch-list-view').then((m) => m.BranchListView),
 );
@@ -236,6 +244,8 @@ export const LazyPages = {
   StaffListView,
   BranchListView,
   TaxListView,
+  CouponListView,
+  ManageCouponView,
   ManageTaxView,
   ManageTaxGroupView,
   ManageBranchView,

@@ -537,12 +537,18 @@ export const routeTable = {
     access: form(PMKeys.vat),
     page: (args) => <P.ManageTaxGroupView editModel={args.editModel} />,
   }),
-  CouponListRoute: route({ parent: panel, path: 'coupon-list', access: view(PMKeys.coupon) }),
+  CouponListRoute: route({
+    parent: panel,
+    path: 'coupon-list',
+    access: view(PMKeys.coupon),
+    page: () => <P.CouponListView />,
+  }),
   ManageCouponRoute: route({
     parent: panel,
     path: 'manage-coupon',
     args: optionalArgs(R.ManageCouponRouteArgs),
     access: form(PMKeys.coupon),
+    page: (args) => <P.ManageCouponView editModel={args.editModel} />,
   }),
   BusinessPaymentMethodListRoute: route({
     parent: panel,
