@@ -187,6 +187,9 @@ const ManageCouponView = lazyPage(() =>
     (m) => m.ManageCouponView,
   ),
 );
+const PrintingOptionView = lazyPage(() =>
+  import('@/app/pages/user/printing-option/printing-option-view').then((m) => m.PrintingOptionView),
+);
 const BranchListView = lazyPage(() =>
   import('@/app/pages/user/branch/branch-list/branch-list-view').then((m) => m.BranchListView),
 );
@@ -244,6 +247,7 @@ export const LazyPages = {
   StaffListView,
   BranchListView,
   TaxListView,
+  PrintingOptionView,
   CouponListView,
   ManageCouponView,
   ManageTaxView,

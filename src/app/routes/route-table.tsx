@@ -509,6 +509,7 @@ export const routeTable = {
     parent: panel,
     path: 'printing-option',
     access: view(PMKeys.printingOption),
+    page: () => <P.PrintingOptionView />,
   }),
   NotificationListRoute: route({
     parent: panel,

@@ -363,6 +363,7 @@ export const translationsPagesEnUs = (root: Translations) => ({
       },
       bottomMargin: {
         label: 'Bottom Margin',
+        hint: 'Ex: 200',
       },
     },
     tooltip: {

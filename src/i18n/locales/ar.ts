@@ -1133,6 +1133,7 @@ export const translationsAr: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'الهامش السفلي',
+          hint: 'مثال: 200',
         },
       },
       tooltip: {

@@ -1128,6 +1128,7 @@ export const translationsBg: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Долно поле',
+          hint: 'Напр. 200',
         },
       },
       tooltip: {

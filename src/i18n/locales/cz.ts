@@ -1127,6 +1127,7 @@ export const translationsCz: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Dolní okraj',
+          hint: 'Např. 200',
         },
       },
       tooltip: {

@@ -1123,6 +1123,7 @@ export const translationsDa: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Bundmargen',
+          hint: 'F.eks. 200',
         },
       },
       tooltip: {

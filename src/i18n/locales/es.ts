@@ -1129,6 +1129,7 @@ export const translationsEs: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Margen inferior',
+          hint: 'Ej.: 200',
         },
       },
       tooltip: {

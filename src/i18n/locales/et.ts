@@ -1118,6 +1118,7 @@ export const translationsEt: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Alumine veeris',
+          hint: 'Nt 200',
         },
       },
       tooltip: {

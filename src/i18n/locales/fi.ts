@@ -1122,6 +1122,7 @@ export const translationsFi: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Alamarginaali',
+          hint: 'Esim. 200',
         },
       },
       tooltip: {

@@ -1130,6 +1130,7 @@ export const translationsFr: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Marge inférieure',
+          hint: 'Ex. : 200',
         },
       },
       tooltip: {

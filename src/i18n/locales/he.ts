@@ -1114,6 +1114,7 @@ export const translationsHe: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'שוליים תחתונים',
+          hint: 'לדוגמה: 200',
         },
       },
       tooltip: {

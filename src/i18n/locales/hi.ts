@@ -1117,6 +1117,7 @@ export const translationsHi: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'निचला मार्जिन',
+          hint: 'उदा: 200',
         },
       },
       tooltip: {

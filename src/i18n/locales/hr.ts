@@ -1131,6 +1131,7 @@ export const translationsHr: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Donja margina',
+          hint: 'Npr. 200',
         },
       },
       tooltip: {

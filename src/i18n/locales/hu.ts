@@ -1135,6 +1135,7 @@ export const translationsHu: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Alsó margó',
+          hint: 'Pl.: 200',
         },
       },
       tooltip: {

@@ -1129,6 +1129,7 @@ export const translationsId: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Margin Bawah',
+          hint: 'Contoh: 200',
         },
       },
       tooltip: {

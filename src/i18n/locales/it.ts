@@ -1129,6 +1129,7 @@ export const translationsIt: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Margine inferiore',
+          hint: 'Es.: 200',
         },
       },
       tooltip: {

@@ -1121,6 +1121,7 @@ export const translationsJa: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: '下余白',
+          hint: '例: 200',
         },
       },
       tooltip: {

@@ -1116,6 +1116,7 @@ export const translationsKm: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'គែមខាងក្រោម',
+          hint: 'ឧ. 200',
         },
       },
       tooltip: {

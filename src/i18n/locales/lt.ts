@@ -1131,6 +1131,7 @@ export const translationsLt: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Apatinė paraštė',
+          hint: 'Pvz.: 200',
         },
       },
       tooltip: {

@@ -1127,6 +1127,7 @@ export const translationsLv: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Apakšējā apmale',
+          hint: 'Piem.: 200',
         },
       },
       tooltip: {

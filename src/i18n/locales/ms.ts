@@ -1127,6 +1127,7 @@ export const translationsMs: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Jidar Bawah',
+          hint: 'Cth: 200',
         },
       },
       tooltip: {

@@ -1126,6 +1126,7 @@ export const translationsNl: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Ondermarge',
+          hint: 'Bv. 200',
         },
       },
       tooltip: {

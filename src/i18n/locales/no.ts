@@ -1123,6 +1123,7 @@ export const translationsNo: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Bunnmarg',
+          hint: 'F.eks. 200',
         },
       },
       tooltip: {

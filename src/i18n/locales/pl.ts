@@ -1131,6 +1131,7 @@ export const translationsPl: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Margines dolny',
+          hint: 'Np. 200',
         },
       },
       tooltip: {

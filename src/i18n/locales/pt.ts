@@ -1130,6 +1130,7 @@ export const translationsPt: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Margem inferior',
+          hint: 'Ex.: 200',
         },
       },
       tooltip: {

@@ -1132,6 +1132,7 @@ export const translationsRo: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Margine inferioară',
+          hint: 'Ex.: 200',
         },
       },
       tooltip: {

@@ -1126,6 +1126,7 @@ export const translationsRu: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Нижнее поле',
+          hint: 'Напр.: 200',
         },
       },
       tooltip: {

@@ -1129,6 +1129,7 @@ export const translationsSk: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Dolný okraj',
+          hint: 'Napr. 200',
         },
       },
       tooltip: {

@@ -1131,6 +1131,7 @@ export const translationsSl: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Spodnji rob',
+          hint: 'Npr. 200',
         },
       },
       tooltip: {

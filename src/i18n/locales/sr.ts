@@ -1133,6 +1133,7 @@ export const translationsSr: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Доња маргина',
+          hint: 'Нпр. 200',
         },
       },
       tooltip: {

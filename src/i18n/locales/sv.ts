@@ -1130,6 +1130,7 @@ export const translationsSv: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Nedre marginal',
+          hint: 'T.ex. 200',
         },
       },
       tooltip: {

@@ -1128,6 +1128,7 @@ export const translationsSw: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Pambizo la chini',
+          hint: 'Mf. 200',
         },
       },
       tooltip: {

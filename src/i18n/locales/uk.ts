@@ -1128,6 +1128,7 @@ export const translationsUk: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Нижнє поле',
+          hint: 'Напр.: 200',
         },
       },
       tooltip: {

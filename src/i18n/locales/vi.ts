@@ -1119,6 +1119,7 @@ export const translationsVi: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Lề dưới',
+          hint: 'VD: 200',
         },
       },
       tooltip: {

@@ -1109,6 +1109,7 @@ export const translationsZh: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: '底部边距',
+          hint: '例如：200',
         },
       },
       tooltip: {
