@@ -190,6 +190,9 @@ const ManageCouponView = lazyPage(() =>
 const PrintingOptionView = lazyPage(() =>
   import('@/app/pages/user/printing-option/printing-option-view').then((m) => m.PrintingOptionView),
 );
+const CurrencyView = lazyPage(() =>
+  import('@/app/pages/user/currency/currency-view').then((m) => m.CurrencyView),
+);
 const BranchListView = lazyPage(() =>
   import('@/app/pages/user/branch/branch-list/branch-list-view').then((m) => m.BranchListView),
 );
@@ -247,6 +250,7 @@ export const LazyPages = {
   StaffListView,
   BranchListView,
   TaxListView,
+  CurrencyView,
   PrintingOptionView,
   CouponListView,
   ManageCouponView,

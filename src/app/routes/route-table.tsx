@@ -504,7 +504,12 @@ export const routeTable = {
     access: view(PMKeys.kotReport),
   }),
 
-  CurrencyRoute: route({ parent: panel, path: 'currency', access: view(PMKeys.currency) }),
+  CurrencyRoute: route({
+    parent: panel,
+    path: 'currency',
+    access: view(PMKeys.currency),
+    page: () => <P.CurrencyView />,
+  }),
   PrintingOptionRoute: route({
     parent: panel,
     path: 'printing-option',
