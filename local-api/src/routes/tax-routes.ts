@@ -89,7 +89,7 @@ const coupons: Resource = {
     code: { kind: 'text', required: true },
     start_date: { kind: 'date', required: true },
     end_date: { kind: 'date', required: true },
-    discount_type: { kind: 'text', required: true, oneOf: ['percentage', 'fixed'] },
+    discount_type: { kind: 'text', required: true, oneOf: ['percentage', 'flat'] },
     discount: { kind: 'number', required: true, min: 0 },
     description: { kind: 'text' },
     image: { kind: 'file' },

@@ -32,7 +32,7 @@ export function seedTaxDemo(ctx: DemoContext): void {
     code: 'SUMMER5',
     start_date: day(30),
     end_date: day(90),
-    discount_type: 'fixed',
+    discount_type: 'flat',
     discount: 5,
     description: 'Five off dinner.',
     image: null,

@@ -23,6 +23,8 @@ const authPages = () => import('./page-groups/auth-pages');
 const bottomNavPages = () => import('./page-groups/bottom-nav-pages');
 const branchPages = () => import('./page-groups/branch-pages');
 const commonPages = () => import('./page-groups/common-pages');
+const couponPages = () => import('./page-groups/coupon-pages');
+const currencyPages = () => import('./page-groups/currency-pages');
 const duePages = () => import('./page-groups/due-pages');
 const financePages = () => import('./page-groups/finance-pages');
 const hrmPages = () => import('./page-groups/hrm-pages');
@@ -34,10 +36,12 @@ const muteHomePages = () => import('./page-groups/mute-home-pages');
 const ordersPages = () => import('./page-groups/orders-pages');
 const partiesPages = () => import('./page-groups/parties-pages');
 const paymentMethodPages = () => import('./page-groups/payment-method-pages');
+const printingOptionPages = () => import('./page-groups/printing-option-pages');
 const reportsPages = () => import('./page-groups/reports-pages');
 const rolePermissionPages = () => import('./page-groups/role-permission-pages');
 const staffPages = () => import('./page-groups/staff-pages');
 const tablesPages = () => import('./page-groups/tables-pages');
+const taxPages = () => import('./page-groups/tax-pages');
 const userSettingsPages = () => import('./page-groups/user-settings-pages');
 
 const SplashView = lazyPage(
@@ -118,6 +122,15 @@ const PartyLedgerDetailsView = lazyPage(() =>
 const BusinessPaymentMethodListView = lazyPage(() =>
   paymentMethodPages().then((g) => g.BusinessPaymentMethodListView()),
 );
+const TaxListView = lazyPage(() => taxPages().then((g) => g.TaxListView()));
+const ManageTaxView = lazyPage(() => taxPages().then((g) => g.ManageTaxView()));
+const ManageTaxGroupView = lazyPage(() => taxPages().then((g) => g.ManageTaxGroupView()));
+const CouponListView = lazyPage(() => couponPages().then((g) => g.CouponListView()));
+const ManageCouponView = lazyPage(() => couponPages().then((g) => g.ManageCouponView()));
+const PrintingOptionView = lazyPage(() =>
+  printingOptionPages().then((g) => g.PrintingOptionView()),
+);
+const CurrencyView = lazyPage(() => currencyPages().then((g) => g.CurrencyView()));
 const ManageBusinessPaymentMethodView = lazyPage(() =>
   paymentMethodPages().then((g) => g.ManageBusinessPaymentMethodView()),
 );
@@ -251,6 +264,13 @@ export const LazyPages = {
   ManageUserRolePermissionView,
   StaffListView,
   BranchListView,
+  TaxListView,
+  CurrencyView,
+  PrintingOptionView,
+  CouponListView,
+  ManageCouponView,
+  ManageTaxView,
+  ManageTaxGroupView,
   ManageBranchView,
   OverviewView,
   TransactionListView,

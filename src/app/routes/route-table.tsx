@@ -584,11 +584,17 @@ export const routeTable = {
     page: () => <P.ChefKotOrderReportView />,
   }),
 
-  CurrencyRoute: route({ parent: panel, path: 'currency', access: view(PMKeys.currency) }),
+  CurrencyRoute: route({
+    parent: panel,
+    path: 'currency',
+    access: view(PMKeys.currency),
+    page: () => <P.CurrencyView />,
+  }),
   PrintingOptionRoute: route({
     parent: panel,
     path: 'printing-option',
     access: view(PMKeys.printingOption),
+    page: () => <P.PrintingOptionView />,
   }),
   NotificationListRoute: route({
     parent: panel,
@@ -597,25 +603,38 @@ export const routeTable = {
     page: () => <P.NotificationListView />,
   }),
   NotificationDetailsRoute: route({ parent: panel, path: 'notification-details', access: null }),
-  TaxListRoute: route({ parent: panel, path: 'tax-list', access: view(PMKeys.vat) }),
+  TaxListRoute: route({
+    parent: panel,
+    path: 'tax-list',
+    access: view(PMKeys.vat),
+    page: () => <P.TaxListView />,
+  }),
   ManageTaxRoute: route({
     parent: panel,
     path: 'manage-tax',
     args: optionalArgs(R.ManageTaxRouteArgs),
     access: form(PMKeys.vat),
+    page: (args) => <P.ManageTaxView editModel={args.editModel} />,
   }),
   ManageTaxGroupRoute: route({
     parent: panel,
     path: 'manage-tax-group',
     args: optionalArgs(R.ManageTaxGroupRouteArgs),
     access: form(PMKeys.vat),
+    page: (args) => <P.ManageTaxGroupView editModel={args.editModel} />,
   }),
-  CouponListRoute: route({ parent: panel, path: 'coupon-list', access: view(PMKeys.coupon) }),
+  CouponListRoute: route({
+    parent: panel,
+    path: 'coupon-list',
+    access: view(PMKeys.coupon),
+    page: () => <P.CouponListView />,
+  }),
   ManageCouponRoute: route({
     parent: panel,
     path: 'manage-coupon',
     args: optionalArgs(R.ManageCouponRouteArgs),
     access: form(PMKeys.coupon),
+    page: (args) => <P.ManageCouponView editModel={args.editModel} />,
   }),
   BusinessPaymentMethodListRoute: route({
     parent: panel,

@@ -364,6 +364,7 @@ export const translationsPagesEnUs = (root: Translations) => ({
       },
       bottomMargin: {
         label: 'Bottom Margin',
+        hint: 'Ex: 200',
       },
     },
     tooltip: {

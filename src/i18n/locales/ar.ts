@@ -1136,6 +1136,7 @@ export const translationsAr: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'الهامش السفلي',
+          hint: 'مثال: 200',
         },
       },
       tooltip: {

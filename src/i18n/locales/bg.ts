@@ -1131,6 +1131,7 @@ export const translationsBg: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Долно поле',
+          hint: 'Напр. 200',
         },
       },
       tooltip: {

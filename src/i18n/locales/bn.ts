@@ -1124,6 +1124,7 @@ export const translationsBn: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'নিচের মার্জিন',
+          hint: 'যেমন: 200',
         },
       },
       tooltip: {

@@ -1130,6 +1130,7 @@ export const translationsCz: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Dolní okraj',
+          hint: 'Např. 200',
         },
       },
       tooltip: {

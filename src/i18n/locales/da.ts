@@ -1126,6 +1126,7 @@ export const translationsDa: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Bundmargen',
+          hint: 'F.eks. 200',
         },
       },
       tooltip: {

@@ -1135,6 +1135,7 @@ export const translationsDe: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Unterer Rand',
+          hint: 'z. B. 200',
         },
       },
       tooltip: {

@@ -1131,6 +1131,7 @@ export const translationsEl: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Κάτω περιθώριο',
+          hint: 'Π.χ. 200',
         },
       },
       tooltip: {

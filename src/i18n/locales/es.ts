@@ -1132,6 +1132,7 @@ export const translationsEs: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Margen inferior',
+          hint: 'Ej.: 200',
         },
       },
       tooltip: {

@@ -1121,6 +1121,7 @@ export const translationsEt: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Alumine veeris',
+          hint: 'Nt 200',
         },
       },
       tooltip: {

@@ -1125,6 +1125,7 @@ export const translationsFi: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Alamarginaali',
+          hint: 'Esim. 200',
         },
       },
       tooltip: {

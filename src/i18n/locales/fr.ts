@@ -1133,6 +1133,7 @@ export const translationsFr: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Marge inférieure',
+          hint: 'Ex. : 200',
         },
       },
       tooltip: {

@@ -1117,6 +1117,7 @@ export const translationsHe: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'שוליים תחתונים',
+          hint: 'לדוגמה: 200',
         },
       },
       tooltip: {

@@ -1120,6 +1120,7 @@ export const translationsHi: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'निचला मार्जिन',
+          hint: 'उदा: 200',
         },
       },
       tooltip: {

@@ -1134,6 +1134,7 @@ export const translationsHr: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Donja margina',
+          hint: 'Npr. 200',
         },
       },
       tooltip: {

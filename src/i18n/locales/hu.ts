@@ -1138,6 +1138,7 @@ export const translationsHu: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Alsó margó',
+          hint: 'Pl.: 200',
         },
       },
       tooltip: {

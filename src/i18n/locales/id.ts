@@ -1132,6 +1132,7 @@ export const translationsId: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Margin Bawah',
+          hint: 'Contoh: 200',
         },
       },
       tooltip: {

@@ -1132,6 +1132,7 @@ export const translationsIt: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Margine inferiore',
+          hint: 'Es.: 200',
         },
       },
       tooltip: {

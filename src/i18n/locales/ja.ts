@@ -1124,6 +1124,7 @@ export const translationsJa: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: '下余白',
+          hint: '例: 200',
         },
       },
       tooltip: {

@@ -1119,6 +1119,7 @@ export const translationsKm: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'គែមខាងក្រោម',
+          hint: 'ឧ. 200',
         },
       },
       tooltip: {

@@ -1121,6 +1121,7 @@ export const translationsKo: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: '하단 여백',
+          hint: '예: 200',
         },
       },
       tooltip: {

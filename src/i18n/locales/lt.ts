@@ -1134,6 +1134,7 @@ export const translationsLt: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Apatinė paraštė',
+          hint: 'Pvz.: 200',
         },
       },
       tooltip: {

@@ -1130,6 +1130,7 @@ export const translationsLv: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Apakšējā apmale',
+          hint: 'Piem.: 200',
         },
       },
       tooltip: {

@@ -1130,6 +1130,7 @@ export const translationsMs: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Jidar Bawah',
+          hint: 'Cth: 200',
         },
       },
       tooltip: {

@@ -1129,6 +1129,7 @@ export const translationsNl: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Ondermarge',
+          hint: 'Bv. 200',
         },
       },
       tooltip: {

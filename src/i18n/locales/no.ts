@@ -1126,6 +1126,7 @@ export const translationsNo: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Bunnmarg',
+          hint: 'F.eks. 200',
         },
       },
       tooltip: {

@@ -1134,6 +1134,7 @@ export const translationsPl: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Margines dolny',
+          hint: 'Np. 200',
         },
       },
       tooltip: {

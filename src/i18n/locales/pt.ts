@@ -1133,6 +1133,7 @@ export const translationsPt: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Margem inferior',
+          hint: 'Ex.: 200',
         },
       },
       tooltip: {

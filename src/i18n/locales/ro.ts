@@ -1135,6 +1135,7 @@ export const translationsRo: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Margine inferioară',
+          hint: 'Ex.: 200',
         },
       },
       tooltip: {

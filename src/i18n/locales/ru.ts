@@ -1129,6 +1129,7 @@ export const translationsRu: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Нижнее поле',
+          hint: 'Напр.: 200',
         },
       },
       tooltip: {

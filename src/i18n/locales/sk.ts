@@ -1132,6 +1132,7 @@ export const translationsSk: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Dolný okraj',
+          hint: 'Napr. 200',
         },
       },
       tooltip: {

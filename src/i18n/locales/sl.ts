@@ -1134,6 +1134,7 @@ export const translationsSl: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Spodnji rob',
+          hint: 'Npr. 200',
         },
       },
       tooltip: {

@@ -1136,6 +1136,7 @@ export const translationsSr: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Доња маргина',
+          hint: 'Нпр. 200',
         },
       },
       tooltip: {

@@ -1133,6 +1133,7 @@ export const translationsSv: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Nedre marginal',
+          hint: 'T.ex. 200',
         },
       },
       tooltip: {

@@ -1131,6 +1131,7 @@ export const translationsSw: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Pambizo la chini',
+          hint: 'Mf. 200',
         },
       },
       tooltip: {

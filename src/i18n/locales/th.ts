@@ -1113,6 +1113,7 @@ export const translationsTh: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'ระยะขอบล่าง',
+          hint: 'เช่น 200',
         },
       },
       tooltip: {

@@ -1127,6 +1127,7 @@ export const translationsTr: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Alt Kenar Boşluğu',
+          hint: 'Örn: 200',
         },
       },
       tooltip: {

@@ -1131,6 +1131,7 @@ export const translationsUk: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Нижнє поле',
+          hint: 'Напр.: 200',
         },
       },
       tooltip: {

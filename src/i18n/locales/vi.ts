@@ -1122,6 +1122,7 @@ export const translationsVi: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: 'Lề dưới',
+          hint: 'VD: 200',
         },
       },
       tooltip: {

@@ -1112,6 +1112,7 @@ export const translationsZh: LocaleTable = (root) => ({
         },
         bottomMargin: {
           label: '底部边距',
+          hint: '例如：200',
         },
       },
       tooltip: {

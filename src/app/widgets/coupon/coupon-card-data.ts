@@ -1,6 +1,12 @@
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
-import type { DateTimeValue } from '@/app/core/types/date-time-value';
+import { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { CouponModel } from '@/app/data/model/coupon/coupon-model';
+
+/** The local calendar day of a date as one comparable number, yyyymmdd. */
+function calendarDay(date: DateTimeValue): number {
+  const local = date.toLocal();
+  return local.year * 10000 + local.month * 100 + local.day;
+}
 
 /** The values one coupon card shows, with its date tests read against the clock. */
 export class CouponCardData {
@@ -29,16 +35,24 @@ export class CouponCardData {
     );
   }
 
+  /**
+   * A coupon runs by calendar days in the device's zone: from its start day through its last
+   * day, so it is still valid on its end date. A started coupon without an end runs on.
+   */
   get isStarted(): boolean {
-    return this.startDate !== undefined && this.startDate.millisecondsSinceEpoch <= this.now();
+    return this.startDate !== undefined && calendarDay(this.startDate) <= this.today();
   }
 
   get isOnGoing(): boolean {
-    return this.isStarted && this.endDate !== undefined && !this.isExpired;
+    return this.isStarted && !this.isExpired;
   }
 
   get isExpired(): boolean {
-    return this.endDate !== undefined && this.endDate.millisecondsSinceEpoch < this.now();
+    return this.endDate !== undefined && calendarDay(this.endDate) < this.today();
+  }
+
+  private today(): number {
+    return calendarDay(DateTimeValue.fromMillisecondsSinceEpoch(this.now()));
   }
 
   /** "Starts: …" before the start, "Till: …" while it runs, "Expired: …" after. */

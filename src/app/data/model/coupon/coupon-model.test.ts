@@ -19,7 +19,7 @@ const couponJson: JsonMap = {
 };
 
 describe('CouponModel.fromJson', () => {
-  it('reads both strict dates, a plain date as local midnight', () => {
+  it('reads both dates, a plain date as local midnight', () => {
     const coupon = CouponModel.fromJson(couponJson);
     expect(coupon.startDate?.equals(DateTimeValue.local(2024, 3, 1))).toBe(true);
     expect(coupon.endDate?.isUtc).toBe(true);
@@ -30,9 +30,18 @@ describe('CouponModel.fromJson', () => {
     ]);
   });
 
+  it.each<[string, JsonMap, DateTimeValue | undefined]>([
+    ['a start date that is no date', { start_date: 'soon' }, undefined],
+    ['an end date that is not a text', { end_date: 20240331 }, undefined],
+    ['a day-first start date', { start_date: '05/03/2024' }, DateTimeValue.local(2024, 3, 5)],
+  ])('reads %s without failing the coupon', (_label, json, expected) => {
+    const coupon = CouponModel.fromJson({ ...couponJson, ...json });
+    const read = 'start_date' in json ? coupon.startDate : coupon.endDate;
+    expect(read === undefined ? undefined : read.toString()).toBe(expected?.toString());
+    expect(coupon.code).toBe('SPRING10');
+  });
+
   it.each<[string, JsonMap]>([
-    ['a malformed start date', { start_date: '01/03/2024' }],
-    ['an end date that is not a text', { end_date: 20240331 }],
     ['a discount given as text', { discount: '10' }],
     ['a code given as a number', { code: 10 }],
   ])('fails on %s', (_label, json) => {

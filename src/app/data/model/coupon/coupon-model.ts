@@ -1,4 +1,5 @@
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
+import { StringFormatterExtension } from '@/app/core/extensions/string-formatter-extension';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import type { JsonMap } from '@/app/data/model/json/json-map';
@@ -25,6 +26,11 @@ export type CouponModelCopyArgs = Pick<
   CouponModelProps,
   'image' | 'startDate' | 'endDate' | 'discountType' | 'discount' | 'name' | 'code' | 'description'
 >;
+
+function readableDate(value: unknown): DateTimeValue | undefined {
+  if (typeof value !== 'string') return undefined;
+  return StringFormatterExtension.parseDate(value) ?? undefined;
+}
 
 function dbDate(value: DateTimeValue | undefined): string | null {
   return value === undefined ? null : DateHelperExtension.dbFormat(value);
@@ -56,7 +62,7 @@ export class CouponModel {
     this.description = props.description;
   }
 
-  /** The dates are strict: a malformed one fails the parse. */
+  /** A date that cannot be read stays empty, so one bad coupon does not fail its page. */
   static fromJson(json: JsonMap): CouponModel {
     const j = new JsonReader(json);
     return new CouponModel({
@@ -65,8 +71,8 @@ export class CouponModel {
       businessId: j.wholeNumber('business_id'),
       image: j.file('image'),
       code: j.text('code'),
-      startDate: j.strictDate('start_date'),
-      endDate: j.strictDate('end_date'),
+      startDate: j.read('start_date', readableDate),
+      endDate: j.read('end_date', readableDate),
       discountType: j.text('discount_type'),
       discount: j.amount('discount'),
       description: j.text('description'),

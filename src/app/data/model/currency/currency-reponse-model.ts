@@ -1,14 +1,17 @@
-import type { JsonMap } from '@/app/data/model/json/json-map';
+import { isJsonMap, type JsonMap } from '@/app/data/model/json/json-map';
 import { JsonReader } from '@/app/data/model/json/json-reader';
 import { Currency } from './currency';
 
-/** The currency list answer. */
+/** The currency list answer, or the one currency asked for. */
 export class CurrencyReponseModel {
   constructor(readonly data: readonly Currency[] = []) {}
 
   static fromJson(json: JsonMap): CurrencyReponseModel {
     const j = new JsonReader(json);
     j.text('message');
+    // Asked for one currency by its id, the back end answers that currency alone.
+    const one = j.json.data;
+    if (isJsonMap(one)) return new CurrencyReponseModel([Currency.fromJson(one)]);
     return new CurrencyReponseModel(j.recordList('data', Currency));
   }
 }

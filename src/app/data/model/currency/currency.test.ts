@@ -27,4 +27,10 @@ describe('Currency', () => {
     expect(list.data.map((currency) => currency.symbol)).toEqual(['Rs']);
     expect(CurrencyReponseModel.fromJson({ data: null }).data).toEqual([]);
   });
+
+  it('reads the answer for one currency as a list of that one', () => {
+    const one = CurrencyReponseModel.fromJson({ data: { id: 2, code: 'EUR', symbol: '€' } });
+    expect(one.data.map((currency) => [currency.id, currency.code])).toEqual([[2, 'EUR']]);
+    expect(() => CurrencyReponseModel.fromJson({ data: { code: 5 } })).toThrow(JsonParseError);
+  });
 });

@@ -5,6 +5,7 @@ import {
 import { queryOptions } from '@/app/data/repository/repository/query-options';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
+import { PrinterProfile } from '@/app/data/model/printer/printer-profile';
 import { commonKeys } from './common-query-keys';
 import type { CommonRepository, MoneyInOutQuery } from './common-repository';
 import type { PartyRepository } from '@/app/data/repository/party/party-repository';
@@ -32,6 +33,14 @@ export const CommonQueries = {
     queryOptions({
       queryKey: commonKeys.currencies(),
       queryFn: () => repository.getCurrency(),
+      ...keptAlive,
+    }),
+
+  /** The printer profiles; read once, and again only on a retry. */
+  printerProfileProvider: () =>
+    queryOptions({
+      queryKey: commonKeys.printerProfiles(),
+      queryFn: () => PrinterProfile.loadProfiles(),
       ...keptAlive,
     }),
 

@@ -18,6 +18,8 @@ export const commonKeys = {
   countries: () => [...commonKeys.deviceWide(), 'countries'] as const,
   states: (countryId: number | null) => [...commonKeys.deviceWide(), 'states', countryId] as const,
   currencies: () => [...commonKeys.deviceWide(), 'currencies'] as const,
+  /** The printer capability profiles bundled with the app. */
+  printerProfiles: () => [...commonKeys.deviceWide(), 'printer-profiles'] as const,
   contentPage: (page: 'about-us' | 'privacy-policy' | 'term-condition') =>
     [...commonKeys.deviceWide(), 'content', page] as const,
   loyalty: () => [...commonKeys.all, 'loyalty'] as const,

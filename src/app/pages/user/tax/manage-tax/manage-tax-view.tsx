@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import type { TaxModel } from '@/app/data/model/tax/tax-model';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
+import { NumberEditingUtils } from '@/app/widgets/form-fields/number-editing-utils';
+import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
+import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
+import { FormValidators, nonZeroRequired } from '@/app/widgets/form-fields/validators';
+import { useTranslations } from '@/i18n/translation-provider';
+import { TaxFormFrame } from '../components/tax-form-frame';
+import { taxFromForm, type TaxFlags } from '../utils/tax-from-form';
+import { saveTax } from '../utils/save-tax';
+
+export type ManageTaxViewProps = { editModel: TaxModel | null };
+
+/** Adds or edits a single tax; it closes with the tax as the back end saved it. */
+export function ManageTaxView({ editModel }: ManageTaxViewProps) {
+  const t = useTranslations();
+  const navigator = useStackNavigator();
+  const repository = useRepositories().tax;
+  const [fields] = useState(() => {
+    const rate = new TextEditingController();
+    if (editModel) NumberEditingUtils.setNumber(rate, editModel.rate);
+    return { name: new TextEditingController(editModel?.name ?? ''), rate };
+  });
+  const [flags, setFlags] = useState<TaxFlags>({
+    status: editModel?.status === true,
+    vatOnSale: editModel?.vatOnSale === true,
+  });
+
+  return (
+    <TaxFormFrame<TaxModel>
+      title={editModel ? t.pages.vat.editVat : t.pages.vat.addNewVat}
+      flags={flags}
+      onFlags={setFlags}
+      statusHint={t.common.statusIsCannotInActive}
+      vatOnSalesLabel={t.common.vatOnSales}
+      onSubmit={() =>
+        saveTax(repository, () =>
+          taxFromForm(editModel, {
+            ...flags,
+            name: fields.name.text,
+            rate: NumberEditingUtils.getNumber(fields.rate),
+          }),
+        )
+      }
+      onSuccess={(saved) => {
+        navigator.pop(saved);
+      }}
+    >
+      <TextFormField
+        controller={fields.name}
+        label={`${t.form.vat.name.label} *`}
+        hint={t.form.vat.name.hint}
+        validator={FormValidators.required<string>(t.form.vat.name.error.required)}
+      />
+      <NumberFormField
+        controller={fields.rate}
+        decoration={{ labelText: `${t.form.vat.rate.label} *`, hintText: t.form.vat.rate.hint }}
+        textAlign="start"
+        decimalDigits={2}
+        validator={(value) => nonZeroRequired(value)}
+      />
+    </TaxFormFrame>
+  );
+}
