@@ -42,7 +42,7 @@ describe('the key tree of the base table', () => {
     ['prompt', 16],
     ['form', 144],
     ['action', 24],
-    ['pages', 168],
+    ['pages', 169],
     ['enums', 44],
     ['thermalPrint', 45],
     ['hrm', 171],
