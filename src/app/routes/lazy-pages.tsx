@@ -64,6 +64,11 @@ const LanguageView = lazyPage(() =>
 const CongratulationView = lazyPage(() =>
   import('@/app/pages/common/congratulation/congratulation-view').then((m) => m.CongratulationView),
 );
+const InvoicePreviewView = lazyPage(() =>
+  import('@/app/pages/common/invoice-preview/invoice-preview-view').then(
+    (m) => m.InvoicePreviewView,
+  ),
+);
 const NotificationListView = lazyPage(() =>
   import('@/app/pages/common/notifications/notification-list-view').then(
     (m) => m.NotificationListView,
@@ -321,6 +326,7 @@ export const LazyPages = {
   ResetPasswordView,
   LanguageView,
   CongratulationView,
+  InvoicePreviewView,
   NotificationListView,
   AboutUsView,
   PrivacyNPolicyView,

@@ -914,6 +914,7 @@ export const translationsDe: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Rechnungsvorschau',
+      pdfNotAvailable: 'Die PDF-Rechnung ist noch nicht verfügbar.',
     },
     currency: {
       get title(): string {

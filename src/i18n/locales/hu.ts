@@ -917,6 +917,7 @@ export const translationsHu: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Számla előnézete',
+      pdfNotAvailable: 'A PDF-számla még nem érhető el.',
     },
     currency: {
       get title(): string {

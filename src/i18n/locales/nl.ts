@@ -908,6 +908,7 @@ export const translationsNl: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Factuurvoorbeeld',
+      pdfNotAvailable: 'De PDF-factuur is nog niet beschikbaar.',
     },
     currency: {
       get title(): string {

@@ -915,6 +915,7 @@ export const translationsSr: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Преглед рачуна',
+      pdfNotAvailable: 'PDF фактура још није доступна.',
     },
     currency: {
       get title(): string {

@@ -901,6 +901,7 @@ export const translationsVi: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Xem trước hóa đơn',
+      pdfNotAvailable: 'Hóa đơn PDF chưa có sẵn.',
     },
     currency: {
       get title(): string {
