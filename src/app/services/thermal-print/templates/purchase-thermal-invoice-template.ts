@@ -12,6 +12,7 @@ import { ThermerSizedBox } from '@/app/services/thermal-print/thermer/elements/t
 import { ThermerTable } from '@/app/services/thermal-print/thermer/elements/thermer-table';
 import { ThermerTableRow } from '@/app/services/thermal-print/thermer/elements/thermer-table-row';
 import type { ThermerWidget } from '@/app/services/thermal-print/thermer/elements/thermer-widget';
+import type { ThermerLayout } from '@/app/services/thermal-print/thermer/thermer-layout';
 import type { ThermerTextAlign } from '@/app/services/thermal-print/thermer/thermer-text-align';
 import { InvoiceParts, summaryRow, ticketText } from './invoice-template-parts';
 import { ThermalInvoiceTemplateBase } from './thermal-invoice-template-base';
@@ -147,12 +148,18 @@ export class PurchaseThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<S
   }
 
   private async _imageMM58(): Promise<RgbaPixels> {
-    // Narrow purchase invoices keep left to right in every language.
-    return this.imageLayout(await this.imageWidgets(58), 58, 'ltr').generatePixels();
+    return (await this.imageTicket(58)).generatePixels();
   }
 
   private async _imageMM80(): Promise<RgbaPixels> {
-    return this.imageLayout(await this.imageWidgets(80), 80, this.textDirection).generatePixels();
+    return (await this.imageTicket(80)).generatePixels();
+  }
+
+  /** The image invoice laid out for the paper, before it is painted. */
+  async imageTicket(paper: Paper): Promise<ThermerLayout> {
+    // Narrow purchase invoices keep left to right in every language.
+    const direction = paper === 58 ? 'ltr' : this.textDirection;
+    return this.imageLayout(await this.imageWidgets(paper), paper, direction);
   }
 
   /** The image invoice's elements, top to bottom, as the layout engine gets them. */
