@@ -82,6 +82,7 @@ const ManageCategoryView = lazyPage(() => itemsPages().then((g) => g.ManageCateg
 const MenuListView = lazyPage(() => itemsPages().then((g) => g.MenuListView()));
 const ManageMenuView = lazyPage(() => itemsPages().then((g) => g.ManageMenuView()));
 const ModifierGroupListView = lazyPage(() => itemsPages().then((g) => g.ModifierGroupListView()));
+const InvoicePreviewView = lazyPage(() => commonPages().then((g) => g.InvoicePreviewView()));
 const ManageModifierGroupView = lazyPage(() =>
   itemsPages().then((g) => g.ManageModifierGroupView()),
 );
@@ -224,6 +225,7 @@ export const LazyPages = {
   ResetPasswordView,
   LanguageView,
   CongratulationView,
+  InvoicePreviewView,
   NotificationListView,
   AboutUsView,
   PrivacyNPolicyView,

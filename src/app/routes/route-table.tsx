@@ -858,5 +858,6 @@ export const routeTable = {
     path: '/invoice-preview',
     args: requiredArgs(R.InvoicePreviewRouteArgs),
     access: null,
+    page: (args) => <P.InvoicePreviewView previewType={args.previewType} />,
   }),
 } satisfies Record<RouteName, TableEntry>;

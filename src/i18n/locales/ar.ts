@@ -916,6 +916,7 @@ export const translationsAr: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'معاينة الفاتورة',
+      pdfNotAvailable: 'فاتورة PDF غير متاحة بعد.',
     },
     currency: {
       get title(): string {

@@ -911,6 +911,7 @@ export const translationsBg: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Преглед на сметката',
+      pdfNotAvailable: 'PDF фактурата все още не е налична.',
     },
     currency: {
       get title(): string {

@@ -910,6 +910,7 @@ export const translationsCz: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Náhled účtu',
+      pdfNotAvailable: 'Faktura v PDF zatím není k dispozici.',
     },
     currency: {
       get title(): string {

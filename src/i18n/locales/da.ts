@@ -906,6 +906,7 @@ export const translationsDa: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Forhåndsvisning af faktura',
+      pdfNotAvailable: 'PDF-fakturaen er endnu ikke tilgængelig.',
     },
     currency: {
       get title(): string {

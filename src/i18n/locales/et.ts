@@ -901,6 +901,7 @@ export const translationsEt: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Arve eelvaade',
+      pdfNotAvailable: 'PDF-arve pole veel saadaval.',
     },
     currency: {
       get title(): string {

@@ -905,6 +905,7 @@ export const translationsFi: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Laskun esikatselu',
+      pdfNotAvailable: 'PDF-lasku ei ole vielä saatavilla.',
     },
     currency: {
       get title(): string {

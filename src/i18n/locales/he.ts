@@ -897,6 +897,7 @@ export const translationsHe: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'תצוגה מקדימה של חשבונית',
+      pdfNotAvailable: 'חשבונית PDF עדיין אינה זמינה.',
     },
     currency: {
       get title(): string {

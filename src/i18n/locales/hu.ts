@@ -918,6 +918,7 @@ export const translationsHu: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Számla előnézete',
+      pdfNotAvailable: 'A PDF-számla még nem érhető el.',
     },
     currency: {
       get title(): string {

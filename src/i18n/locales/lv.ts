@@ -910,6 +910,7 @@ export const translationsLv: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Rēķina priekšskatījums',
+      pdfNotAvailable: 'PDF rēķins vēl nav pieejams.',
     },
     currency: {
       get title(): string {

@@ -909,6 +909,7 @@ export const translationsNl: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Factuurvoorbeeld',
+      pdfNotAvailable: 'De PDF-factuur is nog niet beschikbaar.',
     },
     currency: {
       get title(): string {

@@ -906,6 +906,7 @@ export const translationsNo: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Forhåndsvisning av faktura',
+      pdfNotAvailable: 'PDF-fakturaen er ikke tilgjengelig ennå.',
     },
     currency: {
       get title(): string {

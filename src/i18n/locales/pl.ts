@@ -914,6 +914,7 @@ export const translationsPl: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Podgląd rachunku',
+      pdfNotAvailable: 'Faktura PDF nie jest jeszcze dostępna.',
     },
     currency: {
       get title(): string {

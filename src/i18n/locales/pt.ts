@@ -913,6 +913,7 @@ export const translationsPt: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Pré-visualização da fatura',
+      pdfNotAvailable: 'A fatura em PDF ainda não está disponível.',
     },
     currency: {
       get title(): string {

@@ -912,6 +912,7 @@ export const translationsSk: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Náhľad účtu',
+      pdfNotAvailable: 'Faktúra v PDF zatiaľ nie je k dispozícii.',
     },
     currency: {
       get title(): string {

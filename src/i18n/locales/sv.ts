@@ -913,6 +913,7 @@ export const translationsSv: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Förhandsgranska faktura',
+      pdfNotAvailable: 'PDF-fakturan är inte tillgänglig ännu.',
     },
     currency: {
       get title(): string {

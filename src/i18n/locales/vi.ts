@@ -902,6 +902,7 @@ export const translationsVi: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Xem trước hóa đơn',
+      pdfNotAvailable: 'Hóa đơn PDF chưa có sẵn.',
     },
     currency: {
       get title(): string {

@@ -892,6 +892,7 @@ export const translationsZh: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: '单据预览',
+      pdfNotAvailable: 'PDF 发票暂不可用。',
     },
     currency: {
       get title(): string {

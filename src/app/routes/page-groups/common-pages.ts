@@ -17,3 +17,7 @@ export const TermsConditionsView = () =>
   import('@/app/pages/common/terms-conditions/terms-conditions-view').then(
     (m) => m.TermsConditionsView,
   );
+export const InvoicePreviewView = () =>
+  import('@/app/pages/common/invoice-preview/invoice-preview-view').then(
+    (m) => m.InvoicePreviewView,
+  );

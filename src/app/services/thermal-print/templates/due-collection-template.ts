@@ -12,6 +12,7 @@ import { ThermerSizedBox } from '@/app/services/thermal-print/thermer/elements/t
 import { ThermerTable } from '@/app/services/thermal-print/thermer/elements/thermer-table';
 import { ThermerTableRow } from '@/app/services/thermal-print/thermer/elements/thermer-table-row';
 import type { ThermerWidget } from '@/app/services/thermal-print/thermer/elements/thermer-widget';
+import type { ThermerLayout } from '@/app/services/thermal-print/thermer/thermer-layout';
 import { t } from '@/i18n/translations';
 import { InvoiceParts, summaryRow, ticketText } from './invoice-template-parts';
 import { ThermalInvoiceTemplateBase } from './thermal-invoice-template-base';
@@ -112,12 +113,21 @@ export class DueCollectionTemplate extends ThermalInvoiceTemplateBase<DueCollect
   }
 
   private _imageMM80(): Promise<RgbaPixels> {
-    return this.imageLayout(this.imageWidgets(80), 80, this.textDirection).generatePixels();
+    return this.imageTicket(80).generatePixels();
   }
 
   private _imageMM58(): Promise<RgbaPixels> {
+    return this.imageTicket(58).generatePixels();
+  }
+
+  /** The image receipt laid out for the paper, before it is painted. */
+  imageTicket(paper: Paper): ThermerLayout {
     // Narrow receipts keep left to right in every language.
-    return this.imageLayout(this.imageWidgets(58), 58, 'ltr').generatePixels();
+    return this.imageLayout(
+      this.imageWidgets(paper),
+      paper,
+      paper === 58 ? 'ltr' : this.textDirection,
+    );
   }
 
   /** The image receipt's elements, top to bottom, as the layout engine gets them. */

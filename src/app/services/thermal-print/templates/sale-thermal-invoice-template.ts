@@ -13,6 +13,7 @@ import { ThermerSizedBox } from '@/app/services/thermal-print/thermer/elements/t
 import { ThermerTable } from '@/app/services/thermal-print/thermer/elements/thermer-table';
 import { ThermerTableRow } from '@/app/services/thermal-print/thermer/elements/thermer-table-row';
 import type { ThermerWidget } from '@/app/services/thermal-print/thermer/elements/thermer-widget';
+import type { ThermerLayout } from '@/app/services/thermal-print/thermer/thermer-layout';
 import { t } from '@/i18n/translations';
 import { InvoiceParts, summaryRow, ticketText } from './invoice-template-parts';
 import { ThermalInvoiceTemplateBase } from './thermal-invoice-template-base';
@@ -152,11 +153,16 @@ export class SaleThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<SaleP
   }
 
   private async _imageMM80(): Promise<RgbaPixels> {
-    return this.imageLayout(await this.imageWidgets(80), 80, this.textDirection).generatePixels();
+    return (await this.imageTicket(80)).generatePixels();
   }
 
   private async _imageMM58(): Promise<RgbaPixels> {
-    return this.imageLayout(await this.imageWidgets(58), 58, this.textDirection).generatePixels();
+    return (await this.imageTicket(58)).generatePixels();
+  }
+
+  /** The image invoice laid out for the paper, before it is painted. */
+  async imageTicket(paper: Paper): Promise<ThermerLayout> {
+    return this.imageLayout(await this.imageWidgets(paper), paper, this.textDirection);
   }
 
   /** The image invoice's elements, top to bottom, as the layout engine gets them. */

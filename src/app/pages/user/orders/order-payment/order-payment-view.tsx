@@ -2,9 +2,12 @@ import { Box, Button, Group, Stack, Text } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useEffect, useRef, useState } from 'react';
 import type { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
-import type { SaleModel } from '@/app/data/model/sale/sale-model';
+import { SaleModel } from '@/app/data/model/sale/sale-model';
+import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
+import { ThermalPreview } from '@/app/data/model/thermal/thermal-preview';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageBusinessPaymentMethodRoute } from '@/app/navigation/routes/finance-routes';
+import { InvoicePreviewRoute } from '@/app/navigation/routes/printing-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { BottomNavWrapper } from '@/app/widgets/frames/bottom-nav-wrapper';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
@@ -51,8 +54,14 @@ export function OrderPaymentView({ saleData }: OrderPaymentViewProps) {
         showCustomSnackBar(failure, { customSnackBarType: CustomOverlayType.error });
       },
       (saved) => {
-        // The invoice preview opens from here once it exists; until then the result goes back.
         navigator.pop(saved);
+        const record = saved instanceof SaleModel ? saved : saved?.data;
+        if (record) {
+          const data = SalePurchaseThermalInvoiceData.fromSale(record);
+          void navigator.push(
+            new InvoicePreviewRoute({ previewType: new ThermalPreview(data, true) }),
+          );
+        }
       },
     );
   };

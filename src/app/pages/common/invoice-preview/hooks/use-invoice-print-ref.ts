@@ -1,0 +1,20 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import {
+  useCurrencySymbol,
+  usePrinterSettingsNotifier,
+  useThermalPrinter,
+} from '@/app/services/app-services/app-services';
+import type { ThermalPrintActionRef } from '@/app/services/thermal-print/print-actions/thermal-print-action';
+
+/** What the preview prints through; image invoices show money in the chosen currency. */
+export function useInvoicePrintRef(): ThermalPrintActionRef {
+  const printerSettings = usePrinterSettingsNotifier();
+  const printer = useThermalPrinter();
+  const queryClient = useQueryClient();
+  const currency = useCurrencySymbol();
+  return useMemo(
+    () => ({ printerSettings, printer, queryClient, currencySymbol: () => currency }),
+    [printerSettings, printer, queryClient, currency],
+  );
+}
