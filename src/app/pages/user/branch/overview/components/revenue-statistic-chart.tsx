@@ -98,6 +98,7 @@ export function RevenueStatisticChart({ statistic }: { statistic: BranchRevenueS
               height={chartHeight}
               viewBox={`0 0 ${width} ${chartHeight}`}
               preserveAspectRatio="none"
+              overflow="visible"
               role="img"
               aria-label={t.common.revenueStatistic}
               onPointerMove={handlePointer}
