@@ -1,21 +1,40 @@
 import { apiOrigin, expect, test } from '../fixtures/test';
 import { HomeShellPage } from '../navigation/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
+import { EntryListPage } from '../finance/finance-pages';
 import { BranchListPage } from './branch-list-page';
 import { ManageBranchPage } from './manage-branch-page';
 
 type BusinessAnswer = { data?: { active_branch?: { name?: string } | null } };
+type CategoryAnswer = { data: { data: { id: number }[] } };
 
-test('the owner adds a branch, switches to it, and the list follows the back end', async ({
+test('the owner adds a branch, switches to it, and the lists follow the back end', async ({
   page,
   api,
   request,
 }) => {
   const token = await api.signIn('owner@demo.test');
+  const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json' };
+  // Expenses are kept per branch: one booked now lands in the branch the owner works in.
+  const categories = await request.get(`${apiOrigin}/api/v1/expense-categories`, { headers });
+  const categoryId = ((await categories.json()) as CategoryAnswer).data.data[0]?.id;
+  const bookExpense = async (title: string) => {
+    const res = await request.post(`${apiOrigin}/api/v1/expenses`, {
+      headers,
+      data: { amount: 42, expense_category_id: categoryId, expanseFor: title },
+    });
+    expect(res.ok(), await res.text()).toBe(true);
+  };
+  await bookExpense('Harbour van fuel');
   await prepareSignedInDevice(page, token);
   await page.goto('/');
   const shell = new HomeShellPage(page);
   await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
+
+  await (await shell.openDrawer()).open('Expense');
+  const expenses = new EntryListPage(page, 'Expense');
+  await expect(expenses.root.getByText('Harbour van fuel')).toBeVisible();
+  await page.goBack();
 
   const drawer = await shell.openDrawer();
   await drawer.entry('Branch').click();
@@ -47,4 +66,11 @@ test('the owner adds a branch, switches to it, and the list follows the back end
   await expect(list.row('Marina Bay').getByText('Current')).toBeVisible();
   await expect(list.row('Harbour Street').getByText('Current')).toBeHidden();
   expect(listRequests.length).toBeGreaterThan(0);
+
+  // The expense list cached in the old branch is dropped: the new branch's records show.
+  await bookExpense('Marina opening flowers');
+  await page.goBack();
+  await (await shell.openDrawer()).open('Expense');
+  await expect(expenses.root.getByText('Marina opening flowers')).toBeVisible();
+  await expect(expenses.root.getByText('Harbour van fuel')).toBeHidden();
 });

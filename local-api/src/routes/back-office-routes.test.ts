@@ -292,3 +292,43 @@ describe('who may write', () => {
     expect((await signIn('omar.login@demo.test', 'secret-77')).status).toBe(200);
   });
 });
+
+describe('records kept per branch', () => {
+  const branchId = async (name: string) => {
+    const rows = (await call('/branches')).body.data as { id: number; name: string }[];
+    return rows.find((row) => row.name === name)?.id;
+  };
+  const titles = async (path: string) =>
+    (await page(`${path}?per_page=100`)).data.map((row) => row.expanseFor ?? row.incomeFor);
+
+  it.each([
+    ['/expenses', '/expense-report', 'expanseFor', 'expense_category_id', '/expense-categories'],
+    ['/incomes', '/income-report', 'incomeFor', 'income_category_id', '/income-categories'],
+  ])(
+    'lists, shows and reports %s of the active branch only',
+    async (path, report, titleKey, categoryKey, categories) => {
+      const seeded = await titles(path);
+      expect(seeded.length).toBeGreaterThan(0);
+      const category = (await page(categories)).data[0]?.id as number;
+      const oldTown = await branchId('Old Town');
+      expect((await call(`/switch-branch/${oldTown}`)).status).toBe(200);
+      expect(await titles(path)).toEqual([]);
+      expect(await titles(report)).toEqual([]);
+
+      const saved = await post(path, { amount: 12, [categoryKey]: category, [titleKey]: 'Kiosk' });
+      expect(saved.status).toBe(200);
+      expect(await titles(path)).toEqual(['Kiosk']);
+      expect(await titles(report)).toEqual(['Kiosk']);
+      const back = await call(`/switch-branch/${await branchId('Harbour Street')}`);
+      expect(back.status).toBe(200);
+      const mainRows = (await page(`${path}?per_page=100`)).data;
+      expect(mainRows.map((row) => row[titleKey])).toEqual(seeded);
+
+      // A record of another branch is not found, so it cannot be read, changed or deleted.
+      expect((await call(`/switch-branch/${oldTown}`)).status).toBe(200);
+      const other = mainRows[0]?.id as number;
+      expect((await call(`${path}/${other}`)).status).toBe(404);
+      expect((await call(`${path}/${other}`, { method: 'DELETE' })).status).toBe(404);
+    },
+  );
+});

@@ -4,6 +4,7 @@ import { localStamp } from '../calendar';
 import type { Reply } from '../reply';
 import { paymentTypeJson } from './record-json';
 import {
+  branchRows,
   listReply,
   ownRow,
   ownRows,
@@ -84,6 +85,7 @@ function entryResource(side: Side): Resource {
   return {
     path: side.entries,
     module: side.module,
+    branchScoped: true,
     fields: {
       amount: { kind: 'number', required: true, min: 0.01 },
       [side.categoryKey]: { kind: 'id', table: side.categories, required: true },
@@ -135,7 +137,7 @@ export function financeRoutes(
   if (side && req.parts.length === 1 && req.method === 'GET') {
     const scope: Scope = { api, user: session.user, req };
     const resource = resources.find((r) => r.path === side.entries);
-    return resource ? listReply(resource, scope, ownRows(scope, side.entries)) : undefined;
+    return resource ? listReply(resource, scope, branchRows(scope, side.entries)) : undefined;
   }
   return served(req, session, api);
 }

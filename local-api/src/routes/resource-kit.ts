@@ -55,6 +55,8 @@ export type Resource = {
   table?: string;
   /** The permission module whose create/update/delete flags a staff login needs to write. */
   module?: string;
+  /** Records kept per branch: a user sees and writes only those of the active branch. */
+  branchScoped?: boolean;
   fields: Record<string, FieldRule>;
   /** Values a new record starts with. */
   defaults?: Values;
@@ -108,6 +110,22 @@ function isOwn(row: Row, scope: Scope): boolean {
 /** The rows of a table that belong to the user's business. */
 export function ownRows(scope: Scope, table: string): Row[] {
   return scope.api.db.table(table).filter((row) => isOwn(row, scope));
+}
+
+// Records saved before branches were kept, and users without a choice, belong to the main branch.
+function branchesOf(scope: Scope): { main: unknown; active: unknown } {
+  const main = ownRows(scope, 'branches').find((row) => row.is_main === 1)?.id;
+  return { main, active: scope.user.active_branch_id ?? main };
+}
+
+function inActiveBranch(row: Row, scope: Scope): boolean {
+  const { main, active } = branchesOf(scope);
+  return (row.branch_id ?? main) === active;
+}
+
+/** The rows of a table that belong to the active branch of the user. */
+export function branchRows(scope: Scope, table: string): Row[] {
+  return ownRows(scope, table).filter((row) => inActiveBranch(row, scope));
 }
 
 /** One record of the user's business, or undefined. */
@@ -271,6 +289,7 @@ function save(resource: Resource, scope: Scope, existing?: Row): Reply {
         ...resource.defaults,
         ...values,
         business_id: scope.user.business_id,
+        ...(resource.branchScoped ? { branch_id: branchesOf(scope).active } : {}),
       });
   if (!row) throw new HttpError(404, 'Not found.');
   resource.afterSave?.(row, scope, before);
@@ -289,12 +308,17 @@ export function serveResource(resource: Resource, scope: Scope, idText?: string)
   const { req } = scope;
   const table = resource.table ?? resource.path;
   if (idText === undefined) {
-    if (req.method === 'GET') return listReply(resource, scope, ownRows(scope, table));
+    if (req.method === 'GET') {
+      const rows = resource.branchScoped ? branchRows(scope, table) : ownRows(scope, table);
+      return listReply(resource, scope, rows);
+    }
     if (req.method === 'POST') return save(resource, scope);
     throw new HttpError(405, 'Method not allowed.');
   }
   const row = ownRow(scope, table, positiveId(idText));
-  if (!row) throw new HttpError(404, 'Not found.');
+  if (!row || (resource.branchScoped && !inActiveBranch(row, scope))) {
+    throw new HttpError(404, 'Not found.');
+  }
   if (req.method === 'GET') {
     return ok('Data fetched successfully', (resource.present ?? ((r: Row) => r))(row, scope));
   }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { BranchOverviewRoute } from '@/app/navigation/routes/admin-routes';
@@ -39,5 +39,42 @@ describe('OverviewView', () => {
     });
     const paths = (await probe.calls()).map((c) => c.path);
     expect(paths).not.toContain('/branch-revenue-statistic');
+  });
+});
+
+describe('OverviewView lists', () => {
+  it('shows five branches of each list, and "View All" shows every one and closes again', async () => {
+    const client = await backend.signedInClient();
+    // Two demo branches and six more make eight.
+    for (const n of [1, 2, 3, 4, 5, 6]) {
+      await client.restClient.post('/branches', { name: `Outpost ${n}` });
+    }
+    const app = await openAccountPage(new BranchOverviewRoute(), client, {
+      signedInUser: await loadSignedInUser(client),
+    });
+    const overview = await screen.findByRole('main', { name: 'Overview' });
+    await waitFor(() => {
+      expect(within(overview).getAllByText(/^Total Sales:/)).toHaveLength(5);
+    });
+    expect(within(overview).getAllByText(/^Purchase:/)).toHaveLength(5);
+
+    const viewAll = within(overview).getAllByRole('button', { name: 'View All' });
+    await app.user.click(viewAll[1] as HTMLElement);
+    const purchases = await screen.findByRole('main', { name: 'Branch Wise Purchases' });
+    await waitFor(() => {
+      expect(within(purchases).getAllByText(/^Purchase:/)).toHaveLength(8);
+    });
+    expect(within(purchases).getByText('Outpost 6')).toBeInTheDocument();
+    expect(within(purchases).queryByText(/^Total Sales:/)).not.toBeInTheDocument();
+
+    await app.user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Back' }));
+    await waitFor(() => {
+      expect(screen.queryByRole('main', { name: 'Branch Wise Purchases' })).not.toBeInTheDocument();
+    });
+    await app.user.click(viewAll[0] as HTMLElement);
+    const sales = await screen.findByRole('main', { name: 'Branch Wise Sales' });
+    await waitFor(() => {
+      expect(within(sales).getAllByText(/^Total Sales:/)).toHaveLength(8);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { Box, Divider, Grid, Skeleton, Text } from '@mantine/core';
+import { Box, Button, Divider, Grid, Group, Skeleton, Text } from '@mantine/core';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { BranchIncomeExpenseModel } from '@/app/data/model/branch-overview/branch-income-expense-model';
@@ -13,9 +13,14 @@ import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
 import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
 import { useTranslations } from '@/i18n/translation-provider';
 import { BranchCountTable } from './components/branch-count-table';
-import { BranchWiseAmountList } from './components/branch-wise-amount-list';
+import {
+  BranchWiseAmountList,
+  type BranchWiseAmountListProps,
+} from './components/branch-wise-amount-list';
 import { RevenueStatisticChart } from './components/revenue-statistic-chart';
 import { StatementChart } from './components/statement-chart';
+import { showViewAllList } from './components/view-all-list';
+import { useBranchWisePurchases, useBranchWiseSales } from './hooks/use-branch-wise-amounts';
 
 type Period = 'weekly' | 'monthly' | 'yearly';
 const periods: readonly Period[] = ['weekly', 'monthly', 'yearly'];
@@ -47,6 +52,51 @@ function SectionTitle({ title, action }: { title: string; action?: ReactNode }) 
   );
 }
 
+function ViewAllButton({ onClick }: { onClick: () => void }) {
+  const t = useTranslations();
+  return (
+    <Group justify="flex-end">
+      <Button variant="subtle" size="compact-sm" onClick={onClick}>
+        {t.action.viewAll}
+      </Button>
+    </Group>
+  );
+}
+
+type AmountsQuery = BranchWiseAmountListProps['query'];
+
+function SalesList({ query, limit }: { query: AmountsQuery; limit?: number }) {
+  const t = useTranslations();
+  return (
+    <BranchWiseAmountList
+      query={query}
+      totalLabel={t.common.totalSales}
+      emptyText="No Sales Found!"
+      limit={limit}
+    />
+  );
+}
+
+function PurchaseList({ query, limit }: { query: AmountsQuery; limit?: number }) {
+  const t = useTranslations();
+  return (
+    <BranchWiseAmountList
+      query={query}
+      totalLabel={t.common.purchase}
+      emptyText="No Purchase Found!"
+      limit={limit}
+    />
+  );
+}
+
+function AllSales() {
+  return <SalesList query={useBranchWiseSales()} />;
+}
+
+function AllPurchases() {
+  return <PurchaseList query={useBranchWisePurchases()} />;
+}
+
 /** The business across its branches: revenue, statement, sales, purchases, stock and staff. */
 export function OverviewView() {
   const t = useTranslations();
@@ -58,26 +108,8 @@ export function OverviewView() {
   const statement = useQuery(
     BranchQueries.branchIncomeExpenseProvider(repository, statementPeriod),
   );
-  const sales = useQuery({
-    ...BranchQueries.branchWiseSaleProvider(repository),
-    select: (rows) =>
-      rows.map((r) => ({
-        name: r.name,
-        total: r.salesSumTotalAmountFormatted,
-        paid: r.salesSumPaidAmountFormatted,
-        due: r.salesSumDueAmountFormatted,
-      })),
-  });
-  const purchases = useQuery({
-    ...BranchQueries.branchWisePurchaseProvider(repository),
-    select: (rows) =>
-      rows.map((r) => ({
-        name: r.name,
-        total: r.purchasesSumTotalAmountFormatted,
-        paid: r.purchasesSumPaidAmountFormatted,
-        due: r.purchasesSumDueAmountFormatted,
-      })),
-  });
+  const sales = useBranchWiseSales();
+  const purchases = useBranchWisePurchases();
   const stocks = useQuery(BranchQueries.branchWiseStockProvider(repository));
   const employees = useQuery({
     ...BranchQueries.branchWiseEmployeeProvider(repository),
@@ -131,13 +163,20 @@ export function OverviewView() {
             )}
           </Box>
           <Divider />
-          <SectionTitle title={t.common.branchWiseSales} />
-          <BranchWiseAmountList
-            query={sales}
-            totalLabel={t.common.totalSales}
-            emptyText="No Sales Found!"
-            limit={5}
+          <SectionTitle
+            title={t.common.branchWiseSales}
+            action={
+              <ViewAllButton
+                onClick={() =>
+                  void showViewAllList(
+                    { title: t.common.branchWiseSales, queryKey: branchKeys.wiseSales() },
+                    <AllSales />,
+                  )
+                }
+              />
+            }
           />
+          <SalesList query={sales} limit={5} />
           <SectionTitle title={t.common.outOfStock} />
           <BranchCountTable
             query={stocks}
@@ -145,13 +184,20 @@ export function OverviewView() {
             branchHeading={t.common.branch}
             countHeading={t.common.stock}
           />
-          <SectionTitle title={t.common.branchWisePurchases} />
-          <BranchWiseAmountList
-            query={purchases}
-            totalLabel={t.common.purchase}
-            emptyText="No Purchase Found!"
-            limit={5}
+          <SectionTitle
+            title={t.common.branchWisePurchases}
+            action={
+              <ViewAllButton
+                onClick={() =>
+                  void showViewAllList(
+                    { title: t.common.branchWisePurchases, queryKey: branchKeys.wisePurchases() },
+                    <AllPurchases />,
+                  )
+                }
+              />
+            }
           />
+          <PurchaseList query={purchases} limit={5} />
           <SectionTitle title={t.common.employeeOverview} />
           <Box pb={16}>
             <BranchCountTable

@@ -1,23 +1,17 @@
-import { Box, Group, Stack, Text, UnstyledButton } from '@mantine/core';
+import { Box, Group, Text, UnstyledButton } from '@mantine/core';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { ShiftModel } from '@/app/data/model/hrm/shift-model';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { HrmQueries } from '@/app/data/repository/hrm/hrm-queries';
-import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageShiftRoute } from '@/app/navigation/routes/hrm-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { Translations } from '@/i18n/translations';
-import {
-  HrDetailsBody,
-  showHrDetailsSheet,
-  type HrDetailRow,
-} from '../components/hr-details-sheet';
-import { HrListPage } from '../components/hr-list-page';
+import { HrDetailsBody, type HrDetailRow } from '../components/hr-details-sheet';
+import { HrRecordList, HrValueCell } from '../components/hr-record-list';
 import { HrRowButtons } from '../components/hr-row-buttons';
-import { useHrRowActions } from '../hooks/use-hr-row-actions';
 
 const rule = `1px solid ${withAlpha(DAppColors.outline, 0.25)}`;
 
@@ -49,51 +43,28 @@ export function shiftDetailRows(shift: ShiftModel, t: Translations): HrDetailRow
   return rows;
 }
 
-function TimeCell({ value, label }: { value: string; label: string }) {
-  return (
-    <Stack gap={0} align="center">
-      <Text fz={15} fw={500}>
-        {value}
-      </Text>
-      <Text fz={13} c={DAppColors.paragraph}>
-        {label}
-      </Text>
-    </Stack>
-  );
-}
-
 /** The business's shifts on the HR list pattern. */
 export function ShiftListView() {
   const t = useTranslations();
   const repository = useRepositories().shift;
-  const navigator = useStackNavigator();
   const na = t.common.notAvailable;
   const labels = t.hrm.form.labels;
-  const actions = useHrRowActions<ShiftModel>({
-    pmKey: PMKeys.shift,
-    edit: (shift) => void navigator.push(new ManageShiftRoute({ editModel: shift })),
-    remove: (id) => repository.deleteShift(id),
-    question: t.hrm.confirmations.deleteShift,
-  });
-
-  const openDetails = (shift: ShiftModel) =>
-    void showHrDetailsSheet(
-      t.common.viewDetails,
-      <HrDetailsBody rows={shiftDetailRows(shift, t)} flex={[5, 8]} />,
-    );
 
   return (
-    <HrListPage
+    <HrRecordList
       title={labels.shift}
       pmKey={PMKeys.shift}
       addLabel={t.hrm.pageTitles.addShift}
-      onAdd={() => void navigator.push(new ManageShiftRoute())}
       emptyText={t.hrm.emptyStates.noShifts}
       pages={(search) => HrmQueries.shiftPages(repository, { search })}
-      itemKey={(shift, index) => shift.id ?? `new-${index}`}
-      itemBuilder={(shift) => (
+      formRoute={(editModel) => new ManageShiftRoute({ editModel })}
+      recordId={(shift) => shift.id}
+      remove={(id) => repository.deleteShift(id)}
+      question={t.hrm.confirmations.deleteShift}
+      details={(shift) => <HrDetailsBody rows={shiftDetailRows(shift, t)} flex={[5, 8]} />}
+      row={({ record: shift, onEdit, onDelete, openDetails }) => (
         <Box px={16} py={12} style={{ borderBottom: rule }}>
-          <UnstyledButton w="100%" onClick={() => openDetails(shift)}>
+          <UnstyledButton w="100%" onClick={openDetails}>
             <Text size="lg" fw={600}>
               {shift.name ?? na}
             </Text>
@@ -107,17 +78,12 @@ export function ShiftListView() {
             )}
           </UnstyledButton>
           <Group mt={12} wrap="nowrap" gap={0}>
-            <Group
-              justify="space-between"
-              wrap="nowrap"
-              style={{ flex: 4 }}
-              onClick={() => openDetails(shift)}
-            >
-              <TimeCell value={time12(shift.startTime, na)} label={labels.startTime} />
-              <TimeCell value={time12(shift.endTime, na)} label={labels.endTime} />
+            <Group justify="space-between" wrap="nowrap" style={{ flex: 4 }} onClick={openDetails}>
+              <HrValueCell value={time12(shift.startTime, na)} label={labels.startTime} />
+              <HrValueCell value={time12(shift.endTime, na)} label={labels.endTime} />
             </Group>
             <Group justify="flex-end" style={{ flex: 2 }}>
-              <HrRowButtons onEdit={actions.onEdit(shift)} onDelete={actions.onDelete(shift.id)} />
+              <HrRowButtons onEdit={onEdit} onDelete={onDelete} />
             </Group>
           </Group>
         </Box>

@@ -1,4 +1,4 @@
-import { Box, Button, Divider, Text } from '@mantine/core';
+import { Text } from '@mantine/core';
 import {
   CustomOverlayType,
   showAsyncLoadingOverlay,
@@ -15,14 +15,8 @@ import { showConfirmDialog } from '@/app/widgets/dialogs/show-confirm-dialog';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { FilterModalData } from '@/app/widgets/filter-sheet/filter-modal-data';
 import { showFilterModalSheet } from '@/app/widgets/filter-sheet/show-filter-modal-sheet';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
-import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
-import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
-import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { SearchedListFrame } from '@/app/widgets/paged-list/searched-list-frame';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
-import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
-import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -89,76 +83,46 @@ export function StaffListView() {
   };
 
   return (
-    <Box
-      style={{ display: 'flex', flexDirection: 'column', height: '100dvh', position: 'relative' }}
-    >
-      <CustomAppBar title={title} />
-      <Box px={16} pt={16}>
-        <CustomSearchField
-          controller={searchController}
-          onChanged={handleSearchChanged}
-          decoration={new CustomSearchFieldDecoration({ hintText: t.common.searchHere })}
-          filterCount={designation === null ? 0 : 1}
-          onFilterPressed={() => {
-            void handleFilter();
+    <SearchedListFrame
+      title={title}
+      search={{
+        controller: searchController,
+        onChanged: handleSearchChanged,
+        filterCount: designation === null ? 0 : 1,
+        onFilterPressed: () => {
+          void handleFilter();
+        },
+      }}
+      list={list}
+      emptyText={t.exceptions.noStaffFound}
+      itemKey={(staff, index) => staff.id ?? index}
+      itemBuilder={(staff) => (
+        <ItemAttributeListTile
+          padding="6px 16px"
+          title={
+            <Text fz={15} fw={500}>
+              {staff.name ?? 'N/A'}
+            </Text>
+          }
+          subtitle={staff.phone ?? 'N/A'}
+          onTap={() => {
+            void showCustomDialog((close) => (
+              <StaffDetailsDialog staff={staff} onClose={() => close(null)} />
+            ));
+          }}
+          onEdit={() => {
+            openStaffForm(staff);
+          }}
+          onDelete={() => {
+            void handleDelete(staff);
           }}
         />
-      </Box>
-      <Box component="main" aria-label={title} style={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
-          <Box pt={16} pb={72} mih="100%">
-            <PagedListView
-              list={list}
-              separator={<Divider />}
-              itemKey={(staff, index) => staff.id ?? index}
-              emptyView={
-                <EmptyWidget
-                  builder={() =>
-                    RetryButtons.scrollView({
-                      error: t.exceptions.noStaffFound,
-                      onRetry: () => {
-                        void list.refresh();
-                      },
-                    })
-                  }
-                />
-              }
-              itemBuilder={(staff) => (
-                <ItemAttributeListTile
-                  padding="6px 16px"
-                  title={
-                    <Text fz={15} fw={500}>
-                      {staff.name ?? 'N/A'}
-                    </Text>
-                  }
-                  subtitle={staff.phone ?? 'N/A'}
-                  onTap={() => {
-                    void showCustomDialog((close) => (
-                      <StaffDetailsDialog staff={staff} onClose={() => close(null)} />
-                    ));
-                  }}
-                  onEdit={() => {
-                    openStaffForm(staff);
-                  }}
-                  onDelete={() => {
-                    void handleDelete(staff);
-                  }}
-                />
-              )}
-            />
-          </Box>
-        </PullToRefresh>
-      </Box>
-      <Button
-        h={48}
-        radius={4}
-        style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16, zIndex: 2 }}
-        onClick={() => {
-          openStaffForm(null);
-        }}
-      >
-        {`+ ${t.common.addStaff}`}
-      </Button>
-    </Box>
+      )}
+      addLabel={t.common.addStaff}
+      onAdd={() => {
+        openStaffForm(null);
+      }}
+      bottomSpace={72}
+    />
   );
 }

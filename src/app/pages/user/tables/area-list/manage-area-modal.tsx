@@ -1,13 +1,10 @@
-import { Box, Button, Stack } from '@mantine/core';
-import { showCustomDialog } from 'ondrel_plumeto';
 import { Either } from '@/app/core/types/either';
 import { AreaModel } from '@/app/data/model/table/area-model';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { useTextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
-import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet-wrapper';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { showTableSheet, TableSheetForm } from '../components/table-sheet-form';
 
 export type ManageAreaModalProps = {
   /** The area to edit; none adds one. */
@@ -38,53 +35,26 @@ export function ManageAreaModal({ editModel, onClose }: ManageAreaModalProps) {
   };
 
   return (
-    <BottomModalSheetWrapper title={isEditing ? texts.editTitle : texts.addTitle} onClose={onClose}>
-      <FormWrapper<AreaModel>
-        confirmLeave={false}
-        onSubmit={handleFormSubmit}
-        onSuccess={onClose}
-        builder={(form) => (
-          <Stack gap={20} p={16}>
-            <TextFormField
-              controller={areaNameController}
-              label={texts.label}
-              hint={texts.hint}
-              textInputAction="done"
-              validator={areaNameValidator}
-            />
-            <Button
-              type="button"
-              h={48}
-              fullWidth
-              onClick={() => {
-                void form.submit();
-              }}
-            >
-              {isEditing ? 'Update' : 'Save'}
-            </Button>
-            <Box h="env(keyboard-inset-height, 0px)" />
-          </Stack>
-        )}
+    <TableSheetForm<AreaModel>
+      title={isEditing ? texts.editTitle : texts.addTitle}
+      isEditing={isEditing}
+      onSubmit={handleFormSubmit}
+      onClose={onClose}
+    >
+      <TextFormField
+        controller={areaNameController}
+        label={texts.label}
+        hint={texts.hint}
+        textInputAction="done"
+        validator={areaNameValidator}
       />
-    </BottomModalSheetWrapper>
+    </TableSheetForm>
   );
 }
 
 /** Opens the area sheet above whatever is shown; resolves when it closes. */
 export async function showManageAreaModal({ editModel }: { editModel?: AreaModel } = {}) {
-  await showCustomDialog<void>(
-    (close) => (
-      <ManageAreaModal
-        editModel={editModel}
-        onClose={() => {
-          close();
-        }}
-      />
-    ),
-    {
-      presentation: 'bottomSheet',
-      barrierDismissible: false,
-      label: editModel ? texts.editTitle : texts.addTitle,
-    },
-  );
+  await showTableSheet(editModel ? texts.editTitle : texts.addTitle, (close) => (
+    <ManageAreaModal editModel={editModel} onClose={close} />
+  ));
 }
