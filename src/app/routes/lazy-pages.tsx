@@ -155,6 +155,39 @@ const EmployeeListView = lazyPage(() =>
 const ManageEmployeeView = lazyPage(() =>
   import('@/app/pages/user/hrm/employees/manage-employee-view').then((m) => m.ManageEmployeeView),
 );
+const AttendanceListView = lazyPage(() =>
+  import('@/app/pages/user/hrm/attendance/attendance-list-view').then((m) => m.AttendanceListView),
+);
+const ManageAttendanceView = lazyPage(() =>
+  import('@/app/pages/user/hrm/attendance/manage-attendance-view').then(
+    (m) => m.ManageAttendanceView,
+  ),
+);
+const PayrollListView = lazyPage(() =>
+  import('@/app/pages/user/hrm/payroll/payroll-list-view').then((m) => m.PayrollListView),
+);
+const ManagePayrollView = lazyPage(() =>
+  import('@/app/pages/user/hrm/payroll/manage-payroll-view').then((m) => m.ManagePayrollView),
+);
+const LeaveListView = lazyPage(() =>
+  import('@/app/pages/user/hrm/leaves/leave-list-view').then((m) => m.LeaveListView),
+);
+const ManageLeaveView = lazyPage(() =>
+  import('@/app/pages/user/hrm/leaves/manage-leave-view').then((m) => m.ManageLeaveView),
+);
+const AttendanceReportListView = lazyPage(() =>
+  import('@/app/pages/user/hrm/reports/attendance-report-list-view').then(
+    (m) => m.AttendanceReportListView,
+  ),
+);
+const LeaveReportListView = lazyPage(() =>
+  import('@/app/pages/user/hrm/reports/leave-report-list-view').then((m) => m.LeaveReportListView),
+);
+const PayrollReportListView = lazyPage(() =>
+  import('@/app/pages/user/hrm/reports/payroll-report-list-view').then(
+    (m) => m.PayrollReportListView,
+  ),
+);
 const UserRolePermissionListView = lazyPage(() =>
   import('@/app/pages/user/role-permission/user-role-permission-list/user-role-permission-list-view').then(
     (m) => m.UserRolePermissionListView,
@@ -269,6 +302,15 @@ export const LazyPages = {
   ManageHolidayView,
   EmployeeListView,
   ManageEmployeeView,
+  AttendanceListView,
+  ManageAttendanceView,
+  PayrollListView,
+  ManagePayrollView,
+  LeaveListView,
+  ManageLeaveView,
+  AttendanceReportListView,
+  LeaveReportListView,
+  PayrollReportListView,
   UserRolePermissionListView,
   ManageUserRolePermissionView,
   StaffListView,
