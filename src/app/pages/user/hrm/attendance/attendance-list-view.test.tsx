@@ -103,7 +103,8 @@ describe('the attendance rows', () => {
     await openList();
     const row = (await screen.findByText('Ben Cole')).closest('div[style*="border-bottom"]');
     if (!(row instanceof HTMLElement)) throw new Error('no row');
-    const cell = (label: string) => within(row).getByText(label).previousElementSibling?.textContent;
+    const cell = (label: string) =>
+      within(row).getByText(label).previousElementSibling?.textContent;
     expect(cell('Time In')).toBe('09:00 AM');
     expect(cell('Time Out')).toBe('N/A');
     expect(screen.getByText('02:30 PM')).toBeTruthy();
