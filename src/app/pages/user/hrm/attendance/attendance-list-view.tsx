@@ -35,6 +35,7 @@ export function AttendanceListView() {
     void showHrDetailsSheet(
       t.common.viewDetails,
       <HrDetailsBody
+        flex={[4, 6]}
         rows={attendanceDetailRows(record, t)}
         description={{
           label: t.common.note,

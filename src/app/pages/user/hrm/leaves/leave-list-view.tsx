@@ -34,6 +34,7 @@ export function LeaveListView() {
     void showHrDetailsSheet(
       t.common.viewDetails,
       <HrDetailsBody
+        flex={[4, 6]}
         rows={leaveDetailRows(record, t)}
         description={{
           label: t.form.description.label,

@@ -36,6 +36,7 @@ export function PayrollListView() {
     void showHrDetailsSheet(
       t.common.viewDetails,
       <HrDetailsBody
+        flex={[4, 6]}
         rows={payrollDetailRows(record, t, currency)}
         description={{
           label: t.common.note,

@@ -38,6 +38,7 @@ export function AttendanceReportListView() {
     void showHrDetailsSheet(
       t.common.viewDetails,
       <HrDetailsBody
+        flex={[4, 6]}
         rows={attendanceDetailRows(record, t)}
         description={{
           label: t.common.note,

@@ -32,6 +32,7 @@ export function LeaveReportListView() {
     void showHrDetailsSheet(
       t.common.viewDetails,
       <HrDetailsBody
+        flex={[4, 6]}
         rows={leaveDetailRows(record, t)}
         description={{
           label: t.hrm.form.labels.description,

@@ -34,6 +34,7 @@ export function PayrollReportListView() {
     void showHrDetailsSheet(
       t.common.viewDetails,
       <HrDetailsBody
+        flex={[4, 6]}
         rows={payrollDetailRows(record, t, currency)}
         description={{
           label: t.common.note,
