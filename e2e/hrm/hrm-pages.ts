@@ -20,7 +20,7 @@ export class HrListPage {
   readonly details: Locator;
 
   constructor(
-    private readonly page: Page,
+    protected readonly page: Page,
     title: string,
   ) {
     this.root = page.getByRole('main', { name: title });

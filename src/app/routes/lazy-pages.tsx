@@ -103,6 +103,17 @@ const HolidayListView = lazyPage(() => hrmPages().then((g) => g.HolidayListView(
 const ManageHolidayView = lazyPage(() => hrmPages().then((g) => g.ManageHolidayView()));
 const EmployeeListView = lazyPage(() => hrmPages().then((g) => g.EmployeeListView()));
 const ManageEmployeeView = lazyPage(() => hrmPages().then((g) => g.ManageEmployeeView()));
+const AttendanceListView = lazyPage(() => hrmPages().then((g) => g.AttendanceListView()));
+const ManageAttendanceView = lazyPage(() => hrmPages().then((g) => g.ManageAttendanceView()));
+const PayrollListView = lazyPage(() => hrmPages().then((g) => g.PayrollListView()));
+const ManagePayrollView = lazyPage(() => hrmPages().then((g) => g.ManagePayrollView()));
+const LeaveListView = lazyPage(() => hrmPages().then((g) => g.LeaveListView()));
+const ManageLeaveView = lazyPage(() => hrmPages().then((g) => g.ManageLeaveView()));
+const AttendanceReportListView = lazyPage(() =>
+  hrmPages().then((g) => g.AttendanceReportListView()),
+);
+const LeaveReportListView = lazyPage(() => hrmPages().then((g) => g.LeaveReportListView()));
+const PayrollReportListView = lazyPage(() => hrmPages().then((g) => g.PayrollReportListView()));
 const UserRolePermissionListView = lazyPage(() =>
   rolePermissionPages().then((g) => g.UserRolePermissionListView()),
 );
@@ -262,6 +273,15 @@ export const LazyPages = {
   ManageHolidayView,
   EmployeeListView,
   ManageEmployeeView,
+  AttendanceListView,
+  ManageAttendanceView,
+  PayrollListView,
+  ManagePayrollView,
+  LeaveListView,
+  ManageLeaveView,
+  AttendanceReportListView,
+  LeaveReportListView,
+  PayrollReportListView,
   UserRolePermissionListView,
   ManageUserRolePermissionView,
   StaffListView,

@@ -754,6 +754,7 @@ export const routeTable = {
     parent: panel,
     path: 'attendance-list',
     access: view(PMKeys.attendance),
+    page: () => <P.AttendanceListView />,
   }),
   ManageAttendanceRoute: route({
     parent: panel,
@@ -761,14 +762,21 @@ export const routeTable = {
     guard: 'branch',
     args: optionalArgs(R.ManageAttendanceRouteArgs),
     access: form(PMKeys.attendance),
+    page: (args) => <P.ManageAttendanceView editModel={args.editModel} />,
   }),
-  PayrollListRoute: route({ parent: panel, path: 'payroll-list', access: view(PMKeys.payroll) }),
+  PayrollListRoute: route({
+    parent: panel,
+    path: 'payroll-list',
+    access: view(PMKeys.payroll),
+    page: () => <P.PayrollListView />,
+  }),
   ManagePayrollRoute: route({
     parent: panel,
     path: 'manage-payroll',
     guard: 'branch',
     args: optionalArgs(R.ManagePayrollRouteArgs),
     access: form(PMKeys.payroll),
+    page: (args) => <P.ManagePayrollView editModel={args.editModel} />,
   }),
   HolidayListRoute: route({
     parent: panel,
@@ -796,28 +804,37 @@ export const routeTable = {
     access: form(PMKeys.leaveType),
     page: (args) => <P.ManageLeaveTypeView editModel={args.editModel} />,
   }),
-  LeaveListRoute: route({ parent: panel, path: 'leave-list', access: view(PMKeys.leave) }),
+  LeaveListRoute: route({
+    parent: panel,
+    path: 'leave-list',
+    access: view(PMKeys.leave),
+    page: () => <P.LeaveListView />,
+  }),
   ManageLeaveRoute: route({
     parent: panel,
     path: 'manage-leave',
     guard: 'branch',
     args: optionalArgs(R.ManageLeaveRouteArgs),
     access: form(PMKeys.leave),
+    page: (args) => <P.ManageLeaveView editModel={args.editModel} />,
   }),
   AttendanceReportListRoute: route({
     parent: panel,
     path: 'attendance-report-list',
     access: view(PMKeys.attendanceReport),
+    page: () => <P.AttendanceReportListView />,
   }),
   PayrollReportListRoute: route({
     parent: panel,
     path: 'payroll-report-list',
     access: view(PMKeys.payrollReport),
+    page: () => <P.PayrollReportListView />,
   }),
   LeaveReportListRoute: route({
     parent: panel,
     path: 'leave-report-list',
     access: view(PMKeys.leaveReport),
+    page: () => <P.LeaveReportListView />,
   }),
 
   LanguageRoute: route({

@@ -34,3 +34,27 @@ export const EmployeeListView = () =>
   import('@/app/pages/user/hrm/employees/employee-list-view').then((m) => m.EmployeeListView);
 export const ManageEmployeeView = () =>
   import('@/app/pages/user/hrm/employees/manage-employee-view').then((m) => m.ManageEmployeeView);
+export const AttendanceListView = () =>
+  import('@/app/pages/user/hrm/attendance/attendance-list-view').then((m) => m.AttendanceListView);
+export const ManageAttendanceView = () =>
+  import('@/app/pages/user/hrm/attendance/manage-attendance-view').then(
+    (m) => m.ManageAttendanceView,
+  );
+export const PayrollListView = () =>
+  import('@/app/pages/user/hrm/payroll/payroll-list-view').then((m) => m.PayrollListView);
+export const ManagePayrollView = () =>
+  import('@/app/pages/user/hrm/payroll/manage-payroll-view').then((m) => m.ManagePayrollView);
+export const LeaveListView = () =>
+  import('@/app/pages/user/hrm/leaves/leave-list-view').then((m) => m.LeaveListView);
+export const ManageLeaveView = () =>
+  import('@/app/pages/user/hrm/leaves/manage-leave-view').then((m) => m.ManageLeaveView);
+export const AttendanceReportListView = () =>
+  import('@/app/pages/user/hrm/reports/attendance-report-list-view').then(
+    (m) => m.AttendanceReportListView,
+  );
+export const LeaveReportListView = () =>
+  import('@/app/pages/user/hrm/reports/leave-report-list-view').then((m) => m.LeaveReportListView);
+export const PayrollReportListView = () =>
+  import('@/app/pages/user/hrm/reports/payroll-report-list-view').then(
+    (m) => m.PayrollReportListView,
+  );

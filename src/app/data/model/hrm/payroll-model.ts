@@ -66,6 +66,11 @@ export class PayrollModel {
     });
   }
 
+  /** Paid means an amount above 0; nothing else of the record counts. */
+  get isPaid(): boolean {
+    return this.amount !== undefined && this.amount > 0;
+  }
+
   /** Neither the id, the amount nor the "puid" is sent. */
   toJson(): JsonMap {
     return {

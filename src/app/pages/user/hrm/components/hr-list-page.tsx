@@ -31,15 +31,18 @@ export type HrListFilter = {
 export type HrListPageProps<L extends PagedEnvelope, K extends QueryKey> = {
   title: string;
   pmKey: PMKeys;
-  addLabel: string;
+  /** Without it the page has no add button (the report pages). */
+  addLabel?: string;
   /** Opens the add form; the list refreshes through the change event, not its result. */
-  onAdd: () => void;
+  onAdd?: () => void;
   emptyText: string;
   /** The list's paged query for a search text and the filters. */
   pages: (search: string, filters: HrFilterMap) => PagedListOptions<L, K>;
   itemBuilder: (item: PagedRow<L>) => ReactNode;
   itemKey: (item: PagedRow<L>, index: number) => Key;
   filter?: HrListFilter;
+  /** Buttons after the search box; they act on the filters of the moment. */
+  searchActions?: (filters: HrFilterMap) => readonly ReactNode[];
 };
 
 const noFilters: HrFilterMap = new Map();
@@ -66,6 +69,7 @@ export function HrListPage<L extends PagedEnvelope, K extends QueryKey>({
   itemBuilder,
   itemKey,
   filter,
+  searchActions,
 }: HrListPageProps<L, K>) {
   const t = useTranslations();
   const queryClient = useQueryClient();
@@ -110,6 +114,7 @@ export function HrListPage<L extends PagedEnvelope, K extends QueryKey>({
                     hintText: t.common.search,
                     filled: true,
                     fillColor: '#FFFFFF',
+                    actions: searchActions?.(filters),
                   })
                 }
                 onChanged={search.onChanged}
@@ -126,18 +131,19 @@ export function HrListPage<L extends PagedEnvelope, K extends QueryKey>({
               />
             </Box>
           </PullToRefresh>
-          {PermissionGateExt.can(
-            <Button
-              h={48}
-              radius={4}
-              leftSection={<IconPlus size={18} aria-hidden />}
-              onClick={onAdd}
-              style={{ position: 'absolute', bottom: 16, insetInlineEnd: 16, zIndex: 2 }}
-            >
-              {addLabel}
-            </Button>,
-            pmKey,
-          )}
+          {onAdd !== undefined &&
+            PermissionGateExt.can(
+              <Button
+                h={48}
+                radius={4}
+                leftSection={<IconPlus size={18} aria-hidden />}
+                onClick={onAdd}
+                style={{ position: 'absolute', bottom: 16, insetInlineEnd: 16, zIndex: 2 }}
+              >
+                {addLabel}
+              </Button>,
+              pmKey,
+            )}
         </PermissionGate>
       </Box>
     </Box>,

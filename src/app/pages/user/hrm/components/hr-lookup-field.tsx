@@ -15,11 +15,12 @@ export type HrLookupFieldProps<R extends NamedRecord, K extends QueryKey> = {
   label: string;
   hint: string;
   /** The passive text of the "+ Add New" row. */
-  addNewPrompt: string;
+  addNewPrompt?: string;
   requiredMessage: string;
   value: number | null;
   onChanged: (id: number | null) => void;
-  onAddNew: () => void;
+  /** Without it the list has no "+ Add New" row. */
+  onAddNew?: () => void;
 };
 
 /**
@@ -48,11 +49,15 @@ export function HrLookupField<R extends NamedRecord, K extends QueryKey>({
       showClearButton={false}
       onRefresh={() => void query.refetch()}
       itemsBuilder={(list) => [
-        CustomDropdownMenuItem.navigator<number>({
-          label: addNewPrompt,
-          linkText: t.hrm.dropdowns.addNew,
-          onTap: onAddNew,
-        }),
+        ...(onAddNew === undefined
+          ? []
+          : [
+              CustomDropdownMenuItem.navigator<number>({
+                label: addNewPrompt ?? hint,
+                linkText: t.hrm.dropdowns.addNew,
+                onTap: onAddNew,
+              }),
+            ]),
         ...(list.data?.data ?? []).flatMap((record) =>
           record.id === undefined
             ? []

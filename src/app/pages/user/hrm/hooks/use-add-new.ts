@@ -10,7 +10,7 @@ type RecordWithId = { readonly id?: number | undefined };
 
 /**
  * The "+ Add New" round trip of a pick list: with the create permission, opens the add form
- * and hands over the id of the record it saved; without it, says so and opens nothing.
+ * and hands over the id of the record it saved (and the record); without it, says so and opens nothing.
  */
 export function useAddNew() {
   const ref = useUserRef();
@@ -19,10 +19,10 @@ export function useAddNew() {
   return async <R extends RecordWithId>(
     pmKey: PMKeys,
     route: AppRoute<string, RouteArgs | undefined, R>,
-    onSaved: (id: number) => void,
+    onSaved: (id: number, saved: R) => void,
   ) => {
     if (!ref.canSnackbar(pmKey, PermissionAction.create)) return;
     const saved = await navigator.push(route);
-    if (saved?.id !== undefined && context.isMounted()) onSaved(saved.id);
+    if (saved?.id !== undefined && context.isMounted()) onSaved(saved.id, saved);
   };
 }

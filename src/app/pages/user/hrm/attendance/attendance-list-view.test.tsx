@@ -1,0 +1,112 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
+import { DateTimeValue } from '@/app/core/types/date-time-value';
+import { AttendanceModel } from '@/app/data/model/hrm/attendance-model';
+import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
+import { AttendanceRepository } from '@/app/data/repository/hrm/attendance-repository';
+import { backendProbe } from '@/app/data/repository/testing/backend-probe';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
+import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { AttendanceListRoute } from '@/app/navigation/routes/hrm-routes';
+import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
+import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
+import { findReadyCombobox } from '@/testing/find-ready-combobox';
+import { startTestBackend } from '@/testing/test-backend';
+import { addHrRecords, type HrRecords } from '../testing/hr-records';
+
+const backend = await startTestBackend();
+const probe = backendProbe(backend);
+
+let client: HTTPDioClient;
+let records: HrRecords;
+const today = DateTimeValue.now();
+const todayText = DateHelperExtension.dbFormat(today);
+const at = (hour: number, minute: number) =>
+  DateTimeValue.local(today.year, today.month, today.day, hour, minute);
+
+beforeEach(async () => {
+  await backend.reset();
+  client = await backend.signedInClient();
+  records = await addHrRecords(client);
+  const repository = new AttendanceRepository(client, new GlobalEventManager());
+  const [ana, ben] = records.employees;
+  await repository.manageAttendance(
+    new AttendanceModel({ employee: ana, date: today, timeIn: at(14, 30), timeOut: at(18, 0) }),
+  );
+  await repository.manageAttendance(
+    new AttendanceModel({ employee: ben, date: today, timeIn: at(9, 0) }),
+  );
+});
+
+async function openList() {
+  const eventManager = new GlobalEventManager();
+  const app = await openAccountPage(new AttendanceListRoute(), client, {
+    eventManager,
+    signedInUser: await loadSignedInUser(client),
+  });
+  registerAppEventInvalidations(app.queryClient, eventManager);
+  return app;
+}
+
+const lastListQuery = () => probe.lastQuery('GET', '/attendances');
+const sheet = () => screen.getByRole('group', { name: 'Filter By' });
+
+describe('the attendance list filters', () => {
+  it('opens on today, with one filter counted', async () => {
+    await openList();
+    await screen.findByText('Ana Ruiz');
+    expect(await lastListQuery()).toEqual({
+      page: '1',
+      from_date: todayText,
+      to_date: todayText,
+    });
+    expect(screen.getByRole('button', { name: 'Filters (1)' })).toBeTruthy();
+  });
+
+  it('after Reset lists every day and counts no filter', async () => {
+    const { user } = await openList();
+    await screen.findByText('Ana Ruiz');
+    await user.click(screen.getByRole('button', { name: 'Filters (1)' }));
+    await user.click(within(sheet()).getByRole('button', { name: 'Reset' }));
+    await waitFor(async () => expect(await lastListQuery()).toEqual({ page: '1' }));
+    expect(await screen.findByRole('button', { name: 'Filters' })).toBeTruthy();
+  });
+
+  it('an employee and the day narrow the list, and both count', async () => {
+    const { user } = await openList();
+    await screen.findByText('Ben Cole');
+    await user.click(screen.getByRole('button', { name: 'Filters (1)' }));
+    await user.click(await findReadyCombobox('Employee', sheet()));
+    await user.click(await screen.findByRole('option', { name: 'Ana Ruiz' }));
+    await user.click(within(sheet()).getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(screen.queryByText('Ben Cole')).toBeNull());
+    expect(await lastListQuery()).toEqual({
+      page: '1',
+      employee_id: String(records.employees[0]?.id),
+      from_date: todayText,
+      to_date: todayText,
+    });
+    expect(screen.getByRole('button', { name: 'Filters (2)' })).toBeTruthy();
+
+    await user.click(screen.getByRole('button', { name: 'Filters (2)' }));
+    await user.click(await findReadyCombobox('Employee', sheet()));
+    await user.click(await screen.findByRole('option', { name: 'All Employee' }));
+    await user.click(within(sheet()).getByRole('button', { name: 'Apply' }));
+    expect(await screen.findByText('Ben Cole')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Filters (1)' })).toBeTruthy();
+  });
+});
+
+describe('the attendance rows', () => {
+  it('show the times on a 12-hour clock and N/A for a missing time out', async () => {
+    await openList();
+    const row = (await screen.findByText('Ben Cole')).closest('div[style*="border-bottom"]');
+    if (!(row instanceof HTMLElement)) throw new Error('no row');
+    const cell = (label: string) =>
+      within(row).getByText(label).previousElementSibling?.textContent;
+    expect(cell('Time In')).toBe('09:00 AM');
+    expect(cell('Time Out')).toBe('N/A');
+    expect(screen.getByText('02:30 PM')).toBeTruthy();
+  });
+});
