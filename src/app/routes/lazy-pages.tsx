@@ -256,6 +256,13 @@ const ManageRecipeView = lazyPage(() =>
   import('@/app/pages/user/inventory/recipe/manage-recipe-view').then((m) => m.ManageRecipeView),
 );
 
+const StockListView = lazyPage(() =>
+  import('@/app/pages/user/inventory/stock/stock-list-view').then((m) => m.StockListView),
+);
+const ManageStockView = lazyPage(() =>
+  import('@/app/pages/user/inventory/stock/manage-stock-view').then((m) => m.ManageStockView),
+);
+
 /** The pages of the route table, each loaded on first use. */
 const TransactionListView = lazyPage(() =>
   import('@/app/pages/user/finance/transactions/transaction-list-view').then(
@@ -380,4 +387,6 @@ export const LazyPages = {
   ManagePurchaseView,
   RecipeListView,
   ManageRecipeView,
+  StockListView,
+  ManageStockView,
 } as const;

@@ -460,13 +460,19 @@ export const routeTable = {
     access: form(PMKeys.recipe),
     page: (args) => <P.ManageRecipeView editModel={args.editModel} />,
   }),
-  StockListRoute: route({ parent: panel, path: 'stock-list', access: view(PMKeys.stock) }),
+  StockListRoute: route({
+    parent: panel,
+    path: 'stock-list',
+    access: view(PMKeys.stock),
+    page: () => <P.StockListView />,
+  }),
   ManageStockRoute: route({
     parent: panel,
     path: 'manage-stock',
     guard: 'branch',
     // A stock movement is always new.
     access: RouteAccess.of(PMKeys.stock, PermissionAction.create),
+    page: () => <P.ManageStockView />,
   }),
   InventoryCategoryListRoute: route({
     parent: panel,
