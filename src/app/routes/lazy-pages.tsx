@@ -263,6 +263,15 @@ const ManageStockView = lazyPage(() =>
   import('@/app/pages/user/inventory/stock/manage-stock-view').then((m) => m.ManageStockView),
 );
 
+const InventoryCategoryListView = lazyPage(() =>
+  import('@/app/pages/user/inventory/category/category-list-view').then((m) => m.CategoryListView),
+);
+const InventoryManageCategoryView = lazyPage(() =>
+  import('@/app/pages/user/inventory/category/manage-category-view').then(
+    (m) => m.ManageCategoryView,
+  ),
+);
+
 /** The pages of the route table, each loaded on first use. */
 const TransactionListView = lazyPage(() =>
   import('@/app/pages/user/finance/transactions/transaction-list-view').then(
@@ -389,4 +398,6 @@ export const LazyPages = {
   ManageRecipeView,
   StockListView,
   ManageStockView,
+  InventoryCategoryListView,
+  InventoryManageCategoryView,
 } as const;

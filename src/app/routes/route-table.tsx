@@ -478,12 +478,14 @@ export const routeTable = {
     parent: panel,
     path: 'inventory-category-list',
     access: view(PMKeys.inventoryCategory),
+    page: () => <P.InventoryCategoryListView />,
   }),
   InventoryManageCategoryRoute: route({
     parent: panel,
     path: 'inventory-manage-category',
     args: optionalArgs(R.InventoryManageCategoryRouteArgs),
     access: form(PMKeys.inventoryCategory),
+    page: (args) => <P.InventoryManageCategoryView editModel={args.editModel} />,
   }),
   UnitListRoute: route({
     parent: panel,
