@@ -272,6 +272,12 @@ const InventoryManageCategoryView = lazyPage(() =>
   ),
 );
 
+const PurchaseListView = lazyPage(() =>
+  import('@/app/pages/user/inventory/purchase-list/purchase-list-view').then(
+    (m) => m.PurchaseListView,
+  ),
+);
+
 /** The pages of the route table, each loaded on first use. */
 const TransactionListView = lazyPage(() =>
   import('@/app/pages/user/finance/transactions/transaction-list-view').then(
@@ -400,4 +406,5 @@ export const LazyPages = {
   ManageStockView,
   InventoryCategoryListView,
   InventoryManageCategoryView,
+  PurchaseListView,
 } as const;

@@ -239,6 +239,7 @@ export const routeTable = {
     parent: panel,
     path: 'purchase-list',
     access: view(PMKeys.purchases),
+    page: () => <P.PurchaseListView />,
   }),
   ManagePurchaseRoute: route({
     parent: panel,
