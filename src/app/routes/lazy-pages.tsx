@@ -278,6 +278,12 @@ const PurchaseListView = lazyPage(() =>
   ),
 );
 
+const PurchasePaymentReceiveView = lazyPage(() =>
+  import('@/app/pages/user/inventory/purchase/purchase-payment-receive-view').then(
+    (m) => m.PurchasePaymentReceiveView,
+  ),
+);
+
 /** The pages of the route table, each loaded on first use. */
 const TransactionListView = lazyPage(() =>
   import('@/app/pages/user/finance/transactions/transaction-list-view').then(
@@ -407,4 +413,5 @@ export const LazyPages = {
   InventoryCategoryListView,
   InventoryManageCategoryView,
   PurchaseListView,
+  PurchasePaymentReceiveView,
 } as const;

@@ -254,6 +254,7 @@ export const routeTable = {
     path: 'purchase-payment-receive',
     guard: 'branch',
     access: RouteAccess.of(PMKeys.purchases, PermissionAction.update),
+    page: () => <P.PurchasePaymentReceiveView />,
   }),
   DueListRoute: route({ parent: panel, path: 'due-list', access: view(PMKeys.dueCollection) }),
   ManageDueCollectionRoute: route({
