@@ -40,13 +40,25 @@ test('a new ingredient goes into a recipe, and a partly paid purchase of 2.5 kil
   await expect(units.row('Kilogramme')).toContainText('Base Unit: Gramme');
   await page.goBack();
 
+  // A category of its own for the ingredient.
+  await openDrawer('Inventory', 'Categories');
+  const categories = new InventoryListPage(page, 'Category List');
+  await page.getByRole('button', { name: 'Add New Category' }).click();
+  const addCategory = new InventoryFormPage(page, 'Add New Category');
+  await addCategory.save();
+  await expect(addCategory.main).toContainText('This field cannot be empty.');
+  await addCategory.field('Category').fill('Spices');
+  await addCategory.save();
+  await expect(categories.row('Spices')).toBeVisible();
+  await page.goBack();
+
   // An ingredient kept in kilogrammes.
   await openDrawer('Inventory', 'Inventory Items');
   const items = new InventoryListPage(page, 'Inventory Items');
   await items.addButton.click();
   const addItem = new InventoryFormPage(page, 'Add Inventory Item');
   await addItem.field('Item Name*').fill('Saffron');
-  await addItem.choose('Category*', 'Dry goods');
+  await addItem.choose('Category*', 'Spices');
   await addItem.choose('Unit*', 'Kilogramme');
   await addItem.field('Current Stock*').fill('0');
   await addItem.field('Unit Cost*').fill('40');
@@ -65,6 +77,13 @@ test('a new ingredient goes into a recipe, and a partly paid purchase of 2.5 kil
   await addRecipe.field('Qty').fill('2');
   await addRecipe.save();
   await expect(recipes.row('Classic burger').first()).toBeVisible();
+  await recipes.row('Classic burger').first().getByRole('button', { name: 'View Ingred.' }).click();
+  const ingredients = page.getByRole('dialog', { name: 'Classic burger' });
+  await expect(ingredients).toContainText('Saffron');
+  await expect(ingredients).toContainText('2 Gramme');
+  await expect(ingredients).toContainText('Total Cost');
+  await page.keyboard.press('Escape');
+  await expect(ingredients).toBeHidden();
   await page.goBack();
 
   // 2.5 kg at 40, 30 paid now.
@@ -99,4 +118,32 @@ test('a new ingredient goes into a recipe, and a partly paid purchase of 2.5 kil
   await openDrawer('Inventory', 'Inventory Items');
   await expect(items.row('Saffron')).toContainText('Current Stock: 2.5');
   await expect(items.row('Saffron')).toContainText('Available');
+  await page.goBack();
+
+  // The purchase is listed as due, with its remaining amount to receive.
+  await openDrawer('Purchase', 'Purchase List');
+  const purchases = new InventoryListPage(page, 'Purchase List');
+  const row = purchases.main.getByRole('article').filter({ hasText: '$100' });
+  await expect(row).toContainText('Due');
+  await expect(row).toContainText('$70');
+  await row.getByRole('button', { name: /^More options/ }).click();
+  await expect(page.getByRole('menuitem', { name: 'Received' })).toBeVisible();
+  await page.getByRole('menuitem', { name: 'View' }).click();
+  await expect(page).toHaveURL(/invoice-preview/);
+  await page.goBack();
+  await page.goBack();
+
+  // One more kilogramme by hand shows in the stock list and in the item's stock.
+  await openDrawer('Inventory', 'Stocks');
+  const stocks = new InventoryListPage(page, 'Stocks');
+  await stocks.addButton.click();
+  const addStock = new InventoryFormPage(page, 'Add Stock');
+  await addStock.choose('Inventory Items*', 'Saffron');
+  await addStock.field('Quantity*').fill('1');
+  await addStock.save();
+  await expect(stocks.row('Saffron')).toContainText('Stock In');
+  await expect(stocks.row('Saffron')).toContainText('Qty Change: 1');
+  await page.goBack();
+  await openDrawer('Inventory', 'Inventory Items');
+  await expect(items.row('Saffron')).toContainText('Current Stock: 3.5');
 });

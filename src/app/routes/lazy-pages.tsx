@@ -187,6 +187,34 @@ const ExpenseReportListView = lazyPage(() =>
   reportListPages().then((m) => m.ExpenseReportListView),
 );
 
+const StockListView = lazyPage(() =>
+  import('@/app/pages/user/inventory/stock/stock-list-view').then((m) => m.StockListView),
+);
+const ManageStockView = lazyPage(() =>
+  import('@/app/pages/user/inventory/stock/manage-stock-view').then((m) => m.ManageStockView),
+);
+
+const InventoryCategoryListView = lazyPage(() =>
+  import('@/app/pages/user/inventory/category/category-list-view').then((m) => m.CategoryListView),
+);
+const InventoryManageCategoryView = lazyPage(() =>
+  import('@/app/pages/user/inventory/category/manage-category-view').then(
+    (m) => m.ManageCategoryView,
+  ),
+);
+
+const PurchaseListView = lazyPage(() =>
+  import('@/app/pages/user/inventory/purchase-list/purchase-list-view').then(
+    (m) => m.PurchaseListView,
+  ),
+);
+
+const PurchasePaymentReceiveView = lazyPage(() =>
+  import('@/app/pages/user/inventory/purchase/purchase-payment-receive-view').then(
+    (m) => m.PurchasePaymentReceiveView,
+  ),
+);
+
 /** The pages of the route table, each loaded on first use. */
 const TransactionListView = lazyPage(() => financePages().then((g) => g.TransactionListView()));
 const MoneyInListView = lazyPage(() => financePages().then((g) => g.MoneyInListView()));
@@ -312,4 +340,10 @@ export const LazyPages = {
   ManagePurchaseView,
   RecipeListView,
   ManageRecipeView,
+  StockListView,
+  ManageStockView,
+  InventoryCategoryListView,
+  InventoryManageCategoryView,
+  PurchaseListView,
+  PurchasePaymentReceiveView,
 } as const;

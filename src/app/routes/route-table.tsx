@@ -248,6 +248,7 @@ export const routeTable = {
     parent: panel,
     path: 'purchase-list',
     access: view(PMKeys.purchases),
+    page: () => <P.PurchaseListView />,
   }),
   ManagePurchaseRoute: route({
     parent: panel,
@@ -262,6 +263,7 @@ export const routeTable = {
     path: 'purchase-payment-receive',
     guard: 'branch',
     access: RouteAccess.of(PMKeys.purchases, PermissionAction.update),
+    page: () => <P.PurchasePaymentReceiveView />,
   }),
   DueListRoute: route({
     parent: panel,
@@ -475,24 +477,32 @@ export const routeTable = {
     access: form(PMKeys.recipe),
     page: (args) => <P.ManageRecipeView editModel={args.editModel} />,
   }),
-  StockListRoute: route({ parent: panel, path: 'stock-list', access: view(PMKeys.stock) }),
+  StockListRoute: route({
+    parent: panel,
+    path: 'stock-list',
+    access: view(PMKeys.stock),
+    page: () => <P.StockListView />,
+  }),
   ManageStockRoute: route({
     parent: panel,
     path: 'manage-stock',
     guard: 'branch',
     // A stock movement is always new.
     access: RouteAccess.of(PMKeys.stock, PermissionAction.create),
+    page: () => <P.ManageStockView />,
   }),
   InventoryCategoryListRoute: route({
     parent: panel,
     path: 'inventory-category-list',
     access: view(PMKeys.inventoryCategory),
+    page: () => <P.InventoryCategoryListView />,
   }),
   InventoryManageCategoryRoute: route({
     parent: panel,
     path: 'inventory-manage-category',
     args: optionalArgs(R.InventoryManageCategoryRouteArgs),
     access: form(PMKeys.inventoryCategory),
+    page: (args) => <P.InventoryManageCategoryView editModel={args.editModel} />,
   }),
   UnitListRoute: route({
     parent: panel,

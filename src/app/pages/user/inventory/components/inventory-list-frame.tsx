@@ -22,6 +22,12 @@ export type InventoryListFrameProps<L extends PagedEnvelope> = {
   search: { controller: TextEditingController; onChanged: () => void };
   list: PagedList<L>;
   emptyText: string;
+  /** The search box's hint; "Search Here" by default. */
+  searchHint?: string;
+  /** Beside the search box: the filter button's badge and its tap. */
+  filter?: { count: number; onPressed: () => void };
+  /** The app bar's actions (a date filter). */
+  actions?: readonly ReactNode[];
   /** Drawn above the search box (an overview strip). */
   header?: ReactNode;
   /** Drawn beside the search box (a filter). */
@@ -39,6 +45,9 @@ export function InventoryListFrame<L extends PagedEnvelope>({
   search,
   list,
   emptyText,
+  searchHint,
+  filter,
+  actions,
   header,
   searchAction,
   itemKey,
@@ -50,7 +59,7 @@ export function InventoryListFrame<L extends PagedEnvelope>({
   return (
     <UnfocusOutsideFields>
       <Box pos="relative" style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-        <CustomAppBar title={title} />
+        <CustomAppBar title={title} actions={actions} />
         <Box component="main" aria-label={title} style={{ flex: 1, minHeight: 0 }}>
           <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
             <Stack gap={12} py={16} pb={80}>
@@ -58,9 +67,15 @@ export function InventoryListFrame<L extends PagedEnvelope>({
               <Box px={16} style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
                 <Box style={{ flex: 1, minWidth: 0 }}>
                   <CustomSearchField
-                    decoration={new CustomSearchFieldDecoration({ hintText: t.common.searchHere })}
+                    decoration={
+                      new CustomSearchFieldDecoration({
+                        hintText: searchHint ?? t.common.searchHere,
+                      })
+                    }
                     controller={search.controller}
                     onChanged={search.onChanged}
+                    filterCount={filter?.count ?? 0}
+                    onFilterPressed={filter?.onPressed}
                   />
                 </Box>
                 {searchAction}

@@ -14,7 +14,7 @@ import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
 import { useTranslations } from '@/i18n/translation-provider';
 import { InventoryListFrame, inventorySearchDelayMs } from '../components/inventory-list-frame';
 import type { RowMenuEntry } from '../components/row-menu';
-import { StockOverview } from '../components/stock-overview';
+import { itemOverviewCards, StockOverview } from '../components/stock-overview';
 import { useConfirmedDelete } from '../components/use-confirmed-delete';
 import { showSelectIngredientSheet } from '../purchase/select-ingredient-sheet';
 import { InventoryItemCard } from './inventory-item-card';
@@ -83,12 +83,12 @@ export function InventoryItemListView({ isSelectMode }: { isSelectMode: boolean 
       title={isSelectMode ? t.common.selectInventoryItem : t.common.inventoryItems}
       header={
         <StockOverview
-          figures={{
+          cards={itemOverviewCards(t, {
             totalItems: overview?.totalItems ?? 0,
             stockAvailable: overview?.stockAvailable ?? 0,
             lowStock: overview?.lowStock ?? 0,
             totalCost: overview?.totalCost ?? 0,
-          }}
+          })}
         />
       }
       search={search}

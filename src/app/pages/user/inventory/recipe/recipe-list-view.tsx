@@ -1,4 +1,4 @@
-import { Box, Divider, Group, Stack, Text } from '@mantine/core';
+import { Badge, Box, Divider, Group, Stack, Text } from '@mantine/core';
 import { DotMenuAction } from '@/app/core/enums/dot-menu-action';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { DAppColors } from '@/app/core/theme/colors';
@@ -19,6 +19,9 @@ import { useTranslations } from '@/i18n/translation-provider';
 import { InventoryListFrame, inventorySearchDelayMs } from '../components/inventory-list-frame';
 import { RowMenu, type RowMenuEntry } from '../components/row-menu';
 import { useConfirmedDelete } from '../components/use-confirmed-delete';
+import { showRecipeIngredientsSheet } from './recipe-ingredients-sheet';
+
+const chipColor = '#EFEFF5';
 
 /** The recipes, searchable, each with its menu item, ingredient count and cost. */
 export function RecipeListView() {
@@ -109,6 +112,27 @@ function RecipeList() {
                 <Text size="sm" c={DAppColors.paragraph}>
                   {`${t.common.costPrice}: ${NumberFormatterExtension.quickCurrency(recipe.costPrice, currency)}`}
                 </Text>
+              </Group>
+              <Group justify="space-between" wrap="nowrap">
+                <Text size="sm" c={DAppColors.paragraph}>
+                  {`${t.common.preparationTimeShort}: ${
+                    recipe.product?.preparationTime
+                      ? `${recipe.product.preparationTime} mins`
+                      : 'N/A'
+                  }`}
+                </Text>
+                <Badge
+                  component="button"
+                  type="button"
+                  radius={12}
+                  color={chipColor}
+                  c="black"
+                  styles={{ label: { textTransform: 'none', fontWeight: 500 } }}
+                  style={{ cursor: 'pointer', border: 'none' }}
+                  onClick={() => void showRecipeIngredientsSheet(recipe)}
+                >
+                  {t.common.viewIngredientsShort}
+                </Badge>
               </Group>
             </Stack>
             <Divider />

@@ -1,0 +1,64 @@
+import { Box, Button, Stack } from '@mantine/core';
+import { Either } from '@/app/core/types/either';
+import { InventoryCategoryModel } from '@/app/data/model/inventory/inventory-category-model';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
+import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
+import { useTextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
+import { FormValidators } from '@/app/widgets/form-fields/validators';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { useTranslations } from '@/i18n/translation-provider';
+
+/** The category the form saves: the edited one, or a new active one, named as typed. */
+export const categoryFromForm = (editModel: InventoryCategoryModel | null, name: string) =>
+  (editModel ?? new InventoryCategoryModel({ status: true })).copyWith({ categoryName: name });
+
+/** Adds or renames an inventory category; it closes with the saved category. */
+export function ManageCategoryView({ editModel }: { editModel: InventoryCategoryModel | null }) {
+  const t = useTranslations();
+  const navigator = useStackNavigator();
+  const repository = useRepositories().inventoryCategory;
+  const name = useTextEditingController(editModel?.categoryName ?? '');
+  const title = editModel ? t.pages.category.editCategory : t.pages.category.addNewCategory;
+
+  const handleSave = async (): Promise<Either<string, InventoryCategoryModel>> => {
+    try {
+      return Either.success(
+        await repository.manageInventoryCategory(categoryFromForm(editModel, name.text)),
+      );
+    } catch (error) {
+      return Either.failure(String(error));
+    }
+  };
+
+  return (
+    <FormWrapper<InventoryCategoryModel>
+      confirmLeave={false}
+      onSubmit={handleSave}
+      onSuccess={(saved) => {
+        navigator.pop(saved ?? undefined);
+      }}
+      builder={(form) => (
+        <UnfocusOutsideFields>
+          <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+            <CustomAppBar title={title} />
+            <Stack component="main" aria-label={title} p={16} gap={16}>
+              <TextFormField
+                controller={name}
+                label={t.form.category.label({ n: 1 })}
+                hint={t.form.category.hint}
+                textInputAction="done"
+                validator={FormValidators.required<string>()}
+              />
+              <Button h={48} fullWidth onClick={() => void form.submit()}>
+                {t.action.save}
+              </Button>
+            </Stack>
+          </Box>
+        </UnfocusOutsideFields>
+      )}
+    />
+  );
+}

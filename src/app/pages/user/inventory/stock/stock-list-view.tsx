@@ -1,0 +1,71 @@
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { InventoryQueries } from '@/app/data/repository/inventory/inventory-queries';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
+import { ManageStockRoute } from '@/app/navigation/routes/inventory-routes';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
+import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
+import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
+import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
+import { useTranslations } from '@/i18n/translation-provider';
+import { InventoryListFrame, inventorySearchDelayMs } from '../components/inventory-list-frame';
+import { movementOverviewCards, StockOverview } from '../components/stock-overview';
+import { StockCard } from './stock-card';
+
+/** The stock movements with their overview; movements are only ever added. */
+export function StockListView() {
+  const t = useTranslations();
+  return (
+    <PermissionGate
+      pmKey={PMKeys.stock}
+      fallback={(action) => (
+        <>
+          <CustomAppBar title={t.common.stocks} />
+          {PermissionGate.imageFallback(action)}
+        </>
+      )}
+    >
+      <StockList />
+    </PermissionGate>
+  );
+}
+
+function StockList() {
+  const t = useTranslations();
+  const repository = useRepositories().stock;
+  const navigator = useStackNavigator();
+  const userRef = useUserRef();
+  const search = useDebouncedSearch(inventorySearchDelayMs);
+  const list = usePagedList(InventoryQueries.stockPages(repository, { search: search.search }));
+  // The figures of the latest answer, whatever page it was.
+  const overview = list.pages.at(-1)?.overview;
+
+  return (
+    <InventoryListFrame
+      title={t.common.stocks}
+      header={
+        <StockOverview
+          cards={movementOverviewCards(t, {
+            totalItems: overview?.totalItems ?? 0,
+            stockIn: overview?.stockIn ?? 0,
+            stockOut: overview?.stockOut ?? 0,
+            totalCost: overview?.totalCost ?? 0,
+          })}
+        />
+      }
+      searchHint={t.common.search}
+      search={search}
+      list={list}
+      emptyText={t.exceptions.noItemFoundPleaseTryAddingItem}
+      itemKey={(stock, index) => stock.id ?? `new-${index}`}
+      itemBuilder={(stock) => <StockCard stock={stock} />}
+      onAdd={
+        userRef.can(PMKeys.stock, PermissionAction.create)
+          ? () => void navigator.push(new ManageStockRoute())
+          : undefined
+      }
+    />
+  );
+}
