@@ -187,32 +187,20 @@ const ExpenseReportListView = lazyPage(() =>
   reportListPages().then((m) => m.ExpenseReportListView),
 );
 
-const StockListView = lazyPage(() =>
-  import('@/app/pages/user/inventory/stock/stock-list-view').then((m) => m.StockListView),
-);
-const ManageStockView = lazyPage(() =>
-  import('@/app/pages/user/inventory/stock/manage-stock-view').then((m) => m.ManageStockView),
-);
+const StockListView = lazyPage(() => inventoryPages().then((g) => g.StockListView()));
+const ManageStockView = lazyPage(() => inventoryPages().then((g) => g.ManageStockView()));
 
 const InventoryCategoryListView = lazyPage(() =>
-  import('@/app/pages/user/inventory/category/category-list-view').then((m) => m.CategoryListView),
+  inventoryPages().then((g) => g.InventoryCategoryListView()),
 );
 const InventoryManageCategoryView = lazyPage(() =>
-  import('@/app/pages/user/inventory/category/manage-category-view').then(
-    (m) => m.ManageCategoryView,
-  ),
+  inventoryPages().then((g) => g.InventoryManageCategoryView()),
 );
 
-const PurchaseListView = lazyPage(() =>
-  import('@/app/pages/user/inventory/purchase-list/purchase-list-view').then(
-    (m) => m.PurchaseListView,
-  ),
-);
+const PurchaseListView = lazyPage(() => inventoryPages().then((g) => g.PurchaseListView()));
 
 const PurchasePaymentReceiveView = lazyPage(() =>
-  import('@/app/pages/user/inventory/purchase/purchase-payment-receive-view').then(
-    (m) => m.PurchasePaymentReceiveView,
-  ),
+  inventoryPages().then((g) => g.PurchasePaymentReceiveView()),
 );
 
 /** The pages of the route table, each loaded on first use. */

@@ -19,3 +19,21 @@ export const RecipeListView = () =>
   import('@/app/pages/user/inventory/recipe/recipe-list-view').then((m) => m.RecipeListView);
 export const ManageRecipeView = () =>
   import('@/app/pages/user/inventory/recipe/manage-recipe-view').then((m) => m.ManageRecipeView);
+export const StockListView = () =>
+  import('@/app/pages/user/inventory/stock/stock-list-view').then((m) => m.StockListView);
+export const ManageStockView = () =>
+  import('@/app/pages/user/inventory/stock/manage-stock-view').then((m) => m.ManageStockView);
+export const InventoryCategoryListView = () =>
+  import('@/app/pages/user/inventory/category/category-list-view').then((m) => m.CategoryListView);
+export const InventoryManageCategoryView = () =>
+  import('@/app/pages/user/inventory/category/manage-category-view').then(
+    (m) => m.ManageCategoryView,
+  );
+export const PurchaseListView = () =>
+  import('@/app/pages/user/inventory/purchase-list/purchase-list-view').then(
+    (m) => m.PurchaseListView,
+  );
+export const PurchasePaymentReceiveView = () =>
+  import('@/app/pages/user/inventory/purchase/purchase-payment-receive-view').then(
+    (m) => m.PurchasePaymentReceiveView,
+  );
