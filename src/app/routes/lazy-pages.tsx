@@ -35,6 +35,9 @@ const OrderPaymentView = lazyPage(() =>
     (m) => m.OrderPaymentView,
   ),
 );
+const OrderListView = lazyPage(() =>
+  import('@/app/pages/user/orders/order-list/order-list-view').then((m) => m.OrderListView),
+);
 const PlaceholderView = lazyPage(() =>
   import('@/app/pages/common/placeholder/placeholder-view').then((m) => m.PlaceholderView),
 );
@@ -186,6 +189,7 @@ export const LazyPages = {
   MuteHomeView,
   BottomNavView,
   ChefBottomNavView,
+  OrderListView,
   OrderPaymentView,
   PlaceholderView,
   OnboardView,

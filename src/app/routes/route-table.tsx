@@ -140,6 +140,7 @@ export const routeTable = {
     alsoTabOf: ['BottomNavRoute'],
     args: optionalArgs(R.OrderListRouteArgs),
     access: view(PMKeys.sales),
+    page: (args) => <P.OrderListView scaffoldKey={args.scaffoldKey} />,
   }),
   ReportListRoute: route({
     parent: panel,
