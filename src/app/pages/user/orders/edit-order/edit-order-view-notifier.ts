@@ -1,0 +1,67 @@
+import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
+import type { SaleModel } from '@/app/data/model/sale/sale-model';
+import { NumberEditingUtils } from '@/app/widgets/form-fields/number-editing-utils';
+import { PaymentOptionEnum } from '@/app/widgets/payment-option/payment-option-enum';
+import type { PaymentOptionNotifierBase } from '@/app/widgets/payment-option/payment-option-notifier';
+import { saleWithPayment } from '@/app/widgets/payment-option/sale-payment';
+import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
+import { cartLinesOfSale } from '../utils/cart-lines-of-sale';
+import { ManageOrderNotifierBase } from '../utils/manage-order-notifier-base';
+import { metaWithCharge } from '../utils/order-with-payment';
+
+/** A sale carries a payment once its meta names how it was paid. */
+export function hasPayment(sale: SaleModel): boolean {
+  const method = sale.meta?.paymentType;
+  return method !== undefined && method !== '';
+}
+
+/**
+ * The edit screen's state over the edit cart: the loaded sale's choices, its lines and its
+ * payment option. Its order type is the sale's and never changes here.
+ */
+export class EditOrderViewNotifier extends ManageOrderNotifierBase {
+  paymentOption: PaymentOptionEnum = PaymentOptionEnum.fullPayment;
+  /** The payment section's notifier of the current option; the view hands it in. */
+  paymentNotifier: PaymentOptionNotifierBase | null = null;
+
+  initEdit(sale: SaleModel): void {
+    this.handleDropdownChange('waiter_id', sale.staffId ?? null);
+    this.handleDropdownChange('table_id', sale.tableId ?? null);
+    this.handleDropdownChange('customer_id', sale.partyId ?? null);
+    this.handleDropdownChange('delivery_address_id', sale.addressId ?? null);
+    this.orderType = OrderTypeEnum.fromString(sale.salesType);
+    this.paymentOption = PaymentOptionEnum.fromString(sale.meta?.paymentType);
+    const charge = sale.meta?.deliveryCharge;
+    this.deliveryChargeController.text = charge === undefined ? '' : String(charge);
+    this.cartNotifier.replaceLines(cartLinesOfSale(sale));
+    this.notify();
+  }
+
+  handleSelectPaymentOption(option: PaymentOptionEnum): void {
+    if (option === this.paymentOption) return;
+    this.paymentOption = option;
+    this.notify();
+  }
+
+  /**
+   * The sale to send. Without a payment its total and due are the cart plus the delivery
+   * charge and nothing is paid; with one, the payment section's figures go in, and the meta
+   * keeps the sale's notes and contact. An empty charge field is no charge.
+   */
+  override prepSaleData(sale?: SaleModel | null): SaleModel {
+    const base = super.prepSaleData(sale);
+    const typed = NumberEditingUtils.getNumber(this.deliveryChargeController);
+    const charge =
+      this.orderType === OrderTypeEnum.delivery && typed !== null
+        ? NumberFormatterExtension.toFixedDecimal(typed)
+        : null;
+    const prepared = base.copyWith({ meta: metaWithCharge(base.meta, charge) });
+    const payment = this.paymentNotifier;
+    if (!sale || !hasPayment(sale) || payment === null) return prepared;
+    // The section follows the form even before its next reload, so the figures always add
+    // up to the lines and the charge that are sent.
+    payment.subtotal = prepared.subtotalAmount;
+    payment.deliveryCharge = charge ?? 0;
+    return saleWithPayment(prepared, payment).copyWith({ isKOT: sale.isKOT });
+  }
+}
