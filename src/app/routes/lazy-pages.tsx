@@ -35,6 +35,9 @@ const OrderPaymentView = lazyPage(() =>
     (m) => m.OrderPaymentView,
   ),
 );
+const EditOrderView = lazyPage(() =>
+  import('@/app/pages/user/orders/edit-order/edit-order-view').then((m) => m.EditOrderView),
+);
 const OrderListView = lazyPage(() =>
   import('@/app/pages/user/orders/order-list/order-list-view').then((m) => m.OrderListView),
 );
@@ -189,6 +192,7 @@ export const LazyPages = {
   MuteHomeView,
   BottomNavView,
   ChefBottomNavView,
+  EditOrderView,
   OrderListView,
   OrderPaymentView,
   PlaceholderView,

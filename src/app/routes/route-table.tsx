@@ -219,6 +219,7 @@ export const routeTable = {
     guard: 'branch',
     args: requiredArgs(R.EditOrderRouteArgs),
     access: RouteAccess.of(PMKeys.sales, PermissionAction.update),
+    page: (args) => <P.EditOrderView editModel={args.editModel} />,
   }),
   OrderPaymentRoute: route({
     parent: panel,

@@ -53,7 +53,7 @@ async function stored(sale: SaleModel): Promise<SaleModel> {
     (failure) => {
       throw new Error(failure);
     },
-    (value) => value.id ?? 0,
+    (value) => value?.id ?? 0,
   );
   return repository.getSaleDetails(id);
 }

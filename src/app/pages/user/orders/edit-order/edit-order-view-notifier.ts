@@ -24,6 +24,10 @@ export class EditOrderViewNotifier extends ManageOrderNotifierBase {
   /** The payment section's notifier of the current option; the view hands it in. */
   paymentNotifier: PaymentOptionNotifierBase | null = null;
 
+  attachPayment(notifier: PaymentOptionNotifierBase | null): void {
+    this.paymentNotifier = notifier;
+  }
+
   initEdit(sale: SaleModel): void {
     this.handleDropdownChange('waiter_id', sale.staffId ?? null);
     this.handleDropdownChange('table_id', sale.tableId ?? null);
