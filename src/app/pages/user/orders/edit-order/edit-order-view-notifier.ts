@@ -1,13 +1,10 @@
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
 import type { SaleModel } from '@/app/data/model/sale/sale-model';
-import { NumberEditingUtils } from '@/app/widgets/form-fields/number-editing-utils';
 import { PaymentOptionEnum } from '@/app/widgets/payment-option/payment-option-enum';
 import type { PaymentOptionNotifierBase } from '@/app/widgets/payment-option/payment-option-notifier';
-import { saleWithPayment } from '@/app/widgets/payment-option/sale-payment';
-import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { cartLinesOfSale } from '../utils/cart-lines-of-sale';
 import { ManageOrderNotifierBase } from '../utils/manage-order-notifier-base';
-import { metaWithCharge } from '../utils/order-with-payment';
+import { metaWithCharge, withPaymentFigures } from '../utils/order-with-payment';
 
 /** A sale carries a payment once its meta names how it was paid. */
 export function hasPayment(sale: SaleModel): boolean {
@@ -54,18 +51,11 @@ export class EditOrderViewNotifier extends ManageOrderNotifierBase {
    */
   override prepSaleData(sale?: SaleModel | null): SaleModel {
     const base = super.prepSaleData(sale);
-    const typed = NumberEditingUtils.getNumber(this.deliveryChargeController);
-    const charge =
-      this.orderType === OrderTypeEnum.delivery && typed !== null
-        ? NumberFormatterExtension.toFixedDecimal(typed)
-        : null;
-    const prepared = base.copyWith({ meta: metaWithCharge(base.meta, charge) });
+    const charge = this.deliveryCharge;
     const payment = this.paymentNotifier;
-    if (!sale || !hasPayment(sale) || payment === null) return prepared;
-    // The section follows the form even before its next reload, so the figures always add
-    // up to the lines and the charge that are sent.
-    payment.subtotal = prepared.subtotalAmount;
-    payment.deliveryCharge = charge ?? 0;
-    return saleWithPayment(prepared, payment).copyWith({ isKOT: sale.isKOT });
+    if (!sale || !hasPayment(sale) || payment === null) {
+      return base.copyWith({ meta: metaWithCharge(base.meta, charge) });
+    }
+    return withPaymentFigures(base, payment, charge).copyWith({ isKOT: sale.isKOT });
   }
 }

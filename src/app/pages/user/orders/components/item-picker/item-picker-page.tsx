@@ -9,7 +9,10 @@ import { useStackNavigator } from '@/app/navigation/navigator/navigator-context'
 import { ManageItemRoute } from '@/app/navigation/routes/menu-routes';
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { TextEditingController, writeText } from '@/app/widgets/form-fields/text-editing-controller';
+import {
+  TextEditingController,
+  writeText,
+} from '@/app/widgets/form-fields/text-editing-controller';
 import { BottomNavWrapper } from '@/app/widgets/frames/bottom-nav-wrapper';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
