@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
 import { PItem } from '@/app/data/model/item/p-item';
-import { Quotation } from '@/app/data/model/quotation/quotation';
+import type { Quotation } from '@/app/data/model/quotation/quotation';
 import { TaxModel } from '@/app/data/model/tax/tax-model';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
@@ -88,7 +88,7 @@ async function savedQuotation(): Promise<Quotation> {
     (failure) => {
       throw new Error(failure);
     },
-    (details) => details.data,
+    (details) => details?.data,
   );
   if (!saved) throw new Error('no quotation');
   return saved;
