@@ -1187,6 +1187,7 @@ export const translationsAr: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'مفتوح',
+      closed: 'مغلق',
     },
     tableStatus: {
       running: 'مشغولة',

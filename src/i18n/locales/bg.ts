@@ -1182,6 +1182,7 @@ export const translationsBg: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Отворена',
+      closed: 'Затворена',
     },
     tableStatus: {
       running: 'Заета',

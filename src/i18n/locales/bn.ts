@@ -1175,6 +1175,7 @@ export const translationsBn: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'খোলা',
+      closed: 'বন্ধ',
     },
     tableStatus: {
       running: 'চলমান',

@@ -1181,6 +1181,7 @@ export const translationsCz: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Otevřená',
+      closed: 'Uzavřená',
     },
     tableStatus: {
       running: 'Obsazený',

@@ -1177,6 +1177,7 @@ export const translationsDa: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Åben',
+      closed: 'Lukket',
     },
     tableStatus: {
       running: 'Optaget',

@@ -1186,6 +1186,7 @@ export const translationsDe: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Offen',
+      closed: 'Geschlossen',
     },
     tableStatus: {
       running: 'Belegt',

@@ -1182,6 +1182,7 @@ export const translationsEl: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Ανοιχτή',
+      closed: 'Κλειστή',
     },
     tableStatus: {
       running: 'Κατειλημμένο',

@@ -1183,6 +1183,7 @@ export const translationsEs: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Abierto',
+      closed: 'Cerrada',
     },
     tableStatus: {
       running: 'Ocupada',

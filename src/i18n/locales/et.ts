@@ -1172,6 +1172,7 @@ export const translationsEt: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Avatud',
+      closed: 'Suletud',
     },
     tableStatus: {
       running: 'Hõivatud',

@@ -1176,6 +1176,7 @@ export const translationsFi: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Avoin',
+      closed: 'Suljettu',
     },
     tableStatus: {
       running: 'Varattu',

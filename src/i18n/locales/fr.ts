@@ -1184,6 +1184,7 @@ export const translationsFr: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Ouvert',
+      closed: 'Fermé',
     },
     tableStatus: {
       running: 'Occupée',

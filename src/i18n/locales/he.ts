@@ -1168,6 +1168,7 @@ export const translationsHe: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'פתוחה',
+      closed: 'סגור',
     },
     tableStatus: {
       running: 'תפוס',

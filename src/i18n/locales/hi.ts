@@ -1171,6 +1171,7 @@ export const translationsHi: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'खुला',
+      closed: 'बंद',
     },
     tableStatus: {
       running: 'चालू',

@@ -1185,6 +1185,7 @@ export const translationsHr: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Otvorena',
+      closed: 'Zatvoreno',
     },
     tableStatus: {
       running: 'Zauzet',

@@ -1189,6 +1189,7 @@ export const translationsHu: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Nyitott',
+      closed: 'Lezárt',
     },
     tableStatus: {
       running: 'Foglalt',

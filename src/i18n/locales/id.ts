@@ -1183,6 +1183,7 @@ export const translationsId: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Terbuka',
+      closed: 'Ditutup',
     },
     tableStatus: {
       running: 'Terisi',

@@ -1183,6 +1183,7 @@ export const translationsIt: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Aperto',
+      closed: 'Chiuso',
     },
     tableStatus: {
       running: 'Occupato',

@@ -1175,6 +1175,7 @@ export const translationsJa: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: '未処理',
+      closed: '終了',
     },
     tableStatus: {
       running: '利用中',

@@ -1170,6 +1170,7 @@ export const translationsKm: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'បើក',
+      closed: 'បានបិទ',
     },
     tableStatus: {
       running: 'កំពុងប្រើ',

@@ -1185,6 +1185,7 @@ export const translationsLt: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Atviras',
+      closed: 'Uždaryta',
     },
     tableStatus: {
       running: 'Užimtas',

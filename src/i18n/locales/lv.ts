@@ -1181,6 +1181,7 @@ export const translationsLv: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Atvērts',
+      closed: 'Slēgts',
     },
     tableStatus: {
       running: 'Aizņemts',

@@ -1181,6 +1181,7 @@ export const translationsMs: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Terbuka',
+      closed: 'Ditutup',
     },
     tableStatus: {
       running: 'Sedang Digunakan',

@@ -1180,6 +1180,7 @@ export const translationsNl: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Open',
+      closed: 'Gesloten',
     },
     tableStatus: {
       running: 'Bezet',

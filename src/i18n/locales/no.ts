@@ -1177,6 +1177,7 @@ export const translationsNo: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Åpen',
+      closed: 'Lukket',
     },
     tableStatus: {
       running: 'Opptatt',

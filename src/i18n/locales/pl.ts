@@ -1185,6 +1185,7 @@ export const translationsPl: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Otwarta',
+      closed: 'Zamknięta',
     },
     tableStatus: {
       running: 'Zajęty',

@@ -1184,6 +1184,7 @@ export const translationsPt: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Aberto',
+      closed: 'Fechado',
     },
     tableStatus: {
       running: 'Ocupada',

@@ -1186,6 +1186,7 @@ export const translationsRo: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Deschisă',
+      closed: 'Închisă',
     },
     tableStatus: {
       running: 'Ocupată',

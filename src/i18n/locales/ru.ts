@@ -1180,6 +1180,7 @@ export const translationsRu: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Открыта',
+      closed: 'Закрыто',
     },
     tableStatus: {
       running: 'Занят',

@@ -1183,6 +1183,7 @@ export const translationsSk: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Otvorená',
+      closed: 'Uzavretá',
     },
     tableStatus: {
       running: 'Obsadený',

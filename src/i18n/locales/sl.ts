@@ -1185,6 +1185,7 @@ export const translationsSl: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Odprta',
+      closed: 'Zaprto',
     },
     tableStatus: {
       running: 'Zasedena',

@@ -1187,6 +1187,7 @@ export const translationsSr: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Отворена',
+      closed: 'Zatvoreno',
     },
     tableStatus: {
       running: 'Заузет',

@@ -1184,6 +1184,7 @@ export const translationsSv: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Öppen',
+      closed: 'Stängd',
     },
     tableStatus: {
       running: 'Upptaget',

@@ -1182,6 +1182,7 @@ export const translationsSw: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Wazi',
+      closed: 'Imefungwa',
     },
     tableStatus: {
       running: 'Inatumika',

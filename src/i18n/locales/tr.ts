@@ -1178,6 +1178,7 @@ export const translationsTr: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Açık',
+      closed: 'Kapalı',
     },
     tableStatus: {
       running: 'Dolu',

@@ -1182,6 +1182,7 @@ export const translationsUk: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Відкритий',
+      closed: 'Закрито',
     },
     tableStatus: {
       running: 'Зайнятий',

@@ -1173,6 +1173,7 @@ export const translationsVi: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Đang mở',
+      closed: 'Đã đóng',
     },
     tableStatus: {
       running: 'Có khách',
