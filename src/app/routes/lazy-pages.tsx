@@ -38,6 +38,21 @@ const OrderPaymentView = lazyPage(() =>
 const EditOrderView = lazyPage(() =>
   import('@/app/pages/user/orders/edit-order/edit-order-view').then((m) => m.EditOrderView),
 );
+const QuotationListView = lazyPage(() =>
+  import('@/app/pages/user/orders/quotation-list/quotation-list-view').then(
+    (m) => m.QuotationListView,
+  ),
+);
+const QuotationItemListView = lazyPage(() =>
+  import('@/app/pages/user/orders/quotation-item-list/quotation-item-list-view').then(
+    (m) => m.QuotationItemListView,
+  ),
+);
+const ManageQuotationView = lazyPage(() =>
+  import('@/app/pages/user/orders/manage-quotation/manage-quotation-view').then(
+    (m) => m.ManageQuotationView,
+  ),
+);
 const OrderListView = lazyPage(() =>
   import('@/app/pages/user/orders/order-list/order-list-view').then((m) => m.OrderListView),
 );
@@ -193,7 +208,10 @@ export const LazyPages = {
   BottomNavView,
   ChefBottomNavView,
   EditOrderView,
+  ManageQuotationView,
   OrderListView,
+  QuotationItemListView,
+  QuotationListView,
   OrderPaymentView,
   PlaceholderView,
   OnboardView,

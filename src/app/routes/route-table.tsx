@@ -263,6 +263,7 @@ export const routeTable = {
     parent: panel,
     path: 'quotation-list',
     access: view(PMKeys.quotations),
+    page: () => <P.QuotationListView />,
   }),
   QuotationItemListRoute: route({
     parent: panel,
@@ -273,6 +274,7 @@ export const routeTable = {
       args?.getBack
         ? createOrUpdate(PMKeys.quotations)
         : RouteAccess.of(PMKeys.quotations, PermissionAction.create),
+    page: (args) => <P.QuotationItemListView getBack={args.getBack} />,
   }),
   ManageQuotationRoute: route({
     parent: panel,
@@ -280,6 +282,9 @@ export const routeTable = {
     guard: 'branch',
     args: optionalArgs(R.ManageQuotationRouteArgs),
     access: form(PMKeys.quotations),
+    page: (args) => (
+      <P.ManageQuotationView editModel={args.editModel} isConverting={args.isConverting} />
+    ),
   }),
 
   TransactionListRoute: route({
