@@ -47,23 +47,24 @@ export function BillItems({ cart, onAddItems, emptyText }: BillItemsProps) {
       )}
       <Stack gap={0} role="list" aria-label={tr.common.billItems}>
         {lines.map((line) => (
-          <HorizontalItemCard.cartList
-            key={line.cartKey}
-            data={{
-              image: imageOf(line),
-              name: line.item.productName ?? 'N/A',
-              price: line.totalPrice,
-            }}
-            height={68}
-            quantity={line.cartQuantity}
-            onTap={() => void handleTap(line)}
-            onQuantityChanged={(quantity) => {
-              cart.handleCartItem(line.copyWith({ cartQuantity: quantity }));
-            }}
-            onDelete={() => {
-              cart.handleCartItem(line.copyWith({ cartQuantity: 0 }));
-            }}
-          />
+          <div key={line.cartKey} role="listitem" aria-label={line.item.productName ?? 'N/A'}>
+            <HorizontalItemCard.cartList
+              data={{
+                image: imageOf(line),
+                name: line.item.productName ?? 'N/A',
+                price: line.totalPrice,
+              }}
+              height={68}
+              quantity={line.cartQuantity}
+              onTap={() => void handleTap(line)}
+              onQuantityChanged={(quantity) => {
+                cart.handleCartItem(line.copyWith({ cartQuantity: quantity }));
+              }}
+              onDelete={() => {
+                cart.handleCartItem(line.copyWith({ cartQuantity: 0 }));
+              }}
+            />
+          </div>
         ))}
       </Stack>
     </Stack>
