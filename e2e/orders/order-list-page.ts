@@ -15,7 +15,9 @@ export class OrderListPage {
   }
 
   async chooseFromMenu(invoice: string, entry: 'View' | 'Edit' | 'Delete'): Promise<void> {
-    await this.row(invoice).getByRole('button', { name: `More options ${invoice}` }).click();
+    await this.row(invoice)
+      .getByRole('button', { name: `More options ${invoice}` })
+      .click();
     await this.page.getByRole('menuitem', { name: entry }).click();
   }
 

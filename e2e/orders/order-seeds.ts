@@ -22,7 +22,9 @@ export async function productId(
   token: string,
   name: string,
 ): Promise<number> {
-  const rows = rowsOf(await getJson(request, token, `/products?search=${encodeURIComponent(name)}`));
+  const rows = rowsOf(
+    await getJson(request, token, `/products?search=${encodeURIComponent(name)}`),
+  );
   const row = rows.find((entry) => entry.productName === name);
   expect(row, name).toBeDefined();
   return Number(row?.id);
