@@ -59,6 +59,11 @@ const SignUpView = lazyPage(() => authPages().then((g) => g.SignUpView()));
 const OtpVerificationView = lazyPage(() => authPages().then((g) => g.OtpVerificationView()));
 const ForgotPasswordView = lazyPage(() => authPages().then((g) => g.ForgotPasswordView()));
 const ResetPasswordView = lazyPage(() => authPages().then((g) => g.ResetPasswordView()));
+const EditOrderView = lazyPage(() => ordersPages().then((g) => g.EditOrderView()));
+const QuotationListView = lazyPage(() => ordersPages().then((g) => g.QuotationListView()));
+const QuotationItemListView = lazyPage(() => ordersPages().then((g) => g.QuotationItemListView()));
+const ManageQuotationView = lazyPage(() => ordersPages().then((g) => g.ManageQuotationView()));
+const OrderListView = lazyPage(() => ordersPages().then((g) => g.OrderListView()));
 const LanguageView = lazyPage(() =>
   import('@/app/pages/common/language/language-view').then((m) => m.LanguageView),
 );
@@ -242,6 +247,11 @@ export const LazyPages = {
   MuteHomeView,
   BottomNavView,
   ChefBottomNavView,
+  EditOrderView,
+  ManageQuotationView,
+  OrderListView,
+  QuotationItemListView,
+  QuotationListView,
   OrderPaymentView,
   PlaceholderView,
   OnboardView,

@@ -141,6 +141,7 @@ export const routeTable = {
     alsoTabOf: ['BottomNavRoute'],
     args: optionalArgs(R.OrderListRouteArgs),
     access: view(PMKeys.sales),
+    page: (args) => <P.OrderListView scaffoldKey={args.scaffoldKey} />,
   }),
   ReportListRoute: route({
     parent: panel,
@@ -233,6 +234,7 @@ export const routeTable = {
     guard: 'branch',
     args: requiredArgs(R.EditOrderRouteArgs),
     access: RouteAccess.of(PMKeys.sales, PermissionAction.update),
+    page: (args) => <P.EditOrderView editModel={args.editModel} />,
   }),
   OrderPaymentRoute: route({
     parent: panel,
@@ -285,6 +287,7 @@ export const routeTable = {
     parent: panel,
     path: 'quotation-list',
     access: view(PMKeys.quotations),
+    page: () => <P.QuotationListView />,
   }),
   QuotationItemListRoute: route({
     parent: panel,
@@ -295,6 +298,7 @@ export const routeTable = {
       args?.getBack
         ? createOrUpdate(PMKeys.quotations)
         : RouteAccess.of(PMKeys.quotations, PermissionAction.create),
+    page: (args) => <P.QuotationItemListView getBack={args.getBack} />,
   }),
   ManageQuotationRoute: route({
     parent: panel,
@@ -302,6 +306,9 @@ export const routeTable = {
     guard: 'branch',
     args: optionalArgs(R.ManageQuotationRouteArgs),
     access: form(PMKeys.quotations),
+    page: (args) => (
+      <P.ManageQuotationView editModel={args.editModel} isConverting={args.isConverting} />
+    ),
   }),
 
   TransactionListRoute: route({

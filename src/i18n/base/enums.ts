@@ -38,6 +38,7 @@ export const translationsEnumsEnUs = () => ({
   },
   quotationStatus: {
     open: 'Open',
+    closed: 'Closed',
   },
   tableStatus: {
     running: 'Running',

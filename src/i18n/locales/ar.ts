@@ -1192,6 +1192,7 @@ export const translationsAr: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'مفتوح',
+      closed: 'مغلق',
     },
     tableStatus: {
       running: 'مشغولة',

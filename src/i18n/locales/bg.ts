@@ -1187,6 +1187,7 @@ export const translationsBg: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Отворена',
+      closed: 'Затворена',
     },
     tableStatus: {
       running: 'Заета',

@@ -1180,6 +1180,7 @@ export const translationsBn: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'খোলা',
+      closed: 'বন্ধ',
     },
     tableStatus: {
       running: 'চলমান',

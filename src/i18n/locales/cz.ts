@@ -1186,6 +1186,7 @@ export const translationsCz: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Otevřená',
+      closed: 'Uzavřená',
     },
     tableStatus: {
       running: 'Obsazený',

@@ -1182,6 +1182,7 @@ export const translationsDa: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Åben',
+      closed: 'Lukket',
     },
     tableStatus: {
       running: 'Optaget',

@@ -1191,6 +1191,7 @@ export const translationsDe: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Offen',
+      closed: 'Geschlossen',
     },
     tableStatus: {
       running: 'Belegt',

@@ -1187,6 +1187,7 @@ export const translationsEl: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Ανοιχτή',
+      closed: 'Κλειστή',
     },
     tableStatus: {
       running: 'Κατειλημμένο',

@@ -1188,6 +1188,7 @@ export const translationsEs: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Abierto',
+      closed: 'Cerrada',
     },
     tableStatus: {
       running: 'Ocupada',

@@ -1177,6 +1177,7 @@ export const translationsEt: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Avatud',
+      closed: 'Suletud',
     },
     tableStatus: {
       running: 'Hõivatud',

@@ -1181,6 +1181,7 @@ export const translationsFi: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Avoin',
+      closed: 'Suljettu',
     },
     tableStatus: {
       running: 'Varattu',

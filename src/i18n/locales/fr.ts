@@ -1189,6 +1189,7 @@ export const translationsFr: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Ouvert',
+      closed: 'Fermé',
     },
     tableStatus: {
       running: 'Occupée',

@@ -1173,6 +1173,7 @@ export const translationsHe: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'פתוחה',
+      closed: 'סגור',
     },
     tableStatus: {
       running: 'תפוס',

@@ -1176,6 +1176,7 @@ export const translationsHi: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'खुला',
+      closed: 'बंद',
     },
     tableStatus: {
       running: 'चालू',

@@ -1190,6 +1190,7 @@ export const translationsHr: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Otvorena',
+      closed: 'Zatvoreno',
     },
     tableStatus: {
       running: 'Zauzet',

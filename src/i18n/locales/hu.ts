@@ -1194,6 +1194,7 @@ export const translationsHu: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Nyitott',
+      closed: 'Lezárt',
     },
     tableStatus: {
       running: 'Foglalt',

@@ -1188,6 +1188,7 @@ export const translationsId: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Terbuka',
+      closed: 'Ditutup',
     },
     tableStatus: {
       running: 'Terisi',

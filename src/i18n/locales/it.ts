@@ -1188,6 +1188,7 @@ export const translationsIt: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Aperto',
+      closed: 'Chiuso',
     },
     tableStatus: {
       running: 'Occupato',

@@ -1180,6 +1180,7 @@ export const translationsJa: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: '未処理',
+      closed: '終了',
     },
     tableStatus: {
       running: '利用中',

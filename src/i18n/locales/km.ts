@@ -1175,6 +1175,7 @@ export const translationsKm: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'បើក',
+      closed: 'បានបិទ',
     },
     tableStatus: {
       running: 'កំពុងប្រើ',

@@ -1177,6 +1177,7 @@ export const translationsKo: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: '진행 중',
+      closed: '마감',
     },
     tableStatus: {
       running: '이용 중',

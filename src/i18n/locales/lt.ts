@@ -1190,6 +1190,7 @@ export const translationsLt: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Atviras',
+      closed: 'Uždaryta',
     },
     tableStatus: {
       running: 'Užimtas',

@@ -1186,6 +1186,7 @@ export const translationsLv: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Atvērts',
+      closed: 'Slēgts',
     },
     tableStatus: {
       running: 'Aizņemts',

@@ -1186,6 +1186,7 @@ export const translationsMs: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Terbuka',
+      closed: 'Ditutup',
     },
     tableStatus: {
       running: 'Sedang Digunakan',

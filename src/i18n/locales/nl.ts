@@ -1185,6 +1185,7 @@ export const translationsNl: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Open',
+      closed: 'Gesloten',
     },
     tableStatus: {
       running: 'Bezet',

@@ -1182,6 +1182,7 @@ export const translationsNo: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Åpen',
+      closed: 'Lukket',
     },
     tableStatus: {
       running: 'Opptatt',

@@ -1190,6 +1190,7 @@ export const translationsPl: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Otwarta',
+      closed: 'Zamknięta',
     },
     tableStatus: {
       running: 'Zajęty',

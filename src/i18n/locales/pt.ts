@@ -1189,6 +1189,7 @@ export const translationsPt: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Aberto',
+      closed: 'Fechado',
     },
     tableStatus: {
       running: 'Ocupada',

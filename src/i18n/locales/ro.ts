@@ -1191,6 +1191,7 @@ export const translationsRo: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Deschisă',
+      closed: 'Închisă',
     },
     tableStatus: {
       running: 'Ocupată',

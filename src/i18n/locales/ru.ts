@@ -1185,6 +1185,7 @@ export const translationsRu: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Открыта',
+      closed: 'Закрыто',
     },
     tableStatus: {
       running: 'Занят',

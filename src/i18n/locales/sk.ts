@@ -1188,6 +1188,7 @@ export const translationsSk: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Otvorená',
+      closed: 'Uzavretá',
     },
     tableStatus: {
       running: 'Obsadený',

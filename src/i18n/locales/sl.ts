@@ -1190,6 +1190,7 @@ export const translationsSl: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Odprta',
+      closed: 'Zaprto',
     },
     tableStatus: {
       running: 'Zasedena',

@@ -1192,6 +1192,7 @@ export const translationsSr: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Отворена',
+      closed: 'Zatvoreno',
     },
     tableStatus: {
       running: 'Заузет',

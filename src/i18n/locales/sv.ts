@@ -1189,6 +1189,7 @@ export const translationsSv: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Öppen',
+      closed: 'Stängd',
     },
     tableStatus: {
       running: 'Upptaget',

@@ -1187,6 +1187,7 @@ export const translationsSw: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Wazi',
+      closed: 'Imefungwa',
     },
     tableStatus: {
       running: 'Inatumika',

@@ -1169,6 +1169,7 @@ export const translationsTh: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'เปิด',
+      closed: 'ปิดแล้ว',
     },
     tableStatus: {
       running: 'มีลูกค้า',

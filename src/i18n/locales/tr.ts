@@ -1183,6 +1183,7 @@ export const translationsTr: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Açık',
+      closed: 'Kapalı',
     },
     tableStatus: {
       running: 'Dolu',

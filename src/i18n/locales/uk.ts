@@ -1187,6 +1187,7 @@ export const translationsUk: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Відкритий',
+      closed: 'Закрито',
     },
     tableStatus: {
       running: 'Зайнятий',

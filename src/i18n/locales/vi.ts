@@ -1178,6 +1178,7 @@ export const translationsVi: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: 'Đang mở',
+      closed: 'Đã đóng',
     },
     tableStatus: {
       running: 'Có khách',

@@ -1168,6 +1168,7 @@ export const translationsZh: LocaleTable = (root) => ({
     },
     quotationStatus: {
       open: '待处理',
+      closed: '已关闭',
     },
     tableStatus: {
       running: '用餐中',

@@ -13,9 +13,16 @@ export type ItemCartModelProps = {
   variations?: readonly PItemVariation[];
   modifierOptions?: CartModifierOptions | null;
   instrctions?: string | null;
+  /**
+   * Set on a line loaded from a stored order, which may hold several lines of one item; the
+   * cart keeps each such line apart. A line made in the grid has none: one line per item.
+   */
+  lineKey?: string | null;
 };
 
-export type ItemCartModelCopyArgs = Partial<Omit<ItemCartModelProps, 'itemId' | 'item'>>;
+export type ItemCartModelCopyArgs = Partial<
+  Omit<ItemCartModelProps, 'itemId' | 'item' | 'lineKey'>
+>;
 
 /** One cart line: a menu item with its chosen variations, options, instructions and quantity. */
 export class ItemCartModel {
@@ -25,6 +32,7 @@ export class ItemCartModel {
   readonly variations: readonly PItemVariation[];
   readonly modifierOptions: CartModifierOptions | null;
   readonly instrctions: string | null;
+  readonly lineKey: string | null;
 
   constructor(props: ItemCartModelProps) {
     this.itemId = props.itemId;
@@ -33,6 +41,12 @@ export class ItemCartModel {
     this.variations = props.variations ?? [];
     this.modifierOptions = props.modifierOptions ?? null;
     this.instrctions = props.instrctions ?? null;
+    this.lineKey = props.lineKey ?? null;
+  }
+
+  /** What the cart tells its lines apart by. */
+  get cartKey(): string {
+    return this.lineKey ?? `item:${this.itemId}`;
   }
 
   /**
@@ -51,6 +65,7 @@ export class ItemCartModel {
       variations: args.variations ?? this.variations,
       modifierOptions: args.modifierOptions ?? this.modifierOptions,
       instrctions: args.instrctions ?? this.instrctions,
+      lineKey: this.lineKey,
     });
   }
 

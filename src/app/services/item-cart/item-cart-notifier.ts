@@ -54,7 +54,7 @@ export class ItemCartNotifierBase {
     return this.state.searchText;
   }
 
-  /** The line of the item, if it is in the cart. */
+  /** The item's (first) line, if it is in the cart. */
   lineOf(itemId: number | undefined): ItemCartModel | undefined {
     if (itemId === undefined) return undefined;
     return this.state.lines.find((line) => line.itemId === itemId);
@@ -62,13 +62,15 @@ export class ItemCartNotifierBase {
 
   /**
    * A quantity above 0 replaces the item's line in place, or appends it; 0 or less removes
-   * it. Listeners hear of it even when nothing changed.
+   * it. A line loaded from a stored order is matched by its own key, so its siblings of the
+   * same item stay. Listeners hear of it even when nothing changed.
    */
   handleCartItem(line: ItemCartModel): void {
     const lines = this.state.lines;
+    const key = line.cartKey;
     let next: readonly ItemCartModel[];
     if (line.cartQuantity > 0) {
-      const index = lines.findIndex((entry) => entry.itemId === line.itemId);
+      const index = lines.findIndex((entry) => entry.cartKey === key);
       if (index < 0) {
         next = [...lines, line];
       } else {
@@ -77,9 +79,14 @@ export class ItemCartNotifierBase {
         next = copy;
       }
     } else {
-      next = lines.filter((entry) => entry.itemId !== line.itemId);
+      next = lines.filter((entry) => entry.cartKey !== key);
     }
     this.update({ lines: next });
+  }
+
+  /** Puts in the lines of a stored order in their order, in place of every line. */
+  replaceLines(lines: readonly ItemCartModel[]): void {
+    this.update({ lines: [...lines] });
   }
 
   /** Removes every line; search and filters stay. */

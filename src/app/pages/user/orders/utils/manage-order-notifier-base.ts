@@ -104,6 +104,13 @@ export abstract class ManageOrderNotifierBase {
     return loyalty.cashbackAmount;
   }
 
+  /** The delivery charge in the form, in cents; none when empty or not a delivery. */
+  get deliveryCharge(): number | null {
+    if (this.type !== OrderTypeEnum.delivery) return null;
+    const typed = NumberEditingUtils.getNumber(this.deliveryChargeController);
+    return typed === null ? null : cents(typed);
+  }
+
   handleDropdownChange(key: SelectedIdKey, value: number | null): void {
     this.ids = { ...this.ids, [key]: value };
     this.notify();

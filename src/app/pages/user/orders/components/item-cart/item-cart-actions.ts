@@ -32,5 +32,7 @@ export async function changeLineQuantity(cart: ItemCartNotifierBase, item: PItem
 
 export function removeLine(cart: ItemCartNotifierBase, item: PItem): void {
   if (item.id === undefined) return;
-  cart.handleCartItem(new ItemCartModel({ itemId: item.id, item, cartQuantity: 0 }));
+  const line =
+    cart.lineOf(item.id) ?? new ItemCartModel({ itemId: item.id, item, cartQuantity: 0 });
+  cart.handleCartItem(line.copyWith({ cartQuantity: 0 }));
 }

@@ -39,10 +39,14 @@ export function ItemCartWidget({ notifier, padding = 16, isSliver }: ItemCartWid
   const { width } = useViewportSize();
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const list = usePagedList(notifier.itemPagesOptions(repositories.items));
-  const quantities = useMemo(
-    () => new Map(state.lines.map((line) => [line.itemId, line.cartQuantity])),
-    [state.lines],
-  );
+  // An edited order may hold several lines of one item: the badge shows them all.
+  const quantities = useMemo(() => {
+    const byItem = new Map<number, number>();
+    for (const line of state.lines) {
+      byItem.set(line.itemId, (byItem.get(line.itemId) ?? 0) + line.cartQuantity);
+    }
+    return byItem;
+  }, [state.lines]);
   // One set of handlers per cart, so a cart change draws only the cells that changed.
   const cart = notifier;
 

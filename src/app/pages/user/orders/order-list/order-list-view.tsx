@@ -1,0 +1,174 @@
+import { ActionIcon, Box, Group, Menu } from '@mantine/core';
+import { IconDotsVertical } from '@tabler/icons-react';
+import { useState } from 'react';
+import { DAppDrawerIcons } from '@/app/core/static/app-images';
+import { DAppColors } from '@/app/core/theme/colors';
+import type { SaleModel } from '@/app/data/model/sale/sale-model';
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { SaleQueries } from '@/app/data/repository/sale/sale-queries';
+import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
+import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
+import { SvgGlyph } from '@/app/widgets/navigation/svg-glyphs';
+import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
+import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
+import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
+import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
+import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
+import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
+import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
+import { useTranslations } from '@/i18n/translation-provider';
+import { OrderCard } from './order-card';
+import { OrderCardTransactionStatus, orderCardDataOf } from './order-card-data';
+import { showOrderListFilterSheet } from './order-list-filter-sheet';
+import {
+  filterCountOf,
+  initialOrderListFilters,
+  saleListFiltersOf,
+  type OrderListFilters,
+} from './order-list-filters';
+import { useOrderRowActions } from './use-order-row-actions';
+
+export type OrderListViewProps = {
+  /** The home shell's frame key, so the menu button opens the shell's drawer. */
+  scaffoldKey?: ScaffoldKey | null;
+};
+
+type RowActions = ReturnType<typeof useOrderRowActions>;
+
+function OrderRowTrailing({ sale, actions }: { sale: SaleModel; actions: RowActions }) {
+  const tr = useTranslations();
+  const ref = useUserRef();
+  const id = sale.id;
+  if (id === undefined) return null;
+  const canUpdate = ref.can(PMKeys.sales, PermissionAction.update);
+  const canDelete = ref.can(PMKeys.sales, PermissionAction.delete);
+  const isPending = orderCardDataOf(sale).type.status === OrderCardTransactionStatus.pending;
+  const invoice = sale.invoiceNumber ?? 'N/A';
+  const entries = [
+    { key: 'view', label: tr.common.view, run: actions.view },
+    ...(canUpdate ? [{ key: 'edit', label: tr.common.edit, run: actions.edit }] : []),
+    ...(canDelete ? [{ key: 'delete', label: tr.common.delete, run: actions.remove }] : []),
+  ];
+  return (
+    <Group gap={4} wrap="nowrap" justify="flex-end">
+      {canUpdate && isPending && (
+        <ActionIcon
+          variant="subtle"
+          size={40}
+          aria-label={`${tr.common.payNow} ${invoice}`}
+          onClick={() => void actions.pay(id)}
+        >
+          <SvgGlyph path={DAppDrawerIcons.expense.svgPath} color="#00B243" />
+        </ActionIcon>
+      )}
+      <Menu position="bottom-end" withinPortal>
+        <Menu.Target>
+          <ActionIcon
+            variant="subtle"
+            color="gray"
+            size={40}
+            aria-label={`More options ${invoice}`}
+          >
+            <IconDotsVertical size={20} color={DAppColors.outline} />
+          </ActionIcon>
+        </Menu.Target>
+        <Menu.Dropdown>
+          {entries.map((entry) => (
+            <Menu.Item key={entry.key} mih={48} onClick={() => void entry.run(id)}>
+              {entry.label}
+            </Menu.Item>
+          ))}
+        </Menu.Dropdown>
+      </Menu>
+    </Group>
+  );
+}
+
+function OrderListBody() {
+  const tr = useTranslations();
+  const repository = useRepositories().sale;
+  const actions = useOrderRowActions();
+  const { controller, search, onChanged } = useDelayedSearch();
+  const [filters, setFilters] = useState<OrderListFilters>(initialOrderListFilters);
+  // The key follows the filters and the search, so an answer to an older search never shows.
+  const list = usePagedList(SaleQueries.salePages(repository, saleListFiltersOf(filters, search)));
+
+  const handleFilter = async () => {
+    const result = await showOrderListFilterSheet(filters);
+    if (result !== undefined) setFilters(result);
+  };
+
+  return (
+    <>
+      <Box px={16} pt={16}>
+        <CustomSearchField
+          controller={controller}
+          onChanged={onChanged}
+          decoration={
+            new CustomSearchFieldDecoration({
+              hintText: tr.common.searchInvoiceNumber,
+              fillColor: '#fff',
+            })
+          }
+          filterCount={filterCountOf(filters)}
+          onFilterPressed={() => {
+            void handleFilter();
+          }}
+        />
+      </Box>
+      <Box style={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
+          <Box pt={8} pb={24} mih="100%" role="list" aria-label={tr.pages.orderList.title}>
+            <PagedListView
+              list={list}
+              itemKey={(sale, index) => sale.id ?? `row-${index}`}
+              emptyView={
+                <EmptyWidget
+                  builder={() =>
+                    RetryButtons.scrollView({
+                      error: tr.exceptions.noSaleFoundPleaseSAddProduct,
+                      onRetry: () => {
+                        void list.refresh();
+                      },
+                    })
+                  }
+                />
+              }
+              itemBuilder={(sale) => (
+                <OrderCard
+                  data={orderCardDataOf(sale)}
+                  trailing={<OrderRowTrailing sale={sale} actions={actions} />}
+                />
+              )}
+            />
+          </Box>
+        </PullToRefresh>
+      </Box>
+    </>
+  );
+}
+
+/** The business's orders by day, type and payment, with view, edit, pay and delete per row. */
+export function OrderListView({ scaffoldKey = null }: OrderListViewProps) {
+  const tr = useTranslations();
+  const title = tr.pages.orderList.title;
+  return (
+    <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+      <CustomAppBar title={title} scaffoldKey={scaffoldKey} />
+      <Box
+        component="main"
+        aria-label={title}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <PermissionGate pmKey={PMKeys.sales} fallback={PermissionGate.imageFallback}>
+          <OrderListBody />
+        </PermissionGate>
+      </Box>
+    </Box>
+  );
+}

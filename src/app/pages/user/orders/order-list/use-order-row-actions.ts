@@ -1,0 +1,68 @@
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+import type { SaleModel } from '@/app/data/model/sale/sale-model';
+import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
+import { ThermalPreview } from '@/app/data/model/thermal/thermal-preview';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
+import { EditOrderRoute, OrderPaymentRoute } from '@/app/navigation/routes/orders-routes';
+import { InvoicePreviewRoute } from '@/app/navigation/routes/printing-routes';
+import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
+import { useActionContext } from '@/app/widgets/shared-actions/action-context';
+import { useTranslations } from '@/i18n/translation-provider';
+
+function textFormOf(error: unknown): string {
+  return `Exception: ${error instanceof Error ? error.message : String(error)}`;
+}
+
+/**
+ * The actions of an order row. Each reads the sale afresh first, so it acts on what the back
+ * end holds now rather than on a row that may be out of date.
+ */
+export function useOrderRowActions() {
+  const tr = useTranslations();
+  const repository = useRepositories().sale;
+  const navigator = useStackNavigator();
+  const context = useActionContext();
+
+  const fetchSaleDetails = async (id: number): Promise<SaleModel | null> => {
+    try {
+      return await showAsyncLoadingOverlay(() => repository.getSaleDetails(id));
+    } catch (error) {
+      if (context.isMounted()) {
+        showCustomSnackBar(textFormOf(error), { customSnackBarType: CustomOverlayType.error });
+      }
+      return null;
+    }
+  };
+
+  const withSale = async (id: number, action: (sale: SaleModel) => unknown) => {
+    const sale = await fetchSaleDetails(id);
+    if (sale && context.isMounted()) await action(sale);
+  };
+
+  return {
+    view: (id: number) =>
+      withSale(id, (sale) =>
+        navigator.push(
+          new InvoicePreviewRoute({
+            previewType: new ThermalPreview(SalePurchaseThermalInvoiceData.fromSale(sale), true),
+          }),
+        ),
+      ),
+    // A saved change reloads the list through the sale event, whatever the screen returns.
+    edit: (id: number) =>
+      withSale(id, (sale) => navigator.push(new EditOrderRoute({ editModel: sale }))),
+    pay: (id: number) =>
+      withSale(id, (sale) =>
+        navigator.push(new OrderPaymentRoute({ saleData: sale.copyWith({ isKOT: true }) })),
+      ),
+    remove: async (id: number) => {
+      if (!(await showDeleteConfirmation(tr.exceptions.doYouWantToDeleteThisSale))) return;
+      if (!context.isMounted()) return;
+      const result = await showAsyncLoadingOverlay(() => repository.deleteSale(id));
+      if (context.isMounted() && result.failure !== null) {
+        showCustomSnackBar(result.failure, { customSnackBarType: CustomOverlayType.error });
+      }
+    },
+  };
+}
