@@ -86,4 +86,7 @@ test('a customer buys on due and pays part of it from the details page', async (
   await collections.getByRole('button', { name: /^Invoice: / }).click();
   await page.getByRole('menuitem', { name: 'View' }).click();
   await expect(page.getByText('Invoice Preview').first()).toBeVisible();
+  // The receipt of that collection, not an unknown document.
+  await expect(page.getByText('Payment Amount: $25')).toBeVisible();
+  await expect(page.getByText('Remaining Due: $35')).toBeVisible();
 });

@@ -6,6 +6,7 @@ import { DueQueries } from '@/app/data/repository/due/due-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageDueCollectionRoute } from '@/app/navigation/routes/finance-routes';
 import { InvoicePreviewRoute } from '@/app/navigation/routes/printing-routes';
+import { ThermalPreview } from '@/app/data/model/thermal/thermal-preview';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TransactionCard } from '@/app/widgets/cards/transaction-card';
 import type { DateFilterDropdownItem } from '@/app/widgets/date-filters/date-filter-dropdown-item';
@@ -42,8 +43,10 @@ export function CollectionListTab({ range }: CollectionListTabProps) {
       key: 'view',
       label: t.common.view,
       onSelect: () => {
-        const snapshot = DueCollectionThermalInvoiceData.fromDueCollect(collection);
-        void navigator.push(new InvoicePreviewRoute({ previewType: { snapshot, isSale: true } }));
+        const data = DueCollectionThermalInvoiceData.fromDueCollect(collection);
+        void navigator.push(
+          new InvoicePreviewRoute({ previewType: new ThermalPreview(data, false) }),
+        );
       },
     };
     const edit: RowMenuEntry = {
