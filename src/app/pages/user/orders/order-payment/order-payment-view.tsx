@@ -2,9 +2,12 @@ import { Box, Button, Group, Stack, Text } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useEffect, useRef, useState } from 'react';
 import type { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
+import { QuotationDetailsModel } from '@/app/data/model/quotation/quotation-details-model';
 import type { SaleModel } from '@/app/data/model/sale/sale-model';
+import { TableModifiedAE } from '@/app/data/repository/events/table-ae';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageBusinessPaymentMethodRoute } from '@/app/navigation/routes/finance-routes';
+import { useEventManager } from '@/app/services/app-services/app-services';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { BottomNavWrapper } from '@/app/widgets/frames/bottom-nav-wrapper';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
@@ -22,6 +25,7 @@ export function OrderPaymentView({ saleData }: OrderPaymentViewProps) {
   const translations = useTranslations();
   const navigator = useStackNavigator();
   const repository = useRepositories().sale;
+  const eventManager = useEventManager();
   const [option, setOption] = useState(() =>
     PaymentOptionEnum.fromString(saleData.meta?.paymentType),
   );
@@ -51,6 +55,10 @@ export function OrderPaymentView({ saleData }: OrderPaymentViewProps) {
         showCustomSnackBar(failure, { customSnackBarType: CustomOverlayType.error });
       },
       (saved) => {
+        // A saved quotation announces no table change of its own, yet it may hold a table.
+        if (saved instanceof QuotationDetailsModel && saved.data?.tableId != null) {
+          eventManager.fire(new TableModifiedAE());
+        }
         // The invoice preview opens from here once it exists; until then the result goes back.
         navigator.pop(saved);
       },
