@@ -68,7 +68,7 @@ async function savedTicket(): Promise<SaleModel> {
     (failure) => {
       throw new Error(failure);
     },
-    (sale) => sale.id,
+    (sale) => sale?.id,
   );
   return (await repository.getSaleDetails(id ?? 0)).copyWith({ isKOT: true });
 }
