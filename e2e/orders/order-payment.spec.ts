@@ -129,6 +129,31 @@ for (const [name, viewport] of [
       );
       expect(overflow).toBeLessThanOrEqual(0);
       await page.screenshot({ path: `test-results/order-payment-${name}-${language}.png` });
+
+      // The coupon sheet lists the coupons valid today; the one applied shows in the summary.
+      await main.getByRole('button', { name: /^(Coupon|القسيمة)$/ }).click();
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.getByText('Welcome ten')).toBeVisible();
+      await expect(sheet.getByText('Summer evenings')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/order-payment-coupons-${name}-${language}.png` });
+      // The title keeps its inset on the side the text starts from, in either direction.
+      const sheetBox = await sheet.boundingBox();
+      // The drawer's own heading is for assistive technology; the wrapper's title is seen.
+      const title = sheet.locator('p').filter({ hasText: /^(Coupon|القسيمة)$/ });
+      const titleBox = await title.boundingBox();
+      if (!sheetBox || !titleBox) throw new Error('the coupon sheet is not laid out');
+      const inset = locale
+        ? sheetBox.x + sheetBox.width - (titleBox.x + titleBox.width)
+        : titleBox.x - sheetBox.x;
+      expect(inset).toBeGreaterThanOrEqual(12);
+      await sheet.getByRole('button', { name: 'Apply' }).first().click();
+      await expect(sheet).toBeHidden();
+      await expect(main.getByRole('group', { name: 'Order summary' })).toContainText('Coupon 10%');
+      expect(
+        await page.evaluate(
+          () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+        ),
+      ).toBeLessThanOrEqual(0);
     });
   }
 }
