@@ -154,6 +154,9 @@ for (const [name, viewport] of [
           () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
         ),
       ).toBeLessThanOrEqual(0);
+      await main.getByRole('checkbox', { name: 'Add Tip' }).check();
+      await main.getByRole('textbox', { name: 'Ex: $10' }).fill('1.5');
+      await page.screenshot({ path: `test-results/order-payment-filled-${name}-${language}.png` });
     });
   }
 }
