@@ -90,5 +90,5 @@ test('a new menu item with its category, menu, modifier group, variations and a 
   await order.itemSheet.getByRole('button', { name: 'Select Sharing pan' }).click();
   await order.itemSheet.getByRole('checkbox', { name: /Feta/ }).check();
   await order.addFromSheet('Add to Cart: $15.50');
-  await expect(order.totalButton).toHaveAccessibleName('1 Total $15.50');
+  await expect(order.totalButton).toHaveAccessibleName('1 Pay $15.50');
 });
