@@ -18,7 +18,7 @@ export function BottomModalSheetWrapper({
 }: BottomModalSheetWrapperProps) {
   return (
     <Box style={{ display: 'flex', flexDirection: 'column', maxHeight: '100%', minHeight: 0 }}>
-      <Group pl={16} pr={4} gap={0} wrap="nowrap" mih={48}>
+      <Group ps={16} pe={4} gap={0} wrap="nowrap" mih={48}>
         <Text fz={16} fw={600} lineClamp={1} style={{ flex: 1, minWidth: 0 }}>
           {title}
         </Text>

@@ -2,12 +2,15 @@ import { Box, Button, Group, Stack, Text } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useEffect, useRef, useState } from 'react';
 import type { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
+import { QuotationDetailsModel } from '@/app/data/model/quotation/quotation-details-model';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
 import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
 import { ThermalPreview } from '@/app/data/model/thermal/thermal-preview';
+import { TableModifiedAE } from '@/app/data/repository/events/table-ae';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageBusinessPaymentMethodRoute } from '@/app/navigation/routes/finance-routes';
 import { InvoicePreviewRoute } from '@/app/navigation/routes/printing-routes';
+import { useEventManager } from '@/app/services/app-services/app-services';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { BottomNavWrapper } from '@/app/widgets/frames/bottom-nav-wrapper';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
@@ -25,6 +28,7 @@ export function OrderPaymentView({ saleData }: OrderPaymentViewProps) {
   const translations = useTranslations();
   const navigator = useStackNavigator();
   const repository = useRepositories().sale;
+  const eventManager = useEventManager();
   const [option, setOption] = useState(() =>
     PaymentOptionEnum.fromString(saleData.meta?.paymentType),
   );
@@ -54,6 +58,10 @@ export function OrderPaymentView({ saleData }: OrderPaymentViewProps) {
         showCustomSnackBar(failure, { customSnackBarType: CustomOverlayType.error });
       },
       (saved) => {
+        // A saved quotation announces no table change of its own, yet it may hold a table.
+        if (saved instanceof QuotationDetailsModel && saved.data?.tableId != null) {
+          eventManager.fire(new TableModifiedAE());
+        }
         navigator.pop(saved);
         const record = saved instanceof SaleModel ? saved : saved?.data;
         if (record) {

@@ -10,6 +10,7 @@ import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator'
 import { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
 import { CustomerAddressData } from '@/app/widgets/customer-address/customer-address-data';
 import { showManageCustomerAddressModal } from '@/app/widgets/customer-address/manage-customer-address-modal';
+import { NumberEditingUtils } from '@/app/widgets/form-fields/number-editing-utils';
 import { renderWithProviders } from '@/testing/render';
 import { findReadyCombobox } from '@/testing/find-ready-combobox';
 import { startTestBackend } from '@/testing/test-backend';
@@ -81,6 +82,20 @@ describe('the delivery form', () => {
     const last = rows.at(-1);
     if (last) await user.click(last);
     expect(notifier.selectedIds.delivery_address_id).toBeNull();
+  });
+});
+
+describe('the delivery charge', () => {
+  it.each([
+    ['a charge with cents', '12.5', '12.5', 12.5],
+    ['a minus sign', '-5', '5', 5],
+    ['a third decimal', '3.456', '3.45', 3.45],
+  ])('keeps the charge a positive amount in cents: %s', async (_case, typed, shown, charge) => {
+    const { user, notifier } = renderForm(OrderTypeEnum.delivery);
+    const field = screen.getByRole('textbox', { name: 'Charge Ex: $10' });
+    await user.type(field, typed);
+    expect(field).toHaveValue(shown);
+    expect(NumberEditingUtils.getNumber(notifier.deliveryChargeController)).toBe(charge);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Box, Group, Stack } from '@mantine/core';
 import type { ReactNode } from 'react';
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
+import { nonNegativeAmountFormatter } from '@/app/widgets/form-fields/amount-formatters';
 import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
 import { useTranslations } from '@/i18n/translation-provider';
 import {
@@ -53,6 +54,7 @@ export function Delivery({ notifier }: OrderDropdownProps) {
             decoration={{ hintText: tr.form.sales.deliveryCharge.hint2 }}
             textAlign="start"
             decimalDigits={2}
+            formatters={[nonNegativeAmountFormatter()]}
           />,
           <CustomerDropdown key="customer" notifier={notifier} />,
         ]}

@@ -1,0 +1,233 @@
+import { screen, waitFor } from '@testing-library/react';
+import type * as Plumeto from 'ondrel_plumeto';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { QuotationDetailsModel } from '@/app/data/model/quotation/quotation-details-model';
+import { SaleMeta } from '@/app/data/model/sale/sale-meta';
+import { SaleModel } from '@/app/data/model/sale/sale-model';
+import { TaxModel } from '@/app/data/model/tax/tax-model';
+import { Business } from '@/app/data/model/user/business';
+import { UserModel } from '@/app/data/model/user/user-model';
+import { TableModifiedAE } from '@/app/data/repository/events/table-ae';
+import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
+import { backendProbe } from '@/app/data/repository/testing/backend-probe';
+import { demoLines, dineInTicket } from '@/app/data/repository/testing/sale-fixtures';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
+import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { StackNavigatorContext } from '@/app/navigation/navigator/navigator-context';
+import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
+import { renderWithProviders } from '@/testing/render';
+import { startTestBackend } from '@/testing/test-backend';
+import { OrderPaymentView } from './order-payment-view';
+
+const snackBars = vi.hoisted(() => ({ show: vi.fn() }));
+vi.mock('ondrel_plumeto', async (importOriginal) => ({
+  ...(await importOriginal<typeof Plumeto>()),
+  showCustomSnackBar: snackBars.show,
+}));
+
+const backend = await startTestBackend({ demoData: true });
+const probe = backendProbe(backend);
+let client: HTTPDioClient;
+beforeEach(async () => {
+  snackBars.show.mockClear();
+  await backend.reset();
+  client = await backend.signedInClient();
+});
+
+// The business charges 5 % VAT; the demo lines come to 21.
+const owner = new UserModel({
+  id: 1,
+  role: 'shopOwner',
+  business: new Business({ id: 1, tax: new TaxModel({ id: 1, name: 'VAT', rate: 5 }) }),
+});
+
+function renderPayment(saleData: SaleModel) {
+  const pop = vi.fn();
+  const push = vi.fn(() => Promise.resolve(undefined));
+  const entries: readonly unknown[] = [];
+  const stack = { subscribe: () => () => undefined, getSnapshot: () => entries };
+  const navigator = { pop, push, stack } as unknown as StackNavigator;
+  const view = renderWithProviders(
+    <StackNavigatorContext.Provider value={navigator}>
+      <OrderPaymentView saleData={saleData} />
+    </StackNavigatorContext.Provider>,
+    { httpDioClient: client, signedInUser: owner },
+  );
+  return { ...view, pop };
+}
+
+const optionButton = (name: string) => screen.getByRole('button', { name });
+const discountField = () => screen.getByRole('textbox', { name: 'Ex: 20%' });
+const receivedField = () => screen.getByRole('textbox', { name: 'Ex: $200' });
+const cash = () => screen.findByRole('button', { name: 'Cash' });
+
+async function savedTicket(): Promise<SaleModel> {
+  const repository = new SaleRepository(client, new GlobalEventManager());
+  const created = await repository.manageSale(dineInTicket());
+  const id = created.fold(
+    (failure) => {
+      throw new Error(failure);
+    },
+    (sale) => sale?.id,
+  );
+  return (await repository.getSaleDetails(id ?? 0)).copyWith({ isKOT: true });
+}
+
+const newPickUp = (meta?: SaleMeta) =>
+  new SaleModel({ salesType: 'pick_up', details: demoLines(), meta });
+
+async function postsTo(path: string): Promise<number> {
+  return (await probe.calls()).filter((call) => call.method === 'POST' && call.path === path)
+    .length;
+}
+
+describe('OrderPaymentView', () => {
+  it('sends nothing without a payment method and says one is needed', async () => {
+    const { user, pop } = renderPayment(newPickUp());
+    await cash();
+    await user.click(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(snackBars.show).toHaveBeenCalledWith(
+      'Please select a payment method.',
+      expect.anything(),
+    );
+    expect(await postsTo('/sales')).toBe(0);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('saves a new sale paid in full and closes with the saved sale', async () => {
+    const { user, pop } = renderPayment(newPickUp(new SaleMeta({ notes: 'Ring twice' })));
+    await user.click(await cash());
+    await user.type(discountField(), '20');
+    await user.click(screen.getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => {
+      expect(pop).toHaveBeenCalledOnce();
+    });
+    expect(pop.mock.calls[0]?.[0]).toBeInstanceOf(SaleModel);
+    const { body } = await probe.lastCall('POST', '/sales');
+    // 21 − 4.20 + 5 % VAT on 16.80
+    expect(body).toMatchObject({
+      is_kot: 0,
+      discountAmount: 4.2,
+      discountPercentage: 20,
+      tax_id: 1,
+      tax_amount: 0.84,
+      totalAmount: 17.64,
+      paidAmount: 17.64,
+      dueAmount: 0,
+      payment_type_id: 1,
+      meta: { notes: 'Ring twice', payment_method: 'full_payment' },
+    });
+  });
+
+  it('pays a pending kitchen ticket partly through its payment call', async () => {
+    const ticket = await savedTicket();
+    const { user, pop } = renderPayment(ticket);
+    await user.click(optionButton('Due Payment'));
+    expect(optionButton('Due Payment')).toHaveAttribute('aria-pressed', 'true');
+    await user.click(await cash());
+    await user.type(receivedField(), '10');
+    expect(screen.getByText('$12.05')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => {
+      expect(pop).toHaveBeenCalledOnce();
+    });
+    // Only the ticket's own creation went to "/sales"; the payment took the ticket's call.
+    expect(await postsTo('/sales')).toBe(1);
+    const { body } = await probe.lastCall('POST', `/sales/kot-pay/${ticket.id ?? 0}`);
+    expect(body).toMatchObject({ _method: 'put', paidAmount: '10', totalAmount: '22.05' });
+    const stored = await new SaleRepository(client, new GlobalEventManager()).getSaleDetails(
+      ticket.id ?? 0,
+    );
+    expect(stored).toMatchObject({
+      status: 'completed',
+      totalAmount: 22.05,
+      paidAmount: 10,
+      dueAmount: 12.05,
+      taxAmount: 1.05,
+    });
+    expect(stored.meta?.paymentType).toBe('due_payment');
+    // Who ordered it and its note stay as the kitchen had them.
+    expect(stored.partyId).toBe(ticket.partyId);
+    expect(stored.meta?.notes).toBe('Window seat');
+  });
+
+  it('opens on the due payment a sale was saved with, its received amount filled', async () => {
+    const ticket = await savedTicket();
+    renderPayment(
+      ticket.copyWith({ paidAmount: 5, meta: new SaleMeta({ paymentType: 'due_payment' }) }),
+    );
+    expect(optionButton('Due Payment')).toHaveAttribute('aria-pressed', 'true');
+    await waitFor(() => {
+      expect(receivedField()).toHaveValue('5');
+    });
+    expect(screen.getByText(`Order ${ticket.invoiceNumber ?? ''}`)).toBeInTheDocument();
+  });
+
+  it('saves a quotation-type order as a quotation, even when it is marked as a ticket', async () => {
+    const { user, pop, eventManager } = renderPayment(
+      newPickUp().copyWith({ salesType: 'order_quotation', isKOT: true, partyId: 1 }),
+    );
+    const tableChanges = vi.fn();
+    eventManager.on(TableModifiedAE, tableChanges);
+    await user.click(await cash());
+    await user.click(screen.getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => {
+      expect(pop).toHaveBeenCalledOnce();
+    });
+    expect(pop.mock.calls[0]?.[0]).toBeInstanceOf(QuotationDetailsModel);
+    const { body } = await probe.lastCall('POST', '/quotations');
+    expect(body).toMatchObject({ totalAmount: 22.05, tax_amount: 1.05 });
+    expect(await postsTo('/sales')).toBe(0);
+    expect(tableChanges).not.toHaveBeenCalled();
+  });
+
+  it('refreshes the tables when the saved quotation holds one', async () => {
+    await probe.plan({
+      method: 'POST',
+      path: '/quotations',
+      status: 200,
+      json: { message: 'Quotation saved', data: { id: 9, table_id: 3, totalAmount: 22.05 } },
+    });
+    const { user, pop, eventManager } = renderPayment(
+      newPickUp().copyWith({ salesType: 'order_quotation', partyId: 1 }),
+    );
+    const tableChanges = vi.fn();
+    eventManager.on(TableModifiedAE, tableChanges);
+    await user.click(await cash());
+    await user.click(screen.getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => {
+      expect(pop).toHaveBeenCalledOnce();
+    });
+    await waitFor(() => {
+      expect(tableChanges).toHaveBeenCalledOnce();
+    });
+  });
+
+  it('keeps the screen filled when the save is refused', async () => {
+    await probe.plan({
+      method: 'POST',
+      path: '/sales',
+      status: 422,
+      json: { message: 'The payment does not add up.' },
+    });
+    const { user, pop } = renderPayment(newPickUp());
+    await user.click(await cash());
+    await user.type(discountField(), '12.5');
+    await user.click(screen.getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => {
+      expect(snackBars.show).toHaveBeenCalledWith(
+        'The payment does not add up.',
+        expect.anything(),
+      );
+    });
+    expect(pop).not.toHaveBeenCalled();
+    expect(discountField()).toHaveValue('12.5');
+    expect(screen.getByRole('button', { name: 'Cash' })).toHaveAttribute('aria-pressed', 'true');
+
+    // The same payment goes through once the back end takes it.
+    await user.click(screen.getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => {
+      expect(pop).toHaveBeenCalledOnce();
+    });
+  });
+});
