@@ -18,7 +18,7 @@ import { PermissionGateExt } from '@/app/widgets/permissions/permission-gate-ext
 import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
 import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useTranslations } from '@/i18n/translation-provider';
-import { useHrSearch } from '../hooks/use-hr-search';
+import { useRefreshingSearch } from '@/app/widgets/search/use-refreshing-search';
 
 /** The filters of a list with a filter sheet; every key is present, unset ones hold null. */
 export type HrFilterMap = ReadonlyMap<string, unknown>;
@@ -74,7 +74,7 @@ export function HrListPage<L extends PagedEnvelope, K extends QueryKey>({
   const t = useTranslations();
   const queryClient = useQueryClient();
   const [filters, setFilters] = useState<HrFilterMap>(filter?.initial ?? noFilters);
-  const search = useHrSearch((text) => pages(text, filters).queryKey);
+  const search = useRefreshingSearch((text) => pages(text, filters).queryKey);
   const list = usePagedList(pages(search.search, filters));
 
   const handleFilter = async () => {

@@ -16,7 +16,7 @@ import { CustomSearchFieldActionButton } from '@/app/widgets/search/custom-searc
 import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useTranslations } from '@/i18n/translation-provider';
 import { ReportDateFilter } from './report-date-filter';
-import { useReportSearch } from './use-report-search';
+import { useRefreshingSearch } from '@/app/widgets/search/use-refreshing-search';
 import { useReportExport, type ReportExport } from './use-report-export';
 
 export type ReportListPageProps<L extends PagedEnvelope, K extends QueryKey> = {
@@ -45,7 +45,7 @@ export function ReportListPage<L extends PagedEnvelope, K extends QueryKey>({
   const t = useTranslations();
   const [range, setRange] = useState<DateFilterDropdownItem>(() => DateFilterPresets.daily());
   const latestRange = useRef(range);
-  const search = useReportSearch((text) => pages(latestRange.current, text).queryKey);
+  const search = useRefreshingSearch((text) => pages(latestRange.current, text).queryKey);
   const list = usePagedList(pages(range, search.search));
   const actions = useReportExport(exportPdf, () => latestRange.current);
 

@@ -20,7 +20,7 @@ import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-
 import { useTranslations } from '@/i18n/translation-provider';
 import { ReportDateFilter } from '../components/report-date-filter';
 import { useReportExport } from '../components/use-report-export';
-import { useReportSearch } from '../components/use-report-search';
+import { useRefreshingSearch } from '@/app/widgets/search/use-refreshing-search';
 import {
   kotFilterCount,
   kotFilterFields,
@@ -54,7 +54,7 @@ export function ChefKotOrderReportView({ scaffoldKey }: ChefKotOrderReportViewPr
       search,
       ...kotReportQuery(current),
     });
-  const search = useReportSearch(
+  const search = useRefreshingSearch(
     (text) => pages(latest.current.range, text, latest.current.filters).queryKey,
   );
   const list = usePagedList(pages(range, search.search, filters));

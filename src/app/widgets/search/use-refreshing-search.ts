@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
 
 /** How long after a change of the search text the list is asked again. */
-export const reportSearchDelayMs = 350;
+export const refreshingSearchDelayMs = 350;
 
-export type ReportSearch = {
+export type RefreshingSearch = {
   /** The search field's text. */
   controller: ValueNotifier<string>;
   /** The text the list was last asked with. */
@@ -15,12 +15,12 @@ export type ReportSearch = {
 };
 
 /**
- * A report's search: every change schedules its own refresh, and an earlier one is never
+ * A list's search that refreshes on every change (the HR and report lists): every change schedules its own refresh, and an earlier one is never
  * cancelled, so a burst of n changes refreshes n times. Each refresh reads the text current
  * when it runs and starts its list over from page 1. The list's key carries the text, so an
  * answer to an older search never reaches the rows shown.
  */
-export function useReportSearch(keyOf: (search: string) => QueryKey): ReportSearch {
+export function useRefreshingSearch(keyOf: (search: string) => QueryKey): RefreshingSearch {
   const queryClient = useQueryClient();
   const [controller] = useState(() => new ValueNotifier(''));
   const [search, setSearch] = useState('');
@@ -46,7 +46,7 @@ export function useReportSearch(keyOf: (search: string) => QueryKey): ReportSear
       // text changed or not.
       void queryClient.resetQueries({ queryKey: latestKeyOf.current(text), exact: true });
       setSearch(text);
-    }, reportSearchDelayMs);
+    }, refreshingSearchDelayMs);
     timers.current.add(timer);
   }, [controller, queryClient]);
 
