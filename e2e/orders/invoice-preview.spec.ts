@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pdfText } from '../fixtures/pdf-text';
 import { expect, test } from '../fixtures/test';
 import { HomeShellPage } from '../navigation/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
@@ -14,11 +15,15 @@ async function lastPrint(page: Page): Promise<{ text: string; tail: number[] }> 
   });
 }
 
-test('paying an order opens its invoice preview, and Print sends that invoice to the printer', async ({
+test('paying an order opens its invoice preview; Print sends that invoice to the printer and PDF saves it', async ({
   page,
   api,
 }) => {
   await installRecordingPrinter(page);
+  // This browser offers no share sheet for files, so the PDF comes as a download.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined });
+  });
   await prepareSignedInDevice(page, await api.signIn('owner@demo.test'));
   await page.goto('/');
   await expect(new HomeShellPage(page).tab('Sales')).toHaveAttribute('aria-selected', 'true', {
@@ -57,6 +62,22 @@ test('paying an order opens its invoice preview, and Print sends that invoice to
   expect(printed.text).not.toContain('Due Amount');
   // Five line feeds, then the full cut.
   expect(printed.tail).toEqual([0x1d, 0x56, 0x30]);
+  await expect(preview).toBeVisible();
+
+  const orderNumber = (await preview.getByText('Order No:').locator('..').textContent())
+    ?.replace('Order No:', '')
+    .trim();
+  expect(orderNumber).toBeTruthy();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'PDF' }).click();
+  const pdf = await download;
+  expect(pdf.suggestedFilename()).toBe(`${orderNumber}.pdf`);
+  const text = await pdfText(await pdf.path());
+  expect(text).toContain('VelmoraDemoBistro');
+  expect(text).toContain(orderNumber);
+  expect(text).toContain('Mangolassi');
+  expect(text).toMatch(/TotalAmount:\$4\.25/);
+  expect(text).toContain('PaidAmount:$4.25');
   await expect(preview).toBeVisible();
 
   // The preview's argument lives only in the page: a reload never shows an empty preview.

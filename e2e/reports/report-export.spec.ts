@@ -1,20 +1,8 @@
-import { readFile } from 'node:fs/promises';
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { pdfText } from '../fixtures/pdf-text';
 import { expect, test } from '../fixtures/test';
 import { HomeShellPage } from '../navigation/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
 import { ReportHubPage, ReportListPage } from './report-pages';
-
-async function pdfText(path: string): Promise<string> {
-  const doc = await getDocument({ data: new Uint8Array(await readFile(path)) }).promise;
-  let text = '';
-  for (let n = 1; n <= doc.numPages; n += 1) {
-    const content = await (await doc.getPage(n)).getTextContent();
-    text += content.items.map((item) => ('str' in item ? item.str : '')).join('');
-  }
-  await doc.destroy();
-  return text.replace(/\s+/g, '');
-}
 
 test('the sales report of a week is made into a PDF of that report', async ({ page, api }) => {
   await prepareSignedInDevice(page, await api.signIn('owner@demo.test'));

@@ -144,7 +144,6 @@ export const translationsPagesEnUs = (root: Translations) => ({
   },
   invoicePreview: {
     title: 'Invoice Preview',
-    pdfNotAvailable: 'The PDF invoice is not available yet.',
   },
   currency: {
     get title(): string {

@@ -42,7 +42,7 @@ describe('the key tree of the base table', () => {
     ['prompt', 16],
     ['form', 144],
     ['action', 24],
-    ['pages', 170],
+    ['pages', 169],
     ['enums', 45],
     ['thermalPrint', 45],
     ['hrm', 171],
@@ -52,7 +52,7 @@ describe('the key tree of the base table', () => {
   });
 
   it('has unique key paths of two to six segments, none both an entry and a group', () => {
-    expect(paths).toHaveLength(914);
+    expect(paths).toHaveLength(913);
     expect(new Set(paths).size).toBe(paths.length);
     const entries = new Set(paths);
     const groups = paths.flatMap((path) => {

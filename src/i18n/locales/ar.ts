@@ -916,7 +916,6 @@ export const translationsAr: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'معاينة الفاتورة',
-      pdfNotAvailable: 'فاتورة PDF غير متاحة بعد.',
     },
     currency: {
       get title(): string {

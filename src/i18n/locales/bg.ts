@@ -911,7 +911,6 @@ export const translationsBg: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Преглед на сметката',
-      pdfNotAvailable: 'PDF фактурата все още не е налична.',
     },
     currency: {
       get title(): string {

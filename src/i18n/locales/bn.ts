@@ -904,7 +904,6 @@ export const translationsBn: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'ইনভয়েস প্রিভিউ',
-      pdfNotAvailable: 'PDF চালান এখনও উপলব্ধ নয়।',
     },
     currency: {
       get title(): string {

@@ -910,7 +910,6 @@ export const translationsCz: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Náhled účtu',
-      pdfNotAvailable: 'Faktura v PDF zatím není k dispozici.',
     },
     currency: {
       get title(): string {

@@ -906,7 +906,6 @@ export const translationsDa: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Forhåndsvisning af faktura',
-      pdfNotAvailable: 'PDF-fakturaen er endnu ikke tilgængelig.',
     },
     currency: {
       get title(): string {

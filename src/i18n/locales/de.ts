@@ -915,7 +915,6 @@ export const translationsDe: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Rechnungsvorschau',
-      pdfNotAvailable: 'Die PDF-Rechnung ist noch nicht verfügbar.',
     },
     currency: {
       get title(): string {

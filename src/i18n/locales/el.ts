@@ -911,7 +911,6 @@ export const translationsEl: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Προεπισκόπηση λογαριασμού',
-      pdfNotAvailable: 'Το τιμολόγιο PDF δεν είναι ακόμη διαθέσιμο.',
     },
     currency: {
       get title(): string {

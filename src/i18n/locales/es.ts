@@ -912,7 +912,6 @@ export const translationsEs: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Vista previa de la factura',
-      pdfNotAvailable: 'La factura en PDF aún no está disponible.',
     },
     currency: {
       get title(): string {

@@ -901,7 +901,6 @@ export const translationsEt: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Arve eelvaade',
-      pdfNotAvailable: 'PDF-arve pole veel saadaval.',
     },
     currency: {
       get title(): string {

@@ -905,7 +905,6 @@ export const translationsFi: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Laskun esikatselu',
-      pdfNotAvailable: 'PDF-lasku ei ole vielä saatavilla.',
     },
     currency: {
       get title(): string {

@@ -913,7 +913,6 @@ export const translationsFr: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Aperçu de la facture',
-      pdfNotAvailable: "La facture PDF n'est pas encore disponible.",
     },
     currency: {
       get title(): string {

@@ -897,7 +897,6 @@ export const translationsHe: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'תצוגה מקדימה של חשבונית',
-      pdfNotAvailable: 'חשבונית PDF עדיין אינה זמינה.',
     },
     currency: {
       get title(): string {

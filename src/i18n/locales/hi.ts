@@ -900,7 +900,6 @@ export const translationsHi: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'बिल प्रीव्यू',
-      pdfNotAvailable: 'PDF चालान अभी उपलब्ध नहीं है।',
     },
     currency: {
       get title(): string {

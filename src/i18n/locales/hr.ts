@@ -914,7 +914,6 @@ export const translationsHr: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Pregled računa',
-      pdfNotAvailable: 'PDF račun još nije dostupan.',
     },
     currency: {
       get title(): string {

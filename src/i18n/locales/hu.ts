@@ -918,7 +918,6 @@ export const translationsHu: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Számla előnézete',
-      pdfNotAvailable: 'A PDF-számla még nem érhető el.',
     },
     currency: {
       get title(): string {

@@ -912,7 +912,6 @@ export const translationsId: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Pratinjau Faktur',
-      pdfNotAvailable: 'Faktur PDF belum tersedia.',
     },
     currency: {
       get title(): string {

@@ -912,7 +912,6 @@ export const translationsIt: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Anteprima fattura',
-      pdfNotAvailable: 'La fattura PDF non è ancora disponibile.',
     },
     currency: {
       get title(): string {

@@ -904,7 +904,6 @@ export const translationsJa: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: '伝票のプレビュー',
-      pdfNotAvailable: 'PDF請求書はまだ利用できません。',
     },
     currency: {
       get title(): string {

@@ -899,7 +899,6 @@ export const translationsKm: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'មើលវិក្កយបត្រជាមុន',
-      pdfNotAvailable: 'វិក្កយបត្រ PDF មិនទាន់មាននៅឡើយទេ។',
     },
     currency: {
       get title(): string {

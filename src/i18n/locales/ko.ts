@@ -901,7 +901,6 @@ export const translationsKo: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: '영수증 미리 보기',
-      pdfNotAvailable: 'PDF 청구서는 아직 사용할 수 없습니다.',
     },
     currency: {
       get title(): string {

@@ -914,7 +914,6 @@ export const translationsLt: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Sąskaitos peržiūra',
-      pdfNotAvailable: 'PDF sąskaita faktūra dar negalima.',
     },
     currency: {
       get title(): string {

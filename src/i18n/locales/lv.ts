@@ -910,7 +910,6 @@ export const translationsLv: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Rēķina priekšskatījums',
-      pdfNotAvailable: 'PDF rēķins vēl nav pieejams.',
     },
     currency: {
       get title(): string {

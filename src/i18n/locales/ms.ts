@@ -910,7 +910,6 @@ export const translationsMs: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Pratonton Invois',
-      pdfNotAvailable: 'Invois PDF belum tersedia.',
     },
     currency: {
       get title(): string {

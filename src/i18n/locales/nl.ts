@@ -909,7 +909,6 @@ export const translationsNl: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Factuurvoorbeeld',
-      pdfNotAvailable: 'De PDF-factuur is nog niet beschikbaar.',
     },
     currency: {
       get title(): string {

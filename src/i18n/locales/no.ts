@@ -906,7 +906,6 @@ export const translationsNo: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Forhåndsvisning av faktura',
-      pdfNotAvailable: 'PDF-fakturaen er ikke tilgjengelig ennå.',
     },
     currency: {
       get title(): string {

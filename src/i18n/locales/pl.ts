@@ -914,7 +914,6 @@ export const translationsPl: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Podgląd rachunku',
-      pdfNotAvailable: 'Faktura PDF nie jest jeszcze dostępna.',
     },
     currency: {
       get title(): string {

@@ -913,7 +913,6 @@ export const translationsPt: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Pré-visualização da fatura',
-      pdfNotAvailable: 'A fatura em PDF ainda não está disponível.',
     },
     currency: {
       get title(): string {

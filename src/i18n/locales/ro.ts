@@ -915,7 +915,6 @@ export const translationsRo: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Previzualizare notă',
-      pdfNotAvailable: 'Factura PDF nu este încă disponibilă.',
     },
     currency: {
       get title(): string {

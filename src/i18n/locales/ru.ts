@@ -909,7 +909,6 @@ export const translationsRu: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Предпросмотр счёта',
-      pdfNotAvailable: 'Счёт в формате PDF пока недоступен.',
     },
     currency: {
       get title(): string {

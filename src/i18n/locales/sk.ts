@@ -912,7 +912,6 @@ export const translationsSk: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Náhľad účtu',
-      pdfNotAvailable: 'Faktúra v PDF zatiaľ nie je k dispozícii.',
     },
     currency: {
       get title(): string {

@@ -914,7 +914,6 @@ export const translationsSl: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Predogled računa',
-      pdfNotAvailable: 'Račun PDF še ni na voljo.',
     },
     currency: {
       get title(): string {

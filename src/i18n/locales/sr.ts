@@ -916,7 +916,6 @@ export const translationsSr: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Преглед рачуна',
-      pdfNotAvailable: 'PDF фактура још није доступна.',
     },
     currency: {
       get title(): string {

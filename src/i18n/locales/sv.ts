@@ -913,7 +913,6 @@ export const translationsSv: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Förhandsgranska faktura',
-      pdfNotAvailable: 'PDF-fakturan är inte tillgänglig ännu.',
     },
     currency: {
       get title(): string {

@@ -911,7 +911,6 @@ export const translationsSw: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Onyesho la ankara',
-      pdfNotAvailable: 'Ankara ya PDF bado haipatikani.',
     },
     currency: {
       get title(): string {

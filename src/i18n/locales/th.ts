@@ -893,7 +893,6 @@ export const translationsTh: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'ตัวอย่างบิล',
-      pdfNotAvailable: 'ใบแจ้งหนี้ PDF ยังไม่พร้อมใช้งาน',
     },
     currency: {
       get title(): string {

@@ -907,7 +907,6 @@ export const translationsTr: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Adisyon Önizleme',
-      pdfNotAvailable: 'PDF fatura henüz kullanılamıyor.',
     },
     currency: {
       get title(): string {

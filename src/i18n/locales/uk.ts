@@ -911,7 +911,6 @@ export const translationsUk: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Попередній перегляд рахунку',
-      pdfNotAvailable: 'Рахунок у форматі PDF поки що недоступний.',
     },
     currency: {
       get title(): string {

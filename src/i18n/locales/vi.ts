@@ -902,7 +902,6 @@ export const translationsVi: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: 'Xem trước hóa đơn',
-      pdfNotAvailable: 'Hóa đơn PDF chưa có sẵn.',
     },
     currency: {
       get title(): string {

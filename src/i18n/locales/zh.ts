@@ -892,7 +892,6 @@ export const translationsZh: LocaleTable = (root) => ({
     },
     invoicePreview: {
       title: '单据预览',
-      pdfNotAvailable: 'PDF 发票暂不可用。',
     },
     currency: {
       get title(): string {

@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/app/core/static/app-config';
 import type { JsonMap } from '@/app/data/model/json/json-map';
 import { DueCollectionThermalInvoiceData } from '@/app/data/model/thermal/due-collection-thermal-invoice-data';
@@ -11,6 +11,7 @@ import {
   buildUser,
 } from '@/app/data/model/thermal/testing/thermal-fixtures';
 import { ThermalPreview } from '@/app/data/model/thermal/thermal-preview';
+import { ReportPdfProviders } from '@/app/services/pdf/providers/report-pdf-providers';
 import { DueCollectionTemplate } from '@/app/services/thermal-print/templates/due-collection-template';
 import { PurchaseThermalInvoiceTemplate } from '@/app/services/thermal-print/templates/purchase-thermal-invoice-template';
 import { SaleThermalInvoiceTemplate } from '@/app/services/thermal-print/templates/sale-thermal-invoice-template';
@@ -149,6 +150,11 @@ describe('the due-collection preview', () => {
 });
 
 describe('the preview actions', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
   it.each<[string, () => object, abstract new (...args: never[]) => unknown]>([
     ['a sale', () => new ThermalPreview(sale(), true), SaleThermalInvoiceTemplate],
     [
@@ -190,7 +196,7 @@ describe('the preview actions', () => {
     },
   );
 
-  it.each<[string, () => object, string]>([
+  it.each<[string, () => object]>([
     [
       'a due collection',
       () =>
@@ -198,14 +204,46 @@ describe('the preview actions', () => {
           DueCollectionThermalInvoiceData.fromDueCollect(buildDueCollection()),
           true,
         ),
-      'No supported PDF format',
     ],
-    ['a sale', () => new ThermalPreview(sale(), true), 'The PDF invoice is not available yet.'],
-  ])('says why %s gives no PDF', async (_label, preview, message) => {
+    ['an unknown kind', () => ({ isSale: true })],
+  ])('says %s gives no PDF and makes none', async (_label, preview) => {
+    const make = vi.spyOn(ReportPdfProviders.prototype, 'salePurchaseInvoice');
     const { user } = renderPreview(preview());
     await user.click(screen.getByRole('button', { name: 'PDF' }));
-    expect(await screen.findByText(message)).toBeVisible();
+    expect(await screen.findByText('No supported PDF format')).toBeVisible();
+    expect(make).not.toHaveBeenCalled();
     expect(screen.getByRole('heading', { name: 'Invoice Preview' })).toBeVisible();
+  });
+
+  it.each<[string, () => SalePurchaseThermalInvoiceData]>([
+    ['a sale', () => sale()],
+    ['a purchase', () => SalePurchaseThermalInvoiceData.fromPurchase(buildPurchase())],
+  ])('shares the A4 invoice of %s', async (_label, data) => {
+    const shown = data();
+    const pdf = new File(['%PDF'], 'S-00041.pdf', { type: 'application/pdf' });
+    const make = vi
+      .spyOn(ReportPdfProviders.prototype, 'salePurchaseInvoice')
+      .mockResolvedValue(pdf);
+    const share = vi.fn(() => Promise.resolve());
+    vi.stubGlobal(
+      'navigator',
+      Object.assign(Object.create(navigator) as Navigator, { share, canShare: () => true }),
+    );
+    const { user } = renderPreview(new ThermalPreview(shown, shown.isSale));
+    await user.click(screen.getByRole('button', { name: 'PDF' }));
+    await waitFor(() => expect(share).toHaveBeenCalledExactlyOnceWith({ files: [pdf] }));
+    expect(make).toHaveBeenCalledExactlyOnceWith(shown);
+  });
+
+  it('shows why the invoice PDF failed and keeps the preview', async () => {
+    vi.spyOn(ReportPdfProviders.prototype, 'salePurchaseInvoice').mockRejectedValue(
+      new Error('Server unreachable'),
+    );
+    const { user } = renderPreview(new ThermalPreview(sale(), true));
+    await user.click(screen.getByRole('button', { name: 'PDF' }));
+    expect(await screen.findByText('Server unreachable')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Invoice Preview' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'PDF' })).toBeEnabled();
   });
 
   it('shows an unknown kind as unsupported and prints nothing', async () => {

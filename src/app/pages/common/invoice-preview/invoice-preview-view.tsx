@@ -6,6 +6,7 @@ import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter
 import { DueCollectionThermalInvoiceData } from '@/app/data/model/thermal/due-collection-thermal-invoice-data';
 import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
+import { useReportPdfProviders } from '@/app/services/pdf/providers/use-report-pdf-providers';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { useCurrentUser } from '@/app/widgets/session/use-current-user';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
@@ -28,6 +29,7 @@ export function InvoicePreviewView({ previewType }: InvoicePreviewViewProps) {
   const currency = useCurrencySymbol();
   const printRef = useInvoicePrintRef();
   const actionContext = useActionContext();
+  const pdfProviders = useReportPdfProviders();
   const preview = useMemo(() => previewArgumentOf(previewType), [previewType]);
   const money = (value: number | undefined) =>
     NumberFormatterExtension.quickCurrency(value ?? 0, currency);
@@ -47,10 +49,12 @@ export function InvoicePreviewView({ previewType }: InvoicePreviewViewProps) {
   const handlePdf = () =>
     showAsyncLoadingOverlay(() =>
       SharedWidgets.openFile(actionContext, () => {
-        if (preview.data instanceof DueCollectionThermalInvoiceData) {
-          return Promise.reject(new Error('No supported PDF format'));
+        const data = preview.data;
+        if (data instanceof SalePurchaseThermalInvoiceData) {
+          return pdfProviders.salePurchaseInvoice(data);
         }
-        return Promise.reject(new Error(t.pages.invoicePreview.pdfNotAvailable));
+        // A due collection has no A4 form.
+        return Promise.reject(new Error('No supported PDF format'));
       }),
     );
 
