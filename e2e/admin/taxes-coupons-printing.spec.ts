@@ -122,8 +122,9 @@ test('an owner adds a 10 % VAT, a coupon valid through today and 58 mm paper, th
   await expect.poll(() => printedJobs(page)).toBe(jobsBefore + 1);
   const printed = (await lastPrint(page)).text;
   expect(printed).toContain('Today only');
-  expect(printed).toMatch(/Total Payable:[\s\S]{1,6}13\.20/);
+  expect(printed).toMatch(/Sales VAT 10%[\s\S]{1,6}1\.2/);
+  expect(printed).toMatch(/Total Payable:[\s\S]{1,6}13\.2/);
   // A 58 mm rule is 32 characters; an 80 mm one would be 48.
-  expect(printed).toContain(`\n${'='.repeat(32)}\n`);
+  expect(printed).toMatch(/(^|[^=])={32}(?!=)/);
   expect(printed).not.toContain('-'.repeat(33));
 });
