@@ -1,6 +1,8 @@
 import { expect, test, apiOrigin } from '../fixtures/test';
 import { HomeShellPage } from '../navigation/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
+import { QuickOrderPage } from '../orders/quick-order-page';
+import { installRecordingPrinter, lastPrint, printedJobs } from '../orders/recording-printer';
 import { CouponListPage } from './coupon-list-page';
 import { PrintingOptionPage } from './printing-option-page';
 import { TaxListPage } from './tax-list-page';
@@ -20,12 +22,15 @@ const months = [
   'December',
 ];
 
-test('an owner adds a 10 % VAT and a coupon valid through today, then prints on 58 mm paper', async ({
+test('an owner adds a 10 % VAT, a coupon valid through today and 58 mm paper, then sells with them', async ({
   page,
   api,
   request,
 }) => {
+  // Four screens and a sale in one road.
+  test.setTimeout(60_000);
   const token = await api.signIn('owner@demo.test');
+  await installRecordingPrinter(page);
   await prepareSignedInDevice(page, token);
   await page.goto('/');
   const shell = new HomeShellPage(page);
@@ -75,4 +80,51 @@ test('an owner adds a 10 % VAT and a coupon valid through today, then prints on 
   expect(((await business.json()) as { data: { invoice_size: string } }).data.invoice_size).toBe(
     '2_inch_58_mm',
   );
+
+  // An order of 4 × $4.25 paid with the coupon: $17 − $5, then 10 % VAT on the $12 left.
+  await shell.tab('Sales').click();
+  const order = new QuickOrderPage(page);
+  await order.card('Mango lassi').click();
+  await order.addFromSheet('Add to Cart: $4.25');
+  await order.quantityBadge(1).click();
+  await order.setQuantity(4);
+  await expect(order.totalButton).toHaveAccessibleName('4 Pay $17');
+  await order.totalButton.click();
+  await expect(page).toHaveURL(/order-payment/);
+  const payment = page.getByRole('main', { name: 'Payment' });
+  await payment.getByRole('button', { name: 'Cash' }).click();
+  await payment.getByRole('button', { name: 'Coupon', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Coupon' });
+  // The code line holds its card's Apply; the seeded coupon has its own.
+  await sheet
+    .getByText('Code: TODAY5')
+    .locator('xpath=..')
+    .getByRole('button', { name: 'Apply' })
+    .click();
+  await expect(sheet).toHaveCount(0);
+  const summary = payment.getByRole('group', { name: 'Order summary' });
+  await expect(summary).toContainText('VAT 10.0%');
+  await expect(summary).toContainText('$13.20');
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+
+  const preview = page.getByRole('main', { name: 'Invoice Preview' });
+  await expect(preview).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/invoice-preview-coupon-vat.png', fullPage: true });
+  const rows = preview.getByTestId('summary-row');
+  await expect(rows.filter({ hasText: 'Sub Total (1 Items):' })).toContainText('$17');
+  await expect(rows.filter({ hasText: 'Today only' })).toContainText('$5');
+  await expect(rows.filter({ hasText: 'Sales VAT 10% :' })).toContainText('$1.20');
+  await expect(rows.filter({ hasText: 'Total Amount :' })).toContainText('$13.20');
+
+  const jobsBefore = await printedJobs(page);
+  await page.getByRole('button', { name: 'Print' }).click();
+  await page.getByRole('button', { name: /Serial printer/ }).click();
+  await expect.poll(() => printedJobs(page)).toBe(jobsBefore + 1);
+  const printed = (await lastPrint(page)).text;
+  expect(printed).toContain('Today only');
+  expect(printed).toMatch(/Sales VAT 10%[\s\S]{1,6}1\.2/);
+  expect(printed).toMatch(/Total Payable:[\s\S]{1,6}13\.2/);
+  // A 58 mm rule is 32 characters; an 80 mm one would be 48.
+  expect(printed).toMatch(/(^|[^=])={32}(?!=)/);
+  expect(printed).not.toContain('-'.repeat(33));
 });

@@ -1,19 +1,9 @@
-import type { Page } from '@playwright/test';
 import { pdfText } from '../fixtures/pdf-text';
 import { expect, test } from '../fixtures/test';
 import { HomeShellPage } from '../navigation/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
 import { QuickOrderPage } from './quick-order-page';
-import { installRecordingPrinter, printedJobs } from './recording-printer';
-
-/** The bytes of the last print the recording printer took, as Latin-1 text. */
-async function lastPrint(page: Page): Promise<{ text: string; tail: number[] }> {
-  return page.evaluate(() => {
-    const jobs = (window as unknown as { __printedJobs: number[][] }).__printedJobs;
-    const bytes = jobs.at(-1) ?? [];
-    return { text: String.fromCharCode(...bytes), tail: bytes.slice(-3) };
-  });
-}
+import { installRecordingPrinter, lastPrint, printedJobs } from './recording-printer';
 
 test('paying an order opens its invoice preview; Print sends that invoice to the printer and PDF saves it', async ({
   page,

@@ -53,3 +53,12 @@ export async function printedJobs(page: Page): Promise<number> {
     () => (window as unknown as { __printedJobs: number[][] }).__printedJobs.length,
   );
 }
+
+/** The bytes of the last print the recording printer took, as Latin-1 text. */
+export async function lastPrint(page: Page): Promise<{ text: string; tail: number[] }> {
+  return page.evaluate(() => {
+    const jobs = (window as unknown as { __printedJobs: number[][] }).__printedJobs;
+    const bytes = jobs.at(-1) ?? [];
+    return { text: String.fromCharCode(...bytes), tail: bytes.slice(-3) };
+  });
+}

@@ -332,3 +332,46 @@ describe('records kept per branch', () => {
     },
   );
 });
+
+describe("the business's sales tax", () => {
+  const businessTax = async () =>
+    ((await call('/business')).body.data as { business: { tax: Record<string, unknown> | null } })
+      .business.tax;
+
+  it('becomes the tax saved as VAT on sales, and goes when that tax stops being one', async () => {
+    expect(await businessTax()).toBeNull();
+    const saved = await post('/taxes', { name: 'Sales VAT', rate: 10, status: 1, vat_on_sale: 1 });
+    expect(saved.status).toBe(200);
+    const id = (saved.body.data as { id: number }).id;
+    expect(await businessTax()).toMatchObject({ id, name: 'Sales VAT', rate: 10, vat_on_sale: 1 });
+
+    // A tax saved without the flag leaves the sales tax alone.
+    await post('/taxes', { name: 'Service', rate: 3, status: 1, vat_on_sale: 0 });
+    expect(await businessTax()).toMatchObject({ id, rate: 10 });
+
+    await post(`/taxes/${String(id)}`, {
+      name: 'Sales VAT',
+      rate: 12,
+      status: 1,
+      vat_on_sale: 1,
+      _method: 'put',
+    });
+    expect(await businessTax()).toMatchObject({ id, rate: 12 });
+
+    await post(`/taxes/${String(id)}`, {
+      name: 'Sales VAT',
+      rate: 12,
+      status: 1,
+      vat_on_sale: 0,
+      _method: 'put',
+    });
+    expect(await businessTax()).toBeNull();
+  });
+
+  it('goes when the tax is deleted', async () => {
+    const saved = await post('/taxes', { name: 'Sales VAT', rate: 10, status: 1, vat_on_sale: 1 });
+    const id = (saved.body.data as { id: number }).id;
+    expect((await call(`/taxes/${String(id)}`, { method: 'DELETE' })).status).toBe(200);
+    expect(await businessTax()).toBeNull();
+  });
+});

@@ -16,6 +16,26 @@ import {
   type Scope,
 } from './resource-kit';
 
+/**
+ * The business's sales tax follows the taxes: the last one saved as VAT on sales becomes it,
+ * and it goes when that tax is deleted or saved without the flag. The signed-in user's
+ * business carries it, so the payment screen applies it after the user reloads.
+ */
+function followSalesTax(scope: Scope, saved: Row | undefined, deletedId?: number): void {
+  const business = scope.api.db.find('businesses', Number(scope.user.business_id));
+  if (!business) return;
+  if (saved && (saved.vat_on_sale === 1 || saved.vat_on_sale === true)) {
+    business.tax = taxJson(saved, scope);
+    return;
+  }
+  const current = (business.tax as { id?: unknown } | null | undefined)?.id;
+  if (current === undefined) return;
+  const row =
+    current === saved?.id || current === deletedId ? undefined : ownRow(scope, 'taxes', current);
+  // Still there: presented again, so a group's rate follows an edited sub-tax.
+  business.tax = row ? taxJson(row, scope) : null;
+}
+
 const taxes: Resource = {
   path: 'taxes',
   module: 'vat',
@@ -49,10 +69,16 @@ const taxes: Resource = {
     }
     return { ...values, tax_ids: [] };
   },
+  afterSave: (row, scope) => {
+    followSalesTax(scope, row);
+  },
   beforeDelete: (row, scope) => {
     if (ownRows(scope, 'taxes').some((tax) => subTaxIds(tax).includes(row.id))) {
       throw new HttpError(406, 'This tax is part of a tax group.');
     }
+  },
+  afterDelete: (row, scope) => {
+    followSalesTax(scope, undefined, row.id);
   },
   messages: { created: 'Tax created successfully', updated: 'Tax updated successfully' },
 };
