@@ -1,4 +1,5 @@
 import { expect, test, apiOrigin } from '../fixtures/test';
+import { pdfText } from '../fixtures/pdf-text';
 import { HomeShellPage } from '../navigation/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
 import {
@@ -6,6 +7,7 @@ import {
   DueListPage,
   ManagePartyPage,
   PartyDetailsPage,
+  PartyLedgerPage,
   PartyListPage,
 } from './party-pages';
 
@@ -17,6 +19,10 @@ test('a customer buys on due and pays part of it from the details page', async (
   const token = await api.signIn('owner@demo.test');
   const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json' };
   await prepareSignedInDevice(page, token);
+  // This browser offers no share sheet for files, so documents come as downloads.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined });
+  });
   await page.goto('/');
   const shell = new HomeShellPage(page);
   await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
@@ -69,6 +75,23 @@ test('a customer buys on due and pays part of it from the details page', async (
   await expect(collection.figure).toHaveText('$35');
   await page.screenshot({ path: 'test-results/due-collection-form.png' });
   await collection.save();
+  await expect(details.main).toBeVisible();
+
+  // Today's ledger: the sale, then the same sale in the PDF under a name the ":" cannot steer.
+  await details.ledgerButton.click();
+  const ledger = new PartyLedgerPage(page);
+  await expect(ledger.main.getByText(`Invoice: ${invoice}`)).toBeVisible();
+  await page.screenshot({ path: 'test-results/party-ledger.png' });
+  const download = await ledger.downloadPdf();
+  const stamp = String.raw`\d{4}-\d\d-\d\dT\d\d_\d\d_\d\d\.\d{3}`;
+  expect(download.suggestedFilename()).toMatch(
+    new RegExp(String.raw`^Ledger_ Aiko Tanaka_${stamp}_${stamp}\.pdf$`),
+  );
+  const text = await pdfText(await download.path());
+  expect(text).toContain('Ledger:AikoTanaka');
+  expect(text).toContain('SalesMoneyIn');
+  expect(text).toContain(invoice.replace(/\s+/g, ''));
+  await page.goBack();
   await expect(details.main).toBeVisible();
 
   await page.goBack();

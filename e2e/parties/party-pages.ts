@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Download, Locator, Page } from '@playwright/test';
 
 /** The party list: three tabs, one search and a row per party. */
 export class PartyListPage {
@@ -58,6 +58,28 @@ export class PartyDetailsPage {
 
   collectButton(label: 'Received' | 'Due Payment'): Locator {
     return this.main.getByRole('button', { name: label, exact: true });
+  }
+
+  get ledgerButton(): Locator {
+    return this.main.getByRole('button', { name: 'View ledger' });
+  }
+}
+
+/** A party's ledger for a date range, with its PDF button in the app bar. */
+export class PartyLedgerPage {
+  readonly main: Locator;
+  readonly pdfButton: Locator;
+
+  constructor(private readonly page: Page) {
+    this.main = page.getByRole('main', { name: 'Ledger' });
+    this.pdfButton = page.getByRole('button', { name: 'PDF' });
+  }
+
+  /** The browser has no share sheet for files in these tests, so the PDF comes as a download. */
+  async downloadPdf(): Promise<Download> {
+    const download = this.page.waitForEvent('download');
+    await this.pdfButton.click();
+    return download;
   }
 }
 

@@ -16,6 +16,7 @@ import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { UserAvatarPicker } from '@/app/widgets/pictures/user-avatar-picker';
 import { useTranslations } from '@/i18n/translation-provider';
 import { isLedgerCustomer, ledgerCardData } from '../utils/ledger-rows';
+import { LedgerPdfButton } from './ledger-pdf-button';
 
 export type PartyLedgerDetailsViewProps = { party: PartyModel };
 
@@ -37,6 +38,13 @@ export function PartyLedgerDetailsView({ party }: PartyLedgerDetailsViewProps) {
   return (
     <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <CustomAppBar
+        actions={[
+          <LedgerPdfButton
+            key="pdf"
+            party={party}
+            currentRange={() => ({ start: range.dateRange.start, end: range.dateRange.end })}
+          />,
+        ]}
         title={
           <Group gap={8} wrap="nowrap">
             <Box w={40} h={40}>

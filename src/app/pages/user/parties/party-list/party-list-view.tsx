@@ -1,4 +1,5 @@
 import { Box, Button, Tabs } from '@mantine/core';
+import { useEffect } from 'react';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import type { PartyTypeText } from '@/app/data/repository/party/party-repository';
 import { PartyQueries } from '@/app/data/repository/party/party-queries';
@@ -12,20 +13,29 @@ import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
 import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
-import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useTranslations } from '@/i18n/translation-provider';
 import { PartyListTile } from '../components/party-list-tile';
 import { RowMenu } from '../components/row-menu';
 import { usePartyActions } from './use-party-actions';
+import { partyTabKeys, usePartyTabSearch, type PartyTabKey } from './use-party-tab-search';
 
-type PartyTabProps = { type: PartyTypeText | null; search: string };
+type PartyTabProps = {
+  tabKey: PartyTabKey;
+  type: PartyTypeText | null;
+  search: string;
+  onRefreshAll: () => Promise<void>;
+  /** Hands the list's refresh to the screen, so a pull on any tab reloads every tab. */
+  register: (key: PartyTabKey, refresh: () => Promise<void>) => () => void;
+};
 
-function PartyTab({ type, search }: PartyTabProps) {
+function PartyTab({ tabKey, type, search, onRefreshAll, register }: PartyTabProps) {
   const t = useTranslations();
   const actions = usePartyActions();
   const list = usePagedList(PartyQueries.partyPages(useRepositories().party, { type, search }));
+  const { refresh } = list;
+  useEffect(() => register(tabKey, refresh), [register, tabKey, refresh]);
   return (
-    <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
+    <PullToRefresh delayMs={0} onRefresh={onRefreshAll}>
       <Box pt={8} pb={80} mih="100%">
         <PagedListView
           list={list}
@@ -62,7 +72,7 @@ function PartyTab({ type, search }: PartyTabProps) {
   );
 }
 
-const tabs: readonly [string, PartyTypeText | null][] = [
+const tabs: readonly [PartyTabKey, PartyTypeText | null][] = [
   ['all_parties', null],
   ['customer', 'customer'],
   ['supplier', 'supplier'],
@@ -72,8 +82,9 @@ const tabs: readonly [string, PartyTypeText | null][] = [
 export function PartyListView() {
   const t = useTranslations();
   const actions = usePartyActions();
-  const { controller, search, onChanged } = useDelayedSearch();
-  const labels: Record<string, string> = {
+  const { controller, selected, select, searches, onChanged, register, refreshAll } =
+    usePartyTabSearch();
+  const labels: Record<PartyTabKey, string> = {
     all_parties: t.pages.parties.allParties,
     customer: t.pages.parties.customer,
     supplier: t.pages.parties.supplier,
@@ -88,7 +99,11 @@ export function PartyListView() {
         <Tabs
           component="main"
           aria-label={title}
-          defaultValue="all_parties"
+          value={selected}
+          onChange={(value) => {
+            const key = partyTabKeys.find((k) => k === value);
+            if (key) select(key);
+          }}
           style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
         >
           <Tabs.List grow style={{ backgroundColor: withAlpha(DAppColors.primary, 0.15) }}>
@@ -107,7 +122,13 @@ export function PartyListView() {
           </Box>
           {tabs.map(([key, type]) => (
             <Tabs.Panel key={key} value={key} style={{ flex: 1, minHeight: 0 }}>
-              <PartyTab type={type} search={search} />
+              <PartyTab
+                tabKey={key}
+                type={type}
+                search={searches[key]}
+                onRefreshAll={refreshAll}
+                register={register}
+              />
             </Tabs.Panel>
           ))}
         </Tabs>
