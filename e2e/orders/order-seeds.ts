@@ -41,10 +41,26 @@ export async function freeTable(
   return { id: Number(row?.id), name: String(row?.name) };
 }
 
-/** An unpaid dine-in kitchen ticket of one mango lassi; resolves with its invoice number. */
+/** The id of the demo customer of that name. */
+export async function customerId(
+  request: APIRequestContext,
+  token: string,
+  name: string,
+): Promise<number> {
+  const rows = rowsOf(await getJson(request, token, `/parties?search=${encodeURIComponent(name)}`));
+  const row = rows.find((entry) => entry.name === name);
+  expect(row, name).toBeDefined();
+  return Number(row?.id);
+}
+
+/**
+ * An unpaid dine-in kitchen ticket of one mango lassi, for the customer when one is given;
+ * resolves with its invoice number.
+ */
 export async function seedPendingTicket(
   request: APIRequestContext,
   token: string,
+  partyId?: number,
 ): Promise<string> {
   const lassi = await productId(request, token, 'Mango lassi');
   const table = await freeTable(request, token);
@@ -54,6 +70,7 @@ export async function seedPendingTicket(
       is_kot: 1,
       sales_type: 'dine_in',
       table_id: table.id,
+      ...(partyId === undefined ? {} : { party_id: partyId }),
       saleDate: new Date().toISOString(),
       discountAmount: 0,
       totalAmount: 4.25,

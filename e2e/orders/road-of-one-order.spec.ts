@@ -3,6 +3,8 @@ import { apiOrigin, expect, test } from '../fixtures/test';
 import { HomeShellPage } from '../navigation/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
 import { KotBoardPage } from './kot-board-page';
+import { OrderListPage } from './order-list-page';
+import { OrderPaymentPage } from './order-payment-page';
 import { QuickOrderPage } from './quick-order-page';
 import { installRecordingPrinter, printedJobs } from './recording-printer';
 
@@ -101,20 +103,23 @@ test('the road of one order: a ticket from quick order through the kitchen to pa
   ).toBeVisible();
   await chefContext.close();
 
-  // The payment screen is its own; here the owner's full payment goes over the API.
-  const form = new URLSearchParams({
-    totalAmount: String(ticketSale?.totalAmount),
-    paidAmount: String(ticketSale?.totalAmount),
-    dueAmount: '0',
-    _method: 'put',
-  });
-  const paid = await request.post(`${apiOrigin}/api/v1/sales/kot-pay/${ticketSale?.id}`, {
-    headers: { Authorization: `Bearer ${owner}`, Accept: 'application/json' },
-    form: Object.fromEntries(form),
-  });
-  expect(paid.ok()).toBe(true);
+  // The owner pays the ticket in full from the order list.
+  const invoice = String(ticketSale?.invoiceNumber);
+  await new HomeShellPage(page).tab('Orders').click();
+  const orders = new OrderListPage(page);
+  await orders.search.fill(invoice);
+  await orders.payButton(invoice).click();
+  const payment = new OrderPaymentPage(page);
+  await payment.method('Cash').click();
+  await payment.payNow.click();
+  await expect(page).toHaveURL(/invoice-preview/);
   const settled = (await salesOf(request, owner)).find((sale) => sale.id === ticketSale?.id);
-  expect(settled).toMatchObject({ status: 'completed', paidAmount: 17.25, dueAmount: 0 });
+  expect(settled).toMatchObject({
+    status: 'completed',
+    totalAmount: 17.25,
+    paidAmount: 17.25,
+    dueAmount: 0,
+  });
 });
 
 test('Pay hands the order to the payment screen and keeps the cart when it comes back', async ({

@@ -54,16 +54,17 @@ export function seedKitchenTicketDemo(ctx: DemoContext): void {
   let saleNo = db.table('sales').length;
   openTickets.forEach(({ status, table: tableName }, n) => {
     const table = find('tables', 'name', tableName);
+    // A line's price is its line total, as the till sends it.
     const lines = [salad, lemonade].map((product, index) => ({
       id: db.insert('line-ids', {}).id,
       product_id: product.id,
       quantities: index + 1,
-      price: Number(product.productSalePrice ?? 0),
+      price: cents(Number(product.productSalePrice ?? 0) * (index + 1)),
       instructions: null,
       variation_ids: [],
       options: [],
     }));
-    const total = cents(lines.reduce((sum, line) => sum + line.price * line.quantities, 0));
+    const total = cents(lines.reduce((sum, line) => sum + line.price, 0));
     const at = daysAgo(0, 0, n + 1);
     const sale = db.insert('sales', {
       ...own,

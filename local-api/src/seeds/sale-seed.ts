@@ -19,17 +19,19 @@ export function seedSaleDemo(ctx: DemoContext, customers: Row[]): void {
         const price = Number(
           variation ? variation.price : (product.sales_price ?? product.productSalePrice ?? 0),
         );
+        const quantities = random.int(1, 3);
+        // A line's price is its line total, as the till sends it.
         return {
           id: db.insert('line-ids', {}).id,
           product_id: product.id,
-          quantities: random.int(1, 3),
-          price,
+          quantities,
+          price: cents(price * quantities),
           instructions: null,
           variation_ids: variation ? [variation.id] : [],
           options: [],
         };
       });
-      const subtotal = cents(lines.reduce((t, l) => t + l.price * l.quantities, 0));
+      const subtotal = cents(lines.reduce((t, l) => t + l.price, 0));
       const tax = cents(subtotal * 0.05);
       const total = cents(subtotal + tax);
       const onCredit = random.next() < 0.12;
