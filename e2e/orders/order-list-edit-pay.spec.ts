@@ -46,6 +46,8 @@ test('a pending order gets another item on its edit screen and is paid from the 
   await orders.payButton(invoice).click();
   await page.getByRole('button', { name: 'Cash' }).click();
   await page.getByRole('button', { name: 'Pay Now' }).click();
+  await expect(page).toHaveURL(/invoice-preview/);
+  await page.goBack();
   await expect(orders.row(invoice)).toContainText('Completed');
   await expect(orders.row(invoice)).toContainText('Paid: $6.75');
   await expect(orders.payButton(invoice)).toHaveCount(0);

@@ -62,6 +62,9 @@ test('a quick pay in full with a discount and a tip stores figures that add up',
   await expect(payment.summary).toContainText('Total$5.40');
   await payment.payNow.click();
 
+  // The paid sale opens its invoice preview; back on the quick order the cart is empty.
+  await expect(page).toHaveURL(/invoice-preview/);
+  await page.goBack();
   await expect(order.totalButton).toHaveAccessibleName('0 Pay $0');
   expect(await newestSale(request, owner)).toMatchObject({
     status: 'completed',
@@ -98,6 +101,9 @@ test('a quick pay with a due payment stores what was received and what is owed',
   await expect(payment.root).toContainText('Due$2.25');
   await payment.payNow.click();
 
+  // The paid sale opens its invoice preview; back on the quick order the cart is empty.
+  await expect(page).toHaveURL(/invoice-preview/);
+  await page.goBack();
   await expect(order.totalButton).toHaveAccessibleName('0 Pay $0');
   const stored = await newestSale(request, owner);
   expect(stored).toMatchObject({
