@@ -129,7 +129,10 @@ describe('the tax-group form', () => {
       subTax: [new TaxModel({ id: 1, name: 'VAT' }), new TaxModel({ id: 2, name: 'Service tax' })],
     });
     const app = await open(new ManageTaxGroupRoute({ editModel: group }));
-    await app.user.click(screen.getByRole('button', { name: 'Sub VAT *' }));
+    const field = screen.getByRole('button', { name: 'Sub VAT *' });
+    // The sheet shows the choices loaded when it opens; the chips name them once loaded.
+    await within(field).findByText('Service tax');
+    await app.user.click(field);
     const sheet = await screen.findByRole('dialog');
     expect(await within(sheet).findByRole('checkbox', { name: 'VAT' })).toBeChecked();
     expect(within(sheet).getByRole('checkbox', { name: 'Service tax' })).toBeChecked();

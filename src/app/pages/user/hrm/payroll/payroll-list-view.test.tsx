@@ -81,8 +81,11 @@ describe('the payroll list', () => {
     await user.click(await findReadyCombobox('Month', sheet()));
     await user.click(await screen.findByRole('option', { name: 'March' }));
     await user.click(within(sheet()).getByRole('button', { name: 'Apply' }));
+    // The rows clear as the new request starts; the request itself is what is checked.
+    await waitFor(async () => {
+      expect(await probe.lastQuery('GET', '/payrolls')).toEqual({ page: '1', month: 'march' });
+    });
     await waitFor(() => expect(screen.queryByText('Vic Volunteer')).toBeNull());
-    expect(await probe.lastQuery('GET', '/payrolls')).toEqual({ page: '1', month: 'march' });
     expect(screen.getByRole('button', { name: 'Filters (1)' })).toBeTruthy();
 
     await user.click(screen.getByRole('button', { name: 'Filters (1)' }));
