@@ -61,13 +61,16 @@ describe('the attendance report', () => {
     await user.click(await findReadyCombobox('Employee', sheet()));
     await user.click(await screen.findByRole('option', { name: 'Ana Ruiz' }));
     await user.click(within(sheet()).getByRole('button', { name: 'Apply' }));
-    await waitFor(() => expect(screen.queryByText('Ben Cole')).toBeNull());
-    expect((await reportReads()).at(-1)).toEqual({
-      page: '1',
-      employee_id: String(records.employees[0]?.id),
-      from_date: todayText,
-      to_date: todayText,
+    // The rows clear as the new request starts; the request itself is what is checked.
+    await waitFor(async () => {
+      expect((await reportReads()).at(-1)).toEqual({
+        page: '1',
+        employee_id: String(records.employees[0]?.id),
+        from_date: todayText,
+        to_date: todayText,
+      });
     });
+    await waitFor(() => expect(screen.queryByText('Ben Cole')).toBeNull());
 
     await user.click(screen.getByRole('button', { name: 'PDF' }));
     await waitFor(async () =>
