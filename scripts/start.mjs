@@ -69,6 +69,9 @@ setInterval(() => {
 }, 500).unref();
 process.stdout.on('error', () => stop(0));
 
+// Colour codes (FORCE_COLOR in the environment) can split an address, so they go before matching.
+const plain = (text) => text.replace(/\u001b\[[0-9;]*m/g, '');
+
 const ready = { api: '', app: '' };
 function summarise() {
   if (!ready.api || !ready.app) return;
@@ -78,7 +81,7 @@ function summarise() {
 const api = run('npx', ['tsx', 'local-api/src/main.ts'], { PORT: apiPort });
 let apiText = '';
 api.stdout.on('data', (chunk) => {
-  apiText += String(chunk);
+  apiText += plain(String(chunk));
   if (!ready.api && apiText.includes('Demo sign-in')) {
     ready.api = apiText.trim();
     api.stdout.removeAllListeners('data');
@@ -104,9 +107,10 @@ const app = run('npx', ['vite', '--host', '127.0.0.1', '--port', '5173'], {
   ...demoAccounts,
   VITE_API_ORIGIN: process.env.VITE_API_ORIGIN ?? apiOrigin,
 });
+let appText = '';
 app.stdout.on('data', (chunk) => {
-  const text = String(chunk);
-  const match = /(http:\/\/127\.0\.0\.1:\d+)/.exec(text);
+  appText += plain(String(chunk));
+  const match = /(http:\/\/127\.0\.0\.1:\d+)\//.exec(appText);
   if (match) {
     ready.app = match[1];
     app.stdout.removeAllListeners('data');

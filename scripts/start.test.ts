@@ -41,6 +41,8 @@ function started(child: ChildProcess, apiPort: number): Promise<{ api: number; a
       if (match?.[1]) resolve({ api: apiPort, app: Number(match[1]) });
     });
     child.once('exit', (code) => reject(new Error(`stopped early (${code}): ${text}`)));
+    // Well inside the test's own limit, so that the clean-up below still runs.
+    setTimeout(() => reject(new Error(`not started within 40 s: ${text}`)), 40_000).unref();
   });
 }
 
@@ -92,6 +94,12 @@ describe('npm start', () => {
       await exited;
       expect(await closedWithin([ports.api, ports.app], 8000)).toEqual([false, false]);
     } finally {
+      // A run that failed half way still gets the script's own stop, so that no dev server is
+      // left behind to refuse the next one.
+      if (child.exitCode === null && child.signalCode === null) {
+        child.kill('SIGTERM');
+        await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 8000))]);
+      }
       try {
         process.kill(-(child.pid ?? 0), 'SIGKILL');
       } catch {
