@@ -1,5 +1,6 @@
 // Starts the local back end and the app's dev server, and keeps both running until Ctrl-C.
 import { spawn } from 'node:child_process';
+import { stripVTControlCharacters } from 'node:util';
 
 const apiPort = process.env.PORT ?? '8787';
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
@@ -70,7 +71,7 @@ setInterval(() => {
 process.stdout.on('error', () => stop(0));
 
 // Colour codes (FORCE_COLOR in the environment) can split an address, so they go before matching.
-const plain = (text) => text.replace(/\u001b\[[0-9;]*m/g, '');
+const plain = (text) => stripVTControlCharacters(text);
 
 const ready = { api: '', app: '' };
 function summarise() {
