@@ -1,13 +1,6 @@
 import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
+import { afterNextFrame } from '@/app/core/helpers/after-next-frame';
 import type { AppRouterContext } from './app-router-context';
-
-function afterNextFrame(task: () => void): void {
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(task, 0));
-  } else {
-    setTimeout(task, 0);
-  }
-}
 
 /**
  * The global guard: never delays a navigation; after the next frame, once a page is on the

@@ -1,6 +1,7 @@
 import { Box, Text, UnstyledButton } from '@mantine/core';
 import { memo, Suspense, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
+import { afterNextFrame } from '@/app/core/helpers/after-next-frame';
 import { DAppColors } from '@/app/core/theme/colors';
 import { useStackEntry, useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { BackButtonInvoker } from '@/app/widgets/dialogs/back-button-invoker';
@@ -29,7 +30,8 @@ type ShellTabPanelProps = {
 
 /**
  * One kept-alive tab. Its props only change when it is shown, hidden or admitted, so a tab
- * switch renders the two tabs it concerns and leaves the others as they are.
+ * switch renders the two tabs it concerns and leaves the others as they are. The page element
+ * is kept too: showing or hiding a tab then reaches only what reads whether it is shown.
  */
 const ShellTabPanel = memo(function ShellTabPanel({
   route,
@@ -38,10 +40,14 @@ const ShellTabPanel = memo(function ShellTabPanel({
   isAdmitted,
   buildPage,
 }: ShellTabPanelProps) {
+  const page = useMemo(
+    () => (isAdmitted ? buildPage(route) : null),
+    [isAdmitted, buildPage, route],
+  );
   return (
     <Box role="tabpanel" aria-label={label} hidden={!isActive}>
       <PageShownContext.Provider value={isActive}>
-        <Suspense fallback={null}>{isAdmitted ? buildPage(route) : null}</Suspense>
+        <Suspense fallback={null}>{page}</Suspense>
       </PageShownContext.Provider>
     </Box>
   );
@@ -90,7 +96,11 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
         setVisited((set) => addTo(set, index));
         redirected.current.delete(index);
         setTapCount((n) => n + 1);
-        void navigator.showTab(entry.key, navigator.tabPathOf(shellName, tab.route.routeName));
+        // The address follows once the tab is drawn: the tap answers first.
+        const tabPath = navigator.tabPathOf(shellName, tab.route.routeName);
+        afterNextFrame(() => {
+          void navigator.showTab(entry.key, tabPath);
+        });
       },
     }),
     [activeIndex, tabs, navigator, entry.key, shellName],
