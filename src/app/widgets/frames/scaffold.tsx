@@ -56,6 +56,8 @@ export function Scaffold({
         <Drawer
           opened={isDrawerOpen}
           onClose={state.closeDrawer}
+          // Built once while closed, at idle, and kept hidden: opening it builds nothing.
+          keepMounted
           lockScroll={false}
           withCloseButton={false}
           padding={0}

@@ -1,5 +1,4 @@
-import { Box } from '@mantine/core';
-import { DAppColors } from '@/app/core/theme/colors';
+import './language-row.css';
 
 // The flags of the offered languages' countries ship with the app; a browser fetches only the
 // ones on screen.
@@ -23,39 +22,12 @@ export function CountryFlag({ countryCode }: CountryFlagProps) {
   if (!countryCode) return null;
   const url = flagUrl(countryCode);
   return (
-    <Box
-      w={32}
-      h={32}
-      aria-hidden
-      style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <span className="country-flag" aria-hidden>
       {url ? (
-        <img
-          src={url}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          width={32}
-          height={24}
-          style={{ borderRadius: 3, objectFit: 'cover' }}
-        />
+        <img src={url} alt="" loading="lazy" decoding="async" width={32} height={24} />
       ) : (
-        <Box
-          w={32}
-          h={24}
-          fz={11}
-          fw={700}
-          style={{
-            borderRadius: 3,
-            border: `1px solid ${DAppColors.outline}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {countryCode.toUpperCase()}
-        </Box>
+        <span className="country-flag-code">{countryCode.toUpperCase()}</span>
       )}
-    </Box>
+    </span>
   );
 }

@@ -19,7 +19,7 @@ async function openLanguage(getBack: boolean) {
   await screen.findByRole('button', { name: 'Save' }, { timeout: 15_000 });
   // The rows past the first screen come in a second render.
   await waitFor(() => {
-    expect(screen.getAllByRole('radio').length).toBeGreaterThan(12);
+    expect(screen.getAllByRole('radio').length).toBe(AppLocaleService.supportedLocale.length);
   });
   return app;
 }

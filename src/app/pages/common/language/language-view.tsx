@@ -1,6 +1,7 @@
-import { Box, Button, Divider, Group, Radio, Stack, Text } from '@mantine/core';
+import { Box, Button } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
-import { memo, useDeferredValue, useState } from 'react';
+import { memo, startTransition, useEffect, useState, type CSSProperties } from 'react';
+import { afterNextFrame } from '@/app/core/helpers/after-next-frame';
 import { DAppColors } from '@/app/core/theme/colors';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useAppLocaleService } from '@/app/services/app-services/app-services';
@@ -11,37 +12,32 @@ import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { CountryFlag } from './country-flag';
 
-// About a phone screen of rows; the rest follow in a second, interruptible render, so the
-// page answers the tap that opened it before all its rows are built.
-const firstRows = 12;
+// About a phone screen of rows; the rest follow once that screen is drawn, in an
+// interruptible render, so the page answers the tap that opened it before all its rows exist.
+const firstRows = 16;
 
-type LanguageRowProps = { locale: CustomAppLocale; isSelected: boolean };
+type LanguageRowProps = {
+  locale: CustomAppLocale;
+  isSelected: boolean;
+  onSelect: (locale: CustomAppLocale) => void;
+};
 
-const LanguageRow = memo(function LanguageRow({ locale, isSelected }: LanguageRowProps) {
+// Plain elements: a screen of these is built on every visit, so each row stays cheap.
+const LanguageRow = memo(function LanguageRow({ locale, isSelected, onSelect }: LanguageRowProps) {
   return (
-    <Box>
-      <Radio
+    <label className="language-row" data-selected={isSelected || undefined}>
+      <CountryFlag countryCode={locale.countryCode} />
+      <span className="language-row-name">{locale.languageName}</span>
+      <input
+        type="radio"
+        name="language"
         value={locale.tag}
-        labelPosition="left"
-        label={
-          <Group gap={12} wrap="nowrap">
-            <CountryFlag countryCode={locale.countryCode} />
-            <Text fz={16}>{locale.languageName}</Text>
-          </Group>
-        }
-        px={16}
-        py={6}
-        styles={{
-          root: {
-            backgroundColor: isSelected ? DAppColors.primaryContainer : undefined,
-            borderRadius: 4,
-          },
-          body: { justifyContent: 'space-between', alignItems: 'center' },
-          labelWrapper: { flex: 1 },
+        checked={isSelected}
+        onChange={() => {
+          onSelect(locale);
         }}
       />
-      <Divider />
-    </Box>
+    </label>
   );
 });
 
@@ -60,7 +56,13 @@ export function LanguageView({ getBack }: LanguageViewProps) {
     () => localeService.activeLocale,
   );
   const rows = AppLocaleService.supportedLocale;
-  const shownRows = useDeferredValue(rows.length, Math.min(firstRows, rows.length));
+  const [allRowsShown, setAllRowsShown] = useState(false);
+  useEffect(() => {
+    afterNextFrame(() => {
+      startTransition(() => setAllRowsShown(true));
+    });
+  }, []);
+  const shownRows = allRowsShown ? rows.length : Math.min(firstRows, rows.length);
 
   const handleSave = async () => {
     const active = localeService.activeLocale;
@@ -89,24 +91,20 @@ export function LanguageView({ getBack }: LanguageViewProps) {
     <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       <CustomAppBar title={t.pages.language.appbarTitle} centerTitle={!getBack} />
       <Box component="main" aria-label={t.pages.language.appbarTitle} py={8} style={{ flex: 1 }}>
-        <Radio.Group
-          value={selectedLocale.tag}
+        <div
+          role="radiogroup"
           aria-label={t.common.language}
-          onChange={(tag) => {
-            const row = rows.find((locale) => locale.tag === tag);
-            if (row) setSelectedLocale(row);
-          }}
+          style={{ '--language-row-selected': DAppColors.primaryContainer } as CSSProperties}
         >
-          <Stack gap={0}>
-            {rows.slice(0, shownRows).map((locale) => (
-              <LanguageRow
-                key={locale.tag}
-                locale={locale}
-                isSelected={locale.equals(selectedLocale)}
-              />
-            ))}
-          </Stack>
-        </Radio.Group>
+          {rows.slice(0, shownRows).map((locale) => (
+            <LanguageRow
+              key={locale.tag}
+              locale={locale}
+              isSelected={locale.equals(selectedLocale)}
+              onSelect={setSelectedLocale}
+            />
+          ))}
+        </div>
       </Box>
       <Box
         px={24}
