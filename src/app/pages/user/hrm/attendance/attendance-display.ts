@@ -3,6 +3,7 @@ import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { AttendanceModel } from '@/app/data/model/hrm/attendance-model';
 import type { Translations } from '@/i18n/translations';
 import type { HrDetailRow } from '../components/hr-details-sheet';
+import type { HrEmployeeRecordView } from '../components/hr-employee-records';
 import type { HrRowCell } from '../components/hr-record-row';
 import { listDateText } from '../utils/hr-dates';
 
@@ -35,4 +36,17 @@ export function attendanceDetailRows(record: AttendanceModel, t: Translations): 
     { label: t.common.date, value: listDateText(record.date, na) },
     ...attendanceCells(record, t),
   ];
+}
+
+/** The attendance list's and report's rows and sheet, closed by the note. */
+export function attendanceRecordView(t: Translations): HrEmployeeRecordView<AttendanceModel> {
+  return {
+    subtitle: (record) => attendanceSubtitle(record, t),
+    cells: (record) => attendanceCells(record, t),
+    detailRows: (record) => attendanceDetailRows(record, t),
+    closing: (record) => ({
+      label: t.common.note,
+      text: record.note ?? t.hrm.fallbacks.noNoteAvailable,
+    }),
+  };
 }

@@ -3,16 +3,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { AttendanceModel } from '@/app/data/model/hrm/attendance-model';
-import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { AttendanceRepository } from '@/app/data/repository/hrm/attendance-repository';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { AttendanceListRoute } from '@/app/navigation/routes/hrm-routes';
-import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
-import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
-import { findReadyCombobox } from '@/testing/find-ready-combobox';
 import { startTestBackend } from '@/testing/test-backend';
+import { applyFilterChoice, filterSheet, openHrListPage } from '../testing/hr-list-screen';
 import { addHrRecords, type HrRecords } from '../testing/hr-records';
 
 const backend = await startTestBackend();
@@ -39,18 +36,9 @@ beforeEach(async () => {
   );
 });
 
-async function openList() {
-  const eventManager = new GlobalEventManager();
-  const app = await openAccountPage(new AttendanceListRoute(), client, {
-    eventManager,
-    signedInUser: await loadSignedInUser(client),
-  });
-  registerAppEventInvalidations(app.queryClient, eventManager);
-  return app;
-}
+const openList = () => openHrListPage(new AttendanceListRoute(), client);
 
 const lastListQuery = () => probe.lastQuery('GET', '/attendances');
-const sheet = () => screen.getByRole('group', { name: 'Filter By' });
 
 describe('the attendance list filters', () => {
   it('opens on today, with one filter counted', async () => {
@@ -68,7 +56,7 @@ describe('the attendance list filters', () => {
     const { user } = await openList();
     await screen.findByText('Ana Ruiz');
     await user.click(screen.getByRole('button', { name: 'Filters (1)' }));
-    await user.click(within(sheet()).getByRole('button', { name: 'Reset' }));
+    await user.click(within(filterSheet()).getByRole('button', { name: 'Reset' }));
     await waitFor(async () => expect(await lastListQuery()).toEqual({ page: '1' }));
     expect(await screen.findByRole('button', { name: 'Filters' })).toBeTruthy();
   });
@@ -77,9 +65,7 @@ describe('the attendance list filters', () => {
     const { user } = await openList();
     await screen.findByText('Ben Cole');
     await user.click(screen.getByRole('button', { name: 'Filters (1)' }));
-    await user.click(await findReadyCombobox('Employee', sheet()));
-    await user.click(await screen.findByRole('option', { name: 'Ana Ruiz' }));
-    await user.click(within(sheet()).getByRole('button', { name: 'Apply' }));
+    await applyFilterChoice(user, 'Employee', 'Ana Ruiz');
     // The rows clear as the new request starts; the request itself is what is checked.
     await waitFor(async () => {
       expect(await lastListQuery()).toEqual({
@@ -93,9 +79,7 @@ describe('the attendance list filters', () => {
     expect(screen.getByRole('button', { name: 'Filters (2)' })).toBeTruthy();
 
     await user.click(screen.getByRole('button', { name: 'Filters (2)' }));
-    await user.click(await findReadyCombobox('Employee', sheet()));
-    await user.click(await screen.findByRole('option', { name: 'All Employee' }));
-    await user.click(within(sheet()).getByRole('button', { name: 'Apply' }));
+    await applyFilterChoice(user, 'Employee', 'All Employee');
     expect(await screen.findByText('Ben Cole')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Filters (1)' })).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { HrmQueries } from '@/app/data/repository/hrm/hrm-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { DateFilterDropdownItem } from '@/app/widgets/date-filters/date-filter-dropdown-item';
+import { DateFilterPresets } from '@/app/widgets/date-filters/date-filter-presets';
 import { MonthFilterDropdown } from '@/app/widgets/date-filters/month-filter-dropdown';
 import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdown';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
@@ -13,7 +14,7 @@ import {
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import type { Translations } from '@/i18n/translations';
 import { useTranslations } from '@/i18n/translation-provider';
-import type { HrFilterMap } from './hr-list-page';
+import type { HrFilterMap, HrListFilter } from './hr-list-page';
 
 function EmployeeFilterField({ initialValue, onChanged }: FilterFieldArgs<number>) {
   const t = useTranslations();
@@ -92,4 +93,48 @@ export function filteredRange(
   return item instanceof DateFilterDropdownItem
     ? { start: item.startDate, end: item.endDate }
     : null;
+}
+
+/** Employee and month, both unset at first: the leave and payroll lists and their reports. */
+export function employeeMonthFilter(t: Translations): HrListFilter {
+  return {
+    initial: new Map<string, unknown>([
+      ['employee_id', null],
+      ['month', null],
+    ]),
+    fields: () => [employeeFilterField(), monthFilterField(t)],
+  };
+}
+
+/** The employee and month as the monthly lists and their documents ask for them. */
+export function filteredEmployeeMonth(filters: HrFilterMap): {
+  employeeId: number | null;
+  month: string | null;
+} {
+  return { employeeId: filteredEmployeeId(filters), month: filteredMonth(filters) };
+}
+
+/** Employee and date, today's range at first: the attendance list and its report. */
+export function employeeDateFilter(t: Translations): HrListFilter {
+  return {
+    initial: new Map<string, unknown>([
+      ['employee_id', null],
+      ['date_filter', DateFilterPresets.daily()],
+    ]),
+    fields: () => [employeeFilterField(), FilterModalData.dateFilterDropdown(t.common.date)],
+  };
+}
+
+/** The employee and the range's days as the dated lists ask for them; no range, no days. */
+export function filteredEmployeeDates(filters: HrFilterMap): {
+  employeeId: number | null;
+  fromDate: DateTimeValue | null;
+  toDate: DateTimeValue | null;
+} {
+  const range = filteredRange(filters);
+  return {
+    employeeId: filteredEmployeeId(filters),
+    fromDate: range?.start ?? null,
+    toDate: range?.end ?? null,
+  };
 }

@@ -4,16 +4,14 @@ import { DepartmentModel } from '@/app/data/model/hrm/department-model';
 import { Permission } from '@/app/data/model/user/permission';
 import { PermissionModules } from '@/app/data/model/user/permission-modules';
 import { UserModel } from '@/app/data/model/user/user-model';
-import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { DepartmentRepository } from '@/app/data/repository/hrm/department-repository';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DepartmentListRoute, DesignationListRoute } from '@/app/navigation/routes/hrm-routes';
-import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
-import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { startTestBackend } from '@/testing/test-backend';
+import { openHrListPage } from '../testing/hr-list-screen';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -56,15 +54,8 @@ async function addDepartments(...names: string[]): Promise<DepartmentModel[]> {
   return saved;
 }
 
-async function openList(route: AnyAppRoute = new DepartmentListRoute(), user?: UserModel | null) {
-  const eventManager = new GlobalEventManager();
-  const app = await openAccountPage(route, client, {
-    eventManager,
-    signedInUser: user === undefined ? await loadSignedInUser(client) : user,
-  });
-  registerAppEventInvalidations(app.queryClient, eventManager);
-  return app;
-}
+const openList = (route: AnyAppRoute = new DepartmentListRoute(), user?: UserModel | null) =>
+  openHrListPage(route, client, user);
 
 const search = () => screen.getByRole('textbox', { name: 'Search...' });
 const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

@@ -1,6 +1,7 @@
 import type { LeaveModel } from '@/app/data/model/hrm/leave-model';
 import type { Translations } from '@/i18n/translations';
 import type { HrDetailRow } from '../components/hr-details-sheet';
+import type { HrClosingText, HrEmployeeRecordView } from '../components/hr-employee-records';
 import type { HrRowCell } from '../components/hr-record-row';
 import { listDateText } from '../utils/hr-dates';
 
@@ -35,4 +36,17 @@ export function leaveDetailRows(record: LeaveModel, t: Translations): HrDetailRo
     },
     { label: t.common.status, value: record.status ?? na },
   ];
+}
+
+/** The leave pages' rows and sheet; the list and the report each close the sheet their own way. */
+export function leaveRecordView(
+  t: Translations,
+  closing: (record: LeaveModel) => HrClosingText,
+): HrEmployeeRecordView<LeaveModel> {
+  return {
+    subtitle: (record) => leaveSubtitle(record, t),
+    cells: (record) => leaveCells(record, t),
+    detailRows: (record) => leaveDetailRows(record, t),
+    closing,
+  };
 }

@@ -2,6 +2,7 @@ import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter
 import type { PayrollModel } from '@/app/data/model/hrm/payroll-model';
 import type { Translations } from '@/i18n/translations';
 import type { HrDetailRow } from '../components/hr-details-sheet';
+import type { HrEmployeeRecordView } from '../components/hr-employee-records';
 import type { HrRowCell } from '../components/hr-record-row';
 import { listDateText } from '../utils/hr-dates';
 
@@ -46,4 +47,20 @@ export function payrollDetailRows(
     { label: labels.amount, value: amountText(record, currency, na) },
     { label: labels.paymentType, value: record.paymentType?.name ?? na },
   ];
+}
+
+/** The payroll list's and report's rows and sheet, closed by the note. */
+export function payrollRecordView(
+  t: Translations,
+  currency: string,
+): HrEmployeeRecordView<PayrollModel> {
+  return {
+    subtitle: (record) => payrollSubtitle(record, t),
+    cells: (record) => payrollCells(record, t, currency),
+    detailRows: (record) => payrollDetailRows(record, t, currency),
+    closing: (record) => ({
+      label: t.common.note,
+      text: record.note ?? t.hrm.fallbacks.noNoteAvailable,
+    }),
+  };
 }

@@ -2,16 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { PayrollModel } from '@/app/data/model/hrm/payroll-model';
-import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { PayrollRepository } from '@/app/data/repository/hrm/payroll-repository';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { PayrollListRoute } from '@/app/navigation/routes/hrm-routes';
-import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
-import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
-import { findReadyCombobox } from '@/testing/find-ready-combobox';
 import { startTestBackend } from '@/testing/test-backend';
+import { applyFilterChoice, openHrListPage } from '../testing/hr-list-screen';
 import { addHrRecords } from '../testing/hr-records';
 import { paidColor, unpaidColor } from './payroll-display';
 
@@ -44,22 +41,13 @@ beforeEach(async () => {
   }
 });
 
-async function openList() {
-  const eventManager = new GlobalEventManager();
-  const app = await openAccountPage(new PayrollListRoute(), client, {
-    eventManager,
-    signedInUser: await loadSignedInUser(client),
-  });
-  registerAppEventInvalidations(app.queryClient, eventManager);
-  return app;
-}
+const openList = () => openHrListPage(new PayrollListRoute(), client);
 
 const rowOf = async (name: string) => {
   const row = (await screen.findByText(name)).closest('div[style*="border-bottom"]');
   if (!(row instanceof HTMLElement)) throw new Error('no row');
   return row;
 };
-const sheet = () => screen.getByRole('group', { name: 'Filter By' });
 
 describe('the payroll list', () => {
   it('marks an amount above 0 paid in green and an amount of 0 unpaid in red', async () => {
@@ -78,9 +66,7 @@ describe('the payroll list', () => {
     expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();
 
     await user.click(screen.getByRole('button', { name: 'Filters' }));
-    await user.click(await findReadyCombobox('Month', sheet()));
-    await user.click(await screen.findByRole('option', { name: 'March' }));
-    await user.click(within(sheet()).getByRole('button', { name: 'Apply' }));
+    await applyFilterChoice(user, 'Month', 'March');
     // The rows clear as the new request starts; the request itself is what is checked.
     await waitFor(async () => {
       expect(await probe.lastQuery('GET', '/payrolls')).toEqual({ page: '1', month: 'march' });
@@ -89,9 +75,7 @@ describe('the payroll list', () => {
     expect(screen.getByRole('button', { name: 'Filters (1)' })).toBeTruthy();
 
     await user.click(screen.getByRole('button', { name: 'Filters (1)' }));
-    await user.click(await findReadyCombobox('Month', sheet()));
-    await user.click(await screen.findByRole('option', { name: 'All Months' }));
-    await user.click(within(sheet()).getByRole('button', { name: 'Apply' }));
+    await applyFilterChoice(user, 'Month', 'All Months');
     expect(await screen.findByText('Vic Volunteer')).toBeTruthy();
     expect(await probe.lastQuery('GET', '/payrolls')).toEqual({ page: '1' });
     expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();

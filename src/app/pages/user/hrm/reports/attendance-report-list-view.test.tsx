@@ -10,8 +10,8 @@ import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { AttendanceReportListRoute } from '@/app/navigation/routes/hrm-routes';
 import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
-import { findReadyCombobox } from '@/testing/find-ready-combobox';
 import { startTestBackend } from '@/testing/test-backend';
+import { applyFilterChoice, filterSheet } from '../testing/hr-list-screen';
 import { addHrRecords, type HrRecords } from '../testing/hr-records';
 
 const backend = await startTestBackend();
@@ -46,7 +46,6 @@ async function openReport() {
   });
 }
 
-const sheet = () => screen.getByRole('group', { name: 'Filter By' });
 const reportReads = async () =>
   (await probe.calls())
     .filter((call) => call.method === 'GET' && call.path === '/attendance-reports')
@@ -58,9 +57,7 @@ describe('the attendance report', () => {
     const { user } = await openReport();
     await screen.findByText('Ben Cole');
     await user.click(screen.getByRole('button', { name: 'Filters (1)' }));
-    await user.click(await findReadyCombobox('Employee', sheet()));
-    await user.click(await screen.findByRole('option', { name: 'Ana Ruiz' }));
-    await user.click(within(sheet()).getByRole('button', { name: 'Apply' }));
+    await applyFilterChoice(user, 'Employee', 'Ana Ruiz');
     // The rows clear as the new request starts; the request itself is what is checked.
     await waitFor(async () => {
       expect((await reportReads()).at(-1)).toEqual({
@@ -87,7 +84,7 @@ describe('the attendance report', () => {
     const { user } = await openReport();
     await screen.findByText('No attendance records found');
     await user.click(screen.getByRole('button', { name: 'Filters (1)' }));
-    await user.click(within(sheet()).getByRole('button', { name: 'Reset' }));
+    await user.click(within(filterSheet()).getByRole('button', { name: 'Reset' }));
     await waitFor(async () => expect((await reportReads()).at(-1)).toEqual({ page: '1' }));
 
     await user.click(screen.getByRole('button', { name: 'Print' }));
