@@ -3,6 +3,7 @@ import type { LeaveRepository } from '@/app/data/repository/hrm/leave-repository
 import type { PayrollRepository } from '@/app/data/repository/hrm/payroll-repository';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { PDFGenerator } from './pdf-generator';
+import { ReportRows } from './providers/report-rows';
 import type { PdfWriter } from './pdf-writer';
 import { ReportPDFTemplate, type ReportRange } from './report-pdf-template';
 import {
@@ -59,16 +60,9 @@ export async function attendanceReportPdf(
       noPaging: true,
     }),
   );
-  const report = new AttendanceReportPDF(
-    records.map((record) => ({
-      date: record.date,
-      name: record.employee?.name,
-      shift: record.shift?.name,
-      timeIn: record.timeIn,
-      timeOut: record.timeOut,
-    })),
-    { currencySymbol: settings.currencySymbol },
-  );
+  const report = new AttendanceReportPDF(records.map(ReportRows.attendance), {
+    currencySymbol: settings.currencySymbol,
+  });
   return write(settings, report, range);
 }
 
@@ -79,18 +73,9 @@ export async function leaveReportPdf(
   settings: HrReportPdfSettings,
 ): Promise<File> {
   const records = rowsOf(await repository.getLeaveReportList({ ...filter, noPaging: true }));
-  const report = new LeaveReportPDF(
-    records.map((record) => ({
-      name: record.employee?.name,
-      month: record.month,
-      startDate: record.startDate,
-      endDate: record.endDate,
-      leaveType: record.leaveType?.name,
-      duration: record.leaveDuration,
-      status: record.status,
-    })),
-    { currencySymbol: settings.currencySymbol },
-  );
+  const report = new LeaveReportPDF(records.map(ReportRows.leave), {
+    currencySymbol: settings.currencySymbol,
+  });
   return write(settings, report, null);
 }
 
@@ -101,16 +86,8 @@ export async function payrollReportPdf(
   settings: HrReportPdfSettings,
 ): Promise<File> {
   const records = rowsOf(await repository.getPayrollReportList({ ...filter, noPaging: true }));
-  const report = new PayrollReportPDF(
-    records.map((record) => ({
-      name: record.employee?.name,
-      date: record.date,
-      slipNo: record.puid,
-      amount: record.amount,
-      paymentType: record.paymentType?.name,
-      status: record.isPaid ? 'Paid' : 'Unpaid',
-    })),
-    { currencySymbol: settings.currencySymbol },
-  );
+  const report = new PayrollReportPDF(records.map(ReportRows.payroll), {
+    currencySymbol: settings.currencySymbol,
+  });
   return write(settings, report, null);
 }

@@ -72,11 +72,12 @@ export type ReportPdfDeps = {
 export type PartyLedgerArgs = { party: PartyModel; range: ReportRange };
 export type MonthlyReportArgs = { employeeId?: number | null; month?: string | null };
 
+const allPages = () => ({ page: 1, noPaging: true });
+
 const unpaged = (range: ReportRange) => ({
   fromDate: range.start,
   toDate: range.end,
-  page: 1,
-  noPaging: true,
+  ...allPages(),
 });
 
 function rowsOf<T>(answer: { data?: PaginatedData<T> | undefined }): readonly T[] {
@@ -120,76 +121,59 @@ export class ReportPdfProviders {
     return this.deps.repositories;
   }
 
+  /** A kind built from every record of one unpaged answer. */
+  private rowsReport<T, R>(
+    range: ReportRange | null,
+    fetch: () => Promise<{ data?: PaginatedData<T> | undefined }>,
+    toRow: (record: T) => R,
+    Kind: new (rows: readonly R[], format: ReportFormat) => ReportType,
+  ): Promise<File> {
+    return this.build(range, async (format) => new Kind(rowsOf(await fetch()).map(toRow), format));
+  }
+
   saleReport(range: ReportRange): Promise<File> {
-    return this.build(range, async (format) => {
-      const answer = await this.repos.sale.getSaleReportList(range.start, range.end, {
-        page: 1,
-        noPaging: true,
-      });
-      return new SalesReportPDF(rowsOf(answer).map(ReportRows.sale), format);
-    });
+    const fetch = () => this.repos.sale.getSaleReportList(range.start, range.end, allPages());
+    return this.rowsReport(range, fetch, ReportRows.sale, SalesReportPDF);
   }
 
   saleQuotationReport(range: ReportRange): Promise<File> {
-    return this.build(range, async (format) => {
-      const answer = await this.repos.sale.getQuotationReportList(range.start, range.end, {
-        page: 1,
-        noPaging: true,
-      });
-      return new QuotationSalesReportPDF(rowsOf(answer).map(ReportRows.quotation), format);
-    });
+    const fetch = () => this.repos.sale.getQuotationReportList(range.start, range.end, allPages());
+    return this.rowsReport(range, fetch, ReportRows.quotation, QuotationSalesReportPDF);
   }
 
   purchaseReport(range: ReportRange): Promise<File> {
-    return this.build(range, async (format) => {
-      const answer = await this.repos.purchase.getPurchaseReportList(unpaged(range));
-      return new PurchaseReportPDF(rowsOf(answer).map(ReportRows.purchase), format);
-    });
+    const fetch = () => this.repos.purchase.getPurchaseReportList(unpaged(range));
+    return this.rowsReport(range, fetch, ReportRows.purchase, PurchaseReportPDF);
   }
 
   dueReport(range: ReportRange): Promise<File> {
-    return this.build(range, async (format) => {
-      const answer = await this.repos.due.getDueReport(unpaged(range));
-      return new DueReportPDF(rowsOf(answer).map(ReportRows.due), format);
-    });
+    const fetch = () => this.repos.due.getDueReport(unpaged(range));
+    return this.rowsReport(range, fetch, ReportRows.due, DueReportPDF);
   }
 
   dueCollectionReport(range: ReportRange): Promise<File> {
-    return this.build(range, async (format) => {
-      const answer = await this.repos.due.getDueCollectionReport(unpaged(range));
-      return new DueCollectionReportPDF(rowsOf(answer).map(ReportRows.dueCollection), format);
-    });
+    const fetch = () => this.repos.due.getDueCollectionReport(unpaged(range));
+    return this.rowsReport(range, fetch, ReportRows.dueCollection, DueCollectionReportPDF);
   }
 
   transactionReport(range: ReportRange): Promise<File> {
-    return this.build(range, async (format) => {
-      const answer = await this.repos.party.getTransactionReport(range.start, range.end);
-      return new TransactionReportPDF(rowsOf(answer).map(ReportRows.transaction), format);
-    });
+    const fetch = () => this.repos.party.getTransactionReport(range.start, range.end);
+    return this.rowsReport(range, fetch, ReportRows.transaction, TransactionReportPDF);
   }
 
   incomeReport(range: ReportRange): Promise<File> {
-    return this.build(range, async (format) => {
-      const answer = await this.repos.income.getIncomeReport(unpaged(range));
-      return new IncomeReportPDF(rowsOf(answer).map(ReportRows.income), format);
-    });
+    const fetch = () => this.repos.income.getIncomeReport(unpaged(range));
+    return this.rowsReport(range, fetch, ReportRows.income, IncomeReportPDF);
   }
 
   expenseReport(range: ReportRange): Promise<File> {
-    return this.build(range, async (format) => {
-      const answer = await this.repos.expense.getExpenseReport(unpaged(range));
-      return new ExpenseReportPDF(rowsOf(answer).map(ReportRows.expense), format);
-    });
+    const fetch = () => this.repos.expense.getExpenseReport(unpaged(range));
+    return this.rowsReport(range, fetch, ReportRows.expense, ExpenseReportPDF);
   }
 
   kotOrderReport(range: ReportRange): Promise<File> {
-    return this.build(range, async (format) => {
-      const answer = await this.repos.sale.getKOTOrderReportList(range.start, range.end, {
-        page: 1,
-        noPaging: true,
-      });
-      return new KOTOrderReportPDF(rowsOf(answer).map(ReportRows.kotOrder), format);
-    });
+    const fetch = () => this.repos.sale.getKOTOrderReportList(range.start, range.end, allPages());
+    return this.rowsReport(range, fetch, ReportRows.kotOrder, KOTOrderReportPDF);
   }
 
   partyLedgerReport({ party, range }: PartyLedgerArgs): Promise<File> {
@@ -200,10 +184,7 @@ export class ReportPdfProviders {
       const answer = await this.repos.party.getPartyLedger({
         partyId: party.id,
         partyType: party.type,
-        fromDate: range.start,
-        toDate: range.end,
-        page: 1,
-        noPaging: true,
+        ...unpaged(range),
       });
       const header = ReportRows.ledgerHeader(party);
       const rows = rowsOf(answer).map(ReportRows.ledger(header.isCustomer));
@@ -212,24 +193,18 @@ export class ReportPdfProviders {
   }
 
   attendanceReport(range: ReportRange): Promise<File> {
-    return this.build(range, async (format) => {
-      const answer = await this.repos.attendance.getAttendanceReportList(unpaged(range));
-      return new AttendanceReportPDF(rowsOf(answer).map(ReportRows.attendance), format);
-    });
+    const fetch = () => this.repos.attendance.getAttendanceReportList(unpaged(range));
+    return this.rowsReport(range, fetch, ReportRows.attendance, AttendanceReportPDF);
   }
 
   leaveReport(args: MonthlyReportArgs): Promise<File> {
-    return this.build(null, async (format) => {
-      const answer = await this.repos.leave.getLeaveReportList(monthly(args));
-      return new LeaveReportPDF(rowsOf(answer).map(ReportRows.leave), format);
-    });
+    const fetch = () => this.repos.leave.getLeaveReportList(monthly(args));
+    return this.rowsReport(null, fetch, ReportRows.leave, LeaveReportPDF);
   }
 
   payrollReport(args: MonthlyReportArgs): Promise<File> {
-    return this.build(null, async (format) => {
-      const answer = await this.repos.payroll.getPayrollReportList(monthly(args));
-      return new PayrollReportPDF(rowsOf(answer).map(ReportRows.payroll), format);
-    });
+    const fetch = () => this.repos.payroll.getPayrollReportList(monthly(args));
+    return this.rowsReport(null, fetch, ReportRows.payroll, PayrollReportPDF);
   }
 
   /** The A4 invoice of a sale, quotation or purchase, under the signed-in user's business. */
@@ -251,8 +226,7 @@ export class ReportPdfProviders {
 
 function monthly(args: MonthlyReportArgs) {
   return {
-    page: 1,
-    noPaging: true,
+    ...allPages(),
     employeeId: args.employeeId ?? null,
     month: args.month === '' ? null : (args.month ?? null),
   };

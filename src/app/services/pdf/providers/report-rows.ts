@@ -168,6 +168,6 @@ export const ReportRows = {
     slipNo: p.puid,
     amount: p.amount,
     paymentType: p.paymentType?.name,
-    status: p.amount !== undefined && p.amount > 0 ? 'Paid' : 'Unpaid',
+    status: p.isPaid ? 'Paid' : 'Unpaid',
   }),
 } as const;

@@ -1,12 +1,6 @@
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
-import {
-  numbered,
-  ReportCell,
-  ReportType,
-  reportDate,
-  sum,
-  type ReportFormat,
-} from './report-type';
+import { column, ColumnReport, serialColumn, type ReportColumn } from './column-report';
+import { ReportCell, reportDate } from './report-type';
 
 export type IncomeReportRow = {
   amount: number;
@@ -22,71 +16,49 @@ export type ExpenseReportRow = {
   expenseName: string;
 };
 
-type Entry = { amount: number; category: string; date?: DateTimeValue | null; name: string };
+type Entry = { amount: number; category: string; date?: DateTimeValue | null };
 
 /** Income and expense reports differ only in their name and the entry's name column. */
-abstract class CashFlowReport extends ReportType {
-  protected abstract readonly entries: readonly Entry[];
-  protected abstract readonly nameHeader: string;
+abstract class CashFlowReport<R extends Entry> extends ColumnReport<R> {
+  protected abstract readonly nameColumn: ReportColumn<R>;
 
-  get headerColumns() {
+  protected columns(): ReportColumn<R>[] {
     return [
-      ReportCell.fixed('SL', 34),
-      ReportCell.fixed('Date', 95),
-      ReportCell.fixed(this.nameHeader, 185),
-      ReportCell.fixed('Category', 155),
-      ReportCell.fixed('Amount', 100),
+      serialColumn(ReportCell.fixed('SL', 34)),
+      column(ReportCell.fixed('Date', 95), (r) => reportDate(r.date, 'dd/MM/yyyy')),
+      this.nameColumn,
+      column(ReportCell.fixed('Category', 155), (r) => r.category),
+      this.moneyColumn(ReportCell.fixed('Amount', 100), (r) => r.amount),
     ];
-  }
-
-  get dataRows() {
-    return this.entries.map((row, i) =>
-      numbered(
-        i,
-        reportDate(row.date, 'dd/MM/yyyy'),
-        row.name,
-        row.category,
-        this.money(row.amount),
-      ),
-    );
   }
 
   override get bottomRow() {
     return [
       ReportCell.flex('Total', 1),
-      ReportCell.fixed(this.money(sum(this.entries, (r) => r.amount)), 97),
+      ReportCell.fixed(
+        this.total((r) => r.amount),
+        97,
+      ),
     ];
   }
 }
 
-export class IncomeReportPDF extends CashFlowReport {
-  protected readonly entries: readonly Entry[];
-  protected readonly nameHeader = 'Income Name';
-
-  constructor(
-    readonly rows: readonly IncomeReportRow[],
-    format: ReportFormat,
-  ) {
-    super(format);
-    this.entries = rows.map((r) => ({ ...r, name: r.incomeName }));
-  }
+export class IncomeReportPDF extends CashFlowReport<IncomeReportRow> {
+  protected readonly nameColumn = column<IncomeReportRow>(
+    ReportCell.fixed('Income Name', 185),
+    (r) => r.incomeName,
+  );
 
   get reportName() {
     return 'Income Report';
   }
 }
 
-export class ExpenseReportPDF extends CashFlowReport {
-  protected readonly entries: readonly Entry[];
-  protected readonly nameHeader = 'Expense Name';
-
-  constructor(
-    readonly rows: readonly ExpenseReportRow[],
-    format: ReportFormat,
-  ) {
-    super(format);
-    this.entries = rows.map((r) => ({ ...r, name: r.expenseName }));
-  }
+export class ExpenseReportPDF extends CashFlowReport<ExpenseReportRow> {
+  protected readonly nameColumn = column<ExpenseReportRow>(
+    ReportCell.fixed('Expense Name', 185),
+    (r) => r.expenseName,
+  );
 
   get reportName() {
     return 'Expense Report';

@@ -1,12 +1,12 @@
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import {
-  numbered,
-  ReportCell,
-  ReportType,
-  reportDate,
-  sum,
-  type ReportFormat,
-} from './report-type';
+  column,
+  ColumnReport,
+  fixedTotalsRow,
+  serialColumn,
+  type ReportColumn,
+} from './column-report';
+import { ReportCell, reportDate } from './report-type';
 
 export type PurchaseReportRow = {
   dueAmount: number;
@@ -41,54 +41,62 @@ export type TransactionReportRow = {
 
 const slashDate = 'dd/MM/yyyy';
 
-abstract class RowsReport<R> extends ReportType {
-  constructor(
-    readonly rows: readonly R[],
-    format: ReportFormat,
-  ) {
-    super(format);
-  }
+type InvoiceRow = {
+  date?: DateTimeValue | null;
+  invoice: string;
+  paymentType: string;
+  status: string;
+};
+type InvoiceWidths = { invoice: number; date: number; paymentType: number; status: number };
+
+/** The due, due collection and transaction columns: only their amounts and widths differ. */
+function invoiceColumns<R extends InvoiceRow>(
+  widths: InvoiceWidths,
+  amounts: readonly ReportColumn<R>[],
+): ReportColumn<R>[] {
+  return [
+    serialColumn(ReportCell.fixed('SL', 34)),
+    column(ReportCell.fixed('Invoice', widths.invoice), (r) => r.invoice),
+    column(ReportCell.fixed('Date', widths.date), (r) => reportDate(r.date, slashDate)),
+    ...amounts,
+    column(ReportCell.fixed('Payment Type', widths.paymentType), (r) => r.paymentType),
+    column(ReportCell.fixed('Status', widths.status), (r) => r.status),
+  ];
 }
 
-export class PurchaseReportPDF extends RowsReport<PurchaseReportRow> {
+export class PurchaseReportPDF extends ColumnReport<PurchaseReportRow> {
   get reportName() {
     return 'Purchase Report';
   }
 
-  get headerColumns() {
+  protected columns(): ReportColumn<PurchaseReportRow>[] {
     return [
-      ReportCell.flex('SL', 4),
-      ReportCell.flex('Invoice', 8),
-      ReportCell.flex('Date', 8),
-      ReportCell.flex('Total', 9),
-      ReportCell.flex('Paid', 9),
-      ReportCell.flex('Due', 9),
-      ReportCell.flex('Payment Type', 10),
-      ReportCell.flex('Status', 6),
+      serialColumn(ReportCell.flex('SL', 4)),
+      column(ReportCell.flex('Invoice', 8), (r) => r.invoiceNumber),
+      column(ReportCell.flex('Date', 8), (r) => reportDate(r.purchaseDate, slashDate)),
+      this.moneyColumn(ReportCell.flex('Total', 9), (r) => r.totalAmount),
+      this.moneyColumn(ReportCell.flex('Paid', 9), (r) => r.paidAmount),
+      this.moneyColumn(ReportCell.flex('Due', 9), (r) => r.dueAmount),
+      column(ReportCell.flex('Payment Type', 10), (r) => r.paymentType),
+      column(ReportCell.flex('Status', 6), (r) => r.status),
     ];
-  }
-
-  get dataRows() {
-    return this.rows.map((row, i) =>
-      numbered(
-        i,
-        row.invoiceNumber,
-        reportDate(row.purchaseDate, slashDate),
-        this.money(row.totalAmount),
-        this.money(row.paidAmount),
-        this.money(row.dueAmount),
-        row.paymentType,
-        row.status,
-      ),
-    );
   }
 
   override get bottomRow() {
     return [
       ReportCell.flex('Total', 20),
-      ReportCell.flex(this.money(sum(this.rows, (r) => r.totalAmount)), 8),
-      ReportCell.flex(this.money(sum(this.rows, (r) => r.paidAmount)), 8),
-      ReportCell.flex(this.money(sum(this.rows, (r) => r.dueAmount)), 8),
+      ReportCell.flex(
+        this.total((r) => r.totalAmount),
+        8,
+      ),
+      ReportCell.flex(
+        this.total((r) => r.paidAmount),
+        8,
+      ),
+      ReportCell.flex(
+        this.total((r) => r.dueAmount),
+        8,
+      ),
       ReportCell.flex('', 8),
       ReportCell.flex('', 8),
       ReportCell.flex('', 2.75),
@@ -96,131 +104,66 @@ export class PurchaseReportPDF extends RowsReport<PurchaseReportRow> {
   }
 }
 
-export class DueReportPDF extends RowsReport<DueReportRow> {
+export class DueReportPDF extends ColumnReport<DueReportRow> {
   get reportName() {
     return 'Due Report';
   }
 
-  get headerColumns() {
-    return [
-      ReportCell.fixed('SL', 34),
-      ReportCell.fixed('Invoice', 65),
-      ReportCell.fixed('Date', 110),
-      ReportCell.fixed('Purchase', 95),
-      ReportCell.fixed('Due', 95),
-      ReportCell.fixed('Payment Type', 120),
-      ReportCell.fixed('Status', 60),
-    ];
-  }
-
-  get dataRows() {
-    return this.rows.map((row, i) =>
-      numbered(
-        i,
-        row.invoice,
-        reportDate(row.date, slashDate),
-        this.money(row.purchaseAmount),
-        this.money(row.dueAmount),
-        row.paymentType,
-        row.status,
-      ),
-    );
+  protected columns() {
+    return invoiceColumns({ invoice: 65, date: 110, paymentType: 120, status: 60 }, [
+      this.moneyColumn(ReportCell.fixed('Purchase', 95), (r) => r.purchaseAmount),
+      this.moneyColumn(ReportCell.fixed('Due', 95), (r) => r.dueAmount),
+    ]);
   }
 
   override get bottomRow() {
-    return [
-      ReportCell.fixed('Total', 200),
-      ReportCell.fixed(this.money(sum(this.rows, (r) => r.purchaseAmount)), 95),
-      ReportCell.fixed(this.money(sum(this.rows, (r) => r.dueAmount)), 95),
-      ReportCell.flex('', 180),
-    ];
+    const sums = [this.total((r) => r.purchaseAmount), this.total((r) => r.dueAmount)];
+    return fixedTotalsRow(200, sums, 95, 180);
   }
 }
 
-export class DueCollectionReportPDF extends RowsReport<DueCollectionReportRow> {
+export class DueCollectionReportPDF extends ColumnReport<DueCollectionReportRow> {
   get reportName() {
     return 'Due Collection Report';
   }
 
-  get headerColumns() {
-    return [
-      ReportCell.fixed('SL', 34),
-      ReportCell.fixed('Invoice', 95),
-      ReportCell.fixed('Date', 90),
-      ReportCell.fixed('Purchase', 95),
-      ReportCell.fixed('Paid', 95),
-      ReportCell.fixed('Due', 95),
-      ReportCell.fixed('Payment Type', 120),
-      ReportCell.fixed('Status', 60),
-    ];
-  }
-
-  get dataRows() {
-    return this.rows.map((row, i) =>
-      numbered(
-        i,
-        row.invoice,
-        reportDate(row.date, slashDate),
-        this.money(row.purchaseAmount),
-        this.money(row.paidAmount),
-        this.money(row.dueAmount),
-        row.paymentType,
-        row.status,
-      ),
-    );
+  protected columns() {
+    return invoiceColumns({ invoice: 95, date: 90, paymentType: 120, status: 60 }, [
+      this.moneyColumn(ReportCell.fixed('Purchase', 95), (r) => r.purchaseAmount),
+      this.moneyColumn(ReportCell.fixed('Paid', 95), (r) => r.paidAmount),
+      this.moneyColumn(ReportCell.fixed('Due', 95), (r) => r.dueAmount),
+    ]);
   }
 
   override get bottomRow() {
-    return [
-      ReportCell.fixed('Total', 178),
-      ReportCell.fixed(this.money(sum(this.rows, (r) => r.purchaseAmount)), 75),
-      ReportCell.fixed(this.money(sum(this.rows, (r) => r.paidAmount)), 75),
-      ReportCell.fixed(this.money(sum(this.rows, (r) => r.dueAmount)), 75),
-      ReportCell.flex('', 200),
+    const sums = [
+      this.total((r) => r.purchaseAmount),
+      this.total((r) => r.paidAmount),
+      this.total((r) => r.dueAmount),
     ];
+    return fixedTotalsRow(178, sums, 75, 200);
   }
 }
 
-export class TransactionReportPDF extends RowsReport<TransactionReportRow> {
+export class TransactionReportPDF extends ColumnReport<TransactionReportRow> {
   get reportName() {
     return 'Transaction Report';
   }
 
-  get headerColumns() {
-    return [
-      ReportCell.fixed('SL', 34),
-      ReportCell.fixed('Invoice', 65),
-      ReportCell.fixed('Date', 95),
-      ReportCell.fixed('Purchase', 85),
-      ReportCell.fixed('Sales', 85),
-      ReportCell.fixed('Due', 85),
-      ReportCell.fixed('Payment Type', 95),
-      ReportCell.fixed('Status', 65),
-    ];
-  }
-
-  get dataRows() {
-    return this.rows.map((row, i) =>
-      numbered(
-        i,
-        row.invoice,
-        reportDate(row.date, slashDate),
-        this.optionalMoney(row.purchaseAmount),
-        this.optionalMoney(row.saleAmount),
-        this.optionalMoney(row.dueAmount),
-        row.paymentType,
-        row.status,
-      ),
-    );
+  protected columns() {
+    return invoiceColumns({ invoice: 65, date: 95, paymentType: 95, status: 65 }, [
+      this.optionalMoneyColumn(ReportCell.fixed('Purchase', 85), (r) => r.purchaseAmount),
+      this.optionalMoneyColumn(ReportCell.fixed('Sales', 85), (r) => r.saleAmount),
+      this.optionalMoneyColumn(ReportCell.fixed('Due', 85), (r) => r.dueAmount),
+    ]);
   }
 
   override get bottomRow() {
-    return [
-      ReportCell.fixed('Total', 177),
-      ReportCell.fixed(this.money(sum(this.rows, (r) => r.purchaseAmount)), 80),
-      ReportCell.fixed(this.money(sum(this.rows, (r) => r.saleAmount)), 80),
-      ReportCell.fixed(this.money(sum(this.rows, (r) => r.dueAmount)), 80),
-      ReportCell.flex('', 200),
+    const sums = [
+      this.total((r) => r.purchaseAmount),
+      this.total((r) => r.saleAmount),
+      this.total((r) => r.dueAmount),
     ];
+    return fixedTotalsRow(177, sums, 80, 200);
   }
 }

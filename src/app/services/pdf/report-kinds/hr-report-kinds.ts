@@ -1,13 +1,6 @@
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
-import {
-  numbered,
-  orNA,
-  plain,
-  ReportCell,
-  ReportType,
-  reportDate,
-  type ReportFormat,
-} from './report-type';
+import { column, ColumnReport, serialColumn, type ReportColumn } from './column-report';
+import { notAvailable, orNA, ReportCell, reportDate } from './report-type';
 
 export type AttendanceReportRow = {
   date?: DateTimeValue | null;
@@ -38,115 +31,56 @@ export type PayrollReportRow = {
 
 const slashDate = 'dd/MM/yyyy';
 
-export class AttendanceReportPDF extends ReportType {
-  constructor(
-    readonly rows: readonly AttendanceReportRow[],
-    format: ReportFormat,
-  ) {
-    super(format);
-  }
-
+export class AttendanceReportPDF extends ColumnReport<AttendanceReportRow> {
   get reportName() {
     return 'Attendance Reports';
   }
 
-  get headerColumns() {
+  protected columns(): ReportColumn<AttendanceReportRow>[] {
     return [
-      ReportCell.fixed('SL', 32),
-      ReportCell.fixed('Date', 95),
-      ReportCell.fixed('Name', 140),
-      ReportCell.fixed('Shift ', 100),
-      ReportCell.fixed('Time In', 120),
-      ReportCell.fixed('Time Out', 120),
+      serialColumn(ReportCell.fixed('SL', 32)),
+      column(ReportCell.fixed('Date', 95), (r) => reportDate(r.date, slashDate)),
+      column(ReportCell.fixed('Name', 140), (r) => orNA(r.name)),
+      column(ReportCell.fixed('Shift ', 100), (r) => orNA(r.shift)),
+      column(ReportCell.fixed('Time In', 120), (r) => reportDate(r.timeIn, 'hh:mm a')),
+      column(ReportCell.fixed('Time Out', 120), (r) => reportDate(r.timeOut, 'hh:mm a')),
     ];
-  }
-
-  get dataRows() {
-    return this.rows.map((row, i) =>
-      numbered(
-        i,
-        reportDate(row.date, slashDate),
-        orNA(row.name),
-        orNA(row.shift),
-        reportDate(row.timeIn, 'hh:mm a'),
-        reportDate(row.timeOut, 'hh:mm a'),
-      ),
-    );
   }
 }
 
-export class LeaveReportPDF extends ReportType {
-  constructor(
-    readonly rows: readonly LeaveReportRow[],
-    format: ReportFormat,
-  ) {
-    super(format);
-  }
-
+export class LeaveReportPDF extends ColumnReport<LeaveReportRow> {
   get reportName() {
     return 'Leave Reports';
   }
 
-  get headerColumns() {
+  protected columns(): ReportColumn<LeaveReportRow>[] {
     return [
-      ReportCell.fixed('Employee ', 140),
-      ReportCell.fixed('Month', 120),
-      ReportCell.fixed('Start Date', 120),
-      ReportCell.fixed('End Date', 120),
-      ReportCell.fixed('Leave Type', 140),
-      ReportCell.fixed('Duration ', 85),
-      ReportCell.fixed('Status', 135),
-    ];
-  }
-
-  get dataRows() {
-    return this.rows.map((row) =>
-      plain(
-        orNA(row.name),
-        orNA(row.month),
-        reportDate(row.startDate, slashDate),
-        reportDate(row.endDate, slashDate),
-        orNA(row.leaveType),
-        row.duration === null || row.duration === undefined ? 'N/A' : `${row.duration} days`,
-        orNA(row.status),
+      column(ReportCell.fixed('Employee ', 140), (r) => orNA(r.name)),
+      column(ReportCell.fixed('Month', 120), (r) => orNA(r.month)),
+      column(ReportCell.fixed('Start Date', 120), (r) => reportDate(r.startDate, slashDate)),
+      column(ReportCell.fixed('End Date', 120), (r) => reportDate(r.endDate, slashDate)),
+      column(ReportCell.fixed('Leave Type', 140), (r) => orNA(r.leaveType)),
+      column(ReportCell.fixed('Duration ', 85), (r) =>
+        r.duration === null || r.duration === undefined ? notAvailable : `${r.duration} days`,
       ),
-    );
+      column(ReportCell.fixed('Status', 135), (r) => orNA(r.status)),
+    ];
   }
 }
 
-export class PayrollReportPDF extends ReportType {
-  constructor(
-    readonly rows: readonly PayrollReportRow[],
-    format: ReportFormat,
-  ) {
-    super(format);
-  }
-
+export class PayrollReportPDF extends ColumnReport<PayrollReportRow> {
   get reportName() {
     return 'Payroll Reports';
   }
 
-  get headerColumns() {
+  protected columns(): ReportColumn<PayrollReportRow>[] {
     return [
-      ReportCell.fixed('Employee', 140),
-      ReportCell.fixed('Date', 90),
-      ReportCell.fixed('Slip No', 95),
-      ReportCell.fixed('Amount', 90),
-      ReportCell.fixed('Payment', 110),
-      ReportCell.fixed('Status', 110),
+      column(ReportCell.fixed('Employee', 140), (r) => orNA(r.name)),
+      column(ReportCell.fixed('Date', 90), (r) => reportDate(r.date, slashDate)),
+      column(ReportCell.fixed('Slip No', 95), (r) => orNA(r.slipNo)),
+      this.optionalMoneyColumn(ReportCell.fixed('Amount', 90), (r) => r.amount),
+      column(ReportCell.fixed('Payment', 110), (r) => orNA(r.paymentType)),
+      column(ReportCell.fixed('Status', 110), (r) => orNA(r.status)),
     ];
-  }
-
-  get dataRows() {
-    return this.rows.map((row) =>
-      plain(
-        orNA(row.name),
-        reportDate(row.date, slashDate),
-        orNA(row.slipNo),
-        this.optionalMoney(row.amount),
-        orNA(row.paymentType),
-        orNA(row.status),
-      ),
-    );
   }
 }

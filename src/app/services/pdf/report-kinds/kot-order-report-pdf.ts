@@ -1,5 +1,6 @@
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
-import { numbered, ReportCell, ReportType, reportDate, type ReportFormat } from './report-type';
+import { column, ColumnReport, serialColumn, type ReportColumn } from './column-report';
+import { ReportCell, reportDate } from './report-type';
 
 export type KOTOrderReportRow = {
   customerName: string;
@@ -9,39 +10,19 @@ export type KOTOrderReportRow = {
   table: string;
 };
 
-export class KOTOrderReportPDF extends ReportType {
-  constructor(
-    readonly rows: readonly KOTOrderReportRow[],
-    format: ReportFormat,
-  ) {
-    super(format);
-  }
-
+export class KOTOrderReportPDF extends ColumnReport<KOTOrderReportRow> {
   get reportName() {
     return 'All KOT Report';
   }
 
-  get headerColumns() {
+  protected columns(): ReportColumn<KOTOrderReportRow>[] {
     return [
-      ReportCell.fixed('SL', 32),
-      ReportCell.fixed('KOT', 85),
-      ReportCell.fixed('Order', 85),
-      ReportCell.fixed('Date', 140),
-      ReportCell.fixed('Table', 105),
-      ReportCell.fixed('Customer', 135),
+      serialColumn(ReportCell.fixed('SL', 32)),
+      column(ReportCell.fixed('KOT', 85), (r) => r.kotInvoice),
+      column(ReportCell.fixed('Order', 85), (r) => r.orderInvoice),
+      column(ReportCell.fixed('Date', 140), (r) => reportDate(r.saleDate, 'dd/MM/yyyy hh:mm a')),
+      column(ReportCell.fixed('Table', 105), (r) => r.table),
+      column(ReportCell.fixed('Customer', 135), (r) => r.customerName),
     ];
-  }
-
-  get dataRows() {
-    return this.rows.map((row, i) =>
-      numbered(
-        i,
-        row.kotInvoice,
-        row.orderInvoice,
-        reportDate(row.saleDate, 'dd/MM/yyyy hh:mm a'),
-        row.table,
-        row.customerName,
-      ),
-    );
   }
 }

@@ -64,12 +64,3 @@ export function sum<R>(rows: readonly R[], amount: (row: R) => number | null | u
   for (const row of rows) total += amount(row) ?? 0;
   return total;
 }
-
-/** The cells of one row, the position first, counted from 1. */
-export function numbered(index: number, ...cells: string[]): ReportCell[] {
-  return [{ label: String(index + 1) }, ...cells.map((label) => ({ label }))];
-}
-
-export function plain(...cells: string[]): ReportCell[] {
-  return cells.map((label) => ({ label }));
-}

@@ -1,12 +1,12 @@
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import {
-  numbered,
-  ReportCell,
-  ReportType,
-  reportDate,
-  sum,
-  type ReportFormat,
-} from './report-type';
+  column,
+  ColumnReport,
+  fixedTotalsRow,
+  serialColumn,
+  type ReportColumn,
+} from './column-report';
+import { ReportCell, reportDate, type ReportFormat } from './report-type';
 
 export type SalesReportRow = {
   invoiceNumber: string;
@@ -34,129 +34,89 @@ export type PartyLedgerReportRow = {
 
 const dayMonthYear = 'dd MMM yyyy';
 
-function columns(amountHeader: string, moneyHeader: string): ReportCell[] {
-  return [
-    ReportCell.fixed('SL', 32),
-    ReportCell.fixed('Invoice', 100),
-    ReportCell.fixed('Date', 115),
-    ReportCell.fixed(amountHeader, 105),
-    ReportCell.fixed(moneyHeader, 105),
-    ReportCell.fixed('Payment Type', 135),
-  ];
-}
+type InvoiceRow = { invoiceNumber: string; moneyIn: number; paymentType: string };
 
-function totals(amount: string, moneyIn: string): ReportCell[] {
-  return [
-    ReportCell.fixed('Total', 232),
-    ReportCell.fixed(amount, 85),
-    ReportCell.fixed(moneyIn, 85),
-    ReportCell.flex('', 180),
-  ];
-}
+/** What a kind of the sales layout reads: its two amount headers, its amount and its date. */
+type SaleLayout<R> = {
+  readonly headers: readonly [amount: string, moneyIn: string];
+  readonly amount: (row: R) => number;
+  readonly date: (row: R) => DateTimeValue | null | undefined;
+};
 
-export class SalesReportPDF extends ReportType {
-  constructor(
-    readonly rows: readonly SalesReportRow[],
-    format: ReportFormat,
-  ) {
-    super(format);
+/** The sales, quotation and ledger layout. */
+abstract class SaleLayoutReport<R extends InvoiceRow> extends ColumnReport<R> {
+  protected abstract readonly layout: SaleLayout<R>;
+
+  protected columns(): ReportColumn<R>[] {
+    const { headers, amount, date } = this.layout;
+    return [
+      serialColumn(ReportCell.fixed('SL', 32)),
+      column(ReportCell.fixed('Invoice', 100), (r) => r.invoiceNumber),
+      column(ReportCell.fixed('Date', 115), (r) => reportDate(date(r), dayMonthYear)),
+      this.moneyColumn(ReportCell.fixed(headers[0], 105), amount),
+      this.moneyColumn(ReportCell.fixed(headers[1], 105), (r) => r.moneyIn),
+      column(ReportCell.fixed('Payment Type', 135), (r) => r.paymentType),
+    ];
   }
+
+  protected amountTotals(): ReportCell[] {
+    const sums = [this.total(this.layout.amount), this.total((r) => r.moneyIn)];
+    return fixedTotalsRow(232, sums, 85, 180);
+  }
+}
+
+export class SalesReportPDF extends SaleLayoutReport<SalesReportRow> {
+  protected readonly layout: SaleLayout<SalesReportRow> = {
+    headers: ['Sales', 'Money In'],
+    amount: (r) => r.sale,
+    date: (r) => r.saleDate,
+  };
 
   get reportName() {
     return 'Sales Report';
   }
 
-  get headerColumns() {
-    return columns('Sales', 'Money In');
-  }
-
-  get dataRows() {
-    return this.rows.map((row, i) =>
-      numbered(
-        i,
-        row.invoiceNumber,
-        reportDate(row.saleDate, dayMonthYear),
-        this.money(row.sale),
-        this.money(row.moneyIn),
-        row.paymentType,
-      ),
-    );
-  }
-
   override get bottomRow() {
-    return totals(
-      this.money(sum(this.rows, (r) => r.sale)),
-      this.money(sum(this.rows, (r) => r.moneyIn)),
-    );
+    return this.amountTotals();
   }
 }
 
-export class QuotationSalesReportPDF extends ReportType {
-  constructor(
-    readonly rows: readonly QuotationSalesReportRow[],
-    format: ReportFormat,
-  ) {
-    super(format);
-  }
+export class QuotationSalesReportPDF extends SaleLayoutReport<QuotationSalesReportRow> {
+  protected readonly layout: SaleLayout<QuotationSalesReportRow> = {
+    headers: ['Quotation Sale', 'Money In'],
+    amount: (r) => r.quotationSale,
+    date: (r) => r.saleDate,
+  };
 
   get reportName() {
     return 'Quotation Sales Report';
-  }
-
-  get headerColumns() {
-    return columns('Quotation Sale', 'Money In');
-  }
-
-  get dataRows() {
-    return this.rows.map((row, i) =>
-      numbered(
-        i,
-        row.invoiceNumber,
-        reportDate(row.saleDate, dayMonthYear),
-        this.money(row.quotationSale),
-        this.money(row.moneyIn),
-        row.paymentType,
-      ),
-    );
   }
 }
 
 export type PartyLedgerHeader = { isCustomer: boolean; partyName: string };
 
-export class PartyLedgerReportPDF extends ReportType {
+export class PartyLedgerReportPDF extends SaleLayoutReport<PartyLedgerReportRow> {
   constructor(
     readonly header: PartyLedgerHeader,
-    readonly rows: readonly PartyLedgerReportRow[],
+    rows: readonly PartyLedgerReportRow[],
     format: ReportFormat,
   ) {
-    super(format);
+    super(rows, format);
   }
 
   get reportName() {
     return `Ledger: ${this.header.partyName}`;
   }
 
-  get headerColumns() {
-    return this.header.isCustomer ? columns('Sales', 'Money In') : columns('Purchase', 'Money Out');
-  }
-
-  get dataRows() {
-    return this.rows.map((row, i) =>
-      numbered(
-        i,
-        row.invoiceNumber,
-        reportDate(row.invoiceDate, dayMonthYear),
-        this.money(row.amount),
-        this.money(row.moneyIn),
-        row.paymentType,
-      ),
-    );
+  protected get layout(): SaleLayout<PartyLedgerReportRow> {
+    return {
+      headers: this.header.isCustomer ? ['Sales', 'Money In'] : ['Purchase', 'Money Out'],
+      amount: (r) => r.amount,
+      date: (r) => r.invoiceDate,
+    };
   }
 
   override get bottomRow() {
-    return totals(
-      this.money(sum(this.rows, (r) => r.amount)),
-      this.money(sum(this.rows, (r) => r.moneyIn)),
-    );
+    return this.amountTotals();
   }
 }
