@@ -119,15 +119,23 @@ const signInPage = (page) =>
   page.getByRole('main', { name: 'Sign In' }).waitFor({ timeout: 15_000 });
 const homeShell = (page) => page.getByRole('tablist').waitFor({ timeout: 15_000 });
 
-/** One tap and the slowest Event Timing interaction it caused. */
-async function timedTap(page, tap, settled) {
+/**
+ * One tap and the slowest Event Timing interaction it caused. The tap is a bare pointer click
+ * at the target's centre, and nothing is asked of the page until the interaction has painted,
+ * so neither the driver's actionability checks nor its polling run inside what is measured.
+ */
+async function timedTap(page, target, settled) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The tap target is not on screen');
   await page.evaluate(() => {
     globalThis.__benchEvents.length = 0;
   });
-  await tap();
+  await page.waitForTimeout(100);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(1000);
   await settled();
   // Entries arrive after the next paint; give the observer time to deliver them.
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(200);
   const events = await page.evaluate(() => globalThis.__benchEvents);
   const byInteraction = new Map();
   for (const e of events) {
@@ -151,27 +159,23 @@ async function measureTaps(browser, origin, token) {
   const results = [];
   const tab = (name) => page.getByRole('tablist').getByRole('tab', { name });
   const panel = (name) => page.getByRole('tabpanel', { name });
-  const record = async (label, tap, settled) => {
-    const { ms, seen } = await timedTap(page, tap, settled);
+  const record = async (label, target, settled) => {
+    const { ms, seen } = await timedTap(page, target, settled);
     results.push({ label, ms, seen });
   };
   for (const name of ['Orders', 'Items', 'Reports', 'Profile', 'Sales', 'Orders', 'Sales']) {
-    await record(
-      `tab switch to ${name}`,
-      () => tab(name).click(),
-      () => panel(name).waitFor(),
-    );
+    await record(`tab switch to ${name}`, tab(name), () => panel(name).waitFor());
   }
   const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
   for (const round of [1, 2]) {
     await record(
       `drawer open (${round})`,
-      () => page.getByRole('button', { name: 'Open navigation menu' }).first().click(),
+      page.getByRole('button', { name: 'Open navigation menu' }).first(),
       () => drawer.waitFor(),
     );
     await record(
       `drawer close (${round})`,
-      () => drawer.getByRole('button', { name: 'Close navigation menu' }).click(),
+      drawer.getByRole('button', { name: 'Close navigation menu' }),
       () => drawer.waitFor({ state: 'hidden' }),
     );
   }
@@ -180,7 +184,7 @@ async function measureTaps(browser, origin, token) {
   for (const round of [1, 2]) {
     await record(
       `language list open (${round})`,
-      () => panel('Profile').getByRole('button', { name: 'Language', exact: true }).click(),
+      panel('Profile').getByRole('button', { name: 'Language', exact: true }),
       () => selectLanguage(page),
     );
     await page.getByRole('button', { name: 'Back' }).first().click();
