@@ -1,6 +1,14 @@
 import { Box, Drawer } from '@mantine/core';
 import { useDocumentScrollLock } from 'ondrel_plumeto';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { ScaffoldKey, ScaffoldState } from '../../navigation/scaffold-key';
 
 const ScaffoldContext = createContext<ScaffoldState | null>(null);
@@ -19,6 +27,42 @@ export type ScaffoldProps = {
   bottomNavigationBar?: ReactNode;
   children: ReactNode;
 };
+
+type ScaffoldDrawerProps = {
+  opened: boolean;
+  onClose: () => void;
+  label: string | undefined;
+  children: ReactNode;
+};
+
+// Its own memo: the frame redraws with its body, the drawer only when it opens or closes.
+const ScaffoldDrawer = memo(function ScaffoldDrawer({
+  opened,
+  onClose,
+  label,
+  children,
+}: ScaffoldDrawerProps) {
+  return (
+    <Drawer
+      opened={opened}
+      onClose={onClose}
+      // Built once while closed, at idle, and kept hidden: opening it builds nothing.
+      keepMounted
+      lockScroll={false}
+      withCloseButton={false}
+      padding={0}
+      size={304}
+      radius={0}
+      // The title is not drawn; it names the drawer for assistive technology.
+      title={label}
+      styles={drawerStyles}
+    >
+      {children}
+    </Drawer>
+  );
+});
+
+const drawerStyles = { content: { borderRadius: 0 }, header: { display: 'none' } };
 
 /** A screen frame: body, optional bottom bar and optional side drawer. */
 export function Scaffold({
@@ -53,22 +97,9 @@ export function Scaffold({
         {bottomNavigationBar}
       </Box>
       {hasDrawer && (
-        <Drawer
-          opened={isDrawerOpen}
-          onClose={state.closeDrawer}
-          // Built once while closed, at idle, and kept hidden: opening it builds nothing.
-          keepMounted
-          lockScroll={false}
-          withCloseButton={false}
-          padding={0}
-          size={304}
-          radius={0}
-          // The title is not drawn; it names the drawer for assistive technology.
-          title={drawerLabel}
-          styles={{ content: { borderRadius: 0 }, header: { display: 'none' } }}
-        >
+        <ScaffoldDrawer opened={isDrawerOpen} onClose={state.closeDrawer} label={drawerLabel}>
           {drawer}
-        </Drawer>
+        </ScaffoldDrawer>
       )}
     </ScaffoldContext.Provider>
   );

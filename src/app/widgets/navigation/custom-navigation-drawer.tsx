@@ -7,7 +7,7 @@ import { useScaffold } from '@/app/widgets/frames/scaffold';
 import { useTranslations } from '@/i18n/translation-provider';
 import { NavDrawerTileType, tileMinHeight, type NavDrawerTileItem } from './nav-drawer-tile-item';
 import { SvgGlyph } from './svg-glyphs';
-import { useTabsRouter } from './tabs-router-context';
+import { useActiveTabIndex } from './tabs-router-context';
 
 export const appVersion = 'V-2.0.0';
 
@@ -68,7 +68,7 @@ function SubmenuTile({
 export function CustomNavigationDrawer({ title, items, onItemTap }: CustomNavigationDrawerProps) {
   const t = useTranslations();
   const scaffold = useScaffold();
-  const tabs = useTabsRouter();
+  const activeTab = useActiveTabIndex();
   return (
     <Stack
       gap={0}
@@ -118,8 +118,8 @@ export function CustomNavigationDrawer({ title, items, onItemTap }: CustomNaviga
                 {item.build(onItemTap, {
                   isSelected:
                     item.type === NavDrawerTileType.bottomNav &&
-                    tabs !== null &&
-                    item.tabIndex === tabs.activeIndex,
+                    activeTab !== null &&
+                    item.tabIndex === activeTab,
                 })}
               </Box>
             ),

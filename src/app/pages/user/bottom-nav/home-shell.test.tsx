@@ -58,7 +58,11 @@ describe('the home shells', () => {
       'Profile',
     ]);
     expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
-    expect(await screen.findByRole('heading', { name: 'Bella Cucina' })).toBeVisible();
+    // The first tab's page is the first to load its module in this file: on a busy machine
+    // that alone can take seconds.
+    expect(
+      await screen.findByRole('heading', { name: 'Bella Cucina' }, { timeout: 15_000 }),
+    ).toBeVisible();
   });
 
   it('keeps a visited tab alive across tab switches and pushed pages', async () => {

@@ -2,6 +2,8 @@ import { Box, Text, UnstyledButton } from '@mantine/core';
 import { memo, Suspense, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { afterNextFrame } from '@/app/core/helpers/after-next-frame';
+import { ValueNotifier } from '@/app/core/helpers/value-notifier';
+import { ValueNotifierX } from '@/app/core/helpers/value-notifier-x';
 import { DAppColors } from '@/app/core/theme/colors';
 import { useStackEntry, useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { BackButtonInvoker } from '@/app/widgets/dialogs/back-button-invoker';
@@ -13,6 +15,7 @@ import { TabsRouterContext, type TabsRouter } from '@/app/widgets/navigation/tab
 import { useTranslations } from '@/i18n/translation-provider';
 import { NavigationDrawerBuilder } from './navigation-drawer-builder';
 import type { ShellTab } from './shell-tab';
+import './home-shell.css';
 
 export type HomeShellProps = {
   /** The route name of the shell. */
@@ -40,13 +43,24 @@ const ShellTabPanel = memo(function ShellTabPanel({
   isAdmitted,
   buildPage,
 }: ShellTabPanelProps) {
+  const [shown] = useState(() => new ValueNotifier(isActive));
+  useEffect(() => {
+    ValueNotifierX.set(shown)(isActive);
+  }, [shown, isActive]);
   const page = useMemo(
     () => (isAdmitted ? buildPage(route) : null),
     [isAdmitted, buildPage, route],
   );
   return (
-    <Box role="tabpanel" aria-label={label} hidden={!isActive}>
-      <PageShownContext.Provider value={isActive}>
+    <Box
+      role="tabpanel"
+      aria-label={label}
+      className="shell-tab-panel"
+      hidden={!isActive}
+      aria-hidden={isActive ? undefined : true}
+      inert={!isActive}
+    >
+      <PageShownContext.Provider value={shown}>
         <Suspense fallback={null}>{page}</Suspense>
       </PageShownContext.Provider>
     </Box>
@@ -72,6 +86,7 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
       tabs.findIndex((tab) => tab.route.routeName === entry.leafRouteName),
     ),
   );
+  const [shownTab] = useState(() => new ValueNotifier(activeIndex));
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([activeIndex]));
   const [admitted, setAdmitted] = useState<ReadonlySet<number>>(() => new Set());
   const checking = useRef<number | null>(null);
@@ -88,11 +103,12 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
 
   const tabsRouter = useMemo<TabsRouter>(
     () => ({
-      activeIndex,
+      activeIndex: shownTab,
       setActiveIndex: (index) => {
         const tab = tabs[index];
         if (!tab) return;
         setActiveIndex(index);
+        ValueNotifierX.set(shownTab)(index);
         setVisited((set) => addTo(set, index));
         redirected.current.delete(index);
         setTapCount((n) => n + 1);
@@ -103,7 +119,11 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
         });
       },
     }),
-    [activeIndex, tabs, navigator, entry.key, shellName],
+    [shownTab, tabs, navigator, entry.key, shellName],
+  );
+  const drawer = useMemo(
+    () => <NavigationDrawerBuilder scaffoldKey={scaffoldKey} />,
+    [scaffoldKey],
   );
 
   // A tab's guards run before it is first shown and on every tap of it; each time the shell
@@ -183,7 +203,7 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
       <BackButtonInvoker>
         <Scaffold
           scaffoldKey={scaffoldKey}
-          drawer={<NavigationDrawerBuilder scaffoldKey={scaffoldKey} />}
+          drawer={drawer}
           drawerLabel={navigationMenuLabel}
           bottomNavigationBar={bottomBar}
         >
