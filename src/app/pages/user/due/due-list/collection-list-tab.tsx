@@ -15,7 +15,7 @@ import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useTranslations } from '@/i18n/translation-provider';
 import { DueListFrame } from '../components/due-list-frame';
-import { RowMenu, type RowMenuEntry } from '../components/row-menu';
+import { RowMenu, type RowMenuEntry } from '@/app/widgets/cards/row-menu';
 import { collectionCardData, collectionToEdit } from '../utils/due-rows';
 import { useStatusFilter } from './use-status-filter';
 
