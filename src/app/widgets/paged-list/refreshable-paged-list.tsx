@@ -1,9 +1,8 @@
 import { Box, Divider } from '@mantine/core';
 import type { Key, ReactNode } from 'react';
 import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
-import { PagedListView } from './paged-list-view';
 import { PullToRefresh } from './pull-to-refresh';
-import { RetryEmptyView } from './retry-empty-view';
+import { RetryingPagedList } from './retrying-paged-list';
 import type { PagedList } from './use-paged-list';
 
 export type RefreshablePagedListProps<L extends PagedEnvelope> = {
@@ -37,18 +36,11 @@ export function RefreshablePagedList<L extends PagedEnvelope>({
     >
       <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
         <Box pt={paddingTop} pb={paddingBottom} mih="100%">
-          <PagedListView
+          <RetryingPagedList
             list={list}
             separator={<Divider />}
             itemKey={itemKey}
-            emptyView={
-              <RetryEmptyView
-                text={emptyText}
-                onRetry={() => {
-                  void list.refresh();
-                }}
-              />
-            }
+            emptyText={emptyText}
             itemBuilder={itemBuilder}
           />
         </Box>

@@ -3,9 +3,8 @@ import type { Key, ReactNode } from 'react';
 import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
 import type { CustomSearchFieldProps } from '@/app/widgets/search/custom-search-field';
 import { ListSearchBox } from './list-search-box';
-import { PagedListView } from './paged-list-view';
 import { PullToRefresh } from './pull-to-refresh';
-import { RetryEmptyView } from './retry-empty-view';
+import { RetryingPagedList } from './retrying-paged-list';
 import type { PagedList } from './use-paged-list';
 
 export type SearchedRowsProps<L extends PagedEnvelope> = {
@@ -34,9 +33,9 @@ export function SearchedRows<L extends PagedEnvelope>({
     <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
       <ListSearchBox {...search} />
       <Box pt={paddingTop} pb={paddingBottom}>
-        <PagedListView
+        <RetryingPagedList
           list={list}
-          emptyView={<RetryEmptyView text={emptyText} onRetry={() => void list.refresh()} />}
+          emptyText={emptyText}
           itemKey={itemKey}
           itemBuilder={itemBuilder}
         />
