@@ -1,15 +1,12 @@
-import { Box, Button, Divider } from '@mantine/core';
+import { Box, Button } from '@mantine/core';
 import type { Key, ReactNode } from 'react';
 import type { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
-import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
-import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
 import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useTranslations } from '@/i18n/translation-provider';
-import { PagedListView } from './paged-list-view';
-import { PullToRefresh } from './pull-to-refresh';
+import { ListSearchBox } from './list-search-box';
+import { RefreshablePagedList } from './refreshable-paged-list';
 import type { PagedList } from './use-paged-list';
 
 export type SearchedListFrameProps<L extends PagedEnvelope> = {
@@ -52,39 +49,22 @@ export function SearchedListFrame<L extends PagedEnvelope>({
       style={{ display: 'flex', flexDirection: 'column', height: '100dvh', position: 'relative' }}
     >
       <CustomAppBar title={title} />
-      <Box px={16} pt={16}>
-        <CustomSearchField
-          controller={search.controller}
-          onChanged={search.onChanged}
-          decoration={new CustomSearchFieldDecoration({ hintText: t.common.searchHere })}
-          filterCount={search.filterCount}
-          onFilterPressed={search.onFilterPressed}
-        />
-      </Box>
-      <Box component="main" aria-label={title} style={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
-          <Box pt={16} pb={bottomSpace} mih="100%">
-            <PagedListView
-              list={list}
-              separator={<Divider />}
-              itemKey={itemKey}
-              emptyView={
-                <EmptyWidget
-                  builder={() =>
-                    RetryButtons.scrollView({
-                      error: emptyText,
-                      onRetry: () => {
-                        void list.refresh();
-                      },
-                    })
-                  }
-                />
-              }
-              itemBuilder={itemBuilder}
-            />
-          </Box>
-        </PullToRefresh>
-      </Box>
+      <ListSearchBox
+        controller={search.controller}
+        onChanged={search.onChanged}
+        decoration={new CustomSearchFieldDecoration({ hintText: t.common.searchHere })}
+        filterCount={search.filterCount}
+        onFilterPressed={search.onFilterPressed}
+      />
+      <RefreshablePagedList
+        list={list}
+        emptyText={emptyText}
+        itemKey={itemKey}
+        itemBuilder={itemBuilder}
+        paddingTop={16}
+        paddingBottom={bottomSpace}
+        mainLabel={title}
+      />
       <Button
         h={48}
         radius={4}

@@ -8,16 +8,12 @@ import { ManageDueCollectionRoute } from '@/app/navigation/routes/finance-routes
 import { InvoicePreviewRoute } from '@/app/navigation/routes/printing-routes';
 import { ThermalPreview } from '@/app/data/model/thermal/thermal-preview';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { TransactionCard } from '@/app/widgets/cards/transaction-card';
 import type { DateFilterDropdownItem } from '@/app/widgets/date-filters/date-filter-dropdown-item';
-import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
-import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useTranslations } from '@/i18n/translation-provider';
-import { DueListFrame } from '../components/due-list-frame';
-import { RowMenu, type RowMenuEntry } from '../components/row-menu';
+import type { RowMenuEntry } from '@/app/widgets/cards/row-menu';
 import { collectionCardData, collectionToEdit } from '../utils/due-rows';
-import { useStatusFilter } from './use-status-filter';
+import { DueListFrame } from './due-list-frame';
 
 export type CollectionListTabProps = { range: DateFilterDropdownItem };
 
@@ -26,16 +22,7 @@ export function CollectionListTab({ range }: CollectionListTabProps) {
   const t = useTranslations();
   const navigator = useStackNavigator();
   const ref = useUserRef();
-  const { controller, search, onChanged } = useDelayedSearch();
-  const filter = useStatusFilter();
-  const list = usePagedList(
-    DueQueries.dueCollectionPages(useRepositories().due, {
-      fromDate: range.startDate,
-      toDate: range.endDate,
-      search,
-      status: filter.status,
-    }),
-  );
+  const repository = useRepositories().due;
   const canEdit = ref.can(PMKeys.dueCollection, PermissionAction.update);
   const menuFor = (collection: DueCollection): RowMenuEntry[] => {
     if (!collection.isLast) return [];
@@ -62,23 +49,12 @@ export function CollectionListTab({ range }: CollectionListTabProps) {
   };
   return (
     <DueListFrame
-      list={list}
-      search={controller}
-      onSearchChanged={onChanged}
-      filterCount={filter.filterCount}
-      onFilterPressed={() => void filter.open()}
+      range={range}
+      pages={(filters) => DueQueries.dueCollectionPages(repository, filters)}
       itemKey={(collection, index) => collection.id ?? index}
-      itemBuilder={(collection) => (
-        <TransactionCard
-          data={collectionCardData(collection)}
-          trailing={
-            <RowMenu
-              label={`${t.common.invoice}: ${collection.invoiceNumber ?? ''}`}
-              entries={menuFor(collection)}
-            />
-          }
-        />
-      )}
+      cardData={collectionCardData}
+      menuLabel={(collection) => `${t.common.invoice}: ${collection.invoiceNumber ?? ''}`}
+      menuEntries={menuFor}
     />
   );
 }

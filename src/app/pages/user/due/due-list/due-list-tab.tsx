@@ -5,16 +5,11 @@ import { DueQueries } from '@/app/data/repository/due/due-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageDueCollectionRoute } from '@/app/navigation/routes/finance-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { TransactionCard } from '@/app/widgets/cards/transaction-card';
 import type { DateFilterDropdownItem } from '@/app/widgets/date-filters/date-filter-dropdown-item';
-import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
-import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useTranslations } from '@/i18n/translation-provider';
-import { DueListFrame } from '../components/due-list-frame';
-import { RowMenu } from '../components/row-menu';
 import { collectionForDue, dueCardData } from '../utils/due-rows';
-import { useStatusFilter } from './use-status-filter';
+import { DueListFrame } from './due-list-frame';
 
 export type DueListTabProps = { range: DateFilterDropdownItem };
 
@@ -23,16 +18,7 @@ export function DueListTab({ range }: DueListTabProps) {
   const t = useTranslations();
   const navigator = useStackNavigator();
   const ref = useUserRef();
-  const { controller, search, onChanged } = useDelayedSearch();
-  const filter = useStatusFilter();
-  const list = usePagedList(
-    DueQueries.duePages(useRepositories().due, {
-      fromDate: range.startDate,
-      toDate: range.endDate,
-      search,
-      status: filter.status,
-    }),
-  );
+  const repository = useRepositories().due;
   const canCollect = ref.can(PMKeys.dueCollection, PermissionAction.create);
   const menuFor = (due: DueModel) =>
     canCollect
@@ -50,23 +36,12 @@ export function DueListTab({ range }: DueListTabProps) {
       : [];
   return (
     <DueListFrame
-      list={list}
-      search={controller}
-      onSearchChanged={onChanged}
-      filterCount={filter.filterCount}
-      onFilterPressed={() => void filter.open()}
+      range={range}
+      pages={(filters) => DueQueries.duePages(repository, filters)}
       itemKey={(due, index) => due.id ?? index}
-      itemBuilder={(due) => (
-        <TransactionCard
-          data={dueCardData(due)}
-          trailing={
-            <RowMenu
-              label={`${t.pages.due.dueCollection}: ${due.invoiceNumber ?? ''}`}
-              entries={menuFor(due)}
-            />
-          }
-        />
-      )}
+      cardData={dueCardData}
+      menuLabel={(due) => `${t.pages.due.dueCollection}: ${due.invoiceNumber ?? ''}`}
+      menuEntries={menuFor}
     />
   );
 }

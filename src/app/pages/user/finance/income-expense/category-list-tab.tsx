@@ -1,4 +1,3 @@
-import { Box } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import type { CashFlowCategory } from '@/app/data/model/finance/cash-flow-category';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
@@ -6,17 +5,12 @@ import { useStackNavigator } from '@/app/navigation/navigator/navigator-context'
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { ItemAttributeListTile } from '@/app/widgets/cards/item-attribute-list-tile';
 import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
-import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
-import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
-import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
-import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
-import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
-import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { EntrySide } from './entry-sides';
+import { IncomeExpenseTabFrame } from './income-expense-tab-frame';
 
 /** The categories of one side, searched, renamed and deleted by right. */
 export function CategoryListTab<E, C extends CashFlowCategory>({
@@ -43,55 +37,30 @@ export function CategoryListTab<E, C extends CashFlowCategory>({
   };
 
   return (
-    <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
-      <Box pt={16} px={16}>
-        <CustomSearchField
-          controller={search.controller}
-          decoration={
-            new CustomSearchFieldDecoration({
-              hintText: t.common.search,
-              filled: true,
-              fillColor: '#FFFFFF',
-            })
-          }
-          onChanged={search.onChanged}
-        />
-      </Box>
-      <Box pb={80} pt={8}>
-        <PagedListView
-          list={list}
-          emptyView={
-            <EmptyWidget
-              builder={() =>
-                RetryButtons.scrollView({
-                  error: texts.emptyCategories,
-                  onRetry: () => void list.refresh(),
-                })
-              }
-            />
-          }
-          itemKey={(category, index) => category.id ?? `row-${index}`}
-          itemBuilder={(category) => (
-            <ItemAttributeListTile
-              title={category.categoryName ?? ''}
-              onEdit={ref.canT(
-                side.categoryPmKey,
-                () => void navigator.push(side.categoryRoute(category)),
-                PermissionAction.update,
-              )}
-              onDelete={
-                category.id === undefined
-                  ? undefined
-                  : ref.canT(
-                      side.categoryPmKey,
-                      () => void handleDelete(category.id ?? 0),
-                      PermissionAction.delete,
-                    )
-              }
-            />
+    <IncomeExpenseTabFrame
+      list={list}
+      search={search}
+      emptyText={texts.emptyCategories}
+      itemKey={(category, index) => category.id ?? `row-${index}`}
+      itemBuilder={(category) => (
+        <ItemAttributeListTile
+          title={category.categoryName ?? ''}
+          onEdit={ref.canT(
+            side.categoryPmKey,
+            () => void navigator.push(side.categoryRoute(category)),
+            PermissionAction.update,
           )}
+          onDelete={
+            category.id === undefined
+              ? undefined
+              : ref.canT(
+                  side.categoryPmKey,
+                  () => void handleDelete(category.id ?? 0),
+                  PermissionAction.delete,
+                )
+          }
         />
-      </Box>
-    </PullToRefresh>
+      )}
+    />
   );
 }

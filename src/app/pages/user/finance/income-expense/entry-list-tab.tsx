@@ -1,4 +1,4 @@
-import { ActionIcon, Box, Menu } from '@mantine/core';
+import { ActionIcon, Menu } from '@mantine/core';
 import { IconDotsVertical, IconEdit, IconEye, IconTrash } from '@tabler/icons-react';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useState } from 'react';
@@ -12,18 +12,13 @@ import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confir
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { FilterModalData } from '@/app/widgets/filter-sheet/filter-modal-data';
 import { showFilterModalSheet } from '@/app/widgets/filter-sheet/show-filter-modal-sheet';
-import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
-import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
-import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
-import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
-import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
-import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { showEntryDetailsSheet } from './entry-details-sheet';
 import type { EntrySide } from './entry-sides';
+import { IncomeExpenseTabFrame } from './income-expense-tab-frame';
 
 const categoryKey = 'category';
 
@@ -119,52 +114,26 @@ export function EntryListTab<E, C extends CashFlowCategory>({ side }: { side: En
   };
 
   return (
-    <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
-      <Box pt={16} px={16}>
-        <CustomSearchField
-          controller={search.controller}
-          decoration={
-            new CustomSearchFieldDecoration({
-              hintText: t.common.search,
-              filled: true,
-              fillColor: '#FFFFFF',
-            })
-          }
-          onChanged={search.onChanged}
-          filterCount={categoryId === null ? 0 : 1}
-          onFilterPressed={() => void handleFilter()}
-        />
-      </Box>
-      <Box pb={80} pt={8}>
-        <PagedListView
-          list={list}
-          emptyView={
-            <EmptyWidget
-              builder={() =>
-                RetryButtons.scrollView({
-                  error: texts.emptyEntries,
-                  onRetry: () => void list.refresh(),
-                })
-              }
-            />
-          }
-          itemKey={(entry, index) => side.view(entry).id ?? `row-${index}`}
-          itemBuilder={(entry) => {
-            const view = side.view(entry);
-            return (
-              <IncomeExpenseListTile
-                data={{
-                  title: view.title ?? t.common.notAvailable,
-                  category: view.categoryName ?? null,
-                  amount: view.amount ?? 0,
-                  date: view.date ?? null,
-                }}
-                trailing={menu(entry)}
-              />
-            );
-          }}
-        />
-      </Box>
-    </PullToRefresh>
+    <IncomeExpenseTabFrame
+      list={list}
+      search={search}
+      filter={{ count: categoryId === null ? 0 : 1, onPressed: () => void handleFilter() }}
+      emptyText={texts.emptyEntries}
+      itemKey={(entry, index) => side.view(entry).id ?? `row-${index}`}
+      itemBuilder={(entry) => {
+        const view = side.view(entry);
+        return (
+          <IncomeExpenseListTile
+            data={{
+              title: view.title ?? t.common.notAvailable,
+              category: view.categoryName ?? null,
+              amount: view.amount ?? 0,
+              date: view.date ?? null,
+            }}
+            trailing={menu(entry)}
+          />
+        );
+      }}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { Box, Button, Stack } from '@mantine/core';
-import { Either } from '@/app/core/types/either';
+import type { Either } from '@/app/core/types/either';
 import { InventoryCategoryModel } from '@/app/data/model/inventory/inventory-category-model';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -10,6 +10,7 @@ import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { useTranslations } from '@/i18n/translation-provider';
+import { saveResult } from '../utils/save-result';
 
 /** The category the form saves: the edited one, or a new active one, named as typed. */
 export const categoryFromForm = (editModel: InventoryCategoryModel | null, name: string) =>
@@ -24,13 +25,9 @@ export function ManageCategoryView({ editModel }: { editModel: InventoryCategory
   const title = editModel ? t.pages.category.editCategory : t.pages.category.addNewCategory;
 
   const handleSave = async (): Promise<Either<string, InventoryCategoryModel>> => {
-    try {
-      return Either.success(
-        await repository.manageInventoryCategory(categoryFromForm(editModel, name.text)),
-      );
-    } catch (error) {
-      return Either.failure(String(error));
-    }
+    return saveResult(() =>
+      repository.manageInventoryCategory(categoryFromForm(editModel, name.text)),
+    );
   };
 
   return (

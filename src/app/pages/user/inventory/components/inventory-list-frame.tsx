@@ -5,10 +5,8 @@ import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/p
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import type { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
-import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
-import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
 import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { RetryingPagedList } from '@/app/widgets/paged-list/retrying-paged-list';
 import type { PagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
 import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
@@ -80,21 +78,10 @@ export function InventoryListFrame<L extends PagedEnvelope>({
                 </Box>
                 {searchAction}
               </Box>
-              <PagedListView
+              <RetryingPagedList
                 list={list}
                 itemKey={itemKey}
-                emptyView={
-                  <EmptyWidget
-                    builder={() =>
-                      RetryButtons.scrollView({
-                        error: emptyText,
-                        onRetry: () => {
-                          void list.refresh();
-                        },
-                      })
-                    }
-                  />
-                }
+                emptyText={emptyText}
                 itemBuilder={itemBuilder}
               />
             </Stack>

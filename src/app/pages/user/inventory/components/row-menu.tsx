@@ -1,26 +1,8 @@
-import { ActionIcon, Menu } from '@mantine/core';
-import { IconDotsVertical } from '@tabler/icons-react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { RowMenu as SharedRowMenu, type RowMenuEntry } from '@/app/widgets/cards/row-menu';
 
-export type RowMenuEntry = { key: string; label: string; onSelect: () => void };
+export type { RowMenuEntry };
 
-/** The three-dot menu of a row; drawn only when the row has an action. */
+/** The three-dot menu of an inventory row, named after the row it acts on. */
 export function RowMenu({ entries, name }: { entries: readonly RowMenuEntry[]; name: string }) {
-  if (entries.length === 0) return null;
-  return (
-    <Menu position="bottom-end" withinPortal>
-      <Menu.Target>
-        <ActionIcon variant="subtle" color="gray" size={44} aria-label={`More options ${name}`}>
-          <IconDotsVertical size={20} color={DAppColors.paragraph} />
-        </ActionIcon>
-      </Menu.Target>
-      <Menu.Dropdown>
-        {entries.map((entry) => (
-          <Menu.Item key={entry.key} mih={48} onClick={entry.onSelect}>
-            {entry.label}
-          </Menu.Item>
-        ))}
-      </Menu.Dropdown>
-    </Menu>
-  );
+  return <SharedRowMenu label={`More options ${name}`} entries={entries} />;
 }

@@ -1,10 +1,11 @@
-import { Badge, Box, Divider, Group, Stack, Text, UnstyledButton } from '@mantine/core';
+import { Box, Divider, Group, Stack, Text, UnstyledButton } from '@mantine/core';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { DAppColors } from '@/app/core/theme/colors';
 import type { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { useTranslations } from '@/i18n/translation-provider';
 import { RowMenu, type RowMenuEntry } from '../components/row-menu';
+import { TintedBadge } from '../components/tinted-badge';
 
 export type InventoryItemCardProps = {
   item: InventoryItemModel;
@@ -37,17 +38,9 @@ export function InventoryItemCard({ item, menu, onTap }: InventoryItemCardProps)
             </Text>
           )}
         </Stack>
-        <Badge
-          variant="light"
-          radius={20}
-          px={10}
-          styles={{
-            root: { backgroundColor: `${color}33`, color, flex: 'none' },
-            label: { textTransform: 'none', fontWeight: 500 },
-          }}
-        >
+        <TintedBadge color={color}>
           {item.isAvailable ? t.common.available : t.common.unavailable}
-        </Badge>
+        </TintedBadge>
         {onTap === undefined && <RowMenu entries={menu} name={name} />}
       </Group>
       <Group gap={8} wrap="nowrap">

@@ -1,8 +1,8 @@
-import { Box, Button, Group, Stack, Text } from '@mantine/core';
+import { Box, Group, Text } from '@mantine/core';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { Either } from '@/app/core/types/either';
+import type { Either } from '@/app/core/types/either';
 import type { InventoryCategoryModel } from '@/app/data/model/inventory/inventory-category-model';
 import type { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
 import type { PartyModel } from '@/app/data/model/party/party-model';
@@ -18,17 +18,16 @@ import {
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
 import {
   useControllerText,
   useTextEditingController,
 } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { useTranslations } from '@/i18n/translation-provider';
+import { InventoryFormPage } from '../components/inventory-form-page';
 import { RecordDropdown } from '../components/record-dropdown';
+import { saveResult } from '../utils/save-result';
 import { fieldText, inventoryItemFromForm } from './inventory-item-form';
 
 const notNegative = (text: string) => {
@@ -82,129 +81,90 @@ export function ManageInventoryItemView({ editModel }: { editModel: InventoryIte
       alertText: alert.text,
       priceText: price.text,
     });
-    try {
-      return Either.success(await repositories.inventoryItem.manageInventoryItem(item));
-    } catch (error) {
-      return Either.failure(String(error));
-    }
+    return saveResult(() => repositories.inventoryItem.manageInventoryItem(item));
   };
 
   return (
-    <FormWrapper<InventoryItemModel>
-      confirmLeave={false}
-      onSubmit={handleSave}
-      onSuccess={(saved) => {
-        navigator.pop(saved ?? undefined);
-      }}
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-            <CustomAppBar title={title} />
-            <Stack
-              component="main"
-              aria-label={title}
-              p={16}
-              gap={24}
-              style={{ flex: 1, overflowY: 'auto' }}
-            >
-              <TextFormField
-                controller={name}
-                label={`${items.itemName.label}*`}
-                hint={items.itemName.hint}
-                textInputAction="next"
-                validator={FormValidators.required<string>(items.itemName.extra.required)}
-              />
-              <RecordDropdown<PartyModel>
-                query={suppliers}
-                label={t.form.supplier.label}
-                hint={t.form.supplier.hint}
-                value={party}
-                nameOf={(record) => record.name}
-                onChanged={setParty}
-                addNew={addNew(() => navigator.push(new ManagePartyRoute()), setParty)}
-              />
-              <RecordDropdown<InventoryCategoryModel>
-                query={categories}
-                label={`${t.common.category({ n: 1 })}*`}
-                hint={t.common.selectOne}
-                value={category}
-                nameOf={(record) => record.categoryName}
-                onChanged={setCategory}
-                validator={required}
-                addNew={addNew(
-                  () => navigator.push(new InventoryManageCategoryRoute()),
-                  setCategory,
-                )}
-              />
-              <RecordDropdown<UnitModel>
-                query={units}
-                label={`${items.unit.label}*`}
-                hint={t.common.selectOne}
-                value={unit}
-                nameOf={(record) => record.unitName}
-                onChanged={setUnit}
-                validator={required}
-                addNew={addNew(() => navigator.push(new ManageUnitRoute()), setUnit)}
-              />
-              <Group grow gap={16} align="flex-start">
-                <NumberFormField
-                  controller={stock}
-                  decoration={{
-                    labelText: `${items.currentStock.label}*`,
-                    hintText: items.currentStock.hint,
-                  }}
-                  textAlign="start"
-                  decimalDigits={2}
-                  validator={notNegative}
-                />
-                <NumberFormField
-                  controller={alert}
-                  decoration={{
-                    labelText: `${items.lowStock.label}*`,
-                    hintText: items.lowStock.hint,
-                  }}
-                  textAlign="start"
-                  decimalDigits={2}
-                  validator={optionalPositive}
-                />
-              </Group>
-              <Group gap={8} wrap="nowrap" align="flex-start">
-                <Box style={{ flex: 1 }}>
-                  <NumberFormField
-                    controller={price}
-                    decoration={{
-                      labelText: `${items.unitCostPrice.label}*`,
-                      hintText: `Ex: ${NumberFormatterExtension.quickCurrency(100, currency)}`,
-                    }}
-                    textAlign="start"
-                    decimalDigits={2}
-                    validator={FormValidators.compose<string>([
-                      FormValidators.required<string>(),
-                      FormValidators.positiveNumber(),
-                    ])}
-                  />
-                </Box>
-                <Text pt={30}>=</Text>
-                <Text
-                  pt={26}
-                  fz={20}
-                  fw={600}
-                  maw="45vw"
-                  truncate="end"
-                  aria-label={t.common.totalCost}
-                >
-                  {NumberFormatterExtension.quickCurrency(total, currency)}
-                </Text>
-              </Group>
-            </Stack>
-            <Box p={16}>
-              <Button h={48} fullWidth onClick={() => void form.submit()}>
-                {t.action.save}
-              </Button>
-            </Box>
-          </Box>
-        </UnfocusOutsideFields>
-      )}
-    />
+    <InventoryFormPage<InventoryItemModel> title={title} onSubmit={handleSave} gap={24}>
+      <TextFormField
+        controller={name}
+        label={`${items.itemName.label}*`}
+        hint={items.itemName.hint}
+        textInputAction="next"
+        validator={FormValidators.required<string>(items.itemName.extra.required)}
+      />
+      <RecordDropdown<PartyModel>
+        query={suppliers}
+        label={t.form.supplier.label}
+        hint={t.form.supplier.hint}
+        value={party}
+        nameOf={(record) => record.name}
+        onChanged={setParty}
+        addNew={addNew(() => navigator.push(new ManagePartyRoute()), setParty)}
+      />
+      <RecordDropdown<InventoryCategoryModel>
+        query={categories}
+        label={`${t.common.category({ n: 1 })}*`}
+        hint={t.common.selectOne}
+        value={category}
+        nameOf={(record) => record.categoryName}
+        onChanged={setCategory}
+        validator={required}
+        addNew={addNew(() => navigator.push(new InventoryManageCategoryRoute()), setCategory)}
+      />
+      <RecordDropdown<UnitModel>
+        query={units}
+        label={`${items.unit.label}*`}
+        hint={t.common.selectOne}
+        value={unit}
+        nameOf={(record) => record.unitName}
+        onChanged={setUnit}
+        validator={required}
+        addNew={addNew(() => navigator.push(new ManageUnitRoute()), setUnit)}
+      />
+      <Group grow gap={16} align="flex-start">
+        <NumberFormField
+          controller={stock}
+          decoration={{
+            labelText: `${items.currentStock.label}*`,
+            hintText: items.currentStock.hint,
+          }}
+          textAlign="start"
+          decimalDigits={2}
+          validator={notNegative}
+        />
+        <NumberFormField
+          controller={alert}
+          decoration={{
+            labelText: `${items.lowStock.label}*`,
+            hintText: items.lowStock.hint,
+          }}
+          textAlign="start"
+          decimalDigits={2}
+          validator={optionalPositive}
+        />
+      </Group>
+      <Group gap={8} wrap="nowrap" align="flex-start">
+        <Box style={{ flex: 1 }}>
+          <NumberFormField
+            controller={price}
+            decoration={{
+              labelText: `${items.unitCostPrice.label}*`,
+              hintText: `Ex: ${NumberFormatterExtension.quickCurrency(100, currency)}`,
+            }}
+            textAlign="start"
+            decimalDigits={2}
+            validator={FormValidators.compose<string>([
+              FormValidators.required<string>(),
+              FormValidators.positiveNumber(),
+            ])}
+          />
+        </Box>
+        <Text pt={30}>=</Text>
+        <Text pt={26} fz={20} fw={600} maw="45vw" truncate="end" aria-label={t.common.totalCost}>
+          {NumberFormatterExtension.quickCurrency(total, currency)}
+        </Text>
+      </Group>
+    </InventoryFormPage>
   );
 }

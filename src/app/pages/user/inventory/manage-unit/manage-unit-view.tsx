@@ -1,7 +1,7 @@
 import { Box, Button, Stack } from '@mantine/core';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Either } from '@/app/core/types/either';
+import type { Either } from '@/app/core/types/either';
 import type { UnitModel } from '@/app/data/model/unit/unit-model';
 import { UnitOperator } from '@/app/data/model/unit/unit-operator';
 import { UnitOperatorX } from '@/app/data/model/unit/unit-operator-x';
@@ -23,6 +23,7 @@ import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
+import { saveResult } from '../utils/save-result';
 import { baseUnitChoices } from '../utils/unit-rules';
 import { factorText, unitFromForm } from './unit-form';
 
@@ -62,11 +63,7 @@ export function ManageUnitView({ editModel }: { editModel: UnitModel | null }) {
       factorText: baseUnit ? factor.text : '',
       status: status ?? true,
     });
-    try {
-      return Either.success(await repository.manageItemUnit(unit));
-    } catch (error) {
-      return Either.failure(String(error));
-    }
+    return saveResult(() => repository.manageItemUnit(unit));
   };
 
   return (

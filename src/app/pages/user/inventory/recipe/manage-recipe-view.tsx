@@ -1,21 +1,19 @@
-import { Box, Button, Stack, Text } from '@mantine/core';
+import { Text } from '@mantine/core';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
-import { Either } from '@/app/core/types/either';
+import type { Either } from '@/app/core/types/either';
 import type { PItem } from '@/app/data/model/item/p-item';
 import { RecipeIngredientModel } from '@/app/data/model/recipe/recipe-ingredient-model';
 import { RecipeModel } from '@/app/data/model/recipe/recipe-model';
 import { InventoryQueries } from '@/app/data/repository/inventory/inventory-queries';
 import { ItemsQueries } from '@/app/data/repository/items/items-queries';
-import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { useTranslations } from '@/i18n/translation-provider';
+import { InventoryFormPage } from '../components/inventory-form-page';
 import { RecordDropdown } from '../components/record-dropdown';
+import { saveResult } from '../utils/save-result';
 import { emptyRecipeRow, rowsFromLines, withItem, type RecipeRow } from '../utils/recipe-rows';
 import { RecipeRowFields } from './recipe-row-fields';
 
@@ -34,7 +32,6 @@ function rowMaker() {
 /** Adds or edits a recipe: a menu item and the ingredients that go into it. */
 export function ManageRecipeView({ editModel }: { editModel: RecipeModel | null }) {
   const t = useTranslations();
-  const navigator = useStackNavigator();
   const repositories = useRepositories();
   const products = useQuery(ItemsQueries.itemsDropdownProvider(repositories.items));
   const items = useQuery(
@@ -64,72 +61,41 @@ export function ManageRecipeView({ editModel }: { editModel: RecipeModel | null 
           }),
       ),
     });
-    try {
-      return Either.success(await repositories.recipe.manageRecipe(recipe));
-    } catch (error) {
-      return Either.failure(String(error));
-    }
+    return saveResult(() => repositories.recipe.manageRecipe(recipe));
   };
 
   return (
-    <FormWrapper<RecipeModel>
-      confirmLeave={false}
-      onSubmit={handleSave}
-      onSuccess={(saved) => {
-        navigator.pop(saved ?? undefined);
-      }}
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-            <CustomAppBar title={title} />
-            <Stack
-              component="main"
-              aria-label={title}
-              p={16}
-              gap={16}
-              style={{ flex: 1, overflowY: 'auto' }}
-            >
-              <RecordDropdown<PItem>
-                query={products}
-                label={t.common.menuItems}
-                hint={t.common.selectOne}
-                value={product}
-                nameOf={(item) => item.productName}
-                onChanged={setProduct}
-              />
-              <Text fw={700}>
-                {'Ingredients / '}
-                <Text span c={DAppColors.paragraph}>
-                  Inventory items
-                </Text>
-              </Text>
-              {rows.map((state, index) => (
-                <RecipeRowFields
-                  key={state.key}
-                  index={index}
-                  row={state.row}
-                  quantity={state.quantity}
-                  items={items}
-                  units={units}
-                  onItem={(item) =>
-                    update(state.key, (row) => withItem(units.data?.data?.data ?? [], row, item))
-                  }
-                  onUnit={(unit) =>
-                    update(state.key, (row) => ({ ...row, unit: unit ?? undefined }))
-                  }
-                  onAdd={() => setRows((all) => [...all, rowState(emptyRecipeRow())])}
-                  onRemove={() => setRows((all) => all.filter((other) => other.key !== state.key))}
-                />
-              ))}
-            </Stack>
-            <Box p={16}>
-              <Button h={48} fullWidth onClick={() => void form.submit()}>
-                {t.action.save}
-              </Button>
-            </Box>
-          </Box>
-        </UnfocusOutsideFields>
-      )}
-    />
+    <InventoryFormPage<RecipeModel> title={title} onSubmit={handleSave} gap={16}>
+      <RecordDropdown<PItem>
+        query={products}
+        label={t.common.menuItems}
+        hint={t.common.selectOne}
+        value={product}
+        nameOf={(item) => item.productName}
+        onChanged={setProduct}
+      />
+      <Text fw={700}>
+        {'Ingredients / '}
+        <Text span c={DAppColors.paragraph}>
+          Inventory items
+        </Text>
+      </Text>
+      {rows.map((state, index) => (
+        <RecipeRowFields
+          key={state.key}
+          index={index}
+          row={state.row}
+          quantity={state.quantity}
+          items={items}
+          units={units}
+          onItem={(item) =>
+            update(state.key, (row) => withItem(units.data?.data?.data ?? [], row, item))
+          }
+          onUnit={(unit) => update(state.key, (row) => ({ ...row, unit: unit ?? undefined }))}
+          onAdd={() => setRows((all) => [...all, rowState(emptyRecipeRow())])}
+          onRemove={() => setRows((all) => all.filter((other) => other.key !== state.key))}
+        />
+      ))}
+    </InventoryFormPage>
   );
 }

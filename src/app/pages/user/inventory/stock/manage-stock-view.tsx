@@ -1,4 +1,4 @@
-import { Box, Button, Stack, Tabs, Text, Textarea } from '@mantine/core';
+import { Stack, Tabs, Text, Textarea } from '@mantine/core';
 import {
   IconAdjustments,
   IconAlertTriangle,
@@ -15,9 +15,7 @@ import type { InventoryItemModel } from '@/app/data/model/inventory/inventory-it
 import { StockType } from '@/app/data/model/stock/stock-type';
 import { StockTypeX } from '@/app/data/model/stock/stock-type-x';
 import { InventoryQueries } from '@/app/data/repository/inventory/inventory-queries';
-import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { DateFormField } from '@/app/widgets/date-fields/date-form-field';
 import { TimeFormField, writeShortTime } from '@/app/widgets/date-fields/time-form-field';
 import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
@@ -27,10 +25,10 @@ import {
   writeText,
 } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { useTranslations } from '@/i18n/translation-provider';
+import { InventoryFormPage } from '../components/inventory-form-page';
 import { RecordDropdown } from '../components/record-dropdown';
+import { saveResult } from '../utils/save-result';
 import { stockTypeColors } from './stock-card';
 import { stockDatePattern, stockFromForm } from './stock-form';
 
@@ -44,7 +42,6 @@ const typeIcons: Record<StockType, (color: string) => ReactNode> = {
 /** Records one stock movement; it closes with the back end's message. */
 export function ManageStockView() {
   const t = useTranslations();
-  const navigator = useStackNavigator();
   const repositories = useRepositories();
   const items = useQuery(
     InventoryQueries.inventoryItemDropdownProvider(repositories.inventoryItem),
@@ -71,107 +68,82 @@ export function ManageStockView() {
     if (movement.failure !== null || movement.success === null) {
       return Either.failure(movement.failure ?? '');
     }
-    try {
-      return Either.success(await repositories.stock.manageStock(movement.success));
-    } catch (error) {
-      return Either.failure(String(error));
-    }
+    const stock = movement.success;
+    return saveResult(() => repositories.stock.manageStock(stock));
   };
 
-  return (
-    <FormWrapper<string>
-      confirmLeave={false}
-      onSubmit={handleSave}
-      onSuccess={(message) => {
-        navigator.pop(message ?? undefined);
+  const header = (
+    <Tabs
+      value={type}
+      onChange={(value) => {
+        const next = StockType.values.find((member) => member === value);
+        if (next) setType(next);
       }}
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-            <CustomAppBar title={t.common.addStock} />
-            <Tabs
-              value={type}
-              onChange={(value) => {
-                const next = StockType.values.find((member) => member === value);
-                if (next) setType(next);
-              }}
-            >
-              <Tabs.List justify="center" style={{ flexWrap: 'nowrap', overflowX: 'auto' }}>
-                {StockType.values.map((member) => (
-                  <Tabs.Tab
-                    key={member}
-                    value={member}
-                    style={
-                      member === type ? { backgroundColor: 'rgba(252, 128, 25, 0.1)' } : undefined
-                    }
-                  >
-                    <Stack gap={2} align="center">
-                      {typeIcons[member](stockTypeColors[member])}
-                      <Text size="sm" c={DAppColors.paragraph}>
-                        {StockTypeX.label(member, t)}
-                      </Text>
-                    </Stack>
-                  </Tabs.Tab>
-                ))}
-              </Tabs.List>
-            </Tabs>
-            <Stack
-              component="main"
-              aria-label={t.common.addStock}
-              p={16}
-              gap={16}
-              style={{ flex: 1, overflowY: 'auto' }}
-            >
-              <RecordDropdown<InventoryItemModel>
-                query={items}
-                label={`${t.common.InventoryItem}*`}
-                hint={t.common.selectOne}
-                value={ingredient}
-                nameOf={(item) => item.name ?? ''}
-                onChanged={setIngredient}
-                validator={FormValidators.required<number | null>()}
-              />
-              <NumberFormField
-                controller={quantity}
-                decoration={{
-                  labelText: `${t.common.quantity}*`,
-                  hintText: t.form.items.currentStock.hint,
-                }}
-                textAlign="start"
-                decimalDigits={0}
-                validator={FormValidators.compose<string>([
-                  required,
-                  FormValidators.positiveNumber(),
-                ])}
-              />
-              <DateFormField
-                controller={date}
-                dateFormat={stockDatePattern}
-                decoration={{ labelText: `${t.common.date}*`, hintText: stockDatePattern }}
-                validator={required}
-              />
-              <TimeFormField
-                controller={time}
-                decoration={{ labelText: `${t.common.time}*`, hintText: 'hh:mm a' }}
-                validator={required}
-              />
-              <Textarea
-                label={t.common.remark}
-                placeholder={t.common.enterComment}
-                minRows={2}
-                autosize
-                value={remarkText}
-                onChange={(event) => writeText(remark, event.currentTarget.value)}
-              />
+    >
+      <Tabs.List justify="center" style={{ flexWrap: 'nowrap', overflowX: 'auto' }}>
+        {StockType.values.map((member) => (
+          <Tabs.Tab
+            key={member}
+            value={member}
+            style={member === type ? { backgroundColor: 'rgba(252, 128, 25, 0.1)' } : undefined}
+          >
+            <Stack gap={2} align="center">
+              {typeIcons[member](stockTypeColors[member])}
+              <Text size="sm" c={DAppColors.paragraph}>
+                {StockTypeX.label(member, t)}
+              </Text>
             </Stack>
-            <Box p={16}>
-              <Button h={48} fullWidth onClick={() => void form.submit()}>
-                {t.action.save}
-              </Button>
-            </Box>
-          </Box>
-        </UnfocusOutsideFields>
-      )}
-    />
+          </Tabs.Tab>
+        ))}
+      </Tabs.List>
+    </Tabs>
+  );
+
+  return (
+    <InventoryFormPage<string>
+      title={t.common.addStock}
+      onSubmit={handleSave}
+      gap={16}
+      header={header}
+    >
+      <RecordDropdown<InventoryItemModel>
+        query={items}
+        label={`${t.common.InventoryItem}*`}
+        hint={t.common.selectOne}
+        value={ingredient}
+        nameOf={(item) => item.name ?? ''}
+        onChanged={setIngredient}
+        validator={FormValidators.required<number | null>()}
+      />
+      <NumberFormField
+        controller={quantity}
+        decoration={{
+          labelText: `${t.common.quantity}*`,
+          hintText: t.form.items.currentStock.hint,
+        }}
+        textAlign="start"
+        decimalDigits={0}
+        validator={FormValidators.compose<string>([required, FormValidators.positiveNumber()])}
+      />
+      <DateFormField
+        controller={date}
+        dateFormat={stockDatePattern}
+        decoration={{ labelText: `${t.common.date}*`, hintText: stockDatePattern }}
+        validator={required}
+      />
+      <TimeFormField
+        controller={time}
+        decoration={{ labelText: `${t.common.time}*`, hintText: 'hh:mm a' }}
+        validator={required}
+      />
+      <Textarea
+        label={t.common.remark}
+        placeholder={t.common.enterComment}
+        minRows={2}
+        autosize
+        value={remarkText}
+        onChange={(event) => writeText(remark, event.currentTarget.value)}
+      />
+    </InventoryFormPage>
   );
 }

@@ -1,4 +1,4 @@
-import { Badge, Box, Divider, Group, Stack, Text } from '@mantine/core';
+import { Box, Divider, Group, Stack, Text } from '@mantine/core';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { DAppColors } from '@/app/core/theme/colors';
@@ -7,6 +7,7 @@ import type { StockType } from '@/app/data/model/stock/stock-type';
 import { StockTypeX } from '@/app/data/model/stock/stock-type-x';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { useTranslations } from '@/i18n/translation-provider';
+import { TintedBadge } from '../components/tinted-badge';
 
 export const stockTypeColors: Record<StockType, string> = {
   stockIn: '#00B243',
@@ -45,17 +46,9 @@ export function StockCard({ stock }: { stock: StockModel }) {
               </Text>
             )}
           </Stack>
-          <Badge
-            variant="light"
-            radius={20}
-            px={10}
-            styles={{
-              root: { backgroundColor: `${color}33`, color, flex: 'none' },
-              label: { textTransform: 'none', fontWeight: 500 },
-            }}
-          >
+          <TintedBadge color={color}>
             {stock.type ? StockTypeX.label(stock.type, t) : 'N/A'}
-          </Badge>
+          </TintedBadge>
         </Group>
         <Group justify="space-between" wrap="nowrap">
           {pair(t.common.qtyChange, NumberFormatterExtension.compactNumber(stock.quantity))}

@@ -10,13 +10,9 @@ import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/p
 import { ItemAttributeListTile } from '@/app/widgets/cards/item-attribute-list-tile';
 import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
-import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
-import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
-import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { SearchedRows } from '@/app/widgets/paged-list/searched-rows';
 import { usePagedList, type PagedListOptions } from '@/app/widgets/paged-list/use-paged-list';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
-import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
 import { CustomSearchFieldActionButton } from '@/app/widgets/search/custom-search-field-action-button';
 import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
@@ -103,64 +99,44 @@ export function CatalogueListView<L extends PagedEnvelope, K extends QueryKey>({
     <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <CustomAppBar title={title} />
       <Box component="main" aria-label={title} style={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
-          <Box pt={16} px={16}>
-            <CustomSearchField
-              decoration={decoration}
-              controller={controller}
-              onChanged={onChanged}
-            />
-          </Box>
-          <Box pt={16 - gap}>
-            <PagedListView
-              list={list}
-              itemKey={rowKey}
-              emptyView={
-                <EmptyWidget
-                  builder={() =>
-                    RetryButtons.scrollView({
-                      error: emptyText,
-                      onRetry: () => {
-                        void list.refresh();
-                      },
-                    })
+        <SearchedRows
+          list={list}
+          search={{ decoration, controller, onChanged }}
+          emptyText={emptyText}
+          itemKey={rowKey}
+          paddingTop={16 - gap}
+          itemBuilder={(row) =>
+            renderRow ? (
+              <Box pt={gap}>{renderRow(row, () => void handleDelete(row))}</Box>
+            ) : (
+              <Box pt={gap}>
+                <ItemAttributeListTile
+                  title={
+                    <Text component="span" fw={500} size="md">
+                      {rowTitle(row)}
+                    </Text>
                   }
+                  subtitle={rowSubtitle?.(row)}
+                  onTap={onTapRow === undefined ? undefined : () => onTapRow(row)}
+                  onEdit={userRef.canT(
+                    pmKey,
+                    () => {
+                      onEdit(row);
+                    },
+                    PermissionAction.update,
+                  )}
+                  onDelete={userRef.canT(
+                    pmKey,
+                    () => {
+                      void handleDelete(row);
+                    },
+                    PermissionAction.delete,
+                  )}
                 />
-              }
-              itemBuilder={(row) =>
-                renderRow ? (
-                  <Box pt={gap}>{renderRow(row, () => void handleDelete(row))}</Box>
-                ) : (
-                  <Box pt={gap}>
-                    <ItemAttributeListTile
-                      title={
-                        <Text component="span" fw={500} size="md">
-                          {rowTitle(row)}
-                        </Text>
-                      }
-                      subtitle={rowSubtitle?.(row)}
-                      onTap={onTapRow === undefined ? undefined : () => onTapRow(row)}
-                      onEdit={userRef.canT(
-                        pmKey,
-                        () => {
-                          onEdit(row);
-                        },
-                        PermissionAction.update,
-                      )}
-                      onDelete={userRef.canT(
-                        pmKey,
-                        () => {
-                          void handleDelete(row);
-                        },
-                        PermissionAction.delete,
-                      )}
-                    />
-                  </Box>
-                )
-              }
-            />
-          </Box>
-        </PullToRefresh>
+              </Box>
+            )
+          }
+        />
       </Box>
     </Box>
   );

@@ -11,9 +11,7 @@ import type { ItemCartFilters } from '@/app/services/item-cart/item-cart-notifie
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { HorizontalItemCard } from '@/app/widgets/cards/horizontal-item-card';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
-import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
-import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
+import { RetryingPagedList } from '@/app/widgets/paged-list/retrying-paged-list';
 import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
@@ -83,19 +81,10 @@ export function ItemListView({ scaffoldKey = null }: ItemListViewProps) {
                 filterCount={filterCount(filters)}
                 onFilterPressed={() => void handleFilter()}
               />
-              <PagedListView
+              <RetryingPagedList
                 list={list}
                 itemKey={(item, index) => item.id ?? `new-${index}`}
-                emptyView={
-                  <EmptyWidget
-                    builder={() =>
-                      RetryButtons.scrollView({
-                        error: tr.pages.items.itemList.extra.emptyItem,
-                        onRetry: () => void list.refresh(),
-                      })
-                    }
-                  />
-                }
+                emptyText={tr.pages.items.itemList.extra.emptyItem}
                 itemBuilder={(item) => {
                   const name = item.productName ?? 'N/A';
                   return (

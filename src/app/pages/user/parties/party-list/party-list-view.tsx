@@ -15,7 +15,7 @@ import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
 import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useTranslations } from '@/i18n/translation-provider';
 import { PartyListTile } from '../components/party-list-tile';
-import { RowMenu } from '../components/row-menu';
+import { RowMenu } from '@/app/widgets/cards/row-menu';
 import { usePartyActions } from './use-party-actions';
 import { partyTabKeys, usePartyTabSearch, type PartyTabKey } from './use-party-tab-search';
 

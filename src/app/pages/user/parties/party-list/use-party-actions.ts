@@ -14,7 +14,7 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useTranslations } from '@/i18n/translation-provider';
-import type { RowMenuEntry } from '../components/row-menu';
+import type { RowMenuEntry } from '@/app/widgets/cards/row-menu';
 import { canCollectFrom, collectionForParty } from '../utils/party-due';
 
 const errorText = (error: unknown) => String(error);
