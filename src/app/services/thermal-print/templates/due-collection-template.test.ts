@@ -6,13 +6,10 @@ import type { JsonMap } from '@/app/data/model/json/json-map';
 import { LocaleSettings } from '@/i18n/locale-settings';
 import { DueCollectionTemplate } from './due-collection-template';
 import {
-  describeWidget,
   expectPrintedInOrder,
-  paperRef,
   printedFooter,
-  printedLines,
-  refWith,
   setUpNodeTicketPlatform,
+  ticketReaders,
   type Paper,
 } from './testing/template-harness';
 
@@ -21,11 +18,9 @@ const collection = (overrides: JsonMap = {}, user: JsonMap = {}) =>
     buildUser(user),
   );
 
-const textLines = (data: DueCollectionThermalInvoiceData, paper: Paper) =>
-  printedLines(new DueCollectionTemplate(paperRef(paper), data), paper);
-
-const imageLines = (data: DueCollectionThermalInvoiceData, paper: Paper) =>
-  new DueCollectionTemplate(refWith({}, '€'), data).imageWidgets(paper).map(describeWidget);
+const { textLines, imageLines } = ticketReaders(
+  (ref, data: DueCollectionThermalInvoiceData) => new DueCollectionTemplate(ref, data),
+);
 
 setUpNodeTicketPlatform();
 
@@ -141,8 +136,8 @@ describe('the text receipt', () => {
 });
 
 describe('the image receipt', () => {
-  it('lays out a 58 mm receipt without flag or date, in money', () => {
-    const lines = imageLines(collection({ sale_id: null }), 58);
+  it('lays out a 58 mm receipt without flag or date, in money', async () => {
+    const lines = await imageLines(collection({ sale_id: null }), 58);
     expect(lines.slice(4, 16)).toEqual([
       'text 24 w500 center: VAT: 100-2003-0004',
       'space 16',
@@ -159,8 +154,8 @@ describe('the image receipt', () => {
     ]);
   });
 
-  it('lays out an 80 mm receipt with the payment type beside the amounts', () => {
-    const lines = imageLines(collection({ party: null }), 80);
+  it('lays out an 80 mm receipt with the payment type beside the amounts', async () => {
+    const lines = await imageLines(collection({ party: null }), 80);
     expect(lines).toContain('text 42 w700 center: RECEIPT');
     expect(lines).toContain(
       'row spaceBetween center (text 24 w500 start: Name: Guest | text 24 w500 end: Time: 06:45 PM)',

@@ -22,9 +22,9 @@ import {
   describeWidget,
   expectPrintedInOrder,
   paperSizeOf,
-  printedLines,
   refWith,
   setUpNodeTicketPlatform,
+  ticketReaders,
   type Paper,
 } from './testing/template-harness';
 
@@ -33,8 +33,9 @@ const kot = () => SalePurchaseThermalInvoiceData.fromSale(buildKot()).copyWith(b
 const templateOf = (data: SalePurchaseThermalInvoiceData, settings: Record<string, unknown> = {}) =>
   new KOTTicketTemplate(refWith(settings), data);
 
-const textLines = (data: SalePurchaseThermalInvoiceData, paper: Paper) =>
-  printedLines(templateOf(data, { paperSize: paperSizeOf(paper) }), paper);
+const { textLines } = ticketReaders(
+  (ref, data: SalePurchaseThermalInvoiceData) => new KOTTicketTemplate(ref, data),
+);
 
 /** Every download answers with this logo, or fails without one. */
 function serveLogo(png: Uint8Array | undefined): void {

@@ -6,29 +6,19 @@ import { buildPurchase, buildUser } from '@/app/data/model/thermal/testing/therm
 import { LocaleSettings } from '@/i18n/locale-settings';
 import { PurchaseThermalInvoiceTemplate } from './purchase-thermal-invoice-template';
 import {
-  describeWidget,
   expectPrintedInOrder,
-  paperRef,
   printedFooter,
-  printedLines,
-  refWith,
   setUpNodeTicketPlatform,
+  ticketReaders,
   type Paper,
 } from './testing/template-harness';
 
 const purchase = (overrides: JsonMap = {}, user: JsonMap = {}) =>
   SalePurchaseThermalInvoiceData.fromPurchase(buildPurchase(overrides)).copyWith(buildUser(user));
 
-const textLines = (
-  data: SalePurchaseThermalInvoiceData,
-  paper: Paper,
-  settings: Record<string, unknown> = {},
-) => printedLines(new PurchaseThermalInvoiceTemplate(paperRef(paper, settings), data), paper);
-
-const imageLines = async (data: SalePurchaseThermalInvoiceData, paper: Paper) =>
-  (await new PurchaseThermalInvoiceTemplate(refWith({}, '€'), data).imageWidgets(paper)).map(
-    describeWidget,
-  );
+const { textLines, imageLines } = ticketReaders(
+  (ref, data: SalePurchaseThermalInvoiceData) => new PurchaseThermalInvoiceTemplate(ref, data),
+);
 
 const footer = (qrSize: number) => printedFooter('10/03/2026, 08:15 AM', qrSize);
 

@@ -6,29 +6,19 @@ import { buildSale, buildUser } from '@/app/data/model/thermal/testing/thermal-f
 import { LocaleSettings } from '@/i18n/locale-settings';
 import { SaleThermalInvoiceTemplate } from './sale-thermal-invoice-template';
 import {
-  describeWidget,
   expectPrintedInOrder,
-  paperRef,
   printedFooter,
-  printedLines,
-  refWith,
   setUpNodeTicketPlatform,
+  ticketReaders,
   type Paper,
 } from './testing/template-harness';
 
 const sale = (overrides = {}, user = {}) =>
   SalePurchaseThermalInvoiceData.fromSale(buildSale(overrides)).copyWith(buildUser(user));
 
-const textLines = (
-  data: SalePurchaseThermalInvoiceData,
-  paper: Paper,
-  settings: Record<string, unknown> = {},
-) => printedLines(new SaleThermalInvoiceTemplate(paperRef(paper, settings), data), paper);
-
-const imageLines = async (data: SalePurchaseThermalInvoiceData, paper: Paper) =>
-  (await new SaleThermalInvoiceTemplate(refWith({}, '€'), data).imageWidgets(paper)).map(
-    describeWidget,
-  );
+const { textLines, imageLines } = ticketReaders(
+  (ref, data: SalePurchaseThermalInvoiceData) => new SaleThermalInvoiceTemplate(ref, data),
+);
 
 const footer = (qrSize: number) => printedFooter('12/03/2026, 02:05 PM', qrSize);
 
@@ -212,6 +202,23 @@ describe('the text invoice', () => {
 });
 
 describe('the image invoice', () => {
+  /** The sample user's closing elements; the wide paper opens them wider. */
+  const imageFooter = (gaps: { opening: number; beforeCredit: string[] }) => [
+    'divider',
+    `space ${gaps.opening}`,
+    'text 24 w600 center: Thank you, come again!',
+    'space 4',
+    'text 24 w500 center: 12/03/2026, 02:05 PM',
+    'space 8',
+    'text 24 w500 center: Note: Prices include service',
+    'space 8',
+    ...gaps.beforeCredit,
+    'align center (qr https://oasis.example/credits)',
+    'space 8',
+    'text 24 w500 center: Developed By Oasis IT',
+    'space 200',
+  ];
+
   it('lays out an 80 mm invoice with the summary beside the payment type', async () => {
     const lines = await imageLines(sale(), 80);
     expect(lines.slice(0, 11)).toEqual([
@@ -251,19 +258,7 @@ describe('the image invoice', () => {
         pair('Paid Amount:', '€50'),
         pair('Due Amount:', '€4.50'),
       ].join(', ')}]))`,
-      'divider',
-      'space 24',
-      'text 24 w600 center: Thank you, come again!',
-      'space 4',
-      'text 24 w500 center: 12/03/2026, 02:05 PM',
-      'space 8',
-      'text 24 w500 center: Note: Prices include service',
-      'space 8',
-      'space 16',
-      'align center (qr https://oasis.example/credits)',
-      'space 8',
-      'text 24 w500 center: Developed By Oasis IT',
-      'space 200',
+      ...imageFooter({ opening: 24, beforeCredit: ['space 16'] }),
     ]);
   });
 
@@ -283,20 +278,7 @@ describe('the image invoice', () => {
       'text 24 w500 start: Order Type: dine in',
       'text 24 w500 start: Table: N/A',
     ]);
-    expect(lines.slice(-12)).toEqual([
-      'divider',
-      'space 16',
-      'text 24 w600 center: Thank you, come again!',
-      'space 4',
-      'text 24 w500 center: 12/03/2026, 02:05 PM',
-      'space 8',
-      'text 24 w500 center: Note: Prices include service',
-      'space 8',
-      'align center (qr https://oasis.example/credits)',
-      'space 8',
-      'text 24 w500 center: Developed By Oasis IT',
-      'space 200',
-    ]);
+    expect(lines.slice(-12)).toEqual(imageFooter({ opening: 16, beforeCredit: [] }));
   });
 
   it('shows a flat discount without a percentage and a coupon without a name', async () => {

@@ -43,6 +43,25 @@ export async function printedLines(
   return decodeEscPos(await template.template, { columns: paper === 80 ? 48 : 32 }).lines;
 }
 
+/** What a template under test gives: its printed bytes and its image elements. */
+type TicketTemplate = {
+  readonly template: Promise<Uint8Array>;
+  imageWidgets(paper: Paper): Promise<ThermerWidget[]> | ThermerWidget[];
+};
+
+/**
+ * A template's two readings: its printed lines for the paper (and any further stored
+ * settings), and its image elements described, their money in euros.
+ */
+export function ticketReaders<Data>(make: (ref: ThermalPrintRef, data: Data) => TicketTemplate) {
+  return {
+    textLines: (data: Data, paper: Paper, settings: Record<string, unknown> = {}) =>
+      printedLines(make(paperRef(paper, settings), data), paper),
+    imageLines: async (data: Data, paper: Paper) =>
+      (await make(refWith({}, '€'), data).imageWidgets(paper)).map(describeWidget),
+  };
+}
+
 /**
  * Pictures decode and tickets paint under Node for the whole file, and every test starts
  * over in English.
