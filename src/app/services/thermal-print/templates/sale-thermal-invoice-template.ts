@@ -1,6 +1,5 @@
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import type { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
-import type { ThermalInvoiceItemData } from '@/app/data/model/thermal/thermal-invoice-item-data';
 import type { EscPosWriter } from '@/app/services/thermal-print/escpos/esc-pos-writer';
 import type { RgbaPixels } from '@/app/services/thermal-print/raster/rgba-pixels';
 import { ThermalNumberText } from '@/app/services/thermal-print/thermal-number-text';
@@ -12,8 +11,9 @@ import type { ThermerWidget } from '@/app/services/thermal-print/thermer/element
 import type { ThermerLayout } from '@/app/services/thermal-print/thermer/thermer-layout';
 import { t } from '@/i18n/translations';
 import { InvoiceImageParts } from './invoice-image-parts';
-import { InvoiceParts, summaryRow, ticketText } from './invoice-template-parts';
-import { InvoiceTextParts, type SummaryLine } from './invoice-text-parts';
+import { InvoiceParts, ticketText } from './invoice-template-parts';
+import { InvoiceTextParts } from './invoice-text-parts';
+import { SaleInvoiceParts } from './sale-invoice-parts';
 import { ThermalInvoiceTemplateBase } from './thermal-invoice-template-base';
 
 type Paper = 58 | 80;
@@ -50,9 +50,9 @@ export class SaleThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<SaleP
     );
     generator.emptyLines(1);
     InvoiceTextParts.itemTable80(generator, data.items, 'U.Price', (item) =>
-      this.itemCell(item, '•'),
+      SaleInvoiceParts.itemCell(item, '•'),
     );
-    InvoiceTextParts.invoiceClosing(generator, data, 80, this.textSummary(80));
+    InvoiceTextParts.invoiceClosing(generator, data, 80, SaleInvoiceParts.textSummary(data, 80));
     return generator.takeBytes();
   }
 
@@ -81,14 +81,14 @@ export class SaleThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<SaleP
     generator.hr();
     for (const item of data.items) {
       generator.row([
-        { text: this.itemCell(item, '•'), width: 5 },
+        { text: SaleInvoiceParts.itemCell(item, '•'), width: 5 },
         { text: plain(item.quantity), width: 1, styles: { align: 'center' } },
         { text: plain(item.price), width: 3, styles: { align: 'center' } },
         { text: plain(item.total), width: 3, styles: { align: 'right' } },
       ]);
     }
     generator.hr();
-    InvoiceTextParts.invoiceClosing(generator, data, 58, this.textSummary(58));
+    InvoiceTextParts.invoiceClosing(generator, data, 58, SaleInvoiceParts.textSummary(data, 58));
     return generator.takeBytes();
   }
 
@@ -163,7 +163,7 @@ export class SaleThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<SaleP
       );
     }
     widgets.push(this.imageTable(paper), ThermerDivider.horizontal());
-    const summary = this.imageSummary();
+    const summary = SaleInvoiceParts.imageSummary(data, (value) => this.money(value));
     if (wide) {
       widgets.push(
         InvoiceImageParts.paymentBesideSummary(paymentType, summary.before, summary.totals),
@@ -172,7 +172,7 @@ export class SaleThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<SaleP
       widgets.push(...summary.before, ...summary.totals, ticketText(paymentType));
     }
     widgets.push(ThermerDivider.horizontal(), new ThermerSizedBox({ height: wide ? 24 : 16 }));
-    widgets.push(...this.imageFooter(wide));
+    widgets.push(...SaleInvoiceParts.imageFooter(data, wide));
     widgets.push(new ThermerSizedBox({ height: this.printerSettings.printerBottomMargin }));
     return widgets;
   }
@@ -190,7 +190,7 @@ export class SaleThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<SaleP
           amount: headers.amount,
         },
         this.data.items,
-        (item) => this.itemCell(item, '• '),
+        (item) => SaleInvoiceParts.itemCell(item, '• '),
         money,
       );
     }
@@ -207,7 +207,7 @@ export class SaleThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<SaleP
       rows: this.data.items.map(
         (item) =>
           new ThermerTableRow([
-            cell(this.itemCell(item, '• '), 'left'),
+            cell(SaleInvoiceParts.itemCell(item, '• '), 'left'),
             cell(grouped(item.quantity), 'center'),
             cell(money(item.price), 'center'),
             cell(money(item.total), 'end'),
@@ -215,131 +215,6 @@ export class SaleThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<SaleP
       ),
       cellWidths: { 1: 0.2, 2: 0.2, 3: 0.3 },
     });
-  }
-
-  /** The summary rows above the total, and the total with what was paid and is due. */
-  private imageSummary(): { before: ThermerWidget[]; totals: ThermerWidget[] } {
-    const data = this.data;
-    const summary = t.thermalPrint.summary;
-    const money = (value: number | undefined) => this.money(value ?? 0);
-    const before: ThermerWidget[] = [
-      summaryRow(summary.subTotal({ itemCount: data.items.length }), money(data.subtotal)),
-    ];
-    if (data.hasDiscount) {
-      const percentage = data.discountPercentage ?? 0;
-      const label =
-        percentage > 0
-          ? summary.discount({ percentFmt: grouped(percentage) })
-          : `${t.common.discount}:`;
-      before.push(summaryRow(label, money(data.discountAmount)));
-    }
-    const coupon = data.coupon;
-    if (coupon !== undefined) {
-      const name = coupon.name ?? t.common.coupon;
-      const label = coupon.percentage > 0 ? `${name} ${grouped(coupon.percentage)}%:` : `${name}:`;
-      before.push(summaryRow(label, money(coupon.amount)));
-    }
-    if (data.taxPercentage !== undefined && data.taxAmount !== undefined) {
-      before.push(
-        summaryRow(
-          summary.vat({
-            vatName: data.tax?.name ?? t.common.vat,
-            rateFmt: grouped(data.tax?.rate ?? 0),
-          }),
-          money(data.taxAmount),
-        ),
-      );
-    }
-    if (data.hasTip) before.push(summaryRow(summary.tip, money(data.tipAmount)));
-    if (data.hasDeliveryCharge) {
-      before.push(summaryRow(summary.deliveryCharge, money(data.deliveryCharge)));
-    }
-    if (data.hasCashback) before.push(summaryRow(t.common.cashback, money(data.cashbackAmount)));
-    const totals: ThermerWidget[] = [
-      summaryRow(summary.totalPayable, money(data.totalAmount), 'w600'),
-      summaryRow(summary.paidAmount, money(data.paidAmount)),
-    ];
-    if (data.hasDue) totals.push(summaryRow(summary.dueAmount, money(data.dueAmount)));
-    return { before, totals };
-  }
-
-  private imageFooter(wide: boolean): ThermerWidget[] {
-    const data = this.data;
-    const widgets: ThermerWidget[] = [];
-    const gratitude = data.user?.gratitudeMessage;
-    if (gratitude !== undefined) {
-      widgets.push(ticketText(gratitude, { weight: 'w600', align: 'center' }));
-      widgets.push(new ThermerSizedBox({ height: 4 }));
-    }
-    widgets.push(ticketText(data.dateTime ?? 'N/A', { align: 'center' }));
-    widgets.push(new ThermerSizedBox({ height: 8 }));
-    const note = data.user;
-    if (note?.invoiceNoteLabel !== undefined || note?.invoiceNote !== undefined) {
-      widgets.push(
-        ticketText(
-          t.thermalPrint.footer.note({
-            noteLabel: note.invoiceNoteLabel ?? '',
-            note: note.invoiceNote ?? '',
-          }),
-          { align: 'center' },
-        ),
-      );
-      widgets.push(new ThermerSizedBox({ height: 8 }));
-    }
-    if (wide) widgets.push(new ThermerSizedBox({ height: 16 }));
-    widgets.push(InvoiceParts.creditQr(data), new ThermerSizedBox({ height: 8 }));
-    const credit = wide
-      ? t.thermalPrint.footer.developedBy({
-          developByLabel: InvoiceParts.creditLabel(data),
-          developBy: InvoiceParts.creditName(data),
-        })
-      : InvoiceParts.creditLine(data);
-    widgets.push(ticketText(credit, { align: 'center' }));
-    return widgets;
-  }
-
-  /** The rows between the sub total and the total, with their text labels. */
-  private textSummary(paper: Paper): SummaryLine[] {
-    const data = this.data;
-    const wide = paper === 80;
-    const amount = (value: number | undefined) => (wide ? grouped(value ?? 0) : plain(value ?? 0));
-    const colon = wide ? ':' : '';
-    const lines: SummaryLine[] = [
-      {
-        label: wide ? 'Sub Total:' : `Sub Total (${data.items.length} Items)`,
-        amount: amount(data.subtotal),
-      },
-    ];
-    if (data.hasDiscount) {
-      const percentage = data.discountPercentage ?? 0;
-      const shown = percentage > 0 ? `${wide ? ': ' : ' '}${plain(percentage)}%` : colon;
-      lines.push({ label: `Discount${shown}`, amount: plain(data.discountAmount ?? 0) });
-    }
-    const coupon = data.coupon;
-    if (coupon !== undefined) {
-      const name = coupon.name ?? 'Coupon';
-      const shown = coupon.percentage > 0 ? ` ${plain(coupon.percentage)}%` : '';
-      lines.push({ label: `${name}${shown}${colon}`, amount: plain(coupon.amount) });
-    }
-    const printsVat = wide
-      ? data.taxPercentage !== undefined && data.taxAmount !== undefined
-      : data.tax !== undefined;
-    if (printsVat) {
-      const rate = plain(data.tax?.rate ?? 0);
-      const vatName = data.tax?.name ?? 'VAT';
-      lines.push({
-        label: wide ? `${vatName}: ${rate}%` : `${vatName} ${rate}%`,
-        amount: amount(data.taxAmount),
-      });
-    }
-    if (data.hasTip) lines.push({ label: `Tip${colon}`, amount: amount(data.tipAmount) });
-    if (data.hasDeliveryCharge) {
-      lines.push({ label: `Delivery Charge${colon}`, amount: amount(data.deliveryCharge) });
-    }
-    if (data.hasCashback) {
-      lines.push({ label: `Cashback${colon}`, amount: amount(data.cashbackAmount) });
-    }
-    return lines;
   }
 
   private get logoAddress(): string | undefined {
@@ -356,12 +231,5 @@ export class SaleThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<SaleP
 
   private get orderTypeText(): string {
     return this.data.orderType?.stringValue.split('_').join(' ') ?? 'N/A';
-  }
-
-  private itemCell(item: ThermalInvoiceItemData, bullet: string): string {
-    return [
-      item.name ?? 'Not Defined',
-      ...item.options.map((option) => `${bullet}${option.name}:${plain(option.price)}`),
-    ].join('\n');
   }
 }
