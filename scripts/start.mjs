@@ -70,7 +70,8 @@ setInterval(() => {
 process.stdout.on('error', () => stop(0));
 
 // Colour codes (FORCE_COLOR in the environment) can split an address, so they go before matching.
-const plain = (text) => text.replace(/\u001b\[[0-9;]*m/g, '');
+const colourCode = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+const plain = (text) => text.replace(colourCode, '');
 
 const ready = { api: '', app: '' };
 function summarise() {
