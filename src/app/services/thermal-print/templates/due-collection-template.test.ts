@@ -1,44 +1,28 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DueCollectionThermalInvoiceData } from '@/app/data/model/thermal/due-collection-thermal-invoice-data';
 import { buildDueCollection, buildUser } from '@/app/data/model/thermal/testing/thermal-fixtures';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { decodeEscPos } from '@/app/services/thermal-print/testing/esc-pos-transcript';
-import { installNodeRasterDecoder } from '@/app/services/thermal-print/testing/node-raster-decoder';
-import { installNodeThermerPlatform } from '@/app/services/thermal-print/thermer/testing/node-thermer-platform';
 import { LocaleSettings } from '@/i18n/locale-settings';
 import { DueCollectionTemplate } from './due-collection-template';
-import { describeWidget, paperSizeOf, refWith, type Paper } from './testing/template-harness';
+import {
+  expectPrintedInOrder,
+  printedFooter,
+  setUpNodeTicketPlatform,
+  ticketReaders,
+  type Paper,
+} from './testing/template-harness';
 
 const collection = (overrides: JsonMap = {}, user: JsonMap = {}) =>
   DueCollectionThermalInvoiceData.fromDueCollect(buildDueCollection(overrides)).copyWith(
     buildUser(user),
   );
 
-async function textLines(data: DueCollectionThermalInvoiceData, paper: Paper) {
-  const template = new DueCollectionTemplate(refWith({ paperSize: paperSizeOf(paper) }), data);
-  return decodeEscPos(await template.template, { columns: paper === 80 ? 48 : 32 }).lines;
-}
+const { textLines, imageLines } = ticketReaders(
+  (ref, data: DueCollectionThermalInvoiceData) => new DueCollectionTemplate(ref, data),
+);
 
-const imageLines = (data: DueCollectionThermalInvoiceData, paper: Paper) =>
-  new DueCollectionTemplate(refWith({}, '€'), data).imageWidgets(paper).map(describeWidget);
-
-let restore = () => undefined as void;
-
-beforeAll(() => {
-  const restoreDecoder = installNodeRasterDecoder();
-  const restorePlatform = installNodeThermerPlatform();
-  restore = () => {
-    restoreDecoder();
-    restorePlatform();
-  };
-});
-
-afterEach(async () => {
-  await LocaleSettings.setLocaleRaw('en-US');
-});
-
-afterAll(() => restore());
+setUpNodeTicketPlatform();
 
 describe('the text receipt', () => {
   it('prints a 58 mm receipt of a customer payment with plain amounts', async () => {
@@ -64,16 +48,7 @@ describe('the text receipt', () => {
       'Payment Type:               Cash',
       '='.repeat(32),
       '',
-      '{center bold}Thank you, come again!',
-      '{center}14/03/2026, 06:45 PM',
-      '',
-      '{center}Note: Prices include service',
-      '',
-      '{center}[QR size=4 "https://oasis.example/credits"]',
-      '',
-      '{center}Developed By Oasis IT',
-      ...Array<string>(6).fill(''),
-      '[CUT full]',
+      ...printedFooter('14/03/2026, 06:45 PM', 4),
     ]);
   });
 
@@ -146,8 +121,7 @@ describe('the text receipt', () => {
       ['{center}VAT No :77'],
     ],
   ])('prints %s, case %#', async (_label, overrides, user, paper, expected) => {
-    const lines = await textLines(collection(overrides, user), paper);
-    expect(lines.filter((line) => expected.includes(line))).toEqual(expected);
+    expectPrintedInOrder(await textLines(collection(overrides, user), paper), expected);
   });
 
   it('prints no VAT line for a VAT name alone, and no date at all on 58 mm without a gratitude message', async () => {
@@ -162,8 +136,8 @@ describe('the text receipt', () => {
 });
 
 describe('the image receipt', () => {
-  it('lays out a 58 mm receipt without flag or date, in money', () => {
-    const lines = imageLines(collection({ sale_id: null }), 58);
+  it('lays out a 58 mm receipt without flag or date, in money', async () => {
+    const lines = await imageLines(collection({ sale_id: null }), 58);
     expect(lines.slice(4, 16)).toEqual([
       'text 24 w500 center: VAT: 100-2003-0004',
       'space 16',
@@ -180,8 +154,8 @@ describe('the image receipt', () => {
     ]);
   });
 
-  it('lays out an 80 mm receipt with the payment type beside the amounts', () => {
-    const lines = imageLines(collection({ party: null }), 80);
+  it('lays out an 80 mm receipt with the payment type beside the amounts', async () => {
+    const lines = await imageLines(collection({ party: null }), 80);
     expect(lines).toContain('text 42 w700 center: RECEIPT');
     expect(lines).toContain(
       'row spaceBetween center (text 24 w500 start: Name: Guest | text 24 w500 end: Time: 06:45 PM)',

@@ -14,7 +14,9 @@ import { ThermerTableRow } from '@/app/services/thermal-print/thermer/elements/t
 import type { ThermerWidget } from '@/app/services/thermal-print/thermer/elements/thermer-widget';
 import type { ThermerLayout } from '@/app/services/thermal-print/thermer/thermer-layout';
 import { t } from '@/i18n/translations';
+import { InvoiceImageParts } from './invoice-image-parts';
 import { InvoiceParts, summaryRow, ticketText } from './invoice-template-parts';
+import { InvoiceTextParts } from './invoice-text-parts';
 import { ThermalInvoiceTemplateBase } from './thermal-invoice-template-base';
 
 type Paper = 58 | 80;
@@ -41,16 +43,8 @@ export class DueCollectionTemplate extends ThermalInvoiceTemplateBase<DueCollect
   private _mm80(generator: EscPosWriter): Promise<Uint8Array> {
     const data = this.data;
     this.textHeader(generator);
-    generator.text(
-      'RECEIPT',
-      { align: 'center', bold: true, underline: true, width: 2, height: 2 },
-      1,
-    );
-    const pair = (left: string, right: string) =>
-      generator.row([
-        { text: left, width: 6 },
-        { text: right, width: 6, styles: { align: 'right' } },
-      ]);
+    InvoiceTextParts.flag(generator, 'RECEIPT');
+    const pair = (start: string, end: string) => InvoiceTextParts.pair(generator, start, end);
     pair(`Receipt No: ${this.receiptNumber}`, `Date: ${data.date ?? 'N/A'}`);
     pair(`Name: ${this.partyName(80)}`, `Time: ${data.time ?? 'N/A'}`);
     pair(`Mobile: ${data.party?.phone ?? ''}`, `${this.collectorLabel}: ${this.collector}`);
@@ -69,13 +63,10 @@ export class DueCollectionTemplate extends ThermalInvoiceTemplateBase<DueCollect
     ]);
     generator.hr();
     const right = (label: string, amount: string) =>
-      generator.row([
-        { text: label, width: 9, styles: { align: 'right' } },
-        { text: amount, width: 3, styles: { align: 'right' } },
-      ]);
+      InvoiceTextParts.endRow(generator, { label, amount });
     right('Payment Amount:', grouped(data.paidAmount ?? 0));
     right('Remaining Due:', grouped(data.remainingDue ?? 0));
-    generator.text(`${' '.repeat(20)}${'-'.repeat(28)}`);
+    InvoiceTextParts.amountsRule(generator);
     generator.text(`Payment Type: ${this.paymentType}`, {}, 1);
     this.textFooter(generator, 6);
     return Promise.resolve(generator.takeBytes());
@@ -100,10 +91,7 @@ export class DueCollectionTemplate extends ThermalInvoiceTemplateBase<DueCollect
     ]);
     generator.hr();
     const left = (label: string, amount: string) =>
-      generator.row([
-        { text: label, width: 8 },
-        { text: amount, width: 4, styles: { align: 'right' } },
-      ]);
+      InvoiceTextParts.startRow(generator, { label, amount });
     left('Payment Amount:', plain(data.paidAmount ?? 0));
     left('Remaining Due:', plain(data.remainingDue ?? 0));
     left('Payment Type:', this.paymentType);
@@ -155,8 +143,7 @@ export class DueCollectionTemplate extends ThermalInvoiceTemplateBase<DueCollect
     });
     const phone = invoice.mobileLabel({ phone: data.party?.phone ?? 'N/A' });
     const receiptNumber = invoice.receiptNoLabel({ invoiceNumber: this.receiptNumber });
-    const money = (value: number | undefined) =>
-      NumberFormatterExtension.quickCurrency(value ?? 0, this.ref.currencySymbol?.() ?? '$');
+    const money = (value: number | undefined) => this.money(value ?? 0);
     const bold = (value: string, align: 'left' | 'center' | 'end') =>
       ticketText(value, { weight: 'w700', align });
     if (wide) {
@@ -244,17 +231,7 @@ export class DueCollectionTemplate extends ThermalInvoiceTemplateBase<DueCollect
       );
     }
     widgets.push(ThermerDivider.horizontal(), new ThermerSizedBox({ height: 16 }));
-    const gratitude = data.user?.gratitudeMessage;
-    if (gratitude !== undefined) {
-      widgets.push(
-        ticketText(gratitude, { weight: 'w600', align: 'center' }),
-        new ThermerSizedBox({ height: 4 }),
-      );
-    }
-    const note = InvoiceParts.noteLine(data);
-    if (note !== undefined) widgets.push(centred(note), new ThermerSizedBox({ height: 8 }));
-    widgets.push(InvoiceParts.creditQr(data), new ThermerSizedBox({ height: 8 }));
-    widgets.push(centred(InvoiceParts.creditLine(data)));
+    widgets.push(...InvoiceImageParts.plainFooter(data, false));
     widgets.push(new ThermerSizedBox({ height: this.printerSettings.printerBottomMargin }));
     return widgets;
   }
@@ -262,7 +239,7 @@ export class DueCollectionTemplate extends ThermalInvoiceTemplateBase<DueCollect
   private textHeader(generator: EscPosWriter): void {
     const data = this.data;
     const business = data.user?.business;
-    generator.text(InvoiceParts.businessName(data), { align: 'center', width: 2, height: 2 }, 1);
+    InvoiceTextParts.businessName(generator, data);
     if (business?.address !== undefined) generator.text(business.address, { align: 'center' });
     if (business?.phoneNumber !== undefined) {
       generator.text(business.phoneNumber, { align: 'center' });
@@ -275,15 +252,7 @@ export class DueCollectionTemplate extends ThermalInvoiceTemplateBase<DueCollect
 
   private textFooter(generator: EscPosWriter, qrSize: number): void {
     const data = this.data;
-    const gratitude = data.user?.gratitudeMessage;
-    if (gratitude !== undefined) {
-      generator.text(gratitude, { align: 'center', bold: true });
-      generator.text(`${data.date ?? ''}, ${data.time ?? ''}`, { align: 'center' }, 1);
-    }
-    const note = InvoiceParts.noteLine(data);
-    if (note !== undefined) generator.text(note, { align: 'center' }, 1);
-    generator.qrcode(InvoiceParts.creditLink(data), { size: qrSize, align: 'center' });
-    generator.text(InvoiceParts.creditLine(data), { align: 'center' }, 1);
+    InvoiceTextParts.footer(generator, data, qrSize, `${data.date ?? ''}, ${data.time ?? ''}`);
   }
 
   private get receiptNumber(): string {
@@ -311,6 +280,6 @@ export class DueCollectionTemplate extends ThermalInvoiceTemplateBase<DueCollect
   }
 
   private get paymentType(): string {
-    return this.data.paymentTypeName ?? 'N/A';
+    return InvoiceParts.paymentType(this.data);
   }
 }

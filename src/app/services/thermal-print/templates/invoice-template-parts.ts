@@ -74,6 +74,8 @@ export const InvoiceParts = {
     return `${user.invoiceNoteLabel ?? ''}: ${user.invoiceNote ?? ''}`;
   },
 
+  paymentType: (data: ThermalPrintInvoiceData): string => data.paymentTypeName ?? 'N/A',
+
   creditLabel: (data: ThermalPrintInvoiceData): string =>
     data.user?.developByLabel ?? 'Developed By',
 

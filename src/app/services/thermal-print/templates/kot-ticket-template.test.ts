@@ -1,58 +1,41 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ThermalPrinterPaperSize } from '@/app/data/model/printer/thermal-printer-paper-size';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
 import { ThermalInvoiceItemData } from '@/app/data/model/thermal/thermal-invoice-item-data';
 import { buildKot, buildUser } from '@/app/data/model/thermal/testing/thermal-fixtures';
-import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
-import { PrinterSettingsNotifier } from '@/app/services/printer-settings/printer-settings-notifier';
-import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import {
   columnsLine as line,
   decodeEscPos,
 } from '@/app/services/thermal-print/testing/esc-pos-transcript';
 import { EscPosWriter } from '@/app/services/thermal-print/escpos/esc-pos-writer';
 import { PrinterCapabilityProfile } from '@/app/services/thermal-print/escpos/printer-capability-profile';
-import { installNodeRasterDecoder } from '@/app/services/thermal-print/testing/node-raster-decoder';
 import { pngOf } from '@/app/services/thermal-print/testing/test-pictures';
-import { ThermerAlign } from '@/app/services/thermal-print/thermer/elements/thermer-align';
-import { ThermerDivider } from '@/app/services/thermal-print/thermer/elements/thermer-divider';
-import { ThermerImage } from '@/app/services/thermal-print/thermer/elements/thermer-image';
-import { ThermerRow } from '@/app/services/thermal-print/thermer/elements/thermer-row';
-import { ThermerSizedBox } from '@/app/services/thermal-print/thermer/elements/thermer-sized-box';
-import { ThermerTable } from '@/app/services/thermal-print/thermer/elements/thermer-table';
-import { ThermerText } from '@/app/services/thermal-print/thermer/elements/thermer-text';
 import type { ThermerWidget } from '@/app/services/thermal-print/thermer/elements/thermer-widget';
 import { ThermerPlatforms } from '@/app/services/thermal-print/thermer/platform/thermer-platforms';
 import { installFakeThermerPlatform } from '@/app/services/thermal-print/thermer/testing/fake-thermer-platform';
-import {
-  installNodeThermerPlatform,
-  nodeThermerPlatform,
-} from '@/app/services/thermal-print/thermer/testing/node-thermer-platform';
+import { nodeThermerPlatform } from '@/app/services/thermal-print/thermer/testing/node-thermer-platform';
 import { decodePng } from '@/app/services/thermal-print/thermer/testing/png-golden';
 import { ThermerLayout } from '@/app/services/thermal-print/thermer/thermer-layout';
 import { LocaleSettings } from '@/i18n/locale-settings';
 import { KOTTicketTemplate } from './kot-ticket-template';
-
-type Paper = 58 | 80;
-
-const paperSizeOf = (paper: Paper): ThermalPrinterPaperSize =>
-  paper === 58 ? 'mm582Inch' : 'mm803Inch';
+import {
+  describeWidget,
+  expectPrintedInOrder,
+  paperSizeOf,
+  refWith,
+  setUpNodeTicketPlatform,
+  ticketReaders,
+  type Paper,
+} from './testing/template-harness';
 
 const kot = () => SalePurchaseThermalInvoiceData.fromSale(buildKot()).copyWith(buildUser());
 
-function templateOf(
-  data: SalePurchaseThermalInvoiceData,
-  settings: Record<string, unknown> = {},
-): KOTTicketTemplate {
-  const prefs = SharedPrefs.inMemory({ [PrefKeys.printerSettings]: JSON.stringify(settings) });
-  return new KOTTicketTemplate({ printerSettings: new PrinterSettingsNotifier(prefs) }, data);
-}
+const templateOf = (data: SalePurchaseThermalInvoiceData, settings: Record<string, unknown> = {}) =>
+  new KOTTicketTemplate(refWith(settings), data);
 
-async function textLines(data: SalePurchaseThermalInvoiceData, paper: Paper): Promise<string[]> {
-  const bytes = await templateOf(data, { paperSize: paperSizeOf(paper) }).template;
-  return decodeEscPos(bytes, { columns: paper === 80 ? 48 : 32 }).lines;
-}
+const { textLines } = ticketReaders(
+  (ref, data: SalePurchaseThermalInvoiceData) => new KOTTicketTemplate(ref, data),
+);
 
 /** Every download answers with this logo, or fails without one. */
 function serveLogo(png: Uint8Array | undefined): void {
@@ -63,111 +46,47 @@ function serveLogo(png: Uint8Array | undefined): void {
   });
 }
 
-function describeText(widget: ThermerText): string {
-  return `${widget.style.fontSize} ${widget.style.fontWeight} ${widget.textAlign}: ${widget.text}`;
-}
+setUpNodeTicketPlatform();
 
-/** An element as kind, look and text, so whole tickets compare at a glance. */
-function describeWidget(widget: ThermerWidget): string {
-  if (widget instanceof ThermerText) return `text ${describeText(widget)}`;
-  if (widget instanceof ThermerSizedBox) return `space ${widget.height}`;
-  if (widget instanceof ThermerDivider) return 'divider';
-  if (widget instanceof ThermerImage) return `image ${widget.width}x${widget.height}`;
-  if (widget instanceof ThermerAlign) {
-    return `align ${widget.alignment} (${describeWidget(widget.child)})`;
-  }
-  if (widget instanceof ThermerRow) {
-    const children = widget.children.map(describeWidget).join(' | ');
-    return `row ${widget.mainAxisAlignment} ${widget.crossAxisAlignment} (${children})`;
-  }
-  if (widget instanceof ThermerTable) {
-    const row = (cells: readonly ThermerWidget[]) =>
-      cells.map((cell) => (cell instanceof ThermerText ? describeText(cell) : '?')).join(' | ');
-    return [
-      `table ${JSON.stringify(widget.cellWidths)}`,
-      `  header ${row(widget.header.cells)}`,
-      ...widget.rows.map((tableRow) => `  row ${row(tableRow.cells)}`),
-    ].join('\n');
-  }
-  return 'unknown';
-}
-
-let restore = () => undefined as void;
-
-beforeAll(() => {
-  const restoreDecoder = installNodeRasterDecoder();
-  const restorePlatform = installNodeThermerPlatform();
-  restore = () => {
-    restoreDecoder();
-    restorePlatform();
-  };
-});
-
-afterEach(async () => {
+afterEach(() => {
   ThermerPlatforms.install(nodeThermerPlatform);
   vi.restoreAllMocks();
-  await LocaleSettings.setLocaleRaw('en-US');
 });
 
-afterAll(() => restore());
-
 describe('the text ticket', () => {
-  it('prints an 80 mm kitchen ticket', async () => {
-    expect(await textLines(kot(), 80)).toEqual([
-      '{center 2x2}Oasis Kitchen',
-      '',
-      '{center 2x2 bold}Order NO: S-00041',
-      '',
-      'Table NO: T-04',
-      'Date: 12/03/2026, 02:05 PM',
-      '',
-      '-'.repeat(48),
-      `{bold}${line([0, 'SL'], [4, 'Item'], [40, 'Qty'])}`,
-      '-'.repeat(48),
-      line([0, '1'], [4, 'Falafel Wrap']),
-      '. No onion: 0',
-      line([41, '2']),
-      line([0, '2'], [4, 'Mint Lemonade']),
-      line([41, '1']),
-      '-'.repeat(48),
-      `{bold}${line([0, 'Items: 2'], [39, 'Qty: 3'])}`,
-      '',
-      '',
-      '',
-      '',
-      '',
-      '[CUT full]',
-    ]);
-  });
+  /** The sample ticket on a grid: where the item names, the quantities and the count stand. */
+  const kitchenTicket = (
+    width: number,
+    orderNumber: string[],
+    [item, qty, count]: [number, number, number],
+  ) => [
+    '{center 2x2}Oasis Kitchen',
+    '',
+    ...orderNumber.map((part) => `{center 2x2 bold}${part}`),
+    '',
+    'Table NO: T-04',
+    'Date: 12/03/2026, 02:05 PM',
+    '',
+    '-'.repeat(width),
+    `{bold}${line([0, 'SL'], [item, 'Item'], [qty - 1, 'Qty'])}`,
+    '-'.repeat(width),
+    line([0, '1'], [item, 'Falafel Wrap']),
+    '. No onion: 0',
+    line([qty, '2']),
+    line([0, '2'], [item, 'Mint Lemonade']),
+    line([qty, '1']),
+    '-'.repeat(width),
+    `{bold}${line([0, 'Items: 2'], [count, 'Qty: 3'])}`,
+    ...Array<string>(5).fill(''),
+    '[CUT full]',
+  ];
 
-  it('prints a 58 mm kitchen ticket on the narrower grid', async () => {
-    expect(await textLines(kot(), 58)).toEqual([
-      '{center 2x2}Oasis Kitchen',
-      '',
-      // Double width fits 16 characters on the line; the printer wraps the rest.
-      '{center 2x2 bold}Order NO: S-0004',
-      '{center 2x2 bold}1',
-      '',
-      'Table NO: T-04',
-      'Date: 12/03/2026, 02:05 PM',
-      '',
-      '-'.repeat(32),
-      `{bold}${line([0, 'SL'], [3, 'Item'], [26, 'Qty'])}`,
-      '-'.repeat(32),
-      line([0, '1'], [3, 'Falafel Wrap']),
-      '. No onion: 0',
-      line([27, '2']),
-      line([0, '2'], [3, 'Mint Lemonade']),
-      line([27, '1']),
-      '-'.repeat(32),
-      `{bold}${line([0, 'Items: 2'], [25, 'Qty: 3'])}`,
-      '',
-      '',
-      '',
-      '',
-      '',
-      '[CUT full]',
-    ]);
+  it.each<[Paper, string, string[]]>([
+    [80, '', kitchenTicket(48, ['Order NO: S-00041'], [4, 41, 39])],
+    // Double width fits 16 characters on the line; the printer wraps the rest.
+    [58, ' on the narrower grid', kitchenTicket(32, ['Order NO: S-0004', '1'], [3, 27, 25])],
+  ])('prints a %i mm kitchen ticket%s', async (paper, _grid, expected) => {
+    expect(await textLines(kot(), paper)).toEqual(expected);
   });
 
   const bare = new SalePurchaseThermalInvoiceData({
@@ -215,8 +134,7 @@ describe('the text ticket', () => {
       ],
     ],
   ])('prints the fallbacks on %i mm paper', async (paper, expected) => {
-    const lines = await textLines(bare, paper);
-    expect(lines.filter((printed) => expected.includes(printed))).toEqual(expected);
+    expectPrintedInOrder(await textLines(bare, paper), expected);
   });
 
   it('prints characters outside Latin-1 as "?" and still prints the ticket', async () => {

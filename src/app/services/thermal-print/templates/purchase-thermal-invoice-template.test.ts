@@ -1,131 +1,102 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/app/data/model/json/json-map';
 import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
 import { buildPurchase, buildUser } from '@/app/data/model/thermal/testing/thermal-fixtures';
-import { decodeEscPos } from '@/app/services/thermal-print/testing/esc-pos-transcript';
-import { installNodeRasterDecoder } from '@/app/services/thermal-print/testing/node-raster-decoder';
-import { installNodeThermerPlatform } from '@/app/services/thermal-print/thermer/testing/node-thermer-platform';
 import { LocaleSettings } from '@/i18n/locale-settings';
 import { PurchaseThermalInvoiceTemplate } from './purchase-thermal-invoice-template';
-import { describeWidget, paperSizeOf, refWith, type Paper } from './testing/template-harness';
+import {
+  expectPrintedInOrder,
+  printedFooter,
+  setUpNodeTicketPlatform,
+  ticketReaders,
+  type Paper,
+} from './testing/template-harness';
 
 const purchase = (overrides: JsonMap = {}, user: JsonMap = {}) =>
   SalePurchaseThermalInvoiceData.fromPurchase(buildPurchase(overrides)).copyWith(buildUser(user));
 
-async function textLines(
-  data: SalePurchaseThermalInvoiceData,
-  paper: Paper,
-  settings: Record<string, unknown> = {},
-): Promise<string[]> {
-  const template = new PurchaseThermalInvoiceTemplate(
-    refWith({ paperSize: paperSizeOf(paper), ...settings }),
-    data,
-  );
-  return decodeEscPos(await template.template, { columns: paper === 80 ? 48 : 32 }).lines;
-}
+const { textLines, imageLines } = ticketReaders(
+  (ref, data: SalePurchaseThermalInvoiceData) => new PurchaseThermalInvoiceTemplate(ref, data),
+);
 
-const imageLines = async (data: SalePurchaseThermalInvoiceData, paper: Paper) =>
-  (await new PurchaseThermalInvoiceTemplate(refWith({}, '€'), data).imageWidgets(paper)).map(
-    describeWidget,
-  );
+const footer = (qrSize: number) => printedFooter('10/03/2026, 08:15 AM', qrSize);
 
-const footer = (qrSize: number) => [
-  '{center bold}Thank you, come again!',
-  '{center}10/03/2026, 08:15 AM',
-  '',
-  '{center}Note: Prices include service',
-  '',
-  `{center}[QR size=${qrSize} "https://oasis.example/credits"]`,
-  '',
-  '{center}Developed By Oasis IT',
-  ...Array<string>(6).fill(''),
-  '[CUT full]',
-];
-
-let restore = () => undefined as void;
-
-beforeAll(() => {
-  const restoreDecoder = installNodeRasterDecoder();
-  const restorePlatform = installNodeThermerPlatform();
-  restore = () => {
-    restoreDecoder();
-    restorePlatform();
-  };
-});
-
-afterEach(async () => {
-  await LocaleSettings.setLocaleRaw('en-US');
-});
-
-afterAll(() => restore());
+setUpNodeTicketPlatform();
 
 describe('the text purchase invoice', () => {
-  it('prints a 58 mm invoice with plain numbers and the fractional quantity kept', async () => {
-    expect(await textLines(purchase(), 58)).toEqual([
-      '{center 2x2}Oasis Kitchen',
-      '',
-      '{center}12 Palm Street, Dubai',
-      '{center}VAT: 100-2003-0004',
-      '{center}Tel: +971 4 555 0101',
-      '',
-      'Purchase Invoice: P-00017',
-      'Name: Fresh Farms',
-      'Mobile: N/A',
-      'Purchased By: Admin',
-      '',
-      '-'.repeat(32),
-      '{bold}Item          Cost  Qty    Total',
-      '-'.repeat(32),
-      'Flour          10   2.5       25',
-      'Eggs           4     6        24',
-      '-'.repeat(32),
-      'Sub Total:                    49',
-      'Discount: 2%                   1',
-      'VAT: 5%                     2.45',
-      '{bold}Total Payable:             50.45',
-      'Paid Amount:                  40',
-      'Due Amount:                10.45',
-      'Payment Type:        Bank transf',
-      'er',
-      '='.repeat(32),
-      '',
-      ...footer(4),
-    ]);
-  });
-
-  it('prints an 80 mm invoice with the flag, header columns and grouped numbers', async () => {
-    expect(await textLines(purchase(), 80)).toEqual([
-      '{center 2x2}Oasis Kitchen',
-      '',
-      '{center}Address: 12 Palm Street, Dubai',
-      '{center}Mobile: +971 4 555 0101',
-      '{center}VAT: 100-2003-0004',
-      '',
-      '{center 2x2 bold u}INVOICE',
-      '',
-      'Purchase Invoice: P-00017       Date: 10/03/2026',
-      'Name: Fresh Farms                 Time: 08:15 AM',
-      'Mobile:                       Purchase By: Admin',
-      '',
-      '-'.repeat(48),
-      '{bold}SL  Item                  Qty     Cost    Amount',
-      '-'.repeat(48),
-      '1   Flour                 2.50     10         25',
-      '2   Eggs                   6       4          24',
-      '-'.repeat(48),
-      '                          Sub Total:          49',
-      '                        Discount: 2%           1',
-      '                             VAT: 5%        2.45',
-      `${' '.repeat(20)}${'-'.repeat(28)}`,
-      '{bold}                      Total Payable:       50.45',
-      '                        Paid Amount:          40',
-      '                         Due Amount:       10.45',
-      '-'.repeat(48),
-      'Payment Type: Bank transfer',
-      '',
-      ...footer(6),
-    ]);
+  it.each<[Paper, string, string[]]>([
+    [
+      58,
+      'with plain numbers and the fractional quantity kept',
+      [
+        '{center 2x2}Oasis Kitchen',
+        '',
+        '{center}12 Palm Street, Dubai',
+        '{center}VAT: 100-2003-0004',
+        '{center}Tel: +971 4 555 0101',
+        '',
+        'Purchase Invoice: P-00017',
+        'Name: Fresh Farms',
+        'Mobile: N/A',
+        'Purchased By: Admin',
+        '',
+        '-'.repeat(32),
+        '{bold}Item          Cost  Qty    Total',
+        '-'.repeat(32),
+        'Flour          10   2.5       25',
+        'Eggs           4     6        24',
+        '-'.repeat(32),
+        'Sub Total:                    49',
+        'Discount: 2%                   1',
+        'VAT: 5%                     2.45',
+        '{bold}Total Payable:             50.45',
+        'Paid Amount:                  40',
+        'Due Amount:                10.45',
+        'Payment Type:        Bank transf',
+        'er',
+        '='.repeat(32),
+        '',
+        ...footer(4),
+      ],
+    ],
+    [
+      80,
+      'with the flag, header columns and grouped numbers',
+      [
+        '{center 2x2}Oasis Kitchen',
+        '',
+        '{center}Address: 12 Palm Street, Dubai',
+        '{center}Mobile: +971 4 555 0101',
+        '{center}VAT: 100-2003-0004',
+        '',
+        '{center 2x2 bold u}INVOICE',
+        '',
+        'Purchase Invoice: P-00017       Date: 10/03/2026',
+        'Name: Fresh Farms                 Time: 08:15 AM',
+        'Mobile:                       Purchase By: Admin',
+        '',
+        '-'.repeat(48),
+        '{bold}SL  Item                  Qty     Cost    Amount',
+        '-'.repeat(48),
+        '1   Flour                 2.50     10         25',
+        '2   Eggs                   6       4          24',
+        '-'.repeat(48),
+        '                          Sub Total:          49',
+        '                        Discount: 2%           1',
+        '                             VAT: 5%        2.45',
+        `${' '.repeat(20)}${'-'.repeat(28)}`,
+        '{bold}                      Total Payable:       50.45',
+        '                        Paid Amount:          40',
+        '                         Due Amount:       10.45',
+        '-'.repeat(48),
+        'Payment Type: Bank transfer',
+        '',
+        ...footer(6),
+      ],
+    ],
+  ])('prints a %i mm invoice %s', async (paper, _label, expected) => {
+    expect(await textLines(purchase(), paper)).toEqual(expected);
   });
 
   it.each<[string, JsonMap, JsonMap, Paper, string[]]>([
@@ -186,8 +157,7 @@ describe('the text purchase invoice', () => {
       ['{center 2x2}N/A', '{center}Developed By N/A'],
     ],
   ])('prints %s', async (_label, overrides, user, paper, expected) => {
-    const lines = await textLines(purchase(overrides, user), paper);
-    expect(lines.filter((line) => expected.includes(line))).toEqual(expected);
+    expectPrintedInOrder(await textLines(purchase(overrides, user), paper), expected);
   });
 
   it('leaves out the due row, the date line without a gratitude message, and an empty item list', async () => {

@@ -1,20 +1,19 @@
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import type { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
+import type { ThermalInvoiceItemData } from '@/app/data/model/thermal/thermal-invoice-item-data';
 import type { EscPosWriter } from '@/app/services/thermal-print/escpos/esc-pos-writer';
 import type { RgbaPixels } from '@/app/services/thermal-print/raster/rgba-pixels';
 import { ThermalNumberText } from '@/app/services/thermal-print/thermal-number-text';
-import { ThermerAlign } from '@/app/services/thermal-print/thermer/elements/thermer-align';
-import { ThermerColumn } from '@/app/services/thermal-print/thermer/elements/thermer-column';
 import { ThermerDivider } from '@/app/services/thermal-print/thermer/elements/thermer-divider';
-import { ThermerExpanded } from '@/app/services/thermal-print/thermer/elements/thermer-expanded';
-import { ThermerRow } from '@/app/services/thermal-print/thermer/elements/thermer-row';
 import { ThermerSizedBox } from '@/app/services/thermal-print/thermer/elements/thermer-sized-box';
 import { ThermerTable } from '@/app/services/thermal-print/thermer/elements/thermer-table';
 import { ThermerTableRow } from '@/app/services/thermal-print/thermer/elements/thermer-table-row';
 import type { ThermerWidget } from '@/app/services/thermal-print/thermer/elements/thermer-widget';
 import type { ThermerLayout } from '@/app/services/thermal-print/thermer/thermer-layout';
 import type { ThermerTextAlign } from '@/app/services/thermal-print/thermer/thermer-text-align';
+import { InvoiceImageParts } from './invoice-image-parts';
 import { InvoiceParts, summaryRow, ticketText } from './invoice-template-parts';
+import { InvoiceTextParts, type SummaryLine } from './invoice-text-parts';
 import { ThermalInvoiceTemplateBase } from './thermal-invoice-template-base';
 
 type Paper = 58 | 80;
@@ -22,8 +21,7 @@ type Paper = 58 | 80;
 const plain = ThermalNumberText.plain;
 const grouped = (value: number) => NumberFormatterExtension.commaSeparated(value);
 
-/** A summary label with its amount already in the builder's number form. */
-type SummaryLine = { readonly label: string; readonly amount: string; readonly bold?: boolean };
+const itemName = (item: ThermalInvoiceItemData) => item.name ?? 'Not Defined';
 
 /**
  * The invoice of a purchase from a supplier. Every label is fixed English, in text and in
@@ -45,7 +43,7 @@ export class PurchaseThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<S
     const data = this.data;
     const logo = await this.getNetworkImage(InvoiceParts.logoAddress(data));
     InvoiceParts.printTextLogo(generator, logo, 58);
-    generator.text(InvoiceParts.businessName(data), { align: 'center', width: 2, height: 2 }, 1);
+    InvoiceTextParts.businessName(generator, data);
     const business = data.user?.business;
     if (business?.address !== undefined) generator.text(business.address, { align: 'center' });
     const vat = InvoiceParts.vatRegistration(data);
@@ -67,83 +65,25 @@ export class PurchaseThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<S
     generator.hr();
     for (const item of data.items) {
       generator.row([
-        { text: item.name ?? 'Not Defined', width: 5 },
+        { text: itemName(item), width: 5 },
         { text: plain(item.price), width: 2, styles: { align: 'center' } },
         { text: plain(item.quantity), width: 2, styles: { align: 'center' } },
         { text: plain(item.total), width: 3, styles: { align: 'right' } },
       ]);
     }
     generator.hr();
-    const left = (line: SummaryLine) =>
-      generator.row([
-        { text: line.label, width: 8, styles: { bold: line.bold } },
-        { text: line.amount, width: 4, styles: { align: 'right', bold: line.bold } },
-      ]);
-    this.textSummary(58).forEach(left);
-    this.textTotals(58).forEach(left);
-    left({ label: 'Payment Type:', amount: this.paymentType });
-    generator.hr('=', 1);
-    this.textFooter(generator, 4);
+    InvoiceTextParts.invoiceClosing(generator, data, 58, this.textSummary(58));
     return generator.takeBytes();
   }
 
   private async _mm80(generator: EscPosWriter): Promise<Uint8Array> {
     const data = this.data;
     const logo = await this.getNetworkImage(InvoiceParts.logoAddress(data));
-    InvoiceParts.printTextLogo(generator, logo, 80);
-    generator.text(InvoiceParts.businessName(data), { align: 'center', width: 2, height: 2 }, 1);
-    const business = data.user?.business;
-    if (business?.address !== undefined) {
-      generator.text(`Address: ${business.address}`, { align: 'center' });
-    }
-    if (business?.phoneNumber !== undefined) {
-      generator.text(`Mobile: ${business.phoneNumber}`, { align: 'center' });
-    }
-    const vat = InvoiceParts.vatRegistration(data);
-    if (vat !== undefined) generator.text(vat, { align: 'center' });
+    InvoiceTextParts.invoiceHead80(generator, data, logo);
+    this.header(80).forEach(([start, end]) => InvoiceTextParts.pair(generator, start, end));
     generator.emptyLines(1);
-    generator.text(
-      'INVOICE',
-      { align: 'center', bold: true, underline: true, width: 2, height: 2 },
-      1,
-    );
-    const pair = (start: string, end: string) =>
-      generator.row([
-        { text: start, width: 6 },
-        { text: end, width: 6, styles: { align: 'right' } },
-      ]);
-    this.header(80).forEach(([start, end]) => pair(start, end));
-    generator.emptyLines(1);
-    generator.hr();
-    generator.row([
-      { text: 'SL', width: 1, styles: { bold: true } },
-      { text: 'Item', width: 5, styles: { bold: true } },
-      { text: 'Qty', width: 2, styles: { bold: true, align: 'center' } },
-      { text: 'Cost', width: 2, styles: { bold: true, align: 'center' } },
-      { text: 'Amount', width: 2, styles: { bold: true, align: 'right' } },
-    ]);
-    generator.hr();
-    data.items.forEach((item, index) => {
-      generator.row([
-        { text: String(index + 1), width: 1 },
-        { text: item.name ?? 'Not Defined', width: 5 },
-        { text: grouped(item.quantity), width: 2, styles: { align: 'center' } },
-        { text: grouped(item.price), width: 2, styles: { align: 'center' } },
-        { text: grouped(item.total), width: 2, styles: { align: 'right' } },
-      ]);
-    });
-    generator.hr();
-    const right = (line: SummaryLine) =>
-      generator.row([
-        { text: line.label, width: 9, styles: { align: 'right', bold: line.bold } },
-        { text: line.amount, width: 3, styles: { align: 'right', bold: line.bold } },
-      ]);
-    this.textSummary(80).forEach(right);
-    generator.text(`${' '.repeat(20)}${'-'.repeat(28)}`);
-    this.textTotals(80).forEach(right);
-    generator.hr();
-    generator.text(`Payment Type: ${this.paymentType}`, {}, 1);
-    this.textFooter(generator, 6);
+    InvoiceTextParts.itemTable80(generator, data.items, 'Cost', itemName);
+    InvoiceTextParts.invoiceClosing(generator, data, 80, this.textSummary(80));
     return generator.takeBytes();
   }
 
@@ -166,95 +106,60 @@ export class PurchaseThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<S
   async imageWidgets(paper: Paper): Promise<ThermerWidget[]> {
     const data = this.data;
     const wide = paper === 80;
-    const business = data.user?.business;
-    const centred = (value: string) => ticketText(value, { align: 'center' });
     const widgets: ThermerWidget[] = await InvoiceParts.imageLogo(data, wide ? 200 : 120);
-    widgets.push(
-      ticketText(InvoiceParts.businessName(data), { size: wide ? 48 : 42, align: 'center' }),
-    );
-    if (!wide) widgets.push(new ThermerSizedBox({ height: 16 }));
-    const address = business?.address;
-    const phone = business?.phoneNumber;
-    const vat = InvoiceParts.vatRegistration(data);
-    if (wide) {
-      if (address !== undefined) widgets.push(centred(`Address: ${address}`));
-      if (phone !== undefined) widgets.push(centred(`Mobile: ${phone}`));
-      if (vat !== undefined) widgets.push(centred(vat));
-      widgets.push(
-        new ThermerSizedBox({ height: 8 }),
-        ticketText('INVOICE', { size: 48, weight: 'w700', underline: true, align: 'center' }),
-        new ThermerSizedBox({ height: 24 }),
-      );
-      for (const [start, end] of this.header(80)) {
-        widgets.push(
-          new ThermerRow({
-            mainAxisAlignment: 'spaceBetween',
-            crossAxisAlignment: 'center',
-            children: [ticketText(start, { align: 'left' }), ticketText(end, { align: 'left' })],
-          }),
-        );
-      }
-    } else {
-      if (address !== undefined) widgets.push(centred(address));
-      if (vat !== undefined) widgets.push(centred(vat));
-      if (phone !== undefined) widgets.push(centred(`Tel: ${phone}`));
-      widgets.push(new ThermerSizedBox({ height: 16 }));
-      widgets.push(...this.header(58).map(([line]) => ticketText(line)));
-    }
-    widgets.push(new ThermerSizedBox({ height: 8 }), this.imageTable(paper));
-    widgets.push(ThermerDivider.horizontal());
-    const paymentType = `Payment Type: ${this.paymentType}`;
+    const paymentType = InvoiceParts.paymentType(data);
     const pairs = (lines: SummaryLine[]) =>
       lines.map((line) => summaryRow(line.label, line.amount, line.bold ? 'w600' : undefined));
     if (wide) {
       widgets.push(
-        new ThermerRow({
-          mainAxisAlignment: 'start',
-          crossAxisAlignment: 'center',
-          children: [
-            new ThermerExpanded({
-              flex: 5,
-              child: new ThermerAlign({
-                alignment: 'center',
-                child: ticketText(paymentType, { align: 'center' }),
-              }),
-            }),
-            new ThermerExpanded({
-              flex: 6,
-              child: new ThermerColumn({
-                crossAxisAlignment: 'start',
-                children: [
-                  ...pairs(this.imageSummary()),
-                  ThermerDivider.horizontal(),
-                  ...pairs(this.imageTotals()),
-                ],
-              }),
-            }),
-          ],
+        ...InvoiceImageParts.invoiceHead80(data, {
+          address: (address) => `Address: ${address}`,
+          mobile: (phone) => `Mobile: ${phone}`,
+          flag: 'INVOICE',
         }),
+        ...this.header(80).map(([start, end]) => InvoiceImageParts.headerRow(start, end)),
+        new ThermerSizedBox({ height: 8 }),
+        InvoiceImageParts.itemTable80(
+          { sl: 'SL', item: 'Item', qty: 'Qty', price: 'Cost', amount: 'Amount' },
+          data.items,
+          itemName,
+          (value) => this.money(value),
+        ),
+        ThermerDivider.horizontal(),
+        InvoiceImageParts.paymentBesideSummary(
+          `Payment Type: ${paymentType}`,
+          pairs(this.imageSummary()),
+          pairs(this.imageTotals()),
+        ),
       );
     } else {
+      const business = data.user?.business;
+      const vat = InvoiceParts.vatRegistration(data);
+      const centred = (value: string) => ticketText(value, { align: 'center' });
       widgets.push(
+        ticketText(InvoiceParts.businessName(data), { size: 42, align: 'center' }),
+        new ThermerSizedBox({ height: 16 }),
+      );
+      if (business?.address !== undefined) widgets.push(centred(business.address));
+      if (vat !== undefined) widgets.push(centred(vat));
+      if (business?.phoneNumber !== undefined) {
+        widgets.push(centred(`Tel: ${business.phoneNumber}`));
+      }
+      widgets.push(
+        new ThermerSizedBox({ height: 16 }),
+        ...this.header(58).map(([line]) => ticketText(line)),
+        new ThermerSizedBox({ height: 8 }),
+        this.imageTable58(),
+        ThermerDivider.horizontal(),
         ...pairs([
           ...this.imageSummary(),
           ...this.imageTotals(),
-          { label: 'Payment Type: ', amount: this.paymentType },
+          { label: 'Payment Type: ', amount: paymentType },
         ]),
       );
     }
     widgets.push(ThermerDivider.horizontal(), new ThermerSizedBox({ height: wide ? 24 : 16 }));
-    const gratitude = data.user?.gratitudeMessage;
-    if (gratitude !== undefined) {
-      widgets.push(
-        ticketText(gratitude, { weight: 'w600', align: 'center' }),
-        new ThermerSizedBox({ height: 4 }),
-      );
-    }
-    const note = InvoiceParts.noteLine(data);
-    if (note !== undefined) widgets.push(centred(note), new ThermerSizedBox({ height: 8 }));
-    if (wide) widgets.push(new ThermerSizedBox({ height: 16 }));
-    widgets.push(InvoiceParts.creditQr(data), new ThermerSizedBox({ height: 8 }));
-    widgets.push(centred(InvoiceParts.creditLine(data)));
+    widgets.push(...InvoiceImageParts.plainFooter(data, wide));
     widgets.push(new ThermerSizedBox({ height: this.printerSettings.printerBottomMargin }));
     return widgets;
   }
@@ -281,34 +186,10 @@ export class PurchaseThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<S
     ];
   }
 
-  private imageTable(paper: Paper): ThermerTable {
-    const money = (value: number) => this.money(value);
+  private imageTable58(): ThermerTable {
     const bold = (value: string, align: ThermerTextAlign) =>
       ticketText(value, { weight: 'w700', align });
     const cell = (value: string, align: ThermerTextAlign) => ticketText(value, { align });
-    const items = this.data.items;
-    if (paper === 80) {
-      return new ThermerTable({
-        header: new ThermerTableRow([
-          bold('SL', 'left'),
-          bold('Item', 'left'),
-          bold('Qty', 'center'),
-          bold('Cost', 'center'),
-          bold('Amount', 'end'),
-        ]),
-        rows: items.map(
-          (item, index) =>
-            new ThermerTableRow([
-              cell(plain(index + 1), 'left'),
-              cell(item.name ?? 'Not Defined', 'left'),
-              cell(grouped(item.quantity), 'center'),
-              cell(money(item.price), 'center'),
-              cell(money(item.total), 'end'),
-            ]),
-        ),
-        cellWidths: { 0: 0.1, 2: 0.15, 3: 0.2, 4: 0.2 },
-      });
-    }
     return new ThermerTable({
       header: new ThermerTableRow([
         bold('Item', 'left'),
@@ -316,13 +197,13 @@ export class PurchaseThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<S
         bold('Qty', 'center'),
         bold('Total', 'end'),
       ]),
-      rows: items.map(
+      rows: this.data.items.map(
         (item) =>
           new ThermerTableRow([
-            cell(item.name ?? 'Not Defined', 'left'),
-            cell(money(item.price), 'center'),
+            cell(itemName(item), 'left'),
+            cell(this.money(item.price), 'center'),
             cell(grouped(item.quantity), 'center'),
-            cell(money(item.total), 'end'),
+            cell(this.money(item.total), 'end'),
           ]),
       ),
       cellWidths: { 1: 0.2, 2: 0.15, 3: 0.2 },
@@ -359,17 +240,6 @@ export class PurchaseThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<S
     return lines;
   }
 
-  private textTotals(paper: Paper): SummaryLine[] {
-    const data = this.data;
-    const number = paper === 80 ? grouped : plain;
-    const lines: SummaryLine[] = [
-      { label: 'Total Payable:', amount: number(data.totalAmount ?? 0), bold: true },
-      { label: 'Paid Amount:', amount: plain(data.paidAmount ?? 0) },
-    ];
-    if (data.hasDue) lines.push({ label: 'Due Amount:', amount: number(data.dueAmount ?? 0) });
-    return lines;
-  }
-
   private imageSummary(): SummaryLine[] {
     const data = this.data;
     const lines: SummaryLine[] = [{ label: 'Sub Total: ', amount: this.money(data.subtotal) }];
@@ -392,26 +262,5 @@ export class PurchaseThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<S
       lines.push({ label: 'Due Amount: ', amount: this.money(data.dueAmount ?? 0) });
     }
     return lines;
-  }
-
-  private textFooter(generator: EscPosWriter, qrSize: number): void {
-    const data = this.data;
-    const gratitude = data.user?.gratitudeMessage;
-    if (gratitude !== undefined) {
-      generator.text(gratitude, { align: 'center', bold: true });
-      generator.text(data.dateTime ?? '', { align: 'center' }, 1);
-    }
-    const note = InvoiceParts.noteLine(data);
-    if (note !== undefined) generator.text(note, { align: 'center' }, 1);
-    generator.qrcode(InvoiceParts.creditLink(data), { size: qrSize, align: 'center' });
-    generator.text(InvoiceParts.creditLine(data), { align: 'center' }, 1);
-  }
-
-  private get paymentType(): string {
-    return this.data.paymentTypeName ?? 'N/A';
-  }
-
-  private money(value: number): string {
-    return NumberFormatterExtension.quickCurrency(value, this.ref.currencySymbol?.() ?? '$');
   }
 }

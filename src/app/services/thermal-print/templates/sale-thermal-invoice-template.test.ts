@@ -1,143 +1,114 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
 import { ThermalInvoiceItemData } from '@/app/data/model/thermal/thermal-invoice-item-data';
 import { buildSale, buildUser } from '@/app/data/model/thermal/testing/thermal-fixtures';
-import { decodeEscPos } from '@/app/services/thermal-print/testing/esc-pos-transcript';
-import { installNodeRasterDecoder } from '@/app/services/thermal-print/testing/node-raster-decoder';
-import { installNodeThermerPlatform } from '@/app/services/thermal-print/thermer/testing/node-thermer-platform';
 import { LocaleSettings } from '@/i18n/locale-settings';
 import { SaleThermalInvoiceTemplate } from './sale-thermal-invoice-template';
-import { describeWidget, paperSizeOf, refWith, type Paper } from './testing/template-harness';
+import {
+  expectPrintedInOrder,
+  printedFooter,
+  setUpNodeTicketPlatform,
+  ticketReaders,
+  type Paper,
+} from './testing/template-harness';
 
 const sale = (overrides = {}, user = {}) =>
   SalePurchaseThermalInvoiceData.fromSale(buildSale(overrides)).copyWith(buildUser(user));
 
-async function textLines(
-  data: SalePurchaseThermalInvoiceData,
-  paper: Paper,
-  settings: Record<string, unknown> = {},
-): Promise<string[]> {
-  const template = new SaleThermalInvoiceTemplate(
-    refWith({ paperSize: paperSizeOf(paper), ...settings }),
-    data,
-  );
-  return decodeEscPos(await template.template, { columns: paper === 80 ? 48 : 32 }).lines;
-}
+const { textLines, imageLines } = ticketReaders(
+  (ref, data: SalePurchaseThermalInvoiceData) => new SaleThermalInvoiceTemplate(ref, data),
+);
 
-const imageLines = async (data: SalePurchaseThermalInvoiceData, paper: Paper) =>
-  (await new SaleThermalInvoiceTemplate(refWith({}, '€'), data).imageWidgets(paper)).map(
-    describeWidget,
-  );
+const footer = (qrSize: number) => printedFooter('12/03/2026, 02:05 PM', qrSize);
 
-const footer = (qrSize: number) => [
-  '{center bold}Thank you, come again!',
-  '{center}12/03/2026, 02:05 PM',
-  '',
-  '{center}Note: Prices include service',
-  '',
-  `{center}[QR size=${qrSize} "https://oasis.example/credits"]`,
-  '',
-  '{center}Developed By Oasis IT',
-  ...Array<string>(6).fill(''),
-  '[CUT full]',
-];
-
-let restore = () => undefined as void;
-
-beforeAll(() => {
-  const restoreDecoder = installNodeRasterDecoder();
-  const restorePlatform = installNodeThermerPlatform();
-  restore = () => {
-    restoreDecoder();
-    restorePlatform();
-  };
-});
-
-afterEach(async () => {
-  await LocaleSettings.setLocaleRaw('en-US');
-});
-
-afterAll(() => restore());
+setUpNodeTicketPlatform();
 
 describe('the text invoice', () => {
-  it('prints an 80 mm invoice with every summary row, the coupon included', async () => {
-    expect(await textLines(sale(), 80)).toEqual([
-      '{center 2x2}Oasis Kitchen',
-      '',
-      '{center}Address: 12 Palm Street, Dubai',
-      '{center}Mobile: +971 4 555 0101',
-      '{center}VAT: 100-2003-0004',
-      '',
-      '{center 2x2 bold u}INVOICE',
-      '',
-      'Order No: S-00041               Date: 12/03/2026',
-      'Name: Omar Haddad                 Time: 02:05 PM',
-      'Mobile: +971 50 123 4567         Sales By: Admin',
-      'Order Type: dine in               Table No. T-04',
-      '',
-      '-'.repeat(48),
-      '{bold}SL  Item                  Qty   U.Price   Amount',
-      '-'.repeat(48),
-      '1   Chicken Biryani        2       12         24',
-      '2   Mixed Grill',
-      '.Garlic sauce:1.5',
-      '.Pickles:0                 1       20      21.50',
-      '3   Arabic Coffee          1       3           3',
-      '-'.repeat(48),
-      '                          Sub Total:       48.50',
-      '                       Discount: 10%           5',
-      '                          SPRING 4%:           2',
-      '                            VAT: 10%        4.50',
-      '                                Tip:           3',
-      `${' '.repeat(20)}${'-'.repeat(28)}`,
-      '{bold}                      Total Payable:       54.50',
-      '                        Paid Amount:          50',
-      '                         Due Amount:        4.50',
-      '-'.repeat(48),
-      'Payment Type: Cash',
-      '',
-      ...footer(6),
-    ]);
-  });
-
-  it('prints a 58 mm invoice on its own grid, with plain numbers', async () => {
-    expect(await textLines(sale(), 58)).toEqual([
-      '{center 2x2}Oasis Kitchen',
-      '',
-      '{center}Seller: Admin',
-      '{center}12 Palm Street, Dubai',
-      '{center}VAT: 100-2003-0004',
-      '{center}Tel: +971 4 555 0101',
-      '',
-      'Order No: S-00041',
-      'Name: Omar Haddad',
-      'Mobile: +971 50 123 4567',
-      'Order Type: dine in',
-      'Table: T-04',
-      '',
-      '-'.repeat(32),
-      '{bold}Item          Qty  Rate   Amount',
-      '-'.repeat(32),
-      'Chicken Biryani 2  12         24',
-      'Mixed Grill',
-      '.Garlic sauce:1.5',
-      '.Pickles:0    1    20       21.5',
-      'Arabic Coffee 1    3           3',
-      '-'.repeat(32),
-      'Sub Total (3 Items)         48.5',
-      'Discount 10%                   5',
-      'SPRING 4%                      2',
-      'VAT 10%                      4.5',
-      'Tip                            3',
-      '{bold}Total Payable:              54.5',
-      'Paid Amount:                  50',
-      'Due Amount:                  4.5',
-      'Payment Type:               Cash',
-      '='.repeat(32),
-      '',
-      ...footer(4),
-    ]);
+  it.each<[Paper, string, string[]]>([
+    [
+      80,
+      'with every summary row, the coupon included',
+      [
+        '{center 2x2}Oasis Kitchen',
+        '',
+        '{center}Address: 12 Palm Street, Dubai',
+        '{center}Mobile: +971 4 555 0101',
+        '{center}VAT: 100-2003-0004',
+        '',
+        '{center 2x2 bold u}INVOICE',
+        '',
+        'Order No: S-00041               Date: 12/03/2026',
+        'Name: Omar Haddad                 Time: 02:05 PM',
+        'Mobile: +971 50 123 4567         Sales By: Admin',
+        'Order Type: dine in               Table No. T-04',
+        '',
+        '-'.repeat(48),
+        '{bold}SL  Item                  Qty   U.Price   Amount',
+        '-'.repeat(48),
+        '1   Chicken Biryani        2       12         24',
+        '2   Mixed Grill',
+        '.Garlic sauce:1.5',
+        '.Pickles:0                 1       20      21.50',
+        '3   Arabic Coffee          1       3           3',
+        '-'.repeat(48),
+        '                          Sub Total:       48.50',
+        '                       Discount: 10%           5',
+        '                          SPRING 4%:           2',
+        '                            VAT: 10%        4.50',
+        '                                Tip:           3',
+        `${' '.repeat(20)}${'-'.repeat(28)}`,
+        '{bold}                      Total Payable:       54.50',
+        '                        Paid Amount:          50',
+        '                         Due Amount:        4.50',
+        '-'.repeat(48),
+        'Payment Type: Cash',
+        '',
+        ...footer(6),
+      ],
+    ],
+    [
+      58,
+      'on its own grid, with plain numbers',
+      [
+        '{center 2x2}Oasis Kitchen',
+        '',
+        '{center}Seller: Admin',
+        '{center}12 Palm Street, Dubai',
+        '{center}VAT: 100-2003-0004',
+        '{center}Tel: +971 4 555 0101',
+        '',
+        'Order No: S-00041',
+        'Name: Omar Haddad',
+        'Mobile: +971 50 123 4567',
+        'Order Type: dine in',
+        'Table: T-04',
+        '',
+        '-'.repeat(32),
+        '{bold}Item          Qty  Rate   Amount',
+        '-'.repeat(32),
+        'Chicken Biryani 2  12         24',
+        'Mixed Grill',
+        '.Garlic sauce:1.5',
+        '.Pickles:0    1    20       21.5',
+        'Arabic Coffee 1    3           3',
+        '-'.repeat(32),
+        'Sub Total (3 Items)         48.5',
+        'Discount 10%                   5',
+        'SPRING 4%                      2',
+        'VAT 10%                      4.5',
+        'Tip                            3',
+        '{bold}Total Payable:              54.5',
+        'Paid Amount:                  50',
+        'Due Amount:                  4.5',
+        'Payment Type:               Cash',
+        '='.repeat(32),
+        '',
+        ...footer(4),
+      ],
+    ],
+  ])('prints a %i mm invoice %s', async (paper, _label, expected) => {
+    expect(await textLines(sale(), paper)).toEqual(expected);
   });
 
   const walkIn = () =>
@@ -188,7 +159,7 @@ describe('the text invoice', () => {
     ],
   ])('prints the fallbacks and a flat discount on %i mm paper', async (paper, printed, absent) => {
     const lines = await textLines(walkIn(), paper);
-    expect(lines.filter((line) => printed.includes(line))).toEqual(printed);
+    expectPrintedInOrder(lines, printed);
     for (const text of absent) expect(lines.join('\n')).not.toContain(text);
     expect(lines.find((line) => line.includes('[QR'))).toContain('"https://velmora.example"');
   });
@@ -231,6 +202,23 @@ describe('the text invoice', () => {
 });
 
 describe('the image invoice', () => {
+  /** The sample user's closing elements; the wide paper opens them wider. */
+  const imageFooter = (gaps: { opening: number; beforeCredit: string[] }) => [
+    'divider',
+    `space ${gaps.opening}`,
+    'text 24 w600 center: Thank you, come again!',
+    'space 4',
+    'text 24 w500 center: 12/03/2026, 02:05 PM',
+    'space 8',
+    'text 24 w500 center: Note: Prices include service',
+    'space 8',
+    ...gaps.beforeCredit,
+    'align center (qr https://oasis.example/credits)',
+    'space 8',
+    'text 24 w500 center: Developed By Oasis IT',
+    'space 200',
+  ];
+
   it('lays out an 80 mm invoice with the summary beside the payment type', async () => {
     const lines = await imageLines(sale(), 80);
     expect(lines.slice(0, 11)).toEqual([
@@ -270,19 +258,7 @@ describe('the image invoice', () => {
         pair('Paid Amount:', '€50'),
         pair('Due Amount:', '€4.50'),
       ].join(', ')}]))`,
-      'divider',
-      'space 24',
-      'text 24 w600 center: Thank you, come again!',
-      'space 4',
-      'text 24 w500 center: 12/03/2026, 02:05 PM',
-      'space 8',
-      'text 24 w500 center: Note: Prices include service',
-      'space 8',
-      'space 16',
-      'align center (qr https://oasis.example/credits)',
-      'space 8',
-      'text 24 w500 center: Developed By Oasis IT',
-      'space 200',
+      ...imageFooter({ opening: 24, beforeCredit: ['space 16'] }),
     ]);
   });
 
@@ -302,20 +278,7 @@ describe('the image invoice', () => {
       'text 24 w500 start: Order Type: dine in',
       'text 24 w500 start: Table: N/A',
     ]);
-    expect(lines.slice(-12)).toEqual([
-      'divider',
-      'space 16',
-      'text 24 w600 center: Thank you, come again!',
-      'space 4',
-      'text 24 w500 center: 12/03/2026, 02:05 PM',
-      'space 8',
-      'text 24 w500 center: Note: Prices include service',
-      'space 8',
-      'align center (qr https://oasis.example/credits)',
-      'space 8',
-      'text 24 w500 center: Developed By Oasis IT',
-      'space 200',
-    ]);
+    expect(lines.slice(-12)).toEqual(imageFooter({ opening: 16, beforeCredit: [] }));
   });
 
   it('shows a flat discount without a percentage and a coupon without a name', async () => {

@@ -1,30 +1,25 @@
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import type { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
-import type { ThermalInvoiceItemData } from '@/app/data/model/thermal/thermal-invoice-item-data';
 import type { EscPosWriter } from '@/app/services/thermal-print/escpos/esc-pos-writer';
 import type { RgbaPixels } from '@/app/services/thermal-print/raster/rgba-pixels';
 import { ThermalNumberText } from '@/app/services/thermal-print/thermal-number-text';
-import { ThermerAlign } from '@/app/services/thermal-print/thermer/elements/thermer-align';
-import { ThermerColumn } from '@/app/services/thermal-print/thermer/elements/thermer-column';
 import { ThermerDivider } from '@/app/services/thermal-print/thermer/elements/thermer-divider';
-import { ThermerExpanded } from '@/app/services/thermal-print/thermer/elements/thermer-expanded';
-import { ThermerRow } from '@/app/services/thermal-print/thermer/elements/thermer-row';
 import { ThermerSizedBox } from '@/app/services/thermal-print/thermer/elements/thermer-sized-box';
 import { ThermerTable } from '@/app/services/thermal-print/thermer/elements/thermer-table';
 import { ThermerTableRow } from '@/app/services/thermal-print/thermer/elements/thermer-table-row';
 import type { ThermerWidget } from '@/app/services/thermal-print/thermer/elements/thermer-widget';
 import type { ThermerLayout } from '@/app/services/thermal-print/thermer/thermer-layout';
 import { t } from '@/i18n/translations';
-import { InvoiceParts, summaryRow, ticketText } from './invoice-template-parts';
+import { InvoiceImageParts } from './invoice-image-parts';
+import { InvoiceParts, ticketText } from './invoice-template-parts';
+import { InvoiceTextParts } from './invoice-text-parts';
+import { SaleInvoiceParts } from './sale-invoice-parts';
 import { ThermalInvoiceTemplateBase } from './thermal-invoice-template-base';
 
 type Paper = 58 | 80;
 
 const plain = ThermalNumberText.plain;
 const grouped = (value: number) => NumberFormatterExtension.commaSeparated(value);
-
-/** A label and its amount; the summary of every builder is made of these. */
-type SummaryLine = { readonly label: string; readonly amount: string; readonly bold?: boolean };
 
 /**
  * The customer invoice of a sale or a quotation. Text invoices print fixed English; image
@@ -44,28 +39,8 @@ export class SaleThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<SaleP
 
   private async _defaultMM80(generator: EscPosWriter): Promise<Uint8Array> {
     const data = this.data;
-    InvoiceParts.printTextLogo(generator, await this.getNetworkImage(this.logoAddress), 80);
-    generator.text(InvoiceParts.businessName(data), { align: 'center', width: 2, height: 2 }, 1);
-    const business = data.user?.business;
-    if (business?.address !== undefined) {
-      generator.text(`Address: ${business.address}`, { align: 'center' });
-    }
-    if (business?.phoneNumber !== undefined) {
-      generator.text(`Mobile: ${business.phoneNumber}`, { align: 'center' });
-    }
-    const vat = InvoiceParts.vatRegistration(data);
-    if (vat !== undefined) generator.text(vat, { align: 'center' });
-    generator.emptyLines(1);
-    generator.text(
-      'INVOICE',
-      { align: 'center', bold: true, underline: true, width: 2, height: 2 },
-      1,
-    );
-    const pair = (left: string, right: string) =>
-      generator.row([
-        { text: left, width: 6 },
-        { text: right, width: 6, styles: { align: 'right' } },
-      ]);
+    const pair = (start: string, end: string) => InvoiceTextParts.pair(generator, start, end);
+    InvoiceTextParts.invoiceHead80(generator, data, await this.getNetworkImage(this.logoAddress));
     pair(`Order No: ${data.invoiceNumber ?? 'Not Provided'}`, `Date: ${data.date ?? 'N/A'}`);
     pair(`Name: ${this.customerName}`, `Time: ${data.time ?? 'N/A'}`);
     pair(`Mobile: ${this.customerPhone(80)}`, `Sales By: ${InvoiceParts.staffName(data)}`);
@@ -74,43 +49,17 @@ export class SaleThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<SaleP
       data.table ? `Table No. ${data.table.name ?? 'N/A'}` : '',
     );
     generator.emptyLines(1);
-    generator.hr();
-    generator.row([
-      { text: 'SL', width: 1, styles: { bold: true } },
-      { text: 'Item', width: 5, styles: { bold: true } },
-      { text: 'Qty', width: 2, styles: { bold: true, align: 'center' } },
-      { text: 'U.Price', width: 2, styles: { bold: true, align: 'center' } },
-      { text: 'Amount', width: 2, styles: { bold: true, align: 'right' } },
-    ]);
-    generator.hr();
-    data.items.forEach((item, index) => {
-      generator.row([
-        { text: String(index + 1), width: 1 },
-        { text: this.itemCell(item, '•'), width: 5 },
-        { text: grouped(item.quantity), width: 2, styles: { align: 'center' } },
-        { text: grouped(item.price), width: 2, styles: { align: 'center' } },
-        { text: grouped(item.total), width: 2, styles: { align: 'right' } },
-      ]);
-    });
-    generator.hr();
-    const right = (line: SummaryLine) =>
-      generator.row([
-        { text: line.label, width: 9, styles: { align: 'right', bold: line.bold } },
-        { text: line.amount, width: 3, styles: { align: 'right', bold: line.bold } },
-      ]);
-    this.textSummary(80).forEach(right);
-    generator.text(`${' '.repeat(20)}${'-'.repeat(28)}`);
-    this.textTotals(80).forEach(right);
-    generator.hr();
-    generator.text(`Payment Type: ${this.paymentType}`, {}, 1);
-    this.textFooter(generator, 6);
+    InvoiceTextParts.itemTable80(generator, data.items, 'U.Price', (item) =>
+      SaleInvoiceParts.itemCell(item, '•'),
+    );
+    InvoiceTextParts.invoiceClosing(generator, data, 80, SaleInvoiceParts.textSummary(data, 80));
     return generator.takeBytes();
   }
 
   private async _defaultMM58(generator: EscPosWriter): Promise<Uint8Array> {
     const data = this.data;
     InvoiceParts.printTextLogo(generator, await this.getNetworkImage(this.logoAddress), 58);
-    generator.text(InvoiceParts.businessName(data), { align: 'center', width: 2, height: 2 }, 1);
+    InvoiceTextParts.businessName(generator, data);
     generator.text(`Seller: ${InvoiceParts.staffName(data)}`, { align: 'center' });
     const business = data.user?.business;
     if (business?.address !== undefined) generator.text(business.address, { align: 'center' });
@@ -132,23 +81,14 @@ export class SaleThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<SaleP
     generator.hr();
     for (const item of data.items) {
       generator.row([
-        { text: this.itemCell(item, '•'), width: 5 },
+        { text: SaleInvoiceParts.itemCell(item, '•'), width: 5 },
         { text: plain(item.quantity), width: 1, styles: { align: 'center' } },
         { text: plain(item.price), width: 3, styles: { align: 'center' } },
         { text: plain(item.total), width: 3, styles: { align: 'right' } },
       ]);
     }
     generator.hr();
-    const left = (line: SummaryLine) =>
-      generator.row([
-        { text: line.label, width: 8, styles: { bold: line.bold } },
-        { text: line.amount, width: 4, styles: { align: 'right', bold: line.bold } },
-      ]);
-    this.textSummary(58).forEach(left);
-    this.textTotals(58).forEach(left);
-    left({ label: 'Payment Type:', amount: this.paymentType });
-    generator.hr('=', 1);
-    this.textFooter(generator, 4);
+    InvoiceTextParts.invoiceClosing(generator, data, 58, SaleInvoiceParts.textSummary(data, 58));
     return generator.takeBytes();
   }
 
@@ -180,37 +120,26 @@ export class SaleThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<SaleP
     const name = invoice.nameLabel({ name: this.customerName });
     const phone = invoice.mobileLabel({ phone: this.customerPhone(paper) });
     const orderType = invoice.orderTypeLabel({ orderType: this.orderTypeText });
-    const paymentType = t.thermalPrint.summary.paymentType({ method: this.paymentType });
+    const paymentType = t.thermalPrint.summary.paymentType({
+      method: InvoiceParts.paymentType(data),
+    });
     if (wide) {
-      widgets.push(ticketText(InvoiceParts.businessName(data), { size: 48, align: 'center' }));
-      if (business?.address !== undefined) {
-        widgets.push(centred(invoice.address({ addr: business.address })));
-      }
-      if (business?.phoneNumber !== undefined) {
-        widgets.push(centred(invoice.mobileLabel({ phone: business.phoneNumber })));
-      }
-      if (vat !== undefined) widgets.push(centred(vat));
-      widgets.push(new ThermerSizedBox({ height: 8 }));
       widgets.push(
-        ticketText(invoice.invoiceFlag, {
-          size: 48,
-          weight: 'w700',
-          underline: true,
-          align: 'center',
+        ...InvoiceImageParts.invoiceHead80(data, {
+          address: (addr) => invoice.address({ addr }),
+          mobile: (phoneNumber) => invoice.mobileLabel({ phone: phoneNumber }),
+          flag: invoice.invoiceFlag,
         }),
-      );
-      widgets.push(new ThermerSizedBox({ height: 24 }));
-      const header = (left: string, right: string) =>
-        new ThermerRow({
-          mainAxisAlignment: 'spaceBetween',
-          crossAxisAlignment: 'center',
-          children: [ticketText(left, { align: 'left' }), ticketText(right, { align: 'left' })],
-        });
-      widgets.push(
-        header(invoiceNumber, invoice.dateLabel({ dateTime: data.date ?? 'N/A' })),
-        header(name, invoice.timeLabel({ dateTime: data.time ?? 'N/A' })),
-        header(phone, invoice.salesByLabel({ role: InvoiceParts.staffName(data) })),
-        header(
+        InvoiceImageParts.headerRow(
+          invoiceNumber,
+          invoice.dateLabel({ dateTime: data.date ?? 'N/A' }),
+        ),
+        InvoiceImageParts.headerRow(name, invoice.timeLabel({ dateTime: data.time ?? 'N/A' })),
+        InvoiceImageParts.headerRow(
+          phone,
+          invoice.salesByLabel({ role: InvoiceParts.staffName(data) }),
+        ),
+        InvoiceImageParts.headerRow(
           orderType,
           data.table ? invoice.tableNoLabel({ tableName: data.table.name ?? 'N/A' }) : '',
         ),
@@ -234,67 +163,40 @@ export class SaleThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<SaleP
       );
     }
     widgets.push(this.imageTable(paper), ThermerDivider.horizontal());
-    const summary = this.imageSummary();
+    const summary = SaleInvoiceParts.imageSummary(data, (value) => this.money(value));
     if (wide) {
       widgets.push(
-        new ThermerRow({
-          mainAxisAlignment: 'start',
-          crossAxisAlignment: 'center',
-          children: [
-            new ThermerExpanded({
-              flex: 5,
-              child: new ThermerAlign({
-                alignment: 'center',
-                child: ticketText(paymentType, { align: 'center' }),
-              }),
-            }),
-            new ThermerExpanded({
-              flex: 6,
-              child: new ThermerColumn({
-                crossAxisAlignment: 'start',
-                children: [...summary.before, ThermerDivider.horizontal(), ...summary.totals],
-              }),
-            }),
-          ],
-        }),
+        InvoiceImageParts.paymentBesideSummary(paymentType, summary.before, summary.totals),
       );
     } else {
       widgets.push(...summary.before, ...summary.totals, ticketText(paymentType));
     }
     widgets.push(ThermerDivider.horizontal(), new ThermerSizedBox({ height: wide ? 24 : 16 }));
-    widgets.push(...this.imageFooter(wide));
+    widgets.push(...SaleInvoiceParts.imageFooter(data, wide));
     widgets.push(new ThermerSizedBox({ height: this.printerSettings.printerBottomMargin }));
     return widgets;
   }
 
   private imageTable(paper: Paper): ThermerTable {
     const headers = t.thermalPrint.tableHeaders;
+    const money = (value: number) => this.money(value);
+    if (paper === 80) {
+      return InvoiceImageParts.itemTable80(
+        {
+          sl: headers.sl,
+          item: headers.item,
+          qty: headers.qty,
+          price: headers.uPrice,
+          amount: headers.amount,
+        },
+        this.data.items,
+        (item) => SaleInvoiceParts.itemCell(item, '• '),
+        money,
+      );
+    }
     const bold = (value: string, align: 'left' | 'center' | 'end') =>
       ticketText(value, { weight: 'w700', align });
     const cell = (value: string, align: 'left' | 'center' | 'end') => ticketText(value, { align });
-    const money = (value: number) => this.money(value);
-    if (paper === 80) {
-      return new ThermerTable({
-        header: new ThermerTableRow([
-          bold(headers.sl, 'left'),
-          bold(headers.item, 'left'),
-          bold(headers.qty, 'center'),
-          bold(headers.uPrice, 'center'),
-          bold(headers.amount, 'end'),
-        ]),
-        rows: this.data.items.map(
-          (item, index) =>
-            new ThermerTableRow([
-              cell(String(index + 1), 'left'),
-              cell(this.itemCell(item, '• '), 'left'),
-              cell(grouped(item.quantity), 'center'),
-              cell(money(item.price), 'center'),
-              cell(money(item.total), 'end'),
-            ]),
-        ),
-        cellWidths: { 0: 0.1, 2: 0.15, 3: 0.2, 4: 0.2 },
-      });
-    }
     return new ThermerTable({
       header: new ThermerTableRow([
         bold(headers.item, 'left'),
@@ -305,7 +207,7 @@ export class SaleThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<SaleP
       rows: this.data.items.map(
         (item) =>
           new ThermerTableRow([
-            cell(this.itemCell(item, '• '), 'left'),
+            cell(SaleInvoiceParts.itemCell(item, '• '), 'left'),
             cell(grouped(item.quantity), 'center'),
             cell(money(item.price), 'center'),
             cell(money(item.total), 'end'),
@@ -313,164 +215,6 @@ export class SaleThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<SaleP
       ),
       cellWidths: { 1: 0.2, 2: 0.2, 3: 0.3 },
     });
-  }
-
-  /** The summary rows above the total, and the total with what was paid and is due. */
-  private imageSummary(): { before: ThermerWidget[]; totals: ThermerWidget[] } {
-    const data = this.data;
-    const summary = t.thermalPrint.summary;
-    const money = (value: number | undefined) => this.money(value ?? 0);
-    const before: ThermerWidget[] = [
-      summaryRow(summary.subTotal({ itemCount: data.items.length }), money(data.subtotal)),
-    ];
-    if (data.hasDiscount) {
-      const percentage = data.discountPercentage ?? 0;
-      const label =
-        percentage > 0
-          ? summary.discount({ percentFmt: grouped(percentage) })
-          : `${t.common.discount}:`;
-      before.push(summaryRow(label, money(data.discountAmount)));
-    }
-    const coupon = data.coupon;
-    if (coupon !== undefined) {
-      const name = coupon.name ?? t.common.coupon;
-      const label = coupon.percentage > 0 ? `${name} ${grouped(coupon.percentage)}%:` : `${name}:`;
-      before.push(summaryRow(label, money(coupon.amount)));
-    }
-    if (data.taxPercentage !== undefined && data.taxAmount !== undefined) {
-      before.push(
-        summaryRow(
-          summary.vat({
-            vatName: data.tax?.name ?? t.common.vat,
-            rateFmt: grouped(data.tax?.rate ?? 0),
-          }),
-          money(data.taxAmount),
-        ),
-      );
-    }
-    if (data.hasTip) before.push(summaryRow(summary.tip, money(data.tipAmount)));
-    if (data.hasDeliveryCharge) {
-      before.push(summaryRow(summary.deliveryCharge, money(data.deliveryCharge)));
-    }
-    if (data.hasCashback) before.push(summaryRow(t.common.cashback, money(data.cashbackAmount)));
-    const totals: ThermerWidget[] = [
-      summaryRow(summary.totalPayable, money(data.totalAmount), 'w600'),
-      summaryRow(summary.paidAmount, money(data.paidAmount)),
-    ];
-    if (data.hasDue) totals.push(summaryRow(summary.dueAmount, money(data.dueAmount)));
-    return { before, totals };
-  }
-
-  private imageFooter(wide: boolean): ThermerWidget[] {
-    const data = this.data;
-    const widgets: ThermerWidget[] = [];
-    const gratitude = data.user?.gratitudeMessage;
-    if (gratitude !== undefined) {
-      widgets.push(ticketText(gratitude, { weight: 'w600', align: 'center' }));
-      widgets.push(new ThermerSizedBox({ height: 4 }));
-    }
-    widgets.push(ticketText(data.dateTime ?? 'N/A', { align: 'center' }));
-    widgets.push(new ThermerSizedBox({ height: 8 }));
-    const note = data.user;
-    if (note?.invoiceNoteLabel !== undefined || note?.invoiceNote !== undefined) {
-      widgets.push(
-        ticketText(
-          t.thermalPrint.footer.note({
-            noteLabel: note.invoiceNoteLabel ?? '',
-            note: note.invoiceNote ?? '',
-          }),
-          { align: 'center' },
-        ),
-      );
-      widgets.push(new ThermerSizedBox({ height: 8 }));
-    }
-    if (wide) widgets.push(new ThermerSizedBox({ height: 16 }));
-    widgets.push(InvoiceParts.creditQr(data), new ThermerSizedBox({ height: 8 }));
-    const credit = wide
-      ? t.thermalPrint.footer.developedBy({
-          developByLabel: InvoiceParts.creditLabel(data),
-          developBy: InvoiceParts.creditName(data),
-        })
-      : InvoiceParts.creditLine(data);
-    widgets.push(ticketText(credit, { align: 'center' }));
-    return widgets;
-  }
-
-  /** The rows between the sub total and the total, with their text labels. */
-  private textSummary(paper: Paper): SummaryLine[] {
-    const data = this.data;
-    const wide = paper === 80;
-    const amount = (value: number | undefined) => (wide ? grouped(value ?? 0) : plain(value ?? 0));
-    const colon = wide ? ':' : '';
-    const lines: SummaryLine[] = [
-      {
-        label: wide ? 'Sub Total:' : `Sub Total (${data.items.length} Items)`,
-        amount: amount(data.subtotal),
-      },
-    ];
-    if (data.hasDiscount) {
-      const percentage = data.discountPercentage ?? 0;
-      const shown = percentage > 0 ? `${wide ? ': ' : ' '}${plain(percentage)}%` : colon;
-      lines.push({ label: `Discount${shown}`, amount: plain(data.discountAmount ?? 0) });
-    }
-    const coupon = data.coupon;
-    if (coupon !== undefined) {
-      const name = coupon.name ?? 'Coupon';
-      const shown = coupon.percentage > 0 ? ` ${plain(coupon.percentage)}%` : '';
-      lines.push({ label: `${name}${shown}${colon}`, amount: plain(coupon.amount) });
-    }
-    const printsVat = wide
-      ? data.taxPercentage !== undefined && data.taxAmount !== undefined
-      : data.tax !== undefined;
-    if (printsVat) {
-      const rate = plain(data.tax?.rate ?? 0);
-      const vatName = data.tax?.name ?? 'VAT';
-      lines.push({
-        label: wide ? `${vatName}: ${rate}%` : `${vatName} ${rate}%`,
-        amount: amount(data.taxAmount),
-      });
-    }
-    if (data.hasTip) lines.push({ label: `Tip${colon}`, amount: amount(data.tipAmount) });
-    if (data.hasDeliveryCharge) {
-      lines.push({ label: `Delivery Charge${colon}`, amount: amount(data.deliveryCharge) });
-    }
-    if (data.hasCashback) {
-      lines.push({ label: `Cashback${colon}`, amount: amount(data.cashbackAmount) });
-    }
-    return lines;
-  }
-
-  private textTotals(paper: Paper): SummaryLine[] {
-    const data = this.data;
-    const wide = paper === 80;
-    const lines: SummaryLine[] = [
-      {
-        label: 'Total Payable:',
-        amount: wide ? grouped(data.totalAmount ?? 0) : plain(data.totalAmount ?? 0),
-        bold: true,
-      },
-      { label: 'Paid Amount:', amount: plain(data.paidAmount ?? 0) },
-    ];
-    if (data.hasDue) {
-      lines.push({
-        label: 'Due Amount:',
-        amount: wide ? grouped(data.dueAmount ?? 0) : plain(data.dueAmount ?? 0),
-      });
-    }
-    return lines;
-  }
-
-  private textFooter(generator: EscPosWriter, qrSize: number): void {
-    const data = this.data;
-    const gratitude = data.user?.gratitudeMessage;
-    if (gratitude !== undefined) {
-      generator.text(gratitude, { align: 'center', bold: true });
-      generator.text(data.dateTime ?? '', { align: 'center' }, 1);
-    }
-    const note = InvoiceParts.noteLine(data);
-    if (note !== undefined) generator.text(note, { align: 'center' }, 1);
-    generator.qrcode(InvoiceParts.creditLink(data), { size: qrSize, align: 'center' });
-    generator.text(InvoiceParts.creditLine(data), { align: 'center' }, 1);
   }
 
   private get logoAddress(): string | undefined {
@@ -487,20 +231,5 @@ export class SaleThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<SaleP
 
   private get orderTypeText(): string {
     return this.data.orderType?.stringValue.split('_').join(' ') ?? 'N/A';
-  }
-
-  private get paymentType(): string {
-    return this.data.paymentTypeName ?? 'N/A';
-  }
-
-  private money(value: number): string {
-    return NumberFormatterExtension.quickCurrency(value, this.ref.currencySymbol?.() ?? '$');
-  }
-
-  private itemCell(item: ThermalInvoiceItemData, bullet: string): string {
-    return [
-      item.name ?? 'Not Defined',
-      ...item.options.map((option) => `${bullet}${option.name}:${plain(option.price)}`),
-    ].join('\n');
   }
 }

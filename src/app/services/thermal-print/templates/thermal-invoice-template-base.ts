@@ -1,3 +1,4 @@
+import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import type { PrinterSetttingsModel } from '@/app/data/model/printer/printer-setttings-model';
 import type { ThermalPrinterPaperSize } from '@/app/data/model/printer/thermal-printer-paper-size';
 import type { ThermalPrintInvoiceData } from '@/app/data/model/thermal/thermal-print-invoice-data';
@@ -94,6 +95,11 @@ export abstract class ThermalInvoiceTemplateBase<Data extends ThermalPrintInvoic
   /** True in Arabic and Hebrew, which the invoices always print as a picture. */
   get printsAsImageForLanguage(): boolean {
     return imageOnlyLanguages.has(LocaleSettings.currentLocale.languageCode.toLowerCase());
+  }
+
+  /** An amount with the shop's currency symbol, as the image tickets print money. */
+  protected money(value: number): string {
+    return NumberFormatterExtension.quickCurrency(value, this.ref.currencySymbol?.() ?? '$');
   }
 
   /** The complete bytes of one ticket, cut included. */
