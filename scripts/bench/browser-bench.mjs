@@ -152,9 +152,12 @@ async function timedTap(page, target, settled) {
 async function measureTaps(browser, origin, token) {
   const { context, page, cdp } = await openPage(browser, deviceStorage.signedIn(token));
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  const quiet = networkQuiet(page);
   await page.goto(`${origin}/`);
   await homeShell(page);
-  await page.waitForTimeout(500);
+  // Taps of a settled screen: its requests answered and its idle work done.
+  await quiet();
+  await page.waitForTimeout(1500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const results = [];
   const tab = (name) => page.getByRole('tablist').getByRole('tab', { name });

@@ -1,5 +1,14 @@
 import { Box, Text, UnstyledButton } from '@mantine/core';
-import { memo, Suspense, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  Suspense,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { afterNextFrame } from '@/app/core/helpers/after-next-frame';
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
@@ -137,7 +146,9 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
     redirected.current.add(activeIndex);
     void navigator.admitTab(shellName, tab.route.routeName, { mayRedirect }).then((isAdmitted) => {
       checking.current = null;
-      if (isAdmitted) setAdmitted((set) => addTo(set, activeIndex));
+      // A tab's first page is built in an interruptible render: the tap that opened it is
+      // answered first, and the page follows as soon as it is ready.
+      if (isAdmitted) startTransition(() => setAdmitted((set) => addTo(set, activeIndex)));
     });
   }, [isTop, activeIndex, admitted, tabs, navigator, shellName, tapCount]);
 
