@@ -32,69 +32,81 @@ beforeEach(() => probe.clearCalls());
 
 // The lists' first page as a screen with an empty search box asks for it.
 describe('an empty search box', () => {
-  it.each<[string, () => Parameters<QueryClient['fetchInfiniteQuery']>[0], string, string]>([
+  it.each<[string, (cache: QueryClient) => Promise<unknown>, string, string]>([
     [
       'the item list sends an empty search',
-      () => ItemsQueries.itemPages(items, { search: '' }),
+      (cache) => cache.fetchInfiniteQuery(ItemsQueries.itemPages(items, { search: '' })),
       '/products',
       'page=1&search=',
     ],
     [
       'the item list keeps its filters beside the empty search',
-      () => ItemsQueries.itemPages(items, { search: '', categoryId: 1, foodType: 'veg' }),
+      (cache) =>
+        cache.fetchInfiniteQuery(
+          ItemsQueries.itemPages(items, { search: '', categoryId: 1, foodType: 'veg' }),
+        ),
       '/products',
       'page=1&search=&category_id=1&food_type=veg',
     ],
     [
       'the quotation list sends an empty search',
-      () => SaleQueries.quotationPages(sale, { search: '' }),
+      (cache) => cache.fetchInfiniteQuery(SaleQueries.quotationPages(sale, { search: '' })),
       '/quotations',
       'page=1&search=',
     ],
     [
       'the sales report sends an empty search',
-      () => SaleQueries.saleReportPages(sale, { ...range, search: '' }),
+      (cache) =>
+        cache.fetchInfiniteQuery(SaleQueries.saleReportPages(sale, { ...range, search: '' })),
       '/sales-report',
       `page=1&${days}&search=`,
     ],
     [
       'the quotation sales report sends an empty search',
-      () => SaleQueries.quotationReportPages(sale, { ...range, search: '' }),
+      (cache) =>
+        cache.fetchInfiniteQuery(SaleQueries.quotationReportPages(sale, { ...range, search: '' })),
       '/quotation-report',
       `page=1&${days}&search=`,
     ],
     [
       'the due collection report sends an empty search',
-      () => DueQueries.dueCollectionReportPages(due, { ...range, search: '' }),
+      (cache) =>
+        cache.fetchInfiniteQuery(
+          DueQueries.dueCollectionReportPages(due, { ...range, search: '' }),
+        ),
       '/due-collects-report',
       `page=1&${days}&search=`,
     ],
     [
       'the kitchen ticket report sends an empty search',
-      () => SaleQueries.kotOrderReportPages(sale, { ...range, search: '' }),
+      (cache) =>
+        cache.fetchInfiniteQuery(SaleQueries.kotOrderReportPages(sale, { ...range, search: '' })),
       '/kot-reports',
       `page=1&${days}&search=`,
     ],
     [
       'the due report leaves it out',
-      () => DueQueries.dueReportPages(due, { ...range, search: '' }),
+      (cache) => cache.fetchInfiniteQuery(DueQueries.dueReportPages(due, { ...range, search: '' })),
       '/due-reports',
       `page=1&${days}`,
     ],
     [
       'the purchase report leaves it out',
-      () => PurchaseQueries.purchaseReportPages(purchase, { ...range, search: '' }),
+      (cache) =>
+        cache.fetchInfiniteQuery(
+          PurchaseQueries.purchaseReportPages(purchase, { ...range, search: '' }),
+        ),
       '/purchase-report',
       `page=1&payment_status&${days}`,
     ],
     [
       'the item category list leaves it out',
-      () => ItemsQueries.itemCategoryPages(items, { search: '' }),
+      (cache) => cache.fetchInfiniteQuery(ItemsQueries.itemCategoryPages(items, { search: '' })),
       '/categories',
       'page=1',
     ],
-  ])('%s', async (_label, options, path, query) => {
-    await new QueryClient().fetchInfiniteQuery(options());
+  ])('%s', async (_label, read, path, query) => {
+    await read(new QueryClient());
     expect((await probe.lastCall('GET', path)).query).toBe(query);
   });
 
