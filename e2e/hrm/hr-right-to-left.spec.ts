@@ -1,23 +1,7 @@
-import type { Locator } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
+import { readsLeftToRight } from '../fixtures/reading-order';
 import { HomeShellPage } from '../navigation/home-shell-page';
 import { arabic, prepareSignedInDevice } from '../navigation/signed-in-device';
-
-/** Whether the text's first letter is drawn left of its last, as Latin text reads. */
-function readsLeftToRight(text: Locator): Promise<boolean> {
-  return text.evaluate((element) => {
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    const node = walker.nextNode();
-    if (!node?.textContent) return false;
-    const at = (offset: number) => {
-      const range = document.createRange();
-      range.setStart(node, offset);
-      range.setEnd(node, offset + 1);
-      return range.getBoundingClientRect().left;
-    };
-    return at(0) < at(node.textContent.length - 1);
-  });
-}
 
 test('in Arabic the times and dates of the HR rows and details keep their own reading order', async ({
   page,
