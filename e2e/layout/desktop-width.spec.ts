@@ -35,3 +35,15 @@ test('on a desktop the home shell and its tab bar keep a phone-like width, centr
   expectCentredColumn(await shell.tabBar.boundingBox(), 720);
   expectCentredColumn(await page.getByRole('button', { name: 'My Profile' }).boundingBox(), 720);
 });
+
+test('on a desktop a bottom sheet keeps to the page column, centred', async ({ page, api }) => {
+  await prepareSignedInDevice(page, await api.signIn('owner@demo.test'));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
+  await (await new HomeShellPage(page).openDrawer()).open('HRM');
+  await page.getByRole('button', { name: 'Shift', exact: true }).click();
+  await page.getByText('Morning', { exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'View Details' });
+  await expect(sheet).toBeVisible();
+  expectCentredColumn(await page.locator('.mantine-Drawer-content').boundingBox(), 720);
+});

@@ -5,6 +5,9 @@ import type { DialogEntry } from './overlay-store';
 
 export type PlumetoLayersProps = { dialogs: readonly DialogEntry[] };
 
+// The app's pages are at most this wide; a bottom sheet keeps to the same column.
+const sheetMaxWidth = 720;
+
 /** Snack bars and open dialogs; loaded when the first of either is shown. */
 export default function PlumetoLayers({ dialogs }: PlumetoLayersProps) {
   return (
@@ -38,7 +41,11 @@ export default function PlumetoLayers({ dialogs }: PlumetoLayersProps) {
               padding={0}
               zIndex={9000}
               {...naming}
-              styles={{ content: { maxHeight: '100dvh' }, ...naming.styles }}
+              // As wide as a page at most, centred under it on a wide screen.
+              styles={{
+                content: { maxHeight: '100dvh', maxWidth: sheetMaxWidth, marginInline: 'auto' },
+                ...naming.styles,
+              }}
               {...dismissal}
             >
               {content}

@@ -18,7 +18,10 @@ const defaultKeyStyle: CSSProperties = {
   color: DAppColors.onPrimaryContainer,
 };
 
-/** One "key: value" line of the detail dialogs, the colon at the far end of the key part. */
+/**
+ * One "key: value" line of the detail dialogs, the colon at the far end of the key part. The
+ * value is isolated, so a date or time in Latin script keeps its order in a right-to-left line.
+ */
 export function KeyValueRow({
   keyText,
   keyFlex,
@@ -42,7 +45,7 @@ export function KeyValueRow({
         </Text>
       </Box>
       <Text component="span" style={{ ...valueLook, flex: `${valueFlex} 1 0`, minWidth: 0 }}>
-        {valueText}
+        <bdi>{valueText}</bdi>
       </Text>
     </Group>
   );

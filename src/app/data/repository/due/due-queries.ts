@@ -5,7 +5,10 @@ import {
 import { dueKeys } from './due-query-keys';
 import type { DueListArgs, DueReportArgs, DueRepository } from './due-repository';
 
-/** The dues' cached reads. The two lists send their search even when it is empty. */
+/**
+ * The dues' cached reads. The two lists and the collection report send their search even
+ * when it is empty; the due report leaves an empty one out.
+ */
 export const DueQueries = {
   duePages: (repository: DueRepository, filters: PagedFilters<DueListArgs> = {}) =>
     pagedListOptions(dueKeys.pages(), filters, (normal, page) =>
@@ -27,6 +30,6 @@ export const DueQueries = {
     filters: PagedFilters<DueReportArgs> = {},
   ) =>
     pagedListOptions(dueKeys.collectionReportPages(), filters, (normal, page) =>
-      repository.getDueCollectionReport({ ...normal, page }),
+      repository.getDueCollectionReport({ ...normal, search: normal.search ?? '', page }),
     ),
 };

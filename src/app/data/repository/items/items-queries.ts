@@ -50,9 +50,10 @@ export const ItemsQueries = {
       ...keptAlive,
     }),
 
+  /** The item list and the carts' menu send their search even when it is empty. */
   itemPages: (repository: ItemsRepository, filters: PagedFilters<ItemListArgs> = {}) =>
     pagedListOptions(itemKeys.productPages(), filters, (normal, page) =>
-      repository.getItemList({ ...normal, page }),
+      repository.getItemList({ ...normal, search: normal.search ?? '', page }),
     ),
 
   itemCategoryPages: (repository: ItemsRepository, filters: PagedFilters<PagedArgs> = {}) =>

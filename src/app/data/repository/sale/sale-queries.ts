@@ -31,6 +31,12 @@ type DatedReportFilters = PagedArgs & {
   toDate?: DateTimeValue | null;
 };
 
+// The paged lists normalise an empty search away; these reports and the quotation list
+// send it anyway, as an empty "search".
+function withSearch<A extends PagedArgs>(args: A, page: number): A & { search: string } {
+  return { ...args, search: args.search ?? '', page };
+}
+
 /** The queries of sales, kitchen tickets and quotations. */
 export const SaleQueries = {
   saleList: (repository: SaleRepository, query: SaleListQuery) =>
@@ -130,7 +136,7 @@ export const SaleQueries = {
 
   saleReportPages: (repository: SaleRepository, filters: PagedFilters<DatedReportFilters> = {}) =>
     pagedListOptions(saleKeys.reportPages(), filters, ({ fromDate, toDate, ...rest }, page) =>
-      repository.getSaleReportList(fromDate ?? null, toDate ?? null, { ...rest, page }),
+      repository.getSaleReportList(fromDate ?? null, toDate ?? null, withSearch(rest, page)),
     ),
 
   /** The kitchen's tickets, page by page; each page carries the counts per status. */
@@ -144,12 +150,12 @@ export const SaleQueries = {
     filters: PagedFilters<DatedReportFilters & KOTOrderReportArgs> = {},
   ) =>
     pagedListOptions(kotOrderKeys.reportPages(), filters, ({ fromDate, toDate, ...rest }, page) =>
-      repository.getKOTOrderReportList(fromDate ?? null, toDate ?? null, { ...rest, page }),
+      repository.getKOTOrderReportList(fromDate ?? null, toDate ?? null, withSearch(rest, page)),
     ),
 
   quotationPages: (repository: SaleRepository, filters: PagedFilters<PagedArgs> = {}) =>
     pagedListOptions(quotationKeys.pages(), filters, (normal, page) =>
-      repository.getQuotationList(page, normal.search ?? null),
+      repository.getQuotationList(page, normal.search ?? ''),
     ),
 
   quotationReportPages: (
@@ -157,6 +163,6 @@ export const SaleQueries = {
     filters: PagedFilters<DatedReportFilters> = {},
   ) =>
     pagedListOptions(quotationKeys.reportPages(), filters, ({ fromDate, toDate, ...rest }, page) =>
-      repository.getQuotationReportList(fromDate ?? null, toDate ?? null, { ...rest, page }),
+      repository.getQuotationReportList(fromDate ?? null, toDate ?? null, withSearch(rest, page)),
     ),
 };

@@ -73,7 +73,7 @@ export function HrValueCell({ value, label }: { value: string; label: string }) 
   return (
     <Stack gap={0} align="center">
       <Text fz={15} fw={500}>
-        {value}
+        <bdi>{value}</bdi>
       </Text>
       <Text fz={13} c={DAppColors.paragraph}>
         {label}

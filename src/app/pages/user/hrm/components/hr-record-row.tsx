@@ -25,7 +25,7 @@ export function HrRecordRow({ title, subtitle, cells, onOpen, buttons }: HrRecor
             {title}
           </Text>
           <Text mt={4} fz={13} c={DAppColors.paragraph}>
-            {subtitle}
+            <bdi>{subtitle}</bdi>
           </Text>
         </UnstyledButton>
         {buttons !== undefined && (
@@ -38,7 +38,7 @@ export function HrRecordRow({ title, subtitle, cells, onOpen, buttons }: HrRecor
         {cells.map((cell) => (
           <Stack key={cell.label} gap={0} align="center">
             <Text fz={15} fw={500} c={cell.color}>
-              {cell.value}
+              <bdi>{cell.value}</bdi>
             </Text>
             <Text fz={13} c={DAppColors.paragraph}>
               {cell.label}

@@ -52,8 +52,13 @@ const rowOf = async (name: string) => {
 describe('the payroll list', () => {
   it('marks an amount above 0 paid in green and an amount of 0 unpaid in red', async () => {
     await openList();
-    const paid = within(await rowOf('Ana Ruiz')).getByText('Paid');
-    const unpaid = within(await rowOf('Vic Volunteer')).getByText('Unpaid');
+    // The colour sits on the line; the word inside is isolated for right-to-left rows.
+    const line = async (name: string, text: string) =>
+      within(await rowOf(name))
+        .getByText(text)
+        .closest('p') as HTMLElement;
+    const paid = await line('Ana Ruiz', 'Paid');
+    const unpaid = await line('Vic Volunteer', 'Unpaid');
     expect(paid.style.color).toBe(colorOf(paidColor));
     expect(unpaid.style.color).toBe(colorOf(unpaidColor));
     expect(within(await rowOf('Ana Ruiz')).getByText('$2,500')).toBeTruthy();

@@ -73,7 +73,7 @@ export function ShiftListView() {
                 <Text span size="sm" c={DAppColors.paragraph}>
                   {`${labels.breakTime}: `}
                 </Text>
-                {`${time12(shift.startBreakTime, na)} - ${time12(shift.endBreakTime, na)}`}
+                <bdi>{`${time12(shift.startBreakTime, na)} - ${time12(shift.endBreakTime, na)}`}</bdi>
               </Text>
             )}
           </UnstyledButton>

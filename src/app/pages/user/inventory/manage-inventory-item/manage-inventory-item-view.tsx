@@ -150,7 +150,9 @@ export function ManageInventoryItemView({ editModel }: { editModel: InventoryIte
             controller={price}
             decoration={{
               labelText: `${items.unitCostPrice.label}*`,
-              hintText: `Ex: ${NumberFormatterExtension.quickCurrency(100, currency)}`,
+              hintText: items.unitCostPrice.hint({
+                priceFmt: NumberFormatterExtension.quickCurrency(100, currency),
+              }),
             }}
             textAlign="start"
             decimalDigits={2}

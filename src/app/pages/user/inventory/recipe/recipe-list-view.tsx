@@ -115,11 +115,13 @@ function RecipeList() {
               </Group>
               <Group justify="space-between" wrap="nowrap">
                 <Text size="sm" c={DAppColors.paragraph}>
-                  {`${t.common.preparationTimeShort}: ${
-                    recipe.product?.preparationTime
+                  {`${t.common.preparationTimeShort}: `}
+                  {/* Isolated, so "15 mins" keeps its order in a right-to-left line. */}
+                  <bdi>
+                    {recipe.product?.preparationTime
                       ? `${recipe.product.preparationTime} mins`
-                      : 'N/A'
-                  }`}
+                      : 'N/A'}
+                  </bdi>
                 </Text>
                 <Badge
                   component="button"

@@ -16,7 +16,10 @@ export const stockTypeColors: Record<StockType, string> = {
   damage: '#FF900C',
 };
 
-/** One stock movement: ingredient, date and type, quantity and price, remark and total. */
+/**
+ * One stock movement: ingredient, date and type, quantity and price, remark and total. The
+ * date and values are isolated, so they keep their own order in a right-to-left line.
+ */
 export function StockCard({ stock }: { stock: StockModel }) {
   const t = useTranslations();
   const currency = useCurrencySymbol();
@@ -27,7 +30,7 @@ export function StockCard({ stock }: { stock: StockModel }) {
   const pair = (label: string, value: string) => (
     <Text size="sm" c={DAppColors.paragraph} truncate="end" style={{ minWidth: 0 }}>
       {`${label}: `}
-      <Text span inherit c="black">
+      <Text component="bdi" inherit c="black">
         {value}
       </Text>
     </Text>
@@ -42,7 +45,9 @@ export function StockCard({ stock }: { stock: StockModel }) {
             </Text>
             {stock.movementDate && (
               <Text size="sm" c={DAppColors.paragraph}>
-                {DateHelperExtension.getFormatedString(stock.movementDate, 'dd MMM yyyy hh:mm a')}
+                <bdi>
+                  {DateHelperExtension.getFormatedString(stock.movementDate, 'dd MMM yyyy hh:mm a')}
+                </bdi>
               </Text>
             )}
           </Stack>
