@@ -45,5 +45,5 @@ test('on a desktop a bottom sheet keeps to the page column, centred', async ({ p
   await page.getByText('Morning', { exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'View Details' });
   await expect(sheet).toBeVisible();
-  expectCentredColumn(await page.locator('.mantine-Drawer-content').boundingBox(), 720);
+  expectCentredColumn(await sheet.boundingBox(), 720);
 });

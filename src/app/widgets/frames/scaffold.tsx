@@ -2,6 +2,7 @@ import { Box, Drawer } from '@mantine/core';
 import { useDocumentScrollLock } from 'ondrel_plumeto';
 import {
   createContext,
+  Fragment,
   memo,
   useContext,
   useEffect,
@@ -42,10 +43,16 @@ const ScaffoldDrawer = memo(function ScaffoldDrawer({
   label,
   children,
 }: ScaffoldDrawerProps) {
+  // Each opening starts from a fresh drawer (its submenus folded): once closed, the content is
+  // built anew, at idle, while it is hidden.
+  const [opening, setOpening] = useState(0);
   return (
     <Drawer
       opened={opened}
       onClose={onClose}
+      onExitTransitionEnd={() => {
+        setOpening((n) => n + 1);
+      }}
       // Built once while closed, at idle, and kept hidden: opening it builds nothing.
       keepMounted
       lockScroll={false}
@@ -57,7 +64,7 @@ const ScaffoldDrawer = memo(function ScaffoldDrawer({
       title={label}
       styles={drawerStyles}
     >
-      {children}
+      <Fragment key={opening}>{children}</Fragment>
     </Drawer>
   );
 });
