@@ -120,7 +120,7 @@ const signInPage = (page) =>
 const homeShell = (page) => page.getByRole('tablist').waitFor({ timeout: 15_000 });
 
 /**
- * One tap and the slowest Event Timing interaction it caused. The tap is a bare pointer click
+ * One tap and the slowest Event Timing interaction it caused. The tap is a bare pointer press
  * at the target's centre, and nothing is asked of the page until the interaction has painted,
  * so neither the driver's actionability checks nor its polling run inside what is measured.
  */
@@ -130,8 +130,12 @@ async function timedTap(page, target, settled) {
   await page.evaluate(() => {
     globalThis.__benchEvents.length = 0;
   });
-  await page.waitForTimeout(100);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // The pointer comes to rest first: a finger has no hover, so what hovering sets off stays
+  // out of the press.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(300);
+  await page.mouse.down();
+  await page.mouse.up();
   await page.waitForTimeout(1000);
   await settled();
   // Entries arrive after the next paint; give the observer time to deliver them.
