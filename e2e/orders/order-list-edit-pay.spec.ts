@@ -19,7 +19,7 @@ test('a pending order gets another item on its edit screen and is paid from the 
   await shell.tab('Orders').click();
 
   const orders = new OrderListPage(page);
-  await orders.search.fill(invoice);
+  await orders.searchFor(invoice);
   const row = orders.row(invoice);
   await expect(row).toContainText('Pending');
   await expect(row).toContainText('Due: $4.25');

@@ -10,6 +10,17 @@ export class OrderListPage {
     this.search = page.getByRole('main', { name: 'Order List' }).getByRole('textbox');
   }
 
+  /** Types the invoice into the search and waits for that search's answer, not an older list's. */
+  async searchFor(invoice: string): Promise<void> {
+    const answered = this.page.waitForResponse(
+      (res) =>
+        res.request().method() === 'GET' &&
+        res.url().includes(`search=${encodeURIComponent(invoice)}`),
+    );
+    await this.search.fill(invoice);
+    await answered;
+  }
+
   row(invoice: string): Locator {
     return this.list.getByRole('listitem', { name: `Invoice: ${invoice}` });
   }

@@ -51,7 +51,7 @@ async function payFromList(page: Page, token: string, invoice: string): Promise<
   await expect(shell.tab('Sales')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
   await shell.tab('Orders').click();
   const orders = new OrderListPage(page);
-  await orders.search.fill(invoice);
+  await orders.searchFor(invoice);
   await expect(orders.row(invoice)).toContainText('Pending');
   await orders.payButton(invoice).click();
   return orders;

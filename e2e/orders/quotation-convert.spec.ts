@@ -68,7 +68,7 @@ test('a quotation is saved, converted into a dine-in kitchen ticket and then sho
   await page.goBack();
   await shell.tab('Orders').click();
   const orders = new OrderListPage(page);
-  await orders.search.fill(invoice);
+  await orders.searchFor(invoice);
   await expect(orders.row(invoice)).toContainText('Table: T');
   await expect(orders.row(invoice)).toContainText('Total: $5');
 });

@@ -107,7 +107,7 @@ test('the road of one order: a ticket from quick order through the kitchen to pa
   const invoice = String(ticketSale?.invoiceNumber);
   await new HomeShellPage(page).tab('Orders').click();
   const orders = new OrderListPage(page);
-  await orders.search.fill(invoice);
+  await orders.searchFor(invoice);
   await orders.payButton(invoice).click();
   const payment = new OrderPaymentPage(page);
   await payment.method('Cash').click();
