@@ -82,8 +82,12 @@ describe('the home shells', () => {
     });
     await run(() => navigator.pop());
     await user.click(screen.getByRole('tab', { name: 'Sales' }));
+    // The bar answers the tap at once; the pages follow a frame later.
+    expect(screen.getByRole('tab', { name: 'Sales' })).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => {
+      expect(quickOrder).toBeVisible();
+    });
     expect(panel('Sales')).toBe(quickOrder);
-    expect(quickOrder).toBeVisible();
     expect(panel('Orders')).not.toBeVisible();
   });
 

@@ -1,4 +1,4 @@
-import { Box, Text, UnstyledButton } from '@mantine/core';
+import { Box } from '@mantine/core';
 import {
   memo,
   startTransition,
@@ -8,12 +8,12 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { afterNextFrame } from '@/app/core/helpers/after-next-frame';
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import { ValueNotifierX } from '@/app/core/helpers/value-notifier-x';
-import { DAppColors } from '@/app/core/theme/colors';
 import { useStackEntry, useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { BackButtonInvoker } from '@/app/widgets/dialogs/back-button-invoker';
 import { PageShownContext } from '@/app/widgets/frames/document-title';
@@ -76,6 +76,73 @@ const ShellTabPanel = memo(function ShellTabPanel({
   );
 });
 
+type ShellTabBarProps = {
+  tabs: readonly ShellTab[];
+  selected: ValueNotifier<number>;
+  label: string;
+  onSelect: (index: number) => void;
+};
+
+/**
+ * The bottom bar, drawn with plain elements and styled by whether each tab is selected. It
+ * alone reads the tapped tab, and only the two tabs a tap concerns draw again.
+ */
+const ShellTabBar = memo(function ShellTabBar({
+  tabs,
+  selected,
+  label,
+  onSelect,
+}: ShellTabBarProps) {
+  const t = useTranslations();
+  const selectedIndex = useSyncExternalStore(selected.subscribe, selected.getSnapshot);
+  return (
+    <div role="tablist" aria-label={label} className="shell-tab-bar">
+      {tabs.map((tab, index) => (
+        <ShellTabButton
+          key={tab.route.routeName}
+          index={index}
+          icon={tab.icon}
+          label={tab.label(t)}
+          isSelected={index === selectedIndex}
+          onSelect={onSelect}
+        />
+      ))}
+    </div>
+  );
+});
+
+type ShellTabButtonProps = {
+  index: number;
+  icon: ShellTab['icon'];
+  label: string;
+  isSelected: boolean;
+  onSelect: (index: number) => void;
+};
+
+const ShellTabButton = memo(function ShellTabButton({
+  index,
+  icon: Glyph,
+  label,
+  isSelected,
+  onSelect,
+}: ShellTabButtonProps) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      className="shell-tab"
+      aria-selected={isSelected}
+      onClick={() => {
+        onSelect(index);
+      }}
+    >
+      <Glyph size={24} aria-hidden />
+      {/* A long label takes a second line before it is cut. */}
+      <p className="shell-tab-label">{label}</p>
+    </button>
+  );
+});
+
 function addTo(set: ReadonlySet<number>, value: number): ReadonlySet<number> {
   return set.has(value) ? set : new Set([...set, value]);
 }
@@ -96,6 +163,9 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
     ),
   );
   const [shownTab] = useState(() => new ValueNotifier(activeIndex));
+  // The tab the bar marks. It follows a tap at once; the pages follow a frame later, so the
+  // tap's own frame draws only the bar.
+  const [selectedTab] = useState(() => new ValueNotifier(activeIndex));
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([activeIndex]));
   const [admitted, setAdmitted] = useState<ReadonlySet<number>>(() => new Set());
   const checking = useRef<number | null>(null);
@@ -116,19 +186,21 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
       setActiveIndex: (index) => {
         const tab = tabs[index];
         if (!tab) return;
-        setActiveIndex(index);
-        ValueNotifierX.set(shownTab)(index);
-        setVisited((set) => addTo(set, index));
-        redirected.current.delete(index);
-        setTapCount((n) => n + 1);
-        // The address follows once the tab is drawn: the tap answers first.
+        ValueNotifierX.set(selectedTab)(index);
         const tabPath = navigator.tabPathOf(shellName, tab.route.routeName);
         afterNextFrame(() => {
+          // A later tap has taken over.
+          if (selectedTab.value !== index) return;
+          setActiveIndex(index);
+          ValueNotifierX.set(shownTab)(index);
+          setVisited((set) => addTo(set, index));
+          redirected.current.delete(index);
+          setTapCount((n) => n + 1);
           void navigator.showTab(entry.key, tabPath);
         });
       },
     }),
-    [shownTab, tabs, navigator, entry.key, shellName],
+    [shownTab, selectedTab, tabs, navigator, entry.key, shellName],
   );
   const drawer = useMemo(
     () => <NavigationDrawerBuilder scaffoldKey={scaffoldKey} />,
@@ -153,60 +225,12 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
   }, [isTop, activeIndex, admitted, tabs, navigator, shellName, tapCount]);
 
   const bottomBar = (
-    <Box
-      role="tablist"
-      aria-label={shellName === 'ChefBottomNavRoute' ? t.common.kitchen({ n: 2 }) : t.common.home}
-      style={{
-        display: 'flex',
-        backgroundColor: DAppColors.primaryContainer,
-        borderTop: `1px solid ${DAppColors.surface}`,
-        position: 'sticky',
-        bottom: 0,
-        zIndex: 10,
-      }}
-    >
-      {tabs.map((tab, index) => {
-        const isActive = index === activeIndex;
-        const color = isActive ? DAppColors.primary : DAppColors.secondary;
-        const Glyph = tab.icon;
-        return (
-          <UnstyledButton
-            key={tab.route.routeName}
-            role="tab"
-            aria-selected={isActive}
-            onClick={() => {
-              tabsRouter.setActiveIndex(index);
-            }}
-            style={{
-              flex: '1 1 0',
-              minWidth: 0,
-              minHeight: 56,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 2,
-              color,
-            }}
-          >
-            <Glyph size={24} aria-hidden />
-            {/* A long label takes a second line before it is cut. */}
-            <Text
-              fz={12}
-              lh={1.2}
-              fw={isActive ? 600 : 500}
-              c={color}
-              lineClamp={2}
-              maw="100%"
-              px={2}
-              ta="center"
-            >
-              {tab.label(t)}
-            </Text>
-          </UnstyledButton>
-        );
-      })}
-    </Box>
+    <ShellTabBar
+      tabs={tabs}
+      selected={selectedTab}
+      label={shellName === 'ChefBottomNavRoute' ? t.common.kitchen({ n: 2 }) : t.common.home}
+      onSelect={tabsRouter.setActiveIndex}
+    />
   );
 
   return (
