@@ -120,10 +120,14 @@ try {
         .map((f) => `${f.url.replace(/^\/assets\//, '')} ${kb(f.bytes)}`)
         .join(', ')}\n`,
   );
-  out(`\nTaps at 4x CPU slowdown (Event Timing, slowest entry of the interaction; aim: 100 ms):\n`);
+  out(
+    `\nTaps at 4x CPU slowdown (Event Timing, slowest entry of the interaction, until the tap's\n` +
+      `next paint; aim: 100 ms), and from the press to the frame that draws the whole screen:\n`,
+  );
   for (const t of taps) {
     const figure = t.seen === 0 ? 'under 16 ms' : `${Math.round(t.ms)} ms`;
-    out(`  ${t.label.padEnd(32)} ${figure.padStart(12)}\n`);
+    const shown = t.shownMs === null ? '' : `   screen drawn after ${Math.round(t.shownMs)} ms`;
+    out(`  ${t.label.padEnd(32)} ${figure.padStart(12)}${shown}\n`);
   }
   const worst = Math.max(0, ...taps.map((t) => t.ms));
   out(`  Slowest tap: ${worst === 0 ? 'under 16 ms' : `${Math.round(worst)} ms`}\n`);

@@ -43,7 +43,12 @@ const eventTimingScript = `(() => {
   window.__benchEvents = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
-      window.__benchEvents.push({ name: e.name, duration: e.duration, interactionId: e.interactionId || 0 });
+      window.__benchEvents.push({
+        name: e.name,
+        startTime: e.startTime,
+        duration: e.duration,
+        interactionId: e.interactionId || 0,
+      });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 })();`;
@@ -120,11 +125,29 @@ const signInPage = (page) =>
 const homeShell = (page) => page.getByRole('tablist').waitFor({ timeout: 15_000 });
 
 /**
+ * Watches, frame by frame, for the screen a tap opens: `shownCheck` is the source of a function
+ * that tells whether it is on screen. The time kept is that of the first frame that draws it.
+ */
+function watchForScreen(page, shownCheck) {
+  return page.evaluate((check) => {
+    // The check is the bench's own source, run in the page it drives.
+    const isShown = new Function(`return (${check})();`);
+    globalThis.__benchShownAt = null;
+    const watch = () => {
+      if (isShown()) globalThis.__benchShownAt = performance.now();
+      else globalThis.requestAnimationFrame(watch);
+    };
+    globalThis.requestAnimationFrame(watch);
+  }, shownCheck);
+}
+
+/**
  * One tap and the slowest Event Timing interaction it caused. The tap is a bare pointer press
  * at the target's centre, and nothing is asked of the page until the interaction has painted,
  * so neither the driver's actionability checks nor its polling run inside what is measured.
+ * Besides, the time from the press to the frame that draws the whole screen it opens.
  */
-async function timedTap(page, target, settled) {
+async function timedTap(page, target, settled, shownCheck) {
   const box = await target.boundingBox();
   if (!box) throw new Error('The tap target is not on screen');
   await page.evaluate(() => {
@@ -134,6 +157,7 @@ async function timedTap(page, target, settled) {
   // out of the press.
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(300);
+  await watchForScreen(page, shownCheck);
   await page.mouse.down();
   await page.mouse.up();
   await page.waitForTimeout(1000);
@@ -141,6 +165,8 @@ async function timedTap(page, target, settled) {
   // Entries arrive after the next paint; give the observer time to deliver them.
   await page.waitForTimeout(200);
   const events = await page.evaluate(() => globalThis.__benchEvents);
+  const shownAt = await page.evaluate(() => globalThis.__benchShownAt);
+  const pressedAt = events.find((e) => e.name === 'pointerdown')?.startTime;
   const byInteraction = new Map();
   for (const e of events) {
     if (!e.interactionId) continue;
@@ -150,7 +176,8 @@ async function timedTap(page, target, settled) {
     );
   }
   const worst = Math.max(0, ...byInteraction.values());
-  return { ms: worst, seen: byInteraction.size };
+  const shownMs = shownAt !== null && pressedAt !== undefined ? shownAt - pressedAt : null;
+  return { ms: worst, seen: byInteraction.size, shownMs };
 }
 
 async function measureTaps(browser, origin, token) {
@@ -166,24 +193,33 @@ async function measureTaps(browser, origin, token) {
   const results = [];
   const tab = (name) => page.getByRole('tablist').getByRole('tab', { name });
   const panel = (name) => page.getByRole('tabpanel', { name });
-  const record = async (label, target, settled) => {
-    const { ms, seen } = await timedTap(page, target, settled);
-    results.push({ label, ms, seen });
+  const record = async (label, target, settled, shownCheck) => {
+    const { ms, seen, shownMs } = await timedTap(page, target, settled, shownCheck);
+    results.push({ label, ms, seen, shownMs });
   };
   for (const name of ['Orders', 'Items', 'Reports', 'Profile', 'Sales', 'Orders', 'Sales']) {
-    await record(`tab switch to ${name}`, tab(name), () => panel(name).waitFor());
+    await record(
+      `tab switch to ${name}`,
+      tab(name),
+      () => panel(name).waitFor(),
+      `() => [...document.querySelectorAll('[role=tabpanel]')].some((p) => p.getAttribute('aria-label') === ${JSON.stringify(name)} && !p.hidden && p.querySelector('main, header'))`,
+    );
   }
   const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  // On screen and drawn: its content visible and the panel inside the viewport.
+  const drawerShown = `() => { const nav = document.querySelector('nav[aria-label="Navigation menu"]'); if (!nav || !nav.checkVisibility({ visibilityProperty: true })) return false; const r = nav.getBoundingClientRect(); return r.right > 1 && r.left < innerWidth - 1; }`;
   for (const round of [1, 2]) {
     await record(
       `drawer open (${round})`,
       page.getByRole('button', { name: 'Open navigation menu' }).first(),
       () => drawer.waitFor(),
+      drawerShown,
     );
     await record(
       `drawer close (${round})`,
       drawer.getByRole('button', { name: 'Close navigation menu' }),
       () => drawer.waitFor({ state: 'hidden' }),
+      `() => !(${drawerShown})()`,
     );
   }
   await tab('Profile').click();
@@ -193,6 +229,7 @@ async function measureTaps(browser, origin, token) {
       `language list open (${round})`,
       panel('Profile').getByRole('button', { name: 'Language', exact: true }),
       () => selectLanguage(page),
+      `() => [...document.querySelectorAll('h1')].some((h) => h.textContent === 'Select Language' && h.checkVisibility()) && document.querySelectorAll('[role=radiogroup] [type=radio]').length > 0`,
     );
     await page.getByRole('button', { name: 'Back' }).first().click();
     await panel('Profile').waitFor();

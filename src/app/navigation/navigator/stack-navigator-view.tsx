@@ -15,6 +15,7 @@ import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { StackEntryContext, StackNavigatorContext, useStackNavigator } from './navigator-context';
 import type { StackEntry } from './stack-entry';
 import type { StackNavigator } from './stack-navigator';
+import './stack-navigator-view.css';
 
 type PageErrorBoundaryProps = { children: ReactNode; onBack: () => void };
 type PageErrorBoundaryState = { error: Error | null };
@@ -44,15 +45,6 @@ class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErrorBound
   }
 }
 
-/** Maximum width of a page: a till's desktop or a tablet gets the phone layout, centred. */
-export const pageMaxWidth = 720;
-
-const pageColumn = {
-  minHeight: '100dvh',
-  maxWidth: pageMaxWidth,
-  marginInline: 'auto',
-} as const;
-
 const BuiltPage = memo(function BuiltPage({ route }: { route: AnyAppRoute }) {
   const navigator = useStackNavigator();
   return navigator.buildPage(route);
@@ -62,7 +54,12 @@ function StackPage({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   const navigator = useStackNavigator();
   const scope = useMemo(() => ({ entry, isTop }), [entry, isTop]);
   return (
-    <div hidden={!isTop} data-stack-page={entry.route.name} style={pageColumn}>
+    <div
+      hidden={!isTop}
+      aria-hidden={isTop ? undefined : true}
+      className="stack-page"
+      data-stack-page={entry.route.name}
+    >
       <StackEntryContext.Provider value={scope}>
         <PageErrorBoundary
           onBack={() => {

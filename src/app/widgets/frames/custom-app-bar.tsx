@@ -1,12 +1,11 @@
 import { ActionIcon, Box, Group, Title } from '@mantine/core';
 import { IconArrowLeft, IconMenu2 } from '@tabler/icons-react';
-import { useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import {
   StackEntryContext,
   StackNavigatorContext,
 } from '@/app/navigation/navigator/navigator-context';
-import type { StackEntry } from '@/app/navigation/navigator/stack-entry';
 import type { ScaffoldKey, ScaffoldState } from '../../navigation/scaffold-key';
 import { useDocumentTitle } from './document-title';
 import { HoverLabel } from './hover-label';
@@ -27,8 +26,6 @@ export const toolbarHeight = 56;
 
 const noSubscription = () => () => undefined;
 const noState = () => null;
-const emptyStack: readonly StackEntry[] = [];
-const noEntries = () => emptyStack;
 
 function useScaffoldState(key: ScaffoldKey | null | undefined): ScaffoldState | null {
   return useSyncExternalStore(
@@ -37,16 +34,18 @@ function useScaffoldState(key: ScaffoldKey | null | undefined): ScaffoldState | 
   );
 }
 
-/** Whether the router can go back from the page this bar is drawn in. */
+/**
+ * Whether the router can go back from the page this bar is drawn in. It reads a yes or no from
+ * the stack, so a page pushed or popped above does not redraw the bars below it.
+ */
 function useCanGoBack(): boolean {
   const navigator = useContext(StackNavigatorContext);
-  const scope = useContext(StackEntryContext);
-  const entries = useSyncExternalStore(
-    navigator ? navigator.stack.subscribe : noSubscription,
-    navigator ? navigator.stack.getSnapshot : noEntries,
+  const key = useContext(StackEntryContext)?.entry.key;
+  return useSyncExternalStore(navigator ? navigator.stack.subscribe : noSubscription, () =>
+    key === undefined || !navigator
+      ? false
+      : navigator.stack.value.findIndex((entry) => entry.key === key) > 0,
   );
-  if (!scope) return false;
-  return entries.findIndex((entry) => entry.key === scope.entry.key) > 0;
 }
 
 function BackControl() {
@@ -86,12 +85,27 @@ function MenuControl({ state }: { state: ScaffoldState }) {
   );
 }
 
+type AppBarLayoutProps = Omit<CustomAppBarProps, 'scaffoldKey'> & {
+  scaffold: ScaffoldState | null;
+  canGoBack: boolean;
+};
+
 /**
  * The app bar of every screen. Its leading control: the given one; none when
  * not implied; the menu button of the key's frame when that frame has a
  * drawer; otherwise back, shown when the page can go back.
  */
-export function CustomAppBar({
+export function CustomAppBar({ scaffoldKey, ...props }: CustomAppBarProps) {
+  const scaffold = useScaffoldState(scaffoldKey);
+  const canGoBack = useCanGoBack();
+  // The bar that shows a page's title also names the browser tab after it.
+  useDocumentTitle(typeof props.title === 'string' ? props.title : null);
+  return <AppBarLayout {...props} scaffold={scaffold} canGoBack={canGoBack} />;
+}
+
+// Its own memo: a page's bar is redrawn only when what it shows changes, not each time the
+// page is covered or uncovered.
+const AppBarLayout = memo(function AppBarLayout({
   title,
   actions,
   centerTitle,
@@ -99,14 +113,10 @@ export function CustomAppBar({
   leading,
   leadingWidth,
   automaticallyImplyLeading = true,
-  scaffoldKey,
-}: CustomAppBarProps) {
-  const scaffold = useScaffoldState(scaffoldKey);
-  const canGoBack = useCanGoBack();
+  scaffold,
+  canGoBack,
+}: AppBarLayoutProps) {
   const titleText = typeof title === 'string' ? title : null;
-  // The bar that shows a page's title also names the browser tab after it.
-  useDocumentTitle(titleText);
-
   let leadingControl: ReactNode = null;
   if (leading !== undefined) leadingControl = leading;
   else if (!automaticallyImplyLeading) leadingControl = null;
@@ -150,4 +160,4 @@ export function CustomAppBar({
       )}
     </Box>
   );
-}
+});

@@ -1,16 +1,21 @@
-import { Box, Drawer } from '@mantine/core';
+import { Box, FocusTrap } from '@mantine/core';
+import { useFocusReturn } from '@mantine/hooks';
 import { useDocumentScrollLock } from 'ondrel_plumeto';
 import {
   createContext,
   Fragment,
   memo,
+  startTransition,
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
 import type { ScaffoldKey, ScaffoldState } from '../../navigation/scaffold-key';
+import './scaffold.css';
+import { afterNextFrame } from '../../core/helpers/after-next-frame';
 
 const ScaffoldContext = createContext<ScaffoldState | null>(null);
 
@@ -36,40 +41,80 @@ type ScaffoldDrawerProps = {
   children: ReactNode;
 };
 
-// Its own memo: the frame redraws with its body, the drawer only when it opens or closes.
+/** How long the drawer takes to slide out; its content is rebuilt once it has. */
+const drawerExitMs = 250;
+
+/**
+ * The side drawer. It stays in the page, drawn, with its panel off screen while closed; the tap
+ * that opens or closes it only moves the panel and fades the overlay, which the compositor does
+ * without restyling the content. Whether the content takes focus and input (`inert`) follows a
+ * frame later, since flipping it restyles the whole content.
+ */
 const ScaffoldDrawer = memo(function ScaffoldDrawer({
   opened,
   onClose,
   label,
   children,
 }: ScaffoldDrawerProps) {
-  // Each opening starts from a fresh drawer (its submenus folded): once closed, the content is
-  // built anew, at idle, while it is hidden.
+  // Each opening starts from a fresh drawer (its submenus folded): once it has slid out, its
+  // content is built anew in an interruptible render while it is off screen.
   const [opening, setOpening] = useState(0);
+  const [isLive, setLive] = useState(opened);
+  const wasOpened = useRef(false);
+  useEffect(() => {
+    let cancelled = false;
+    afterNextFrame(() => {
+      if (!cancelled) setLive(opened);
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (opened) wasOpened.current = true;
+    else if (wasOpened.current) {
+      wasOpened.current = false;
+      timer = setTimeout(() => {
+        startTransition(() => {
+          setOpening((n) => n + 1);
+        });
+      }, drawerExitMs);
+    }
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, [opened]);
+  useFocusReturn({ opened });
+  // The page is held still from the frame after the tap, so the tap's frame does not lay it out.
+  useDocumentScrollLock(opened && isLive);
   return (
-    <Drawer
-      opened={opened}
-      onClose={onClose}
-      onExitTransitionEnd={() => {
-        setOpening((n) => n + 1);
-      }}
-      // Built once while closed, at idle, and kept hidden: opening it builds nothing.
-      keepMounted
-      lockScroll={false}
-      withCloseButton={false}
-      padding={0}
-      size={304}
-      radius={0}
-      // The title is not drawn; it names the drawer for assistive technology.
-      title={label}
-      styles={drawerStyles}
+    <div
+      className="scaffold-drawer"
+      data-open={opened || undefined}
+      aria-hidden={opened ? undefined : true}
     >
-      <Fragment key={opening}>{children}</Fragment>
-    </Drawer>
+      <div
+        className="scaffold-drawer-overlay"
+        data-live={(opened && isLive) || undefined}
+        onClick={onClose}
+      />
+      <FocusTrap active={isLive}>
+        <section
+          role="dialog"
+          aria-modal="true"
+          aria-label={label}
+          className="scaffold-drawer-panel"
+          inert={!isLive}
+          onKeyDown={(event) => {
+            if (event.key === 'Escape') {
+              event.stopPropagation();
+              onClose();
+            }
+          }}
+        >
+          <Fragment key={opening}>{children}</Fragment>
+        </section>
+      </FocusTrap>
+    </div>
   );
 });
-
-const drawerStyles = { content: { borderRadius: 0 }, header: { display: 'none' } };
 
 /** A screen frame: body, optional bottom bar and optional side drawer. */
 export function Scaffold({
@@ -95,7 +140,6 @@ export function Scaffold({
   );
 
   useEffect(() => scaffoldKey?.attach(state), [scaffoldKey, state]);
-  useDocumentScrollLock(isDrawerOpen);
 
   return (
     <ScaffoldContext.Provider value={state}>

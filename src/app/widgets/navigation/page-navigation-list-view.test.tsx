@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DAppSvgNavIcons } from '@/app/core/static/app-images';
 import { CurrencyRoute } from '@/app/navigation/routes/route-catalogue';
@@ -34,9 +34,17 @@ describe('PageNavigationListView', () => {
       />,
     );
     await user.click(screen.getByRole('button', { name: 'Currency' }));
+    // The tapped tile is marked at once; what it opens is asked for a frame later.
+    expect(screen.getByRole('button', { name: 'Currency' })).toHaveAttribute('data-active');
+    await waitFor(() => {
+      expect(onTileTap).toHaveBeenNthCalledWith(1, currency);
+    });
     await user.click(screen.getByRole('button', { name: 'App version' }));
-    expect(onTileTap).toHaveBeenNthCalledWith(1, currency);
-    expect(onTileTap).toHaveBeenNthCalledWith(2, version);
+    await waitFor(() => {
+      expect(onTileTap).toHaveBeenNthCalledWith(2, version);
+    });
+    // Once what it opened is done with, the mark goes.
+    expect(screen.getByRole('button', { name: 'Currency' })).not.toHaveAttribute('data-active');
     expect(screen.getByRole('button', { name: 'App version' }).querySelector('svg')).toBeNull();
 
     const group = screen.getByRole('button', { name: 'Reports' });

@@ -5,6 +5,7 @@ import type { SvgIcon } from '@/app/core/static/app-images';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { SvgGlyph } from './svg-glyphs';
+import { afterNextFrame } from '@/app/core/helpers/after-next-frame';
 
 /** The kinds of page-list entry. */
 export const PageNavigationListTileType = {
@@ -65,6 +66,8 @@ function PageTile({
   onTileTap: PageNavigationListViewProps['onTileTap'];
 }) {
   const [isOpen, setOpen] = useState(false);
+  // Marked from the tap until what it opened is done with (a pushed page closes with it).
+  const [isPressed, setPressed] = useState(false);
   const icon = tile.icon ? <IconBox icon={tile.icon} /> : undefined;
   if (tile.children.length > 0) {
     return (
@@ -106,8 +109,15 @@ function PageTile({
             <IconChevronRight size={16} color={DAppColors.outline} aria-hidden />
           )
         }
+        active={isPressed}
         onClick={() => {
-          void onTileTap(tile);
+          // The tap's own frame draws only the marked tile; the page it opens follows.
+          setPressed(true);
+          afterNextFrame(() => {
+            void Promise.resolve(onTileTap(tile)).finally(() => {
+              setPressed(false);
+            });
+          });
         }}
         px={16}
         py={4}

@@ -67,7 +67,6 @@ const ShellTabPanel = memo(function ShellTabPanel({
       className="shell-tab-panel"
       hidden={!isActive}
       aria-hidden={isActive ? undefined : true}
-      inert={!isActive}
     >
       <PageShownContext.Provider value={shown}>
         <Suspense fallback={null}>{page}</Suspense>
@@ -196,7 +195,10 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
           setVisited((set) => addTo(set, index));
           redirected.current.delete(index);
           setTapCount((n) => n + 1);
-          void navigator.showTab(entry.key, tabPath);
+          // The address follows once the page is drawn.
+          afterNextFrame(() => {
+            if (selectedTab.value === index) void navigator.showTab(entry.key, tabPath);
+          });
         });
       },
     }),
