@@ -168,6 +168,13 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([activeIndex]));
   const [admitted, setAdmitted] = useState<ReadonlySet<number>>(() => new Set());
   const checking = useRef<number | null>(null);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
   // Tabs whose guard has already sent the user to settle it (the branch list). Coming back
   // without settling leaves the tab pending; only the user's own tap asks again.
   const redirected = useRef<Set<number>>(new Set());
@@ -188,8 +195,8 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
         ValueNotifierX.set(selectedTab)(index);
         const tabPath = navigator.tabPathOf(shellName, tab.route.routeName);
         afterNextFrame(() => {
-          // A later tap has taken over.
-          if (selectedTab.value !== index) return;
+          // A later tap has taken over, or the shell is gone.
+          if (selectedTab.value !== index || !isMounted.current) return;
           setActiveIndex(index);
           ValueNotifierX.set(shownTab)(index);
           setVisited((set) => addTo(set, index));
@@ -197,7 +204,9 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
           setTapCount((n) => n + 1);
           // The address follows once the page is drawn.
           afterNextFrame(() => {
-            if (selectedTab.value === index) void navigator.showTab(entry.key, tabPath);
+            if (selectedTab.value === index && isMounted.current) {
+              void navigator.showTab(entry.key, tabPath);
+            }
           });
         });
       },
