@@ -1,6 +1,6 @@
 import { expect, test, apiOrigin } from '../fixtures/test';
 import { HomeShellPage } from '../navigation/home-shell-page';
-import { prepareSignedInDevice } from '../navigation/signed-in-device';
+import { openSignedInShell } from '../navigation/signed-in-device';
 import { EntryFormPage, EntryListPage } from './finance-pages';
 
 type Row = { id: number; expanseFor?: string; expenseDate?: string; amount?: number };
@@ -16,9 +16,7 @@ test('an expense and an income in new categories reach the transactions, and a s
     const res = await request.get(`${apiOrigin}/api/v1/expenses?search=Freezer`, { headers });
     return ((await res.json()) as { data: { data: Row[] } }).data.data[0];
   };
-  await prepareSignedInDevice(page, token);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
+  await openSignedInShell(page, token);
   const shell = new HomeShellPage(page);
 
   await (await shell.openDrawer()).open('Expense');

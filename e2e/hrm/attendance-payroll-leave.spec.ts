@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures/test';
 import { HomeShellPage } from '../navigation/home-shell-page';
-import { prepareSignedInDevice } from '../navigation/signed-in-device';
+import { openSignedInShell } from '../navigation/signed-in-device';
 import { HrFilteredListPage, HrReportPage } from './hr-report-pages';
 import { HrFormPage, HrmHubPage } from './hrm-pages';
 
@@ -16,9 +16,7 @@ test("an employee's attendance, payroll and two-day leave are listed and reach t
   api,
 }) => {
   test.setTimeout(90_000);
-  await prepareSignedInDevice(page, await api.signIn('owner@demo.test'));
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
+  await openSignedInShell(page, await api.signIn('owner@demo.test'));
   await (await new HomeShellPage(page).openDrawer()).open('HRM');
   const hub = new HrmHubPage(page);
 

@@ -1,15 +1,13 @@
 import { expect, test } from '../fixtures/test';
 import { HomeShellPage } from '../navigation/home-shell-page';
-import { prepareSignedInDevice } from '../navigation/signed-in-device';
+import { openSignedInShell } from '../navigation/signed-in-device';
 import { HrFormPage, HrListPage, HrmHubPage } from './hrm-pages';
 
 test('an employee made with a new department, designation and shift is listed with its details', async ({
   page,
   api,
 }) => {
-  await prepareSignedInDevice(page, await api.signIn('owner@demo.test'));
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
+  await openSignedInShell(page, await api.signIn('owner@demo.test'));
   const drawer = await new HomeShellPage(page).openDrawer();
   await drawer.open('HRM');
 

@@ -1,15 +1,13 @@
 import { expect, test } from '../fixtures/test';
 import { readsLeftToRight } from '../fixtures/reading-order';
 import { HomeShellPage } from '../navigation/home-shell-page';
-import { arabic, prepareSignedInDevice } from '../navigation/signed-in-device';
+import { arabic, openSignedInShell } from '../navigation/signed-in-device';
 
 test('in Arabic the times and dates of the HR rows and details keep their own reading order', async ({
   page,
   api,
 }) => {
-  await prepareSignedInDevice(page, await api.signIn('owner@demo.test'), arabic);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
+  await openSignedInShell(page, await api.signIn('owner@demo.test'), arabic);
   const hub = page.getByRole('main', { name: 'الموارد البشرية' });
   await (await new HomeShellPage(page).openDrawer()).open('الموارد البشرية');
 

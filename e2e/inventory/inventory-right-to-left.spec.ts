@@ -1,15 +1,13 @@
 import { expect, test } from '../fixtures/test';
 import { readsLeftToRight } from '../fixtures/reading-order';
 import { HomeShellPage } from '../navigation/home-shell-page';
-import { arabic, prepareSignedInDevice } from '../navigation/signed-in-device';
+import { arabic, openSignedInShell } from '../navigation/signed-in-device';
 
 test('in Arabic a stock movement keeps its date in reading order and the item form hints in Arabic', async ({
   page,
   api,
 }) => {
-  await prepareSignedInDevice(page, await api.signIn('owner@demo.test'), arabic);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
+  await openSignedInShell(page, await api.signIn('owner@demo.test'), arabic);
   const shell = new HomeShellPage(page);
 
   // "Inventory" and "Stock" read the same in Arabic: the group first, then its entry.

@@ -1,7 +1,7 @@
 import { expect, test } from '../fixtures/test';
 import { prepareSignedOutDevice } from '../account/account-device';
 import { HomeShellPage } from '../navigation/home-shell-page';
-import { prepareSignedInDevice } from '../navigation/signed-in-device';
+import { prepareSignedInDevice, openSignedInShell } from '../navigation/signed-in-device';
 import { SignInPage } from '../pages/sign-in-page';
 
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
@@ -37,9 +37,7 @@ test('on a desktop the home shell and its tab bar keep a phone-like width, centr
 });
 
 test('on a desktop a bottom sheet keeps to the page column, centred', async ({ page, api }) => {
-  await prepareSignedInDevice(page, await api.signIn('owner@demo.test'));
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
+  await openSignedInShell(page, await api.signIn('owner@demo.test'));
   await (await new HomeShellPage(page).openDrawer()).open('HRM');
   await page.getByRole('button', { name: 'Shift', exact: true }).click();
   await page.getByText('Morning', { exact: true }).click();

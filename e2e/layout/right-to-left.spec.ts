@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures/test';
 import { prepareSignedOutDevice } from '../account/account-device';
-import { arabic, prepareSignedInDevice } from '../navigation/signed-in-device';
+import { arabic, openSignedInShell } from '../navigation/signed-in-device';
 
 const mirrored = 'matrix(-1, 0, 0, 1, 0, 0)';
 
@@ -8,9 +8,7 @@ test('in Arabic the arrows point along the reading direction and the Profile tab
   page,
   api,
 }) => {
-  await prepareSignedInDevice(page, await api.signIn('owner@demo.test'), arabic);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
+  await openSignedInShell(page, await api.signIn('owner@demo.test'), arabic);
   const profileTab = page.getByRole('tab', { name: 'الملف الشخصي' });
   await profileTab.click();
 

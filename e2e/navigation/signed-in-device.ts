@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export type DeviceLocale = {
   languageName: string;
@@ -35,6 +35,17 @@ export async function prepareSignedInDevice(
   await page.addInitScript((values: Record<string, string>) => {
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
   }, entries);
+}
+
+/** A signed-in device opened at "/", once it has reached the standard shell. */
+export async function openSignedInShell(
+  page: Page,
+  token: string,
+  locale: DeviceLocale = englishUs,
+): Promise<void> {
+  await prepareSignedInDevice(page, token, locale);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
 }
 
 export const arabic: DeviceLocale = {

@@ -2,14 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import { HomeShellPage } from '../navigation/home-shell-page';
 import { ScreenPage } from '../navigation/screen-page';
-import { prepareSignedInDevice } from '../navigation/signed-in-device';
+import { openSignedInShell } from '../navigation/signed-in-device';
 import { ManageRolePermissionPage } from './manage-role-permission-page';
 import { RolePermissionListPage } from './role-permission-list-page';
 
 async function openShell(page: Page, token: string): Promise<HomeShellPage> {
-  await prepareSignedInDevice(page, token);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
+  await openSignedInShell(page, token);
   return new HomeShellPage(page);
 }
 

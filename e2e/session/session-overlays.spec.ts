@@ -2,7 +2,7 @@ import { prepareSignedOutDevice, demoPassword } from '../account/account-device'
 import { expect, test } from '../fixtures/test';
 import { HomeShellPage } from '../navigation/home-shell-page';
 import { ScreenPage } from '../navigation/screen-page';
-import { prepareSignedInDevice } from '../navigation/signed-in-device';
+import { openSignedInShell } from '../navigation/signed-in-device';
 import { NoInternetDialog } from '../pages/no-internet-dialog';
 import { SessionExpiredDialog } from '../pages/session-expired-dialog';
 import { SignInPage } from '../pages/sign-in-page';
@@ -15,9 +15,7 @@ test('going offline blocks the app; coming back closes only that dialog', async 
   context,
   api,
 }) => {
-  await prepareSignedInDevice(page, await api.signIn(owner));
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
+  await openSignedInShell(page, await api.signIn(owner));
   const drawer = await new HomeShellPage(page).openDrawer();
   await drawer.open('Dashboard');
   const dashboard = new ScreenPage(page).title('Dashboard');
@@ -49,9 +47,7 @@ test('a session ended on the back end shows one dialog that leads to sign-in wit
   api,
 }) => {
   const token = await api.signIn(owner);
-  await prepareSignedInDevice(page, token);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
+  await openSignedInShell(page, token);
 
   await endSession(request, token);
   await page.reload();

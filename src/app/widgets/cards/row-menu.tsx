@@ -13,7 +13,7 @@ export function RowMenu({ label, entries }: RowMenuProps) {
     <Menu position="bottom-end" withinPortal>
       <Menu.Target>
         <ActionIcon variant="subtle" color="gray" size={44} aria-label={label}>
-          <IconDotsVertical size={20} color={DAppColors.paragraph} />
+          <IconDotsVertical size={20} color={DAppColors.paragraph} aria-hidden />
         </ActionIcon>
       </Menu.Target>
       <Menu.Dropdown>

@@ -21,7 +21,7 @@ import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
-import { RowMoreMenu } from '../components/row-more-menu';
+import { RowMenu } from '@/app/widgets/cards/row-menu';
 import { showItemFilterBottomModalSheet } from '../components/show-item-filter-bottom-modal-sheet';
 import { filterCount, itemListArgs, sameFilterMap } from '../utils/item-list-filters';
 import { ItemListMenu } from './item-list-menu';
@@ -96,8 +96,8 @@ export function ItemListView({ scaffoldKey = null }: ItemListViewProps) {
                         price: item.currentPrice,
                       }}
                       trailing={
-                        <RowMoreMenu
-                          name={name}
+                        <RowMenu
+                          label={`More options ${name}`}
                           entries={[
                             {
                               key: 'view',

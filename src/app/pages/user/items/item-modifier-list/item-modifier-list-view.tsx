@@ -8,7 +8,7 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useTranslations } from '@/i18n/translation-provider';
 import { CatalogueListView } from '../components/catalogue-list-view';
-import { RowMoreMenu } from '../components/row-more-menu';
+import { RowMenu } from '@/app/widgets/cards/row-menu';
 import { showItemModifierDetailsDialog } from './item-modifier-details-dialog';
 
 /** The bindings of items to modifier groups; each row's menu offers what the user may do. */
@@ -47,8 +47,8 @@ export function ItemModifierListView() {
                   {modifier.modifierGroup?.name ?? 'N/A'}
                 </Text>
               </Stack>
-              <RowMoreMenu
-                name={title}
+              <RowMenu
+                label={`More options ${title}`}
                 entries={[
                   {
                     key: 'view',
