@@ -21,7 +21,14 @@ const tile = (
 
 describe('PageNavigationListView', () => {
   it('reports taps, shows no arrow on a tool and opens a group with one child', async () => {
-    const onTileTap = vi.fn();
+    // The first tap's page stays open until the test closes it.
+    let closeOpened!: () => void;
+    const opened = new Promise<void>((resolve) => {
+      closeOpened = resolve;
+    });
+    const onTileTap = vi.fn((tapped: PageNavigationNavTile) =>
+      tapped.title === 'Currency' ? opened : undefined,
+    );
     const currency = tile('Currency', {
       route: new CurrencyRoute(),
       icon: DAppSvgNavIcons.currency,
@@ -34,17 +41,19 @@ describe('PageNavigationListView', () => {
       />,
     );
     await user.click(screen.getByRole('button', { name: 'Currency' }));
-    // The tapped tile is marked at once; what it opens is asked for a frame later.
-    expect(screen.getByRole('button', { name: 'Currency' })).toHaveAttribute('data-active');
     await waitFor(() => {
       expect(onTileTap).toHaveBeenNthCalledWith(1, currency);
+    });
+    // The tapped tile stays marked while what it opened is open, and the mark goes after.
+    expect(screen.getByRole('button', { name: 'Currency' })).toHaveAttribute('data-active');
+    closeOpened();
+    await waitFor(() => {
+      expect(screen.getByRole('button', { name: 'Currency' })).not.toHaveAttribute('data-active');
     });
     await user.click(screen.getByRole('button', { name: 'App version' }));
     await waitFor(() => {
       expect(onTileTap).toHaveBeenNthCalledWith(2, version);
     });
-    // Once what it opened is done with, the mark goes.
-    expect(screen.getByRole('button', { name: 'Currency' })).not.toHaveAttribute('data-active');
     expect(screen.getByRole('button', { name: 'App version' }).querySelector('svg')).toBeNull();
 
     const group = screen.getByRole('button', { name: 'Reports' });
