@@ -59,3 +59,5 @@ for (const [name, command, args] of steps) {
 
 const { passed, failed } = counts();
 process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
+// A runner can end with 0 while its report still counts a failure; the report decides.
+if (failed > 0) process.exit(1);

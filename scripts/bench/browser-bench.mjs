@@ -51,6 +51,8 @@ const eventTimingScript = `(() => {
       });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  // A quick press leaves no entry under the threshold, so the press's time is kept apart.
+  window.addEventListener('pointerdown', (e) => { window.__benchPressedAt = e.timeStamp; }, true);
 })();`;
 
 /** Waits until no request has been open for `quietMs`. */
@@ -152,6 +154,7 @@ async function timedTap(page, target, settled, shownCheck) {
   if (!box) throw new Error('The tap target is not on screen');
   await page.evaluate(() => {
     globalThis.__benchEvents.length = 0;
+    globalThis.__benchPressedAt = undefined;
   });
   // The pointer comes to rest first: a finger has no hover, so what hovering sets off stays
   // out of the press.
@@ -166,7 +169,7 @@ async function timedTap(page, target, settled, shownCheck) {
   await page.waitForTimeout(200);
   const events = await page.evaluate(() => globalThis.__benchEvents);
   const shownAt = await page.evaluate(() => globalThis.__benchShownAt);
-  const pressedAt = events.find((e) => e.name === 'pointerdown')?.startTime;
+  const pressedAt = await page.evaluate(() => globalThis.__benchPressedAt);
   const byInteraction = new Map();
   for (const e of events) {
     if (!e.interactionId) continue;
@@ -176,7 +179,7 @@ async function timedTap(page, target, settled, shownCheck) {
     );
   }
   const worst = Math.max(0, ...byInteraction.values());
-  const shownMs = shownAt !== null && pressedAt !== undefined ? shownAt - pressedAt : null;
+  const shownMs = shownAt !== null && pressedAt != null ? shownAt - pressedAt : null;
   return { ms: worst, seen: byInteraction.size, shownMs };
 }
 

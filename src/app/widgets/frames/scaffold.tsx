@@ -82,8 +82,9 @@ const ScaffoldDrawer = memo(function ScaffoldDrawer({
     };
   }, [opened]);
   useFocusReturn({ opened });
-  // The page is held still from the frame after the tap, so the tap's frame does not lay it out.
-  useDocumentScrollLock(opened && isLive);
+  // The page is held still, and let go, from the frame after the tap, so the tap's own frame does
+  // not lay the page out.
+  useDocumentScrollLock(isLive);
   return (
     <div
       className="scaffold-drawer"
