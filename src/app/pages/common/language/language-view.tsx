@@ -1,4 +1,4 @@
-import { Box, Button } from '@mantine/core';
+import { Box } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { memo, startTransition, useEffect, useState, type CSSProperties } from 'react';
 import { afterNextFrame } from '@/app/core/helpers/after-next-frame';
@@ -11,6 +11,7 @@ import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { CountryFlag } from './country-flag';
+import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
 // About a phone screen of rows; the rest follow once that screen is drawn, in an
 // interruptible render, so the page answers the tap that opened it before all its rows exist.
@@ -106,22 +107,15 @@ export function LanguageView({ getBack }: LanguageViewProps) {
           ))}
         </div>
       </Box>
-      <Box
-        px={24}
-        pt={12}
-        pb={16}
-        style={{ position: 'sticky', bottom: 0, backgroundColor: DAppColors.background }}
-      >
-        <Button
-          fullWidth
-          h={48}
+      <StickySaveBar px={24} pt={12} pb={16}>
+        <SaveBarButton
           onClick={() => {
             void handleSave();
           }}
         >
           {t.action.save}
-        </Button>
-      </Box>
+        </SaveBarButton>
+      </StickySaveBar>
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Button, Center, Divider, Loader, Radio, Stack, Text } from '@mantine/core';
+import { Box, Center, Divider, Loader, Radio, Stack, Text } from '@mantine/core';
 import { useQuery } from '@tanstack/react-query';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useState } from 'react';
@@ -17,6 +17,7 @@ import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
+import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
 const rowLabel = (currency: Currency) => `${currency.name ?? 'N/A'} - ${currency.symbol ?? ''}`;
 
@@ -126,22 +127,15 @@ export function CurrencyView() {
           {body()}
         </PullToRefresh>
       </Box>
-      <Box
-        px={24}
-        pt={12}
-        pb={16}
-        style={{ position: 'sticky', bottom: 0, backgroundColor: DAppColors.background }}
-      >
-        <Button
-          fullWidth
-          h={48}
+      <StickySaveBar px={24} pt={12} pb={16}>
+        <SaveBarButton
           onClick={() => {
             void handleSave();
           }}
         >
           {t.action.save}
-        </Button>
-      </Box>
+        </SaveBarButton>
+      </StickySaveBar>
     </Box>
   );
 }

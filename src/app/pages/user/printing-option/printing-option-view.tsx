@@ -1,6 +1,5 @@
-import { Box, Button, Group, Stack } from '@mantine/core';
+import { Box, Group, Stack } from '@mantine/core';
 import { useEffect, useRef, useState } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
 import { Either } from '@/app/core/types/either';
 import { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
@@ -29,6 +28,7 @@ import {
   settingsToStore,
   type PrintingOptionTexts,
 } from './printing-option-values';
+import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
 type Controllers = Record<keyof PrintingOptionTexts, TextEditingController>;
 
@@ -171,15 +171,8 @@ export function PrintingOptionView() {
                 bottomMargin={fields.bottomMargin}
               />
             </Stack>
-            <Box
-              px={24}
-              pt={12}
-              pb={16}
-              style={{ position: 'sticky', bottom: 0, backgroundColor: DAppColors.background }}
-            >
-              <Button
-                fullWidth
-                h={48}
+            <StickySaveBar px={24} pt={12} pb={16}>
+              <SaveBarButton
                 // Nothing to send until the signed-in user has loaded.
                 disabled={user === null}
                 onClick={() => {
@@ -188,8 +181,8 @@ export function PrintingOptionView() {
                 }}
               >
                 {t.pages.printingOption.action.save}
-              </Button>
-            </Box>
+              </SaveBarButton>
+            </StickySaveBar>
           </Box>
         </UnfocusOutsideFields>
       )}

@@ -1,6 +1,5 @@
-import { Box, Button, Stack, Textarea } from '@mantine/core';
+import { Box, Stack, Textarea } from '@mantine/core';
 import { useState } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
 import { Either } from '@/app/core/types/either';
 import { BranchModel } from '@/app/data/model/branch/branch-model';
 import type { CountryModel } from '@/app/data/model/branch/country-model';
@@ -22,6 +21,7 @@ import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { useTranslations } from '@/i18n/translation-provider';
 import { BranchPlaceFields } from './branch-place-fields';
+import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
 export type ManageBranchViewProps = { editModel: BranchModel | null };
 
@@ -147,20 +147,15 @@ export function ManageBranchView({ editModel }: ManageBranchViewProps) {
                 }}
               />
             </Stack>
-            <Box
-              p={16}
-              style={{ position: 'sticky', bottom: 0, backgroundColor: DAppColors.background }}
-            >
-              <Button
-                fullWidth
-                h={48}
+            <StickySaveBar p={16}>
+              <SaveBarButton
                 onClick={() => {
                   void form.submit();
                 }}
               >
                 {t.action.save}
-              </Button>
-            </Box>
+              </SaveBarButton>
+            </StickySaveBar>
           </Box>
         </UnfocusOutsideFields>
       )}

@@ -1,4 +1,4 @@
-import { Box, Button, Group, Stack, Text, Textarea } from '@mantine/core';
+import { Box, Group, Stack, Text, Textarea } from '@mantine/core';
 import { useState } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import { Either } from '@/app/core/types/either';
@@ -35,6 +35,7 @@ import {
   discountError,
   endDateError,
 } from '../utils/coupon-from-form';
+import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
 export type ManageCouponViewProps = { editModel: CouponModel | null };
 
@@ -172,21 +173,15 @@ export function ManageCouponView({ editModel }: ManageCouponViewProps) {
                 }}
               />
             </Stack>
-            <Box
-              px={16}
-              py={12}
-              style={{ position: 'sticky', bottom: 0, backgroundColor: DAppColors.background }}
-            >
-              <Button
-                fullWidth
-                h={48}
+            <StickySaveBar px={16} py={12}>
+              <SaveBarButton
                 onClick={() => {
                   void form.submit();
                 }}
               >
                 {t.action.save}
-              </Button>
-            </Box>
+              </SaveBarButton>
+            </StickySaveBar>
           </Box>
         </UnfocusOutsideFields>
       )}

@@ -1,7 +1,6 @@
-import { Box, Button, Group, Stack, TextInput } from '@mantine/core';
+import { Box, Group, Stack, TextInput } from '@mantine/core';
 import { useState } from 'react';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
-import { DAppColors } from '@/app/core/theme/colors';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { Either } from '@/app/core/types/either';
 import type { DueCollection } from '@/app/data/model/due/due-collection';
@@ -27,6 +26,7 @@ import { StringFormatterExtension } from '@/app/core/extensions/string-formatter
 import { dueCollectionFigures, paymentText } from '../utils/due-collection-figures';
 import { DueAmountBox } from './due-amount-box';
 import { DuePartyField } from './due-party-field';
+import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
 export type ManageDueCollectionViewProps = { collection: DueCollection };
 
@@ -120,21 +120,17 @@ export function ManageDueCollectionView({ collection }: ManageDueCollectionViewP
               />
               <DueAmountBox figures={figures} received={received} />
             </Stack>
-            <Stack
-              p={16}
-              gap={12}
-              style={{ position: 'sticky', bottom: 0, backgroundColor: DAppColors.background }}
-            >
-              <PaymentSelectorFormField
-                paymentId={paymentId}
-                onChanged={setPaymentId}
-                autoSelect={!isEdit}
-                onAddNew={handleAddMethod}
-              />
-              <Button fullWidth h={48} onClick={() => void handleSavePressed(form)}>
-                Save
-              </Button>
-            </Stack>
+            <StickySaveBar p={16}>
+              <Stack gap={12}>
+                <PaymentSelectorFormField
+                  paymentId={paymentId}
+                  onChanged={setPaymentId}
+                  autoSelect={!isEdit}
+                  onAddNew={handleAddMethod}
+                />
+                <SaveBarButton onClick={() => void handleSavePressed(form)}>Save</SaveBarButton>
+              </Stack>
+            </StickySaveBar>
           </Box>
         </UnfocusOutsideFields>
       )}

@@ -1,4 +1,4 @@
-import { Box, Button, Stack } from '@mantine/core';
+import { Box, Stack } from '@mantine/core';
 import { unfocusPrimary } from 'ondrel_plumeto';
 import type { ReactNode } from 'react';
 import { Either } from '@/app/core/types/either';
@@ -9,6 +9,7 @@ import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { FormWrapper, type FormHandle } from '@/app/widgets/frames/form-wrapper';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useTranslations } from '@/i18n/translation-provider';
+import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
 export type HrFormPageProps<S> = {
   title: string;
@@ -46,9 +47,7 @@ export function HrFormPage<S>({
   };
 
   const saveButton = (form: FormHandle) => (
-    <Button h={48} fullWidth onClick={() => handleSave(form)}>
-      {t.action.save}
-    </Button>
+    <SaveBarButton onClick={() => handleSave(form)}>{t.action.save}</SaveBarButton>
   );
 
   return unfocusPrimary(
@@ -75,14 +74,9 @@ export function HrFormPage<S>({
                 {!saveInBottomBar && saveButton(form)}
               </Stack>
               {saveInBottomBar && (
-                <Box
-                  pt={12}
-                  pb={16}
-                  px={16}
-                  style={{ position: 'sticky', bottom: 0, background: 'var(--mantine-color-body)' }}
-                >
+                <StickySaveBar pt={12} pb={16} px={16}>
                   {saveButton(form)}
-                </Box>
+                </StickySaveBar>
               )}
             </>
           )}

@@ -1,6 +1,5 @@
-import { Box, Button, Group, Stack } from '@mantine/core';
+import { Box, Group, Stack } from '@mantine/core';
 import { useState } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
 import type { Either } from '@/app/core/types/either';
 import type { PartyModel } from '@/app/data/model/party/party-model';
 import type { PartyType } from '@/app/data/model/party/party-type';
@@ -21,6 +20,7 @@ import { useTranslations } from '@/i18n/translation-provider';
 import { partyFormValues, partyToSave } from '../utils/party-form';
 import { DeliveryAddressSection } from './delivery-address-section';
 import { PartyTypeChoice } from './party-type-choice';
+import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
 export type ManagePartyViewProps = { editModel: PartyModel | null };
 
@@ -123,14 +123,9 @@ export function ManagePartyView({ editModel }: ManagePartyViewProps) {
                 <DeliveryAddressSection addresses={addresses} onChanged={setAddresses} />
               )}
             </Stack>
-            <Box
-              p={16}
-              style={{ position: 'sticky', bottom: 0, backgroundColor: DAppColors.background }}
-            >
-              <Button fullWidth h={48} onClick={() => void form.submit()}>
-                {t.action.save}
-              </Button>
-            </Box>
+            <StickySaveBar p={16}>
+              <SaveBarButton onClick={() => void form.submit()}>{t.action.save}</SaveBarButton>
+            </StickySaveBar>
           </Box>
         </UnfocusOutsideFields>
       )}

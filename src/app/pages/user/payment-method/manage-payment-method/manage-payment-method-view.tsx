@@ -1,7 +1,6 @@
-import { Box, Button, Checkbox, Group, Stack, Text, Tooltip } from '@mantine/core';
+import { Box, Checkbox, Group, Stack, Text, Tooltip } from '@mantine/core';
 import { IconInfoCircle } from '@tabler/icons-react';
 import { useState } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
 import type { Either } from '@/app/core/types/either';
 import type { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -18,6 +17,7 @@ import {
   paymentMethodFormValues,
   paymentMethodToSave,
 } from '../utils/payment-method-form';
+import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
 export type ManagePaymentMethodViewProps = { editModel: BusinessPaymentMethod | null };
 
@@ -83,14 +83,9 @@ export function ManageBusinessPaymentMethodView({ editModel }: ManagePaymentMeth
                 />
               </Group>
             </Stack>
-            <Box
-              p={16}
-              style={{ position: 'sticky', bottom: 0, backgroundColor: DAppColors.background }}
-            >
-              <Button fullWidth h={48} onClick={() => void form.submit()}>
-                {t.action.save}
-              </Button>
-            </Box>
+            <StickySaveBar p={16}>
+              <SaveBarButton onClick={() => void form.submit()}>{t.action.save}</SaveBarButton>
+            </StickySaveBar>
           </Box>
         </UnfocusOutsideFields>
       )}

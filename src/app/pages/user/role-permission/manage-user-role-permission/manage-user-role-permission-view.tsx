@@ -1,5 +1,4 @@
 import { Box, Button, Group, Stack } from '@mantine/core';
-import { DAppColors } from '@/app/core/theme/colors';
 import type { PermittedStaff } from '@/app/data/model/user/permitted-staff';
 import type { PermittedStaffDetails } from '@/app/data/model/user/permitted-staff-details';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -15,6 +14,7 @@ import { PermissionTable } from '../components/permission-table';
 import { BranchPickerField } from './branch-picker-field';
 import { StaffPickerField } from './staff-picker-field';
 import { useManageUserRolePermission } from './use-manage-user-role-permission';
+import { StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
 export type ManageUserRolePermissionViewProps = { editModel: PermittedStaff | null };
 
@@ -69,26 +69,21 @@ export function ManageUserRolePermissionView({ editModel }: ManageUserRolePermis
               </Stack>
               <PermissionTable selection={state.selection} onChanged={state.setSelection} />
             </Stack>
-            <Group
-              grow
-              gap={16}
-              px={16}
-              pt={12}
-              pb={16}
-              style={{ position: 'sticky', bottom: 0, backgroundColor: DAppColors.background }}
-            >
-              <Button variant="outline" color="red" h={48} onClick={state.reset}>
-                {t.action.reset}
-              </Button>
-              <Button
-                h={48}
-                onClick={() => {
-                  void form.submit();
-                }}
-              >
-                {t.action.save}
-              </Button>
-            </Group>
+            <StickySaveBar px={16} pt={12} pb={16}>
+              <Group grow gap={16}>
+                <Button variant="outline" color="red" h={48} onClick={state.reset}>
+                  {t.action.reset}
+                </Button>
+                <Button
+                  h={48}
+                  onClick={() => {
+                    void form.submit();
+                  }}
+                >
+                  {t.action.save}
+                </Button>
+              </Group>
+            </StickySaveBar>
           </Box>
         </UnfocusOutsideFields>
       )}

@@ -1,4 +1,4 @@
-import { Box, Button, Checkbox, Group, Stack, Text, Tooltip } from '@mantine/core';
+import { Box, Checkbox, Group, Stack, Text, Tooltip } from '@mantine/core';
 import { IconInfoCircle } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
@@ -9,6 +9,7 @@ import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { TaxFlags } from '../utils/tax-from-form';
+import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
 export type TaxFormFrameProps<S> = {
   title: string;
@@ -88,22 +89,15 @@ export function TaxFormFrame<S>({
                 </Group>
               </Group>
             </Stack>
-            <Box
-              px={16}
-              pt={12}
-              pb={16}
-              style={{ position: 'sticky', bottom: 0, backgroundColor: DAppColors.background }}
-            >
-              <Button
-                fullWidth
-                h={48}
+            <StickySaveBar px={16} pt={12} pb={16}>
+              <SaveBarButton
                 onClick={() => {
                   void form.submit();
                 }}
               >
                 {t.action.save}
-              </Button>
-            </Box>
+              </SaveBarButton>
+            </StickySaveBar>
           </Box>
         </UnfocusOutsideFields>
       )}

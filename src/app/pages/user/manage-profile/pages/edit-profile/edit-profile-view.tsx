@@ -1,9 +1,8 @@
-import { Box, Button, Stack, Text } from '@mantine/core';
+import { Box, Stack, Text } from '@mantine/core';
 import { IconEdit } from '@tabler/icons-react';
 import { showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { Either } from '@/app/core/types/either';
 import { useState, useSyncExternalStore } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
 import { UserRole } from '@/app/data/model/user/user-role';
 import { BusinessProfileFormFields } from '@/app/pages/user/manage-profile/components/business-profile-form-fields';
 import { useManageUserProfile } from '@/app/pages/user/manage-profile/use-manage-user-profile';
@@ -17,6 +16,7 @@ import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
 const editDelayMs = 800;
 
@@ -119,36 +119,27 @@ export function EditProfileView() {
                 </>
               )}
             </Stack>
-            <Box
-              px={24}
-              pt={12}
-              pb={16}
-              style={{ position: 'sticky', bottom: 0, backgroundColor: DAppColors.background }}
-            >
+            <StickySaveBar px={24} pt={12} pb={16}>
               {isEditing ? (
-                <Button
+                <SaveBarButton
                   type="submit"
-                  fullWidth
-                  h={48}
                   onClick={() => {
                     void form.submit();
                   }}
                 >
                   {t.action.update}
-                </Button>
+                </SaveBarButton>
               ) : (
-                <Button
-                  fullWidth
-                  h={48}
+                <SaveBarButton
                   leftSection={<IconEdit size={20} />}
                   onClick={() => {
                     void handleEdit();
                   }}
                 >
                   {t.common.edit}
-                </Button>
+                </SaveBarButton>
               )}
-            </Box>
+            </StickySaveBar>
           </Box>
         </UnfocusOutsideFields>
       )}

@@ -1,7 +1,6 @@
-import { Box, Button, Stack, Text } from '@mantine/core';
+import { Box, Stack, Text } from '@mantine/core';
 import { Either } from '@/app/core/types/either';
 import { useSyncExternalStore } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
 import { BusinessProfileFormFields } from '@/app/pages/user/manage-profile/components/business-profile-form-fields';
 import { useManageUserProfile } from '@/app/pages/user/manage-profile/use-manage-user-profile';
@@ -14,6 +13,7 @@ import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { UserAvatarPicker } from '@/app/widgets/pictures/user-avatar-picker';
 import { useTranslations } from '@/i18n/translation-provider';
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
+import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
 /** The first business set-up of a new owner; it ends on the congratulation page. */
 export function SetupProfileView() {
@@ -79,22 +79,16 @@ export function SetupProfileView() {
               </Box>
               <BusinessProfileFormFields notifier={notifier} enabled isSetup />
             </Stack>
-            <Box
-              px={16}
-              py={12}
-              style={{ position: 'sticky', bottom: 0, backgroundColor: DAppColors.background }}
-            >
-              <Button
+            <StickySaveBar px={16} py={12}>
+              <SaveBarButton
                 type="submit"
-                fullWidth
-                h={48}
                 onClick={() => {
                   void form.submit();
                 }}
               >
                 {t.action.kContinue}
-              </Button>
-            </Box>
+              </SaveBarButton>
+            </StickySaveBar>
           </Box>
         </UnfocusOutsideFields>
       )}
