@@ -16,6 +16,8 @@ export type InventoryFormPageProps<T> = {
   header?: ReactNode;
   /** The fields; they scroll between the app bar and the save button. */
   children: ReactNode;
+  /** The whole page scrolls instead, the save button after the fields. */
+  scrollsAsPage?: boolean;
 };
 
 /** An inventory form page; a save closes it with what the back end gave. */
@@ -25,6 +27,7 @@ export function InventoryFormPage<T>({
   gap,
   header,
   children,
+  scrollsAsPage = false,
 }: InventoryFormPageProps<T>) {
   const t = useTranslations();
   const navigator = useStackNavigator();
@@ -37,7 +40,13 @@ export function InventoryFormPage<T>({
       }}
       builder={(form) => (
         <UnfocusOutsideFields>
-          <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+          <Box
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              ...(scrollsAsPage ? { minHeight: '100dvh' } : { height: '100dvh' }),
+            }}
+          >
             <CustomAppBar title={title} />
             {header}
             <Stack
@@ -45,7 +54,7 @@ export function InventoryFormPage<T>({
               aria-label={title}
               p={16}
               gap={gap}
-              style={{ flex: 1, overflowY: 'auto' }}
+              style={scrollsAsPage ? { flex: 1 } : { flex: 1, overflowY: 'auto' }}
             >
               {children}
             </Stack>

@@ -1,4 +1,3 @@
-import { Box, Button, Stack } from '@mantine/core';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { Either } from '@/app/core/types/either';
@@ -6,10 +5,8 @@ import type { UnitModel } from '@/app/data/model/unit/unit-model';
 import { UnitOperator } from '@/app/data/model/unit/unit-operator';
 import { UnitOperatorX } from '@/app/data/model/unit/unit-operator-x';
 import { InventoryQueries } from '@/app/data/repository/inventory/inventory-queries';
-import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdown';
 import { CustomDropdown } from '@/app/widgets/dropdowns/custom-dropdown';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
@@ -19,8 +16,7 @@ import {
   writeText,
 } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { InventoryFormPage } from '../components/inventory-form-page';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
 import { saveResult } from '../utils/save-result';
@@ -33,7 +29,6 @@ const noBaseUnit = -1;
 export function ManageUnitView({ editModel }: { editModel: UnitModel | null }) {
   const t = useTranslations();
   const items = t.form.items;
-  const navigator = useStackNavigator();
   const repository = useRepositories().unit;
   const units = useQuery(InventoryQueries.unitDropdownProvider(repository));
   const name = useTextEditingController(editModel?.unitName ?? '');
@@ -67,104 +62,85 @@ export function ManageUnitView({ editModel }: { editModel: UnitModel | null }) {
   };
 
   return (
-    <FormWrapper<UnitModel>
-      confirmLeave={false}
-      onSubmit={handleSave}
-      onSuccess={(saved) => {
-        navigator.pop(saved ?? undefined);
-      }}
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-            <CustomAppBar title={title} />
-            <Stack component="main" aria-label={title} p={16} gap={16} style={{ flex: 1 }}>
-              <TextFormField
-                controller={name}
-                label={items.unitName.label}
-                hint={items.unitName.hint}
-                textInputAction="next"
-                validator={FormValidators.required<string>()}
-              />
-              <TextFormField
-                controller={code}
-                label={items.unitCode.label}
-                hint={items.unitCode.hint}
-                validator={FormValidators.required<string>()}
-              />
-              <AsyncCustomDropdown<number, NonNullable<typeof units.data>>
-                source={AsyncValue.fromQuery(units)}
-                onRefresh={() => void units.refetch()}
-                decoration={{ labelText: items.baseUnit.label, hintText: items.baseUnit.hint }}
-                value={baseUnit?.id ?? null}
-                showClearButton={false}
-                onChanged={(id) => {
-                  const all = units.data?.data?.data ?? [];
-                  chooseBaseUnit(all.find((unit) => unit.id === id && id !== noBaseUnit) ?? null);
-                }}
-                itemsBuilder={(page) => [
-                  CustomDropdownMenuItem.item({ value: noBaseUnit, label: '--None--' }),
-                  ...baseUnitChoices(page.data?.data ?? [], editModel).flatMap((unit) =>
-                    unit.id === undefined
-                      ? []
-                      : [
-                          CustomDropdownMenuItem.item({
-                            value: unit.id,
-                            label: unit.unitName ?? 'N/A',
-                          }),
-                        ],
-                  ),
-                ]}
-              />
-              {baseUnit && (
-                <>
-                  <CustomDropdown<UnitOperator>
-                    decoration={{
-                      labelText: items.unitOperator.label,
-                      hintText: items.unitOperator.hint,
-                    }}
-                    value={operator}
-                    showClearButton={false}
-                    onChanged={setOperator}
-                    validator={FormValidators.required<UnitOperator | null>()}
-                    items={UnitOperator.values.map((value) =>
-                      CustomDropdownMenuItem.item({ value, label: UnitOperatorX.label(value, t) }),
-                    )}
-                  />
-                  <NumberFormField
-                    controller={factor}
-                    decoration={{
-                      labelText: items.operationValue.label,
-                      hintText: items.operationValue.hint,
-                    }}
-                    textAlign="start"
-                    decimalDigits={2}
-                    validator={FormValidators.compose<string>([
-                      FormValidators.required<string>(),
-                      FormValidators.positiveNumber(),
-                    ])}
-                  />
-                </>
-              )}
-              <CustomDropdown<boolean>
-                decoration={{ labelText: t.common.status, hintText: t.common.selectOne }}
-                value={status}
-                showClearButton={false}
-                onChanged={setStatus}
-                validator={FormValidators.required<boolean | null>()}
-                items={[
-                  CustomDropdownMenuItem.item({ value: true, label: t.common.active }),
-                  CustomDropdownMenuItem.item({ value: false, label: t.common.inactive }),
-                ]}
-              />
-            </Stack>
-            <Box p={16}>
-              <Button h={48} fullWidth onClick={() => void form.submit()}>
-                {t.action.save}
-              </Button>
-            </Box>
-          </Box>
-        </UnfocusOutsideFields>
+    <InventoryFormPage<UnitModel> title={title} onSubmit={handleSave} gap={16} scrollsAsPage>
+      <TextFormField
+        controller={name}
+        label={items.unitName.label}
+        hint={items.unitName.hint}
+        textInputAction="next"
+        validator={FormValidators.required<string>()}
+      />
+      <TextFormField
+        controller={code}
+        label={items.unitCode.label}
+        hint={items.unitCode.hint}
+        validator={FormValidators.required<string>()}
+      />
+      <AsyncCustomDropdown<number, NonNullable<typeof units.data>>
+        source={AsyncValue.fromQuery(units)}
+        onRefresh={() => void units.refetch()}
+        decoration={{ labelText: items.baseUnit.label, hintText: items.baseUnit.hint }}
+        value={baseUnit?.id ?? null}
+        showClearButton={false}
+        onChanged={(id) => {
+          const all = units.data?.data?.data ?? [];
+          chooseBaseUnit(all.find((unit) => unit.id === id && id !== noBaseUnit) ?? null);
+        }}
+        itemsBuilder={(page) => [
+          CustomDropdownMenuItem.item({ value: noBaseUnit, label: '--None--' }),
+          ...baseUnitChoices(page.data?.data ?? [], editModel).flatMap((unit) =>
+            unit.id === undefined
+              ? []
+              : [
+                  CustomDropdownMenuItem.item({
+                    value: unit.id,
+                    label: unit.unitName ?? 'N/A',
+                  }),
+                ],
+          ),
+        ]}
+      />
+      {baseUnit && (
+        <>
+          <CustomDropdown<UnitOperator>
+            decoration={{
+              labelText: items.unitOperator.label,
+              hintText: items.unitOperator.hint,
+            }}
+            value={operator}
+            showClearButton={false}
+            onChanged={setOperator}
+            validator={FormValidators.required<UnitOperator | null>()}
+            items={UnitOperator.values.map((value) =>
+              CustomDropdownMenuItem.item({ value, label: UnitOperatorX.label(value, t) }),
+            )}
+          />
+          <NumberFormField
+            controller={factor}
+            decoration={{
+              labelText: items.operationValue.label,
+              hintText: items.operationValue.hint,
+            }}
+            textAlign="start"
+            decimalDigits={2}
+            validator={FormValidators.compose<string>([
+              FormValidators.required<string>(),
+              FormValidators.positiveNumber(),
+            ])}
+          />
+        </>
       )}
-    />
+      <CustomDropdown<boolean>
+        decoration={{ labelText: t.common.status, hintText: t.common.selectOne }}
+        value={status}
+        showClearButton={false}
+        onChanged={setStatus}
+        validator={FormValidators.required<boolean | null>()}
+        items={[
+          CustomDropdownMenuItem.item({ value: true, label: t.common.active }),
+          CustomDropdownMenuItem.item({ value: false, label: t.common.inactive }),
+        ]}
+      />
+    </InventoryFormPage>
   );
 }
