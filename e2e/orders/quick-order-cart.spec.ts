@@ -41,3 +41,31 @@ test('a waiter fills the cart from the grid and the item sheet', async ({ page, 
   await order.grid.getByRole('button', { name: 'Remove from cart' }).first().click();
   await expect(order.totalButton).toHaveAccessibleName('1 Pay $5.25');
 });
+
+test('the item filter narrows the grid, shows its count, and leaves the cart alone', async ({
+  page,
+  api,
+}) => {
+  await prepareSignedInDevice(page, await api.signIn('owner@demo.test'));
+  await page.goto('/');
+  const shell = new HomeShellPage(page);
+  await expect(shell.tab('Sales')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  const order = new QuickOrderPage(page);
+
+  await order.card('Mango lassi').click();
+  await order.addFromSheet('Add to Cart: $4.25');
+  await expect(order.totalButton).toHaveAccessibleName('1 Pay $4.25');
+
+  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  const sheet = page.getByRole('group', { name: 'Filter By' });
+  await sheet
+    .getByRole('group', { name: 'Food type' })
+    .getByRole('button', { name: 'Egg' })
+    .click();
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+
+  await expect(page.getByRole('button', { name: 'Filters (1)' })).toBeVisible();
+  await expect(order.card('Deviled eggs')).toBeVisible();
+  await expect(order.card('Mango lassi')).toHaveCount(0);
+  await expect(order.totalButton).toHaveAccessibleName('1 Pay $4.25');
+});

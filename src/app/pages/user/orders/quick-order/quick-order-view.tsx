@@ -49,7 +49,9 @@ export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
   const itemsRepository = useRepositories().items;
   const { cart, notifier, resetState, orderType, selectOrderType } = useQuickOrderViewNotifier();
   useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  const cartState = useSyncExternalStore(cart.subscribe, cart.getSnapshot);
+  // Only the filter badge is read here: the cart's lines redraw the grid and the bottom bar,
+  // not the whole screen.
+  const filterCount = useSyncExternalStore(cart.subscribe, () => cart.filterCount);
   const searchController = useTextEditingController(cart.searchText);
   const isBusy = useRef(false);
 
@@ -75,7 +77,7 @@ export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
     const filters = await showItemFilterBottomModalSheet({
       queryClient,
       repository: itemsRepository,
-      filters: { ...cartState.filters },
+      filters: { ...cart.getSnapshot().filters },
       isScreenOpen: context.isMounted,
     });
     if (filters !== undefined) cart.handleFilter(filters);
@@ -123,7 +125,7 @@ export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
               controller={searchController}
               decoration={new CustomSearchFieldDecoration({ hintText: tr.common.searchItemsName })}
               onChanged={handleSearchChanged}
-              filterCount={cart.filterCount}
+              filterCount={filterCount}
               onFilterPressed={() => void handleFilterPressed()}
             />
           </Box>
