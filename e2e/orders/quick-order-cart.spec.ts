@@ -57,7 +57,7 @@ test('the item filter narrows the grid, shows its count, and leaves the cart alo
   await expect(order.totalButton).toHaveAccessibleName('1 Pay $4.25');
 
   await page.getByRole('button', { name: 'Filters', exact: true }).click();
-  const sheet = page.getByRole('group', { name: 'Filter By' });
+  const sheet = page.getByRole('dialog', { name: 'Filter By' });
   await sheet
     .getByRole('group', { name: 'Food type' })
     .getByRole('button', { name: 'Egg' })

@@ -49,7 +49,7 @@ function openSheet(filters: Map<string, Value | null>) {
   return { onResult, done: () => done };
 }
 
-const sheet = () => screen.getByRole('group', { name: 'Filter By' });
+const sheet = () => screen.getByRole('dialog', { name: 'Filter By' });
 const entries = (map: FilterMap<string, Value> | undefined) =>
   map &&
   [...map].map(([key, value]) => [

@@ -7,6 +7,7 @@ import {
   SimpleResponsiveGridRow,
 } from '@/app/widgets/frames/simple-responsive-grid';
 import { useTranslations } from '@/i18n/translation-provider';
+import { t } from '@/i18n/translations';
 import type { FilterModalData } from './filter-modal-data';
 
 export type FilterMap<K, V> = Map<K, V | null>;
@@ -104,7 +105,7 @@ export async function showFilterModalSheet<K, V, R>({
 }: ShowFilterModalSheetOptions<K, V, R>): Promise<R | undefined> {
   const result = await showCustomDialog<FilterMap<K, V>>(
     (close) => <FilterSheet fields={fields} filters={filters} close={close} />,
-    { presentation: 'bottomSheet' },
+    { presentation: 'bottomSheet', label: t.prompt.items.filter.title },
   );
   return result === null ? undefined : onResult(result);
 }
