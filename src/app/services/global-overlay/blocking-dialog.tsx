@@ -36,10 +36,12 @@ function holdSystemBack(navigator: BackBlockingNavigator): () => void {
 
 /**
  * Shows a dialog that neither a tap outside, Escape nor the system back closes, and hands back
- * a handle that closes exactly this dialog, whatever else is open.
+ * a handle that closes exactly this dialog, whatever else is open. `label` is its accessible
+ * name, the heading its view draws.
  */
 export function showBlockingDialog(
   navigator: BackBlockingNavigator,
+  label: string,
   builder: (close: () => void) => ReactNode,
 ): BlockingDialog {
   let isOpen = true;
@@ -52,7 +54,7 @@ export function showBlockingDialog(
       if (!isOpen) queueMicrotask(() => close());
       return builder(() => close());
     },
-    { barrierDismissible: false },
+    { barrierDismissible: false, label },
   );
   const closed = shown.then(() => {
     isOpen = false;

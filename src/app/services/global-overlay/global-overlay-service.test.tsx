@@ -89,6 +89,7 @@ describe('the no-internet dialog', () => {
     expect(
       await screen.findByRole('alertdialog', { name: 'No Internet Connection' }),
     ).toBeVisible();
+    expect(screen.getByRole('dialog', { name: 'No Internet Connection' })).toBeInTheDocument();
     act(() => {
       app.connectivity.set(true);
     });
@@ -192,6 +193,7 @@ describe('the session-expired dialog', () => {
     expect(dialog).toBeDefined();
     if (!dialog) return;
     expect(within(dialog).getByText(sessionExpiredTexts.message)).toBeVisible();
+    expect(screen.getByRole('dialog', { name: 'Session expired' })).toContainElement(dialog);
     expect(within(dialog).getByRole('button', { name: 'Sign In' })).toBeEnabled();
   });
 

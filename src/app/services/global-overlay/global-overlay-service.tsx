@@ -11,6 +11,7 @@ import { AuthListener } from '@/app/infra/http-client/auth-listener';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
+import { t } from '@/i18n/translations';
 import { showBlockingDialog, type BlockingDialog } from './blocking-dialog';
 
 /** The session-expired dialog's texts: fixed English, whatever the language. */
@@ -122,7 +123,7 @@ export class GlobalOverlayService {
 
   private showNoInternetDialog(): void {
     if (this.noInternetDialog?.isOpen) return;
-    this.noInternetDialog = showBlockingDialog(this.navigator, () =>
+    this.noInternetDialog = showBlockingDialog(this.navigator, t.prompt.checkInternet.title, () =>
       this.dialogs.noInternet(() => {
         this.retry();
       }),
@@ -143,7 +144,7 @@ export class GlobalOverlayService {
   private onSessionExpired(): void {
     if (this.navigator.currentPath.startsWith(authPathPrefix)) return;
     if (this.sessionExpiredDialog?.isOpen) return;
-    this.sessionExpiredDialog = showBlockingDialog(this.navigator, () =>
+    this.sessionExpiredDialog = showBlockingDialog(this.navigator, sessionExpiredTexts.title, () =>
       this.dialogs.sessionExpired(sessionExpiredTexts, () => {
         void this.signInAgain();
       }),

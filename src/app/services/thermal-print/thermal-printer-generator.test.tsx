@@ -39,7 +39,7 @@ describe('ThermalPrinterGenerator.printInvoice', () => {
     const { link, generator, user } = setUp(twoPrinters);
     const printing = generator.printInvoice(ticket);
 
-    expect(await screen.findByText('Select Device')).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Select Device' })).toBeInTheDocument();
     expect(screen.getByText('Kitchen #2')).toBeInTheDocument();
     expect(screen.getByText('serial:port-1')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /XP-58/ }));

@@ -106,26 +106,28 @@ export class ThermalPrinterGenerator extends ValueNotifier<ThermalPrinterState> 
   private async _showBluetoothDevices(): Promise<boolean> {
     let isOpen = true;
     let failureShown = false;
-    const closed = showCustomDialog<PrinterDevice>((close) =>
-      this.devicePicker(this.pairedDevices, (device) => {
-        void (async () => {
-          const connected = await showAsyncLoadingOverlay(() =>
-            this._connectBluetooth(device.address),
-          );
-          if (!isOpen) return;
-          failureShown = !connected;
-          close(device);
-          if (connected) {
-            showCustomSnackBar(ThermalPrintMessages.connected(device.name), {
-              customSnackBarType: CustomOverlayType.success,
-            });
-          } else {
-            showCustomSnackBar(ThermalPrintMessages.connectFailed(device.name), {
-              customSnackBarType: CustomOverlayType.error,
-            });
-          }
-        })();
-      }),
+    const closed = showCustomDialog<PrinterDevice>(
+      (close) =>
+        this.devicePicker(this.pairedDevices, (device) => {
+          void (async () => {
+            const connected = await showAsyncLoadingOverlay(() =>
+              this._connectBluetooth(device.address),
+            );
+            if (!isOpen) return;
+            failureShown = !connected;
+            close(device);
+            if (connected) {
+              showCustomSnackBar(ThermalPrintMessages.connected(device.name), {
+                customSnackBarType: CustomOverlayType.success,
+              });
+            } else {
+              showCustomSnackBar(ThermalPrintMessages.connectFailed(device.name), {
+                customSnackBarType: CustomOverlayType.error,
+              });
+            }
+          })();
+        }),
+      { label: ThermalPrintMessages.pickerTitle },
     );
     await closed;
     isOpen = false;

@@ -75,7 +75,8 @@ function DatePickerDialog({
 
 /** Opens the date picker; the picked day comes back at local midnight, or null when dismissed. */
 export function showDatePickerDialog(options: DatePickerOptions): Promise<DateTimeValue | null> {
-  return showCustomDialog<DateTimeValue>((close) => (
-    <DatePickerDialog options={options} close={close} />
-  ));
+  return showCustomDialog<DateTimeValue>(
+    (close) => <DatePickerDialog options={options} close={close} />,
+    { label: dialogTitle },
+  );
 }

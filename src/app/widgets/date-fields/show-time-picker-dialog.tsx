@@ -62,7 +62,8 @@ function TimePickerDialog({
 
 /** Opens the time picker at the given time; the picked hour and minute, or null when dismissed. */
 export function showTimePickerDialog(initialTime: TimeOfDay): Promise<TimeOfDay | null> {
-  return showCustomDialog<TimeOfDay>((close) => (
-    <TimePickerDialog initialTime={initialTime} close={close} />
-  ));
+  return showCustomDialog<TimeOfDay>(
+    (close) => <TimePickerDialog initialTime={initialTime} close={close} />,
+    { label: dialogTitle },
+  );
 }

@@ -42,5 +42,7 @@ function YearPickerDialog({
 
 /** Opens the year picker; picking a year closes it with that year, dismissing with null. */
 export function showYearPickerDialog(options: YearPickerOptions): Promise<number | null> {
-  return showCustomDialog<number>((close) => <YearPickerDialog options={options} close={close} />);
+  return showCustomDialog<number>((close) => <YearPickerDialog options={options} close={close} />, {
+    label: dialogTitle,
+  });
 }

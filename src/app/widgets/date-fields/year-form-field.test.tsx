@@ -44,8 +44,8 @@ describe('YearFormField', () => {
     expect(await screen.findByText('Please select year')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Year: Select Year' }));
-    const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('Select Year')).toBeInTheDocument();
+    const dialog = await screen.findByRole('dialog', { name: 'Select Year' });
+    expect(within(dialog).getByRole('group', { name: 'Select Year' })).toBeInTheDocument();
     expect(yearButton(dialog, 2024)).toHaveAttribute('data-selected');
 
     await user.click(yearButton(dialog, 2027));

@@ -75,7 +75,8 @@ function DateRangePickerDialog({
 export function showDateRangePickerDialog(
   options: DateRangePickerOptions,
 ): Promise<DateTimeRange | null> {
-  return showCustomDialog<DateTimeRange>((close) => (
-    <DateRangePickerDialog options={options} close={close} />
-  ));
+  return showCustomDialog<DateTimeRange>(
+    (close) => <DateRangePickerDialog options={options} close={close} />,
+    { label: dialogTitle },
+  );
 }

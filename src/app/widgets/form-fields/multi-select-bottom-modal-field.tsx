@@ -22,6 +22,7 @@ type SheetProps<T> = {
   onDismiss: () => void;
 };
 
+const sheetTitle = 'Multi Select List';
 // The sheet is 65 % of the screen; its frame's header and divider take 49.2 of it.
 const sheetHeight = '65dvh';
 const sheetBodyHeight = 'calc(65dvh - 49.2px)';
@@ -38,7 +39,7 @@ function MultiSelectSheet<T>({ choices, initial, rowBuilder, onApply, onDismiss 
   const [working, setWorking] = useState<T[]>(() => [...initial]);
   return (
     <Box h={sheetHeight} style={{ overflow: 'hidden' }}>
-      <BottomModalSheetWrapper title="Multi Select List" onClose={onDismiss}>
+      <BottomModalSheetWrapper title={sheetTitle} onClose={onDismiss}>
         <Stack gap={0} h={sheetBodyHeight} style={{ minHeight: 0 }}>
           <Box style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: 16 }}>
             {choices.map((entry, index) => {
@@ -115,7 +116,7 @@ export function MultiSelectBottomModalField<T, D>({
           }}
         />
       ),
-      { presentation: 'bottomSheet' },
+      { presentation: 'bottomSheet', label: sheetTitle },
     );
     if (picked !== null) commit(picked);
   };

@@ -176,8 +176,7 @@ describe('MultiSelectFormField.bottomModal', () => {
     const user = userEvent.setup();
     const { onChanged } = renderSheetField({ selectedValues: [1] });
     await user.click(screen.getByRole('button', { name: 'Items' }));
-    const sheet = await screen.findByRole('dialog');
-    expect(within(sheet).getByText('Multi Select List')).toBeInTheDocument();
+    const sheet = await screen.findByRole('dialog', { name: 'Multi Select List' });
     await user.click(within(sheet).getByRole('checkbox', { name: /Drinks/ }));
     expect(within(sheet).getByRole('checkbox', { name: /Drinks/ })).toBeChecked();
     await user.keyboard('{Escape}');

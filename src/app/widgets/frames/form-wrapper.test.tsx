@@ -93,7 +93,9 @@ describe('the leave guard', () => {
   ])('asks on %s: No stays, Yes leaves', async (_, leave) => {
     const app = await openForm();
     leave(app);
-    expect(await screen.findByText('Do you want to go back?')).toBeInTheDocument();
+    expect(
+      await screen.findByRole('dialog', { name: 'Do you want to go back?' }),
+    ).toBeInTheDocument();
     await app.user.click(screen.getByRole('button', { name: 'No' }));
     await settleNavigation();
     expect(names(app)).toEqual(['TaxListRoute', 'ManageTaxRoute']);

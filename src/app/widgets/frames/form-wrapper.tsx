@@ -70,18 +70,21 @@ function blurFocusedField(): void {
 
 /** Asks whether to leave a page with changed fields; true leaves. */
 async function askToLeave(): Promise<boolean> {
-  const answer = await showCustomDialog<boolean>((close) => (
-    <InfoDialog
-      iconType={InfoDialogIconType.static}
-      title={t.prompt.unsavedWarning.title}
-      message={t.prompt.unsavedWarning.message}
-      isConfirmation
-      reverse={false}
-      onResult={(accepted) => {
-        close(accepted);
-      }}
-    />
-  ));
+  const answer = await showCustomDialog<boolean>(
+    (close) => (
+      <InfoDialog
+        iconType={InfoDialogIconType.static}
+        title={t.prompt.unsavedWarning.title}
+        message={t.prompt.unsavedWarning.message}
+        isConfirmation
+        reverse={false}
+        onResult={(accepted) => {
+          close(accepted);
+        }}
+      />
+    ),
+    { label: t.prompt.unsavedWarning.title },
+  );
   return answer === true;
 }
 

@@ -21,7 +21,7 @@ async function openPicker(selectMultiple = false) {
   act(() => {
     result = showImagePickerDialog({ selectMultiple });
   });
-  const dialog = await screen.findByRole('dialog');
+  const dialog = await screen.findByRole('dialog', { name: 'Select Option' });
   return { dialog, result: result as Promise<File[] | null> };
 }
 
@@ -30,7 +30,6 @@ describe('showImagePickerDialog', () => {
     const user = userEvent.setup();
     wrap();
     const { dialog, result } = await openPicker();
-    expect(within(dialog).getByText('Select Option')).toBeInTheDocument();
     const choices = within(dialog)
       .getAllByRole('button')
       .map((button) => button.textContent);

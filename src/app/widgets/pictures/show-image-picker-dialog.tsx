@@ -7,6 +7,8 @@ import { ImagePickerType, type ImagePickerTypeValue } from './image-picker-type'
 
 export type ShowImagePickerDialogOptions = { selectMultiple?: boolean };
 
+const dialogTitle = 'Select Option';
+
 type PickerDialogProps = {
   selectMultiple: boolean;
   close: (files: File[] | null) => void;
@@ -69,7 +71,7 @@ function ImagePickerDialog({ selectMultiple, close }: PickerDialogProps) {
     <Stack gap={16} p={16} pb={24}>
       <Group justify="space-between" wrap="nowrap">
         <Text size="lg" fw={500}>
-          Select Option
+          {dialogTitle}
         </Text>
         <ActionIcon
           variant="subtle"
@@ -130,12 +132,15 @@ function ImagePickerDialog({ selectMultiple, close }: PickerDialogProps) {
 export function showImagePickerDialog({
   selectMultiple = false,
 }: ShowImagePickerDialogOptions = {}): Promise<File[] | null> {
-  return showCustomDialog<File[]>((close) => (
-    <ImagePickerDialog
-      selectMultiple={selectMultiple}
-      close={(files) => {
-        close(files);
-      }}
-    />
-  ));
+  return showCustomDialog<File[]>(
+    (close) => (
+      <ImagePickerDialog
+        selectMultiple={selectMultiple}
+        close={(files) => {
+          close(files);
+        }}
+      />
+    ),
+    { label: dialogTitle },
+  );
 }

@@ -1,6 +1,7 @@
 import { Box, Text, UnstyledButton } from '@mantine/core';
 import { useDialogClose } from 'ondrel_plumeto';
 import type { PrinterDevice } from '@/app/services/thermal-print/link/printer-device';
+import { ThermalPrintMessages } from '@/app/services/thermal-print/thermal-print-messages';
 import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet-wrapper';
 import './bluetooth-device-dialog.css';
 
@@ -22,7 +23,7 @@ export function BluetoothDeviceDialog({ devices, onSelected }: BluetoothDeviceDi
           : { minHeight: '35vh', maxHeight: '65vh', display: 'flex', flexDirection: 'column' }
       }
     >
-      <BottomModalSheetWrapper title="Select Device" onClose={() => close(null)}>
+      <BottomModalSheetWrapper title={ThermalPrintMessages.pickerTitle} onClose={() => close(null)}>
         {isEmpty ? (
           <Text ta="center" py={24} style={{ whiteSpace: 'pre-line' }}>
             {'No Devices Found.\nPlease Connect Your Device'}

@@ -10,6 +10,8 @@ export type BarcodeScannerPageProps = {
   onError: (error: unknown) => void;
 };
 
+/** The typed entry's heading, and the scanner's name: the camera view draws no heading. */
+export const barcodeScannerTitle = 'Barcode';
 const cancelledCode = '-1';
 const cancelText = 'Cancel';
 const scanIntervalMs = 250;
@@ -134,7 +136,7 @@ function TypedCodeEntry({ onResult }: Pick<BarcodeScannerPageProps, 'onResult'>)
   return (
     <Stack component="form" onSubmit={handleSubmit} p="md" maw={480} mx="auto" mt="xl" gap="md">
       <Text fw={600} size="lg">
-        Barcode
+        {barcodeScannerTitle}
       </Text>
       <TextInput
         label="Code"

@@ -288,7 +288,7 @@ describe('SharedWidgets.scanBarcode', () => {
   async function typeCode(text: string | null) {
     const { user } = renderHost();
     const result = SharedWidgets.scanBarcode(onScreen);
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', { name: 'Barcode' });
     if (text === null) {
       await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     } else {

@@ -7,7 +7,7 @@ import {
 import type { Either } from '@/app/core/types/either';
 import type { ActionContext } from './action-context';
 import { createBarcodeDetector } from './barcode-detector';
-import { BarcodeScannerPage } from './barcode-scanner-page';
+import { BarcodeScannerPage, barcodeScannerTitle } from './barcode-scanner-page';
 import { confirmSignOut } from './confirm-sign-out';
 import { errorText } from './error-text';
 import { printPdfBlob } from './print-pdf-blob';
@@ -109,7 +109,7 @@ export const SharedWidgets = {
             }}
           />
         ),
-        { presentation: 'fullScreen' },
+        { presentation: 'fullScreen', label: barcodeScannerTitle },
       );
       if (outcome === null) return null;
       if ('error' in outcome) throw outcome.error;

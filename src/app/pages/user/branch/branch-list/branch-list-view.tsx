@@ -87,7 +87,7 @@ export function BranchListView() {
       onSelect: () => {
         void showCustomDialog(
           (close) => <BranchDetailsSheet branch={branch} onClose={() => close(null)} />,
-          { presentation: 'bottomSheet' },
+          { presentation: 'bottomSheet', label: t.common.viewDetails },
         );
       },
     },

@@ -153,7 +153,9 @@ describe('the HR list delete', () => {
     expect((await probe.calls()).some((call) => call.method === 'DELETE')).toBe(false);
 
     await user.click(within(row).getByRole('button', { name: 'Delete' }));
-    expect(await screen.findByText('Do you want to delete this department?')).toBeTruthy();
+    expect(
+      await screen.findByRole('dialog', { name: 'Do you want to delete this department?' }),
+    ).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(screen.queryByText('Kitchen')).toBeNull());
     expect(await screen.findByText('Service')).toBeTruthy();

@@ -31,19 +31,22 @@ export type HrRowActions<T> = {
 
 /** Asks the area's question; only a "Yes" is a yes. */
 function confirmDelete(question: string, yes: string, no: string): Promise<boolean | null> {
-  return showCustomDialog<boolean>((close) => (
-    <InfoDialog
-      iconType={InfoDialogIconType.static}
-      title={question}
-      isConfirmation
-      acceptText={yes}
-      rejectText={no}
-      reverse={false}
-      onResult={(accepted) => {
-        close(accepted);
-      }}
-    />
-  ));
+  return showCustomDialog<boolean>(
+    (close) => (
+      <InfoDialog
+        iconType={InfoDialogIconType.static}
+        title={question}
+        isConfirmation
+        acceptText={yes}
+        rejectText={no}
+        reverse={false}
+        onResult={(accepted) => {
+          close(accepted);
+        }}
+      />
+    ),
+    { label: question },
+  );
 }
 
 /** The rows' edit and delete, each given only when the user holds its permission. */

@@ -61,7 +61,7 @@ function showTicketDetails(ticket: KOTOrder, t: Translations) {
         <TicketDetails ticket={ticket} t={t} />
       </BottomModalSheetWrapper>
     ),
-    { presentation: 'bottomSheet' },
+    { presentation: 'bottomSheet', label: t.common.itemDetails },
   );
 }
 

@@ -30,7 +30,7 @@ async function openList() {
 type App = Awaited<ReturnType<typeof openList>>;
 
 async function fillStaffForm(app: App, phone: string) {
-  const dialog = await screen.findByRole('dialog');
+  const dialog = await screen.findByRole('dialog', { name: 'Add New Staff' });
   const form = within(dialog);
   await app.user.type(form.getByRole('textbox', { name: 'Full Name' }), 'Ivy Chen');
   await app.user.type(form.getByRole('textbox', { name: 'Email' }), 'ivy@demo.test');

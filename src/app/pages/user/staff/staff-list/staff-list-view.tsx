@@ -25,10 +25,10 @@ import { StaffDetailsDialog } from '../components/staff-details-dialog';
 
 const designationKey = 'designation';
 
-function openStaffForm(editModel: StaffModel | null) {
+function openStaffForm(editModel: StaffModel | null, title: string) {
   void showCustomDialog<StaffModel>(
     (close) => <ManageStaffDialog editModel={editModel} onClose={close} />,
-    { barrierDismissible: false },
+    { barrierDismissible: false, label: title },
   );
 }
 
@@ -106,12 +106,13 @@ export function StaffListView() {
           }
           subtitle={staff.phone ?? 'N/A'}
           onTap={() => {
-            void showCustomDialog((close) => (
-              <StaffDetailsDialog staff={staff} onClose={() => close(null)} />
-            ));
+            void showCustomDialog(
+              (close) => <StaffDetailsDialog staff={staff} onClose={() => close(null)} />,
+              { label: t.common.viewDetails },
+            );
           }}
           onEdit={() => {
-            openStaffForm(staff);
+            openStaffForm(staff, t.pages.staffs.manageStaff.title2);
           }}
           onDelete={() => {
             void handleDelete(staff);
@@ -120,7 +121,7 @@ export function StaffListView() {
       )}
       addLabel={t.common.addStaff}
       onAdd={() => {
-        openStaffForm(null);
+        openStaffForm(null, t.pages.staffs.manageStaff.title1);
       }}
       bottomSpace={72}
     />
