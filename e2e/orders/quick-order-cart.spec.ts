@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures/test';
 import { HomeShellPage } from '../navigation/home-shell-page';
-import { prepareSignedInDevice } from '../navigation/signed-in-device';
+import { openSignedInShell, prepareSignedInDevice } from '../navigation/signed-in-device';
 import { QuickOrderPage } from './quick-order-page';
 
 test('a waiter fills the cart from the grid and the item sheet', async ({ page, api }) => {
@@ -46,10 +46,7 @@ test('the item filter narrows the grid, shows its count, and leaves the cart alo
   page,
   api,
 }) => {
-  await prepareSignedInDevice(page, await api.signIn('owner@demo.test'));
-  await page.goto('/');
-  const shell = new HomeShellPage(page);
-  await expect(shell.tab('Sales')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await openSignedInShell(page, await api.signIn('owner@demo.test'));
   const order = new QuickOrderPage(page);
 
   await order.card('Mango lassi').click();

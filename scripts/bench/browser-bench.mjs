@@ -43,12 +43,7 @@ const eventTimingScript = `(() => {
   window.__benchEvents = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
-      window.__benchEvents.push({
-        name: e.name,
-        startTime: e.startTime,
-        duration: e.duration,
-        interactionId: e.interactionId || 0,
-      });
+      window.__benchEvents.push({ name: e.name, duration: e.duration, interactionId: e.interactionId || 0 });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   // A quick press leaves no entry under the threshold, so the press's time is kept apart.

@@ -13,9 +13,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import type { ScaffoldKey, ScaffoldState } from '../../navigation/scaffold-key';
+import { afterNextFrame } from '@/app/core/helpers/after-next-frame';
+import type { ScaffoldKey, ScaffoldState } from '@/app/navigation/scaffold-key';
 import './scaffold.css';
-import { afterNextFrame } from '../../core/helpers/after-next-frame';
 
 const ScaffoldContext = createContext<ScaffoldState | null>(null);
 

@@ -21,6 +21,7 @@ import { Scaffold } from '@/app/widgets/frames/scaffold';
 import { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import { navigationMenuLabel } from '@/app/widgets/navigation/custom-navigation-drawer';
 import { TabsRouterContext, type TabsRouter } from '@/app/widgets/navigation/tabs-router-context';
+import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { NavigationDrawerBuilder } from './navigation-drawer-builder';
 import type { ShellTab } from './shell-tab';
@@ -168,13 +169,7 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([activeIndex]));
   const [admitted, setAdmitted] = useState<ReadonlySet<number>>(() => new Set());
   const checking = useRef<number | null>(null);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const shell = useActionContext();
   // Tabs whose guard has already sent the user to settle it (the branch list). Coming back
   // without settling leaves the tab pending; only the user's own tap asks again.
   const redirected = useRef<Set<number>>(new Set());
@@ -196,7 +191,7 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
         const tabPath = navigator.tabPathOf(shellName, tab.route.routeName);
         afterNextFrame(() => {
           // A later tap has taken over, or the shell is gone.
-          if (selectedTab.value !== index || !isMounted.current) return;
+          if (selectedTab.value !== index || !shell.isMounted()) return;
           setActiveIndex(index);
           ValueNotifierX.set(shownTab)(index);
           setVisited((set) => addTo(set, index));
@@ -204,14 +199,14 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
           setTapCount((n) => n + 1);
           // The address follows once the page is drawn.
           afterNextFrame(() => {
-            if (selectedTab.value === index && isMounted.current) {
+            if (selectedTab.value === index && shell.isMounted()) {
               void navigator.showTab(entry.key, tabPath);
             }
           });
         });
       },
     }),
-    [shownTab, selectedTab, tabs, navigator, entry.key, shellName],
+    [shownTab, selectedTab, tabs, navigator, entry.key, shellName, shell],
   );
   const drawer = useMemo(
     () => <NavigationDrawerBuilder scaffoldKey={scaffoldKey} />,

@@ -1,15 +1,9 @@
-import {
-  CustomOverlayType,
-  showAsyncLoadingOverlay,
-  showCustomDialog,
-  showCustomSnackBar,
-} from 'ondrel_plumeto';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import type { PMKeys } from '@/app/data/permissions/pm-keys';
-import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs/info-dialog';
+import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
-import { useTranslations } from '@/i18n/translation-provider';
 
 export type HrRowActionsOptions<T> = {
   pmKey: PMKeys;
@@ -29,26 +23,6 @@ export type HrRowActions<T> = {
   onDelete: (id: number | undefined) => (() => void) | undefined;
 };
 
-/** Asks the area's question; only a "Yes" is a yes. */
-function confirmDelete(question: string, yes: string, no: string): Promise<boolean | null> {
-  return showCustomDialog<boolean>(
-    (close) => (
-      <InfoDialog
-        iconType={InfoDialogIconType.static}
-        title={question}
-        isConfirmation
-        acceptText={yes}
-        rejectText={no}
-        reverse={false}
-        onResult={(accepted) => {
-          close(accepted);
-        }}
-      />
-    ),
-    { label: question },
-  );
-}
-
 /** The rows' edit and delete, each given only when the user holds its permission. */
 export function useHrRowActions<T>({
   pmKey,
@@ -58,12 +32,11 @@ export function useHrRowActions<T>({
   failureText = (error) => String(error),
 }: HrRowActionsOptions<T>): HrRowActions<T> {
   const ref = useUserRef();
-  const t = useTranslations();
   const context = useActionContext();
 
   const runDelete = async (id: number) => {
-    const answer = await confirmDelete(question, t.action.yes, t.action.no);
-    if (answer !== true || !context.isMounted()) return;
+    const accepted = await showDeleteConfirmation(question);
+    if (!accepted || !context.isMounted()) return;
     try {
       const message = await showAsyncLoadingOverlay(() => remove(id));
       if (context.isMounted()) showCustomSnackBar(message);
