@@ -1,3 +1,4 @@
+import { hasRightToLeft, visualRuns } from './pdf-bidi';
 import type { PdfInline, PdfText } from './pdf-document';
 
 /** The embedded font families; each covers one script, the first everything else. */
@@ -101,17 +102,6 @@ function runsOf(text: string): Run[] {
 }
 
 /**
- * The writer lays words out left to right and has no bidirectional step, so the words of a
- * right-to-left run are put in reading order here (the font engine shapes and orders the
- * letters within each word).
- */
-function ordered(run: Run): string {
-  if (!rightToLeft.has(run.family) || !run.text.includes(' ')) return run.text;
-  const trailing = run.text.endsWith(' ') ? ' ' : '';
-  return run.text.trimEnd().split(' ').reverse().join(' ') + trailing;
-}
-
-/**
  * Splits texts into runs that each one font can draw, and remembers which families the
  * document needs, so only their files are loaded.
  */
@@ -131,12 +121,44 @@ export class ScriptFonts {
       }
     }
     if (plain) return value;
-    const inlines: PdfInline[] = runsOf(value).map((run) => {
+    const runs = hasRightToLeft(value) ? this.visual(value) : runsOf(value);
+    const inlines: PdfInline[] = runs.map((run) => {
       this.families.add(run.family);
       return run.family === PdfFontFamily.latin
         ? { text: run.text }
-        : { text: ordered(run), font: run.family };
+        : { text: run.text, font: run.family };
     });
     return inlines;
+  }
+
+  /**
+   * The writer lays pieces out left to right and has no bidirectional step, so a text with
+   * right-to-left letters is put in drawing order here. The font engine itself turns the
+   * letters of an Arabic or Hebrew piece around (and shapes them), so such a piece keeps its
+   * typed order when it reads right to left, and is turned beforehand when it does not (digits
+   * of those scripts inside a number).
+   */
+  private visual(value: string): Run[] {
+    const han = hanFamilyOf(value);
+    const familyOf = (char: string) => {
+      const family = fontFamilyOf(char.codePointAt(0) ?? 0);
+      return family === PdfFontFamily.chinese ? han : family;
+    };
+    const runs: Run[] = [];
+    for (const piece of visualRuns(value, familyOf)) {
+      const first = piece.text.codePointAt(0) ?? 0x20;
+      const family =
+        piece.text.trim().length === 0
+          ? PdfFontFamily.latin
+          : familyOf(String.fromCodePoint(first));
+      const turnedByFont = rightToLeft.has(family);
+      const text =
+        piece.rightToLeft === turnedByFont ? piece.text : [...piece.text].reverse().join('');
+      const last = runs[runs.length - 1];
+      // Pieces the font engine leaves in order can share an inline; the others keep their own.
+      if (last && last.family === family && !turnedByFont) last.text += text;
+      else runs.push({ text, family });
+    }
+    return runs;
   }
 }
