@@ -1,4 +1,4 @@
-import { Box, Text } from '@mantine/core';
+import { Box, Text, useDirection } from '@mantine/core';
 import type { ReactNode } from 'react';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
@@ -16,12 +16,20 @@ export type CouponCardWidgetProps = {
 
 const expiredColor = '#F23B3D';
 function TicketShape({ color }: { color: string }) {
+  // Right to left the stub stands at the right edge, so the notches and tear line go with it.
+  const mirrored = useDirection().dir === 'rtl';
   return (
     <svg
       aria-hidden
       viewBox="0 0 1 1"
       preserveAspectRatio="none"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        transform: mirrored ? 'scaleX(-1)' : undefined,
+      }}
     >
       <path d={couponCardShapePath} fill={color} fillRule="nonzero" />
     </svg>
