@@ -13,6 +13,12 @@ import font10 from '@expo-google-fonts/noto-sans-thai/400Regular/NotoSansThai_40
 import font11 from '@expo-google-fonts/noto-sans-thai/700Bold/NotoSansThai_700Bold.ttf?url';
 import font12 from '@expo-google-fonts/noto-sans-khmer/400Regular/NotoSansKhmer_400Regular.ttf?url';
 import font13 from '@expo-google-fonts/noto-sans-khmer/700Bold/NotoSansKhmer_700Bold.ttf?url';
+import font14 from '@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf?url';
+import font15 from '@expo-google-fonts/noto-sans-sc/700Bold/NotoSansSC_700Bold.ttf?url';
+import font16 from '@expo-google-fonts/noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf?url';
+import font17 from '@expo-google-fonts/noto-sans-jp/700Bold/NotoSansJP_700Bold.ttf?url';
+import font18 from '@expo-google-fonts/noto-sans-kr/400Regular/NotoSansKR_400Regular.ttf?url';
+import font19 from '@expo-google-fonts/noto-sans-kr/700Bold/NotoSansKR_700Bold.ttf?url';
 
 const addresses: Record<string, string> = {
   '@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf': font0,
@@ -29,6 +35,12 @@ const addresses: Record<string, string> = {
   '@expo-google-fonts/noto-sans-thai/700Bold/NotoSansThai_700Bold.ttf': font11,
   '@expo-google-fonts/noto-sans-khmer/400Regular/NotoSansKhmer_400Regular.ttf': font12,
   '@expo-google-fonts/noto-sans-khmer/700Bold/NotoSansKhmer_700Bold.ttf': font13,
+  '@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf': font14,
+  '@expo-google-fonts/noto-sans-sc/700Bold/NotoSansSC_700Bold.ttf': font15,
+  '@expo-google-fonts/noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf': font16,
+  '@expo-google-fonts/noto-sans-jp/700Bold/NotoSansJP_700Bold.ttf': font17,
+  '@expo-google-fonts/noto-sans-kr/400Regular/NotoSansKR_400Regular.ttf': font18,
+  '@expo-google-fonts/noto-sans-kr/700Bold/NotoSansKR_700Bold.ttf': font19,
 };
 
 /** The font files as the built app serves them, from its own origin. */

@@ -17,7 +17,45 @@ const minFlexWidth = 24;
 export function fitColumns(
   widths: readonly (ColumnWidth | undefined)[],
   available: number,
+  least: readonly number[] = [],
 ): number[] {
+  const planned = plannedWidths(widths, available);
+  return least.length === 0 ? planned : widenToLeast(planned, available, least);
+}
+
+/**
+ * Widens every column that is narrower than the least its texts need, taking the room from
+ * the other columns in proportion to their widths. When even the least widths do not fit
+ * together, they are shrunk alike.
+ */
+function widenToLeast(planned: number[], available: number, least: readonly number[]): number[] {
+  const floor = planned.map((_, i) => Math.max(0, least[i] ?? 0));
+  const floorSum = floor.reduce((sum, w) => sum + w, 0);
+  if (floorSum >= available) {
+    return floorSum > 0 ? floor.map((w) => (w * available) / floorSum) : planned;
+  }
+  const widths = [...planned];
+  const pinned = new Set<number>();
+  // Each round pins at least one more column, so this ends within one round per column.
+  for (let round = 0; round < widths.length; round += 1) {
+    const short = widths.flatMap((w, i) => (!pinned.has(i) && w < (floor[i] ?? 0) ? [i] : []));
+    if (short.length === 0) break;
+    for (const i of short) pinned.add(i);
+    const pinnedSum = [...pinned].reduce((sum, i) => sum + (floor[i] ?? 0), 0);
+    const freeSum = widths.reduce((sum, w, i) => (pinned.has(i) ? sum : sum + w), 0);
+    const room = available - pinnedSum;
+    for (let i = 0; i < widths.length; i += 1) {
+      widths[i] = pinned.has(i)
+        ? (floor[i] ?? 0)
+        : freeSum > 0
+          ? ((widths[i] ?? 0) * room) / freeSum
+          : room / (widths.length - pinned.size);
+    }
+  }
+  return widths;
+}
+
+function plannedWidths(widths: readonly (ColumnWidth | undefined)[], available: number): number[] {
   const columns = widths.map((width) => width ?? ColumnWidth.flex());
   const flexCount = columns.filter((c) => 'flex' in c).length;
   const fixedSum = columns.reduce((sum, c) => sum + ('fixed' in c ? Math.max(0, c.fixed) : 0), 0);

@@ -18,7 +18,13 @@ export type PdfNode =
       alignment?: 'left' | 'center' | 'right';
       margin?: readonly number[];
     }
-  | { stack: PdfNode[]; alignment?: 'left' | 'center' | 'right'; margin?: readonly number[] }
+  | {
+      stack: PdfNode[];
+      alignment?: 'left' | 'center' | 'right';
+      margin?: readonly number[];
+      /** Moved whole to the next page rather than split. */
+      unbreakable?: boolean;
+    }
   | { columns: PdfNode[]; columnGap?: number; margin?: readonly number[] }
   | { table: PdfTable; layout?: PdfTableLayout; margin?: readonly number[] }
   | { image: string; width?: number; height?: number; cover?: PdfCover; alignment?: 'center' }

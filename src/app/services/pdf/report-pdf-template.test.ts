@@ -5,7 +5,7 @@ import { PDFGenerator } from './pdf-generator';
 import { ReportPDFTemplate } from './report-pdf-template';
 import { SalesReportPDF, type SalesReportRow } from './report-kinds/sale-report-kinds';
 import { nodePdfWriter } from './testing/node-pdf-writer';
-import { pdfPageTexts } from './testing/pdf-text';
+import { pdfFontNames, pdfPageTexts } from './testing/pdf-text';
 
 const day = DateTimeValue.local(2025, 3, 7);
 const range = { start: day, end: DateTimeValue.local(2025, 3, 7, 23, 59, 59, 999) };
@@ -85,6 +85,26 @@ describe('ReportPDFTemplate', () => {
     expect(readsArabic(text, 'نقد')).toBe(true);
     expect(text).toContain('৳100৳40');
   }, 30_000);
+
+  it('prints Chinese, Japanese, Korean and Arabic names, each in a font that has them', async () => {
+    const names = [
+      { name: '北京烤鸭', font: 'NotoSansSC' },
+      { name: 'すし処 銀座', font: 'NotoSansJP' },
+      { name: '김치찌개 定食', font: 'NotoSansKR' },
+      { name: 'مشاوي', font: 'NotoSansArabic' },
+    ];
+    const { pages, file } = await render(
+      names.map(({ name }, i) => sale(i + 1, { paymentType: name })),
+      '老北京',
+    );
+    const text = pages[0] ?? '';
+    for (const { name } of names.slice(0, 3)) expect(text).toContain(name.replace(/\s/g, ''));
+    expect(text).toContain('老北京');
+    expect(readsArabic(text, 'مشاوي')).toBe(true);
+    // The drawing fonts, not a fallback that would print nothing.
+    const fonts = await pdfFontNames(new Uint8Array(await file.arrayBuffer()));
+    for (const { font } of names) expect(fonts.some((f) => f.includes(font))).toBe(true);
+  }, 60_000);
 
   it('prints the rupee sign and Devanagari, Hebrew and Thai names', async () => {
     const { pages } = await render(

@@ -1,5 +1,6 @@
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { fitColumns } from './column-fit';
+import { longestWordWidth, textWidth } from './text-width';
 import type { PdfCell, PdfDocument, PdfNode } from './pdf-document';
 import { PdfFontFamily } from './pdf-fonts';
 import { PDFTemplateBase } from './pdf-template-base';
@@ -16,13 +17,51 @@ const gridLine = 1;
 const headerMargin = [2, 4.5, 2, 4.5] as const;
 const dataMargin = [5, 5, 5, 5] as const;
 
-/** Column widths for the writer: each column's outer width less its share of the rules. */
-export function tableWidths(cells: readonly ReportCell[], lineWidth: number): number[] {
+/**
+ * Column widths for the writer: each column's outer width less its share of the rules. `least`
+ * is the outer width below which a column would break a text it must keep whole.
+ */
+export function tableWidths(
+  cells: readonly ReportCell[],
+  lineWidth: number,
+  least: readonly number[] = [],
+): number[] {
   const available = printableWidth - lineWidth;
   return fitColumns(
     cells.map((c) => c.width),
     available,
+    least,
   ).map((outer) => Math.max(0, outer - lineWidth));
+}
+
+// Room for what the writer may measure a little wider than the width table does.
+const slack = 2;
+
+/**
+ * The least outer width of each data column: every cell on one line where the header keeps
+ * the column whole; elsewhere the longest word of the header and of each cell. When the
+ * words cannot all be kept whole too, the whole columns go first and the others may break.
+ */
+function leastDataWidths(header: readonly ReportCell[], rows: readonly ReportCell[][]): number[] {
+  const headerPadding = headerMargin[0] + headerMargin[2] + gridLine + slack;
+  const dataPadding = dataMargin[0] + dataMargin[2] + gridLine + slack;
+  const whole = header.map(() => 0);
+  const words = header.map((cell) => longestWordWidth(cell.label, 12, true) + headerPadding);
+  for (const row of rows) {
+    header.forEach((cell, i) => {
+      const label = row[i]?.label ?? '';
+      if (cell.keepWhole) {
+        whole[i] = Math.max(whole[i] ?? 0, textWidth(label, 12) + dataPadding);
+      } else {
+        words[i] = Math.max(words[i] ?? 0, longestWordWidth(label, 12) + dataPadding);
+      }
+    });
+  }
+  const both = header.map((cell, i) =>
+    Math.max(whole[i] ?? 0, cell.keepWhole ? 0 : (words[i] ?? 0)),
+  );
+  const sum = both.reduce((total, w) => total + w, 0);
+  return sum <= printableWidth - gridLine ? both : whole;
 }
 
 /** The report's range, both ends included. */
@@ -83,7 +122,8 @@ export class ReportPDFTemplate<R extends ReportType> extends PDFTemplateBase {
       margin: headerMargin,
     }));
     const body: PdfCell[][] = [headerRow];
-    for (const row of report.dataRows) {
+    const rows = report.dataRows;
+    for (const row of rows) {
       body.push(
         header.map((_, i) => ({
           text: text(row[i]?.label ?? ''),
@@ -98,7 +138,11 @@ export class ReportPDFTemplate<R extends ReportType> extends PDFTemplateBase {
       { stack: head, alignment: 'center' },
       {
         margin: [0, 12, 0, 0],
-        table: { widths: tableWidths(header, gridLine), headerRows: 1, body },
+        table: {
+          widths: tableWidths(header, gridLine, leastDataWidths(header, rows)),
+          headerRows: 1,
+          body,
+        },
         layout: {
           hLineColor: grid,
           vLineColor: grid,
@@ -114,7 +158,12 @@ export class ReportPDFTemplate<R extends ReportType> extends PDFTemplateBase {
     if (bottom.length > 0) {
       content.push({
         table: {
-          widths: tableWidths(bottom, 0),
+          // The sums and their label are printed whole, at the default size.
+          widths: tableWidths(
+            bottom,
+            0,
+            bottom.map((cell, i) => textWidth(cell.label, 10, true) + (i === 0 ? 20 : 4) + slack),
+          ),
           body: [
             bottom.map((cell, i) => ({
               text: text(cell.label),

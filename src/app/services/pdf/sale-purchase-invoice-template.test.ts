@@ -122,6 +122,39 @@ describe('SalePurchaseInvoiceTemplate', () => {
     expect(text).toContain('SubTotal(0Items)');
   });
 
+  const dishes = (count: number, name = (i: number) => `Dish ${i + 1}`) =>
+    Array.from(
+      { length: count },
+      (_, i) => new ThermalInvoiceItemData({ name: name(i), price: 10, quantity: 1, options: [] }),
+    );
+
+  it.each([
+    { lines: 1, pages: 1 },
+    { lines: 2, pages: 1 },
+    { lines: 20, pages: 2 },
+    { lines: 60, pages: 4 },
+  ])('$lines lines take $pages page(s)', async ({ lines, pages: count }) => {
+    const { pages } = await read(
+      snapshot({ items: dishes(lines), taxPercentage: 5, dueAmount: 0 }),
+    );
+    expect(pages).toHaveLength(count);
+  });
+
+  it('breaks between lines, never inside one, and keeps the closing block together', async () => {
+    // Names long enough to wrap, so a line is taller than one text line.
+    const name = (i: number) => `Slow cooked lamb shoulder with saffron rice ${i + 1}`;
+    const thanking = user.copyWith({ gratitudeMessage: 'Thank you' });
+    const { pages } = await read(snapshot({ user: thanking, items: dishes(60, name) }));
+    const flat = pages.map((page) => page.replace(/\s+/g, ''));
+    expect(flat.length).toBeGreaterThan(1);
+    for (let i = 0; i < 60; i += 1) {
+      const whole = `${name(i).replace(/\s+/g, '')}₹101₹10`;
+      expect(flat.some((page) => page.includes(whole))).toBe(true);
+    }
+    const closing = flat.findIndex((page) => page.includes('DevelopedbyKitchenTeam'));
+    expect(flat[closing]).toContain('Thankyou');
+  });
+
   it('a long invoice flows onto a second page without repeating the header', async () => {
     const items = Array.from(
       { length: 40 },

@@ -21,7 +21,9 @@ const margins = { top: 32, bottom: 24, left: 32, right: 32 } as const;
 const contentWidth = a4.width - margins.left - margins.right;
 const grey = '#4D4D4D';
 
-const gap = (height: number): PdfNode => ({ text: '', margin: [0, 0, 0, height] });
+// An empty canvas takes no height, so the spacer is its margin alone (an empty text would
+// still draw a line of the font's height).
+const gap = (height: number): PdfNode => ({ canvas: [], margin: [0, 0, 0, height] });
 
 // A dashed rule that takes no height of its own: the gaps around it set the distance.
 const dashedRule: PdfNode = {
@@ -182,7 +184,7 @@ export class SalePurchaseInvoiceTemplate extends PDFTemplateBase {
         gap(24),
         ...totals,
         gap(40),
-        { stack: closing, alignment: 'center' },
+        { stack: closing, alignment: 'center', unbreakable: true },
       ],
     };
   }
@@ -190,7 +192,7 @@ export class SalePurchaseInvoiceTemplate extends PDFTemplateBase {
   private itemTable(items: readonly ThermalInvoiceItemData[]): PdfNode[] {
     // The name column is twice as wide as each of the others (2 : 1 : 1 : 1).
     const grid = (cells: [PdfCell, PdfCell, PdfCell, PdfCell]): PdfNode => ({
-      table: { widths: itemColumns, body: [cells] },
+      table: { widths: itemColumns, body: [cells], dontBreakRows: true },
       layout: {
         hLineWidth: () => 0,
         vLineWidth: () => 0,
@@ -219,21 +221,25 @@ export class SalePurchaseInvoiceTemplate extends PDFTemplateBase {
       dashedRule,
     ];
     for (const item of items) {
-      nodes.push(
-        gap(8),
-        grid([
-          { text: this.fonts.text(item.name ?? na), fontSize: 16, alignment: 'left' },
-          { text: this.money(item.price), fontSize: 16, alignment: 'center' },
-          {
-            text: NumberFormatterExtension.commaSeparated(item.quantity),
-            fontSize: 16,
-            alignment: 'center',
-          },
-          { text: this.money(item.total), fontSize: 16, alignment: 'right' },
-        ]),
-        gap(8),
-        dashedRule,
-      );
+      // A line with its spacers and rule goes to the next page whole, never split.
+      nodes.push({
+        unbreakable: true,
+        stack: [
+          gap(8),
+          grid([
+            { text: this.fonts.text(item.name ?? na), fontSize: 16, alignment: 'left' },
+            { text: this.money(item.price), fontSize: 16, alignment: 'center' },
+            {
+              text: NumberFormatterExtension.commaSeparated(item.quantity),
+              fontSize: 16,
+              alignment: 'center',
+            },
+            { text: this.money(item.total), fontSize: 16, alignment: 'right' },
+          ]),
+          gap(8),
+          dashedRule,
+        ],
+      });
     }
     return nodes;
   }

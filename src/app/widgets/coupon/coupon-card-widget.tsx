@@ -1,10 +1,11 @@
-import { Box, Text } from '@mantine/core';
+import { Box, Text, useDirection } from '@mantine/core';
 import type { ReactNode } from 'react';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { CouponCardData } from './coupon-card-data';
+import { couponCardShapePath } from './coupon-card-shape';
 
 export type CouponCardWidgetProps = {
   data: CouponCardData;
@@ -14,31 +15,23 @@ export type CouponCardWidgetProps = {
 };
 
 const expiredColor = '#F23B3D';
-// The ticket outline in a 1×1 box: a notch at the top and bottom of the tear line.
-const ticketPath =
-  'M0.2287738 0C0.2323976 0.04496842 0.2452147 0.07820642 0.2604712 0.07820642' +
-  'C0.2757277 0.07820642 0.2885445 0.04496842 0.2921675 0L1 0L1 1L0.2890445 1' +
-  'C0.2834476 0.9681417 0.2727539 0.9465917 0.2604712 0.9465917' +
-  'C0.2481893 0.9465917 0.2374945 0.9681417 0.2318979 1L0 1L0 0Z';
-
 function TicketShape({ color }: { color: string }) {
+  // Right to left the stub stands at the right edge, so the notches and tear line go with it.
+  const mirrored = useDirection().dir === 'rtl';
   return (
     <svg
       aria-hidden
       viewBox="0 0 1 1"
       preserveAspectRatio="none"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        transform: mirrored ? 'scaleX(-1)' : undefined,
+      }}
     >
-      <path d={ticketPath} fill={color} />
-      <line
-        x1="0.2611"
-        x2="0.2611"
-        y1="0.0911"
-        y2="0.9419"
-        stroke="#fff"
-        strokeWidth="0.0039"
-        strokeDasharray="0.01668 0.01668"
-      />
+      <path d={couponCardShapePath} fill={color} fillRule="nonzero" />
     </svg>
   );
 }

@@ -218,6 +218,20 @@ describe('SalePurchaseThermalInvoiceData.fromPurchase', () => {
     ]);
   });
 
+  it.each([
+    { stored: '2026-03-10T00:00:00', time: undefined, dateTime: '10/03/2026' },
+    { stored: '2026-03-10', time: undefined, dateTime: '10/03/2026' },
+    { stored: '2026-03-10T00:00:01', time: '12:00 AM', dateTime: '10/03/2026, 12:00 AM' },
+    { stored: '2026-03-10T23:59:00', time: '11:59 PM', dateTime: '10/03/2026, 11:59 PM' },
+  ])('a purchase dated $stored prints "$dateTime"', ({ stored, time, dateTime }) => {
+    // A purchase saved from its form carries the day alone, as local midnight.
+    const data = SalePurchaseThermalInvoiceData.fromPurchase(
+      buildPurchase({ purchaseDate: stored }),
+    );
+    expect(data.time).toBe(time);
+    expect(data.dateTime).toBe(dateTime);
+  });
+
   it('leaves the name of a line without ingredient absent', () => {
     const data = SalePurchaseThermalInvoiceData.fromPurchase(
       buildPurchase({ details: [{ unit_price: 3, quantities: 1 }] }),

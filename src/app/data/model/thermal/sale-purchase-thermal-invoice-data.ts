@@ -21,6 +21,18 @@ function dateText(date: DateTimeValue | undefined, pattern: string): string {
   return date === undefined ? 'N/A' : DateHelperExtension.getFormatedString(date, pattern);
 }
 
+/**
+ * A purchase is dated by its day alone, kept as local midnight: that midnight is no time of
+ * day and is not printed as 12:00 AM.
+ */
+function purchaseTimeText(date: DateTimeValue | undefined): string | undefined {
+  if (date === undefined) return 'N/A';
+  const local = date.toLocal();
+  const midnight =
+    local.hour === 0 && local.minute === 0 && local.second === 0 && local.millisecond === 0;
+  return midnight ? undefined : dateText(local, 'hh:mm a');
+}
+
 function saleLine(line: SaleItem): ThermalInvoiceItemData {
   return new ThermalInvoiceItemData({
     name: line.product?.productName ?? 'N/A',
@@ -104,7 +116,7 @@ export class SalePurchaseThermalInvoiceData extends ThermalPrintInvoiceData {
       party: purchase.party,
       invoiceNumber: purchase.invoiceNumber ?? 'N/A',
       date: dateText(purchase.purchaseDate, 'dd/MM/yyyy'),
-      time: dateText(purchase.purchaseDate, 'hh:mm a'),
+      time: purchaseTimeText(purchase.purchaseDate),
       tax: new TaxModel({ rate: purchase.taxPercentage }),
       items,
       subtotal: items.reduce((sum, item) => sum + item.price * item.quantity, 0),

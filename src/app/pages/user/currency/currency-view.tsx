@@ -18,6 +18,7 @@ import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
+import './currency-symbol.css';
 
 const rowLabel = (currency: Currency) => `${currency.name ?? 'N/A'} - ${currency.symbol ?? ''}`;
 
@@ -100,7 +101,12 @@ export function CurrencyView() {
                 <Radio
                   value={String(index)}
                   labelPosition="left"
-                  label={<Text size="lg">{rowLabel(currency)}</Text>}
+                  label={
+                    <Text size="lg">
+                      {`${currency.name ?? 'N/A'} - `}
+                      <span className="currency-symbol">{currency.symbol ?? ''}</span>
+                    </Text>
+                  }
                   aria-label={rowLabel(currency)}
                   styles={{ body: { justifyContent: 'space-between' }, labelWrapper: { flex: 1 } }}
                   py={8}

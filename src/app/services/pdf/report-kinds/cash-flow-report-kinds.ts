@@ -1,6 +1,6 @@
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
-import { column, ColumnReport, serialColumn, type ReportColumn } from './column-report';
-import { ReportCell, reportDate } from './report-type';
+import { column, ColumnReport, dateColumn, serialColumn, type ReportColumn } from './column-report';
+import { ReportCell } from './report-type';
 
 export type IncomeReportRow = {
   amount: number;
@@ -25,7 +25,7 @@ abstract class CashFlowReport<R extends Entry> extends ColumnReport<R> {
   protected columns(): ReportColumn<R>[] {
     return [
       serialColumn(ReportCell.fixed('SL', 34)),
-      column(ReportCell.fixed('Date', 95), (r) => reportDate(r.date, 'dd/MM/yyyy')),
+      dateColumn(ReportCell.fixed('Date', 95), (r) => r.date, 'dd/MM/yyyy'),
       this.nameColumn,
       column(ReportCell.fixed('Category', 155), (r) => r.category),
       this.moneyColumn(ReportCell.fixed('Amount', 100), (r) => r.amount),

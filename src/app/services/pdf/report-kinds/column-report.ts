@@ -1,4 +1,5 @@
-import { ReportCell, ReportType, sum, type ReportFormat } from './report-type';
+import type { DateTimeValue } from '@/app/core/types/date-time-value';
+import { ReportCell, ReportType, reportDate, sum, type ReportFormat } from './report-type';
 
 /** One column of a report: its header cell and the text a row shows under it. */
 export type ReportColumn<R> = {
@@ -8,6 +9,20 @@ export type ReportColumn<R> = {
 
 export function column<R>(header: ReportCell, text: (row: R) => string): ReportColumn<R> {
   return { header, text };
+}
+
+/** A column whose cells are printed on one line each, however narrow the plan made it. */
+export function wholeColumn<R>(header: ReportCell, text: (row: R) => string): ReportColumn<R> {
+  return column({ ...header, keepWhole: true }, text);
+}
+
+/** A date (or time) in the pattern, else "N/A", never broken over two lines. */
+export function dateColumn<R>(
+  header: ReportCell,
+  date: (row: R) => DateTimeValue | null | undefined,
+  pattern: string,
+): ReportColumn<R> {
+  return wholeColumn(header, (row) => reportDate(date(row), pattern));
 }
 
 /** The SL column: each row's position, counted from 1. */
@@ -39,7 +54,7 @@ export abstract class ColumnReport<R> extends ReportType {
   }
 
   protected moneyColumn(header: ReportCell, amount: (row: R) => number): ReportColumn<R> {
-    return column(header, (row) => this.money(amount(row)));
+    return wholeColumn(header, (row) => this.money(amount(row)));
   }
 
   /** Money, or "N/A" for a row without the amount. */
@@ -47,7 +62,7 @@ export abstract class ColumnReport<R> extends ReportType {
     header: ReportCell,
     amount: (row: R) => number | null | undefined,
   ): ReportColumn<R> {
-    return column(header, (row) => this.optionalMoney(amount(row)));
+    return wholeColumn(header, (row) => this.optionalMoney(amount(row)));
   }
 
   /** The sum over every row, a missing amount counting 0, as money. */

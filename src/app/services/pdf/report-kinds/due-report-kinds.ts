@@ -2,11 +2,12 @@ import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import {
   column,
   ColumnReport,
+  dateColumn,
   fixedTotalsRow,
   serialColumn,
   type ReportColumn,
 } from './column-report';
-import { ReportCell, reportDate } from './report-type';
+import { ReportCell } from './report-type';
 
 export type PurchaseReportRow = {
   dueAmount: number;
@@ -57,7 +58,7 @@ function invoiceColumns<R extends InvoiceRow>(
   return [
     serialColumn(ReportCell.fixed('SL', 34)),
     column(ReportCell.fixed('Invoice', widths.invoice), (r) => r.invoice),
-    column(ReportCell.fixed('Date', widths.date), (r) => reportDate(r.date, slashDate)),
+    dateColumn(ReportCell.fixed('Date', widths.date), (r) => r.date, slashDate),
     ...amounts,
     column(ReportCell.fixed('Payment Type', widths.paymentType), (r) => r.paymentType),
     column(ReportCell.fixed('Status', widths.status), (r) => r.status),
@@ -73,7 +74,7 @@ export class PurchaseReportPDF extends ColumnReport<PurchaseReportRow> {
     return [
       serialColumn(ReportCell.flex('SL', 4)),
       column(ReportCell.flex('Invoice', 8), (r) => r.invoiceNumber),
-      column(ReportCell.flex('Date', 8), (r) => reportDate(r.purchaseDate, slashDate)),
+      dateColumn(ReportCell.flex('Date', 8), (r) => r.purchaseDate, slashDate),
       this.moneyColumn(ReportCell.flex('Total', 9), (r) => r.totalAmount),
       this.moneyColumn(ReportCell.flex('Paid', 9), (r) => r.paidAmount),
       this.moneyColumn(ReportCell.flex('Due', 9), (r) => r.dueAmount),

@@ -1,6 +1,6 @@
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
-import { column, ColumnReport, serialColumn, type ReportColumn } from './column-report';
-import { notAvailable, orNA, ReportCell, reportDate } from './report-type';
+import { column, ColumnReport, dateColumn, serialColumn, type ReportColumn } from './column-report';
+import { notAvailable, orNA, ReportCell } from './report-type';
 
 export type AttendanceReportRow = {
   date?: DateTimeValue | null;
@@ -39,11 +39,11 @@ export class AttendanceReportPDF extends ColumnReport<AttendanceReportRow> {
   protected columns(): ReportColumn<AttendanceReportRow>[] {
     return [
       serialColumn(ReportCell.fixed('SL', 32)),
-      column(ReportCell.fixed('Date', 95), (r) => reportDate(r.date, slashDate)),
+      dateColumn(ReportCell.fixed('Date', 95), (r) => r.date, slashDate),
       column(ReportCell.fixed('Name', 140), (r) => orNA(r.name)),
       column(ReportCell.fixed('Shift ', 100), (r) => orNA(r.shift)),
-      column(ReportCell.fixed('Time In', 120), (r) => reportDate(r.timeIn, 'hh:mm a')),
-      column(ReportCell.fixed('Time Out', 120), (r) => reportDate(r.timeOut, 'hh:mm a')),
+      dateColumn(ReportCell.fixed('Time In', 120), (r) => r.timeIn, 'hh:mm a'),
+      dateColumn(ReportCell.fixed('Time Out', 120), (r) => r.timeOut, 'hh:mm a'),
     ];
   }
 }
@@ -57,8 +57,8 @@ export class LeaveReportPDF extends ColumnReport<LeaveReportRow> {
     return [
       column(ReportCell.fixed('Employee ', 140), (r) => orNA(r.name)),
       column(ReportCell.fixed('Month', 120), (r) => orNA(r.month)),
-      column(ReportCell.fixed('Start Date', 120), (r) => reportDate(r.startDate, slashDate)),
-      column(ReportCell.fixed('End Date', 120), (r) => reportDate(r.endDate, slashDate)),
+      dateColumn(ReportCell.fixed('Start Date', 120), (r) => r.startDate, slashDate),
+      dateColumn(ReportCell.fixed('End Date', 120), (r) => r.endDate, slashDate),
       column(ReportCell.fixed('Leave Type', 140), (r) => orNA(r.leaveType)),
       column(ReportCell.fixed('Duration ', 85), (r) =>
         r.duration === null || r.duration === undefined ? notAvailable : `${r.duration} days`,
@@ -76,7 +76,7 @@ export class PayrollReportPDF extends ColumnReport<PayrollReportRow> {
   protected columns(): ReportColumn<PayrollReportRow>[] {
     return [
       column(ReportCell.fixed('Employee', 140), (r) => orNA(r.name)),
-      column(ReportCell.fixed('Date', 90), (r) => reportDate(r.date, slashDate)),
+      dateColumn(ReportCell.fixed('Date', 90), (r) => r.date, slashDate),
       column(ReportCell.fixed('Slip No', 95), (r) => orNA(r.slipNo)),
       this.optionalMoneyColumn(ReportCell.fixed('Amount', 90), (r) => r.amount),
       column(ReportCell.fixed('Payment', 110), (r) => orNA(r.paymentType)),

@@ -1,6 +1,6 @@
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
-import { column, ColumnReport, serialColumn, type ReportColumn } from './column-report';
-import { ReportCell, reportDate } from './report-type';
+import { column, ColumnReport, dateColumn, serialColumn, type ReportColumn } from './column-report';
+import { ReportCell } from './report-type';
 
 export type KOTOrderReportRow = {
   customerName: string;
@@ -20,7 +20,7 @@ export class KOTOrderReportPDF extends ColumnReport<KOTOrderReportRow> {
       serialColumn(ReportCell.fixed('SL', 32)),
       column(ReportCell.fixed('KOT', 85), (r) => r.kotInvoice),
       column(ReportCell.fixed('Order', 85), (r) => r.orderInvoice),
-      column(ReportCell.fixed('Date', 140), (r) => reportDate(r.saleDate, 'dd/MM/yyyy hh:mm a')),
+      dateColumn(ReportCell.fixed('Date', 140), (r) => r.saleDate, 'dd/MM/yyyy hh:mm a'),
       column(ReportCell.fixed('Table', 105), (r) => r.table),
       column(ReportCell.fixed('Customer', 135), (r) => r.customerName),
     ];

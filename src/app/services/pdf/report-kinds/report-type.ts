@@ -3,8 +3,16 @@ import { DatePattern } from '@/app/core/helpers/date-pattern';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { ColumnWidth } from '../column-fit';
 
-/** A header, data or totals cell; only headers and totals carry a width. */
-export type ReportCell = { readonly label: string; readonly width?: ColumnWidth };
+/**
+ * A header, data or totals cell; only headers and totals carry a width. A header that keeps
+ * its column whole makes the column wide enough for every cell under it on one line (dates
+ * and amounts must never break).
+ */
+export type ReportCell = {
+  readonly label: string;
+  readonly width?: ColumnWidth;
+  readonly keepWhole?: boolean;
+};
 
 export const ReportCell = {
   of: (label: string, width?: ColumnWidth): ReportCell => (width ? { label, width } : { label }),

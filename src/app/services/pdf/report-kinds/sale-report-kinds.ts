@@ -2,11 +2,12 @@ import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import {
   column,
   ColumnReport,
+  dateColumn,
   fixedTotalsRow,
   serialColumn,
   type ReportColumn,
 } from './column-report';
-import { ReportCell, reportDate, type ReportFormat } from './report-type';
+import { ReportCell, type ReportFormat } from './report-type';
 
 export type SalesReportRow = {
   invoiceNumber: string;
@@ -52,7 +53,7 @@ abstract class SaleLayoutReport<R extends InvoiceRow> extends ColumnReport<R> {
     return [
       serialColumn(ReportCell.fixed('SL', 32)),
       column(ReportCell.fixed('Invoice', 100), (r) => r.invoiceNumber),
-      column(ReportCell.fixed('Date', 115), (r) => reportDate(date(r), dayMonthYear)),
+      dateColumn(ReportCell.fixed('Date', 115), date, dayMonthYear),
       this.moneyColumn(ReportCell.fixed(headers[0], 105), amount),
       this.moneyColumn(ReportCell.fixed(headers[1], 105), (r) => r.moneyIn),
       column(ReportCell.fixed('Payment Type', 135), (r) => r.paymentType),

@@ -181,7 +181,8 @@ export class PurchaseThermalInvoiceTemplate extends ThermalInvoiceTemplateBase<S
     }
     return [
       [`Purchase Invoice: ${data.invoiceNumber ?? 'Not Provided'}`, `Date: ${data.date ?? 'N/A'}`],
-      [`Name: ${data.party?.name ?? 'N/A'}`, `Time: ${data.time ?? 'N/A'}`],
+      // A purchase dated by its day alone has no time to show.
+      [`Name: ${data.party?.name ?? 'N/A'}`, data.time === undefined ? '' : `Time: ${data.time}`],
       [`Mobile: ${data.party?.phone ?? ''}`, `Purchase By: ${staff}`],
     ];
   }

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { StaffTypeEnum } from '@/app/core/enums/staff-type-enum';
 import { Either } from '@/app/core/types/either';
 import { StaffModel } from '@/app/data/model/staff/staff-model';
+import { unexpectedError } from '@/app/data/repository/repository/repository-call';
+import { RepositoryException } from '@/app/data/repository/repository/repository-exception';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
@@ -47,7 +49,9 @@ export function ManageStaffDialog({ editModel, onClose }: ManageStaffDialogProps
     try {
       return await repository.manageStaff(staff);
     } catch (error) {
-      return Either.failure(String(error));
+      // What the repository raises is worded already; anything else gets the same prefix.
+      const failure = error instanceof RepositoryException ? error : unexpectedError(error);
+      return Either.failure(failure.message);
     }
   };
 

@@ -75,6 +75,16 @@ describe('StaffListView', () => {
     expect(form.getByRole('textbox', { name: 'Phone Number' })).toHaveValue('+1 555 0101');
   });
 
+  it('shows a save error that is no failed request with its prefix and keeps the form', async () => {
+    const app = await openList();
+    await app.user.click(screen.getByRole('button', { name: '+ Add Staff' }));
+    const form = await fillStaffForm(app, '+1 555 0101');
+    await probe.plan({ method: 'POST', path: '/staffs', status: 200, json: { data: 'saved' } });
+    await app.user.click(form.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(/^An unexpected error occurred: /)).toBeInTheDocument();
+    expect(form.getByRole('textbox', { name: 'Full Name' })).toHaveValue('Ivy Chen');
+  });
+
   it('filters by designation, and "All Staff" clears it', async () => {
     const app = await openList();
     const pickDesignation = async (name: string) => {
