@@ -216,6 +216,27 @@ describe('PullToRefresh', () => {
     expect(onRefresh).toHaveBeenCalledOnce();
   });
 
+  it.each<[string, number, number]>([
+    ['at the top of the page', 0, 1],
+    ['with the page scrolled down', 300, 0],
+  ])('over a page that scrolls itself, pulls only %s', (_label, scrollY, calls) => {
+    vi.useFakeTimers();
+    vi.stubGlobal('scrollY', scrollY);
+    const onRefresh = vi.fn();
+    render(
+      <MantineProvider env="test">
+        <PullToRefresh onRefresh={onRefresh} delayMs={0} scroller="page">
+          <p>rows</p>
+        </PullToRefresh>
+      </MantineProvider>,
+    );
+    pull(screen.getByTestId('pull-to-refresh'), 200);
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(calls);
+  });
+
   it('does nothing for a short pull', () => {
     vi.useFakeTimers();
     const onRefresh = vi.fn();
