@@ -1,12 +1,19 @@
 import { ActionIcon, Box, useDirection } from '@mantine/core';
-import { IconTrash } from '@tabler/icons-react';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type FocusEvent, type PointerEvent, type ReactNode } from 'react';
 import { withAlpha } from '@/app/core/theme/colors';
 
-export type SwipeToDeleteRowProps = {
+export type SwipeAction = {
+  label: string;
+  icon: ReactNode;
+  /** The glyph's colour; the action's ground is a tint of it. */
+  color: string;
+  onPress: () => void;
+};
+
+export type SwipeActionRowProps = {
   children: ReactNode;
-  onDelete?: () => void;
-  deleteLabel: string;
+  /** Uncovered at the row's end, in this order; together a quarter of the row's width. */
+  actions: readonly SwipeAction[];
 };
 
 const actionShare = 0.25;
@@ -14,10 +21,10 @@ const actionShare = 0.25;
 const dragSlop = 8;
 
 /**
- * A row that slides towards its start to uncover one delete action, a quarter of its width.
- * The action also comes into view when it gets the keyboard focus.
+ * A row that slides towards its start to uncover its actions. An action also slides the row
+ * open when it gets the keyboard focus, so every action is reachable without a swipe.
  */
-export function SwipeToDeleteRow({ children, onDelete, deleteLabel }: SwipeToDeleteRowProps) {
+export function SwipeActionRow({ children, actions }: SwipeActionRowProps) {
   const rowRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startX: number; startOffset: number; pointerId: number } | null>(null);
   const [isOpen, setIsOpen] = useState(false);
@@ -55,9 +62,9 @@ export function SwipeToDeleteRow({ children, onDelete, deleteLabel }: SwipeToDel
     setIsOpen(offset > actionWidth() / 2);
   };
 
-  const handleDelete = () => {
-    onDelete?.();
-    setIsOpen(false);
+  // Focus moving from one action to the next keeps the row open.
+  const handleBlur = (event: FocusEvent<HTMLDivElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) setIsOpen(false);
   };
 
   const shift =
@@ -74,25 +81,33 @@ export function SwipeToDeleteRow({ children, onDelete, deleteLabel }: SwipeToDel
         top={0}
         bottom={0}
         w={`${actionShare * 100}%`}
-        style={{ insetInlineEnd: 0, backgroundColor: withAlpha('#FF0000', 0.1), display: 'flex' }}
+        style={{ insetInlineEnd: 0, display: 'flex' }}
+        onFocus={() => {
+          setIsOpen(true);
+        }}
+        onBlur={handleBlur}
       >
-        <ActionIcon
-          variant="transparent"
-          color="red"
-          radius={0}
-          w="100%"
-          h="100%"
-          aria-label={deleteLabel}
-          onClick={handleDelete}
-          onFocus={() => {
-            setIsOpen(true);
-          }}
-          onBlur={() => {
-            setIsOpen(false);
-          }}
-        >
-          <IconTrash size={22} color="red" aria-hidden />
-        </ActionIcon>
+        {actions.map((action) => (
+          <ActionIcon
+            key={action.label}
+            variant="transparent"
+            radius={0}
+            h="100%"
+            aria-label={action.label}
+            onClick={() => {
+              action.onPress();
+              setIsOpen(false);
+            }}
+            style={{
+              flex: 1,
+              width: 'auto',
+              color: action.color,
+              backgroundColor: withAlpha(action.color, 0.1),
+            }}
+          >
+            {action.icon}
+          </ActionIcon>
+        ))}
       </Box>
       <Box
         pos="relative"
