@@ -64,6 +64,14 @@ describe('SwipeActionRow', () => {
     expect(row).toHaveAttribute('data-open', 'false');
   });
 
+  it('stays open through the click that ends a mouse drag', () => {
+    const { row, slider, onEdit } = renderRow();
+    swipe(slider, 300, 200);
+    fireEvent.click(slider);
+    expect(row).toHaveAttribute('data-open', 'true');
+    expect(onEdit).not.toHaveBeenCalled();
+  });
+
   it('a tap on the open row only shuts it', async () => {
     const user = userEvent.setup();
     const { row, slider, onEdit } = renderRow();

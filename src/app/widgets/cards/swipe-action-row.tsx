@@ -29,12 +29,15 @@ export function SwipeActionRow({ children, actions }: SwipeActionRowProps) {
   const drag = useRef<{ startX: number; startOffset: number; pointerId: number } | null>(null);
   const [isOpen, setIsOpen] = useState(false);
   const [dragOffset, setDragOffset] = useState<number | null>(null);
+  // A mouse's drag ends in a click on the row, which must not shut what the drag opened.
+  const hasDragged = useRef(false);
 
   // Positive offsets slide towards the start, whichever way the text runs.
   const sign = useDirection().dir === 'rtl' ? -1 : 1;
   const actionWidth = () => (rowRef.current?.offsetWidth ?? 0) * actionShare;
 
   const handlePointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    hasDragged.current = false;
     const target = event.currentTarget;
     if (typeof target.setPointerCapture === 'function') target.setPointerCapture(event.pointerId);
     drag.current = {
@@ -59,6 +62,7 @@ export function SwipeActionRow({ children, actions }: SwipeActionRowProps) {
     drag.current = null;
     setDragOffset(null);
     if (offset === null) return;
+    hasDragged.current = true;
     setIsOpen(offset > actionWidth() / 2);
   };
 
@@ -117,11 +121,13 @@ export function SwipeActionRow({ children, actions }: SwipeActionRowProps) {
         onPointerUp={handlePointerEnd}
         onPointerCancel={handlePointerEnd}
         onClickCapture={(event) => {
+          const wasDrag = hasDragged.current;
+          hasDragged.current = false;
           // A tap on an uncovered row only slides it back.
-          if (!isOpen) return;
+          if (!isOpen && !wasDrag) return;
           event.stopPropagation();
           event.preventDefault();
-          setIsOpen(false);
+          if (!wasDrag) setIsOpen(false);
         }}
         style={{
           transform: `translateX(${shift})`,
