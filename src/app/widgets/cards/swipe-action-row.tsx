@@ -133,6 +133,8 @@ export function SwipeActionRow({ children, actions }: SwipeActionRowProps) {
           transform: `translateX(${shift})`,
           transition: dragOffset === null ? 'transform 150ms ease' : 'none',
           touchAction: 'pan-y',
+          // A mouse's swipe would otherwise select the row's text as it goes.
+          userSelect: 'none',
         }}
       >
         {children}
