@@ -43,7 +43,8 @@ describe('canDragSheetFrom', () => {
     const sheet = document.createElement('div');
     sheet.innerHTML =
       '<div data-sheet-handle><span id="title">Title</span></div>' +
-      '<div id="list"><p id="row">Row</p></div><input id="field" />';
+      '<div id="list"><p id="row">Row</p></div><input id="field" />' +
+      '<div data-own-drag><p id="pulled">Pulled</p></div>';
     const list = sheet.querySelector('#list') as HTMLElement;
     Object.defineProperty(list, 'scrollTop', { value: scrollTop });
     const at = (id: string) => sheet.querySelector(`#${id}`) as Element;
@@ -55,6 +56,7 @@ describe('canDragSheetFrom', () => {
     ['a list at its top', 'row', 0, true],
     ['a list scrolled down, which scrolls back first', 'row', 120, false],
     ['a text field, which keeps its own drags', 'field', 0, false],
+    ['a pull to refresh, which reloads instead', 'pulled', 0, false],
   ] as const)('from %s: %s', (_name, id, scrollTop, expected) => {
     const { sheet, at } = sheetWithList(scrollTop);
     expect(canDragSheetFrom(at(id), sheet)).toBe(expected);

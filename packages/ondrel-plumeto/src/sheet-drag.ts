@@ -50,12 +50,12 @@ const editable = 'input, textarea, select, [contenteditable=""], [contenteditabl
 /**
  * Whether a drag that starts at `target` may move the sheet: from its handle always; from its
  * body only when nothing from the target up to the sheet itself is scrolled away from its
- * top, so a list inside the sheet scrolls back up before the sheet follows. Text fields keep their
- * own drags (selecting text).
+ * top, so a list inside the sheet scrolls back up before the sheet follows. Text fields
+ * (selecting text) and areas marked `data-own-drag` (a pull to refresh) keep their own drags.
  */
 export function canDragSheetFrom(target: Element, sheet: Element): boolean {
   if (target.closest('[data-sheet-handle]')) return true;
-  if (target.closest(editable)) return false;
+  if (target.closest(editable) || target.closest('[data-own-drag]')) return false;
   for (let el: Element | null = target; el; el = el.parentElement) {
     if (el.scrollTop > 0) return false;
     if (el === sheet) break;

@@ -72,6 +72,8 @@ export function PullToRefresh({
     <div
       ref={areaRef}
       data-testid="pull-to-refresh"
+      // In a bottom sheet, a pull here reloads the list; it does not drag the sheet closed.
+      data-own-drag
       // A scrolling area of its own would hold the page's sticky bars inside it.
       style={
         scroller === 'page'
