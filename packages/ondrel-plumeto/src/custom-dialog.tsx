@@ -22,6 +22,11 @@ export type ShowCustomDialogOptions = {
   presentation?: DialogPresentation;
   /** The dialog's accessible name, read out when it opens; it is not drawn. */
   label?: string;
+  /**
+   * Whether a bottom sheet closes when dragged down (true unless said otherwise); a sheet
+   * that holds work the user must not lose by a slip turns it off.
+   */
+  enableDrag?: boolean;
 };
 
 /**
@@ -46,6 +51,7 @@ export function showCustomDialog<T = unknown>(
       barrierDismissible: options.barrierDismissible ?? true,
       presentation: options.presentation ?? 'dialog',
       label: options.label,
+      enableDrag: options.enableDrag ?? true,
       render: () => builder(close),
       close: (value: unknown) => {
         close(value as T | null);

@@ -7,6 +7,8 @@ export type DialogEntry = {
   barrierDismissible: boolean;
   presentation: 'dialog' | 'bottomSheet' | 'fullScreen';
   label?: string | undefined;
+  /** A bottom sheet that a drag down closes. */
+  enableDrag: boolean;
   render: () => ReactNode;
   close: (value: unknown) => void;
 };

@@ -2,6 +2,7 @@ import { Drawer, Modal } from '@mantine/core';
 import { Notifications } from '@mantine/notifications';
 import { DialogCloseProvider } from './custom-dialog';
 import type { DialogEntry } from './overlay-store';
+import { SheetDragFrame, sheetPanelClass } from './sheet-drag-frame';
 
 export type PlumetoLayersProps = { dialogs: readonly DialogEntry[] };
 
@@ -38,6 +39,7 @@ export default function PlumetoLayers({ dialogs }: PlumetoLayersProps) {
               lockScroll={false}
               size="auto"
               withCloseButton={false}
+              classNames={{ content: sheetPanelClass }}
               padding={0}
               zIndex={9000}
               {...naming}
@@ -48,7 +50,11 @@ export default function PlumetoLayers({ dialogs }: PlumetoLayersProps) {
               }}
               {...dismissal}
             >
-              {content}
+              {dialog.enableDrag ? (
+                <SheetDragFrame onDismiss={dismissal.onClose}>{content}</SheetDragFrame>
+              ) : (
+                content
+              )}
             </Drawer>
           );
         }

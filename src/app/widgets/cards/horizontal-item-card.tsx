@@ -1,5 +1,5 @@
 import { ActionIcon, Box, Group, Text, UnstyledButton } from '@mantine/core';
-import { IconMinus, IconPlus } from '@tabler/icons-react';
+import { IconMinus, IconPlus, IconTrash } from '@tabler/icons-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
@@ -7,7 +7,7 @@ import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import { CustomNetworkImage } from '@/app/widgets/pictures/custom-network-image';
 import { t } from '@/i18n/translations';
 import type { ItemCardData } from './item-card-data';
-import { SwipeToDeleteRow } from './swipe-to-delete-row';
+import { SwipeActionRow } from './swipe-action-row';
 
 type HorizontalItemCardType = 'cartList' | 'itemList';
 
@@ -124,9 +124,18 @@ function CartListItemCard({
     </Group>
   );
   return (
-    <SwipeToDeleteRow onDelete={onDelete} deleteLabel={t.common.delete}>
+    <SwipeActionRow
+      actions={[
+        {
+          label: t.common.delete,
+          icon: <IconTrash size={22} aria-hidden />,
+          color: '#FF0000',
+          onPress: () => onDelete?.(),
+        },
+      ]}
+    >
       <RowFrame type="cartList" {...common} content={content} end={stepper} />
-    </SwipeToDeleteRow>
+    </SwipeActionRow>
   );
 }
 

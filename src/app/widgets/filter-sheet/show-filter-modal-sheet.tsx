@@ -56,7 +56,7 @@ function FilterSheet<K, V>({ fields, filters, close }: FilterSheetProps<K, V>) {
 
   return unfocusPrimary(
     <Box role="group" aria-labelledby={titleId} w="100%">
-      <Group justify="space-between" wrap="nowrap" px={16} py={4} mih={52}>
+      <Group justify="space-between" wrap="nowrap" px={16} py={4} mih={52} data-sheet-handle>
         <Text id={titleId} size="md" fw={600}>
           {tr.prompt.items.filter.title}
         </Text>

@@ -18,7 +18,8 @@ export function BottomModalSheetWrapper({
 }: BottomModalSheetWrapperProps) {
   return (
     <Box style={{ display: 'flex', flexDirection: 'column', maxHeight: '100%', minHeight: 0 }}>
-      <Group ps={16} pe={4} gap={0} wrap="nowrap" mih={48}>
+      {/* The title row is part of the grip a drag down closes the sheet by. */}
+      <Group ps={16} pe={4} gap={0} wrap="nowrap" mih={48} data-sheet-handle>
         <Text fz={16} fw={600} lineClamp={1} style={{ flex: 1, minWidth: 0 }}>
           {title}
         </Text>

@@ -55,6 +55,15 @@ function TableList({ fetchData }: { fetchData: FetchPage }) {
   );
 }
 
+function BareList() {
+  const list = usePagedList(
+    pagedListOptions(['test', 'bare', pagedSegment], {}, () =>
+      Promise.resolve(PaginatedListModel.fromJson({ data: { data: [] } }, parseRow)),
+    ),
+  );
+  return <PagedListView list={list} itemBuilder={(row) => <p>{row.name}</p>} />;
+}
+
 function pull(area: HTMLElement, to: number) {
   fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
   fireEvent.touchMove(area, { touches: [{ clientY: 100 + to }] });
@@ -102,7 +111,7 @@ describe('PagedListView over the local back end', () => {
     expect(await screen.findByText('T1')).toBeInTheDocument();
   });
 
-  it('shows the back end refusal with a retry', async () => {
+  it("shows a refused first page as the standard error, not the request's message", async () => {
     await backend.reset();
     const client = backend.client();
     await client.setToken('not-a-session');
@@ -118,8 +127,12 @@ describe('PagedListView over the local back end', () => {
         }
       },
     });
-    expect(await screen.findByText('Failed to get table list')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'The application has encountered an unknown error. Please try again later.',
+    );
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeInTheDocument();
+    expect(screen.queryByText('Failed to get table list')).toBeNull();
   });
 });
 
@@ -132,20 +145,27 @@ describe('PagedListView states', () => {
     expect(await screen.findByText('No table found')).toBeInTheDocument();
   });
 
-  it('shows "No data found in the response." for an answer without a page, and retries it', async () => {
+  it('shows the standard empty view when the screen gives none', async () => {
+    renderWithProviders(<BareList />);
+    expect(await screen.findByText('No items found')).toBeInTheDocument();
+    expect(screen.getByText('The list is currently empty.')).toBeInTheDocument();
+  });
+
+  it('shows an answer without a page as the standard error, and tries again', async () => {
     const answers = [{ message: 'ok' }, { data: { data: [{ id: 1, name: 'T1' }] } }];
     const fetchData = vi.fn((_page: number) =>
       Promise.resolve(PaginatedListModel.fromJson(answers.shift() ?? {}, parseRow)),
     );
     renderList({ fetchData });
 
-    expect(await screen.findByText('No data found in the response.')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.queryByText('No data found in the response.')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('T1')).toBeInTheDocument();
     expect(fetchData.mock.calls.map(([page]) => page)).toEqual([1, 1]);
   });
 
-  it('keeps the shown rows when the next page fails', async () => {
+  it('keeps the shown rows when the next page fails, and a tap asks for it again', async () => {
     vi.stubGlobal('IntersectionObserver', InViewObserver);
     const fetchData = vi.fn((page: number) =>
       page === 1
@@ -158,8 +178,13 @@ describe('PagedListView states', () => {
         : Promise.reject(new Error('Failed to get table list')),
     );
     renderList({ fetchData });
-    expect(await screen.findByText('Failed to get table list')).toBeInTheDocument();
+    const retry = await screen.findByRole('button', {
+      name: 'Something went wrong. Tap to try again.',
+    });
     expect(screen.getByText('T1')).toBeInTheDocument();
+    expect(screen.queryByText('Failed to get table list')).toBeNull();
+    fireEvent.click(retry);
+    await waitFor(() => expect(fetchData.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]));
   });
 });
 
@@ -189,6 +214,27 @@ describe('PullToRefresh', () => {
       vi.advanceTimersByTime(last);
     });
     expect(onRefresh).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, number, number]>([
+    ['at the top of the page', 0, 1],
+    ['with the page scrolled down', 300, 0],
+  ])('over a page that scrolls itself, pulls only %s', (_label, scrollY, calls) => {
+    vi.useFakeTimers();
+    vi.stubGlobal('scrollY', scrollY);
+    const onRefresh = vi.fn();
+    render(
+      <MantineProvider env="test">
+        <PullToRefresh onRefresh={onRefresh} delayMs={0} scroller="page">
+          <p>rows</p>
+        </PullToRefresh>
+      </MantineProvider>,
+    );
+    pull(screen.getByTestId('pull-to-refresh'), 200);
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(calls);
   });
 
   it('does nothing for a short pull', () => {

@@ -1,4 +1,4 @@
-import { Button, Center, Loader, Stack, Text } from '@mantine/core';
+import { Button, Center, Loader, Stack, Text, UnstyledButton } from '@mantine/core';
 import { Fragment, useEffect, type Key, type ReactNode } from 'react';
 import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
 import { LoadMoreSentinel } from './load-more-sentinel';
@@ -8,26 +8,62 @@ export type PagedListViewProps<L extends PagedEnvelope> = {
   /** The list from `usePagedList`. */
   list: PagedList<L>;
   itemBuilder: (item: PagedRow<L>, index: number) => ReactNode;
-  /** Shown when the listing has no rows at all. */
-  emptyView: ReactNode;
+  /** Shown when the listing has no rows at all; the standard empty view when not given. */
+  emptyView?: ReactNode;
   itemKey?: (item: PagedRow<L>, index: number) => Key;
   separator?: ReactNode;
   padding?: number | string;
 };
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+// The standard views of a paged list, in these fixed words: the request's own message is
+// not shown, the list's screens report it no other way.
+export const pagedListTexts = {
+  errorTitle: 'Something went wrong',
+  errorText: 'The application has encountered an unknown error.\nPlease try again later.',
+  tryAgain: 'Try Again',
+  nextPageError: 'Something went wrong. Tap to try again.',
+  emptyTitle: 'No items found',
+  emptyText: 'The list is currently empty.',
+} as const;
+
+function FirstPageError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Stack align="center" gap={8} py={32} px={16} role="alert">
+      <Text ta="center" fw={600} size="lg">
+        {pagedListTexts.errorTitle}
+      </Text>
+      <Text ta="center" size="sm" style={{ whiteSpace: 'pre-line' }}>
+        {pagedListTexts.errorText}
+      </Text>
+      <Button mt={8} h={44} fullWidth={false} onClick={onRetry}>
+        {pagedListTexts.tryAgain}
+      </Button>
+    </Stack>
+  );
 }
 
-function ErrorIndicator({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+function NextPageError({ onRetry }: { onRetry: () => void }) {
   return (
-    <Stack align="center" gap={8} py={16} role="alert">
-      <Text ta="center" size="sm">
-        {errorText(error)}
+    <div role="alert">
+      <UnstyledButton w="100%" py={16} mih={44} onClick={onRetry}>
+        <Text ta="center" size="sm">
+          {pagedListTexts.nextPageError}
+        </Text>
+      </UnstyledButton>
+    </div>
+  );
+}
+
+/** The view of a list with no rows, for screens that give none of their own. */
+export function PagedListEmptyView() {
+  return (
+    <Stack align="center" gap={8} py={32} px={16}>
+      <Text ta="center" fw={600} size="lg">
+        {pagedListTexts.emptyTitle}
       </Text>
-      <Button variant="light" fullWidth={false} h={36} onClick={onRetry}>
-        Retry
-      </Button>
+      <Text ta="center" size="sm">
+        {pagedListTexts.emptyText}
+      </Text>
     </Stack>
   );
 }
@@ -36,7 +72,7 @@ function ErrorIndicator({ error, onRetry }: { error: unknown; onRetry: () => voi
 export function PagedListView<L extends PagedEnvelope>({
   list,
   itemBuilder,
-  emptyView,
+  emptyView = <PagedListEmptyView />,
   itemKey = (_item, index) => index,
   separator,
   padding,
@@ -54,7 +90,7 @@ export function PagedListView<L extends PagedEnvelope>({
   const retry = () => list.retry();
 
   if (hasNoRows) {
-    if (error !== null) return <ErrorIndicator error={error} onRetry={retry} />;
+    if (error !== null) return <FirstPageError onRetry={retry} />;
     if (hasLoaded && !hasNextPage) return <>{emptyView}</>;
     return (
       <Center py={32}>
@@ -72,7 +108,7 @@ export function PagedListView<L extends PagedEnvelope>({
         </Fragment>
       ))}
       {error !== null ? (
-        <ErrorIndicator error={error} onRetry={retry} />
+        <NextPageError onRetry={retry} />
       ) : isLoading ? (
         <Center py={16}>
           <Loader size="sm" aria-label="Loading more" />

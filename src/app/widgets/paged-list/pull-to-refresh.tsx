@@ -5,6 +5,11 @@ export type PullToRefreshProps = {
   onRefresh: () => void | Promise<void>;
   /** The wait before `onRefresh` runs; the kitchen board and the order list pass 0. */
   delayMs?: number;
+  /**
+   * What scrolls: the area itself (the default), or the whole page, as on a screen whose bars
+   * stick to the page's top while it scrolls.
+   */
+  scroller?: 'own' | 'page';
   children: ReactNode;
 };
 
@@ -12,7 +17,12 @@ const triggerDistance = 64;
 const maxDistance = 96;
 
 /** A scroll area that refreshes its content when pulled down from the top. */
-export function PullToRefresh({ onRefresh, delayMs = 350, children }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  delayMs = 350,
+  scroller = 'own',
+  children,
+}: PullToRefreshProps) {
   const areaRef = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
   const [distance, setDistance] = useState(0);
@@ -28,7 +38,8 @@ export function PullToRefresh({ onRefresh, delayMs = 350, children }: PullToRefr
   }, []);
 
   const handleTouchStart = (event: TouchEvent) => {
-    const atTop = (areaRef.current?.scrollTop ?? 0) <= 0;
+    const atTop =
+      scroller === 'page' ? window.scrollY <= 0 : (areaRef.current?.scrollTop ?? 0) <= 0;
     startY.current = atTop && !isRefreshing ? (event.touches[0]?.clientY ?? null) : null;
     setIsPulling(startY.current !== null);
   };
@@ -61,7 +72,14 @@ export function PullToRefresh({ onRefresh, delayMs = 350, children }: PullToRefr
     <div
       ref={areaRef}
       data-testid="pull-to-refresh"
-      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      // In a bottom sheet, a pull here reloads the list; it does not drag the sheet closed.
+      data-own-drag
+      // A scrolling area of its own would hold the page's sticky bars inside it.
+      style={
+        scroller === 'page'
+          ? undefined
+          : { height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }
+      }
       onTouchStart={handleTouchStart}
       onTouchMove={handleTouchMove}
       onTouchEnd={handleTouchEnd}

@@ -7,9 +7,9 @@ import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { showCouponListModal } from '@/app/widgets/coupon/show-coupon-list-modal';
 import { nonNegativeAmountFormatter } from '@/app/widgets/form-fields/amount-formatters';
 import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
-import { PaymentSelectorFormField } from '@/app/widgets/payment-selector/payment-selector-form-field';
 import { useTranslations } from '@/i18n/translation-provider';
 import { OrderSummary } from './order-summary';
+import { PaymentMethodListWidget } from './payment-method-list-widget';
 import {
   DuePaymentOptionNotifier,
   type PaymentOptionNotifierBase,
@@ -147,13 +147,12 @@ export function PaymentOptionWidget({ notifier, onAddPaymentMethod }: PaymentOpt
   const isDue = notifier instanceof DuePaymentOptionNotifier;
   return (
     <Stack gap={12}>
-      <PaymentSelectorFormField
-        paymentId={notifier.paymentMethodId}
-        onChanged={(id) => {
+      <PaymentMethodListWidget
+        paymentMethodId={notifier.paymentMethodId}
+        onSelect={(id) => {
           notifier.selectPaymentMethod(id);
         }}
-        autoSelect={false}
-        onAddNew={onAddPaymentMethod}
+        onAddPaymentMethod={onAddPaymentMethod}
       />
       <TipSelector notifier={notifier} />
       <CouponSelector notifier={notifier} />

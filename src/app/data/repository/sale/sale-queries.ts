@@ -139,10 +139,13 @@ export const SaleQueries = {
       repository.getSaleReportList(fromDate ?? null, toDate ?? null, withSearch(rest, page)),
     ),
 
-  /** The kitchen's tickets, page by page; each page carries the counts per status. */
+  /**
+   * The kitchen's tickets, page by page; each page carries the counts per status. A search
+   * that is given goes out even when empty; the bare board gives none and sends none.
+   */
   kotOrderPages: (repository: SaleRepository, filters: PagedFilters<KOTOrderListQuery> = {}) =>
     pagedListOptions(kotOrderKeys.pages(), filters, (normal, page) =>
-      repository.getKOTOrderList({ ...normal, page }),
+      repository.getKOTOrderList({ ...normal, search: filters.search ?? normal.search, page }),
     ),
 
   kotOrderReportPages: (

@@ -1,10 +1,14 @@
-import { ActionIcon, Box, Button, Divider, Group, Stack, Text } from '@mantine/core';
+import { Box, Button, Divider, Group, Stack, Text } from '@mantine/core';
 import { IconEdit, IconPlus, IconTrash } from '@tabler/icons-react';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { DAppColors } from '@/app/core/theme/colors';
 import type { PurchaseItemModel } from '@/app/data/model/purchase/purchase-item-model';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
+import { SwipeActionRow } from '@/app/widgets/cards/swipe-action-row';
 import { useTranslations } from '@/i18n/translation-provider';
+
+const editGreen = '#00B243';
+const deleteRed = '#F23B3D';
 
 export type PurchaseLinesProps = {
   lines: readonly PurchaseItemModel[];
@@ -38,35 +42,34 @@ export function PurchaseLines({ lines, onAdd, onEdit, onDelete }: PurchaseLinesP
           return (
             <Box key={index} component="article" aria-label={name}>
               {index > 0 && <Divider />}
-              <Group gap={8} px={12} py={8} wrap="nowrap">
-                <Stack gap={0} style={{ flex: 1, minWidth: 0 }}>
-                  <Text fw={500} truncate="end">
-                    {name}
-                  </Text>
-                  <Text size="sm" c={DAppColors.paragraph}>
-                    {`${NumberFormatterExtension.commaSeparated(line.quantities)}${line.unit?.unitName ?? ''} x ${money(line.unitPrice)}`}
-                  </Text>
-                </Stack>
-                <Text fw={500}>{money(line.totalPrice)}</Text>
-                <ActionIcon
-                  variant="light"
-                  color="green"
-                  size={40}
-                  aria-label={`${t.common.edit} ${name}`}
-                  onClick={() => onEdit(index)}
-                >
-                  <IconEdit size={18} />
-                </ActionIcon>
-                <ActionIcon
-                  variant="light"
-                  color="red"
-                  size={40}
-                  aria-label={`${t.common.delete} ${name}`}
-                  onClick={() => onDelete(index)}
-                >
-                  <IconTrash size={18} />
-                </ActionIcon>
-              </Group>
+              <SwipeActionRow
+                actions={[
+                  {
+                    label: `${t.common.edit} ${name}`,
+                    icon: <IconEdit size={20} aria-hidden />,
+                    color: editGreen,
+                    onPress: () => onEdit(index),
+                  },
+                  {
+                    label: `${t.common.delete} ${name}`,
+                    icon: <IconTrash size={20} aria-hidden />,
+                    color: deleteRed,
+                    onPress: () => onDelete(index),
+                  },
+                ]}
+              >
+                <Group gap={8} px={12} py={8} wrap="nowrap">
+                  <Stack gap={0} style={{ flex: 1, minWidth: 0 }}>
+                    <Text fw={500} truncate="end">
+                      {name}
+                    </Text>
+                    <Text size="sm" c={DAppColors.paragraph}>
+                      {`${NumberFormatterExtension.commaSeparated(line.quantities)}${line.unit?.unitName ?? ''} x ${money(line.unitPrice)}`}
+                    </Text>
+                  </Stack>
+                  <Text fw={500}>{money(line.totalPrice)}</Text>
+                </Group>
+              </SwipeActionRow>
             </Box>
           );
         })

@@ -55,7 +55,11 @@ export function showSelectIngredientSheet(
 ): Promise<PurchaseItemModel | null> {
   return showCustomDialog<PurchaseItemModel>(
     (close) => <SelectIngredientSheet line={line} navigator={navigator} onClose={close} />,
-    { presentation: 'bottomSheet', label: line.ingredient?.name ?? 'Ingredient' },
+    {
+      presentation: 'bottomSheet',
+      enableDrag: false,
+      label: line.ingredient?.name ?? 'Ingredient',
+    },
   );
 }
 

@@ -44,6 +44,7 @@ export function useKitchenActions() {
         {
           presentation: 'bottomSheet',
           barrierDismissible: false,
+          enableDrag: false,
           label: editModel ? t.pages.kitchen.manage.editKitchen : t.pages.kitchen.manage.addKitchen,
         },
       );
@@ -54,6 +55,7 @@ export function useKitchenActions() {
         {
           presentation: 'bottomSheet',
           barrierDismissible: false,
+          enableDrag: false,
           label: t.pages.kitchen.manageItems.title,
         },
       );

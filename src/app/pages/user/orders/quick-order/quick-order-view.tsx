@@ -8,7 +8,9 @@ import { useStackNavigator } from '@/app/navigation/navigator/navigator-context'
 import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { FloatingHeader } from '@/app/widgets/frames/floating-header';
 import { NotificationButton } from '@/app/widgets/notification-button/notification-button';
+import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
 import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
 import { PermissionRequiredView } from '@/app/widgets/permissions/permission-required-view';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
@@ -73,6 +75,13 @@ export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
     }, searchDelayMs);
   };
 
+  // The menu loads again from page 1; the cart is the cart's own and stays as it is.
+  const handleRefresh = () =>
+    queryClient.resetQueries({
+      queryKey: cart.itemPagesOptions(itemsRepository).queryKey,
+      exact: true,
+    });
+
   const handleFilterPressed = async () => {
     const filters = await showItemFilterBottomModalSheet({
       queryClient,
@@ -111,26 +120,34 @@ export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
         action={PermissionAction.create}
         fallback={() => <PermissionRequiredView />}
       >
-        <Box component="main" aria-label={title}>
-          <OrderTypeSection selected={orderType} onSelect={selectOrderType} notifier={notifier} />
-          <Box
-            px={16}
-            py={8}
-            pos="sticky"
-            top={appBarHeight}
-            bg="var(--mantine-color-body)"
-            style={{ zIndex: 5 }}
-          >
-            <CustomSearchField
-              controller={searchController}
-              decoration={new CustomSearchFieldDecoration({ hintText: tr.common.searchItemsName })}
-              onChanged={handleSearchChanged}
-              filterCount={filterCount}
-              onFilterPressed={() => void handleFilterPressed()}
+        <PullToRefresh scroller="page" onRefresh={handleRefresh}>
+          <Box component="main" aria-label={title}>
+            <FloatingHeader
+              top={appBarHeight}
+              floating={
+                <OrderTypeSection
+                  selected={orderType}
+                  onSelect={selectOrderType}
+                  notifier={notifier}
+                />
+              }
+              pinned={
+                <Box px={16} py={8}>
+                  <CustomSearchField
+                    controller={searchController}
+                    decoration={
+                      new CustomSearchFieldDecoration({ hintText: tr.common.searchItemsName })
+                    }
+                    onChanged={handleSearchChanged}
+                    filterCount={filterCount}
+                    onFilterPressed={() => void handleFilterPressed()}
+                  />
+                </Box>
+              }
             />
+            <ItemCartWidget notifier={cart} isSliver />
           </Box>
-          <ItemCartWidget notifier={cart} isSliver />
-        </Box>
+        </PullToRefresh>
         <Box pos="sticky" bottom={shellTabBarHeight} style={{ zIndex: 10 }}>
           <QuickOrderBottomBar
             cart={cart}

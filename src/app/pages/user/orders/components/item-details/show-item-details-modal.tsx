@@ -14,6 +14,12 @@ export function showItemDetailsModal(
 ): Promise<ItemCartModel | null> {
   return showCustomDialog<ItemCartModel>(
     (close) => <ItemDetailsBottomModal item={item} cartItem={cartItem} close={close} />,
-    { presentation: 'bottomSheet', barrierDismissible: false, label: t.common.itemDetails },
+    {
+      presentation: 'bottomSheet',
+      barrierDismissible: false,
+      // The line being composed would be lost by a slip of the finger.
+      enableDrag: false,
+      label: t.common.itemDetails,
+    },
   );
 }

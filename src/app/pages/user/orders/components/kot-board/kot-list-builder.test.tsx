@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/query-core';
 import { screen, waitFor, within } from '@testing-library/react';
 import { CustomOverlayType } from 'ondrel_plumeto';
 import type * as Plumeto from 'ondrel_plumeto';
@@ -9,7 +10,9 @@ import { PermissionModules } from '@/app/data/model/user/permission-modules';
 import { UserModel } from '@/app/data/model/user/user-model';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { normalisePagedFilters } from '@/app/data/repository/repository/paged-list-query';
+import { SaleQueries } from '@/app/data/repository/sale/sale-queries';
 import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
+import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { renderWithProviders } from '@/testing/render';
@@ -24,6 +27,7 @@ vi.mock('ondrel_plumeto', async (importOriginal) => ({
 }));
 
 const backend = await startTestBackend({ demoData: true });
+const probe = backendProbe(backend);
 let client: HTTPDioClient;
 beforeEach(async () => {
   snackBars.show.mockClear();
@@ -46,13 +50,23 @@ describe('kotBoardQuery', () => {
       { fromDate: day, toDate: day, search: 'ann', kitchenId: 4 },
       { status: 'ready', fromDate: day, toDate: day, search: 'ann', kitchenId: 4 },
     ],
-    [
-      'no kitchen and an empty search leave their keys out',
-      { fromDate: day, toDate: day, search: '', kitchenId: null },
-      { status: 'ready', fromDate: day, toDate: day },
-    ],
   ])('%s', (_name, filters, expected) => {
     expect(normalisePagedFilters(kotBoardQuery('ready', filters))).toEqual(expected);
+  });
+
+  it.each<[string, Parameters<typeof kotBoardQuery>[1], Record<string, string>]>([
+    ['the bare board sends only the page and the status', null, { page: '1', status: 'ready' }],
+    [
+      "the screen's board sends an empty search and leaves no kitchen out",
+      { fromDate: day, toDate: day, search: '', kitchenId: null },
+      { page: '1', status: 'ready', from_date: '2024-05-01', to_date: '2024-05-01', search: '' },
+    ],
+  ])('%s', async (_name, filters, expected) => {
+    const repository = new SaleRepository(client, new GlobalEventManager());
+    await new QueryClient().fetchInfiniteQuery(
+      SaleQueries.kotOrderPages(repository, kotBoardQuery('ready', filters)),
+    );
+    expect(await probe.lastQuery('GET', '/kots')).toEqual(expected);
   });
 });
 

@@ -9,8 +9,6 @@ import { SaleQueries } from '@/app/data/repository/sale/sale-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { kotThermalInvoiceProvider } from '@/app/services/thermal-print/print-actions/kot-thermal-invoice-provider';
 import { failureText } from './failure-text';
-import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
-import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
 import type { KotItemStatusChange } from '@/app/widgets/kot-ticket-card/kot-item-builder';
 import {
   KotTicketCard,
@@ -101,16 +99,6 @@ export function KotListBuilder({ filters = null }: KotListBuilderProps) {
               list={list}
               itemKey={(order, index) => order.id ?? `ticket-${index}`}
               separator={<Box h={12} />}
-              emptyView={
-                <EmptyWidget
-                  builder={() =>
-                    RetryButtons.scrollView({
-                      error: 'No items found',
-                      onRetry: () => void list.refresh(),
-                    })
-                  }
-                />
-              }
               itemBuilder={cardOf}
             />
           </Stack>

@@ -1,12 +1,19 @@
 import { ActionIcon, Box, useDirection } from '@mantine/core';
-import { IconTrash } from '@tabler/icons-react';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type FocusEvent, type PointerEvent, type ReactNode } from 'react';
 import { withAlpha } from '@/app/core/theme/colors';
 
-export type SwipeToDeleteRowProps = {
+export type SwipeAction = {
+  label: string;
+  icon: ReactNode;
+  /** The glyph's colour; the action's ground is a tint of it. */
+  color: string;
+  onPress: () => void;
+};
+
+export type SwipeActionRowProps = {
   children: ReactNode;
-  onDelete?: () => void;
-  deleteLabel: string;
+  /** Uncovered at the row's end, in this order; together a quarter of the row's width. */
+  actions: readonly SwipeAction[];
 };
 
 const actionShare = 0.25;
@@ -14,20 +21,23 @@ const actionShare = 0.25;
 const dragSlop = 8;
 
 /**
- * A row that slides towards its start to uncover one delete action, a quarter of its width.
- * The action also comes into view when it gets the keyboard focus.
+ * A row that slides towards its start to uncover its actions. An action also slides the row
+ * open when it gets the keyboard focus, so every action is reachable without a swipe.
  */
-export function SwipeToDeleteRow({ children, onDelete, deleteLabel }: SwipeToDeleteRowProps) {
+export function SwipeActionRow({ children, actions }: SwipeActionRowProps) {
   const rowRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startX: number; startOffset: number; pointerId: number } | null>(null);
   const [isOpen, setIsOpen] = useState(false);
   const [dragOffset, setDragOffset] = useState<number | null>(null);
+  // A mouse's drag ends in a click on the row, which must not shut what the drag opened.
+  const hasDragged = useRef(false);
 
   // Positive offsets slide towards the start, whichever way the text runs.
   const sign = useDirection().dir === 'rtl' ? -1 : 1;
   const actionWidth = () => (rowRef.current?.offsetWidth ?? 0) * actionShare;
 
   const handlePointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    hasDragged.current = false;
     const target = event.currentTarget;
     if (typeof target.setPointerCapture === 'function') target.setPointerCapture(event.pointerId);
     drag.current = {
@@ -52,12 +62,13 @@ export function SwipeToDeleteRow({ children, onDelete, deleteLabel }: SwipeToDel
     drag.current = null;
     setDragOffset(null);
     if (offset === null) return;
+    hasDragged.current = true;
     setIsOpen(offset > actionWidth() / 2);
   };
 
-  const handleDelete = () => {
-    onDelete?.();
-    setIsOpen(false);
+  // Focus moving from one action to the next keeps the row open.
+  const handleBlur = (event: FocusEvent<HTMLDivElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) setIsOpen(false);
   };
 
   const shift =
@@ -74,25 +85,33 @@ export function SwipeToDeleteRow({ children, onDelete, deleteLabel }: SwipeToDel
         top={0}
         bottom={0}
         w={`${actionShare * 100}%`}
-        style={{ insetInlineEnd: 0, backgroundColor: withAlpha('#FF0000', 0.1), display: 'flex' }}
+        style={{ insetInlineEnd: 0, display: 'flex' }}
+        onFocus={() => {
+          setIsOpen(true);
+        }}
+        onBlur={handleBlur}
       >
-        <ActionIcon
-          variant="transparent"
-          color="red"
-          radius={0}
-          w="100%"
-          h="100%"
-          aria-label={deleteLabel}
-          onClick={handleDelete}
-          onFocus={() => {
-            setIsOpen(true);
-          }}
-          onBlur={() => {
-            setIsOpen(false);
-          }}
-        >
-          <IconTrash size={22} color="red" aria-hidden />
-        </ActionIcon>
+        {actions.map((action) => (
+          <ActionIcon
+            key={action.label}
+            variant="transparent"
+            radius={0}
+            h="100%"
+            aria-label={action.label}
+            onClick={() => {
+              action.onPress();
+              setIsOpen(false);
+            }}
+            style={{
+              flex: 1,
+              width: 'auto',
+              color: action.color,
+              backgroundColor: withAlpha(action.color, 0.1),
+            }}
+          >
+            {action.icon}
+          </ActionIcon>
+        ))}
       </Box>
       <Box
         pos="relative"
@@ -102,16 +121,20 @@ export function SwipeToDeleteRow({ children, onDelete, deleteLabel }: SwipeToDel
         onPointerUp={handlePointerEnd}
         onPointerCancel={handlePointerEnd}
         onClickCapture={(event) => {
+          const wasDrag = hasDragged.current;
+          hasDragged.current = false;
           // A tap on an uncovered row only slides it back.
-          if (!isOpen) return;
+          if (!isOpen && !wasDrag) return;
           event.stopPropagation();
           event.preventDefault();
-          setIsOpen(false);
+          if (!wasDrag) setIsOpen(false);
         }}
         style={{
           transform: `translateX(${shift})`,
           transition: dragOffset === null ? 'transform 150ms ease' : 'none',
           touchAction: 'pan-y',
+          // A mouse's swipe would otherwise select the row's text as it goes.
+          userSelect: 'none',
         }}
       >
         {children}

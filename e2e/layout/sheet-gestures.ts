@@ -1,0 +1,43 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+type Point = { x: number; y: number };
+
+async function centreOf(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  expect(box, 'the drag starts on something drawn').not.toBeNull();
+  return { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 };
+}
+
+/** Drags and drops with the mouse in quick steps, as a flick. */
+export async function flickDownWithMouse(page: Page, from: Locator, distance: number) {
+  const start = await centreOf(from);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x, start.y + distance, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** Drags down a little, holds still, then lets go: no flick, not far. */
+export async function shortDragWithMouse(page: Page, from: Locator, distance: number) {
+  const start = await centreOf(from);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x, start.y + distance, { steps: 4 });
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}
+
+/** A finger's drag straight down (a swipe, or a pull), through the browser's touch input. */
+export async function swipeDownWithFinger(page: Page, from: Locator, distance: number) {
+  const start = await centreOf(from);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+  for (let step = 1; step <= 6; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: start.x, y: start.y + (distance * step) / 6 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
