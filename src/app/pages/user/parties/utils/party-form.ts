@@ -1,3 +1,4 @@
+import { MoneyCents } from '@/app/core/extensions/money-cents';
 import type { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import { DeliveryAddress } from '@/app/data/model/party/delivery-address';
 import { PartyModel } from '@/app/data/model/party/party-model';
@@ -26,7 +27,7 @@ export function partyFormValues(party: PartyModel | null): PartyFormValues {
     email: party?.email ?? '',
     address: party?.address ?? '',
     openingBalance:
-      party === null ? '' : Number.isInteger(balance) ? String(balance) : balance.toFixed(2),
+      party === null ? '' : Number.isInteger(balance) ? String(balance) : MoneyCents.fixed(balance),
     type: party?.type?.trim().toLowerCase() === 'supplier' ? 'supplier' : 'customer',
     image: party?.image ?? null,
     addresses: (party?.deliveryAddresses ?? []).map(
