@@ -18,8 +18,11 @@ export type PartyFormValues = {
   addresses: readonly CustomerAddressData[];
 };
 
-/** The form's starting values: a new customer, or the party being edited. */
-export function partyFormValues(party: PartyModel | null): PartyFormValues {
+/** The form's starting values: a new party (a customer unless told), or the party being edited. */
+export function partyFormValues(
+  party: PartyModel | null,
+  newPartyType: PartyType = 'customer',
+): PartyFormValues {
   const balance = party?.openingBalance ?? 0;
   return {
     name: party?.name ?? '',
@@ -28,7 +31,12 @@ export function partyFormValues(party: PartyModel | null): PartyFormValues {
     address: party?.address ?? '',
     openingBalance:
       party === null ? '' : Number.isInteger(balance) ? String(balance) : MoneyCents.fixed(balance),
-    type: party?.type?.trim().toLowerCase() === 'supplier' ? 'supplier' : 'customer',
+    type:
+      party === null
+        ? newPartyType
+        : party.type?.trim().toLowerCase() === 'supplier'
+          ? 'supplier'
+          : 'customer',
     image: party?.image ?? null,
     addresses: (party?.deliveryAddresses ?? []).map(
       (a) =>
