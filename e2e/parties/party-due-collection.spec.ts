@@ -71,6 +71,7 @@ test('a customer buys on due and pays part of it from the details page', async (
 
   const collection = new DueCollectionPage(page);
   await expect(collection.main.getByTestId('pay-amount')).toHaveText('$60');
+  await collection.payWith('Cash');
   await collection.received.fill('25');
   await expect(collection.figure).toHaveText('$35');
   await page.screenshot({ path: 'test-results/due-collection-form.png' });

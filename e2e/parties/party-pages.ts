@@ -95,6 +95,11 @@ export class DueCollectionPage {
     this.figure = this.main.getByTestId('due-figure');
   }
 
+  /** The form starts without a payment method; the quick methods are buttons. */
+  async payWith(method: string): Promise<void> {
+    await this.page.getByRole('button', { name: method, exact: true }).click();
+  }
+
   async save(): Promise<void> {
     await this.page.getByRole('button', { name: 'Save' }).click();
     await this.main.waitFor({ state: 'hidden' });

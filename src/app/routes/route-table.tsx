@@ -225,7 +225,7 @@ export const routeTable = {
     guard: 'branch',
     args: optionalArgs(R.ManagePartyRouteArgs),
     access: form(PMKeys.parties),
-    page: (args) => <P.ManagePartyView editModel={args.editModel} />,
+    page: (args) => <P.ManagePartyView editModel={args.editModel} partyType={args.partyType} />,
   }),
 
   EditOrderRoute: route({

@@ -20,8 +20,10 @@ describe('NumberFormatterExtension', () => {
     [999.999, undefined, 'S1,000.00'],
     [123456789, undefined, 'S123,456,789'],
     [1e21, undefined, 'S1,000,000,000,000,000,000,000'],
-    // Rounded on the exact value (just below 1.005), as toFixedDecimal rounds what is sent.
-    [1.005, undefined, 'S1.00'],
+    // A half cent rounds up on the decimal value, as toFixedDecimal rounds what is sent.
+    [1.005, undefined, 'S1.01'],
+    [8.25 * 0.1, undefined, 'S0.83'],
+    [2.675, undefined, 'S2.68'],
   ])('quickCurrency(%d, digits %s) is %s', (value, decimalDigits, text) => {
     expect(
       quickCurrency(value, 'S', decimalDigits === undefined ? undefined : { decimalDigits }),
@@ -64,12 +66,14 @@ describe('NumberFormatterExtension', () => {
   });
 
   it.each<[number, number]>([
-    [1.005, 1.0],
+    [1.005, 1.01],
     [0.125, 0.13],
     [-0.125, -0.13],
     [7, 7],
-    [2.675, 2.67],
+    [2.675, 2.68],
     [10.499, 10.5],
+    [8.25 * 0.1, 0.83],
+    [14.25 * 0.1, 1.43],
   ])('toFixedDecimal(%d) is %d', (value, rounded) => {
     expect(toFixedDecimal(value)).toBe(rounded);
   });

@@ -1,3 +1,5 @@
+import { MoneyCents } from '@/app/core/extensions/money-cents';
+
 // Formatters are costly to build and these run on every list row, so each is made once.
 const fixedFormats = new Map<number, Intl.NumberFormat>();
 const compactFormats = new Map<number, Intl.NumberFormat>();
@@ -42,12 +44,12 @@ function isDouble(value: number): boolean {
 
 /**
  * The digits of a non-negative number with "," groups and exactly `digits` decimals, rounded
- * on the exact floating-point value like `toFixedDecimal`, so a shown amount is the amount sent.
+ * half up on the decimal value like `toFixedDecimal`, so a shown amount is the amount sent.
  */
 function grouped(abs: number, digits: number): string {
   // toFixed switches to exponent notation from 1e21 on.
   if (!(abs < 1e21)) return fixed(digits).format(abs);
-  const text = abs.toFixed(digits);
+  const text = MoneyCents.roundTo(abs, digits).toFixed(digits);
   const dot = text.indexOf('.');
   const whole = dot < 0 ? text : text.slice(0, dot);
   let out = whole.slice(0, ((whole.length - 1) % 3) + 1);
@@ -65,7 +67,7 @@ export type DecimalDigitsOptions = { decimalDigits?: number };
  * Money and number texts, always in English (United States): "," groups and "." decimals.
  * Only the currency symbol follows the user's choice; the caller hands it in (views read it
  * with `useCurrencySymbol`). A whole amount shows no decimals; an amount with any fraction
- * shows all of them, halves rounded away from zero on the exact value.
+ * shows all of them, halves rounded away from zero on the decimal value.
  */
 export const NumberFormatterExtension = {
   /** "$1,500", "$1,500.50", "-$12.30", with the given currency symbol. */
@@ -93,6 +95,6 @@ export const NumberFormatterExtension = {
   /** "1.23K", "12.3M". */
   compactNumber: (value: number): string => compactNumberFormat.format(value),
 
-  /** Two decimals, rounded on the exact floating-point value (so 1.005 gives 1.0). */
-  toFixedDecimal: (value: number): number => Number(value.toFixed(2)),
+  /** Two decimals, halves up on the decimal value (1.005 gives 1.01, 8.25 × 0.1 gives 0.83). */
+  toFixedDecimal: (value: number): number => MoneyCents.round(value),
 } as const;

@@ -39,10 +39,6 @@ export type MoneyOutListRoute = InstanceType<typeof MoneyOutListRoute>;
 export const BusinessPaymentMethodListRoute = plainRoute('BusinessPaymentMethodListRoute');
 export type BusinessPaymentMethodListRoute = InstanceType<typeof BusinessPaymentMethodListRoute>;
 
-export const ManagePartyRoute = editFormRoute<'ManagePartyRoute', PartyModel>('ManagePartyRoute');
-export type ManagePartyRoute = InstanceType<typeof ManagePartyRoute>;
-export const ManagePartyRouteArgs = ManagePartyRoute.Args;
-
 export const ManageIncomeRoute = editFormRoute<'ManageIncomeRoute', Income, undefined>(
   'ManageIncomeRoute',
 );
@@ -107,6 +103,49 @@ export class ManageBusinessPaymentMethodRoute extends AppRoute<
   constructor(options: ManageBusinessPaymentMethodRouteOptions & Children = {}) {
     super('ManageBusinessPaymentMethodRoute', new ManageBusinessPaymentMethodRouteArgs(options), {
       queryParams: { editModel: options.editModel ?? null },
+      initialChildren: options.children,
+    });
+  }
+}
+
+export type ManagePartyRouteOptions = {
+  key?: string | null;
+  editModel?: PartyModel | null;
+  /** The type a new party starts with; a form opened for a supplier starts as a supplier. */
+  partyType?: 'customer' | 'supplier' | null;
+};
+
+export class ManagePartyRouteArgs extends RouteArgs {
+  readonly key: string | null;
+  readonly editModel: PartyModel | null;
+  readonly partyType: 'customer' | 'supplier' | null;
+
+  constructor(options: ManagePartyRouteOptions = {}) {
+    super('ManagePartyRouteArgs');
+    this.key = options.key ?? null;
+    this.editModel = options.editModel ?? null;
+    this.partyType = options.partyType ?? null;
+  }
+
+  protected get fields() {
+    return [
+      ['key', this.key],
+      ['editModel', this.editModel],
+      ['partyType', this.partyType],
+    ] as const;
+  }
+}
+
+/** The party form: an edit of `editModel`, or a new party; it closes with the saved party. */
+export class ManagePartyRoute extends AppRoute<
+  'ManagePartyRoute',
+  ManagePartyRouteArgs,
+  PartyModel
+> {
+  static readonly routeName = 'ManagePartyRoute';
+
+  constructor(options: ManagePartyRouteOptions & Children = {}) {
+    super('ManagePartyRoute', new ManagePartyRouteArgs(options), {
       initialChildren: options.children,
     });
   }

@@ -49,3 +49,17 @@ describe('CouponCardData validity', () => {
     }
   });
 });
+
+describe('CouponCardData percentage flag', () => {
+  it.each<[string | undefined, boolean]>([
+    ['percentage', true],
+    ['Percentage', false],
+    ['PERCENTAGE', false],
+    [' percentage', false],
+    ['flat', false],
+    [undefined, false],
+  ])('a discount type of %j is a percentage: %s', (discountType, isPercentage) => {
+    const data = CouponCardData.fromCoupon(new CouponModel({ discountType }), now);
+    expect(data.isPercentage).toBe(isPercentage);
+  });
+});

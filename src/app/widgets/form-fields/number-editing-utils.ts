@@ -1,3 +1,4 @@
+import { MoneyCents } from '@/app/core/extensions/money-cents';
 import { tryParseNum } from './string-utils';
 import { writeText, type TextController } from './text-editing-controller';
 
@@ -20,6 +21,9 @@ export const NumberEditingUtils = {
       writeText(controller, '');
       return;
     }
-    writeText(controller, Number.isInteger(number) ? String(number) : number.toFixed(decimal));
+    writeText(
+      controller,
+      Number.isInteger(number) ? String(number) : MoneyCents.fixed(number, decimal),
+    );
   },
 } as const;

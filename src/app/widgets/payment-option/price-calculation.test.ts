@@ -39,7 +39,8 @@ const isCents = (value: number) =>
 describe('round2', () => {
   it.each([
     [0.125, 0.13],
-    [1.005, 1],
+    [1.005, 1.01],
+    [8.25 * 0.1, 0.83],
     [12, 12],
     [1.24875, 1.25],
   ])('%s gives %s', (value, expected) => {
@@ -109,6 +110,23 @@ describe('priceFigures', () => {
       '9.48 at 12.5 %',
       { subtotal: 9.48, discountPercent: 12.5 },
       { discountAmount: 1.19, netPayable: 8.29 },
+    ],
+    // A half-cent VAT rounds up on the decimal value, whatever binary floating point holds.
+    ['10 % VAT of 8.25', { subtotal: 8.25, vatPercent: 10 }, { vatAmount: 0.83, netPayable: 9.08 }],
+    [
+      '10 % VAT of 14.25',
+      { subtotal: 14.25, vatPercent: 10 },
+      { vatAmount: 1.43, netPayable: 15.68 },
+    ],
+    [
+      '5 % VAT of 0.10 after a 10 % discount of 0.10',
+      { subtotal: 0.1, discountPercent: 10, vatPercent: 5 },
+      { discountAmount: 0.01, vatAmount: 0, netPayable: 0.09 },
+    ],
+    [
+      '10 % discount of 10.05',
+      { subtotal: 10.05, discountPercent: 10 },
+      { discountAmount: 1.01, netPayable: 9.04 },
     ],
     [
       'over-discount with coupon and VAT stays at 0',

@@ -1,6 +1,6 @@
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 
-/** Money to cents, halves away from zero on the stored value. */
+/** Money to cents, a half cent up on the decimal value. */
 export const round2 = (value: number): number => NumberFormatterExtension.toFixedDecimal(value);
 
 /** A coupon as the price reads it: its value and whether that value is a percentage. */

@@ -77,7 +77,9 @@ describe('DueModel getters', () => {
     ],
     ['paid in full, due empty', { paidAmount: 100, totalAmount: 100 }, false, false],
     ['part paid', { paidAmount: 40, totalAmount: 100, dueAmount: 60 }, false, true],
-    ['nothing paid', { totalAmount: 100, dueAmount: 100 }, false, true],
+    // Nothing paid is due, not partial.
+    ['nothing paid', { totalAmount: 100, dueAmount: 100 }, false, false],
+    ['0 paid', { paidAmount: 0, totalAmount: 100, dueAmount: 100 }, false, false],
     ['part paid, due empty', { paidAmount: 40, totalAmount: 100 }, false, false],
     ['empty paid and total, due 0', { dueAmount: 0 }, true, false],
   ])('%s: isPaid %s, isPartial %s', (_label, amounts, isPaid, isPartial) => {

@@ -128,7 +128,10 @@ describe('PurchaseModel getters', () => {
     ['paid 100 of 100, due empty', { paidAmount: 100, totalAmount: 100 }, false, false],
     ['paid 100 of 100, due 0', { paidAmount: 100, totalAmount: 100, dueAmount: 0 }, true, false],
     ['paid 40 of 100, due 60', { paidAmount: 40, totalAmount: 100, dueAmount: 60 }, false, true],
-    ['paid empty of 100, due 100', { totalAmount: 100, dueAmount: 100 }, false, true],
+    // Nothing paid is due, not partial.
+    ['paid empty of 100, due 100', { totalAmount: 100, dueAmount: 100 }, false, false],
+    ['paid 0 of 100, due 100', { paidAmount: 0, totalAmount: 100, dueAmount: 100 }, false, false],
+    ['paid 0.01 of 100', { paidAmount: 0.01, totalAmount: 100, dueAmount: 99.99 }, false, true],
     ['all empty', {}, false, false],
   ])('%s: isPaid %s, isPartial %s', (_label, amounts, isPaid, isPartial) => {
     const purchase = new PurchaseModel(amounts);

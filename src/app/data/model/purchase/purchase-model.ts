@@ -171,8 +171,10 @@ export class PurchaseModel {
     return this.paidAmount === this.totalAmount && this.dueAmount === 0;
   }
 
+  /** Paid in part: something paid, less than the total, and a due left. Nothing paid is due. */
   get isPartial(): boolean {
-    return (this.paidAmount ?? 0) < (this.totalAmount ?? 0) && (this.dueAmount ?? 0) > 0;
+    const paid = this.paidAmount ?? 0;
+    return paid > 0 && paid < (this.totalAmount ?? 0) && (this.dueAmount ?? 0) > 0;
   }
 
   /** Value equality over the purchase's own fields and its lines. */

@@ -1,5 +1,6 @@
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
+import { MoneyCents } from '@/app/core/extensions/money-cents';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { PurchaseModel } from '@/app/data/model/purchase/purchase-model';
 import type { SaleItem } from '@/app/data/model/sale/sale-item';
@@ -72,7 +73,7 @@ export class SalePurchaseThermalInvoiceData extends ThermalPrintInvoiceData {
       tax: sale.tax,
       table: sale.table,
       items,
-      subtotal: items.reduce((sum, item) => sum + item.total, 0),
+      subtotal: MoneyCents.round(items.reduce((sum, item) => sum + item.total, 0)),
       discountPercentage: sale.discountPercentage ?? 0,
       discountAmount: sale.discountAmount ?? 0,
       // The sale's own "tax_percentage" is not printed: only a tax record gives a rate.
@@ -119,7 +120,7 @@ export class SalePurchaseThermalInvoiceData extends ThermalPrintInvoiceData {
       time: purchaseTimeText(purchase.purchaseDate),
       tax: new TaxModel({ rate: purchase.taxPercentage }),
       items,
-      subtotal: items.reduce((sum, item) => sum + item.price * item.quantity, 0),
+      subtotal: MoneyCents.round(items.reduce((sum, item) => sum + item.price * item.quantity, 0)),
       discountPercentage: purchase.discountPercentage,
       discountAmount: purchase.discountAmount,
       taxPercentage: purchase.taxPercentage,

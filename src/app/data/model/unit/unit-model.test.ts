@@ -109,6 +109,25 @@ describe('UnitModel.copyWith', () => {
   });
 });
 
+describe('UnitModel as a root unit again', () => {
+  it('a null base unit drops the base, its id and the operator, and the map clears them', () => {
+    const root = kilogram.copyWith({ unitName: 'kilo', baseUnit: null, factor: 1 });
+    expect(root).toMatchObject({ baseUnit: undefined, baseUnitId: undefined, operator: undefined });
+    expect(root.toJson()).toEqual({
+      unitName: 'kilo',
+      base_unit_id: null,
+      operator: null,
+      factor: 1,
+      status: 1,
+    });
+  });
+
+  it('a stored unit read without its nested base keeps its base on save', () => {
+    const derived = new UnitModel({ id: 7, unitName: 'cup', baseUnitId: 1, operator: 'divide' });
+    expect(derived.copyWith({ unitName: 'mug' }).toJson()).not.toHaveProperty('base_unit_id');
+  });
+});
+
 describe('UnitModel conversion', () => {
   const milligram = new UnitModel({ id: 3, baseUnitId: 1, operator: 'divide', factor: 1000 });
 

@@ -14,10 +14,12 @@ export type UnitModelProps = {
   status?: boolean;
 };
 
-export type UnitModelCopyArgs = Pick<
-  UnitModelProps,
-  'baseUnit' | 'factor' | 'operator' | 'code' | 'status' | 'unitName'
->;
+export type UnitModelCopyArgs = Pick<UnitModelProps, 'factor' | 'code' | 'status' | 'unitName'> & {
+  /** null makes the unit a root unit: no base unit, no operator. */
+  baseUnit?: UnitModel | null;
+  /** null drops the operator. */
+  operator?: UnitOperator | null;
+};
 
 /**
  * A unit of measure, optionally defined from a base unit: with `multiply`, one of this
@@ -63,9 +65,12 @@ export class UnitModel {
 
   /**
    * The unit form's map: name, code, base unit and operator only when set (the base
-   * unit's id, not the stored `baseUnitId`), factor and status always.
+   * unit's id, not the stored `baseUnitId`), factor and status always. A stored unit without
+   * any base sends both empty, since an absent key would leave its old base in place.
    */
   toJson(): JsonMap {
+    const clearsBase =
+      this.id !== undefined && this.baseUnit === undefined && this.baseUnitId === undefined;
     return {
       ...JsonWriter.setOnly({
         unitName: this.unitName,
@@ -73,22 +78,24 @@ export class UnitModel {
         base_unit_id: this.baseUnit?.id,
         operator: this.operator,
       }),
+      ...(clearsBase ? { base_unit_id: null, operator: null } : {}),
       factor: this.factor,
       status: JsonWriter.intFlag(this.status),
     };
   }
 
   /**
-   * Base unit, factor and operator keep the current values when absent; code, name and
-   * status take the values as passed.
+   * Base unit, factor and operator keep the current values when absent (a null base unit
+   * makes a root unit); code, name and status take the values as passed.
    */
   copyWith(args: UnitModelCopyArgs = {}): UnitModel {
+    const isRoot = args.baseUnit === null;
     return new UnitModel({
       id: this.id,
-      baseUnitId: this.baseUnitId,
-      baseUnit: args.baseUnit ?? this.baseUnit,
+      baseUnitId: isRoot ? undefined : this.baseUnitId,
+      baseUnit: isRoot ? undefined : (args.baseUnit ?? this.baseUnit),
       factor: args.factor ?? this.factor,
-      operator: args.operator ?? this.operator,
+      operator: isRoot || args.operator === null ? undefined : (args.operator ?? this.operator),
       code: args.code,
       status: args.status,
       unitName: args.unitName,

@@ -120,10 +120,13 @@ describe('reading parties and transactions', () => {
     expect(ledger.data?.data).toEqual([]);
   });
 
-  it('reads a party, and an answer without "data" as an empty one', async () => {
+  it('reads a party, and refuses an answer without "data"', async () => {
     expect((await repository.getDetails(2)).name).toBe('Green Valley Produce');
-    await probe.plan({ method: 'GET', path: '/parties/2', status: 200, json: { message: 'ok' } });
-    expect((await repository.getDetails(2)).name).toBeUndefined();
+    // An empty party would be saved as a new one by the edit form.
+    for (const json of [{ message: 'ok' }, { data: null }]) {
+      await probe.plan({ method: 'GET', path: '/parties/2', status: 200, json });
+      await expect(repository.getDetails(2)).rejects.toThrow('Failed to get party details');
+    }
     await expect(repository.getDetails(99)).rejects.toThrow('Not found.');
   });
 });

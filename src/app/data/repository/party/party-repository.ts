@@ -64,7 +64,11 @@ export class PartyRepository extends BaseRepository {
   }
 
   getDetails(id: number): Promise<PartyModel> {
-    return this.parties.show(id, 'Failed to get party details');
+    return this.parties.read(
+      (body) => PartyModel.fromJson(ResponseBody.requiredData(body)),
+      {},
+      { path: DAPIEndpoints.parties(id), fallback: 'Failed to get party details' },
+    );
   }
 
   getPartyLedger(args: PartyLedgerArgs): Promise<PaginatedPartyLedgerListModel> {

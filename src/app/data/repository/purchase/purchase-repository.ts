@@ -5,8 +5,7 @@ import { PurchaseModel } from '@/app/data/model/purchase/purchase-model';
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
 import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
-import { MalformedAnswer } from '@/app/data/repository/repository/malformed-answer';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { ResponseBody } from '@/app/data/repository/repository/response-body';
 
 /** The purchase list's filter: paid in full, or with something still owed. */
 export type PurchasePaymentStatus = 'paid' | 'due';
@@ -63,14 +62,8 @@ export class PurchaseRepository extends BaseRepository {
 
   /** The full record with its lines, before a purchase is viewed or edited. */
   getPurchaseDetails(id: number): Promise<PurchaseModel> {
-    // An answer without "data" is a failure: read as an empty record, an edit would save it
-    // as a new purchase.
     return this.purchases.read(
-      (body) => {
-        const data = new JsonReader(body).map('data');
-        if (data === undefined || data === null) throw new MalformedAnswer(200);
-        return PurchaseModel.fromJson(data);
-      },
+      (body) => PurchaseModel.fromJson(ResponseBody.requiredData(body)),
       {},
       { path: DAPIEndpoints.purchase(id), fallback: 'Failed to get purchase details' },
     );

@@ -2,6 +2,7 @@ import { isJsonMap, type JsonItemParser, type JsonMap } from '@/app/data/model/j
 import { JsonParseError } from '@/app/data/model/json/json-parse-error';
 import { JsonReader } from '@/app/data/model/json/json-reader';
 import { bodyText } from './http-failure';
+import { MalformedAnswer } from './malformed-answer';
 
 /** Reading the answers of successful requests. */
 export const ResponseBody = {
@@ -15,6 +16,16 @@ export const ResponseBody = {
   /** The body's "data" object; a missing body or "data" is an empty one. */
   data(body: unknown): JsonMap {
     return new JsonReader(ResponseBody.map(body)).map('data') ?? {};
+  },
+
+  /**
+   * The body's "data" object of a read that must find its record: without it the answer is
+   * malformed, since an empty record would be saved as a new one by an edit form.
+   */
+  requiredData(body: unknown): JsonMap {
+    const data = new JsonReader(ResponseBody.map(body)).map('data');
+    if (data === undefined || data === null) throw new MalformedAnswer(200);
+    return data;
   },
 
   /** The body's "data" list read item by item; a missing body or "data" is an empty list. */

@@ -249,6 +249,59 @@ describe('the documents read back', () => {
     expect(text).toContain('03Mar2026');
   });
 
+  it("a supplier's ledger shows each purchase's paid amount under Money Out", async () => {
+    const supplier = new PartyModel({ id: 6, name: 'Mill', type: 'supplier' });
+    await probe.plan({
+      method: 'GET',
+      path: '/parties/view-ledger/6',
+      status: 200,
+      json: page([
+        { invoiceNumber: 'P-1', purchaseDate: '2026-03-03', totalAmount: 100, paidAmount: 40 },
+        { invoiceNumber: 'P-2', purchaseDate: '2026-03-04', totalAmount: 75, paidAmount: 0 },
+      ]),
+    });
+    const text = await textOf(await providers().partyLedgerReport({ party: supplier, range }));
+    expect(text).toContain('PurchaseMoneyOut');
+    expect(text).toMatch(/P-1.*\$100\$40/);
+    expect(text).toMatch(/P-2.*\$75\$0/);
+    expect(text).toContain('Total$175$40');
+  });
+
+  // Partial only when something but not all is paid; an unpaid record is Due.
+  it.each([
+    {
+      name: 'purchase',
+      path: '/purchase-report',
+      make: (p: ReportPdfProviders) => p.purchaseReport(range),
+      date: 'purchaseDate',
+    },
+    {
+      name: 'due',
+      path: '/due-reports',
+      make: (p: ReportPdfProviders) => p.dueReport(range),
+      date: 'date',
+    },
+  ])('the $name report says Partial, Paid or Due as the amounts say', async (report) => {
+    const row = (invoiceNumber: string, paidAmount: number, dueAmount: number) => ({
+      invoiceNumber,
+      [report.date]: '2026-03-03',
+      totalAmount: 100,
+      paidAmount,
+      dueAmount,
+    });
+    await probe.plan({
+      method: 'GET',
+      path: report.path,
+      status: 200,
+      json: page([row('A-1', 40, 60), row('A-2', 100, 0), row('A-3', 0, 100)]),
+    });
+    const text = await textOf(await report.make(providers()));
+    expect(text).toMatch(/A-1[^]*?Partial[^]*?A-2/);
+    expect(text).toMatch(/A-2[^]*?Paid[^]*?A-3/);
+    expect(text).toMatch(/A-3[^]*?Due/);
+    expect(text.match(/Partial/g)).toHaveLength(1);
+  });
+
   it('without a business the name reads "N/A"', async () => {
     await probe.plan({
       method: 'GET',

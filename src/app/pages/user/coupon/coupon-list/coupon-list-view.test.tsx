@@ -49,6 +49,41 @@ describe('CouponListView', () => {
     ]);
   });
 
+  it('shows a discount as a percentage only for the type written exactly "percentage"', async () => {
+    const coupon = (id: number, code: string, type: string) => ({
+      id,
+      name: `Coupon ${code}`,
+      code,
+      discount: 15,
+      discount_type: type,
+      start_date: '2099-01-01',
+      end_date: '2099-01-31',
+    });
+    await probe.plan({
+      method: 'GET',
+      path: '/coupons',
+      status: 200,
+      json: {
+        message: 'ok',
+        data: {
+          current_page: 1,
+          last_page: 1,
+          data: [
+            coupon(1, 'EXACT', 'percentage'),
+            coupon(2, 'CAPITAL', 'Percentage'),
+            coupon(3, 'SHOUT', 'PERCENTAGE'),
+            coupon(4, 'FLAT', 'flat'),
+          ],
+        },
+      },
+    });
+    await openList();
+    expect(await within(panel()).findByText('Code: FLAT')).toBeVisible();
+    // The discount stubs, in card order.
+    const stubs = within(panel()).getAllByText(/^(\d+%|\$\d+)$/);
+    expect(stubs.map((stub) => stub.textContent)).toEqual(['15%', '$15', '$15', '$15']);
+  });
+
   it('deletes a coupon after asking and reloads its tab', async () => {
     const app = await openList();
     await openTab(app, 'Available');

@@ -47,10 +47,13 @@ async function openForm(due: number, { overList = false } = {}) {
       await Promise.resolve();
     });
   }
-  // The quick methods are buttons; the last one is chosen once they have loaded.
+  // The quick methods are buttons; none is chosen until the cashier picks one.
   await screen.findByRole('button', { name: 'Cash' });
   return { app, party };
 }
+
+const payByCash = (app: Awaited<ReturnType<typeof openForm>>['app']) =>
+  app.user.click(screen.getByRole('button', { name: 'Cash' }));
 
 const received = () => screen.getByRole('textbox', { name: 'Received amount' });
 const save = (app: Awaited<ReturnType<typeof openForm>>['app']) =>
@@ -60,6 +63,7 @@ const posts = async () => (await probe.calls()).filter((c) => c.method === 'POST
 describe('ManageDueCollectionView', () => {
   it('records no more than the due when more is received, and closes', async () => {
     const { app, party } = await openForm(120, { overList: true });
+    await payByCash(app);
     await app.user.type(received(), '150');
     expect(screen.getByText('Change Amount')).toBeVisible();
     expect(screen.getByTestId('due-figure')).toHaveTextContent('$30');
@@ -80,6 +84,7 @@ describe('ManageDueCollectionView', () => {
 
   it('settles a due of 10.126 with 10.13 and shows the box ticked', async () => {
     const { app } = await openForm(10.126);
+    await payByCash(app);
     await app.user.click(screen.getByRole('checkbox', { name: 'Received' }));
     expect(received()).toHaveValue('10.13');
     expect(screen.getByRole('checkbox', { name: 'Received' })).toBeChecked();
@@ -96,6 +101,7 @@ describe('ManageDueCollectionView', () => {
     ['the amount is zero', 120, '0', 'Value must not be zero.'],
   ])('sends nothing when %s', async (_label, due, typed, message) => {
     const { app } = await openForm(due);
+    await payByCash(app);
     await app.user.type(received(), typed);
     await probe.clearCalls();
     await save(app);
@@ -104,8 +110,26 @@ describe('ManageDueCollectionView', () => {
     expect(received()).toHaveValue(typed);
   });
 
+  it('starts with no payment method and sends nothing until one is chosen', async () => {
+    const { app } = await openForm(120);
+    expect(screen.getByRole('button', { name: 'Cash' })).toHaveAttribute('aria-pressed', 'false');
+    await app.user.type(received(), '40');
+    await probe.clearCalls();
+    await save(app);
+    expect(await screen.findByText('Please select a payment method.')).toBeVisible();
+    expect(await posts()).toEqual([]);
+    expect(received()).toHaveValue('40');
+    await payByCash(app);
+    expect(screen.getByRole('button', { name: 'Cash' })).toHaveAttribute('aria-pressed', 'true');
+    await save(app);
+    const { body } = await waitFor(() => probe.lastCall('POST', '/dues'));
+    expect(body).toMatchObject({ payDueAmount: '40' });
+    expect(body.payment_type_id).toMatch(/^\d+$/);
+  });
+
   it('keeps every entry and shows the message when the save fails', async () => {
     const { app } = await openForm(120);
+    await payByCash(app);
     await app.user.type(received(), '40');
     await probe.plan({ method: 'POST', path: '/dues', status: 422, json: { message: 'Closed' } });
     await save(app);

@@ -125,7 +125,8 @@ export function ManageDueCollectionView({ collection }: ManageDueCollectionViewP
                 <PaymentSelectorFormField
                   paymentId={paymentId}
                   onChanged={setPaymentId}
-                  autoSelect={!isEdit}
+                  // A collection starts without a method: the cashier says how it was paid.
+                  autoSelect={false}
                   onAddNew={handleAddMethod}
                 />
                 <SaveBarButton onClick={() => void handleSavePressed(form)}>Save</SaveBarButton>

@@ -83,6 +83,23 @@ describe('ManageUnitView', () => {
     expect((await probe.calls()).filter((c) => c.method === 'POST')).toEqual([]);
   });
 
+  it('makes a derived unit a root unit when its base is set to --None--', async () => {
+    const { app, units } = await openForm('Gram');
+    const gram = units.find((unit) => unit.unitName === 'Gram');
+    expect(gram?.baseUnit).toBeDefined();
+    await choose(app, 'Base Unit', '--None--');
+    await app.user.click(screen.getByRole('button', { name: 'Save' }));
+    const { body } = await waitFor(() => probe.lastCall('POST', `/units/${String(gram?.id)}`));
+    expect(body).toMatchObject({ unitName: 'Gram', base_unit_id: '', operator: '', factor: '1' });
+    const client = await backend.signedInClient();
+    const stored = (
+      await new UnitRepository(client, new GlobalEventManager()).getItemUnits({ noPaging: true })
+    ).data?.data?.find((unit) => unit.unitName === 'Gram');
+    expect(stored?.baseUnitId).toBeUndefined();
+    expect(stored?.baseUnit).toBeUndefined();
+    expect(stored?.operator).toBeUndefined();
+  });
+
   it('offers only root units as a base, never the unit itself', async () => {
     const { app } = await openForm('Millilitre');
     await app.user.click(await findReadyCombobox('Base Unit'));

@@ -70,6 +70,15 @@ async function sentCall(method: string, path: string) {
   throw new Error(`No ${method} ${path} reached the back end`);
 }
 
+/** The id of the record of that name, read straight from the back end. */
+async function newest(path: string, name: string): Promise<number | undefined> {
+  const client = await backend.signedInClient();
+  const answer = await client.dio.get<{ data: { data: { id: number; name: string }[] } }>(path, {
+    params: { page: 1, no_paginate: 1 },
+  });
+  return answer.data.data.data.find((record) => record.name === name)?.id;
+}
+
 type App = Awaited<ReturnType<typeof openSavedPurchase>>['app'];
 const save = (app: App) => app.user.click(screen.getByRole('button', { name: 'Save & Print' }));
 
@@ -103,5 +112,38 @@ describe('ManagePurchaseView', () => {
     await save(app);
     expect(await screen.findByText('Amount cannot be greater than total amount.')).toBeVisible();
     expect((await probe.calls()).filter((call) => call.method === 'POST')).toEqual([]);
+  });
+
+  // The lists reload through the app's event table, which this harness leaves out, so the
+  // choice is read from what the purchase saves.
+  it("opens the party form as a supplier from the supplier's Add New and chooses the new one", async () => {
+    const { app, id } = await openSavedPurchase({ paid: 0, discount: 0 });
+    await app.user.click(screen.getByRole('button', { name: 'Add New' }));
+    const supplier = await screen.findByRole('checkbox', { name: 'Supplier' });
+    expect(supplier).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Customer' })).not.toBeChecked();
+    await app.user.type(screen.getByRole('textbox', { name: 'Party Name' }), 'Harbour Fish Co.');
+    await app.user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '+1 555 0141');
+    await app.user.click(screen.getByRole('button', { name: 'Save' }));
+    expect((await sentCall('POST', '/parties')).body).toMatchObject({ type: 'supplier' });
+    await screen.findByRole('button', { name: 'Save & Print' });
+    const created = await newest('/parties', 'Harbour Fish Co.');
+    await save(app);
+    const { body } = await sentCall('POST', `/purchase/${id}`);
+    expect(body.party_id).toBe(String(created));
+  });
+
+  it("opens the payment method form from the selector's Add New and chooses the new one", async () => {
+    const { app, id } = await openSavedPurchase({ paid: 0, discount: 0 });
+    await app.user.click(screen.getByRole('combobox', { name: 'Choose Online Payment' }));
+    await app.user.click(await screen.findByText('+ Add New'));
+    await app.user.type(await screen.findByRole('textbox', { name: 'Name *' }), 'Voucher');
+    await app.user.click(screen.getByRole('button', { name: 'Save' }));
+    await sentCall('POST', '/payment-types');
+    await screen.findByRole('button', { name: 'Save & Print' });
+    const created = await newest('/payment-types', 'Voucher');
+    await save(app);
+    const { body } = await sentCall('POST', `/purchase/${id}`);
+    expect(body.payment_type_id).toBe(String(created));
   });
 });

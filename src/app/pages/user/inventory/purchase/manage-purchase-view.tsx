@@ -9,13 +9,17 @@ import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter
 import { Either } from '@/app/core/types/either';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { PartyModel } from '@/app/data/model/party/party-model';
+import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import type { PurchaseItemModel } from '@/app/data/model/purchase/purchase-item-model';
 import type { PurchaseModel } from '@/app/data/model/purchase/purchase-model';
 import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
 import { ThermalPreview } from '@/app/data/model/thermal/thermal-preview';
 import { PartyQueries } from '@/app/data/repository/party/party-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
-import { ManagePartyRoute } from '@/app/navigation/routes/finance-routes';
+import {
+  ManageBusinessPaymentMethodRoute,
+  ManagePartyRoute,
+} from '@/app/navigation/routes/finance-routes';
 import { InventoryItemListRoute } from '@/app/navigation/routes/inventory-routes';
 import { InvoicePreviewRoute } from '@/app/navigation/routes/printing-routes';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
@@ -71,6 +75,21 @@ export function ManagePurchaseView({ editModel }: { editModel: PurchaseModel | n
   });
   const money = (value: number) => NumberFormatterExtension.quickCurrency(value, currency);
   const title = editModel ? t.pages.purchase.editPurchase : t.pages.purchase.title;
+
+  // A new supplier is opened as a supplier and chosen once saved; the list is read again
+  // first, since the dropdown can only show a supplier it holds.
+  const handleAddSupplier = async () => {
+    const saved = await navigator.push(new ManagePartyRoute({ partyType: 'supplier' }));
+    if (saved?.id === undefined || saved.type?.trim().toLowerCase() !== 'supplier') return;
+    await suppliers.refetch();
+    setSupplierId(saved.id);
+  };
+
+  // The selector checks the right and chooses the method it is given back.
+  const handleAddMethod = async () => {
+    const saved = await navigator.push(new ManageBusinessPaymentMethodRoute());
+    return saved instanceof BusinessPaymentMethod ? saved : null;
+  };
 
   const addLine = async () => {
     const line = await navigator.push(new InventoryItemListRoute({ isSelectMode: true }));
@@ -206,7 +225,7 @@ export function ManagePurchaseView({ editModel }: { editModel: PurchaseModel | n
                   w={44}
                   p={0}
                   aria-label={t.common.addNew}
-                  onClick={() => void navigator.push(new ManagePartyRoute())}
+                  onClick={() => void handleAddSupplier()}
                 >
                   <IconPlus size={20} />
                 </Button>
@@ -277,7 +296,7 @@ export function ManagePurchaseView({ editModel }: { editModel: PurchaseModel | n
                 paymentId={paymentId}
                 onChanged={setPaymentId}
                 autoSelect={editModel === null}
-                onAddNew={() => Promise.resolve(null)}
+                onAddNew={handleAddMethod}
               />
               <Button h={48} fullWidth onClick={() => void form.submit()}>
                 {t.common.saveNPrint}

@@ -3,6 +3,7 @@ import { IconMinus, IconPlus } from '@tabler/icons-react';
 import { useQuery } from '@tanstack/react-query';
 import { showCustomDialog } from 'ondrel_plumeto';
 import { useState } from 'react';
+import { MoneyCents } from '@/app/core/extensions/money-cents';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { Either } from '@/app/core/types/either';
 import type { PurchaseItemModel } from '@/app/data/model/purchase/purchase-item-model';
@@ -78,7 +79,7 @@ function SelectIngredientSheet({
   // Purchases keep fractions: 2.5 kg is a quantity like any other.
   const quantity = useTextEditingController(String(line.quantities));
   const price = useTextEditingController(
-    Number.isInteger(line.unitPrice) ? String(line.unitPrice) : line.unitPrice.toFixed(2),
+    Number.isInteger(line.unitPrice) ? String(line.unitPrice) : MoneyCents.fixed(line.unitPrice),
   );
   const [unit, setUnit] = useState<UnitModel | undefined>(line.unit ?? line.ingredient?.unit);
   const quantityText = useControllerText(quantity);
@@ -88,13 +89,14 @@ function SelectIngredientSheet({
 
   const step = (by: number) => {
     const next = Math.max(0, numberOf(quantity.text) + by);
-    writeText(quantity, String(Math.round(next * 100) / 100));
+    writeText(quantity, String(MoneyCents.round(next)));
   };
 
   const chooseUnit = (chosen: UnitModel) => {
-    // Always from the ingredient's stored price, never from what was typed.
+    // Always from the ingredient's stored price, never from what was typed. The field rounds
+    // it, so a price below a cent still reads as a fraction ("0.00"), not as a whole 0.
     const converted = convertUnitPrice(ingredient?.unitPrice, ingredient?.unit, chosen);
-    NumberEditingUtils.setNumber(price, Math.round(converted * 100) / 100);
+    NumberEditingUtils.setNumber(price, converted);
     setUnit(chosen);
   };
 

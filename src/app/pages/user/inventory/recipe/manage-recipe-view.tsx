@@ -14,10 +14,20 @@ import { useTranslations } from '@/i18n/translation-provider';
 import { InventoryFormPage } from '../components/inventory-form-page';
 import { RecordDropdown } from '../components/record-dropdown';
 import { saveResult } from '../utils/save-result';
-import { emptyRecipeRow, rowsFromLines, withItem, type RecipeRow } from '../utils/recipe-rows';
+import {
+  emptyRecipeRow,
+  isUnfilledRow,
+  rowsFromLines,
+  withItem,
+  type RecipeRow,
+} from '../utils/recipe-rows';
 import { RecipeRowFields } from './recipe-row-fields';
 
 type RowState = { key: number; row: RecipeRow; quantity: TextEditingController };
+
+/** Every row but the first may be left unfilled; such a row is not part of the recipe. */
+const isLeftOut = (state: RowState, index: number) =>
+  index > 0 && isUnfilledRow(state.row, state.quantity.text);
 
 /** Each row keeps its key and quantity text when a row above it is removed. */
 function rowMaker() {
@@ -52,14 +62,16 @@ export function ManageRecipeView({ editModel }: { editModel: RecipeModel | null 
   const handleSave = async (): Promise<Either<string, RecipeModel>> => {
     const recipe = (editModel ?? new RecipeModel()).copyWith({
       product: product ?? undefined,
-      recipeIngredients: rows.map(
-        (state) =>
-          new RecipeIngredientModel({
-            ingredient: state.row.item,
-            unit: state.row.unit,
-            quantity: Number(state.quantity.text.trim()),
-          }),
-      ),
+      recipeIngredients: rows
+        .filter((state, index) => !isLeftOut(state, index))
+        .map(
+          (state) =>
+            new RecipeIngredientModel({
+              ingredient: state.row.item,
+              unit: state.row.unit,
+              quantity: Number(state.quantity.text.trim()),
+            }),
+        ),
     });
     return saveResult(() => repositories.recipe.manageRecipe(recipe));
   };
@@ -92,6 +104,7 @@ export function ManageRecipeView({ editModel }: { editModel: RecipeModel | null 
             update(state.key, (row) => withItem(units.data?.data?.data ?? [], row, item))
           }
           onUnit={(unit) => update(state.key, (row) => ({ ...row, unit: unit ?? undefined }))}
+          isLeftOut={() => isLeftOut(state, index)}
           onAdd={() => setRows((all) => [...all, rowState(emptyRecipeRow())])}
           onRemove={() => setRows((all) => all.filter((other) => other.key !== state.key))}
         />

@@ -19,6 +19,8 @@ export type RecipeRowFieldsProps = {
   units: UseQueryResult<PaginatedListModel<UnitModel>>;
   onItem: (item: InventoryItemModel) => void;
   onUnit: (unit: UnitModel | null) => void;
+  /** Whether the row is unfilled and left out of the recipe, asked when the form checks. */
+  isLeftOut: () => boolean;
   onAdd: () => void;
   onRemove: () => void;
 };
@@ -40,6 +42,10 @@ export function RecipeRowFields(props: RecipeRowFieldsProps) {
   const offered = rowUnits(unitList, row);
   // A unit the family does not offer shows as no choice, so it is never sent unseen.
   const shownUnit = offered.find((unit) => unit.id === row.unit?.id) ?? null;
+  const unlessLeftOut =
+    <T,>(check: (value: T) => string | null) =>
+    (value: T) =>
+      props.isLeftOut() ? null : check(value);
   return (
     <Group
       gap={8}
@@ -58,7 +64,7 @@ export function RecipeRowFields(props: RecipeRowFieldsProps) {
           onChanged={(item) => {
             if (item) props.onItem(item);
           }}
-          validator={required}
+          validator={unlessLeftOut(required)}
         />
       </Box>
       <Box style={{ flex: 4, minWidth: 0 }}>
@@ -70,7 +76,7 @@ export function RecipeRowFields(props: RecipeRowFieldsProps) {
           nameOf={(unit) => unit.unitName}
           onChanged={props.onUnit}
           filter={() => offered}
-          validator={required}
+          validator={unlessLeftOut(required)}
         />
       </Box>
       <Box style={{ flex: 3, minWidth: 0 }}>
@@ -79,7 +85,7 @@ export function RecipeRowFields(props: RecipeRowFieldsProps) {
           decoration={{ labelText: t.common.qty, hintText: t.form.items.currentStock.hint }}
           textAlign="start"
           decimalDigits={2}
-          validator={quantityError}
+          validator={unlessLeftOut(quantityError)}
         />
       </Box>
       {index === 0 ? (

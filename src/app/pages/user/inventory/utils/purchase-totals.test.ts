@@ -52,6 +52,18 @@ describe('purchase totals', () => {
       { discount: 0, vatPercent: 0, paid: 0.3 },
       { subtotal: 0.3, payable: 0.3, due: 0, isPaid: true },
     ],
+    [
+      'a half-cent VAT rounds up',
+      [line(1, 8.25)],
+      { discount: 0, vatPercent: 10, paid: 0 },
+      { vat: 0.83, payable: 9.08 },
+    ],
+    [
+      'another half-cent VAT rounds up',
+      [line(1, 14.25)],
+      { discount: 0, vatPercent: 10, paid: 0 },
+      { vat: 1.43, payable: 15.68 },
+    ],
     ['three decimals of a price', [line(1, 10.005)], none, { subtotal: 10.01 }],
     ['no lines', [], { discount: 0, vatPercent: 0, paid: 0 }, { subtotal: 0, isPaid: false }],
   ])('%s', (_case, lines, input, expected) => {

@@ -1,8 +1,7 @@
-/** Money to whole cents, half away from zero, with a nudge for binary fractions (1.005). */
-export function cents(value: number): number {
-  const scaled = Math.round(Math.abs(value) * 100 + 1e-7) / 100;
-  return value < 0 ? -scaled : scaled;
-}
+import { MoneyCents } from '@/app/core/extensions/money-cents';
+
+/** Money to cents by the one rounding rule of the app. */
+export const cents = MoneyCents.round;
 
 export type PurchaseLineFigures = { readonly unitPrice: number; readonly quantities: number };
 

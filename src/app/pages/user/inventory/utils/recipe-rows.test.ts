@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
 import { UnitModel } from '@/app/data/model/unit/unit-model';
-import { emptyRecipeRow, rowQuantity, rowUnits, rowsFromLines, withItem } from './recipe-rows';
+import {
+  emptyRecipeRow,
+  isUnfilledRow,
+  rowQuantity,
+  rowUnits,
+  rowsFromLines,
+  withItem,
+} from './recipe-rows';
 
 const g = new UnitModel({ id: 1, unitName: 'g' });
 const kg = new UnitModel({
@@ -59,5 +66,18 @@ describe('recipe rows', () => {
     expect(rowsFromLines([])).toEqual([emptyRecipeRow()]);
     const rows = rowsFromLines([{ ingredient: flour, unit: kg, quantity: 1.234 }]);
     expect(rows).toEqual([{ item: flour, unit: kg, quantityText: '1.234' }]);
+  });
+});
+
+describe('an unfilled row', () => {
+  it.each<[string, Partial<ReturnType<typeof emptyRecipeRow>>, string, boolean]>([
+    ['nothing in it', {}, '', true],
+    ['only blanks as its quantity', {}, '  ', true],
+    ['the quantity 0 a new row shows', {}, '0', true],
+    ['a quantity', {}, '2', false],
+    ['an ingredient', { item: flour }, '', false],
+    ['a unit', { unit: kg }, '', false],
+  ])('%s: %s', (_label, change, quantityText, unfilled) => {
+    expect(isUnfilledRow({ ...emptyRecipeRow(), ...change }, quantityText)).toBe(unfilled);
   });
 });

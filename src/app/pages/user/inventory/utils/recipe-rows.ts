@@ -15,6 +15,15 @@ export const emptyRecipeRow = (): RecipeRow => ({
   quantityText: '',
 });
 
+/**
+ * A row added and left as it came: no ingredient, no unit, no quantity. Such a row below the
+ * first is not part of the recipe: it is neither checked nor sent, so it never blocks a save.
+ */
+export function isUnfilledRow(row: RecipeRow, quantityText: string): boolean {
+  const quantity = quantityText.trim();
+  return row.item === undefined && row.unit === undefined && (quantity === '' || quantity === '0');
+}
+
 /** The start unit of an ingredient's family: its nested unit, else its unit id. */
 export const ingredientUnitId = (item: InventoryItemModel | undefined): number | undefined =>
   item === undefined ? undefined : (item.unit?.id ?? item.unitId);

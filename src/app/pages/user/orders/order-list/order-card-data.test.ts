@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
 import { PTable } from '@/app/data/model/table/p-table';
+import { LocaleSettings } from '@/i18n/locale-settings';
 import { orderCardDataOf } from './order-card-data';
 
 describe('an order row', () => {
@@ -27,6 +28,27 @@ describe('an order row', () => {
       expect(data.totalAmount).toBe(totalAmount ?? 0);
     },
   );
+
+  it('a cancelled sale says Cancelled in red and owes nothing, in the current language', async () => {
+    const sale = new SaleModel({
+      status: 'cancelled',
+      dueAmount: 2.5,
+      totalAmount: 2.5,
+      paidAmount: 0,
+    });
+    const data = orderCardDataOf(sale);
+    expect(data.type.status.label).toBe('Cancelled');
+    expect(data.type.status.color).toBe('#F23B3D');
+    expect(data.type.label).toBe('Paid');
+    expect(data.amount).toBe(0);
+    expect(data.totalAmount).toBe(2.5);
+    await LocaleSettings.setLocaleRaw('ar');
+    try {
+      expect(orderCardDataOf(sale).type.status.label).toBe('ملغي');
+    } finally {
+      await LocaleSettings.setLocaleRaw('en-US');
+    }
+  });
 
   it('shows N/A without an invoice number, no table line without a table, and the table name', () => {
     const bare = orderCardDataOf(new SaleModel({}));

@@ -2,7 +2,7 @@ import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { SaleModel } from '@/app/data/model/sale/sale-model';
 import { t } from '@/i18n/translations';
 
-/** The status chip of an order row; its labels are fixed English. */
+/** The status chip of an order row; "Pending" and "Completed" are fixed English. */
 export class OrderCardTransactionStatus {
   private static cachedPending: OrderCardTransactionStatus | undefined;
 
@@ -16,6 +16,11 @@ export class OrderCardTransactionStatus {
   }
 
   static readonly completed = new OrderCardTransactionStatus('Completed', '#00B243');
+
+  /** Read from the current translations each time, like the row's other labels. */
+  static get cancelled(): OrderCardTransactionStatus {
+    return new OrderCardTransactionStatus(t.enums.kotOrderStatus.cancelled, '#F23B3D');
+  }
 }
 
 /** What an order row puts before its two amounts: "Total", then "Due" or "Paid". */
@@ -43,16 +48,23 @@ export type OrderTransactionCardData = {
   readonly tableName: string | null;
 };
 
-/** The row of a sale: pending or completed, and what is due or was paid. */
+/**
+ * The row of a sale: pending, cancelled or completed, and what is due or was paid. A cancelled
+ * sale owes nothing, so it shows what was paid, never a due.
+ */
 export function orderCardDataOf(sale: SaleModel): OrderTransactionCardData {
   const isPending = sale.status === 'pending';
+  const isCancelled = sale.status === 'cancelled';
   const status = isPending
     ? OrderCardTransactionStatus.pending
-    : OrderCardTransactionStatus.completed;
+    : isCancelled
+      ? OrderCardTransactionStatus.cancelled
+      : OrderCardTransactionStatus.completed;
   // An absent due counts as due.
-  const isDue = sale.dueAmount !== 0;
-  const amount =
-    !isPending && sale.dueAmount === 0
+  const isDue = !isCancelled && sale.dueAmount !== 0;
+  const amount = isCancelled
+    ? (sale.paidAmount ?? 0)
+    : !isPending && sale.dueAmount === 0
       ? (sale.totalAmount ?? 0) - (sale.dueAmount ?? 0)
       : (sale.dueAmount ?? 0);
   return {

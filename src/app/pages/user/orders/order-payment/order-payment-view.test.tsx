@@ -119,6 +119,22 @@ describe('OrderPaymentView', () => {
     });
   });
 
+  it('sends what is left to pay as the due of a new sale paid in part', async () => {
+    const { user, pop } = renderPayment(newPickUp().copyWith({ partyId: 1 }));
+    await user.click(optionButton('Due Payment'));
+    await user.click(await cash());
+    await user.type(receivedField(), '5.5');
+    await user.click(screen.getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => {
+      expect(pop).toHaveBeenCalledOnce();
+    });
+    const { body } = await probe.lastCall('POST', '/sales');
+    // 21 + 5 % VAT = 22.05, of which 5.50 is paid.
+    expect(body).toMatchObject({ totalAmount: 22.05, paidAmount: 5.5, dueAmount: 16.55 });
+    const saved = pop.mock.calls[0]?.[0] as SaleModel;
+    expect(saved.dueAmount).toBe(16.55);
+  });
+
   it('pays a pending kitchen ticket partly through its payment call', async () => {
     const ticket = await savedTicket();
     const { user, pop } = renderPayment(ticket);

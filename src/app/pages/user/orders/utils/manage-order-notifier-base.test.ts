@@ -13,6 +13,7 @@ import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { ItemCartModel } from '@/app/services/item-cart/item-cart-model';
 import { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
+import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { startTestBackend } from '@/testing/test-backend';
 import {
   ManageOrderNotifierBase,
@@ -23,6 +24,7 @@ import {
 class TestOrder extends ManageOrderNotifierBase {}
 
 const backend = await startTestBackend();
+const probe = backendProbe(backend);
 let client: HTTPDioClient;
 beforeAll(async () => {
   client = await backend.signedInClient();
@@ -273,5 +275,20 @@ describe('the order choices', () => {
     expect(saved.failure).toBeNull();
     expect(saved.success?.id).toEqual(expect.any(Number));
     expect(saved.success?.totalAmount).toBe(14.5);
+  });
+
+  it('sends the chosen table of a new dine-in order, and the back end seats it there', async () => {
+    const items = new ItemsRepository(client, new GlobalEventManager());
+    const salad = (await items.getItemList({ search: 'Garden salad' })).data?.data[0];
+    if (salad?.id === undefined) throw new Error('No salad in the demo menu');
+    const line = new ItemCartModel({ itemId: salad.id, item: salad, cartQuantity: 1 });
+    const notifier = order({ type: OrderTypeEnum.dineIn, lines: [line], ids: { table_id: 2 } });
+    const saved = await notifier.handleManageSale(
+      new SaleModel({ salesType: 'dine_in', isKOT: true }),
+    );
+    expect(saved.failure).toBeNull();
+    const { body } = await probe.lastCall('POST', '/sales');
+    expect(String(body.table_id)).toBe('2');
+    expect(saved.success?.tableId ?? saved.success?.table?.id).toBe(2);
   });
 });

@@ -22,16 +22,20 @@ import { DeliveryAddressSection } from './delivery-address-section';
 import { PartyTypeChoice } from './party-type-choice';
 import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
-export type ManagePartyViewProps = { editModel: PartyModel | null };
+export type ManagePartyViewProps = {
+  editModel: PartyModel | null;
+  /** The type a new party starts with (a customer when none is given). */
+  partyType?: PartyType | null;
+};
 
 const emailCheck = (value: string) => (value.length === 0 ? null : FormValidators.email()(value));
 
 /** Adds or edits a customer or supplier; it closes with the saved party. */
-export function ManagePartyView({ editModel }: ManagePartyViewProps) {
+export function ManagePartyView({ editModel, partyType }: ManagePartyViewProps) {
   const t = useTranslations();
   const navigator = useStackNavigator();
   const repository = useRepositories().party;
-  const [initial] = useState(() => partyFormValues(editModel));
+  const [initial] = useState(() => partyFormValues(editModel, partyType ?? undefined));
   const name = useTextEditingController(initial.name);
   const phone = useTextEditingController(initial.phone);
   const email = useTextEditingController(initial.email);

@@ -1,3 +1,4 @@
+import { MoneyCents } from '@/app/core/extensions/money-cents';
 import type { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import { DeliveryAddress } from '@/app/data/model/party/delivery-address';
 import { PartyModel } from '@/app/data/model/party/party-model';
@@ -17,8 +18,11 @@ export type PartyFormValues = {
   addresses: readonly CustomerAddressData[];
 };
 
-/** The form's starting values: a new customer, or the party being edited. */
-export function partyFormValues(party: PartyModel | null): PartyFormValues {
+/** The form's starting values: a new party (a customer unless told), or the party being edited. */
+export function partyFormValues(
+  party: PartyModel | null,
+  newPartyType: PartyType = 'customer',
+): PartyFormValues {
   const balance = party?.openingBalance ?? 0;
   return {
     name: party?.name ?? '',
@@ -26,8 +30,13 @@ export function partyFormValues(party: PartyModel | null): PartyFormValues {
     email: party?.email ?? '',
     address: party?.address ?? '',
     openingBalance:
-      party === null ? '' : Number.isInteger(balance) ? String(balance) : balance.toFixed(2),
-    type: party?.type?.trim().toLowerCase() === 'supplier' ? 'supplier' : 'customer',
+      party === null ? '' : Number.isInteger(balance) ? String(balance) : MoneyCents.fixed(balance),
+    type:
+      party === null
+        ? newPartyType
+        : party.type?.trim().toLowerCase() === 'supplier'
+          ? 'supplier'
+          : 'customer',
     image: party?.image ?? null,
     addresses: (party?.deliveryAddresses ?? []).map(
       (a) =>
