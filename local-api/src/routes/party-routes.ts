@@ -316,7 +316,10 @@ const dueStatus = (row: Row | Values, key: string) => (amount(row, key) > 0 ? 'p
 function dueList(scope: Scope): Reply {
   const { params } = scope.req;
   const status = params.get('status');
-  let rows = dueInvoices(scope).filter((row) => !status || dueStatus(row, 'dueAmount') === status);
+  // The open dues; the ones paid since are listed only when asked for by their status.
+  let rows = dueInvoices(scope).filter(
+    (row) => dueStatus(row, 'dueAmount') === (status || 'partial'),
+  );
   rows = withinDates(rows, params, 'day');
   rows = matchingSearch(rows, params, (row) => [
     row.invoiceNumber,

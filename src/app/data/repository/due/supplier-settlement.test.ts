@@ -109,10 +109,14 @@ describe('paying a supplier', () => {
     expect([now.newer.paidAmount, now.newer.dueAmount]).toEqual([20, 30]);
     expect(now.party.due).toBe(30);
 
-    const listed = await dues.getDueList({ search: '' });
-    const dueOf = (invoice?: string) =>
-      (listed.data?.data ?? []).find((row) => row.invoiceNumber === invoice)?.dueAmount;
-    expect([dueOf(older.invoiceNumber), dueOf(newer.invoiceNumber)]).toEqual([0, 30]);
+    const listed = async (status: 'paid' | null) =>
+      ((await dues.getDueList({ search: '', status })).data?.data ?? []).map((row) => [
+        row.invoiceNumber,
+        row.dueAmount,
+      ]);
+    // The open dues, and the one paid since only under its status.
+    expect(await listed(null)).toEqual([[newer.invoiceNumber, 30]]);
+    expect(await listed('paid')).toEqual([[older.invoiceNumber, 0]]);
   });
 
   it('pays what is left of the opening balance before any purchase', async () => {
