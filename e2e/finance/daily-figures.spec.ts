@@ -1,12 +1,11 @@
 import type { Locator } from '@playwright/test';
-import { apiOrigin, expect, test } from '../fixtures/test';
+import { apiCalls, type ListAnswer } from '../fixtures/api-calls';
+import { expect, test } from '../fixtures/test';
 import { pdfText } from '../fixtures/pdf-text';
 import { HomeShellPage } from '../navigation/home-shell-page';
-import { prepareSignedInDevice } from '../navigation/signed-in-device';
+import { openSignedInShell, withoutFileShare } from '../navigation/signed-in-device';
 import { ReportHubPage, ReportListPage } from '../reports/report-pages';
 import { DashboardPage, MoneyListPage } from './finance-pages';
-
-type Page<T> = { data: { data: T[]; total?: number } };
 
 /** "$1,234.50" as 1234.5. */
 const money = (text: string | null) => Number((text ?? '').replace(/[^\d.-]/g, ''));
@@ -19,17 +18,10 @@ test('one day of sales, an expense and an income reads the same on the dashboard
   request,
 }) => {
   const token = await api.signIn('owner@demo.test');
-  const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json' };
-  const read = async <T>(path: string, params: Record<string, string | number> = {}) =>
-    (await (await request.get(`${apiOrigin}/api/v1${path}`, { headers, params })).json()) as T;
-  const post = async <T>(path: string, data: Record<string, unknown>) => {
-    const answer = await request.post(`${apiOrigin}/api/v1${path}`, { headers, data });
-    expect(answer.ok(), await answer.text()).toBe(true);
-    return ((await answer.json()) as { data: T }).data;
-  };
+  const { read, post } = apiCalls(request, token);
 
   // Three sales as the till sends them: one paid, one held at the kitchen, one cancelled there.
-  const [product] = (await read<Page<{ id: number }>>('/products', { page: 1 })).data.data;
+  const [product] = (await read<ListAnswer<{ id: number }>>('/products', { page: 1 })).data.data;
   const sale = (figures: Record<string, unknown>) =>
     post<{ id: number; invoiceNumber: string }>('/sales', {
       products: [{ product_id: product?.id, quantities: 1, sales_price: 18.5 }],
@@ -37,28 +29,26 @@ test('one day of sales, an expense and an income reads the same on the dashboard
       ...figures,
     });
   const paid = await sale({ sales_type: 'pick_up', paidAmount: 18.5, dueAmount: 0 });
-  const held = await sale({ sales_type: 'dine_in', is_kot: 1, paidAmount: 0, dueAmount: 18.5 });
-  const cancelled = await sale({
-    sales_type: 'dine_in',
-    is_kot: 1,
-    paidAmount: 0,
-    dueAmount: 18.5,
-  });
-  const tickets = await read<Page<{ id: number; sale: { id: number } | null }>>('/kots', {
+  const kitchenTicket = () =>
+    sale({ sales_type: 'dine_in', is_kot: 1, paidAmount: 0, dueAmount: 18.5 });
+  const held = await kitchenTicket();
+  const cancelled = await kitchenTicket();
+  const tickets = await read<ListAnswer<{ id: number; sale: { id: number } | null }>>('/kots', {
     page: 1,
     no_paginate: 1,
   });
   const ticket = tickets.data.data.find((kot) => kot.sale?.id === cancelled.id);
   await post(`/kots/kot-status/${ticket?.id}`, { status: 'cancelled', notes: '', _method: 'put' });
 
-  const [expenseCategory] = (await read<Page<{ id: number }>>('/expense-categories')).data.data;
+  const [expenseCategory] = (await read<ListAnswer<{ id: number }>>('/expense-categories')).data
+    .data;
   await post('/expenses', {
     amount: 40,
     expense_category_id: expenseCategory?.id,
     expanseFor: 'Gas bottles',
     payment_type_id: 1,
   });
-  const [incomeCategory] = (await read<Page<{ id: number }>>('/income-categories')).data.data;
+  const [incomeCategory] = (await read<ListAnswer<{ id: number }>>('/income-categories')).data.data;
   await post('/incomes', {
     amount: 25,
     income_category_id: incomeCategory?.id,
@@ -66,14 +56,9 @@ test('one day of sales, an expense and an income reads the same on the dashboard
     payment_type_id: 1,
   });
 
-  await prepareSignedInDevice(page, token);
-  // This browser offers no share sheet for files, so documents come as downloads.
-  await page.addInitScript(() => {
-    Object.defineProperty(navigator, 'share', { value: undefined });
-  });
-  await page.goto('/');
+  await withoutFileShare(page);
+  await openSignedInShell(page, token);
   const shell = new HomeShellPage(page);
-  await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
 
   // Today's figures on the dashboard.
   await (await shell.openDrawer()).open('Dashboard');
@@ -86,7 +71,7 @@ test('one day of sales, an expense and an income reads the same on the dashboard
   await expect(dashboard.card('Hold Orders')).toHaveText(/^\d+$/);
   const today = new Date();
   const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-  const pending = await read<Page<unknown>>('/sales', {
+  const pending = await read<ListAnswer<unknown>>('/sales', {
     page: 1,
     status: 'pending',
     from_date: day,

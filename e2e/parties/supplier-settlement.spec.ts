@@ -1,9 +1,10 @@
-import { apiOrigin, expect, test } from '../fixtures/test';
+import { apiCalls, type ListAnswer } from '../fixtures/api-calls';
+import { expect, test } from '../fixtures/test';
 import { pdfText } from '../fixtures/pdf-text';
 import { transactionRow } from '../finance/finance-pages';
 import { InventoryListPage } from '../inventory/inventory-pages';
 import { HomeShellPage } from '../navigation/home-shell-page';
-import { prepareSignedInDevice } from '../navigation/signed-in-device';
+import { openSignedInShell, withoutFileShare } from '../navigation/signed-in-device';
 import {
   DueCollectionPage,
   DueListPage,
@@ -12,57 +13,43 @@ import {
   PartyListPage,
 } from './party-pages';
 
-type Page<T> = { data: { data: T[] } };
-
 test('a purchase paid in part, then on the purchase list and from Parties, is paid on every screen', async ({
   page,
   api,
   request,
 }) => {
   const token = await api.signIn('owner@demo.test');
-  const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json' };
-  const read = async <T>(path: string, params: Record<string, string | number> = {}) =>
-    (await (await request.get(`${apiOrigin}/api/v1${path}`, { headers, params })).json()) as T;
+  const { read, post } = apiCalls(request, token);
 
   // A supplier of its own, and a purchase of 100 with 40 paid.
-  const supplier = await request.post(`${apiOrigin}/api/v1/parties`, {
-    headers,
-    data: { name: 'Tidewater Ice Co.', type: 'supplier', phone: '+1 555 0190' },
+  const supplier = await post<{ id: number }>('/parties', {
+    name: 'Tidewater Ice Co.',
+    type: 'supplier',
+    phone: '+1 555 0190',
   });
-  expect(supplier.ok(), await supplier.text()).toBe(true);
-  const supplierId = ((await supplier.json()) as { data: { id: number } }).data.id;
   const [ingredient] = (
-    await read<Page<{ id: number; unit_id: number }>>('/ingredients', { page: 1 })
+    await read<ListAnswer<{ id: number; unit_id: number }>>('/ingredients', { page: 1 })
   ).data.data;
-  const bought = await request.post(`${apiOrigin}/api/v1/purchase`, {
-    headers,
-    data: {
-      party_id: supplierId,
-      payment_type_id: 1,
-      totalAmount: 100,
-      paidAmount: 40,
-      dueAmount: 60,
-      ingredients: [
-        {
-          ingredient_id: ingredient?.id,
-          unit_id: ingredient?.unit_id,
-          unit_price: 10,
-          quantities: 10,
-        },
-      ],
-    },
+  const bought = await post<{ id: number; invoiceNumber: string }>('/purchase', {
+    party_id: supplier.id,
+    payment_type_id: 1,
+    totalAmount: 100,
+    paidAmount: 40,
+    dueAmount: 60,
+    ingredients: [
+      {
+        ingredient_id: ingredient?.id,
+        unit_id: ingredient?.unit_id,
+        unit_price: 10,
+        quantities: 10,
+      },
+    ],
   });
-  expect(bought.ok(), await bought.text()).toBe(true);
-  const invoice = ((await bought.json()) as { data: { invoiceNumber: string } }).data.invoiceNumber;
+  const invoice = bought.invoiceNumber;
 
-  await prepareSignedInDevice(page, token);
-  // This browser offers no share sheet for files, so documents come as downloads.
-  await page.addInitScript(() => {
-    Object.defineProperty(navigator, 'share', { value: undefined });
-  });
-  await page.goto('/');
+  await withoutFileShare(page);
+  await openSignedInShell(page, token);
   const shell = new HomeShellPage(page);
-  await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
   const openDrawer = async (entry: string, group?: string) => {
     const drawer = await shell.openDrawer();
     if (group) await drawer.entry(group).click();
@@ -102,11 +89,11 @@ test('a purchase paid in part, then on the purchase list and from Parties, is pa
   await parties.main.getByRole('button', { name: 'View: Tidewater Ice Co.' }).click();
   await expect(page.getByRole('menuitem', { name: 'Due Payment' })).toBeHidden();
   await page.keyboard.press('Escape');
-  const party = await read<{ data: { due: number } }>(`/parties/${supplierId}`);
+  const party = await read<{ data: { due: number } }>(`/parties/${supplier.id}`);
   expect(party.data.due).toBe(0);
 
   // The ledger shows the purchase with what was paid on it, then each payment.
-  const paid = await read<Page<{ invoiceNumber: string }>>('/dues', {
+  const paid = await read<ListAnswer<{ invoiceNumber: string }>>('/dues', {
     page: 1,
     search: 'Tidewater',
   });
@@ -137,7 +124,7 @@ test('a purchase paid in part, then on the purchase list and from Parties, is pa
   await expect(row).toContainText('Paid: $100');
   await expect(row).toContainText('Paid');
   const stored = await read<{ data: { paidAmount: number; dueAmount: number } }>(
-    `/purchase/${((await bought.json()) as { data: { id: number } }).data.id}`,
+    `/purchase/${bought.id}`,
   );
   expect(stored.data).toMatchObject({ paidAmount: 100, dueAmount: 0 });
   await page.goBack();
