@@ -4,7 +4,15 @@ import type { Row } from '../database';
 import { money, type ApiRequest, type ApiServices, type SignedIn } from '../api-request';
 import { pageOf } from '../paging';
 import { ok, type Reply } from '../reply';
-import { flowTotal, flowsIn, inRange, moneyFlows, rangeOf, summaryOf } from './money-flow';
+import {
+  flowTotal,
+  flowsIn,
+  inRange,
+  moneyFlows,
+  rangeOf,
+  summaryOf,
+  type Flow,
+} from './money-flow';
 import { textOf } from './resource-kit';
 
 function setting(api: ApiServices, key: string, user?: Row): Record<string, unknown> {
@@ -54,6 +62,8 @@ function chart(req: ApiRequest, user: Row, api: ApiServices): Reply {
   });
 }
 
+const quotationTypes = ['order_quotation', 'estimate'];
+
 /** Sales, incomes and collections from customers in; purchases, expenses and payments out. */
 function moneyInOut(req: ApiRequest, user: Row, api: ApiServices): Reply {
   const type = req.params.get('type');
@@ -63,7 +73,11 @@ function moneyInOut(req: ApiRequest, user: Row, api: ApiServices): Reply {
   let rows = flowsIn({ api, user, req }, type === 'money_in' ? 'in' : 'out', rangeOf(req.params));
   const salesType = req.params.get('sales_type');
   if (type === 'money_in' && salesType) {
-    rows = rows.filter((f) => f.source === 'sale' && f.json.sales_type === salesType);
+    // "quotation": the sales made from a quotation; "sales": every other sale.
+    const fromQuotation = (f: Flow) => quotationTypes.includes(textOf(f.json.sales_type));
+    rows = rows.filter(
+      (f) => f.source === 'sale' && fromQuotation(f) === (salesType === 'quotation'),
+    );
   }
   const search = req.params.get('search')?.trim().toLowerCase() ?? '';
   if (search) {

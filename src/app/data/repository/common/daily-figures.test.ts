@@ -86,6 +86,13 @@ describe('a day of trading', () => {
     expect(moneyIn.data?.data.map((row) => row.invoiceNumber)).toContain('Corkage');
     // The paid sale and the income; the held and the cancelled tickets took nothing.
     expect(moneyIn.amount).toBe(7 + 25);
+    const onlySales = await common.getMoneyInOutList({
+      type: 'money_in',
+      fromDate: today,
+      toDate: today,
+      salesType: 'sales',
+    });
+    expect(onlySales.amount).toBe(7);
     // The chart's last point is today.
     const chart = (await common.getDashboardChart('weekly')).data;
     expect([chart?.moneyIn.at(-1)?.amount, chart?.moneyOut.at(-1)?.amount]).toEqual([
