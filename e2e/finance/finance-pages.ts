@@ -52,3 +52,45 @@ export class EntryFormPage {
     return this.root.getByRole('button', { name, exact: true });
   }
 }
+
+/** The dashboard: the overview's figures by their titles. */
+export class DashboardPage {
+  readonly root: Locator;
+
+  constructor(page: Page) {
+    this.root = page.getByRole('main', { name: 'Dashboard' });
+  }
+
+  /** The figure shown above the title. */
+  card(title: string): Locator {
+    return this.root
+      .getByRole('region', { name: 'Overview' })
+      .getByText(title, { exact: true })
+      .locator('xpath=preceding-sibling::*[1]');
+  }
+}
+
+/** The money-in or money-out list: its total box and a row per movement. */
+export class MoneyListPage {
+  readonly root: Locator;
+
+  constructor(page: Page, title: string) {
+    this.root = page.getByRole('main', { name: title });
+  }
+
+  total(label: string): Locator {
+    return this.root.getByText(label, { exact: true }).locator('xpath=preceding-sibling::*[1]');
+  }
+
+  /** The row of the invoice (or the entry's title, for incomes and expenses). */
+  row(invoice: string): Locator {
+    return transactionRow(this.root, invoice);
+  }
+}
+
+/** The transaction card of one invoice: from its invoice line up to the whole card. */
+export function transactionRow(scope: Locator, invoice: string): Locator {
+  return scope
+    .getByText(`Invoice: ${invoice}`, { exact: true })
+    .locator('xpath=ancestor::*[.//*[starts-with(normalize-space(.), "Payment Type")]][1]');
+}

@@ -48,6 +48,13 @@ export async function openSignedInShell(
   await expect(page).toHaveURL(/\/user-panel\/bottom-nav/, { timeout: 15_000 });
 }
 
+/** This browser offers no share sheet for files, so documents come as downloads. */
+export async function withoutFileShare(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined });
+  });
+}
+
 export const arabic: DeviceLocale = {
   languageName: 'Arabic',
   languageCode: 'ar',

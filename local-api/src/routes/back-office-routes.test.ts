@@ -262,10 +262,13 @@ describe('dues', () => {
       invoice_number: invoice,
       is_last: true,
     });
-    const after = (await page('/dues-list?no_paginate=1')).data.find(
-      (row) => row.invoiceNumber === invoice,
-    );
-    expect(after).toMatchObject({ dueAmount: 0 });
+    const listed = async (query: string) =>
+      (await page(`/dues-list?no_paginate=1${query}`)).data.find(
+        (row) => row.invoiceNumber === invoice,
+      );
+    // Paid in full, it leaves the open dues and is listed under "paid".
+    expect(await listed('')).toBeUndefined();
+    expect(await listed('&status=paid')).toMatchObject({ dueAmount: 0 });
   });
 });
 

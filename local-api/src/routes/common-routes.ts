@@ -2,14 +2,18 @@ import { HttpError } from '../body';
 import { buckets } from '../calendar';
 import type { Row } from '../database';
 import { money, type ApiRequest, type ApiServices, type SignedIn } from '../api-request';
-import { matchingSearch, newestFirst, pageOf, withinDates } from '../paging';
+import { pageOf } from '../paging';
 import { ok, type Reply } from '../reply';
-import { sum, sumIn } from '../records/money';
-import { paymentTypeJson } from './record-json';
-
-function owned(api: ApiServices, table: string, user: Row): Row[] {
-  return api.db.table(table).filter((row) => row.business_id === user.business_id);
-}
+import {
+  flowTotal,
+  flowsIn,
+  inRange,
+  moneyFlows,
+  rangeOf,
+  summaryOf,
+  type Flow,
+} from './money-flow';
+import { textOf } from './resource-kit';
 
 function setting(api: ApiServices, key: string, user?: Row): Record<string, unknown> {
   const row = api.db
@@ -22,22 +26,7 @@ function setting(api: ApiServices, key: string, user?: Row): Record<string, unkn
 }
 
 function summary(req: ApiRequest, user: Row, api: ApiServices): Reply {
-  const from = req.params.get('from_date') ?? '0000-01-01';
-  const to = req.params.get('to_date') ?? '9999-12-31';
-  const sales = owned(api, 'sales', user);
-  return ok('Data fetched successfully', {
-    total_sales: sumIn(sales, 'totalAmount', 'saleDate', from, to),
-    total_purchase: sumIn(owned(api, 'purchase', user), 'totalAmount', 'purchaseDate', from, to),
-    total_items: owned(api, 'products', user).length,
-    total_hold: sumIn(
-      sales.filter((sale) => sale.status === 'pending'),
-      'totalAmount',
-      'saleDate',
-      from,
-      to,
-    ),
-    total_expense: sumIn(owned(api, 'expenses', user), 'amount', 'expenseDate', from, to),
-  });
+  return ok('Data fetched successfully', summaryOf({ api, user, req }, rangeOf(req.params)));
 }
 
 function chart(req: ApiRequest, user: Row, api: ApiServices): Reply {
@@ -45,17 +34,15 @@ function chart(req: ApiRequest, user: Row, api: ApiServices): Reply {
   if (!['weekly', 'monthly', 'yearly'].includes(duration)) {
     throw new HttpError(422, 'The duration must be weekly, monthly or yearly.');
   }
-  const sales = owned(api, 'sales', user);
-  const purchases = owned(api, 'purchase', user);
-  const expenses = owned(api, 'expenses', user);
-  const series = buckets(duration).map(({ label, from, to }) => ({
-    label,
-    moneyIn: sumIn(sales, 'paidAmount', 'saleDate', from, to),
-    moneyOut: money(
-      sumIn(purchases, 'paidAmount', 'purchaseDate', from, to) +
-        sumIn(expenses, 'amount', 'expenseDate', from, to),
-    ),
-  }));
+  const flows = moneyFlows({ api, user, req });
+  const series = buckets(duration).map(({ label, from, to }) => {
+    const within = flows.filter((f) => inRange(f.day, { from, to }));
+    return {
+      label,
+      moneyIn: flowTotal(within.filter((f) => f.side === 'in')),
+      moneyOut: flowTotal(within.filter((f) => f.side === 'out')),
+    };
+  });
   const totalIn = money(series.reduce((t, p) => t + p.moneyIn, 0));
   const totalOut = money(series.reduce((t, p) => t + p.moneyOut, 0));
   const balance = money(totalIn - totalOut);
@@ -75,37 +62,36 @@ function chart(req: ApiRequest, user: Row, api: ApiServices): Reply {
   });
 }
 
-function paymentType(api: ApiServices, row: Row): Record<string, unknown> | null {
-  const found = api.db.find('payment-types', Number(row.payment_type_id));
-  return found ? paymentTypeJson(found) : null;
-}
+const quotationTypes = ['order_quotation', 'estimate'];
 
+/** Sales, incomes and collections from customers in; purchases, expenses and payments out. */
 function moneyInOut(req: ApiRequest, user: Row, api: ApiServices): Reply {
   const type = req.params.get('type');
   if (type !== 'money_in' && type !== 'money_out') {
     throw new HttpError(422, 'The type must be money_in or money_out.');
   }
-  const isIn = type === 'money_in';
-  const dateKey = isIn ? 'saleDate' : 'purchaseDate';
-  let rows = owned(api, isIn ? 'sales' : 'purchase', user);
+  let rows = flowsIn({ api, user, req }, type === 'money_in' ? 'in' : 'out', rangeOf(req.params));
   const salesType = req.params.get('sales_type');
-  if (isIn && salesType) rows = rows.filter((row) => row.sales_type === salesType);
-  rows = withinDates(rows, req.params, dateKey);
-  rows = matchingSearch(rows, req.params, (row) => [row.invoiceNumber]);
-  rows = newestFirst(rows);
-  const items = rows.map((row) => ({
-    id: row.id,
-    invoiceNumber: row.invoiceNumber ?? null,
-    totalAmount: row.totalAmount ?? 0,
-    paidAmount: row.paidAmount ?? 0,
-    dueAmount: row.dueAmount ?? 0,
-    [dateKey]: row[dateKey] ?? null,
-    sales_type: isIn ? (row.sales_type ?? null) : null,
-    payment_type: paymentType(api, row),
-  }));
-  return ok('Data fetched successfully', pageOf(items, req.params), {
-    amount: sum(rows, 'paidAmount'),
-  });
+  if (type === 'money_in' && salesType) {
+    // "quotation": the sales made from a quotation; "sales": every other sale.
+    const fromQuotation = (f: Flow) => quotationTypes.includes(textOf(f.json.sales_type));
+    rows = rows.filter(
+      (f) => f.source === 'sale' && fromQuotation(f) === (salesType === 'quotation'),
+    );
+  }
+  const search = req.params.get('search')?.trim().toLowerCase() ?? '';
+  if (search) {
+    rows = rows.filter((f) => textOf(f.json.invoiceNumber).toLowerCase().includes(search));
+  }
+  rows.sort((a, b) => b.day.localeCompare(a.day) || Number(b.json.id) - Number(a.json.id));
+  return ok(
+    'Data fetched successfully',
+    pageOf(
+      rows.map((f) => f.json),
+      req.params,
+    ),
+    { amount: flowTotal(rows) },
+  );
 }
 
 /** Lookups, dashboard figures, cashback settings and the content pages. */

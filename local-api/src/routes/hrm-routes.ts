@@ -173,19 +173,13 @@ const attendances: Resource = {
   dateKey: 'date',
   sort: (rows) =>
     [...rows].sort((a, b) => String(b.date).localeCompare(String(a.date)) || b.id - a.id),
-  validate: (values, _scope, existing) => {
-    const merged = { ...existing, ...values };
-    const start = minutesOf(merged.time_in);
-    const end = minutesOf(merged.time_out);
-    return start !== null && end !== null && end < start
-      ? { time_out: ['The time out must be after the time in.'] }
-      : {};
-  },
   prepare: (values, _scope, existing) => {
     const merged = { ...existing, ...values };
     const start = minutesOf(merged.time_in);
     const end = minutesOf(merged.time_out);
-    const worked = start !== null && end !== null ? end - start : null;
+    // A clock-out before the clock-in is on the next day: a shift that runs past midnight.
+    const worked =
+      start !== null && end !== null ? (end < start ? end + 24 * 60 : end) - start : null;
     return {
       ...values,
       month: values.month

@@ -2,15 +2,21 @@ import { HttpError, type Body } from '../body';
 import type { Row } from '../database';
 import { positiveId, type ApiRequest, type ApiServices, type SignedIn } from '../api-request';
 import { localStamp } from '../calendar';
-import { matchingSearch, newestFirst, pageOf, withinDates } from '../paging';
+import { matchingSearch, pageOf, withinDates } from '../paging';
 import { ok, type Reply } from '../reply';
 import {
+  allocationsOf,
+  collectionsOf,
   creatorJson,
   deliveryAddressJson,
+  invoiceTable,
+  openingPaid,
+  paidAtInvoice,
   partyDue,
   partyInvoices,
   partyJson,
   paymentTypeJson,
+  type Allocation,
 } from './record-json';
 import {
   amount,
@@ -145,16 +151,65 @@ function paged(scope: Scope, rows: Values[], extra: Values = {}): Reply {
   return ok('Data fetched successfully', pageOf(rows, scope.req.params), extra);
 }
 
+/** A collection as a ledger row: nothing bought or sold, only the money paid. */
+function collectionLedgerRow(scope: Scope, row: Row, kind: 'sale' | 'purchase'): Values {
+  const date = row.paymentDate ?? row.created_at;
+  return {
+    id: row.id,
+    party_id: row.party_id ?? null,
+    payment_type_id: row.payment_type_id ?? null,
+    invoiceNumber: row.invoiceNumber ?? null,
+    totalAmount: 0,
+    paidAmount: amount(row, 'payDueAmount'),
+    dueAmount: 0,
+    sales_type: null,
+    [kind === 'sale' ? 'saleDate' : 'purchaseDate']: date,
+    date,
+    type: 'due_collection',
+    payment_type: related(scope, 'payment-types', row.payment_type_id, paymentTypeJson),
+    party: related(scope, 'parties', row.party_id, partyJson),
+  };
+}
+
+/**
+ * The party's invoices with what was paid when each was made, and each later collection on its
+ * own day, so the money column adds up to what was really paid.
+ */
 function ledger(scope: Scope, idText: string | undefined): Reply {
   const party = ownRow(scope, 'parties', positiveId(idText));
   if (!party) throw new HttpError(404, 'Not found.');
   const isSupplier = party.type === 'supplier';
-  const dateKey = isSupplier ? 'purchaseDate' : 'saleDate';
-  const rows = newestFirst(withinDates(partyInvoices(scope, party), scope.req.params, dateKey));
-  const total = cents(rows.reduce((t, row) => t + amount(row, 'totalAmount'), 0));
+  const kind = isSupplier ? 'purchase' : 'sale';
+  const table = invoiceTable(party);
+  const invoices = withinDates(
+    partyInvoices(scope, party).map((row) => ({ ...row, day: invoiceDate(row) })),
+    scope.req.params,
+    'day',
+  );
+  const paid = withinDates(
+    ownRows(scope, 'dues')
+      .filter((row) => Number(row.party_id) === party.id)
+      .map((row) => ({ ...row, day: row.paymentDate ?? row.created_at })),
+    scope.req.params,
+    'day',
+  );
+  const rows = [
+    ...invoices.map((row) => ({
+      day: textOf(row.day),
+      id: row.id,
+      json: { ...invoiceRow(scope, row, kind), paidAmount: paidAtInvoice(scope, table, row) },
+    })),
+    ...paid.map((row) => ({
+      day: textOf(row.day),
+      id: row.id,
+      json: collectionLedgerRow(scope, row, kind),
+    })),
+  ];
+  rows.sort((a, b) => b.day.localeCompare(a.day) || b.id - a.id);
+  const total = cents(invoices.reduce((t, row) => t + amount(row, 'totalAmount'), 0));
   return paged(
     scope,
-    rows.map((row) => invoiceRow(scope, row, isSupplier ? 'purchase' : 'sale')),
+    rows.map((row) => row.json),
     { [isSupplier ? 'total_purchase' : 'total_sale']: total },
   );
 }
@@ -244,16 +299,14 @@ function transactionList(scope: Scope): Reply {
 
 /** The sales and purchases that were not paid in full when made. */
 function dueInvoices(scope: Scope): Row[] {
-  const collected = new Set(
-    ownRows(scope, 'dues').map((row) => `${textOf(row.sale_id)}/${textOf(row.purchase_id)}`),
-  );
-  const open = (row: Row, key: string) => amount(row, 'dueAmount') > 0 || collected.has(key);
+  const open = (row: Row, table: string) =>
+    amount(row, 'dueAmount') > 0 || collectionsOf(scope, table, row).length > 0;
   return [
     ...ownRows(scope, 'sales')
-      .filter((row) => row.party_id != null && open(row, `${row.id}/`))
+      .filter((row) => row.party_id != null && open(row, 'sales'))
       .map((row) => ({ ...row, kind: 'sale', day: row.saleDate })),
     ...ownRows(scope, 'purchase')
-      .filter((row) => open(row, `/${row.id}`))
+      .filter((row) => open(row, 'purchase'))
       .map((row) => ({ ...row, kind: 'purchase', day: row.purchaseDate })),
   ];
 }
@@ -263,7 +316,10 @@ const dueStatus = (row: Row | Values, key: string) => (amount(row, key) > 0 ? 'p
 function dueList(scope: Scope): Reply {
   const { params } = scope.req;
   const status = params.get('status');
-  let rows = dueInvoices(scope).filter((row) => !status || dueStatus(row, 'dueAmount') === status);
+  // The open dues; the ones paid since are listed only when asked for by their status.
+  let rows = dueInvoices(scope).filter(
+    (row) => dueStatus(row, 'dueAmount') === (status || 'partial'),
+  );
   rows = withinDates(rows, params, 'day');
   rows = matchingSearch(rows, params, (row) => [
     row.invoiceNumber,
@@ -317,10 +373,37 @@ function invoiceOf(scope: Scope, party: Row, number: unknown): Row | undefined {
   return invoice;
 }
 
-function applyToInvoice(invoice: Row | undefined, paid: number): void {
-  if (!invoice) return;
-  invoice.dueAmount = cents(amount(invoice, 'dueAmount') - paid);
-  invoice.paidAmount = cents(amount(invoice, 'paidAmount') + paid);
+function applyAllocations(scope: Scope, table: string, allocations: Allocation[], sign: 1 | -1) {
+  for (const share of allocations) {
+    const invoice = ownRow(scope, table, share.id);
+    if (!invoice) continue;
+    invoice.dueAmount = cents(amount(invoice, 'dueAmount') - sign * share.amount);
+    invoice.paidAmount = cents(amount(invoice, 'paidAmount') + sign * share.amount);
+  }
+}
+
+/**
+ * How a payment against the party as a whole is spread: first over what is left of the opening
+ * balance (the oldest debt), then over the open invoices, oldest first.
+ */
+function spread(scope: Scope, party: Row, pay: number, except?: number): Allocation[] {
+  const openingLeft = Math.max(
+    0,
+    cents(amount(party, 'opening_balance') - openingPaid(scope, party, except)),
+  );
+  let rest = cents(pay - Math.min(pay, openingLeft));
+  const open = partyInvoices(scope, party)
+    .filter((row) => amount(row, 'dueAmount') > 0)
+    .filter((row) => row.status !== 'pending' && row.status !== 'cancelled')
+    .sort((a, b) => textOf(invoiceDate(a)).localeCompare(textOf(invoiceDate(b))) || a.id - b.id);
+  const shares: Allocation[] = [];
+  for (const invoice of open) {
+    if (rest <= 0) break;
+    const share = Math.min(rest, amount(invoice, 'dueAmount'));
+    shares.push({ id: invoice.id, amount: share });
+    rest = cents(rest - share);
+  }
+  return shares;
 }
 
 /** Records (or edits) a payment against a party's due or one of its invoices. */
@@ -354,20 +437,28 @@ const collections: Resource = {
     }
     const party = ownRow(scope, 'parties', partyId);
     if (!party) throw new HttpError(422, 'The selected party is invalid.');
+    const table = invoiceTable(party);
+    const earlier = existing ? allocationsOf(existing) : [];
     const invoice = existing
-      ? ownRow(
-          scope,
-          existing.sale_id != null ? 'sales' : 'purchase',
-          existing.sale_id ?? existing.purchase_id,
-        )
+      ? ownRow(scope, table, existing.sale_id ?? existing.purchase_id)
       : invoiceOf(scope, party, values.invoiceNumber);
+    // The due as it stood before this collection, an edited one's own payment given back.
+    const givenBack = earlier.reduce((t, share) => t + share.amount, 0);
+    const due = cents(
+      invoice
+        ? amount(invoice, 'dueAmount') + givenBack
+        : partyDue(scope, party, existing?.id) + givenBack,
+    );
     const before = existing ? amount(existing, 'payDueAmount') : 0;
-    const due = cents((invoice ? amount(invoice, 'dueAmount') : partyDue(scope, party)) + before);
     const pay = amount(values, 'payDueAmount') || before;
     if (pay > due + 0.001) {
       throw new HttpError(422, `The amount cannot be more than the due of ${due.toFixed(2)}.`);
     }
-    applyToInvoice(invoice, pay - before);
+    applyAllocations(scope, table, earlier, -1);
+    const allocations = invoice
+      ? [{ id: invoice.id, amount: pay }]
+      : spread(scope, party, pay, existing?.id);
+    applyAllocations(scope, table, allocations, 1);
     const stored: Values = {
       party_id: party.id,
       payment_type_id: values.payment_type_id ?? existing?.payment_type_id ?? null,
@@ -375,13 +466,14 @@ const collections: Resource = {
       payDueAmount: pay,
       totalDue: due,
       dueAmountAfterPay: cents(due - pay),
+      allocations,
     };
     if (!existing) {
       Object.assign(stored, {
         invoiceNumber: nextCollectionNumber(scope),
         invoice_number: invoice?.invoiceNumber ?? null,
-        sale_id: invoice && party.type !== 'supplier' ? invoice.id : null,
-        purchase_id: invoice && party.type === 'supplier' ? invoice.id : null,
+        sale_id: invoice && table === 'sales' ? invoice.id : null,
+        purchase_id: invoice && table === 'purchase' ? invoice.id : null,
         user_id: scope.user.id,
       });
     }

@@ -5,6 +5,7 @@ import { localStamp } from '../calendar';
 import type { Reply } from '../reply';
 import { readLines } from './inventory-routes';
 import {
+  collectionsOf,
   creatorJson,
   ingredientJson,
   partyJson,
@@ -160,7 +161,7 @@ const purchases: Resource = {
     });
     const merged = { ...existing, ...values };
     checkTotals(merged, lines);
-    if (existing && ownRows(scope, 'dues').some((due) => due.purchase_id === existing.id)) {
+    if (existing && collectionsOf(scope, 'purchase', existing).length > 0) {
       throw new HttpError(406, 'A purchase with collected dues cannot be changed.');
     }
     if (existing) moveStock(scope, linesOf(existing), -1);
@@ -175,7 +176,7 @@ const purchases: Resource = {
     };
   },
   beforeDelete: (row, scope) => {
-    if (ownRows(scope, 'dues').some((due) => due.purchase_id === row.id)) {
+    if (collectionsOf(scope, 'purchase', row).length > 0) {
       throw new HttpError(406, 'A purchase with collected dues cannot be deleted.');
     }
     moveStock(scope, linesOf(row), -1);

@@ -165,21 +165,68 @@ export function partyInvoices(scope: Scope, party: Row): Row[] {
   return ownRows(scope, table).filter((row) => Number(row.party_id) === party.id);
 }
 
+/** The share of a collection that paid one invoice of its party. */
+export type Allocation = { id: number; amount: number };
+
+/**
+ * The invoices a collection paid, and how much of it each took. Collections stored before the
+ * split was kept paid their one invoice in full.
+ */
+export function allocationsOf(collection: Row): Allocation[] {
+  if (Array.isArray(collection.allocations)) return collection.allocations as Allocation[];
+  const invoiceId = collection.sale_id ?? collection.purchase_id;
+  return invoiceId == null
+    ? []
+    : [{ id: Number(invoiceId), amount: amount(collection, 'payDueAmount') }];
+}
+
+/** The table of the invoices a party's collections pay. */
+export const invoiceTable = (party: Row | undefined): 'purchase' | 'sales' =>
+  party?.type === 'supplier' ? 'purchase' : 'sales';
+
+/** The collections that paid part of the invoice, with what each paid of it. */
+export function collectionsOf(scope: Scope, table: string, invoice: Row): [Row, number][] {
+  return ownRows(scope, 'dues').flatMap((due): [Row, number][] => {
+    if (Number(due.party_id) !== Number(invoice.party_id)) return [];
+    if (invoiceTable(ownRow(scope, 'parties', due.party_id)) !== table) return [];
+    const paid = allocationsOf(due)
+      .filter((a) => a.id === invoice.id)
+      .reduce((t, a) => t + a.amount, 0);
+    return paid > 0 ? [[due, paid]] : [];
+  });
+}
+
+/** What was paid on the invoice when it was made, before any later collection. */
+export function paidAtInvoice(scope: Scope, table: string, invoice: Row): number {
+  const later = collectionsOf(scope, table, invoice).reduce((t, [, paid]) => t + paid, 0);
+  return cents(amount(invoice, 'paidAmount') - later);
+}
+
+/** The part of a collection that paid no invoice: it went to the opening balance. */
+export const onOpeningOf = (collection: Row): number =>
+  cents(
+    amount(collection, 'payDueAmount') -
+      allocationsOf(collection).reduce((t, a) => t + a.amount, 0),
+  );
+
 /**
  * What the party owes (a customer) or is owed (a supplier): the opening balance, the dues of its
- * invoices, less what was collected against the opening balance itself.
+ * invoices, less what was collected against the opening balance itself. `except` leaves one
+ * collection's opening part out, for a collection being edited.
  */
-export function partyDue(scope: Scope, party: Row): number {
+export function partyDue(scope: Scope, party: Row, except?: number): number {
   const invoiceDue = partyInvoices(scope, party).reduce(
     (t, row) => t + amount(row, 'dueAmount'),
     0,
   );
-  const onOpening = ownRows(scope, 'dues')
-    .filter(
-      (row) => Number(row.party_id) === party.id && row.sale_id == null && row.purchase_id == null,
-    )
-    .reduce((t, row) => t + amount(row, 'payDueAmount'), 0);
-  return cents(amount(party, 'opening_balance') + invoiceDue - onOpening);
+  return cents(amount(party, 'opening_balance') + invoiceDue - openingPaid(scope, party, except));
+}
+
+/** What the party's collections paid against its opening balance. */
+export function openingPaid(scope: Scope, party: Row, except?: number): number {
+  return ownRows(scope, 'dues')
+    .filter((row) => Number(row.party_id) === party.id && row.id !== except)
+    .reduce((t, row) => t + onOpeningOf(row), 0);
 }
 
 export function partyJson(row: Row, scope: Scope): Values {

@@ -86,6 +86,10 @@ function loginJson(user: Row, scope: Scope): Values {
   };
 }
 
+function mainBranchOf(scope: Scope): number | null {
+  return ownRows(scope, 'branches').find((row) => row.is_main === 1)?.id ?? null;
+}
+
 function roleFor(designation: unknown): string {
   return designation === 'chef' || designation === 'kitchen' ? designation : 'staff';
 }
@@ -97,7 +101,7 @@ function saveLogin(scope: Scope, existing?: Row): Reply {
   const values = readValues(
     {
       staff_id: { kind: 'id', table: 'staffs', required: true },
-      branch_id: { kind: 'id', table: 'branches', required: true },
+      branch_id: { kind: 'id', table: 'branches' },
       email: { kind: 'text', required: true },
     },
     body,
@@ -134,7 +138,12 @@ function saveLogin(scope: Scope, existing?: Row): Reply {
           role: roleFor(staff.designation),
         }
       : {}),
-    ...(values.branch_id !== undefined ? { active_branch_id: values.branch_id } : {}),
+    // The branch is optional: a new login without one works in the main branch.
+    ...(values.branch_id !== undefined
+      ? { active_branch_id: values.branch_id }
+      : existing
+        ? {}
+        : { active_branch_id: mainBranchOf(scope) }),
     ...(visibility && typeof visibility === 'object' ? { visibility } : {}),
   };
   const saved = existing

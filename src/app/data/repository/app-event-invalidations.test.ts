@@ -13,6 +13,9 @@ import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache'
 import { registerAppEventInvalidations } from './app-event-invalidations';
 import { PushNotificationEvent } from './events/push-notification-event';
 import { UserAuthEvent } from './events/user-auth-event';
+import { DueModifiedAE } from './events/due-ae';
+import { commonKeys } from './common/common-query-keys';
+import { purchaseKeys } from './purchase/purchase-query-keys';
 import { userKeys } from './user/user-query-keys';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -90,6 +93,16 @@ describe('the refresh rows', () => {
     await flush();
     expect(state(userKeys.notificationPage(1))?.isInvalidated).toBe(true);
     expect(state(sessionKey)?.isInvalidated).toBe(false);
+  });
+
+  it("refreshes the purchases and the day's figures when a due is collected", async () => {
+    const figures = [commonKeys.dashboardSummary(null, null), commonKeys.moneyInOut()];
+    for (const key of [purchaseKeys.pages(), ...figures]) client.setQueryData(key, ['before']);
+    bus.fire(new DueModifiedAE());
+    await flush();
+    expect(figures.map((key) => state(key)?.isInvalidated)).toEqual([true, true]);
+    // A paged list starts over: its rows are dropped.
+    expect(client.getQueryData(purchaseKeys.pages())).toBeUndefined();
   });
 });
 

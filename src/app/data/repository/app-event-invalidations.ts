@@ -155,7 +155,18 @@ export const appEventInvalidations: readonly Rule[] = [
   { on: PartyAE, invalidate: [partyKeys.dropdowns(), partyKeys.pages()] },
   // A deleted party's details stay as they were; its page is closing.
   { on: PartyModifiedAE, invalidate: [partyKeys.details(), partyKeys.ledgerPages()] },
-  { on: DueAE, invalidate: [dueKeys.all, partyKeys.ledgerPages()] },
+  // A collection pays invoices (a party's payment may pay several purchases) and moves money.
+  {
+    on: DueAE,
+    invalidate: [
+      dueKeys.all,
+      partyKeys.ledgerPages(),
+      purchaseKeys.all,
+      partyKeys.transactions(),
+      commonKeys.dashboard(),
+      commonKeys.moneyInOut(),
+    ],
+  },
   { on: CouponAE, invalidate: [couponKeys.all] },
   { on: PurchaseModel, invalidate: [purchaseKeys.all, partyKeys.transactions()] },
   {

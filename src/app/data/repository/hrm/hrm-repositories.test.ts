@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/query-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
+import { AttendanceModel } from '@/app/data/model/hrm/attendance-model';
 import { DepartmentModel } from '@/app/data/model/hrm/department-model';
 import { DesignationModel } from '@/app/data/model/hrm/designation-model';
 import { EmployeeModel } from '@/app/data/model/hrm/employee-model';
@@ -164,6 +165,36 @@ describe('saving and deleting', () => {
     expect(queries.getQueryState(hrmKeys.dropdown('leave-types'))?.isInvalidated).toBe(true);
     stop();
   });
+
+  it.each([
+    ['a day shift', [9, 0], [17, 30], '8h 30m'],
+    ['a shift past midnight, clocked out the next day', [18, 0], [2, 0], '8h 0m'],
+  ])(
+    'takes the attendance of %s and works out its duration',
+    async (_label, inAt, outAt, worked) => {
+      const r = repos();
+      const employee = await r.employees.manageEmployee(
+        new EmployeeModel({
+          name: 'Ada',
+          salary: 1800,
+          department: await r.departments.manageDepartment(new DepartmentModel({ name: 'Floor' })),
+          designation: await r.designations.manageDesignation(
+            new DesignationModel({ name: 'Waiter' }),
+          ),
+        }),
+      );
+      const time = ([h, m]: number[]) => DateTimeValue.local(2026, 3, 14, h, m);
+      const saved = await r.attendance.manageAttendance(
+        new AttendanceModel({
+          employee,
+          date: DateTimeValue.local(2026, 3, 14),
+          timeIn: time(inAt ?? []),
+          timeOut: time(outAt ?? []),
+        }),
+      );
+      expect(saved.duration).toBe(worked);
+    },
+  );
 
   it('answers "Deleted successfully" when the server says nothing', async () => {
     await probe.plan({ method: 'DELETE', path: '/shifts/5', status: 200, json: {} });

@@ -150,11 +150,15 @@ describe('staff logins', () => {
     sales: new Permission({ view: true, create: true, update: false, delete: false }),
   });
 
-  async function login(staff: StaffModel, password: string) {
+  async function login(
+    staff: StaffModel,
+    password: string,
+    branch: BranchModel | null = new BranchModel({ id: 1 }),
+  ) {
     return repository.managePermittedStaff(
       new PermittedStaff({
         staffId: staff.id,
-        activeBranch: new BranchModel({ id: 1 }),
+        activeBranch: branch ?? undefined,
         email: 'omar.login@demo.test',
         password,
         permissions: sales,
@@ -179,6 +183,13 @@ describe('staff logins', () => {
     expect(details.data?.permissions?.modules.get('sales')?.create).toBe(true);
     await flush();
     expect(heard.slice(-1)).toEqual([new StaffPermissionModifiedAE()]);
+  });
+
+  it('creates a login without a branch, which then works in the main branch', async () => {
+    const staff = await staffMember();
+    const details = await login(staff, 'secret-77', null);
+    expect(lastForm().map(([key]) => key)).not.toContain('branch_id');
+    expect(details.data?.activeBranch).toMatchObject({ id: 1, isMain: true });
   });
 
   it('edits a login without sending an empty password, and the staff pick lists stay', async () => {

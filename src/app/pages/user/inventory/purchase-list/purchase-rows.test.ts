@@ -33,12 +33,15 @@ describe('a purchase row', () => {
       id: undefined,
       partyId: 3,
       party,
-      invoiceNumber: 'P-12',
+      dueInvoiceNumber: 'P-12',
+      invoiceNumber: undefined,
       dueAmountAfterPay: 70,
       isLast: false,
       purchaseId: undefined,
       totalDue: undefined,
     });
+    // The form sends the paid invoice's number under "invoiceNumber".
+    expect(collection.toJson()).toMatchObject({ party_id: 3, invoiceNumber: 'P-12' });
   });
 
   it.each([

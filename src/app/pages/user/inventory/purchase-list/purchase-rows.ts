@@ -31,7 +31,7 @@ export function purchaseCardData(purchase: PurchaseModel): TransactionCardData {
 export const dueCollectionOf = (purchase: PurchaseModel): DueCollection =>
   new DueCollection({
     partyId: purchase.partyId,
-    invoiceNumber: purchase.invoiceNumber,
+    dueInvoiceNumber: purchase.invoiceNumber,
     dueAmountAfterPay: purchase.dueAmount,
     isLast: false,
     party: purchase.party,
