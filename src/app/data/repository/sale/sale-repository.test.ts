@@ -21,6 +21,7 @@ import { kotOrderKeys } from './kot-order-query-keys';
 import { SaleQueries } from './sale-queries';
 import { saleKeys } from './sale-query-keys';
 import { SaleRepository } from './sale-repository';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -171,11 +172,11 @@ describe('saving a sale', () => {
       'Choose a customer for a sale that is not fully paid.',
     ],
     [
-      'the transport text for an error page',
+      'the not-confirmed text for an error page',
       () =>
         probe.plan({ method: 'POST', path: '/sales', status: 502, text: '<h1>Bad gateway</h1>' }),
       dineInTicket(),
-      'Request failed with status code 502',
+      saveNotConfirmed,
     ],
   ])('fails with %s and publishes nothing', async (_label, arrange, sale, text) => {
     await arrange();
@@ -184,9 +185,9 @@ describe('saving a sale', () => {
     expect(heard).toEqual([]);
   });
 
-  it('fails with the transport text offline', async () => {
+  it('fails with the not-confirmed text offline, never the transport text', async () => {
     const offline = new SaleRepository(HTTPDioClient.forOrigin('http://127.0.0.1:9'), bus);
-    expect((await offline.manageSale(dineInTicket())).failure).toBe('Network Error');
+    expect((await offline.manageSale(dineInTicket())).failure).toBe(saveNotConfirmed);
   });
 
   it('raises an answer it cannot read, publishing nothing', async () => {
