@@ -13,7 +13,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { Either } from '@/app/core/types/either';
+import { WriteMoment } from '@/app/core/types/write-moment';
 import {
   FormFieldRegistryContext,
   type FormFieldHandle,
@@ -43,12 +45,19 @@ export type FormHandle = {
 /** What a save gives: a failure text to show, or the success value. */
 export type FormSubmitResult<S> = Either<string, S> | Promise<Either<string, S>>;
 
+/**
+ * The user's save as a save sees it. A record stamped "now" takes `writtenAt` instead: it is
+ * the moment of the first tap, kept for every retry until the save succeeds, so the retry
+ * sends the same body (and so goes under the same Idempotency-Key).
+ */
+export type SaveAction = { readonly writtenAt: DateTimeValue };
+
 export type FormWrapperProps<S = unknown> = {
   builder: (form: FormHandle) => ReactNode;
   /** Ask before leaving the page, so changed fields are not lost by accident. */
   confirmLeave: boolean;
   /** The save, run once every field passed; a throw counts as a failure with its message. */
-  onSubmit?: () => FormSubmitResult<S>;
+  onSubmit?: (action: SaveAction) => FormSubmitResult<S>;
   /** After a successful save, while the page is still shown. */
   onSuccess?: (success: S | null) => void | Promise<void>;
   /** The save runs under the blocking loading overlay unless this is false. */
@@ -103,7 +112,9 @@ export function FormWrapper<S = unknown>({
 }: FormWrapperProps<S>) {
   const [fields] = useState(() => new Set<FormFieldHandle>());
   const [isSubmitting, setIsSubmitting] = useState(false);
+  // Set in the tap's own handler, so a second tap before the next frame is ignored too.
   const submitting = useRef(false);
+  const [writeMoment] = useState(() => new WriteMoment());
   const mounted = useRef(false);
   const latest = useRef({ onSubmit, onSuccess, loadingOverlay });
   // A layout effect, so a tap right after a render already submits with its handlers.
@@ -146,7 +157,8 @@ export function FormWrapper<S = unknown>({
         try {
           let result: Either<string, S>;
           try {
-            const run = async () => save();
+            const action: SaveAction = { writtenAt: writeMoment.current };
+            const run = async () => save(action);
             result = overlay ? await showAsyncLoadingOverlay(run) : await run();
           } catch (error) {
             result = Either.failure(errorText(error));
@@ -155,6 +167,7 @@ export function FormWrapper<S = unknown>({
           if (result.failure !== null) {
             showFailure(result.failure);
           } else {
+            writeMoment.end();
             await latest.current.onSuccess?.(result.success);
           }
         } finally {
@@ -165,7 +178,7 @@ export function FormWrapper<S = unknown>({
       isSubmitting,
     };
     return handle;
-  }, [fields, isSubmitting]);
+  }, [fields, isSubmitting, writeMoment]);
 
   return (
     <FormFieldRegistryContext.Provider value={registry}>
