@@ -300,3 +300,40 @@ for (const flow of flows) {
     }
   });
 }
+
+test('an amount over its digit limit blocks KOT and Pay Now, as any field error does', async ({
+  page,
+  api,
+  request,
+}) => {
+  const token = await api.signIn('owner@demo.test');
+  const ctx: Ctx = { page, request, token, shell: new HomeShellPage(page) };
+  const before = await countOf(ctx, '/sales?no_paginate=1');
+  await openSignedInShell(page, token);
+  const tooLong = '1234567890123456';
+  const limit = page.getByText('Enter at most 13 digits before the decimal point');
+
+  // A delivery charge on the quick order.
+  const order = await addLassi(page);
+  await order.orderType('Delivery').click();
+  await page.getByRole('textbox', { name: 'Charge Ex: $10' }).fill(tooLong);
+  await order.kotButton.click();
+  await order.totalButton.click();
+  await expect(limit.first()).toBeVisible();
+  await expect(new OrderPaymentPage(page).root).toBeHidden();
+
+  // A tip on the payment screen.
+  await page.getByRole('textbox', { name: 'Charge Ex: $10' }).fill('2');
+  await order.orderType('Pick Up').click();
+  await order.totalButton.click();
+  const payment = new OrderPaymentPage(page);
+  await payment.method('Cash').click();
+  await payment.tipToggle.check();
+  await payment.tip.fill(tooLong);
+  await payment.payNow.click();
+  await expect(
+    payment.root.getByText('Enter at most 13 digits before the decimal point'),
+  ).toBeVisible();
+  await expect(payment.root).toBeVisible();
+  expect(await countOf(ctx, '/sales?no_paginate=1')).toBe(before);
+});

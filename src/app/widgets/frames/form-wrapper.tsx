@@ -16,11 +16,7 @@ import {
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { Either } from '@/app/core/types/either';
 import { WriteMoment } from '@/app/core/types/write-moment';
-import {
-  FormFieldRegistryContext,
-  type FormFieldHandle,
-  type FormFieldRegistry,
-} from '@/app/widgets/form-fields/use-form-field';
+import { FormFieldRegistryContext, useFieldGroup } from '@/app/widgets/form-fields/use-form-field';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs/info-dialog';
 import {
   useBackInterceptor,
@@ -110,7 +106,7 @@ export function FormWrapper<S = unknown>({
   onSuccess,
   loadingOverlay = true,
 }: FormWrapperProps<S>) {
-  const [fields] = useState(() => new Set<FormFieldHandle>());
+  const fields = useFieldGroup();
   const [isSubmitting, setIsSubmitting] = useState(false);
   // Set in the tap's own handler, so a second tap before the next frame is ignored too.
   const submitting = useRef(false);
@@ -128,25 +124,9 @@ export function FormWrapper<S = unknown>({
     };
   }, []);
 
-  const registry = useMemo<FormFieldRegistry>(
-    () => ({
-      register: (field) => {
-        fields.add(field);
-        return () => {
-          fields.delete(field);
-        };
-      },
-    }),
-    [fields],
-  );
   const form = useMemo<FormHandle>(() => {
     const handle: FormHandle = {
-      validate: () => {
-        let passed = true;
-        // Every field runs, so every failing field shows its message.
-        for (const field of fields) passed = field.validate() && passed;
-        return passed;
-      },
+      validate: fields.validate,
       submit: async () => {
         if (submitting.current) return;
         if (!FormWrapper.validate(handle)) return;
@@ -181,7 +161,7 @@ export function FormWrapper<S = unknown>({
   }, [fields, isSubmitting, writeMoment]);
 
   return (
-    <FormFieldRegistryContext.Provider value={registry}>
+    <FormFieldRegistryContext.Provider value={fields.registry}>
       {confirmLeave && <LeaveGuard />}
       <form
         noValidate
