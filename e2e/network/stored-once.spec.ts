@@ -94,6 +94,19 @@ async function ticketId(ctx: Ctx, invoice: string | undefined): Promise<number> 
   return Number(sale?.id);
 }
 
+/** Chooses cash on the payment screen; gives its Pay Now. */
+async function payInCash(page: Page): Promise<Locator> {
+  const payment = new OrderPaymentPage(page);
+  await payment.method('Cash').click();
+  return payment.payNow;
+}
+
+/** A paid sale or purchase opens its invoice; back from it is the screen it was made on. */
+async function leaveInvoicePreview(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/invoice-preview/);
+  await page.goBack();
+}
+
 const payrollEmployees = ['Luis Romero', 'Sara Kim', 'Anika Bose', 'Omar Haddad'];
 
 const flows: Flow[] = [
@@ -103,13 +116,10 @@ const flows: Flow[] = [
     async open({ page }) {
       const order = await addLassi(page);
       await order.totalButton.click();
-      const payment = new OrderPaymentPage(page);
-      await payment.method('Cash').click();
-      return payment.payNow;
+      return payInCash(page);
     },
     async finish({ page }) {
-      await expect(page).toHaveURL(/invoice-preview/);
-      await page.goBack();
+      await leaveInvoicePreview(page);
       await expect(new QuickOrderPage(page).totalButton).toHaveAccessibleName('0 Pay $0');
     },
     count: (ctx) => countOf(ctx, '/sales?no_paginate=1'),
@@ -144,14 +154,9 @@ const flows: Flow[] = [
       const orders = new OrderListPage(page);
       await orders.searchFor(invoice);
       await orders.payButton(invoice).click();
-      const payment = new OrderPaymentPage(page);
-      await payment.method('Cash').click();
-      return payment.payNow;
+      return payInCash(page);
     },
-    async finish({ page }) {
-      await expect(page).toHaveURL(/invoice-preview/);
-      await page.goBack();
-    },
+    finish: ({ page }) => leaveInvoicePreview(page),
     async count(ctx, invoices) {
       const sales = await rowsOf(ctx, '/sales?no_paginate=1');
       return sales.filter(
@@ -174,10 +179,7 @@ const flows: Flow[] = [
       await expect(purchase.main.getByRole('article', { name: 'Flour' })).toBeVisible();
       return ctx.page.getByRole('button', { name: 'Save & Print' });
     },
-    async finish({ page }) {
-      await expect(page).toHaveURL(/invoice-preview/);
-      await page.goBack();
-    },
+    finish: ({ page }) => leaveInvoicePreview(page),
     count: (ctx) => countOf(ctx, '/purchase?no_paginate=1'),
   },
   {

@@ -43,6 +43,42 @@ async function outcome(run: () => Promise<unknown>): Promise<string> {
 
 const coupons = () => new CouponRepository(client, new GlobalEventManager());
 
+describe('the 60 s limit on a save', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('tells a save that took longer it was not confirmed, and its retry goes under the same key', async () => {
+    // The client as the app builds it, with its own 60 s limit.
+    const app = HTTPDioClient.forOrigin(server.origin);
+    const repository = new CouponRepository(app, new GlobalEventManager());
+    const spring = new CouponModel({ name: 'Spring' });
+    server.route('POST', '/api/v1/coupons', () => undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const first = repository.manageCoupon(spring);
+    while (!server.requests.some((request) => request.method === 'POST')) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await vi.advanceTimersByTimeAsync(59_000);
+    expect(await Promise.race([first.then(() => 'settled'), Promise.resolve('waiting')])).toBe(
+      'waiting',
+    );
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect((await first).failure).toBe(saveNotConfirmed);
+    vi.useRealTimers();
+
+    server.route('POST', '/api/v1/coupons', (_request, response) => {
+      sendJson(response, 200, { data: { id: 9, name: 'Spring' } });
+    });
+    expect((await repository.manageCoupon(spring)).success?.id).toBe(9);
+    const [held, retry] = server.requests
+      .filter((request) => request.method === 'POST' && request.path === '/api/v1/coupons')
+      .map((request) => request.headers['idempotency-key']);
+    expect(held).toMatch(/^[0-9a-f-]{36}$/);
+    expect(retry).toBe(held);
+  });
+});
+
 describe('a server that takes the request and never answers', () => {
   it.each<[string, string, string, () => Promise<unknown>, string]>([
     ['a read', 'GET', '/coupons', () => coupons().getCoupons(), `Exception: ${timedOut}`],
@@ -67,37 +103,5 @@ describe('a server that takes the request and never answers', () => {
   ])('fails %s in its own words', async (_label, method, path, call, expected) => {
     server.route(method, `/api/v1${path}`, () => undefined);
     expect(await outcome(call)).toBe(expected);
-  });
-});
-
-describe('the 60 s limit on a save', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  it('tells a save that took longer it was not confirmed, and its retry goes under the same key', async () => {
-    // The client as the app builds it, with its own 60 s limit.
-    const app = HTTPDioClient.forOrigin(server.origin);
-    const repository = new CouponRepository(app, new GlobalEventManager());
-    const spring = new CouponModel({ name: 'Spring' });
-    server.route('POST', '/api/v1/coupons', () => undefined);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const first = repository.manageCoupon(spring);
-    while (server.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
-    await vi.advanceTimersByTimeAsync(59_000);
-    expect(await Promise.race([first.then(() => 'settled'), Promise.resolve('waiting')])).toBe(
-      'waiting',
-    );
-    await vi.advanceTimersByTimeAsync(1_000);
-    expect((await first).failure).toBe(saveNotConfirmed);
-    vi.useRealTimers();
-
-    server.route('POST', '/api/v1/coupons', (_request, response) => {
-      sendJson(response, 200, { data: { id: 9, name: 'Spring' } });
-    });
-    expect((await repository.manageCoupon(spring)).success?.id).toBe(9);
-    const [held, retry] = server.requests.map((request) => request.headers['idempotency-key']);
-    expect(held).toMatch(/^[0-9a-f-]{36}$/);
-    expect(retry).toBe(held);
   });
 });
