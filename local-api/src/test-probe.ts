@@ -46,10 +46,7 @@ export type Fault = {
  * after carrying it out, a connection to drop, or a wait.
  */
 export type PlannedOutcome =
-  | { reply: Reply }
-  | { replyAfterSave: Reply }
-  | { dropAfterMs: number }
-  | { delayMs: number };
+  { reply: Reply } | { replyAfterSave: Reply } | { dropAfterMs: number } | { delayMs: number };
 
 // Tests see that a password was sent, never the password itself.
 const secretKey = /password/i;
