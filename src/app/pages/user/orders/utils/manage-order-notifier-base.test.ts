@@ -13,6 +13,7 @@ import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { ItemCartModel } from '@/app/services/item-cart/item-cart-model';
 import { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
+import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { startTestBackend } from '@/testing/test-backend';
 import {
   ManageOrderNotifierBase,
@@ -23,6 +24,7 @@ import {
 class TestOrder extends ManageOrderNotifierBase {}
 
 const backend = await startTestBackend();
+const probe = backendProbe(backend);
 let client: HTTPDioClient;
 beforeAll(async () => {
   client = await backend.signedInClient();
@@ -273,5 +275,34 @@ describe('the order choices', () => {
     expect(saved.failure).toBeNull();
     expect(saved.success?.id).toEqual(expect.any(Number));
     expect(saved.success?.totalAmount).toBe(14.5);
+  });
+
+  it('stores a ticket once when it is tried again after its answer was lost', async () => {
+    const items = new ItemsRepository(client, new GlobalEventManager());
+    const salad = (await items.getItemList({ search: 'Garden salad' })).data?.data[0];
+    if (salad?.id === undefined) throw new Error('No salad in the demo menu');
+    const line = new ItemCartModel({ itemId: salad.id, item: salad, cartQuantity: 1 });
+    const notifier = order({ lines: [line] });
+    const ticket = () => new SaleModel({ salesType: 'pick_up', isKOT: true });
+    const salesNow = async () => {
+      const answer = await client.dio.get('/sales', { params: { no_paginate: 1 } });
+      return (answer.data as { data: { total: number } }).data.total;
+    };
+    const before = await salesNow();
+    await probe.plan({
+      method: 'POST',
+      path: '/sales',
+      kind: 'saved-then-answer',
+      status: 502,
+      text: '<h1>Bad gateway</h1>',
+    });
+    expect((await notifier.handleManageSale(ticket())).isFailure).toBe(true);
+    // A moment later, as a cashier taps again.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect((await notifier.handleManageSale(ticket())).isSuccess).toBe(true);
+    expect(await salesNow()).toBe(before + 1);
+    // Once saved, the next ticket is a new one.
+    expect((await notifier.handleManageSale(ticket())).isSuccess).toBe(true);
+    expect(await salesNow()).toBe(before + 2);
   });
 });
