@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { APIRequestContext } from '@playwright/test';
 import { apiOrigin, expect } from '../fixtures/test';
 
@@ -65,7 +66,7 @@ export async function seedPendingTicket(
   const lassi = await productId(request, token, 'Mango lassi');
   const table = await freeTable(request, token);
   const res = await request.post(`${apiOrigin}/api/v1/sales`, {
-    headers: { Authorization: `Bearer ${token}`, 'Idempotency-Key': `seed-${Date.now()}` },
+    headers: { Authorization: `Bearer ${token}`, 'Idempotency-Key': randomUUID() },
     data: {
       is_kot: 1,
       sales_type: 'dine_in',

@@ -485,6 +485,44 @@ describe('one write per Idempotency-Key', () => {
   });
 
   it.each([
+    [502, '<html><body>Bad gateway</body></html>'],
+    [200, '<html><body>Welcome to the hotel network</body></html>'],
+  ])(
+    'a planned "saved-then-answer" stores the call, then answers %s HTML',
+    async (status, html) => {
+      const token = await signIn();
+      api.probe.addFault({
+        method: 'POST',
+        path: '/areas',
+        kind: 'saved-then-answer',
+        status,
+        text: html,
+      });
+      const res = await fetch(`${base}/api/v1/areas`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${token}`,
+          'Content-Type': 'application/json',
+          'Idempotency-Key': 'k-4',
+        },
+        body: JSON.stringify({ name: 'Patio' }),
+      });
+      expect([res.status, res.headers.get('content-type'), await res.text()]).toEqual([
+        status,
+        'text/html',
+        html,
+      ]);
+      expect(areaCount('Patio')).toBe(1);
+      const again = await createArea(token, 'k-4');
+      expect([again.status, again.body.message, areaCount('Patio')]).toEqual([
+        200,
+        'Data saved successfully',
+        1,
+      ]);
+    },
+  );
+
+  it.each([
     ['drop', {}],
     ['hang', { hangMs: 50 }],
   ])('a planned "%s" stores the call, then loses the connection', async (kind, extra) => {

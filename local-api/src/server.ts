@@ -205,6 +205,8 @@ export class LocalApi implements ApiServices {
           : this.once(req, url, body, session, () =>
               this.route({ req, url, body, session }, token),
             );
+      // The call was carried out and its answer kept; what reaches the client is another.
+      if (planned && 'replyAfterSave' in planned) reply = planned.replyAfterSave;
     } catch (error) {
       reply = replyOf(error);
     }

@@ -16,14 +16,16 @@ export type RecordedCall = {
 
 /**
  * What a test asks for in place of the real answer, for the next matching calls: another
- * answer ("answer", the default), a lost connection after the call was carried out and its
- * answer kept ("drop" at once, "hang" after `hangMs`), as a failing network would, or the
- * real answer held back for `delayMs` ("delay"), as a slow one would.
+ * answer ("answer", the default), the call carried out and its answer kept but another one
+ * sent ("saved-then-answer", as a proxy that breaks the answer on its way back would), a lost
+ * connection after the call was carried out and its answer kept ("drop" at once, "hang"
+ * after `hangMs`), as a failing network would, or the real answer held back for `delayMs`
+ * ("delay"), as a slow one would.
  */
 export type Fault = {
   method: string;
   path: string;
-  kind?: 'answer' | 'drop' | 'hang' | 'delay';
+  kind?: 'answer' | 'saved-then-answer' | 'drop' | 'hang' | 'delay';
   /** How many matching calls it applies to; 1 by default. */
   times?: number;
   /** How long "hang" holds the connection before dropping it; 2 s by default. */
@@ -39,8 +41,12 @@ export type Fault = {
   contentType?: string;
 };
 
-/** A fault as the server acts on it: an answer to give, a connection to drop, or a wait. */
-export type PlannedOutcome = { reply: Reply } | { dropAfterMs: number } | { delayMs: number };
+/**
+ * A fault as the server acts on it: an answer to give in place of the call, one to give
+ * after carrying it out, a connection to drop, or a wait.
+ */
+export type PlannedOutcome =
+  { reply: Reply } | { replyAfterSave: Reply } | { dropAfterMs: number } | { delayMs: number };
 
 // Tests see that a password was sent, never the password itself.
 const secretKey = /password/i;
@@ -58,6 +64,16 @@ function describeBody(body: Body): unknown {
     return value;
   };
   return convert(body);
+}
+
+function plannedReply(fault: Fault): Reply {
+  const status = fault.status ?? 500;
+  if (fault.text === undefined) return { status, json: fault.json ?? {} };
+  return {
+    status,
+    bytes: new TextEncoder().encode(fault.text),
+    type: fault.contentType ?? 'text/html',
+  };
 }
 
 /** What the test mode adds: a log of the calls received and answers on demand. */
@@ -94,16 +110,7 @@ export class TestProbe {
     if (fault.kind === 'drop') return { dropAfterMs: 0 };
     if (fault.kind === 'hang') return { dropAfterMs: fault.hangMs ?? 2000 };
     if (fault.kind === 'delay') return { delayMs: fault.delayMs ?? 1000 };
-    const status = fault.status ?? 500;
-    if (fault.text !== undefined) {
-      return {
-        reply: {
-          status,
-          bytes: new TextEncoder().encode(fault.text),
-          type: fault.contentType ?? 'text/html',
-        },
-      };
-    }
-    return { reply: { status, json: fault.json ?? {} } };
+    const reply = plannedReply(fault);
+    return fault.kind === 'saved-then-answer' ? { replyAfterSave: reply } : { reply };
   }
 }

@@ -378,3 +378,71 @@ describe("the business's sales tax", () => {
     expect(await businessTax()).toBeNull();
   });
 });
+
+describe('one write per Idempotency-Key on the special routes', () => {
+  const keyed = (path: string, fields: Record<string, string | number>, key: string) =>
+    call(path, { method: 'POST', body: form(fields), headers: { 'Idempotency-Key': key } });
+  const flourId = async () =>
+    Number((await page('/ingredients?no_paginate=1')).data.find((row) => row.name === 'Flour')?.id);
+  const partialDue = async () => (await page('/dues-list?status=partial')).data[0] ?? {};
+
+  it.each<[string, string, () => Promise<[Record<string, string | number>, string]>]>([
+    [
+      'a stock movement',
+      '/stocks',
+      async () => [{ ingredient_id: await flourId(), type: 'stock_in', quantity: 5 }, 'stocks'],
+    ],
+    [
+      'a purchase',
+      '/purchase',
+      async () => [
+        {
+          party_id: 2,
+          totalAmount: 8.5,
+          paidAmount: 8.5,
+          dueAmount: 0,
+          'ingredients[0][ingredient_id]': await flourId(),
+          'ingredients[0][unit_price]': 0.85,
+          'ingredients[0][quantities]': 10,
+        },
+        'purchase',
+      ],
+    ],
+    [
+      'a due collection',
+      '/dues',
+      async () => {
+        const due = await partialDue();
+        return [
+          {
+            party_id: Number(due.party_id),
+            invoiceNumber: String(due.invoiceNumber),
+            payDueAmount: 1,
+          },
+          'dues',
+        ];
+      },
+    ],
+  ])('%s: a resend replays, the key with another body is refused', async (_l, path, make) => {
+    const [fields, table] = await make();
+    const count = () => api.db.table(table).length;
+    const before = count();
+    const first = await keyed(path, fields, 'k-special');
+    expect(first.status).toBe(200);
+    expect(await keyed(path, fields, 'k-special')).toEqual(first);
+    const other = await keyed(path, { ...fields, remark: 'another', note: 'another' }, 'k-special');
+    expect(other.status).toBe(422);
+    expect(other.body.message).toMatch(/already used for another request; nothing was stored/);
+    expect(count()).toBe(before + 1);
+  });
+
+  it('carries a refused request out afresh when it comes again, as nothing was stored', async () => {
+    const id = await flourId();
+    const damage = { ingredient_id: id, type: 'damage', quantity: 9999 };
+    expect((await keyed('/stocks', damage, 'k-refused')).status).toBe(422);
+    await post('/stocks', { ingredient_id: id, type: 'stock_in', quantity: 9999 });
+    expect((await keyed('/stocks', damage, 'k-refused')).status).toBe(200);
+    // Still bound to the request it first came with.
+    expect((await keyed('/stocks', { ...damage, quantity: 1 }, 'k-refused')).status).toBe(422);
+  });
+});

@@ -1,5 +1,7 @@
 export const translationsExceptionsEnUs = () => ({
   somethingWentWrong: 'Something went wrong, please try again',
+  saveNotConfirmed:
+    'The server did not confirm the save. Tap again to retry; it will not be stored twice.',
   noCategoryFound: 'No category found!\n Please try adding a category.',
   doYouWantToDeleteThisCategory: 'Do you want to delete this category?',
   noUnitFound: 'No unit found!\n Please try adding an unit.',

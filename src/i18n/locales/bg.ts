@@ -258,6 +258,8 @@ export const translationsBg: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Нещо се обърка, опитайте отново',
+    saveNotConfirmed:
+      'Сървърът не потвърди записа. Докоснете отново, за да опитате пак; няма да бъде записано два пъти.',
     noCategoryFound: 'Няма намерени категории!\n Опитайте да добавите категория.',
     doYouWantToDeleteThisCategory: 'Искате ли да изтриете тази категория?',
     noUnitFound: 'Няма намерени мерни единици!\n Опитайте да добавите мерна единица.',

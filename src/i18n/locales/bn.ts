@@ -257,6 +257,8 @@ export const translationsBn: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'কিছু একটা ভুল হয়েছে, অনুগ্রহ করে আবার চেষ্টা করুন',
+    saveNotConfirmed:
+      'সার্ভার সংরক্ষণ নিশ্চিত করেনি। আবার চেষ্টা করতে আবার ট্যাপ করুন; এটি দুবার সংরক্ষিত হবে না।',
     noCategoryFound: 'কোনো ক্যাটাগরি পাওয়া যায়নি!\n অনুগ্রহ করে একটি ক্যাটাগরি যোগ করুন।',
     doYouWantToDeleteThisCategory: 'আপনি কি এই ক্যাটাগরি মুছতে চান?',
     noUnitFound: 'কোনো ইউনিট পাওয়া যায়নি!\n অনুগ্রহ করে একটি ইউনিট যোগ করুন।',

@@ -263,6 +263,8 @@ export const translationsCz: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Něco se pokazilo, zkuste to prosím znovu',
+    saveNotConfirmed:
+      'Server neuložení nepotvrdil. Klepněte znovu a zkuste to znovu; neuloží se dvakrát.',
     noCategoryFound: 'Nenalezena žádná kategorie!\n Zkuste přidat kategorii.',
     doYouWantToDeleteThisCategory: 'Chcete smazat tuto kategorii?',
     noUnitFound: 'Nenalezena žádná jednotka!\n Zkuste přidat jednotku.',

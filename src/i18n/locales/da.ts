@@ -258,6 +258,8 @@ export const translationsDa: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Noget gik galt, prøv igen',
+    saveNotConfirmed:
+      'Serveren bekræftede ikke gemningen. Tryk igen for at prøve igen; det bliver ikke gemt to gange.',
     noCategoryFound: 'Ingen kategori fundet!\n Prøv at tilføje en kategori.',
     doYouWantToDeleteThisCategory: 'Vil du slette denne kategori?',
     noUnitFound: 'Ingen enhed fundet!\n Prøv at tilføje en enhed.',

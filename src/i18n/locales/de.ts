@@ -258,6 +258,8 @@ export const translationsDe: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Etwas ist schiefgelaufen, bitte versuchen Sie es erneut',
+    saveNotConfirmed:
+      'Der Server hat das Speichern nicht bestätigt. Tippen Sie erneut, um es noch einmal zu versuchen; es wird nicht doppelt gespeichert.',
     noCategoryFound: 'Keine Kategorie gefunden!\n Bitte fügen Sie eine Kategorie hinzu.',
     doYouWantToDeleteThisCategory: 'Möchten Sie diese Kategorie löschen?',
     noUnitFound: 'Keine Einheit gefunden!\n Bitte fügen Sie eine Einheit hinzu.',

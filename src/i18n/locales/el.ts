@@ -259,6 +259,8 @@ export const translationsEl: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Κάτι πήγε στραβά, δοκιμάστε ξανά',
+    saveNotConfirmed:
+      'Ο διακομιστής δεν επιβεβαίωσε την αποθήκευση. Πατήστε ξανά για να δοκιμάσετε πάλι· δεν θα αποθηκευτεί δύο φορές.',
     noCategoryFound: 'Δεν βρέθηκε κατηγορία!\n Δοκιμάστε να προσθέσετε μια κατηγορία.',
     doYouWantToDeleteThisCategory: 'Θέλετε να διαγράψετε αυτή την κατηγορία;',
     noUnitFound: 'Δεν βρέθηκε μονάδα!\n Δοκιμάστε να προσθέσετε μια μονάδα.',

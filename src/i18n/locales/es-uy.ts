@@ -76,6 +76,8 @@ export const translationsEsUy: LocaleTable = (root) => {
     },
     exceptions: {
       somethingWentWrong: 'Algo salió mal, intentá de nuevo',
+      saveNotConfirmed:
+        'El servidor no confirmó el guardado. Tocá de nuevo para reintentar; no se guardará dos veces.',
       noCategoryFound: 'No se encontró ninguna categoría.\n Agregá una categoría.',
       doYouWantToDeleteThisCategory: '¿Querés eliminar esta categoría?',
       noUnitFound: 'No se encontró ninguna unidad.\n Agregá una unidad.',

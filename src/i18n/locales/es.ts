@@ -257,6 +257,8 @@ export const translationsEs: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Algo ha salido mal, inténtalo de nuevo',
+    saveNotConfirmed:
+      'El servidor no confirmó el guardado. Toque de nuevo para reintentar; no se guardará dos veces.',
     noCategoryFound: 'No se ha encontrado ninguna categoría.\n Añade una categoría.',
     doYouWantToDeleteThisCategory: '¿Quieres eliminar esta categoría?',
     noUnitFound: 'No se ha encontrado ninguna unidad.\n Añade una unidad.',

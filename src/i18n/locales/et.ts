@@ -257,6 +257,8 @@ export const translationsEt: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Midagi läks valesti, proovi uuesti',
+    saveNotConfirmed:
+      'Server ei kinnitanud salvestamist. Puudutage uuesti, et uuesti proovida; seda ei salvestata kaks korda.',
     noCategoryFound: 'Kategooriaid ei leitud!\n Lisa kategooria.',
     doYouWantToDeleteThisCategory: 'Kas soovid selle kategooria kustutada?',
     noUnitFound: 'Ühikuid ei leitud!\n Lisa ühik.',

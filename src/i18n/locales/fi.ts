@@ -258,6 +258,8 @@ export const translationsFi: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Jokin meni vikaan, yritä uudelleen',
+    saveNotConfirmed:
+      'Palvelin ei vahvistanut tallennusta. Napauta uudelleen yrittääksesi uudelleen; sitä ei tallenneta kahdesti.',
     noCategoryFound: 'Kategorioita ei löytynyt!\n Lisää kategoria.',
     doYouWantToDeleteThisCategory: 'Haluatko poistaa tämän kategorian?',
     noUnitFound: 'Yksiköitä ei löytynyt!\n Lisää yksikkö.',

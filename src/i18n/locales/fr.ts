@@ -258,6 +258,8 @@ export const translationsFr: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: "Une erreur s'est produite, veuillez réessayer",
+    saveNotConfirmed:
+      "Le serveur n'a pas confirmé l'enregistrement. Touchez à nouveau pour réessayer ; il ne sera pas enregistré deux fois.",
     noCategoryFound: 'Aucune catégorie trouvée !\n Veuillez ajouter une catégorie.',
     doYouWantToDeleteThisCategory: 'Voulez-vous supprimer cette catégorie ?',
     noUnitFound: 'Aucune unité trouvée !\n Veuillez ajouter une unité.',

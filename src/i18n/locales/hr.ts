@@ -259,6 +259,8 @@ export const translationsHr: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Nešto je pošlo po zlu, pokušajte ponovno',
+    saveNotConfirmed:
+      'Poslužitelj nije potvrdio spremanje. Dodirnite ponovno za novi pokušaj; neće se spremiti dvaput.',
     noCategoryFound: 'Nije pronađena nijedna kategorija!\n Pokušajte dodati kategoriju.',
     doYouWantToDeleteThisCategory: 'Želite li obrisati ovu kategoriju?',
     noUnitFound: 'Nije pronađena nijedna jedinica mjere!\n Pokušajte dodati jedinicu mjere.',

@@ -262,6 +262,8 @@ export const translationsHu: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Hiba történt, kérjük, próbálja újra',
+    saveNotConfirmed:
+      'A szerver nem erősítette meg a mentést. Koppintson újra az ismétléshez; nem lesz kétszer elmentve.',
     noCategoryFound: 'Nem található kategória!\n Próbáljon hozzáadni egy kategóriát.',
     doYouWantToDeleteThisCategory: 'Törli ezt a kategóriát?',
     noUnitFound: 'Nem található mértékegység!\n Próbáljon hozzáadni egy mértékegységet.',

@@ -256,6 +256,8 @@ export const translationsId: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Terjadi kesalahan, silakan coba lagi',
+    saveNotConfirmed:
+      'Server tidak mengonfirmasi penyimpanan. Ketuk lagi untuk mencoba lagi; data tidak akan tersimpan dua kali.',
     noCategoryFound: 'Kategori tidak ditemukan!\n Silakan tambahkan kategori.',
     doYouWantToDeleteThisCategory: 'Hapus kategori ini?',
     noUnitFound: 'Satuan tidak ditemukan!\n Silakan tambahkan satuan.',

@@ -257,6 +257,8 @@ export const translationsIt: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Qualcosa è andato storto, riprova',
+    saveNotConfirmed:
+      'Il server non ha confermato il salvataggio. Tocca di nuovo per riprovare; non verrà salvato due volte.',
     noCategoryFound: 'Nessuna categoria trovata!\n Prova ad aggiungere una categoria.',
     doYouWantToDeleteThisCategory: 'Vuoi eliminare questa categoria?',
     noUnitFound: "Nessuna unità trovata!\n Prova ad aggiungere un'unità.",

@@ -256,6 +256,8 @@ export const translationsJa: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'エラーが発生しました。もう一度お試しください',
+    saveNotConfirmed:
+      'サーバーが保存を確認できませんでした。もう一度タップして再試行してください。二重に保存されることはありません。',
     noCategoryFound: 'カテゴリが見つかりません！\n カテゴリを追加してください。',
     doYouWantToDeleteThisCategory: 'このカテゴリを削除しますか？',
     noUnitFound: '単位が見つかりません！\n 単位を追加してください。',

@@ -256,6 +256,8 @@ export const translationsKm: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'មានបញ្ហាអ្វីមួយ សូមព្យាយាមម្តងទៀត',
+    saveNotConfirmed:
+      'ម៉ាស៊ីនមេមិនបានបញ្ជាក់ការរក្សាទុកទេ។ ចុចម្តងទៀតដើម្បីសាកល្បងម្តងទៀត; វានឹងមិនត្រូវបានរក្សាទុកពីរដងទេ។',
     noCategoryFound: 'រកមិនឃើញប្រភេទទេ!\n សូមបន្ថែមប្រភេទ។',
     doYouWantToDeleteThisCategory: 'តើអ្នកចង់លុបប្រភេទនេះទេ?',
     noUnitFound: 'រកមិនឃើញឯកតាទេ!\n សូមបន្ថែមឯកតា។',

@@ -268,6 +268,8 @@ export const translationsLt: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Kažkas nepavyko, bandykite dar kartą',
+    saveNotConfirmed:
+      'Serveris nepatvirtino išsaugojimo. Bakstelėkite dar kartą, kad bandytumėte iš naujo; nebus išsaugota du kartus.',
     noCategoryFound: 'Kategorijų nerasta!\n Pridėkite kategoriją.',
     doYouWantToDeleteThisCategory: 'Ar norite ištrinti šią kategoriją?',
     noUnitFound: 'Matavimo vienetų nerasta!\n Pridėkite matavimo vienetą.',

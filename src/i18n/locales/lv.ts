@@ -258,6 +258,8 @@ export const translationsLv: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Kaut kas nogāja greizi, lūdzu, mēģiniet vēlreiz',
+    saveNotConfirmed:
+      'Serveris neapstiprināja saglabāšanu. Pieskarieties vēlreiz, lai mēģinātu vēlreiz; tas netiks saglabāts divreiz.',
     noCategoryFound: 'Nav atrasta neviena kategorija!\n Pievienojiet kategoriju.',
     doYouWantToDeleteThisCategory: 'Vai vēlaties dzēst šo kategoriju?',
     noUnitFound: 'Nav atrasta neviena mērvienība!\n Pievienojiet mērvienību.',

@@ -256,6 +256,8 @@ export const translationsMs: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Berlaku ralat, sila cuba lagi',
+    saveNotConfirmed:
+      'Pelayan tidak mengesahkan simpanan. Ketik sekali lagi untuk mencuba semula; ia tidak akan disimpan dua kali.',
     noCategoryFound: 'Tiada kategori dijumpai!\n Sila tambah kategori.',
     doYouWantToDeleteThisCategory: 'Adakah anda mahu memadam kategori ini?',
     noUnitFound: 'Tiada unit dijumpai!\n Sila tambah unit.',

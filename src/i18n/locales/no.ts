@@ -258,6 +258,8 @@ export const translationsNo: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Noe gikk galt, prøv igjen',
+    saveNotConfirmed:
+      'Serveren bekreftet ikke lagringen. Trykk igjen for å prøve på nytt; det blir ikke lagret to ganger.',
     noCategoryFound: 'Fant ingen kategori!\n Prøv å legge til en kategori.',
     doYouWantToDeleteThisCategory: 'Vil du slette denne kategorien?',
     noUnitFound: 'Fant ingen enhet!\n Prøv å legge til en enhet.',

@@ -264,6 +264,8 @@ export const translationsPl: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Coś poszło nie tak, spróbuj ponownie',
+    saveNotConfirmed:
+      'Serwer nie potwierdził zapisu. Dotknij ponownie, aby spróbować jeszcze raz; nie zostanie zapisane dwa razy.',
     noCategoryFound: 'Nie znaleziono kategorii!\n Dodaj kategorię.',
     doYouWantToDeleteThisCategory: 'Czy chcesz usunąć tę kategorię?',
     noUnitFound: 'Nie znaleziono jednostek!\n Dodaj jednostkę.',

@@ -258,6 +258,8 @@ export const translationsPt: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Ocorreu um erro, tente novamente',
+    saveNotConfirmed:
+      'O servidor não confirmou o salvamento. Toque novamente para tentar de novo; não será salvo duas vezes.',
     noCategoryFound: 'Nenhuma categoria encontrada!\n Adicione uma categoria.',
     doYouWantToDeleteThisCategory: 'Pretende eliminar esta categoria?',
     noUnitFound: 'Nenhuma unidade encontrada!\n Adicione uma unidade.',

@@ -263,6 +263,8 @@ export const translationsRu: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Что-то пошло не так, попробуйте ещё раз',
+    saveNotConfirmed:
+      'Сервер не подтвердил сохранение. Нажмите ещё раз, чтобы повторить; дважды не сохранится.',
     noCategoryFound: 'Категории не найдены!\n Добавьте категорию.',
     doYouWantToDeleteThisCategory: 'Удалить эту категорию?',
     noUnitFound: 'Единицы измерения не найдены!\n Добавьте единицу измерения.',

@@ -263,6 +263,8 @@ export const translationsSk: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Niečo sa pokazilo, skúste to znova',
+    saveNotConfirmed:
+      'Server nepotvrdil uloženie. Ťuknite znova a skúste to znova; neuloží sa dvakrát.',
     noCategoryFound: 'Nenašla sa žiadna kategória!\n Skúste pridať kategóriu.',
     doYouWantToDeleteThisCategory: 'Chcete odstrániť túto kategóriu?',
     noUnitFound: 'Nenašla sa žiadna jednotka!\n Skúste pridať jednotku.',

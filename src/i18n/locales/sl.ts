@@ -265,6 +265,8 @@ export const translationsSl: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Prišlo je do napake, poskusite znova',
+    saveNotConfirmed:
+      'Strežnik ni potrdil shranjevanja. Tapnite znova za ponoven poskus; ne bo shranjeno dvakrat.',
     noCategoryFound: 'Ni najdenih kategorij!\n Poskusite dodati kategorijo.',
     doYouWantToDeleteThisCategory: 'Ali želite izbrisati to kategorijo?',
     noUnitFound: 'Ni najdenih enot mere!\n Poskusite dodati enoto mere.',

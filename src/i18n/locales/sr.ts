@@ -259,6 +259,8 @@ export const translationsSr: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Нешто је пошло по злу, покушајте поново',
+    saveNotConfirmed:
+      'Сервер није потврдио чување. Додирните поново да покушате опет; неће бити сачувано двапут.',
     noCategoryFound: 'Није пронађена ниједна категорија!\n Покушајте да додате категорију.',
     doYouWantToDeleteThisCategory: 'Да ли желите да обришете ову категорију?',
     noUnitFound: 'Није пронађена ниједна јединица мере!\n Покушајте да додате јединицу мере.',

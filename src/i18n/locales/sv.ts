@@ -257,6 +257,8 @@ export const translationsSv: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Något gick fel, försök igen',
+    saveNotConfirmed:
+      'Servern bekräftade inte sparandet. Tryck igen för att försöka på nytt; det sparas inte två gånger.',
     noCategoryFound: 'Ingen kategori hittades!\n Försök att lägga till en kategori.',
     doYouWantToDeleteThisCategory: 'Vill du radera den här kategorin?',
     noUnitFound: 'Ingen enhet hittades!\n Försök att lägga till en enhet.',

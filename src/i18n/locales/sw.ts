@@ -257,6 +257,8 @@ export const translationsSw: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Hitilafu imetokea, tafadhali jaribu tena',
+    saveNotConfirmed:
+      'Seva haikuthibitisha kuhifadhi. Gusa tena ili kujaribu tena; haitahifadhiwa mara mbili.',
     noCategoryFound: 'Hakuna kategoria iliyopatikana!\n Jaribu kuongeza kategoria.',
     doYouWantToDeleteThisCategory: 'Je, unataka kufuta kategoria hii?',
     noUnitFound: 'Hakuna kipimo kilichopatikana!\n Jaribu kuongeza kipimo.',

@@ -258,6 +258,8 @@ export const translationsTr: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Bir şeyler ters gitti, lütfen tekrar deneyin',
+    saveNotConfirmed:
+      'Sunucu kaydı onaylamadı. Yeniden denemek için tekrar dokunun; iki kez kaydedilmeyecek.',
     noCategoryFound: 'Kategori bulunamadı!\n Lütfen bir kategori ekleyin.',
     doYouWantToDeleteThisCategory: 'Bu kategoriyi silmek istiyor musunuz?',
     noUnitFound: 'Birim bulunamadı!\n Lütfen bir birim ekleyin.',

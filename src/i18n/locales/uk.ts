@@ -264,6 +264,8 @@ export const translationsUk: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Щось пішло не так, спробуйте ще раз',
+    saveNotConfirmed:
+      'Сервер не підтвердив збереження. Торкніться ще раз, щоб повторити; двічі не збережеться.',
     noCategoryFound: 'Категорій не знайдено!\n Додайте категорію.',
     doYouWantToDeleteThisCategory: 'Видалити цю категорію?',
     noUnitFound: 'Одиниць виміру не знайдено!\n Додайте одиницю виміру.',

@@ -256,6 +256,8 @@ export const translationsVi: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'Đã xảy ra lỗi, vui lòng thử lại',
+    saveNotConfirmed:
+      'Máy chủ chưa xác nhận việc lưu. Chạm lại để thử lại; dữ liệu sẽ không bị lưu hai lần.',
     noCategoryFound: 'Không tìm thấy danh mục!\n Vui lòng thêm danh mục.',
     doYouWantToDeleteThisCategory: 'Bạn có muốn xóa danh mục này không?',
     noUnitFound: 'Không tìm thấy đơn vị!\n Vui lòng thêm đơn vị.',

@@ -1,10 +1,10 @@
-import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import type { AuthListener } from './auth-listener';
 import { withConnectTimeout } from './connect-timeout';
-import { IdempotencyKeys } from './idempotency-keys';
+import { IdempotencyKeys, isParsedBody } from './idempotency-keys';
 import { serializeQuery } from './query-serializer';
 
 /** How long a request may wait for the connection before it fails. */
@@ -40,18 +40,11 @@ export class HTTPDioClient {
       return config;
     });
     this.dio.interceptors.request.use((config) => this.idempotencyKeys.attach(config));
-    this.dio.interceptors.response.use(
-      (response) => {
-        this.idempotencyKeys.settle(response.config, response.status);
-        return response;
-      },
-      (error: unknown) => {
-        if (isAxiosError(error)) {
-          this.idempotencyKeys.settle(error.config, error.response?.status ?? null);
-        }
-        return Promise.reject(error as Error);
-      },
-    );
+    // A failure of any kind keeps the key for the retry; only a readable success ends it.
+    this.dio.interceptors.response.use((response) => {
+      if (isParsedBody(response.data)) this.idempotencyKeys.confirm(response.config);
+      return response;
+    });
   }
 
   /**

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
+import { backendProbe, type PlannedFault } from '@/app/data/repository/testing/backend-probe';
 import { startTestBackend } from '@/testing/test-backend';
 import { randomKey } from './idempotency-keys';
 
@@ -31,16 +31,18 @@ describe('Idempotency-Key', () => {
     expect(new Set([first, second, third]).size).toBe(3);
   });
 
-  it.each<[string, number | null, boolean]>([
-    ['no answer', null, true],
-    ['a server error', 502, true],
-    ['a refusal', 422, false],
-  ])('after %s the same request again keeps its key: %s', async (_label, status, kept) => {
-    await probe.plan(
-      status === null
-        ? { method: 'POST', path: '/areas', kind: 'drop' }
-        : { method: 'POST', path: '/areas', status, json: { message: 'No.' } },
-    );
+  it.each<[string, PlannedFault | null, boolean]>([
+    ['no answer', { method: 'POST', path: '/areas', kind: 'drop' }, true],
+    ['a server error', { method: 'POST', path: '/areas', status: 502, text: '<h1>Bad</h1>' }, true],
+    [
+      'a success that is an HTML page',
+      { method: 'POST', path: '/areas', status: 200, text: '<h1>Portal</h1>' },
+      true,
+    ],
+    ['a refusal', { method: 'POST', path: '/areas', status: 422, json: { message: 'No.' } }, true],
+    ['a readable success', null, false],
+  ])('after %s the same request again keeps its key: %s', async (_label, planned, kept) => {
+    if (planned) await probe.plan(planned);
     await client.dio.post('/areas', { name: 'Patio' }).catch(() => null);
     await client.dio.post('/areas', { name: 'Patio' });
     const [first, second] = await keysOf('POST');

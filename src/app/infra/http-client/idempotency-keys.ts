@@ -37,11 +37,21 @@ function fingerprintOf(config: InternalAxiosRequestConfig): string {
 }
 
 /**
+ * True when a successful answer's body was read as JSON (or was empty): the back end's own
+ * answer. A page of HTML from a proxy or a captive portal is not, and says nothing of the save.
+ */
+export function isParsedBody(data: unknown): boolean {
+  return typeof data !== 'string' || data.trim() === '';
+}
+
+/**
  * Gives every POST (each create, payment or other write) an Idempotency-Key, so that a resend
  * of it, by the browser on a dropped connection or by the user after a failure, is stored once.
- * A request that got no answer, or a server error, leaves its key for the next identical
- * request (the user's retry); any other answer ends the action, so the next identical request
- * is a new one with a new key.
+ * The key belongs to what is sent: the screens fix a write's body at the first tap (its
+ * moment of writing included), so every retry of that action sends the same bytes and gets
+ * the same key, and a change the user makes is a new action with a new key. Only an answer
+ * that proves the save (a 2xx the back end wrote) ends the key; a refusal, a server error, a
+ * page that is not the back end's, a lost connection or a time-out leave it for the retry.
  */
 export class IdempotencyKeys {
   // The request's fingerprint → its key, while its action is not known to be done.
@@ -65,10 +75,10 @@ export class IdempotencyKeys {
     return config;
   }
 
-  /** Records how the request with this config ended: its status, or null without an answer. */
-  settle(config: InternalAxiosRequestConfig | undefined, status: number | null): void {
+  /** Ends the action of the request with this config: its save was confirmed. */
+  confirm(config: InternalAxiosRequestConfig | undefined): void {
     const key: unknown = config?.headers.get(idempotencyKeyHeader);
-    if (typeof key !== 'string' || status === null || status >= 500) return;
+    if (typeof key !== 'string') return;
     for (const [fingerprint, pendingKey] of this.pending) {
       if (pendingKey === key) this.pending.delete(fingerprint);
     }

@@ -7,7 +7,12 @@ import { noArgsPage } from '@/app/navigation/navigator/page-builders';
 import { useFormField } from '@/app/widgets/form-fields/use-form-field';
 import { renderApp, renderWithProviders, settleNavigation } from '@/testing/render';
 import { CustomAppBar } from './custom-app-bar';
-import { FormWrapper, type FormHandle, type FormWrapperProps } from './form-wrapper';
+import {
+  FormWrapper,
+  type FormHandle,
+  type FormWrapperProps,
+  type SaveAction,
+} from './form-wrapper';
 
 function RequiredField({ label, value }: { label: string; value: string }) {
   const error = useFormField({ value, validator: (v) => (v ? null : `${label} is required`) });
@@ -223,6 +228,27 @@ describe('FormWrapper submission', () => {
     await waitFor(() => {
       expect(screen.getAllByText('Shop name is taken.').length).toBeGreaterThan(0);
     });
+  });
+
+  it('hands every retry the moment of the first tap, and a new save a new one', async () => {
+    const moments: number[] = [];
+    const answers = [Either.failure('Not confirmed.'), Either.success('saved'), Either.success('')];
+    const onSubmit = vi.fn((action: SaveAction) => {
+      moments.push(action.writtenAt.millisecondsSinceEpoch);
+      return Promise.resolve(answers[moments.length - 1] ?? Either.success(''));
+    });
+    const { user, name, form } = renderSavingForm({ onSubmit, loadingOverlay: false });
+    await user.type(name(), 'Nia');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      for (const at of [1_000, 61_000, 121_000]) {
+        vi.setSystemTime(at);
+        await run(() => form().submit());
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(moments).toEqual([1_000, 1_000, 121_000]);
   });
 
   it('saves nothing while a field fails', async () => {

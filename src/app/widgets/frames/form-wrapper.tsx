@@ -13,12 +13,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { Either } from '@/app/core/types/either';
-import {
-  FormFieldRegistryContext,
-  type FormFieldHandle,
-  type FormFieldRegistry,
-} from '@/app/widgets/form-fields/use-form-field';
+import { WriteMoment } from '@/app/core/types/write-moment';
+import { FormFieldRegistryContext, useFieldGroup } from '@/app/widgets/form-fields/use-form-field';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs/info-dialog';
 import {
   useBackInterceptor,
@@ -43,12 +41,19 @@ export type FormHandle = {
 /** What a save gives: a failure text to show, or the success value. */
 export type FormSubmitResult<S> = Either<string, S> | Promise<Either<string, S>>;
 
+/**
+ * The user's save as a save sees it. A record stamped "now" takes `writtenAt` instead: it is
+ * the moment of the first tap, kept for every retry until the save succeeds, so the retry
+ * sends the same body (and so goes under the same Idempotency-Key).
+ */
+export type SaveAction = { readonly writtenAt: DateTimeValue };
+
 export type FormWrapperProps<S = unknown> = {
   builder: (form: FormHandle) => ReactNode;
   /** Ask before leaving the page, so changed fields are not lost by accident. */
   confirmLeave: boolean;
   /** The save, run once every field passed; a throw counts as a failure with its message. */
-  onSubmit?: () => FormSubmitResult<S>;
+  onSubmit?: (action: SaveAction) => FormSubmitResult<S>;
   /** After a successful save, while the page is still shown. */
   onSuccess?: (success: S | null) => void | Promise<void>;
   /** The save runs under the blocking loading overlay unless this is false. */
@@ -101,9 +106,11 @@ export function FormWrapper<S = unknown>({
   onSuccess,
   loadingOverlay = true,
 }: FormWrapperProps<S>) {
-  const [fields] = useState(() => new Set<FormFieldHandle>());
+  const fields = useFieldGroup();
   const [isSubmitting, setIsSubmitting] = useState(false);
+  // Set in the tap's own handler, so a second tap before the next frame is ignored too.
   const submitting = useRef(false);
+  const [writeMoment] = useState(() => new WriteMoment());
   const mounted = useRef(false);
   const latest = useRef({ onSubmit, onSuccess, loadingOverlay });
   // A layout effect, so a tap right after a render already submits with its handlers.
@@ -117,25 +124,9 @@ export function FormWrapper<S = unknown>({
     };
   }, []);
 
-  const registry = useMemo<FormFieldRegistry>(
-    () => ({
-      register: (field) => {
-        fields.add(field);
-        return () => {
-          fields.delete(field);
-        };
-      },
-    }),
-    [fields],
-  );
   const form = useMemo<FormHandle>(() => {
     const handle: FormHandle = {
-      validate: () => {
-        let passed = true;
-        // Every field runs, so every failing field shows its message.
-        for (const field of fields) passed = field.validate() && passed;
-        return passed;
-      },
+      validate: fields.validate,
       submit: async () => {
         if (submitting.current) return;
         if (!FormWrapper.validate(handle)) return;
@@ -146,7 +137,8 @@ export function FormWrapper<S = unknown>({
         try {
           let result: Either<string, S>;
           try {
-            const run = async () => save();
+            const action: SaveAction = { writtenAt: writeMoment.current };
+            const run = async () => save(action);
             result = overlay ? await showAsyncLoadingOverlay(run) : await run();
           } catch (error) {
             result = Either.failure(errorText(error));
@@ -155,6 +147,7 @@ export function FormWrapper<S = unknown>({
           if (result.failure !== null) {
             showFailure(result.failure);
           } else {
+            writeMoment.end();
             await latest.current.onSuccess?.(result.success);
           }
         } finally {
@@ -165,10 +158,10 @@ export function FormWrapper<S = unknown>({
       isSubmitting,
     };
     return handle;
-  }, [fields, isSubmitting]);
+  }, [fields, isSubmitting, writeMoment]);
 
   return (
-    <FormFieldRegistryContext.Provider value={registry}>
+    <FormFieldRegistryContext.Provider value={fields.registry}>
       {confirmLeave && <LeaveGuard />}
       <form
         noValidate

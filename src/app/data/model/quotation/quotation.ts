@@ -136,11 +136,12 @@ export class Quotation extends SaleModel {
   }
 
   /**
-   * A quotation of the sale the payment screen prepared, dated now. It takes the sale's
-   * own line list.
+   * A quotation of the sale the payment screen prepared, dated at `quotationDate` (now by
+   * default). It takes the sale's own line list.
    */
-  static fromSale(sale: SaleModel): Quotation {
+  static fromSale(sale: SaleModel, quotationDate?: DateTimeValue): Quotation {
     return new Quotation({
+      quotationDate,
       id: sale.id,
       tableId: sale.tableId,
       partyId: sale.partyId,

@@ -282,10 +282,11 @@ export class SaleModel {
   }
 
   /**
-   * The JSON body of a sale create or update. "saleDate" is the moment of writing, never
-   * the stored date, and only a dine-in ticket names its table.
+   * The JSON body of a sale create or update. "saleDate" is the moment of writing (now unless
+   * the action's first tap fixed it), never the stored date, and only a dine-in ticket names
+   * its table.
    */
-  toJson(): JsonMap {
+  toJson(writtenAt: DateTimeValue = DateTimeValue.now()): JsonMap {
     const sendsTable = this.salesType === 'dine_in' && this.isKOT;
     return {
       is_kot: JsonWriter.intFlag(this.isKOT),
@@ -296,7 +297,7 @@ export class SaleModel {
       coupon_id: this.couponId ?? null,
       address_id: this.addressId ?? null,
       sales_type: this.salesType ?? null,
-      saleDate: DateTimeValue.now().toIso8601String(),
+      saleDate: writtenAt.toIso8601String(),
       discountAmount: this.discountAmount ?? null,
       discountPercentage: this.discountPercentage ?? null,
       discount_type: this.discountType ?? null,

@@ -16,6 +16,7 @@ import { startTestBackend } from '@/testing/test-backend';
 import { branchKeys } from './branch-query-keys';
 import { BranchQueries } from './branch-queries';
 import { BranchRepository } from './branch-repository';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -108,10 +109,10 @@ describe('saving a branch', () => {
       'The email must be a valid email address.',
     ],
     [
-      'the transport text when the answer has no message',
+      'the not-confirmed text, never the transport text, for an error page',
       { method: 'POST', path: '/branches', status: 500, text: '<h1>Oops</h1>' },
       draft,
-      'Request failed with status code 500',
+      saveNotConfirmed,
     ],
   ])('raises %s and publishes nothing', async (_label, fault, branch, text) => {
     if (fault) await probe.plan(fault);

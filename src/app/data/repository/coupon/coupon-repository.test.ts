@@ -7,6 +7,7 @@ import { CouponDeletedAE, CouponModifiedAE } from '@/app/data/repository/events/
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { startTestBackend } from '@/testing/test-backend';
 import { CouponRepository } from './coupon-repository';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -82,9 +83,7 @@ describe('coupons', () => {
 
   it('never shows the client text on a failed save or delete', async () => {
     await probe.plan({ method: 'POST', path: '/coupons', status: 500, text: 'down' });
-    expect((await repository.manageCoupon(welcome)).failure).toBe(
-      'Something went wrong please try again',
-    );
+    expect((await repository.manageCoupon(welcome)).failure).toBe(saveNotConfirmed);
     await probe.plan({ method: 'DELETE', path: '/coupons/4', status: 500, text: 'down' });
     expect((await repository.deleteCoupon(4)).failure).toBe(
       'Something went wrong, please try again',

@@ -11,6 +11,7 @@ import { PartyRepository } from '@/app/data/repository/party/party-repository';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { startTestBackend } from '@/testing/test-backend';
 import { DueRepository } from './due-repository';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -179,7 +180,7 @@ describe('collecting a due', () => {
     expect(heard).toEqual([new DueModifiedAE(), new PartyModifiedAE()]);
   });
 
-  it('answers a refused collection with the server message, else the client text', async () => {
+  it('answers a refused collection with the server message, a lost answer as not confirmed', async () => {
     const party = await owedSupplier();
     heard = [];
     const tooMuch = await repository.manageDueCollection(
@@ -188,7 +189,7 @@ describe('collecting a due', () => {
     expect(tooMuch.failure).toBe('The amount cannot be more than the due of 100.00.');
     await probe.plan({ method: 'POST', path: '/dues', status: 500, text: 'down' });
     const down = await repository.manageDueCollection(new DueCollection({ partyId: party }));
-    expect(down.failure).toBe('Request failed with status code 500');
+    expect(down.failure).toBe(saveNotConfirmed);
     await flush();
     expect(heard).toEqual([]);
   });

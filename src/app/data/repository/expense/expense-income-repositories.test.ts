@@ -17,6 +17,7 @@ import { startTestBackend } from '@/testing/test-backend';
 import { ExpenseQueries } from './expense-queries';
 import { expenseKeys } from './expense-query-keys';
 import { ExpenseRepository } from './expense-repository';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -149,14 +150,14 @@ describe('saving entries', () => {
 
   it.each<[string, () => Promise<{ failure: string | null }>, string]>([
     [
-      'an entry save shows the client text',
+      'an entry save says it was not confirmed',
       () => expenses.manageExpense(new Expense({ amount: 5, expenseCategoryId: 1 })),
-      'Request failed with status code 500',
+      saveNotConfirmed,
     ],
     [
-      'a category save does not',
+      'a category save too',
       () => incomes.manageIncomeCategory(new IncomeCategory({ categoryName: 'Tips' })),
-      'Something went wrong please try again',
+      saveNotConfirmed,
     ],
     [
       'an entry delete shows the client text',

@@ -22,6 +22,7 @@ import { LeaveRepository } from './leave-repository';
 import { LeaveTypeRepository } from './leave-type-repository';
 import { PayrollRepository } from './payroll-repository';
 import { ShiftRepository } from './shift-repository';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -218,9 +219,15 @@ describe('failures, the same for every member', () => {
     ],
     [
       'a save',
-      { method: 'POST', path: '/employees', status: 500, json: {} },
+      { method: 'POST', path: '/employees', status: 400, json: {} },
       (r) => r.employees.manageEmployee(new EmployeeModel({ name: 'Ada' })),
       'Exception: Something went wrong please try again',
+    ],
+    [
+      'a save whose answer was lost',
+      { method: 'POST', path: '/employees', status: 500, json: {} },
+      (r) => r.employees.manageEmployee(new EmployeeModel({ name: 'Ada' })),
+      `Exception: ${saveNotConfirmed}`,
     ],
     [
       'a delete',

@@ -231,7 +231,7 @@ describe('saving and deleting', () => {
     await expect(categories.manageInventoryCategory(new InventoryCategoryModel())).rejects.toThrow(
       'The category name field is required.',
     );
-    await probe.plan({ method: 'POST', path: '/units', status: 500, text: 'down' });
+    await probe.plan({ method: 'POST', path: '/units', status: 400, text: 'down' });
     const error = await units
       .manageItemUnit(new UnitModel({ unitName: 'Box' }))
       .catch((e: unknown) => e);

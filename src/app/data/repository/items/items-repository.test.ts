@@ -15,6 +15,7 @@ import { startTestBackend } from '@/testing/test-backend';
 import { ItemsQueries } from './items-queries';
 import { itemKeys } from './items-query-keys';
 import { ItemsRepository } from './items-repository';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -203,14 +204,14 @@ describe('saving an item', () => {
 
   it.each<[string, () => Promise<{ failure: string | null }>, string]>([
     [
-      'an item save shows the client text',
+      'an item save says it was not confirmed',
       () => repository.manageItem(pizza),
-      'Request failed with status code 500',
+      saveNotConfirmed,
     ],
     [
-      'a category save does not',
+      'a category save too',
       () => repository.manageItemCategory(new ItemCategory({ categoryName: 'Pasta' })),
-      'Something went wrong please try again',
+      saveNotConfirmed,
     ],
   ])(
     'a failed save without a server message: %s, and publishes nothing',

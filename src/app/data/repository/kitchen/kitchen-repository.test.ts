@@ -190,7 +190,7 @@ describe('writing kitchens', () => {
   ])(
     'raises the fallback of %s that failed without a message, and publishes nothing',
     async (_label, run, text) => {
-      await probe.plan({ method: 'POST', path: '/kitchens', status: 500, text: 'down' });
+      await probe.plan({ method: 'POST', path: '/kitchens', status: 400, text: 'down' });
       await probe.plan({ method: 'DELETE', path: '/kitchens/1', status: 500, json: {} });
       expect(String(await run().catch((e: unknown) => e))).toBe(text);
       await flush();

@@ -11,6 +11,7 @@ import { startTestBackend } from '@/testing/test-backend';
 import { PartyQueries } from './party-queries';
 import { partyKeys } from './party-query-keys';
 import { PartyRepository } from './party-repository';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -187,13 +188,11 @@ describe('saving parties', () => {
     expect(heard).toEqual([new PartyModifiedAE()]);
   });
 
-  it('answers a refused save with the server message, else the client text', async () => {
+  it('answers a refused save with the server message, a lost answer as not confirmed', async () => {
     const refused = await repository.manageParty(new PartyModel({ name: 'Nobody' }));
     expect(refused.failure).toBe('The type field is required.');
     await probe.plan({ method: 'POST', path: '/parties', status: 500, json: {} });
-    expect((await repository.manageParty(priya)).failure).toBe(
-      'Request failed with status code 500',
-    );
+    expect((await repository.manageParty(priya)).failure).toBe(saveNotConfirmed);
   });
 
   it('adds one delivery address to a customer', async () => {

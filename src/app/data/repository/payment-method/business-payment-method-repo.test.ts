@@ -75,7 +75,7 @@ describe('payment methods', () => {
   });
 
   it('never shows the client text on a failed save', async () => {
-    await probe.plan({ method: 'POST', path: '/payment-types/2', status: 500, text: 'down' });
+    await probe.plan({ method: 'POST', path: '/payment-types/2', status: 400, text: 'down' });
     const result = await repository.manageBusinessPaymentMethod(
       new BusinessPaymentMethod({ id: 2, name: 'Card' }),
     );

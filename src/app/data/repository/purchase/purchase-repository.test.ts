@@ -11,6 +11,7 @@ import { UnitRepository } from '@/app/data/repository/inventory/unit-repository'
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { startTestBackend } from '@/testing/test-backend';
 import { PurchaseRepository } from './purchase-repository';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -187,10 +188,14 @@ describe('saving a purchase', () => {
   });
 
   it('raises the fallback without the client text, and hands other errors on as they are', async () => {
-    await probe.plan({ method: 'POST', path: '/purchase', status: 500, text: 'down' });
+    await probe.plan({ method: 'POST', path: '/purchase', status: 400, text: 'down' });
     expect(
       String(await repository.managePurchase(new PurchaseModel()).catch((e: unknown) => e)),
     ).toBe('Exception: Something went wrong please try again');
+    await probe.plan({ method: 'POST', path: '/purchase', status: 500, text: 'down' });
+    expect(
+      String(await repository.managePurchase(new PurchaseModel()).catch((e: unknown) => e)),
+    ).toBe(`Exception: ${saveNotConfirmed}`);
     await probe.plan({ method: 'POST', path: '/purchase', status: 200, json: { data: [1] } });
     await expect(repository.managePurchase(new PurchaseModel())).rejects.toBeInstanceOf(
       JsonParseError,

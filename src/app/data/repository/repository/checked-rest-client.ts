@@ -19,9 +19,9 @@ export type CheckedRestClient = {
  * typically a proxy's or a captive portal's HTML page, is not the back end's answer, so it
  * fails the call instead of passing as a success that stored nothing.
  */
-function checked(answer: RestAnswer): RestAnswer {
+function checked(answer: RestAnswer, isWrite = false): RestAnswer {
   if (typeof answer.data === 'string' && answer.data.trim() !== '') {
-    throw new MalformedAnswer(answer.status);
+    throw new MalformedAnswer(answer.status, isWrite);
   }
   return answer;
 }
@@ -29,7 +29,8 @@ function checked(answer: RestAnswer): RestAnswer {
 export function checkedRestClient(client: RestClient): CheckedRestClient {
   return {
     get: (url, config) => client.get(url, config).then(checked),
-    post: (url, data, config) => client.post(url, data, config).then(checked),
+    post: (url, data, config) =>
+      client.post(url, data, config).then((answer) => checked(answer, true)),
     delete: (url, config) => client.delete(url, config).then(checked),
   };
 }

@@ -1,10 +1,17 @@
 import { isJsonMap } from '@/app/data/model/json/json-map';
+import { t } from '@/i18n/translations';
 import { RepositoryException } from './repository-exception';
+
+/** What a user reads when a save may or may not have been stored. */
+export function unconfirmedSaveText(): string {
+  return t.exceptions.saveNotConfirmed;
+}
 
 type TransportError = {
   isAxiosError: true;
   message?: unknown;
   code?: unknown;
+  config?: { method?: unknown };
   response?: { status?: unknown; data?: unknown };
 };
 
@@ -48,6 +55,8 @@ export class HttpFailure {
     readonly transportMessage: string | null,
     /** True when no answer came within the client's time limits. */
     readonly timedOut: boolean = false,
+    /** True for a write (a POST), which may have been stored though no answer says so. */
+    readonly isWrite: boolean = false,
   ) {}
 
   /** The failure behind an error, or null when the error is something else. */
@@ -60,7 +69,16 @@ export class HttpFailure {
       error.response?.data,
       message.length > 0 ? message : null,
       error.code === 'ETIMEDOUT',
+      typeof error.config?.method === 'string' && error.config.method.toLowerCase() === 'post',
     );
+  }
+
+  /**
+   * A write whose outcome nobody knows: it may have reached the server, yet no answer
+   * (a lost connection, a time-out) or only a server error came back. A refusal (4xx) is known.
+   */
+  get isUnconfirmedWrite(): boolean {
+    return this.isWrite && (this.status === null || this.status >= 500);
   }
 
   /** The body's text under `key` ("message" unless said otherwise). */
@@ -76,8 +94,14 @@ export class HttpFailure {
     return this.timedOut ? this.transportMessage : null;
   }
 
-  /** The server's message, else (when asked for) the client's own text, else the fallback. */
+  /**
+   * The server's message, else (when asked for) the client's own text, else the fallback. A
+   * write never shows the client's own text, and one whose outcome is unknown says so, since
+   * its retry is safe (it goes under the same Idempotency-Key).
+   */
   describe(fallback: string, withTransportMessage = false): string {
+    if (this.isUnconfirmedWrite) return unconfirmedSaveText();
+    if (this.isWrite) return this.text() ?? fallback;
     return (
       this.text() ??
       (withTransportMessage ? this.transportMessage : this.timeoutMessage) ??

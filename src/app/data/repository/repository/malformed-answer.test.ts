@@ -13,6 +13,7 @@ import {
   type NodeResponse,
 } from '@/app/infra/http-client/testing/loopback-server';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 // What a proxy or a captive portal sends in place of the back end's answer.
 const portalPage = '<html><body><h1>Sign in to the guest Wi-Fi</h1></body></html>';
@@ -76,11 +77,11 @@ describe('a successful status with a body that is not JSON', () => {
       { thrown: 'Exception: Failed to get coupon list.' },
     ],
     [
-      'a save fails with the save fallback',
+      'a save fails as not confirmed, for it may have been stored',
       'POST',
       '/coupons',
       () => coupons().manageCoupon(new CouponModel({ name: 'Spring' })),
-      { failure: 'Something went wrong please try again' },
+      { failure: saveNotConfirmed },
     ],
     [
       'a delete fails with the delete fallback, never "Deleted successfully"',
@@ -90,11 +91,11 @@ describe('a successful status with a body that is not JSON', () => {
       { failure: 'Something went wrong, please try again' },
     ],
     [
-      'a save that passes other errors on still gets its fallback',
+      'a save that passes other errors on is not confirmed either',
       'POST',
       '/purchase',
       () => purchases().managePurchase(new PurchaseModel()),
-      { thrown: 'Exception: Something went wrong please try again' },
+      { thrown: `Exception: ${saveNotConfirmed}` },
     ],
     [
       'a raising delete gets its fallback',

@@ -5,7 +5,11 @@
 export class MalformedAnswer extends Error {
   override readonly name = 'MalformedAnswer';
 
-  constructor(readonly status: number) {
+  constructor(
+    readonly status: number,
+    /** True when it answered a write, which may have been stored all the same. */
+    readonly isWrite = false,
+  ) {
     super(`The answer with status ${status} is not JSON`);
   }
 }

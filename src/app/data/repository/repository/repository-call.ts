@@ -1,5 +1,5 @@
 import { Either } from '@/app/core/types/either';
-import { errorMessage, HttpFailure } from './http-failure';
+import { errorMessage, HttpFailure, unconfirmedSaveText } from './http-failure';
 import { MalformedAnswer } from './malformed-answer';
 import { RepositoryException } from './repository-exception';
 import { RepositoryTexts } from './repository-texts';
@@ -34,7 +34,9 @@ export const RepositoryCall = {
       return await action();
     } catch (error) {
       // An answer that is not the back end's says nothing the user could act on.
-      if (error instanceof MalformedAnswer) throw new RepositoryException(options.fallback);
+      if (error instanceof MalformedAnswer) {
+        throw new RepositoryException(error.isWrite ? unconfirmedSaveText() : options.fallback);
+      }
       const failure = HttpFailure.of(error);
       if (failure) {
         throw new RepositoryException(
@@ -55,7 +57,11 @@ export const RepositoryCall = {
       return Either.success<T, string>(await action());
     } catch (error) {
       if (error instanceof MalformedAnswer) {
-        return Either.failure(options.fallback ?? RepositoryTexts.saveFallback);
+        return Either.failure(
+          error.isWrite
+            ? unconfirmedSaveText()
+            : (options.fallback ?? RepositoryTexts.saveFallback),
+        );
       }
       const failure = HttpFailure.of(error);
       if (!failure) throw unexpectedError(error);
@@ -80,7 +86,11 @@ export const RepositoryCall = {
       return Either.success<string, string>(await action());
     } catch (error) {
       if (error instanceof MalformedAnswer) {
-        return Either.failure(options.fallback ?? RepositoryTexts.deleteFallback);
+        return Either.failure(
+          error.isWrite
+            ? unconfirmedSaveText()
+            : (options.fallback ?? RepositoryTexts.deleteFallback),
+        );
       }
       const failure = HttpFailure.of(error);
       if (!failure) return Either.failure(unexpectedError(error).message);

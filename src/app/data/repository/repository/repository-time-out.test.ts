@@ -1,15 +1,17 @@
 import { QueryClient } from '@tanstack/query-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CouponModel } from '@/app/data/model/coupon/coupon-model';
 import { CouponRepository } from '@/app/data/repository/coupon/coupon-repository';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import {
+  sendJson,
   startLoopbackServer,
   type LoopbackServer,
 } from '@/app/infra/http-client/testing/loopback-server';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 let server: LoopbackServer;
 let client: HTTPDioClient;
@@ -41,15 +43,51 @@ async function outcome(run: () => Promise<unknown>): Promise<string> {
 
 const coupons = () => new CouponRepository(client, new GlobalEventManager());
 
+describe('the 60 s limit on a save', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('tells a save that took longer it was not confirmed, and its retry goes under the same key', async () => {
+    // The client as the app builds it, with its own 60 s limit.
+    const app = HTTPDioClient.forOrigin(server.origin);
+    const repository = new CouponRepository(app, new GlobalEventManager());
+    const spring = new CouponModel({ name: 'Spring' });
+    server.route('POST', '/api/v1/coupons', () => undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const first = repository.manageCoupon(spring);
+    while (!server.requests.some((request) => request.method === 'POST')) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await vi.advanceTimersByTimeAsync(59_000);
+    expect(await Promise.race([first.then(() => 'settled'), Promise.resolve('waiting')])).toBe(
+      'waiting',
+    );
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect((await first).failure).toBe(saveNotConfirmed);
+    vi.useRealTimers();
+
+    server.route('POST', '/api/v1/coupons', (_request, response) => {
+      sendJson(response, 200, { data: { id: 9, name: 'Spring' } });
+    });
+    expect((await repository.manageCoupon(spring)).success?.id).toBe(9);
+    const [held, retry] = server.requests
+      .filter((request) => request.method === 'POST' && request.path === '/api/v1/coupons')
+      .map((request) => request.headers['idempotency-key']);
+    expect(held).toMatch(/^[0-9a-f-]{36}$/);
+    expect(retry).toBe(held);
+  });
+});
+
 describe('a server that takes the request and never answers', () => {
   it.each<[string, string, string, () => Promise<unknown>, string]>([
     ['a read', 'GET', '/coupons', () => coupons().getCoupons(), `Exception: ${timedOut}`],
     [
-      'a save without the transport text',
+      'a save as not confirmed, for it may have been stored',
       'POST',
       '/coupons',
       () => coupons().manageCoupon(new CouponModel({ name: 'Spring' })),
-      timedOut,
+      saveNotConfirmed,
     ],
     ['a delete', 'DELETE', '/coupons/4', () => coupons().deleteCoupon(4), timedOut],
     [
@@ -62,7 +100,7 @@ describe('a server that takes the request and never answers', () => {
         }).signUp('nia@new.test', 'Nia Park', 'secret-42'),
       timedOut,
     ],
-  ])('fails %s with the time-out text', async (_label, method, path, call, expected) => {
+  ])('fails %s in its own words', async (_label, method, path, call, expected) => {
     server.route(method, `/api/v1${path}`, () => undefined);
     expect(await outcome(call)).toBe(expected);
   });

@@ -14,6 +14,7 @@ import { startTestBackend } from '@/testing/test-backend';
 import { kotOrderKeys } from './kot-order-query-keys';
 import { SaleQueries } from './sale-queries';
 import { SaleRepository } from './sale-repository';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -175,9 +176,7 @@ describe('status changes', () => {
       'A served or cancelled ticket cannot change.',
     );
     await probe.plan({ method: 'POST', path: '/kots/cooking-status/9', status: 500, json: {} });
-    await expect(repository.manageKOTItemStatus(9, 'ready')).rejects.toThrow(
-      'Failed to update item status',
-    );
+    await expect(repository.manageKOTItemStatus(9, 'ready')).rejects.toThrow(saveNotConfirmed);
     await flush();
     expect(heard).toEqual([]);
   });

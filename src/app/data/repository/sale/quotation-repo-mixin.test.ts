@@ -6,6 +6,7 @@ import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { demoQuotation } from '@/app/data/repository/testing/sale-fixtures';
 import { startTestBackend } from '@/testing/test-backend';
 import { SaleRepository } from './sale-repository';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -79,22 +80,18 @@ describe('saving a quotation', () => {
       text: 'saved',
       contentType: 'text/plain',
     });
-    expect((await repository.manageQuotation(demoQuotation())).failure).toBe(
-      'Something went wrong please try again',
-    );
+    expect((await repository.manageQuotation(demoQuotation())).failure).toBe(saveNotConfirmed);
     await flush();
     expect(heard).toEqual([]);
   });
 
-  it('fails with the server message, else the transport text', async () => {
+  it('fails with the server message, a lost answer as not confirmed', async () => {
     const empty = new Quotation({ totalAmount: 0 });
     expect((await repository.manageQuotation(empty)).failure).toBe(
       'The products field is required.',
     );
     await probe.plan({ method: 'POST', path: '/quotations', status: 503, text: 'busy' });
-    expect((await repository.manageQuotation(demoQuotation())).failure).toBe(
-      'Request failed with status code 503',
-    );
+    expect((await repository.manageQuotation(demoQuotation())).failure).toBe(saveNotConfirmed);
     await flush();
     expect(heard).toEqual([]);
   });

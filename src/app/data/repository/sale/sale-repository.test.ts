@@ -9,7 +9,7 @@ import { commonKeys } from '@/app/data/repository/common/common-query-keys';
 import { QuotationModifiedAE } from '@/app/data/repository/events/quotation-ae';
 import { SaleDeletedAE, SaleModifiedAE } from '@/app/data/repository/events/sale-ae';
 import { TableModifiedAE } from '@/app/data/repository/events/table-ae';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
+import { backendProbe, type PlannedFault } from '@/app/data/repository/testing/backend-probe';
 import {
   demoQuotation,
   dineInTicket,
@@ -21,6 +21,7 @@ import { kotOrderKeys } from './kot-order-query-keys';
 import { SaleQueries } from './sale-queries';
 import { saleKeys } from './sale-query-keys';
 import { SaleRepository } from './sale-repository';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -171,11 +172,11 @@ describe('saving a sale', () => {
       'Choose a customer for a sale that is not fully paid.',
     ],
     [
-      'the transport text for an error page',
+      'the not-confirmed text for an error page',
       () =>
         probe.plan({ method: 'POST', path: '/sales', status: 502, text: '<h1>Bad gateway</h1>' }),
       dineInTicket(),
-      'Request failed with status code 502',
+      saveNotConfirmed,
     ],
   ])('fails with %s and publishes nothing', async (_label, arrange, sale, text) => {
     await arrange();
@@ -184,9 +185,9 @@ describe('saving a sale', () => {
     expect(heard).toEqual([]);
   });
 
-  it('fails with the transport text offline', async () => {
+  it('fails with the not-confirmed text offline, never the transport text', async () => {
     const offline = new SaleRepository(HTTPDioClient.forOrigin('http://127.0.0.1:9'), bus);
-    expect((await offline.manageSale(dineInTicket())).failure).toBe('Network Error');
+    expect((await offline.manageSale(dineInTicket())).failure).toBe(saveNotConfirmed);
   });
 
   it('raises an answer it cannot read, publishing nothing', async () => {
@@ -368,21 +369,24 @@ describe('a save whose connection is lost after the back end stored it', () => {
     return (answer.data as { data: { total: number } }).data.total;
   };
 
-  it.each(['drop', 'hang'] as const)(
-    'a sale tried again after a "%s" is stored once',
-    async (kind) => {
-      const before = await salesNow();
-      const sale = paidPickUp();
-      await probe.plan({ method: 'POST', path: '/sales', kind, hangMs: 100 });
-      expect((await repository.manageSale(sale)).isFailure).toBe(true);
-      const retried = await repository.manageSale(sale);
-      expect(retried.failure).toBeNull();
-      expect(await salesNow()).toBe(before + 1);
-      // The next sale, even one just like it, is a new one.
-      expect((await repository.manageSale(paidPickUp())).isSuccess).toBe(true);
-      expect(await salesNow()).toBe(before + 2);
-    },
-  );
+  it.each<[string, Partial<PlannedFault>]>([
+    ['a dropped connection', { kind: 'drop' }],
+    ['a hung connection', { kind: 'hang', hangMs: 100 }],
+    ['a 502 error page', { kind: 'saved-then-answer', status: 502, text: '<h1>Bad gateway</h1>' }],
+    ['a 200 HTML page', { kind: 'saved-then-answer', status: 200, text: '<h1>Hotel Wi-Fi</h1>' }],
+  ])('a sale tried again after %s is stored once', async (_label, fault) => {
+    const before = await salesNow();
+    const firstTap = DateTimeValue.local(2026, 3, 1, 12, 30);
+    await probe.plan({ method: 'POST', path: '/sales', ...fault });
+    expect((await repository.manageSale(paidPickUp(), firstTap)).failure).toBe(saveNotConfirmed);
+    // The retry builds the sale again, as a screen does, under the moment of the first tap.
+    const retried = await repository.manageSale(paidPickUp(), firstTap);
+    expect(retried.failure).toBeNull();
+    expect(await salesNow()).toBe(before + 1);
+    // The next sale, even one just like it, is a new one.
+    expect((await repository.manageSale(paidPickUp())).isSuccess).toBe(true);
+    expect(await salesNow()).toBe(before + 2);
+  });
 
   it('a kitchen-ticket payment tried again is taken once and answers as paid', async () => {
     const ticket = await saved(dineInTicket());

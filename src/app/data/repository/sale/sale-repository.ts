@@ -1,7 +1,6 @@
 import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
-import type { DateTimeValue } from '@/app/core/types/date-time-value';
-import type { JsonMap } from '@/app/data/model/json/json-map';
+import { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
 import { QuotationModifiedAE } from '@/app/data/repository/events/quotation-ae';
@@ -39,10 +38,6 @@ export class SaleRepository extends KOTOrderRepoMixin {
     listFallback: 'Failed to get sale list',
   });
 
-  // The body of a sale whose save failed, sent again as it was (its moment of writing too) when
-  // the same sale is saved again, so the retry carries the same Idempotency-Key.
-  private readonly unsavedBodies = new WeakMap<SaleModel, JsonMap>();
-
   getSaleList(query: SaleListQuery = {}): Promise<PaginatedListModel<SaleModel>> {
     return this.sales.list(
       ListQuery.nullDropping({
@@ -72,15 +67,18 @@ export class SaleRepository extends KOTOrderRepoMixin {
   }
 
   /**
-   * Creates or updates a sale, sent as JSON. The events follow the sale the server returned: a
-   * converted quotation and a taken table refresh their own lists too.
+   * Creates or updates a sale, sent as JSON. `writtenAt` is the moment of the user's action,
+   * fixed at its first tap: a retry with the same sale and moment sends the same body, and so
+   * the same Idempotency-Key. The events follow the sale the server returned: a converted
+   * quotation and a taken table refresh their own lists too.
    */
-  manageSale(sale: SaleModel): Promise<Either<string, SaleModel>> {
-    const body = this.unsavedBodies.get(sale) ?? BaseRepository.jsonBody(sale.toJson(), sale.id);
-    this.unsavedBodies.set(sale, body);
+  manageSale(
+    sale: SaleModel,
+    writtenAt: DateTimeValue = DateTimeValue.now(),
+  ): Promise<Either<string, SaleModel>> {
+    const body = BaseRepository.jsonBody(sale.toJson(writtenAt), sale.id);
     return RepositoryCall.saving({}, async () => {
       const answer = await this.dioClient.post(DAPIEndpoints.sale(sale.id), body);
-      this.unsavedBodies.delete(sale);
       const saved = SaleModel.fromJson(ResponseBody.data(answer.data));
       this.publish(new SaleModifiedAE());
       if (saved.quotationId != null) this.publish(new QuotationModifiedAE());

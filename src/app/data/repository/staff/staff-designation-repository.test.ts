@@ -17,6 +17,7 @@ import { startTestBackend } from '@/testing/test-backend';
 import { StaffDesignationRepository } from './staff-designation-repository';
 import { StaffQueries } from './staff-queries';
 import { staffKeys } from './staff-query-keys';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -129,9 +130,9 @@ describe('staff members', () => {
   });
 
   it.each<[string, () => Promise<{ failure: string | null }>, string]>([
-    ['a save', () => repository.manageStaff(omar), 'Request failed with status code 500'],
+    ['a save', () => repository.manageStaff(omar), saveNotConfirmed],
     ['a delete', () => repository.deleteStaff(9), 'Request failed with status code 500'],
-  ])('answers %s that failed without a message with the client text', async (_label, run, text) => {
+  ])('answers %s that failed without a message in its own words', async (_label, run, text) => {
     await probe.plan({ method: 'POST', path: '/staffs', status: 500, json: {} });
     await probe.plan({ method: 'DELETE', path: '/staffs/9', status: 500, json: {} });
     expect((await run()).failure).toBe(text);
@@ -219,7 +220,7 @@ describe('staff logins', () => {
     await expect(login(staff, '123')).rejects.toThrow(
       'The password must be at least 6 characters.',
     );
-    await probe.plan({ method: 'POST', path: '/role-permission', status: 500, text: 'down' });
+    await probe.plan({ method: 'POST', path: '/role-permission', status: 400, text: 'down' });
     await expect(login(staff, 'secret-77')).rejects.toThrow(
       'Something went wrong please try again',
     );

@@ -12,6 +12,7 @@ import { startTestBackend } from '@/testing/test-backend';
 import { TaxQueries } from './tax-queries';
 import { taxKeys } from './tax-query-keys';
 import { TaxRepository } from './tax-repository';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -116,7 +117,7 @@ describe('saving a tax', () => {
     expect(refused.failure).toBe('The rate field is required.');
     await probe.plan({ method: 'POST', path: '/taxes', status: 503, text: 'busy' });
     const down = await repository.manageTax(new TaxModel({ name: 'City tax', rate: 1 }));
-    expect(down.failure).toBe('Request failed with status code 503');
+    expect(down.failure).toBe(saveNotConfirmed);
     expect((await probe.calls()).some((c) => c.path === '/business')).toBe(false);
     await flush();
     expect(heard).toEqual([]);

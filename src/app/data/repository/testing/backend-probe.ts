@@ -13,13 +13,14 @@ export type RecordedCall = {
 
 /**
  * What the back end does with the next matching calls instead of answering: another answer
- * (the default), the call carried out and then its connection lost ("drop" at once, "hang"
- * after `hangMs`), or the real answer held back for `delayMs` ("delay").
+ * (the default), the call carried out and then another answer given ("saved-then-answer"),
+ * the call carried out and then its connection lost ("drop" at once, "hang" after `hangMs`),
+ * or the real answer held back for `delayMs` ("delay").
  */
 export type PlannedFault = {
   method: string;
   path: string;
-  kind?: 'answer' | 'drop' | 'hang' | 'delay';
+  kind?: 'answer' | 'saved-then-answer' | 'drop' | 'hang' | 'delay';
   /** How many matching calls; 1 by default. */
   times?: number;
   hangMs?: number;

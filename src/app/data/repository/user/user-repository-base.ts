@@ -12,7 +12,11 @@ import {
   checkedRestClient,
   type CheckedRestClient,
 } from '@/app/data/repository/repository/checked-rest-client';
-import { errorMessage, HttpFailure } from '@/app/data/repository/repository/http-failure';
+import {
+  errorMessage,
+  HttpFailure,
+  unconfirmedSaveText,
+} from '@/app/data/repository/repository/http-failure';
 import { MalformedAnswer } from '@/app/data/repository/repository/malformed-answer';
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { RepositoryException } from '@/app/data/repository/repository/repository-exception';
@@ -272,10 +276,12 @@ export class UserRepositoryBase {
       this.eventManager.fire(UserAuthEvent.profileUpdate);
       return saved;
     } catch (error) {
-      if (error instanceof MalformedAnswer) throw new RepositoryException(profileFallback);
+      if (error instanceof MalformedAnswer) throw new RepositoryException(unconfirmedSaveText());
       const failure = HttpFailure.of(error);
       if (failure) {
-        throw new RepositoryException(failure.text() ?? failure.timeoutMessage ?? profileFallback);
+        throw new RepositoryException(
+          failure.isUnconfirmedWrite ? unconfirmedSaveText() : (failure.text() ?? profileFallback),
+        );
       }
       throw new RepositoryException(errorMessage(error));
     }

@@ -15,6 +15,7 @@ import { demoLogins, demoPassword, startTestBackend } from '@/testing/test-backe
 import { userKeys } from './user-query-keys';
 import { UserQueries } from './user-queries';
 import { UserRepository } from './user-repository';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -396,10 +397,12 @@ describe('the business profile', () => {
       json: { message: 'The shop name is too long.' },
     });
     await expect(repository.updateProfile(user)).rejects.toThrow('The shop name is too long.');
-    await probe.plan({ method: 'POST', path, status: 500, text: '<h1>Error</h1>' });
+    await probe.plan({ method: 'POST', path, status: 400, text: '<h1>Error</h1>' });
     await expect(repository.updateProfile(user)).rejects.toThrow(
       /^Something went wrong, please try again$/,
     );
+    await probe.plan({ method: 'POST', path, status: 500, text: '<h1>Error</h1>' });
+    await expect(repository.updateProfile(user)).rejects.toThrow(saveNotConfirmed);
   });
 });
 

@@ -84,7 +84,7 @@ describe('ManageBranchView', () => {
     const app = await openForm();
     await fillBranch(app);
     await choose(app, 'Country', 'Singapore');
-    await probe.plan({ method: 'POST', path: '/branches', status: 500, json: { message: 'Down' } });
+    await probe.plan({ method: 'POST', path: '/branches', status: 422, json: { message: 'Down' } });
     await save(app);
     expect(await screen.findByText('Exception: Down')).toBeVisible();
     expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('Marina Bay');

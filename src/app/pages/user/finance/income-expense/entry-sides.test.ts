@@ -50,6 +50,16 @@ describe('entry form', () => {
   });
 
   it.each([
+    ['income', incomeSide.build.bind(incomeSide), 'incomeDate'],
+    ['expense', expenseSide.build.bind(expenseSide), 'expenseDate'],
+  ] as const)('a new %s tried again is dated at the first tap, as it was', (_side, build, key) => {
+    const firstTap = DateTimeValue.local(2025, 3, 7, 9, 15, 0);
+    const tries = [build(null, values, firstTap).toJson(), build(null, values, firstTap).toJson()];
+    expect(tries[1]).toEqual(tries[0]);
+    expect(tries[0]?.[key]).toBe(firstTap.toString());
+  });
+
+  it.each([
     [
       'income',
       () =>

@@ -63,8 +63,11 @@ export type EntrySide<E, C extends CashFlowCategory> = {
     categoryNameLabel: string;
   };
   view: (entry: E) => EntryView;
-  /** The entry to save: the edited one with the form's values, or a new one. */
-  build: (editModel: E | null, values: EntryFormValues) => E;
+  /**
+   * The entry to save: the edited one with the form's values, or a new one dated `writtenAt`
+   * (the save's first tap; now when not given).
+   */
+  build: (editModel: E | null, values: EntryFormValues, writtenAt?: DateTimeValue) => E;
   emptyCategory: () => C;
   useEntryList: (search: string, categoryId: number | null) => PagedList<PaginatedListModel<E>>;
   useCategoryList: (search: string) => PagedList<PaginatedListModel<C>>;
@@ -116,8 +119,8 @@ export const incomeSide: EntrySide<Income, IncomeCategory> = {
     categoryName: entry.category?.categoryName,
     paymentTypeId: entry.paymentTypeId,
   }),
-  build: (editModel: Income | null, values: EntryFormValues) =>
-    (editModel ?? new Income()).copyWith({
+  build: (editModel: Income | null, values: EntryFormValues, writtenAt?: DateTimeValue) =>
+    (editModel ?? new Income({ incomeDate: writtenAt })).copyWith({
       amount: parsedAmount(values.amount) ?? undefined,
       incomeCategoryId: values.categoryId ?? undefined,
       paymentTypeId: values.paymentId ?? undefined,
@@ -177,8 +180,8 @@ export const expenseSide: EntrySide<Expense, ExpenseCategory> = {
     categoryName: entry.category?.categoryName,
     paymentTypeId: entry.paymentTypeId,
   }),
-  build: (editModel: Expense | null, values: EntryFormValues) =>
-    (editModel ?? new Expense()).copyWith({
+  build: (editModel: Expense | null, values: EntryFormValues, writtenAt?: DateTimeValue) =>
+    (editModel ?? new Expense({ expenseDate: writtenAt })).copyWith({
       amount: parsedAmount(values.amount) ?? undefined,
       expenseCategoryId: values.categoryId ?? undefined,
       paymentTypeId: values.paymentId ?? undefined,

@@ -71,16 +71,20 @@ function ManageEntryForm<E, C extends CashFlowCategory>({
       <Box component="main" aria-label={pageTitle} style={{ flex: 1 }}>
         <FormWrapper<E>
           confirmLeave={false}
-          onSubmit={() =>
+          onSubmit={(action) =>
             side.saveEntry(
               repositories,
-              side.build(editModel, {
-                title: title.text,
-                amount: amount.text,
-                note: note.text,
-                categoryId,
-                paymentId,
-              }),
+              side.build(
+                editModel,
+                {
+                  title: title.text,
+                  amount: amount.text,
+                  note: note.text,
+                  categoryId,
+                  paymentId,
+                },
+                action.writtenAt,
+              ),
             )
           }
           onSuccess={() => {

@@ -246,4 +246,57 @@ describe('OrderPaymentView', () => {
       expect(pop).toHaveBeenCalledOnce();
     });
   });
+
+  it('stores one sale for five clicks in one task', async () => {
+    const { user, pop } = renderPayment(newPickUp());
+    await user.click(await cash());
+    const payNow = screen.getByRole('button', { name: 'Pay Now' });
+    for (let i = 0; i < 5; i += 1) payNow.click();
+    await waitFor(() => {
+      expect(pop).toHaveBeenCalledOnce();
+    });
+    expect(await postsTo('/sales')).toBe(1);
+  });
+
+  it('sends nothing while an amount field has more digits than it may hold', async () => {
+    const { user, pop } = renderPayment(newPickUp());
+    await user.click(await cash());
+    await user.click(screen.getByRole('checkbox', { name: 'Add Tip' }));
+    await user.type(screen.getByRole('textbox', { name: 'Ex: $10' }), '1234567890123456');
+    await user.click(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(
+      await screen.findAllByText('Enter at most 13 digits before the decimal point'),
+    ).not.toHaveLength(0);
+    expect(await postsTo('/sales')).toBe(0);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('says a sale whose answer was lost was not confirmed, and stores it once on the retry', async () => {
+    await probe.plan({
+      method: 'POST',
+      path: '/sales',
+      kind: 'saved-then-answer',
+      status: 502,
+      text: '<h1>Bad gateway</h1>',
+    });
+    const { user, pop } = renderPayment(newPickUp());
+    await user.click(await cash());
+    await user.click(screen.getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => {
+      expect(snackBars.show).toHaveBeenCalledWith(
+        'The server did not confirm the save. Tap again to retry; it will not be stored twice.',
+        expect.anything(),
+      );
+    });
+    expect(pop).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => {
+      expect(pop).toHaveBeenCalledOnce();
+    });
+    const [first, retry] = (await probe.calls()).filter((c) => c.path === '/sales');
+    expect(retry?.idempotencyKey).toBe(first?.idempotencyKey);
+    const list = await client.dio.get('/sales', { params: { no_paginate: 1 } });
+    const stored = (list.data as { data: { data: { saleDate?: string }[] } }).data.data;
+    expect(stored.filter((sale) => sale.saleDate === first?.body.saleDate)).toHaveLength(1);
+  });
 });

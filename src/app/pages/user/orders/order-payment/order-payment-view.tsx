@@ -1,5 +1,4 @@
 import { Box, Button, Group, Stack, Text } from '@mantine/core';
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useEffect, useRef, useState } from 'react';
 import type { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { QuotationDetailsModel } from '@/app/data/model/quotation/quotation-details-model';
@@ -14,12 +13,13 @@ import { useEventManager } from '@/app/services/app-services/app-services';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { BottomNavWrapper } from '@/app/widgets/frames/bottom-nav-wrapper';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { SelectedButton } from '@/app/widgets/frames/selected-button';
 import { PaymentOptionEnum } from '@/app/widgets/payment-option/payment-option-enum';
 import { PaymentOptionWidget } from '@/app/widgets/payment-option/payment-option-widget';
 import { usePaymentOptionNotifier } from '@/app/widgets/payment-option/use-payment-option';
 import { useTranslations } from '@/i18n/translation-provider';
-import { payOrder } from './pay-order';
+import { payOrder, type PaidOrder } from './pay-order';
 
 export type OrderPaymentViewProps = { saleData: SaleModel };
 
@@ -33,8 +33,6 @@ export function OrderPaymentView({ saleData }: OrderPaymentViewProps) {
     PaymentOptionEnum.fromString(saleData.meta?.paymentType),
   );
   const notifier = usePaymentOptionNotifier(option);
-  const isMounted = useRef(true);
-
   // Each option starts from the sale's own values; the first one keeps its own reset rule.
   const isFirst = useRef(true);
   useEffect(() => {
@@ -42,36 +40,17 @@ export function OrderPaymentView({ saleData }: OrderPaymentViewProps) {
     isFirst.current = false;
   }, [notifier, saleData]);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const handlePay = async () => {
-    if (!notifier.validate()) return;
-    const result = await showAsyncLoadingOverlay(() => payOrder(saleData, notifier, repository));
-    if (!isMounted.current) return;
-    result.fold(
-      (failure) => {
-        showCustomSnackBar(failure, { customSnackBarType: CustomOverlayType.error });
-      },
-      (saved) => {
-        // A saved quotation announces no table change of its own, yet it may hold a table.
-        if (saved instanceof QuotationDetailsModel && saved.data?.tableId != null) {
-          eventManager.fire(new TableModifiedAE());
-        }
-        navigator.pop(saved);
-        const record = saved instanceof SaleModel ? saved : saved?.data;
-        if (record) {
-          const data = SalePurchaseThermalInvoiceData.fromSale(record);
-          void navigator.push(
-            new InvoicePreviewRoute({ previewType: new ThermalPreview(data, true) }),
-          );
-        }
-      },
-    );
+  const handlePaid = (saved: PaidOrder | null) => {
+    // A saved quotation announces no table change of its own, yet it may hold a table.
+    if (saved instanceof QuotationDetailsModel && saved.data?.tableId != null) {
+      eventManager.fire(new TableModifiedAE());
+    }
+    navigator.pop(saved);
+    const record = saved instanceof SaleModel ? saved : saved?.data;
+    if (record) {
+      const data = SalePurchaseThermalInvoiceData.fromSale(record);
+      void navigator.push(new InvoicePreviewRoute({ previewType: new ThermalPreview(data, true) }));
+    }
   };
 
   const handleAddPaymentMethod = () =>
@@ -80,54 +59,63 @@ export function OrderPaymentView({ saleData }: OrderPaymentViewProps) {
     >;
 
   const title = translations.common.payment;
+  // The form owns the payment: one tap saves once, every amount field's limit blocks it, and a
+  // retry after a lost answer goes out as the first try did.
   return (
-    <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-      <CustomAppBar
-        title={title}
-        actions={
-          saleData.invoiceNumber
-            ? [
-                <Text key="invoice" size="sm" fw={500} pe={12}>
-                  {`${translations.common.order} ${saleData.invoiceNumber}`}
-                </Text>,
-              ]
-            : []
-        }
-      />
-      <Stack component="main" aria-label={title} p={16} gap={16} style={{ flex: 1 }}>
-        <Group gap={8} wrap="nowrap" style={{ overflowX: 'auto' }}>
-          {PaymentOptionEnum.values.map((member) => (
-            <SelectedButton
-              key={member.stringValue}
-              isSelected={member === option}
-              tinted={false}
-              minimumSize={{ width: 120, height: 40 }}
-              padding={{ inline: 12, block: 6 }}
-              onPressed={() => {
-                if (member !== option) setOption(member);
+    <FormWrapper<PaidOrder>
+      confirmLeave={false}
+      onSubmit={(action) => payOrder(saleData, notifier, repository, action.writtenAt)}
+      onSuccess={handlePaid}
+      builder={(form) => (
+        <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+          <CustomAppBar
+            title={title}
+            actions={
+              saleData.invoiceNumber
+                ? [
+                    <Text key="invoice" size="sm" fw={500} pe={12}>
+                      {`${translations.common.order} ${saleData.invoiceNumber}`}
+                    </Text>,
+                  ]
+                : []
+            }
+          />
+          <Stack component="main" aria-label={title} p={16} gap={16} style={{ flex: 1 }}>
+            <Group gap={8} wrap="nowrap" style={{ overflowX: 'auto' }}>
+              {PaymentOptionEnum.values.map((member) => (
+                <SelectedButton
+                  key={member.stringValue}
+                  isSelected={member === option}
+                  tinted={false}
+                  minimumSize={{ width: 120, height: 40 }}
+                  padding={{ inline: 12, block: 6 }}
+                  onPressed={() => {
+                    if (member !== option) setOption(member);
+                  }}
+                >
+                  {member.label}
+                </SelectedButton>
+              ))}
+            </Group>
+            <PaymentOptionWidget
+              key={option.stringValue}
+              notifier={notifier}
+              onAddPaymentMethod={handleAddPaymentMethod}
+            />
+          </Stack>
+          <BottomNavWrapper backgroundColor="#fff">
+            <Button
+              fullWidth
+              h={48}
+              onClick={() => {
+                if (notifier.validate()) void form.submit();
               }}
             >
-              {member.label}
-            </SelectedButton>
-          ))}
-        </Group>
-        <PaymentOptionWidget
-          key={option.stringValue}
-          notifier={notifier}
-          onAddPaymentMethod={handleAddPaymentMethod}
-        />
-      </Stack>
-      <BottomNavWrapper backgroundColor="#fff">
-        <Button
-          fullWidth
-          h={48}
-          onClick={() => {
-            void handlePay();
-          }}
-        >
-          {translations.common.payNow}
-        </Button>
-      </BottomNavWrapper>
-    </Box>
+              {translations.common.payNow}
+            </Button>
+          </BottomNavWrapper>
+        </Box>
+      )}
+    />
   );
 }

@@ -1,4 +1,5 @@
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
+import { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { Either } from '@/app/core/types/either';
 import type { QuotationDetailsModel } from '@/app/data/model/quotation/quotation-details-model';
 import { Quotation } from '@/app/data/model/quotation/quotation';
@@ -18,13 +19,14 @@ export async function payOrder(
   saleData: SaleModel,
   notifier: PaymentOptionNotifierBase,
   repository: SaleRepository,
+  writtenAt: DateTimeValue = DateTimeValue.now(),
 ): Promise<Either<string, PaidOrder>> {
   const prepared = saleWithPayment(saleData, notifier);
   if (OrderTypeEnum.fromString(saleData.salesType) === OrderTypeEnum.orderQuotation) {
     return repository.manageQuotation(
-      prepared instanceof Quotation ? prepared : Quotation.fromSale(prepared),
+      prepared instanceof Quotation ? prepared : Quotation.fromSale(prepared, writtenAt),
     );
   }
-  if (!saleData.isKOT) return repository.manageSale(prepared);
+  if (!saleData.isKOT) return repository.manageSale(prepared, writtenAt);
   return repository.completePendingPayment(prepared);
 }

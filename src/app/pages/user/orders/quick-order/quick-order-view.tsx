@@ -17,6 +17,7 @@ import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
 import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useTextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
+import { FormFieldRegistryContext, useFieldGroup } from '@/app/widgets/form-fields/use-form-field';
 import { searchDelayMs } from '@/app/widgets/search/use-delayed-search';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useCurrentUser } from '@/app/widgets/session/use-current-user';
@@ -56,6 +57,8 @@ export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
   const filterCount = useSyncExternalStore(cart.subscribe, () => cart.filterCount);
   const searchController = useTextEditingController(cart.searchText);
   const isBusy = useRef(false);
+  // The order type's own fields (the delivery charge): one over its limit blocks KOT and Pay.
+  const orderFields = useFieldGroup();
 
   const deps: QuickOrderActionDeps = {
     cart,
@@ -101,8 +104,12 @@ export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
     });
   };
   const handleKitchen = () => handleAction(showKitchenOrdersSheet);
-  const handleKot = () => handleAction(() => submitKot(deps));
-  const handlePay = () => handleAction(() => openPayment(deps));
+  const handleKot = () => {
+    if (orderFields.validate()) handleAction(() => submitKot(deps));
+  };
+  const handlePay = () => {
+    if (orderFields.validate()) handleAction(() => openPayment(deps));
+  };
 
   const isQuotation = orderType === OrderTypeEnum.orderQuotation;
   const canKitchen = !isQuotation && userRef.can(PMKeys.kot, PermissionAction.view);
@@ -125,11 +132,13 @@ export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
             <FloatingHeader
               top={appBarHeight}
               floating={
-                <OrderTypeSection
-                  selected={orderType}
-                  onSelect={selectOrderType}
-                  notifier={notifier}
-                />
+                <FormFieldRegistryContext.Provider value={orderFields.registry}>
+                  <OrderTypeSection
+                    selected={orderType}
+                    onSelect={selectOrderType}
+                    notifier={notifier}
+                  />
+                </FormFieldRegistryContext.Provider>
               }
               pinned={
                 <Box px={16} py={8}>

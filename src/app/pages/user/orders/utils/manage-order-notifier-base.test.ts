@@ -291,4 +291,33 @@ describe('the order choices', () => {
     expect(String(body.table_id)).toBe('2');
     expect(saved.success?.tableId ?? saved.success?.table?.id).toBe(2);
   });
+
+  it('stores a ticket once when it is tried again after its answer was lost', async () => {
+    const items = new ItemsRepository(client, new GlobalEventManager());
+    const salad = (await items.getItemList({ search: 'Garden salad' })).data?.data[0];
+    if (salad?.id === undefined) throw new Error('No salad in the demo menu');
+    const line = new ItemCartModel({ itemId: salad.id, item: salad, cartQuantity: 1 });
+    const notifier = order({ lines: [line] });
+    const ticket = () => new SaleModel({ salesType: 'pick_up', isKOT: true });
+    const salesNow = async () => {
+      const answer = await client.dio.get('/sales', { params: { no_paginate: 1 } });
+      return (answer.data as { data: { total: number } }).data.total;
+    };
+    const before = await salesNow();
+    await probe.plan({
+      method: 'POST',
+      path: '/sales',
+      kind: 'saved-then-answer',
+      status: 502,
+      text: '<h1>Bad gateway</h1>',
+    });
+    expect((await notifier.handleManageSale(ticket())).isFailure).toBe(true);
+    // A moment later, as a cashier taps again.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect((await notifier.handleManageSale(ticket())).isSuccess).toBe(true);
+    expect(await salesNow()).toBe(before + 1);
+    // Once saved, the next ticket is a new one.
+    expect((await notifier.handleManageSale(ticket())).isSuccess).toBe(true);
+    expect(await salesNow()).toBe(before + 2);
+  });
 });

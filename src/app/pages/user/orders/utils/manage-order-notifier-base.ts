@@ -2,6 +2,7 @@ import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import type { Either } from '@/app/core/types/either';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
+import { WriteMoment } from '@/app/core/types/write-moment';
 import type { LoyaltyPointModel } from '@/app/data/model/finance/loyalty-point-model';
 import { Quotation } from '@/app/data/model/quotation/quotation';
 import { SaleItem } from '@/app/data/model/sale/sale-item';
@@ -70,6 +71,7 @@ export abstract class ManageOrderNotifierBase {
   private readonly readLoyalty: () => LoyaltyPointModel | undefined;
   private readonly listeners = new Set<() => void>();
   private version = 0;
+  private readonly writeMoment = new WriteMoment();
 
   constructor({ cartNotifier, saleRepository, readLoyalty }: ManageOrderDeps) {
     this.cartNotifier = cartNotifier;
@@ -116,10 +118,16 @@ export abstract class ManageOrderNotifierBase {
     this.notify();
   }
 
-  /** Saves the sale this order makes of the given one (or a new one). */
+  /**
+   * Saves the sale this order makes of the given one (or a new one). Until it is saved, every
+   * retry is written at the moment of the first tap, so the back end stores it once.
+   */
   async handleManageSale(sale?: SaleModel | null): Promise<Either<string, SaleModel>> {
+    const writtenAt = this.writeMoment.current;
     await Promise.resolve();
-    return this.saleRepository.manageSale(this.prepSaleData(sale));
+    const result = await this.saleRepository.manageSale(this.prepSaleData(sale), writtenAt);
+    if (result.isSuccess) this.writeMoment.end();
+    return result;
   }
 
   /**

@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/testing/render';
 import { startTestBackend } from '@/testing/test-backend';
 import { ManageAreaModal } from '../area-list/manage-area-modal';
 import { ManageTableModal } from './manage-table-modal';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -89,7 +90,7 @@ describe('ManageAreaModal', () => {
     await probe.plan({ method: 'POST', path: '/areas', status: 500, json: {} });
     await user.type(screen.getByLabelText('Area Name'), 'Garden');
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Something went wrong please try again')).toBeInTheDocument();
+    expect(await screen.findByText(saveNotConfirmed)).toBeInTheDocument();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Area Name')).toHaveValue('   Garden');
   });
