@@ -6,6 +6,7 @@ import { HttpError, isStoredFile, readBody, type Body } from './body';
 import { Database, stamp, type Row } from './database';
 import { pageOf } from './paging';
 import { ok, type Reply } from './reply';
+import { requireRead } from './routes/resource-kit';
 import { accountRoutes, publicAccountRoutes } from './routes/account-routes';
 import { backOfficeRoutes } from './routes/back-office-routes';
 import { branchRoutes } from './routes/branch-routes';
@@ -328,6 +329,8 @@ export class LocalApi implements ApiServices {
     const user = this.db.find('users', session.userId);
     if (!user) throw new HttpError(401, 'Unauthenticated.');
 
+    // Reads ask the view right as writes ask theirs, for the collections and every other route.
+    if (method === 'GET') requireRead(user, request);
     for (const routes of sessionRoutes) {
       const reply = routes(request, { user, token }, this);
       if (reply) return reply;
