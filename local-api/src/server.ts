@@ -219,7 +219,13 @@ export class LocalApi implements ApiServices {
       await new Promise((resolve) => setTimeout(resolve, planned.delayMs));
     }
     if (reply.bytes) {
-      res.writeHead(reply.status, { 'Content-Type': reply.type ?? 'application/octet-stream' });
+      // An upload is only ever shown as a picture: never sniffed as another type, and opened
+      // on its own it runs nothing.
+      res.writeHead(reply.status, {
+        'Content-Type': reply.type ?? 'application/octet-stream',
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Security-Policy': "default-src 'none'; sandbox",
+      });
       res.end(reply.bytes);
       return;
     }
