@@ -517,7 +517,7 @@ describe('uploaded pictures', () => {
     );
   const svg = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
 
-  it.each<[string, Uint8Array, string, string | null]>([
+  it.each<[string, Uint8Array<ArrayBuffer>, string, string | null]>([
     ['a PNG', bytes([...pngHeader], 'rest'), 'image/png', 'image/png'],
     ['a JPEG', bytes([0xff, 0xd8, 0xff, 0xe0], 'JFIF'), 'image/jpeg', 'image/jpeg'],
     ['a WebP', bytes('RIFF', [0x24, 0, 0, 0], 'WEBPVP8 '), 'image/webp', 'image/webp'],
