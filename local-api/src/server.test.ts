@@ -112,7 +112,11 @@ describe('collections', () => {
     form.append('tax_ids[]', '1');
     form.append('tax_ids[]', '2');
     form.append('meta[0][label]', 'shade');
-    form.append('image', new Blob([new Uint8Array(pngHeader), 'png-bytes'], { type: 'image/png' }), 'patio.png');
+    form.append(
+      'image',
+      new Blob([new Uint8Array(pngHeader), 'png-bytes'], { type: 'image/png' }),
+      'patio.png',
+    );
     const created = await call('/currencies', { method: 'POST', body: form, token });
     expect(created.status).toBe(200);
     const row = created.body.data as Record<string, unknown>;
