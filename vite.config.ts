@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
@@ -11,16 +12,21 @@ function originOf(value: string | undefined): string {
 }
 
 /**
- * The built app carries a strict Content-Security-Policy: scripts only from
- * its own origin, requests only to itself and the back end. Styles allow
- * inline because the component library writes its theme variables that way.
+ * The app's strict Content-Security-Policy: scripts only from its own origin, requests only to
+ * itself and the back end. Styles allow inline because the component library writes its theme
+ * variables that way. `extraScripts` lets the development server run its one inline script.
  */
-function contentSecurityPolicy(apiOrigin: string, pushHosts: readonly string[]): Plugin {
+function appPolicy(
+  apiOrigin: string,
+  pushHosts: readonly string[],
+  extraScripts: readonly string[] = [],
+): string {
   const api = apiOrigin ? ` ${apiOrigin}` : '';
   const push = pushHosts.map((host) => ` ${host}`).join('');
-  const policy = [
+  const scripts = extraScripts.map((source) => ` ${source}`).join('');
+  return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self'${scripts}`,
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob:${api}`,
     "font-src 'self' data:",
@@ -32,6 +38,10 @@ function contentSecurityPolicy(apiOrigin: string, pushHosts: readonly string[]):
     "base-uri 'self'",
     "form-action 'self'",
   ].join('; ');
+}
+
+/** The built page carries the policy as a meta tag too, for hosts that send no header. */
+function contentSecurityPolicy(policy: string): Plugin {
   return {
     name: 'qelvo-csp',
     apply: 'build',
@@ -49,13 +59,24 @@ function contentSecurityPolicy(apiOrigin: string, pushHosts: readonly string[]):
 }
 
 /**
- * A meta-tag policy cannot say `frame-ancestors`, so the servers send it as a header, with
- * X-Frame-Options for older browsers: no other site may frame the app (clickjacking).
+ * What the servers send with every answer. A meta-tag policy cannot say `frame-ancestors`, so
+ * the header adds it, with X-Frame-Options for older browsers: no other site may frame the app
+ * (clickjacking). The README's deployment table lists the same headers.
  */
-export const frameHeaders = {
-  'Content-Security-Policy': "frame-ancestors 'none'",
-  'X-Frame-Options': 'DENY',
-} as const;
+export function servedHeaders(policy: string): Record<string, string> {
+  return {
+    'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}
+
+/** The hash of the fast-refresh preamble the development server writes inline into the page. */
+function refreshPreambleHash(): string {
+  const code = react.preambleCode.replace('__BASE__', '/');
+  return `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+}
 
 const scrollAreaMergeRefs = fileURLToPath(
   new URL('./src/build-shims/scroll-area-merge-refs.ts', import.meta.url),
@@ -86,13 +107,15 @@ export default defineConfig(({ mode }) => {
   const pushHosts = env.VITE_FIREBASE_API_KEY
     ? ['https://firebaseinstallations.googleapis.com', 'https://fcmregistrations.googleapis.com']
     : [];
+  const policy = appPolicy(apiOrigin, pushHosts);
+  const devPolicy = appPolicy(apiOrigin, pushHosts, [refreshPreambleHash()]);
   return {
-    plugins: [scrollAreaRefsShim(), react(), contentSecurityPolicy(apiOrigin, pushHosts)],
+    plugins: [scrollAreaRefsShim(), react(), contentSecurityPolicy(policy)],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },
-    server: { host: '127.0.0.1', port: 5173, strictPort: false, headers: frameHeaders },
-    preview: { host: '127.0.0.1', port: 4173, strictPort: false, headers: frameHeaders },
+    server: { host: '127.0.0.1', port: 5173, strictPort: false, headers: servedHeaders(devPolicy) },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: false, headers: servedHeaders(policy) },
     build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 800 },
   };
 });

@@ -43,15 +43,26 @@ describe('the servers that serve the app', () => {
   it.each<[string, () => Promise<Served>]>([
     ['the development server', devServer],
     ['the preview server', previewServer],
-  ])('%s forbids framing by any site', async (_label, start) => {
-    const served = await start();
-    try {
-      const answer = await fetch(`${served.origin}/`);
-      expect(answer.status).toBe(200);
-      expect(answer.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
-      expect(answer.headers.get('x-frame-options')).toBe('DENY');
-    } finally {
-      await served.close();
-    }
-  });
+  ])(
+    '%s sends the script policy and forbids framing, sniffing and full referrers',
+    async (_label, start) => {
+      const served = await start();
+      try {
+        const answer = await fetch(`${served.origin}/`);
+        expect(answer.status).toBe(200);
+        const policy = (answer.headers.get('content-security-policy') ?? '').split('; ');
+        expect(policy).toContain("frame-ancestors 'none'");
+        expect(policy).toContain("object-src 'none'");
+        expect(policy).toContain("base-uri 'self'");
+        // Only the app's own scripts (and, in development, the one inline script it hashes).
+        const scripts = policy.find((directive) => directive.startsWith('script-src ')) ?? '';
+        expect(scripts).toMatch(/^script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')?$/);
+        expect(answer.headers.get('x-frame-options')).toBe('DENY');
+        expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+        expect(answer.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+      } finally {
+        await served.close();
+      }
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import type { StoredFile } from './body';
+import { HttpError, type StoredFile } from './body';
+import { maxPictureBytes, pictureTypeOf } from './picture-kind';
 
 export type Row = Record<string, unknown> & { id: number };
 
@@ -48,11 +49,19 @@ export class Database {
   }
 
   /** Keeps an uploaded file and returns the path it is served under. */
+  /** Keeps an uploaded picture; anything but a PNG, JPEG, GIF or WebP picture is refused. */
   storeFile(file: StoredFile): string {
+    const type = pictureTypeOf(file.bytes);
+    if (type === null) {
+      throw new HttpError(422, 'Only PNG, JPEG, WebP and GIF pictures can be uploaded.');
+    }
+    if (file.bytes.length > maxPictureBytes) {
+      throw new HttpError(422, 'A picture can be at most 3 MB.');
+    }
     this.fileSeq += 1;
     const safeName = file.name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80) || 'file';
     const path = `uploads/${this.fileSeq}-${safeName}`;
-    this.files.set(path, file);
+    this.files.set(path, { ...file, type });
     return path;
   }
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LocalApi } from './server';
 
+const pngHeader = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const password = 'test-password';
 let api: LocalApi;
 let base: string;
@@ -111,14 +112,20 @@ describe('collections', () => {
     form.append('tax_ids[]', '1');
     form.append('tax_ids[]', '2');
     form.append('meta[0][label]', 'shade');
-    form.append('image', new Blob(['png-bytes'], { type: 'image/png' }), 'patio.png');
+    form.append(
+      'image',
+      new Blob([new Uint8Array(pngHeader), 'png-bytes'], { type: 'image/png' }),
+      'patio.png',
+    );
     const created = await call('/currencies', { method: 'POST', body: form, token });
     expect(created.status).toBe(200);
     const row = created.body.data as Record<string, unknown>;
     expect(row).toMatchObject({ name: 'Patio', tax_ids: ['1', '2'], meta: [{ label: 'shade' }] });
     expect(row.image).toMatch(/^uploads\/\d+-patio\.png$/);
     const file = await fetch(`${base}/${String(row.image)}`);
-    expect(await file.text()).toBe('png-bytes');
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(
+      new Uint8Array([...pngHeader, ...new TextEncoder().encode('png-bytes')]),
+    );
 
     const update = new FormData();
     update.append('name', 'Covered patio');
@@ -540,5 +547,50 @@ describe('one write per Idempotency-Key', () => {
     expect(areaCount('Patio')).toBe(1);
     const answered = await createArea(token, 'k-3');
     expect([answered.status, areaCount('Patio')]).toEqual([200, 1]);
+  });
+});
+
+describe('uploaded pictures', () => {
+  const bytes = (...parts: (number[] | string)[]) =>
+    new Uint8Array(
+      parts.flatMap((part) =>
+        typeof part === 'string' ? [...new TextEncoder().encode(part)] : part,
+      ),
+    );
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
+
+  it.each<[string, Uint8Array<ArrayBuffer>, string, string | null]>([
+    ['a PNG', bytes([...pngHeader], 'rest'), 'image/png', 'image/png'],
+    ['a JPEG', bytes([0xff, 0xd8, 0xff, 0xe0], 'JFIF'), 'image/jpeg', 'image/jpeg'],
+    ['a WebP', bytes('RIFF', [0x24, 0, 0, 0], 'WEBPVP8 '), 'image/webp', 'image/webp'],
+    ['a GIF', bytes('GIF89a', [1, 0, 1, 0]), 'image/gif', 'image/gif'],
+    [
+      'a JPEG sent as a PNG, served as what it is',
+      bytes([0xff, 0xd8, 0xff, 0xdb]),
+      'image/png',
+      'image/jpeg',
+    ],
+    ['an SVG with a script', bytes(svg), 'image/svg+xml', null],
+    ['an HTML page named .png', bytes('<html><script>alert(1)</script></html>'), 'image/png', null],
+    ['a RIFF file that is no WebP', bytes('RIFF', [4, 0, 0, 0], 'WAVE'), 'image/webp', null],
+    ['an empty file', bytes(), 'image/png', null],
+    ['a PNG over 3 MB', bytes([...pngHeader], 'x'.repeat(3 * 1024 * 1024)), 'image/png', null],
+  ])('%s', async (_label, content, sentType, servedType) => {
+    const token = await signIn();
+    const form = new FormData();
+    form.append('name', 'Logo');
+    form.append('image', new Blob([content], { type: sentType }), 'logo.png');
+    const created = await call('/currencies', { method: 'POST', body: form, token });
+    if (servedType === null) {
+      expect(created.status).toBe(422);
+      expect(created.body.message).toMatch(/PNG, JPEG, WebP and GIF|at most 3 MB/);
+      return;
+    }
+    expect(created.status).toBe(200);
+    const file = await fetch(`${base}/${String((created.body.data as { image: string }).image)}`);
+    expect(file.headers.get('content-type')).toBe(servedType);
+    expect(file.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(file.headers.get('content-security-policy')).toBe("default-src 'none'; sandbox");
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(content);
   });
 });

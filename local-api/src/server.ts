@@ -6,6 +6,7 @@ import { HttpError, isStoredFile, readBody, type Body } from './body';
 import { Database, stamp, type Row } from './database';
 import { pageOf } from './paging';
 import { ok, type Reply } from './reply';
+import { requireRead } from './routes/resource-kit';
 import { accountRoutes, publicAccountRoutes } from './routes/account-routes';
 import { backOfficeRoutes } from './routes/back-office-routes';
 import { branchRoutes } from './routes/branch-routes';
@@ -220,7 +221,13 @@ export class LocalApi implements ApiServices {
       await new Promise((resolve) => setTimeout(resolve, planned.delayMs));
     }
     if (reply.bytes) {
-      res.writeHead(reply.status, { 'Content-Type': reply.type ?? 'application/octet-stream' });
+      // An upload is only ever shown as a picture: never sniffed as another type, and opened
+      // on its own it runs nothing.
+      res.writeHead(reply.status, {
+        'Content-Type': reply.type ?? 'application/octet-stream',
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Security-Policy': "default-src 'none'; sandbox",
+      });
       res.end(reply.bytes);
       return;
     }
@@ -330,6 +337,8 @@ export class LocalApi implements ApiServices {
     const user = this.db.find('users', session.userId);
     if (!user) throw new HttpError(401, 'Unauthenticated.');
 
+    // Reads ask the view right as writes ask theirs, for the collections and every other route.
+    if (method === 'GET') requireRead(user, request);
     for (const routes of sessionRoutes) {
       const reply = routes(request, { user, token }, this);
       if (reply) return reply;

@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { registerAppEventInvalidationsLazily } from '@/app/data/repository/lazy-app-event-invalidations';
+import { gateSessionQueries } from '@/app/data/repository/session-queries';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
@@ -120,6 +121,7 @@ export async function startUp(options: StartUpOptions = {}): Promise<StartedApp>
   const localeService = new AppLocaleService(prefs);
   await localeService.ready;
   const queryClient = options.queryClient ?? createQueryClient();
+  gateSessionQueries(queryClient, () => client.currentToken !== null);
   const stopEventInvalidations = registerAppEventInvalidationsLazily(queryClient, eventManager);
   const authStateListener = new AuthStateListener();
   authStateListener.initListener(eventManager);

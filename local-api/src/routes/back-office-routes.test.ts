@@ -296,6 +296,57 @@ describe('who may write', () => {
   });
 });
 
+describe('who may read', () => {
+  const logins = ['waiter', 'chef', 'kitchen'] as const;
+  const tokens = async () => {
+    const found: Record<string, string> = { owner };
+    for (const login of logins) found[login] = (await signIn(`${login}@demo.test`)).token ?? '';
+    return found;
+  };
+
+  // What each login's own screens read, and what holds pay, staff, books and logins.
+  it.each<[string, (typeof logins)[number][]]>([
+    ['/payrolls', []],
+    ['/employees', []],
+    ['/staffs', []],
+    ['/role-permission', []],
+    ['/purchase', []],
+    ['/expenses', []],
+    ['/incomes', []],
+    ['/dues', []],
+    ['/transactions', []],
+    ['/summary', []],
+    ['/units', ['waiter']],
+    ['/products', ['waiter']],
+    ['/categories', ['waiter']],
+    ['/modifier-groups', ['waiter']],
+    ['/tables', ['waiter']],
+    ['/areas', ['waiter']],
+    ['/parties?type=customer', ['waiter']],
+    ['/payment-types', ['waiter']],
+    ['/taxes', ['waiter']],
+    ['/coupons', ['waiter']],
+    ['/sales', ['waiter']],
+    ['/staffs?designation=waiter', ['waiter']],
+    ['/kots', ['waiter', 'chef', 'kitchen']],
+    ['/kots/cancel-reasons', ['waiter', 'chef', 'kitchen']],
+    ['/kitchens', ['waiter', 'chef', 'kitchen']],
+    ['/kot-reports', ['chef', 'kitchen']],
+    ['/currencies', ['waiter', 'chef', 'kitchen']],
+    ['/branches', ['waiter', 'chef', 'kitchen']],
+  ])('%s is read by the owner and only by %j', async (path, readers) => {
+    const all = await tokens();
+    expect((await call(path, { token: all.owner })).status).toBe(200);
+    for (const login of logins) {
+      const answer = await call(path, { token: all[login] });
+      const expected = readers.includes(login) ? 200 : 403;
+      expect({ login, status: answer.status }).toEqual({ login, status: expected });
+      // A refusal carries its reason and none of the records.
+      if (expected === 403) expect(Object.keys(answer.body)).toEqual(['message']);
+    }
+  });
+});
+
 describe('records kept per branch', () => {
   const branchId = async (name: string) => {
     const rows = (await call('/branches')).body.data as { id: number; name: string }[];

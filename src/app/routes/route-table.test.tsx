@@ -66,8 +66,6 @@ const openToAll: readonly RouteName[] = [
   'BranchListRoute',
   'NotificationListRoute',
   'NotificationDetailsRoute',
-  'KotListRoute',
-  'ChefKotOrderReportRoute',
   'LanguageRoute',
   'TermsConditionsRoute',
   'PrivacyNPolicyRoute',
@@ -126,8 +124,11 @@ function topPage(app: App): HTMLElement {
   return page;
 }
 
-/** Waits until the page on top is the stack's top entry and has drawn something (lazy pages). */
-async function isRefused(app: App): Promise<boolean> {
+/**
+ * Waits until the page on top is the stack's top entry and has drawn something (lazy pages).
+ * `name` is the route asked for: a shell's tab is judged by the refusal inside its panel.
+ */
+async function isRefused(app: App, name?: RouteName): Promise<boolean> {
   await waitFor(
     () => {
       const page = topPage(app);
@@ -137,9 +138,16 @@ async function isRefused(app: App): Promise<boolean> {
     { timeout: 15_000 },
   );
   // A shell opens for everyone; a refused tab inside it is that tab route's own refusal.
-  const isShell = ['BottomNavRoute', 'ChefBottomNavRoute'].includes(
-    topPage(app).dataset.stackPage ?? '',
-  );
+  const shell = topPage(app).dataset.stackPage ?? '';
+  const isShell = ['BottomNavRoute', 'ChefBottomNavRoute'].includes(shell);
+  if (isShell && name !== undefined && name !== shell) {
+    const panel = await waitFor(() => {
+      const shown = within(topPage(app)).getByRole('tabpanel');
+      expect(shown.textContent?.trim()).not.toBe('');
+      return shown;
+    });
+    return within(panel).queryAllByText('Permission Required').length > 0;
+  }
   return within(topPage(app))
     .queryAllByText('Permission Required')
     .some((text) => !isShell || text.closest('[role="tabpanel"]') === null);
@@ -152,13 +160,13 @@ async function pushed(app: App, name: RouteName): Promise<boolean> {
     void app.navigator.push(routeValue(name));
   });
   expect(app.navigator.entries, name).toHaveLength(2);
-  return await isRefused(app);
+  return await isRefused(app, name);
 }
 
 /** Opens the route by its address, with no argument record. */
 async function byAddress(app: App, name: RouteName): Promise<boolean> {
   await run(() => app.navigator.replacePath(app.navigator.pathOf(name)));
-  return await isRefused(app);
+  return await isRefused(app, name);
 }
 
 describe('the route table', () => {
@@ -225,5 +233,46 @@ describe('the route table', () => {
     await run(() => app.navigator.replaceAll([new R.ChefBottomNavRoute()]));
     expect(await screen.findByRole('main', { name: 'Kitchens' })).toBeVisible();
     expect(screen.queryByText('Permission Required')).toBeNull();
+  });
+});
+
+describe("the kitchen shell's tabs", () => {
+  const ticketsOnly = staffUser('chef', { kot: full });
+  const reportOnly = staffUser('kitchen', { kotReport: viewOnly });
+
+  it.each<{ login: string; user: UserModel; tab: RouteName; refused: boolean }>([
+    {
+      login: 'without the ticket view right',
+      user: reportOnly,
+      tab: 'KotListRoute',
+      refused: true,
+    },
+    { login: 'with the ticket view right', user: ticketsOnly, tab: 'KotListRoute', refused: false },
+    {
+      login: 'without the ticket report right',
+      user: ticketsOnly,
+      tab: 'ChefKotOrderReportRoute',
+      refused: true,
+    },
+    {
+      login: 'with the ticket report right',
+      user: reportOnly,
+      tab: 'ChefKotOrderReportRoute',
+      refused: false,
+    },
+    { login: 'of a waiter', user: waiter, tab: 'KitchenListRoute', refused: true },
+    { login: 'of a chef', user: chef, tab: 'KitchenListRoute', refused: false },
+  ])('a login $login opening $tab in the shell by address: refused $refused', async (row) => {
+    const app = await startApp(row.user);
+    const asked: string[] = [];
+    app.httpDioClient.dio.interceptors.request.use((config) => {
+      asked.push(config.url ?? '');
+      return config;
+    });
+    const segment = app.navigator.pathOf(row.tab).split('/').pop() ?? '';
+    await run(() => app.navigator.replacePath(`/user-panel/chef-bottom-nav/${segment}`));
+    expect(await isRefused(app, row.tab)).toBe(row.refused);
+    // A refused tab is never built, so it asks the back end nothing.
+    if (row.refused) expect(asked).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
+import { UserRole } from '@/app/data/model/user/user-role';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { RouteAccess } from '@/app/navigation/routes/route-access';
 import type { RouteName } from '@/app/navigation/routes/route-name';
@@ -48,6 +49,9 @@ const hrmKeys = [
 ] as const;
 
 const panel = 'user-panel';
+
+/** The roles whose home is the kitchen shell. */
+const kitchenShellUsers = [UserRole.chef, UserRole.kitchen];
 
 /**
  * The one route table: every route class once, with its place in the tree, its guard, the
@@ -167,7 +171,10 @@ export const routeTable = {
     args: optionalArgs(R.KitchenListRouteArgs),
     // The kitchen shell's first tab is every kitchen user's; opened on its own, the list
     // needs the kitchens module.
-    access: (args) => (args?.scaffoldKey ? null : view(PMKeys.kitchen)),
+    access: (args) =>
+      args?.scaffoldKey
+        ? RouteAccess.orRoles(view(PMKeys.kitchen), kitchenShellUsers)
+        : view(PMKeys.kitchen),
     page: (args) => <P.KitchenListView scaffoldKey={args.scaffoldKey} />,
   }),
 
@@ -278,8 +285,9 @@ export const routeTable = {
     path: 'manage-due-collection',
     guard: 'branch',
     args: requiredArgs(R.ManageDueCollectionRouteArgs),
-    // A new collection for a party's due, or a copy of one to edit.
-    access: createOrUpdate(PMKeys.dueCollection),
+    // A new collection for a party's due needs the create right, a copy of one to edit the
+    // update right, as its save does.
+    access: (args) => RouteAccess.form(PMKeys.dueCollection, args?.collection.id !== undefined),
     page: (args) => <P.ManageDueCollectionView collection={args.collection} />,
   }),
 
@@ -697,14 +705,14 @@ export const routeTable = {
     parent: 'ChefBottomNavRoute',
     path: 'kot-list',
     args: optionalArgs(R.KotListRouteArgs),
-    access: null,
+    access: view(PMKeys.kot),
     page: (args) => <P.KotListView scaffoldKey={args.scaffoldKey} />,
   }),
   ChefKotOrderReportRoute: route({
     parent: 'ChefBottomNavRoute',
     path: 'chef-kot-order-report',
     args: optionalArgs(R.ChefKotOrderReportRouteArgs),
-    access: null,
+    access: view(PMKeys.kotReport),
     page: (args) => <P.ChefKotOrderReportView scaffoldKey={args.scaffoldKey} />,
   }),
 

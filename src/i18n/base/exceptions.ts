@@ -49,7 +49,7 @@ export const translationsExceptionsEnUs = () => ({
   noModifierGroupFound: 'No modifier group found!\n Please try adding a modifier group.',
   noOptionsFound: 'No options found!',
   maxImageCountLimit: 'You can only select up to 5 images.',
-  onlyImageFiles: 'Only picture files can be added.',
+  onlyImageFiles: 'Only PNG, JPEG, WebP and GIF pictures can be added.',
   imageTooLarge: 'A picture can be at most 3 MB.',
   noQuotationFound: 'No quotation found!\n Please try adding a quotation.',
   noPermittedUserFound: 'No permitted user found!\n Please try adding an user.',

@@ -319,7 +319,7 @@ export const translationsAr: LocaleTable = (root) => ({
     noModifierGroupFound: 'لا توجد مجموعات إضافات!\n يرجى إضافة مجموعة إضافات.',
     noOptionsFound: 'لا توجد خيارات!',
     maxImageCountLimit: 'يمكنك اختيار 5 صور كحد أقصى.',
-    onlyImageFiles: 'يمكن إضافة ملفات الصور فقط.',
+    onlyImageFiles: 'يمكن إضافة صور PNG وJPEG وWebP وGIF فقط.',
     imageTooLarge: 'يجب ألا يتجاوز حجم الصورة 3 ميغابايت.',
     noQuotationFound: 'لا توجد عروض أسعار!\n يرجى إضافة عرض سعر.',
     noPermittedUserFound: 'لا يوجد مستخدمون مصرّح لهم!\n يرجى إضافة مستخدم.',

@@ -1,4 +1,4 @@
-import type { QueryClient, QueryKey } from '@tanstack/query-core';
+import type { Query, QueryClient, QueryKey } from '@tanstack/query-core';
 import type {
   EventType,
   GlobalEventManager,
@@ -30,6 +30,7 @@ import { RecipeModel } from '@/app/data/model/recipe/recipe-model';
 import { StockModel } from '@/app/data/model/stock/stock-model';
 import { branchKeys } from './branch/branch-query-keys';
 import { commonKeys } from './common/common-query-keys';
+import { isSessionQuery } from './session-queries';
 import { AreaAE } from './events/area-ae';
 import { BranchAE, BranchSwitchedAE } from './events/branch-ae';
 import { BusinessPaymentMethodAE } from './events/business-payment-method-ae';
@@ -79,9 +80,6 @@ type Rule<T extends object = object> = {
   /** For enum-like events: the values this rule hears (every value when absent). */
   values?: readonly T[];
 } & Effect;
-
-// Lookups that hold no business data and outlive a session.
-const deviceWideKeys: readonly QueryKey[] = [userKeys.currentUser(), commonKeys.deviceWide()];
 
 /** Which change event refreshes which cached queries. */
 export const appEventInvalidations: readonly Rule[] = [
@@ -219,14 +217,6 @@ export const appEventInvalidations: readonly Rule[] = [
   { on: PayrollModel, invalidate: [hrmKeys.records('payrolls')] },
 ];
 
-function startsWith(key: QueryKey, prefix: QueryKey): boolean {
-  return prefix.every((part, i) => JSON.stringify(part) === JSON.stringify(key[i]));
-}
-
-function isSessionQuery(key: QueryKey, keep: readonly QueryKey[] = []): boolean {
-  return ![...deviceWideKeys, ...keep].some((prefix) => startsWith(key, prefix));
-}
-
 // A paged list's key holds the paged segment; its pages are not reloaded one by one.
 const isPagedList = (key: QueryKey) => key.includes(pagedSegment);
 
@@ -240,7 +230,9 @@ function apply(rule: Rule, client: QueryClient): void {
     const keep = rule.resetSession.keep;
     void client.resetQueries({ predicate: (query) => isSessionQuery(query.queryKey, keep) });
   } else {
-    client.removeQueries({ predicate: (query) => isSessionQuery(query.queryKey) });
+    const predicate = (query: Query) => isSessionQuery(query.queryKey);
+    void client.cancelQueries({ predicate });
+    client.removeQueries({ predicate });
   }
 }
 

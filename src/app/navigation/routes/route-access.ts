@@ -1,3 +1,4 @@
+import type { UserRole } from '@/app/data/model/user/user-role';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import type { PMKeys } from '@/app/data/permissions/pm-keys';
 
@@ -9,6 +10,8 @@ export type RouteAccess = {
   readonly rights: readonly Right[];
   /** One right suffices (the hub screens, a form that creates or updates). */
   readonly matchAny: boolean;
+  /** A user of one of these roles passes without the rights (a home shell's own tab). */
+  readonly roles?: readonly UserRole[];
 };
 
 export const RouteAccess = {
@@ -30,6 +33,12 @@ export const RouteAccess = {
   anyOf: (key: PMKeys, actions: readonly PermissionAction[]): RouteAccess => ({
     rights: actions.map((action) => ({ key, action })),
     matchAny: true,
+  }),
+
+  /** The same access, also granted to every user of the roles. */
+  orRoles: (access: RouteAccess, roles: readonly UserRole[]): RouteAccess => ({
+    ...access,
+    roles,
   }),
 
   /** A form: it creates a record when opened empty and updates the one it is given. */

@@ -26,6 +26,8 @@ export class UserRefX {
   /** Whether a screen that needs this access may open; no rule opens for everyone. */
   canAccess(access: RouteAccess | null): boolean {
     if (!access) return true;
+    const role = this.user?.role;
+    if (role !== undefined && access.roles?.includes(role)) return true;
     const passes = ({ key, action }: RouteAccess['rights'][number]) => this.can(key, action);
     return access.matchAny ? access.rights.some(passes) : access.rights.every(passes);
   }

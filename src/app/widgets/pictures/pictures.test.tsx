@@ -14,7 +14,8 @@ function wrap(children: ReactNode = null) {
   return render(<TestProviders services={createTestServices()}>{children}</TestProviders>);
 }
 
-const photo = () => new File(['png'], 'photo.png', { type: 'image/png' });
+const pngHead = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const photo = (name = 'photo.png') => new File([pngHead, 'png'], name, { type: 'image/png' });
 
 async function openPicker(selectMultiple = false) {
   let result: Promise<File[] | null> | undefined;
@@ -66,9 +67,61 @@ describe('showImagePickerDialog', () => {
     const user = userEvent.setup();
     wrap();
     const { dialog, result } = await openPicker(true);
-    const files = [photo(), new File(['b'], 'b.png', { type: 'image/png' })];
+    const files = [photo(), photo('b.png')];
     await user.upload(within(dialog).getByTestId('gallery-input'), files);
     await expect(result).resolves.toEqual(files);
+  });
+});
+
+describe('the files a picker takes', () => {
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
+  const file = (parts: BlobPart[], name: string, type: string) => new File(parts, name, { type });
+
+  it.each<[string, File, string | null]>([
+    ['a PNG', photo(), null],
+    [
+      'a JPEG',
+      file([new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), 'JFIF'], 'a.jpg', 'image/jpeg'),
+      null,
+    ],
+    [
+      'a WebP',
+      file(['RIFF', new Uint8Array([36, 0, 0, 0]), 'WEBPVP8 '], 'a.webp', 'image/webp'),
+      null,
+    ],
+    ['a GIF', file(['GIF89a', new Uint8Array([1, 0, 1, 0])], 'a.gif', 'image/gif'), null],
+    [
+      'an SVG with a script',
+      file([svg], 'a.png', 'image/png'),
+      'Only PNG, JPEG, WebP and GIF pictures can be added.',
+    ],
+    [
+      'an HTML page named .png',
+      file(['<html><script>alert(1)</script>'], 'a.png', 'image/png'),
+      'Only PNG, JPEG, WebP and GIF pictures can be added.',
+    ],
+    [
+      'an empty file',
+      file([], 'a.png', 'image/png'),
+      'Only PNG, JPEG, WebP and GIF pictures can be added.',
+    ],
+    [
+      'a PNG over 3 MB',
+      file([pngHead, new Uint8Array(3 * 1024 * 1024)], 'big.png', 'image/png'),
+      'A picture can be at most 3 MB.',
+    ],
+  ])('%s', async (_label, picked, refusal) => {
+    const user = userEvent.setup();
+    wrap();
+    const { dialog, result } = await openPicker();
+    await user.upload(within(dialog).getByTestId('gallery-input'), picked);
+    if (refusal === null) {
+      await expect(result).resolves.toEqual([picked]);
+      return;
+    }
+    expect(await screen.findByText(refusal)).toBeVisible();
+    // The refused pick answers nothing; the dialog stays for another choice.
+    expect(screen.getByRole('dialog', { name: 'Select Option' })).toBeInTheDocument();
   });
 });
 

@@ -1,9 +1,11 @@
 import { ActionIcon, Group, Stack, Text, UnstyledButton } from '@mantine/core';
 import { IconCamera, IconPhoto, IconX } from '@tabler/icons-react';
-import { showCustomDialog } from 'ondrel_plumeto';
+import { CustomOverlayType, showCustomDialog, showCustomSnackBar } from 'ondrel_plumeto';
 import { useEffect, useRef } from 'react';
 import { withAlpha } from '@/app/core/theme/colors';
+import { useTranslations } from '@/i18n/translation-provider';
 import { ImagePickerType, type ImagePickerTypeValue } from './image-picker-type';
+import { acceptedPictureTypes, pictureFileRefusal } from './picture-files';
 
 export type ShowImagePickerDialogOptions = { selectMultiple?: boolean };
 
@@ -36,6 +38,7 @@ function ChoiceTile({ choice, onTap }: { choice: ImagePickerTypeValue; onTap: ()
 }
 
 function ImagePickerDialog({ selectMultiple, close }: PickerDialogProps) {
+  const t = useTranslations();
   const galleryInput = useRef<HTMLInputElement>(null);
   const cameraInput = useRef<HTMLInputElement>(null);
 
@@ -62,9 +65,18 @@ function ImagePickerDialog({ selectMultiple, close }: PickerDialogProps) {
     }
   };
 
-  const handlePicked = (input: HTMLInputElement) => {
+  // Judged by each file's first bytes; a refused pick leaves the dialog open for another.
+  const handlePicked = async (input: HTMLInputElement) => {
     const files = Array.from(input.files ?? []);
-    if (files.length > 0 || input.multiple) close(files);
+    if (files.length === 0 && !input.multiple) return;
+    const refusal = await pictureFileRefusal(files);
+    if (refusal === null) {
+      close(files);
+      return;
+    }
+    const message =
+      refusal === 'notImage' ? t.exceptions.onlyImageFiles : t.exceptions.imageTooLarge;
+    showCustomSnackBar(message, { customSnackBarType: CustomOverlayType.info });
   };
 
   return (
@@ -102,23 +114,23 @@ function ImagePickerDialog({ selectMultiple, close }: PickerDialogProps) {
       <input
         ref={galleryInput}
         type="file"
-        accept="image/*"
+        accept={acceptedPictureTypes}
         multiple={selectMultiple}
         hidden
         data-testid="gallery-input"
         onChange={(event) => {
-          handlePicked(event.currentTarget);
+          void handlePicked(event.currentTarget);
         }}
       />
       <input
         ref={cameraInput}
         type="file"
-        accept="image/*"
+        accept={acceptedPictureTypes}
         capture="environment"
         hidden
         data-testid="camera-input"
         onChange={(event) => {
-          handlePicked(event.currentTarget);
+          void handlePicked(event.currentTarget);
         }}
       />
     </Stack>

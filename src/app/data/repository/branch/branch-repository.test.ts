@@ -173,7 +173,7 @@ describe('switching, status and deleting', () => {
     expect(heard).toEqual([new BranchDeletedAE()]);
   });
 
-  it('falls back without a message, and passes other errors on', async () => {
+  it('falls back without a message, also on an answer of the wrong shape', async () => {
     await probe.plan({ method: 'GET', path: '/switch-branch/2', status: 502, text: 'Bad gateway' });
     await expect(repository.switchBranch(2)).rejects.toThrow(
       /^Something went wrong, please try again$/,
@@ -184,7 +184,9 @@ describe('switching, status and deleting', () => {
       status: 200,
       json: { data: {} },
     });
-    await expect(repository.getBranchWiseSales()).rejects.toThrow('Expected a list at "data"');
+    await expect(repository.getBranchWiseSales()).rejects.toThrow(
+      /^Failed to fetch branch wise sales$/,
+    );
   });
 });
 

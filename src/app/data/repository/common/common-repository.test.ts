@@ -1,7 +1,6 @@
 import { QueryClient, QueryObserver } from '@tanstack/query-core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
-import { JsonParseError } from '@/app/data/model/json/json-parse-error';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { startTestBackend } from '@/testing/test-backend';
 import { CommonQueries } from './common-queries';
@@ -211,9 +210,9 @@ describe('failures', () => {
     await expect(run()).rejects.toThrow(new RegExp(`^${text.replace(/[.&/]/g, '\\$&')}$`));
   });
 
-  it('passes a bad country answer on, but prefixes a bad currency answer', async () => {
+  it('falls back on a bad country answer, but prefixes a bad currency answer', async () => {
     await probe.plan({ method: 'GET', path: '/countries', status: 200, json: { data: [3] } });
-    await expect(repository.getCountries()).rejects.toBeInstanceOf(JsonParseError);
+    await expect(repository.getCountries()).rejects.toThrow(/^Failed to get countries$/);
     await probe.plan({ method: 'GET', path: '/currencies', status: 200, json: { data: 'USD' } });
     await expect(repository.getCurrency()).rejects.toThrow(
       'An unexpected error occurred: Expected a list at "data", found a text',

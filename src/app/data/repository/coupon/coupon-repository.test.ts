@@ -47,7 +47,11 @@ const welcome = new CouponModel({
   discountType: 'percentage',
   discount: 10,
   description: 'First visit',
-  image: new DynamicFileType({ local: new File(['x'], 'hello.png', { type: 'image/png' }) }),
+  image: new DynamicFileType({
+    local: new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'hello.png', {
+      type: 'image/png',
+    }),
+  }),
 });
 
 describe('coupons', () => {

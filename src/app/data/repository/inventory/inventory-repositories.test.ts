@@ -5,7 +5,6 @@ import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { InventoryCategoryModel } from '@/app/data/model/inventory/inventory-category-model';
 import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
 import { PItem } from '@/app/data/model/item/p-item';
-import { JsonParseError } from '@/app/data/model/json/json-parse-error';
 import { PartyModel } from '@/app/data/model/party/party-model';
 import { RecipeIngredientModel } from '@/app/data/model/recipe/recipe-ingredient-model';
 import { RecipeModel } from '@/app/data/model/recipe/recipe-model';
@@ -242,12 +241,12 @@ describe('saving and deleting', () => {
     expect(heard).toEqual([]);
   });
 
-  it('hands an answer of the wrong shape to the caller as it is, publishing nothing', async () => {
+  it('fails an answer of the wrong shape with the save fallback, publishing nothing', async () => {
     await probe.plan({ method: 'POST', path: '/units', status: 200, json: { data: 'unit' } });
     const error = await units
       .manageItemUnit(new UnitModel({ unitName: 'Box' }))
       .catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(JsonParseError);
+    expect(String(error)).toBe('Exception: Something went wrong please try again');
     await flush();
     expect(heard).toEqual([]);
   });

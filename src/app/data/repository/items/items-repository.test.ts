@@ -137,7 +137,7 @@ describe('reading the catalogue', () => {
   });
 });
 
-const picture = new File([new Uint8Array([137, 80, 78, 71])], 'burger.png', {
+const picture = new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'burger.png', {
   type: 'image/png',
 });
 

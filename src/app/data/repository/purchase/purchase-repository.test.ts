@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
-import { JsonParseError } from '@/app/data/model/json/json-parse-error';
 import { PurchaseItemModel } from '@/app/data/model/purchase/purchase-item-model';
 import { PurchaseModel } from '@/app/data/model/purchase/purchase-model';
 import { UnitModel } from '@/app/data/model/unit/unit-model';
@@ -187,7 +186,7 @@ describe('saving a purchase', () => {
     expect(heard).toEqual([]);
   });
 
-  it('raises the fallback without the client text, and hands other errors on as they are', async () => {
+  it('raises the fallback without the client text, also for an answer of the wrong shape', async () => {
     await probe.plan({ method: 'POST', path: '/purchase', status: 400, text: 'down' });
     expect(
       String(await repository.managePurchase(new PurchaseModel()).catch((e: unknown) => e)),
@@ -197,8 +196,8 @@ describe('saving a purchase', () => {
       String(await repository.managePurchase(new PurchaseModel()).catch((e: unknown) => e)),
     ).toBe(`Exception: ${saveNotConfirmed}`);
     await probe.plan({ method: 'POST', path: '/purchase', status: 200, json: { data: [1] } });
-    await expect(repository.managePurchase(new PurchaseModel())).rejects.toBeInstanceOf(
-      JsonParseError,
+    await expect(repository.managePurchase(new PurchaseModel())).rejects.toThrow(
+      /^Something went wrong please try again$/,
     );
   });
 });

@@ -1,8 +1,18 @@
 import { QueryClient } from '@tanstack/query-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CouponModel } from '@/app/data/model/coupon/coupon-model';
+import { InventoryCategoryModel } from '@/app/data/model/inventory/inventory-category-model';
+import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
 import { PurchaseModel } from '@/app/data/model/purchase/purchase-model';
+import { RecipeModel } from '@/app/data/model/recipe/recipe-model';
+import { UnitModel } from '@/app/data/model/unit/unit-model';
+import { BranchRepository } from '@/app/data/repository/branch/branch-repository';
+import { CommonRepository } from '@/app/data/repository/common/common-repository';
 import { CouponRepository } from '@/app/data/repository/coupon/coupon-repository';
+import { CategoryRepository } from '@/app/data/repository/inventory/category-repository';
+import { InventoryItemRepository } from '@/app/data/repository/inventory/inventory-item-repository';
+import { RecipeRepository } from '@/app/data/repository/inventory/recipe-repository';
+import { UnitRepository } from '@/app/data/repository/inventory/unit-repository';
 import { PurchaseRepository } from '@/app/data/repository/purchase/purchase-repository';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
@@ -146,5 +156,127 @@ describe('a successful status with a body that is not JSON', () => {
     expect(await outcome(() => coupons().deleteCoupon(4))).toEqual({
       success: 'Deleted successfully',
     });
+  });
+});
+
+// JSON bodies that parse but are nothing the back end sends: no reader may let its own
+// parser text through to a screen.
+const deep = (depth: number) => `{"data":${'['.repeat(depth)}${']'.repeat(depth)}}`;
+const oddBodies: [string, string][] = [
+  ['a list', '[]'],
+  ['a number', '5'],
+  ['a text in "data"', '{"data":"x"}'],
+  ['a number in "data"', '{"data":5}'],
+  ['a list in "data"', '{"data":[]}'],
+  ['a deep nesting', deep(5000)],
+  ['a number too large for a double', '1e400'],
+];
+
+const json = (body: string) => (res: NodeResponse) => {
+  res.writeHead(200, { 'Content-Type': 'application/json' });
+  res.end(body);
+};
+
+const branch = () => new BranchRepository(client, bus);
+const common = () => new CommonRepository(client, bus);
+const oddAnswerCalls: [string, string, string, () => Promise<unknown>][] = [
+  [
+    'GET',
+    '/branch-wise-employees',
+    'Failed to fetch branch wise employees',
+    () => branch().getBranchWiseEmployees(),
+  ],
+  [
+    'GET',
+    '/branch-wise-stocks',
+    'Failed to fetch branch wise stocks',
+    () => branch().getBranchWiseStocks(),
+  ],
+  [
+    'GET',
+    '/branch-wise-purchases',
+    'Failed to fetch branch wise purchases',
+    () => branch().getBranchWisePurchases(),
+  ],
+  [
+    'GET',
+    '/branch-wise-sales',
+    'Failed to fetch branch wise sales',
+    () => branch().getBranchWiseSales(),
+  ],
+  [
+    'GET',
+    '/branch-income-expense',
+    'Failed to fetch income expense',
+    () => branch().getIncomeExpense('weekly'),
+  ],
+  [
+    'GET',
+    '/branch-revenue-statistic',
+    'Failed to fetch revenue statistic',
+    () => branch().getRevenueStatistic(null),
+  ],
+  ['GET', '/countries', 'Failed to get countries', () => common().getCountries()],
+  ['GET', '/states', 'Failed to get states', () => common().getStates(3)],
+  [
+    'POST',
+    '/purchase',
+    'Something went wrong please try again',
+    () => purchases().managePurchase(new PurchaseModel()),
+  ],
+  [
+    'POST',
+    '/inventory-categories',
+    'Something went wrong please try again',
+    () =>
+      new CategoryRepository(client, bus).manageInventoryCategory(
+        new InventoryCategoryModel({ categoryName: 'Dry goods' }),
+      ),
+  ],
+  [
+    'POST',
+    '/ingredients',
+    'Something went wrong please try again',
+    () =>
+      new InventoryItemRepository(client, bus).manageInventoryItem(
+        new InventoryItemModel({ name: 'Rice' }),
+      ),
+  ],
+  [
+    'POST',
+    '/recipes',
+    'Something went wrong please try again',
+    () => new RecipeRepository(client, bus).manageRecipe(new RecipeModel()),
+  ],
+  [
+    'POST',
+    '/units',
+    'Something went wrong please try again',
+    () =>
+      new UnitRepository(client, bus).manageItemUnit(
+        new UnitModel({ unitName: 'Kilogram', code: 'kg' }),
+      ),
+  ],
+];
+
+describe('a successful JSON answer of a shape the back end never sends', () => {
+  const lists = new Set(oddAnswerCalls.slice(0, 4).concat(oddAnswerCalls.slice(6, 8)));
+  const cases = oddAnswerCalls.flatMap((row) => {
+    const [method, path, fallback, call] = row;
+    return oddBodies.map(([label, body]) => {
+      // An empty "data" list is what a list read answers when there is nothing to list.
+      const expected: unknown =
+        lists.has(row) && body === '{"data":[]}' ? [] : `Exception: ${fallback}`;
+      return { method, path, call, label, body, expected };
+    });
+  });
+
+  it.each(cases)('$method $path with $label', async (row) => {
+    answerWith(row.method, row.path, json(row.body));
+    const answer = await row.call().then(
+      (value) => value,
+      (error: unknown) => String(error),
+    );
+    expect(answer).toEqual(row.expected);
   });
 });

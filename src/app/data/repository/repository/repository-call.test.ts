@@ -253,11 +253,18 @@ describe('failure texts', () => {
     ).toEqual({ failure: text });
   });
 
-  it('passes other errors on unchanged where the call says so', async () => {
-    await probe.plan(fault(200, { json: { data: 7 } }));
+  it('passes other errors on unchanged where the call says so, but not an odd answer', async () => {
+    const own = new Error('the caller reads this');
     await expect(
-      RepositoryCall.raising({ fallback: 'x', otherErrors: 'pass' }, badShape(client)),
-    ).rejects.toBeInstanceOf(JsonParseError);
+      RepositoryCall.raising({ fallback: 'x', otherErrors: 'pass' }, () => Promise.reject(own)),
+    ).rejects.toBe(own);
+    await probe.plan(fault(200, { json: { data: 7 } }));
+    const error = await RepositoryCall.raising(
+      { fallback: 'Failed to get table areas', otherErrors: 'pass' },
+      badShape(client),
+    ).catch((e: unknown) => e);
+    expect(error).not.toBeInstanceOf(JsonParseError);
+    expect(String(error)).toBe('Exception: Failed to get table areas');
   });
 
   it('never puts the request or its token into a failure text', async () => {

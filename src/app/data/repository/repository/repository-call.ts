@@ -1,4 +1,5 @@
 import { Either } from '@/app/core/types/either';
+import { JsonParseError } from '@/app/data/model/json/json-parse-error';
 import { errorMessage, HttpFailure, unconfirmedSaveText } from './http-failure';
 import { MalformedAnswer } from './malformed-answer';
 import { RepositoryException } from './repository-exception';
@@ -43,7 +44,11 @@ export const RepositoryCall = {
           failure.describe(options.fallback, options.withTransportMessage),
         );
       }
-      if (options.otherErrors === 'pass') throw error;
+      if (options.otherErrors === 'pass') {
+        // A JSON answer of the wrong shape is no more the back end's than a text one.
+        if (error instanceof JsonParseError) throw new RepositoryException(options.fallback);
+        throw error;
+      }
       throw unexpectedError(error);
     }
   },

@@ -328,13 +328,14 @@ export class UserRepositoryBase {
   }
 
   /**
-   * Ends the session on this device: no user, no token in memory or in the store, and
-   * `signedOut` published, on which the cached session data is dropped.
+   * Ends the session on this device: no user, `signedOut` published (on which the cart is
+   * emptied and every cached query of the session stopped and dropped), and only then no
+   * token in memory or in the store, so nothing of the session is left to ask without it.
    */
   async endLocalSession(): Promise<void> {
     this.currentUser = null;
+    this.eventManager.fire(UserAuthEvent.signedOut);
     this.httpClient.clearToken();
     await this.prefs.remove(PrefKeys.authToken);
-    this.eventManager.fire(UserAuthEvent.signedOut);
   }
 }

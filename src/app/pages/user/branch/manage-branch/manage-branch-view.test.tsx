@@ -76,6 +76,8 @@ describe('ManageBranchView', () => {
     const app = await openForm();
     await fillBranch(app);
     await choose(app, 'Country', 'Canada');
+    // Until its states are in, the state field is a stand-in that gives way to the real one.
+    await findReadyCombobox('State');
     await save(app);
     expect(await screen.findByText('This field cannot be empty.')).toBeVisible();
   });

@@ -19,15 +19,16 @@ describe('OverviewView', () => {
     const app = await openAccountPage(new BranchOverviewRoute(), client, {
       signedInUser: await loadSignedInUser(client),
     });
+    // The six reads go out together, but may reach the back end in any order.
     await waitFor(async () => {
       const paths = (await probe.calls()).map((c) => c.path);
       for (const path of ['/branch-wise-sales', '/branch-wise-purchases', '/branch-wise-stocks']) {
         expect(paths).toContain(path);
       }
       expect(paths).toContain('/branch-wise-employees');
+      expect((await probe.lastQuery('GET', '/branch-revenue-statistic')).duration).toBe('weekly');
+      expect((await probe.lastQuery('GET', '/branch-income-expense')).duration).toBe('weekly');
     });
-    expect((await probe.lastQuery('GET', '/branch-revenue-statistic')).duration).toBe('weekly');
-    expect((await probe.lastQuery('GET', '/branch-income-expense')).duration).toBe('weekly');
     expect(await screen.findByText('Total Earning')).toBeInTheDocument();
 
     await probe.clearCalls();

@@ -90,19 +90,37 @@ describe('the HR list search', () => {
     const { user } = await openList();
     await screen.findByText('Kitchen');
 
-    // The answer to "K" is held back until after the answer to "S".
-    await probe.plan({ method: 'GET', path: '/departments', kind: 'delay', delayMs: 900 });
-    await user.type(search(), 'K');
-    await sleep(450);
-    await user.clear(search());
-    await user.type(search(), 'S');
-    expect(await screen.findByText('Service')).toBeTruthy();
-    expect(screen.queryByText('Kitchen')).toBeNull();
+    // The answer to "K" is held back until the answer to "S" is on screen.
+    let release = () => {};
+    const shown = new Promise<void>((resolve) => (release = resolve));
+    let heldAnswerIn = false;
+    const hold = client.dio.interceptors.response.use(async (response) => {
+      const params = response.config.params as Record<string, unknown> | undefined;
+      if (params?.search !== 'K') return response;
+      await shown;
+      heldAnswerIn = true;
+      return response;
+    });
+    try {
+      await user.type(search(), 'K');
+      await waitFor(async () => expect(await departmentSearches()).toContain('K'));
+      await user.clear(search());
+      await user.type(search(), 'S');
+      expect(await screen.findByText('Service')).toBeTruthy();
+      expect(screen.queryByText('Kitchen')).toBeNull();
 
-    await sleep(1000);
-    expect((await departmentSearches()).slice(-3)).toEqual(['K', 'S', 'S']);
-    expect(screen.queryByText('Kitchen')).toBeNull();
-    expect(screen.getByText('Service')).toBeTruthy();
+      release();
+      await waitFor(() => expect(heldAnswerIn).toBe(true));
+      // Let the late answer settle wherever it goes before looking again.
+      await sleep(50);
+      const searches = await departmentSearches();
+      expect(searches.lastIndexOf('S')).toBeGreaterThan(searches.indexOf('K'));
+      expect(new Set(searches)).toEqual(new Set(['', 'K', 'S']));
+      expect(screen.queryByText('Kitchen')).toBeNull();
+      expect(screen.getByText('Service')).toBeTruthy();
+    } finally {
+      client.dio.interceptors.response.eject(hold);
+    }
   });
 
   it('clearing the search lists everything again, without a search text', async () => {

@@ -108,14 +108,13 @@ export function PurchaseListView() {
           ),
       },
     ];
-    if (userRef.can(PMKeys.dueCollection) && isPurchaseDue(purchase)) {
+    const receive = new ManageDueCollectionRoute({ collection: dueCollectionOf(purchase) });
+    // Offered only to a login whose collection form would open.
+    if (isPurchaseDue(purchase) && userRef.canAccess(navigator.accessOf(receive))) {
       entries.push({
         key: 'received',
         label: t.common.received,
-        onSelect: () =>
-          void navigator.push(
-            new ManageDueCollectionRoute({ collection: dueCollectionOf(purchase) }),
-          ),
+        onSelect: () => void navigator.push(receive),
       });
     }
     if (can(PermissionAction.update)) {

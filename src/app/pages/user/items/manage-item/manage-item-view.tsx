@@ -22,7 +22,7 @@ import { useTranslations } from '@/i18n/translation-provider';
 import {
   itemFromForm,
   maxItemPictures,
-  pictureRefusal,
+  isTooManyPictures,
   salePriceValidator,
 } from '../utils/item-form';
 import { ItemPicturesStrip } from './item-pictures-strip';
@@ -58,15 +58,8 @@ export function ManageItemView({ editModel }: ManageItemViewProps) {
     }
     const picked = await showImagePickerDialog({ selectMultiple: true });
     if (picked === null || picked.length === 0 || !context.isMounted()) return;
-    const refusal = pictureRefusal(picked, form.images.length);
-    if (refusal !== null) {
-      showInfo(
-        refusal === 'tooMany'
-          ? tr.exceptions.maxImageCountLimit
-          : refusal === 'notImage'
-            ? tr.exceptions.onlyImageFiles
-            : tr.exceptions.imageTooLarge,
-      );
+    if (isTooManyPictures(picked, form.images.length)) {
+      showInfo(tr.exceptions.maxImageCountLimit);
       return;
     }
     form.setImages((held) => [

@@ -11,8 +11,7 @@ import { startTestBackend } from '@/testing/test-backend';
 import {
   ItemFormMessages,
   itemFromForm,
-  maxItemPictureBytes,
-  pictureRefusal,
+  isTooManyPictures,
   removedImagePaths,
   salePriceValidator,
   variationPriceValidator,
@@ -35,7 +34,7 @@ const lastForm = () =>
   ]);
 
 const png = (name: string) =>
-  new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' });
+  new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], name, { type: 'image/png' });
 
 let repository: ItemsRepository;
 
@@ -296,14 +295,10 @@ describe('price rules', () => {
 });
 
 describe('picking pictures', () => {
-  const big = new File([new Uint8Array(maxItemPictureBytes + 1)], 'big.png', { type: 'image/png' });
-  const pdf = new File(['%PDF'], 'menu.pdf', { type: 'application/pdf' });
-  it.each<[string, File[], number, string | null]>([
-    ['one more to four held', [png('a.png')], 4, null],
-    ['two more to four held', [png('a.png'), png('b.png')], 4, 'tooMany'],
-    ['a file that is not a picture', [png('a.png'), pdf], 0, 'notImage'],
-    ['a picture over the size the back end takes', [big], 0, 'tooLarge'],
-  ])('%s', (_label, picked, held, refusal) => {
-    expect(pictureRefusal(picked, held)).toBe(refusal);
+  it.each<[string, File[], number, boolean]>([
+    ['one more to four held', [png('a.png')], 4, false],
+    ['two more to four held', [png('a.png'), png('b.png')], 4, true],
+  ])('%s is too many: %s', (_label, picked, held, isTooMany) => {
+    expect(isTooManyPictures(picked, held)).toBe(isTooMany);
   });
 });

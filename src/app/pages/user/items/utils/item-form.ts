@@ -8,8 +8,6 @@ import { FormValidators, type Validator } from '@/app/widgets/form-fields/valida
 
 /** The most pictures an item holds. */
 export const maxItemPictures = 5;
-/** The largest picture the back end takes, so the whole body stays within its limit. */
-export const maxItemPictureBytes = 3 * 1024 * 1024;
 
 export type VariationValues = { name: string; price: string };
 
@@ -109,15 +107,10 @@ export function variationPriceValidator(text: string): string | null {
   return number !== null && number < 0 ? ItemFormMessages.positive : null;
 }
 
-export type PictureRefusal = 'tooMany' | 'notImage' | 'tooLarge';
-
 /**
- * Why picked files cannot be added to the held ones, or null when all of them can. Either
- * all of a pick is added or none of it.
+ * Whether picked pictures fit beside the held ones; either all of a pick is added or none of
+ * it. The picker itself takes only pictures within the size limit.
  */
-export function pictureRefusal(picked: readonly File[], heldCount: number): PictureRefusal | null {
-  if (picked.length + heldCount > maxItemPictures) return 'tooMany';
-  if (picked.some((file) => !file.type.startsWith('image/'))) return 'notImage';
-  if (picked.some((file) => file.size > maxItemPictureBytes)) return 'tooLarge';
-  return null;
+export function isTooManyPictures(picked: readonly File[], heldCount: number): boolean {
+  return picked.length + heldCount > maxItemPictures;
 }

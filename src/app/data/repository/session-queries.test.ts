@@ -1,0 +1,67 @@
+import { QueryClient, QueryObserver, type QueryKey } from '@tanstack/query-core';
+import { describe, expect, it } from 'vitest';
+import { commonKeys } from './common/common-query-keys';
+import { gateSessionQueries } from './session-queries';
+
+function gated(hasToken: () => boolean) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  gateSessionQueries(client, hasToken);
+  return client;
+}
+
+/** A mounted query: how many times it asked the back end. */
+function watch(client: QueryClient, queryKey: QueryKey) {
+  let asked = 0;
+  const options = {
+    queryKey,
+    queryFn: () => {
+      asked += 1;
+      return Promise.resolve(asked);
+    },
+  };
+  const observer = new QueryObserver(client, options);
+  const stop = observer.subscribe(() => undefined);
+  return {
+    asked: () => asked,
+    redraw: () => observer.setOptions(options),
+    stop,
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('queries of the session without a token', () => {
+  it.each<[string, QueryKey, boolean, number]>([
+    ['a session list with a token asks', ['items', 'pages'], true, 1],
+    ['a session list without one never asks', ['items', 'pages'], false, 0],
+    ['a device-wide lookup asks without one', commonKeys.countries(), false, 1],
+  ])('%s', async (_label, key, hasToken, expected) => {
+    const query = watch(
+      gated(() => hasToken),
+      key,
+    );
+    await flush();
+    expect(query.asked()).toBe(expected);
+    query.stop();
+  });
+
+  it('keeps a screen still open after the sign-out from asking again when it redraws', async () => {
+    let token: string | null = 'token-1';
+    const client = gated(() => token !== null);
+    const grid = watch(client, ['items', 'pages', { search: '' }]);
+    await flush();
+    expect(grid.asked()).toBe(1);
+
+    client.removeQueries();
+    token = null;
+    grid.redraw();
+    await flush();
+    expect(grid.asked()).toBe(1);
+
+    // A sign-in resets the session's queries, and the open ones ask again.
+    token = 'token-2';
+    await client.resetQueries();
+    expect(grid.asked()).toBe(2);
+    grid.stop();
+  });
+});
