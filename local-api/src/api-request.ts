@@ -64,6 +64,16 @@ export function requireValid(errors: Record<string, string[]>): void {
   if (first !== undefined) throw new HttpError(422, first, errors);
 }
 
+/**
+ * Money to cents, half a cent up (away from zero below it), judged on the decimal value: 1.005
+ * and 8.25 × 0.1 are half cents and go up, as the app rounds them, so both sides agree.
+ */
 export function money(value: number): number {
-  return Math.round(value * 100) / 100;
+  const scaled = Math.abs(value) * 100;
+  if (!(scaled < Number.MAX_SAFE_INTEGER)) return value;
+  // 15 significant digits are what a double holds exactly; past them is arithmetic noise.
+  const cleaned = Number(scaled.toPrecision(15));
+  const whole = Math.floor(cleaned);
+  const units = cleaned - whole >= 0.5 ? whole + 1 : whole;
+  return (value < 0 ? -units : units) / 100;
 }

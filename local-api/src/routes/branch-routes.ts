@@ -4,6 +4,7 @@ import type { Row } from '../database';
 import {
   idField,
   isPut,
+  money,
   numberField,
   positiveId,
   requireValid,
@@ -128,23 +129,19 @@ function perBranch(
 
 function incomeExpense(req: ApiRequest, user: Row, api: ApiServices): Reply {
   const range = periodRange(req.params.get('duration')) ?? { from: '0000-01-01', to: '9999-12-31' };
-  const income = money2(
+  const income = money(
     sumIn(rowsOf(api, 'sales', user), 'paidAmount', 'saleDate', range.from, range.to) +
       sumIn(rowsOf(api, 'incomes', user), 'amount', 'incomeDate', range.from, range.to),
   );
-  const expense = money2(
+  const expense = money(
     sumIn(rowsOf(api, 'purchase', user), 'paidAmount', 'purchaseDate', range.from, range.to) +
       sumIn(rowsOf(api, 'expenses', user), 'amount', 'expenseDate', range.from, range.to),
   );
   return ok('Data fetched successfully', {
     total_income: income,
     total_expense: expense,
-    total_earning: money2(income - expense),
+    total_earning: money(income - expense),
   });
-}
-
-function money2(value: number): number {
-  return Math.round(value * 100) / 100;
 }
 
 function revenue(req: ApiRequest, user: Row, api: ApiServices): Reply {
@@ -153,7 +150,7 @@ function revenue(req: ApiRequest, user: Row, api: ApiServices): Reply {
   const costs = [...rowsOf(api, 'purchase', user), ...rowsOf(api, 'expenses', user)];
   const chart = months.map(({ from, to }, i) => {
     const earned = sumIn(sales, 'totalAmount', 'saleDate', from, to);
-    const spent = money2(
+    const spent = money(
       costs
         .filter((row) => {
           const day = dayOf(row.purchaseDate ?? row.expenseDate ?? row.created_at);
@@ -164,7 +161,7 @@ function revenue(req: ApiRequest, user: Row, api: ApiServices): Reply {
           0,
         ),
     );
-    const balance = money2(earned - spent);
+    const balance = money(earned - spent);
     return {
       month: monthNames[i],
       month_number: i + 1,
@@ -175,8 +172,8 @@ function revenue(req: ApiRequest, user: Row, api: ApiServices): Reply {
   void req;
   const values = chart.flatMap((point) => [point.profit, point.loss]);
   return ok('Data fetched successfully', {
-    total_profit: money2(chart.reduce((t, p) => t + p.profit, 0)),
-    total_loss: money2(chart.reduce((t, p) => t + p.loss, 0)),
+    total_profit: money(chart.reduce((t, p) => t + p.profit, 0)),
+    total_loss: money(chart.reduce((t, p) => t + p.loss, 0)),
     max_value: Math.max(0, ...values),
     min_value: Math.min(0, ...values),
     chart_data: chart,

@@ -2,6 +2,7 @@ import { HttpError, isStoredFile, type Body } from '../body';
 import type { Row } from '../database';
 import {
   isPut,
+  money,
   positiveId,
   requireValid,
   type ApiRequest,
@@ -144,7 +145,7 @@ export function amount(row: Row | Values | undefined, key: string): number {
 }
 
 export function cents(value: number): number {
-  return Math.round(value * 100) / 100;
+  return money(value);
 }
 
 /** Reads one field of a body by its kind; `undefined` means "not sent". */

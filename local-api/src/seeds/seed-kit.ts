@@ -1,3 +1,4 @@
+import { money } from '../api-request';
 import { localDay } from '../calendar';
 import type { Database, Row } from '../database';
 
@@ -21,7 +22,7 @@ export function randomSource(seed: number) {
   };
 }
 
-export const cents = (value: number) => Math.round(value * 100) / 100;
+export const cents = (value: number) => money(value);
 
 /** A local time on a day some days before today. */
 export function daysAgo(days: number, hour: number, minute = 0): Date {
