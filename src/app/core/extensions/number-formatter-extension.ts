@@ -1,11 +1,16 @@
 // Formatters are costly to build and these run on every list row, so each is made once.
 const fixedFormats = new Map<number, Intl.NumberFormat>();
 const compactFormats = new Map<number, Intl.NumberFormat>();
-const compactNumberFormat = new Intl.NumberFormat('en-US', {
-  notation: 'compact',
-  compactDisplay: 'short',
-  maximumSignificantDigits: 3,
-});
+// Built on first use: a compact format loads its locale data, and the first screen shows none.
+let compactNumberFormat: Intl.NumberFormat | null = null;
+function compactNumbers(): Intl.NumberFormat {
+  compactNumberFormat ??= new Intl.NumberFormat('en-US', {
+    notation: 'compact',
+    compactDisplay: 'short',
+    maximumSignificantDigits: 3,
+  });
+  return compactNumberFormat;
+}
 
 function fixed(digits: number): Intl.NumberFormat {
   let format = fixedFormats.get(digits);
@@ -91,7 +96,7 @@ export const NumberFormatterExtension = {
   },
 
   /** "1.23K", "12.3M". */
-  compactNumber: (value: number): string => compactNumberFormat.format(value),
+  compactNumber: (value: number): string => compactNumbers().format(value),
 
   /** Two decimals, rounded on the exact floating-point value (so 1.005 gives 1.0). */
   toFixedDecimal: (value: number): number => Number(value.toFixed(2)),
