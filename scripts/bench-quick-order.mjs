@@ -10,7 +10,8 @@ const appPort = Number(process.env.BENCH_ORDERS_APP_PORT ?? 4199);
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
 const appOrigin = `http://127.0.0.1:${appPort}`;
 const outDir = `dist-bench-orders/${appPort}`;
-const cartLines = 200;
+// BENCH_CART_LINES=1000 times a long cart; filling it through the sheet takes some minutes.
+const cartLines = Number(process.env.BENCH_CART_LINES ?? 200);
 const samples = 40;
 const children = [];
 

@@ -1,13 +1,14 @@
 // Runs the benchmarks (the ticket figures beside the bare encoder among them), then measures
 // the production build in headless Chromium: the JavaScript each screen fetches (gzip, as
-// served), the taps at 4x CPU slowdown and, where it runs, Lighthouse's mobile score.
+// served) before it is drawn, the taps at 4x CPU slowdown beside a bare reference tap and,
+// where it runs, Lighthouse's mobile score; each figure beside its goal.
 // Figures are printed, never asserted.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { runBrowserBench, deviceStorage } from './bench/browser-bench.mjs';
+import { runBrowserBench, deviceStorage, signInOverApi } from './bench/browser-bench.mjs';
 import { lighthouseScores } from './bench/lighthouse-bench.mjs';
 import { serveDist } from './bench/serve-dist.mjs';
 import { findChromium } from './chromium-path.mjs';
@@ -106,31 +107,55 @@ try {
     appOrigin: server.origin,
     apiOrigin,
   });
-  out(`\nIn headless Chromium (phone profile, cold load at "/", cache off, gzip as served):\n`);
+  const jsGoal = 250 * 1024;
+  const tapGoal = 100;
+  const ratio = (value, goal) => `${(value / goal).toFixed(2)}x the goal`;
+  out(
+    `\nIn headless Chromium (phone profile, cold load at "/", cache off, gzip as served).\n` +
+      `JavaScript asked for before the screen is drawn (goal: at most 250 KB), then what it\n` +
+      `fetches once drawn (preloaded when idle):\n`,
+  );
   for (const s of screens) {
     out(
-      `  ${s.name.padEnd(42)} ${String(s.jsFiles).padStart(3)} JavaScript files, ${kb(s.jsBytes).padStart(9)} gzip` +
-        `   (CSS: ${s.cssFiles} files, ${kb(s.cssBytes)})\n`,
+      `  ${s.name.padEnd(42)} ${String(s.usableJsFiles).padStart(3)} files, ${kb(s.usableJsBytes).padStart(9)}` +
+        `  ${ratio(s.usableJsBytes, jsGoal).padStart(16)}   drawn after ${Math.round(s.drawnMs)} ms\n` +
+        `  ${''.padEnd(42)} then ${String(s.jsFiles - s.usableJsFiles).padStart(3)} files, ` +
+        `${kb(s.jsBytes - s.usableJsBytes)}; in all ${kb(s.jsBytes)}   (CSS: ${s.cssFiles} files, ${kb(s.cssBytes)})\n`,
     );
   }
-  const firstScreen = screens[0];
-  out(
-    `  First screen: ${kb(firstScreen.jsBytes)} of JavaScript (aim: at most 250 KB)\n` +
-      `  Its scripts: ${firstScreen.js
+  const home = screens.find((s) => s.name === 'home shell');
+  if (home) {
+    out(
+      `  The home shell's largest scripts before it is drawn: ${[...home.usableJs]
+        .sort((a, b) => b.bytes - a.bytes)
+        .slice(0, 8)
         .map((f) => `${f.url.replace(/^\/assets\//, '')} ${kb(f.bytes)}`)
         .join(', ')}\n`,
-  );
+    );
+  }
+  const reference = taps.filter((t) => t.label.startsWith('reference'));
+  const referenceMs = Math.max(0, ...reference.map((t) => t.ms));
   out(
     `\nTaps at 4x CPU slowdown (Event Timing, slowest entry of the interaction, until the tap's\n` +
-      `next paint; aim: 100 ms), and from the press to the frame that draws the whole screen:\n`,
+      `next paint; goal: 100 ms), and from the press to the frame that draws the whole screen.\n` +
+      `Reference in the same run: a bare button that changes one text, ` +
+      `${reference.map((t) => (t.seen === 0 ? 'under 16 ms' : `${Math.round(t.ms)} ms`)).join(' and ')}\n`,
   );
   for (const t of taps) {
+    if (t.label.startsWith('reference')) continue;
     const figure = t.seen === 0 ? 'under 16 ms' : `${Math.round(t.ms)} ms`;
     const shown = t.shownMs === null ? '' : `   screen drawn after ${Math.round(t.shownMs)} ms`;
-    out(`  ${t.label.padEnd(32)} ${figure.padStart(12)}${shown}\n`);
+    out(
+      `  ${t.label.padEnd(34)} ${figure.padStart(12)} ${ratio(t.ms, tapGoal).padStart(16)}${shown}\n`,
+    );
   }
-  const worst = Math.max(0, ...taps.map((t) => t.ms));
-  out(`  Slowest tap: ${worst === 0 ? 'under 16 ms' : `${Math.round(worst)} ms`}\n`);
+  const measured = taps.filter((t) => !t.label.startsWith('reference'));
+  const worst = measured.reduce((a, t) => (t.ms > a.ms ? t : a), { ms: 0, label: '' });
+  const over = measured.filter((t) => t.ms > tapGoal).length;
+  out(
+    `  Slowest tap: ${worst.ms === 0 ? 'under 16 ms' : `${Math.round(worst.ms)} ms (${worst.label}), ${ratio(worst.ms, tapGoal)}`}` +
+      `; ${over} of ${measured.length} over the goal; the reference's slowest ${Math.round(referenceMs)} ms\n`,
+  );
 
   if (process.env.BENCH_LIGHTHOUSE !== '0') {
     const lighthouse = await lighthouseScores({
@@ -139,13 +164,17 @@ try {
       runs: [
         { name: '"/" (new user: splash, then "Select Language")', storage: deviceStorage.newUser },
         { name: 'sign-in page (language chosen, signed out)', storage: deviceStorage.signedOut },
+        {
+          name: 'home shell (signed in)',
+          storage: deviceStorage.signedIn(await signInOverApi(apiOrigin)),
+        },
       ],
     });
-    out(`\nLighthouse, mobile performance (aim: 95):\n`);
+    out(`\nLighthouse, mobile performance (goal: at least 95; a loaded machine lowers it):\n`);
     if (lighthouse.unavailable) out(`  ${lighthouse.unavailable}\n`);
     for (const r of lighthouse.results ?? []) {
       out(
-        `  ${r.name.padEnd(50)} ${String(r.score).padStart(3)}   FCP ${r.fcp}, LCP ${r.lcp}, TBT ${r.tbt}, CLS ${r.cls}, SI ${r.si}\n` +
+        `  ${r.name.padEnd(50)} ${String(r.score).padStart(3)} (${(r.score / 95).toFixed(2)}x the goal)   FCP ${r.fcp}, LCP ${r.lcp}, TBT ${r.tbt}, CLS ${r.cls}, SI ${r.si}\n` +
           `  ${''.padEnd(50)}       unused JS: ${r.unusedJs}; render-blocking: ${r.renderBlocking}\n`,
       );
     }

@@ -46,6 +46,7 @@ const eventTimingScript = `(() => {
       window.__benchEvents.push({ name: e.name, duration: e.duration, interactionId: e.interactionId || 0 });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  performance.setResourceTimingBufferSize(2000);
   // A quick press leaves no entry under the threshold, so the press's time is kept apart.
   window.addEventListener('pointerdown', (e) => { window.__benchPressedAt = e.timeStamp; }, true);
 })();`;
@@ -86,9 +87,27 @@ async function openPage(browser, storage) {
   return { context, page, cdp };
 }
 
-/** A cold load at "/" until `ready` holds and the network is quiet: the scripts it fetched. */
-async function coldLoad(browser, origin, storage, ready) {
+/** Keeps the time of the first frame in which `drawnCheck` (a function's source) holds. */
+function readyWatchScript(drawnCheck) {
+  return `(() => {
+    const isDrawn = ${drawnCheck};
+    window.__benchReadyAt = null;
+    const watch = () => {
+      if (document.readyState !== 'loading' && isDrawn()) window.__benchReadyAt = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  })();`;
+}
+
+/**
+ * A cold load at "/" until `ready` holds and the network is quiet: the scripts it fetched, and
+ * apart from them, those asked for before the screen was drawn (what it needs to be usable)
+ * and those fetched after it (what it preloads when idle).
+ */
+async function coldLoad(browser, origin, storage, ready, drawnCheck) {
   const { context, page, cdp } = await openPage(browser, storage);
+  await context.addInitScript({ content: readyWatchScript(drawnCheck) });
   const sizes = [];
   page.on('requestfinished', (request) => {
     const url = new URL(request.url());
@@ -107,11 +126,30 @@ async function coldLoad(browser, origin, storage, ready) {
   const js = files.filter((f) => f.kind === 'js');
   const css = files.filter((f) => f.kind === 'css');
   const sum = (list) => list.reduce((total, f) => total + f.bytes, 0);
+  const { readyAt, started } = await page.evaluate(() => ({
+    readyAt: globalThis.__benchReadyAt,
+    started: performance
+      .getEntriesByType('resource')
+      .map((e) => ({ url: new URL(e.name).pathname, startTime: e.startTime })),
+  }));
+  if (readyAt === null) throw new Error('The screen was never drawn');
+  const startedBefore = new Set(started.filter((e) => e.startTime < readyAt).map((e) => e.url));
+  const usable = js.filter((f) => startedBefore.has(f.url));
   return {
     context,
     page,
     cdp,
-    figures: { jsFiles: js.length, jsBytes: sum(js), cssFiles: css.length, cssBytes: sum(css), js },
+    figures: {
+      jsFiles: js.length,
+      jsBytes: sum(js),
+      cssFiles: css.length,
+      cssBytes: sum(css),
+      js,
+      drawnMs: readyAt,
+      usableJsFiles: usable.length,
+      usableJsBytes: sum(usable),
+      usableJs: usable,
+    },
   };
 }
 
@@ -120,6 +158,12 @@ const selectLanguage = (page) =>
 const signInPage = (page) =>
   page.getByRole('main', { name: 'Sign In' }).waitFor({ timeout: 15_000 });
 const homeShell = (page) => page.getByRole('tablist').waitFor({ timeout: 15_000 });
+// Each screen is usable once it is drawn: for the home shell, its first tab's page.
+const drawn = {
+  selectLanguage: `() => [...document.querySelectorAll('h1')].some((h) => h.textContent === 'Select Language')`,
+  signIn: `() => document.querySelector('main[aria-label="Sign In"]') !== null`,
+  homeShell: `() => document.querySelector('[role=tablist]') !== null && document.querySelector('[role=tabpanel]:not([hidden]) main') !== null`,
+};
 
 /**
  * Watches, frame by frame, for the screen a tap opens: `shownCheck` is the source of a function
@@ -178,6 +222,76 @@ async function timedTap(page, target, settled, shownCheck) {
   return { ms: worst, seen: byInteraction.size, shownMs };
 }
 
+/**
+ * A bare button that changes one text, put on the page by the bench: the floor of a tap on
+ * this machine at this moment, the reference the app's taps are read against.
+ */
+async function referenceTap(page, record) {
+  await page.evaluate(() => {
+    const button = globalThis.document.createElement('button');
+    button.textContent = 'bench reference 0';
+    button.setAttribute('data-bench-reference', '');
+    Object.assign(button.style, { position: 'fixed', top: '0', left: '0', zIndex: '99999' });
+    let taps = 0;
+    button.addEventListener('click', () => {
+      taps += 1;
+      button.textContent = `bench reference ${taps}`;
+    });
+    globalThis.document.body.append(button);
+  });
+  const button = page.locator('[data-bench-reference]');
+  await record(
+    'reference: a bare button',
+    button,
+    () => page.waitForTimeout(0),
+    `() => globalThis.document.querySelector('[data-bench-reference]').textContent !== 'bench reference 0'`,
+  );
+  await button.evaluate((element) => element.remove());
+}
+
+/** The quick order's taps: the item sheet, Add to Cart, and the kitchen board in its sheet. */
+async function quickOrderTaps(page, record) {
+  const grid = page.getByRole('list', { name: 'Items' });
+  const sheet = page.getByRole('dialog', { name: 'Item Details' });
+  const confirm = sheet.getByRole('button', { name: /^Add to Cart/ });
+  await grid.getByRole('listitem').first().waitFor({ timeout: 15_000 });
+  const sheetShown = `() => [...globalThis.document.querySelectorAll('[role=dialog] button')].some((b) => b.textContent.startsWith('Add to Cart') && !b.disabled && b.checkVisibility())`;
+  for (const index of [0, 1, 2]) {
+    await record(
+      `item sheet open (${index + 1})`,
+      grid.getByRole('listitem').nth(index).getByRole('button').first(),
+      () => confirm.waitFor(),
+      sheetShown,
+    );
+    await page.waitForFunction(
+      () =>
+        [...globalThis.document.querySelectorAll('[role=dialog] button')].some(
+          (b) => b.textContent.startsWith('Add to Cart') && !b.disabled,
+        ),
+      undefined,
+      { timeout: 10_000 },
+    );
+    await record(
+      `add to cart (${index + 1})`,
+      confirm,
+      () => sheet.waitFor({ state: 'detached', timeout: 10_000 }),
+      `() => ![...document.querySelectorAll('[role=dialog] button')].some((b) => b.textContent.startsWith('Add to Cart'))`,
+    );
+  }
+  const board = page.getByRole('dialog', { name: 'Kitchen Orders' });
+  for (const round of [1, 2]) {
+    await record(
+      `kitchen board open (${round})`,
+      page.getByRole('button', { name: 'Kitchen', exact: true }),
+      () => board.waitFor(),
+      `() => [...document.querySelectorAll('[role=dialog]')].some((d) => d.checkVisibility() && d.querySelector('article'))`,
+    );
+    await page.keyboard.press('Escape');
+    await board.waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForTimeout(300);
+  }
+}
+
 async function measureTaps(browser, origin, token) {
   const { context, page, cdp } = await openPage(browser, deviceStorage.signedIn(token));
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
@@ -195,6 +309,7 @@ async function measureTaps(browser, origin, token) {
     const { ms, seen, shownMs } = await timedTap(page, target, settled, shownCheck);
     results.push({ label, ms, seen, shownMs });
   };
+  await referenceTap(page, record);
   for (const name of ['Orders', 'Items', 'Reports', 'Profile', 'Sales', 'Orders', 'Sales']) {
     await record(
       `tab switch to ${name}`,
@@ -203,6 +318,28 @@ async function measureTaps(browser, origin, token) {
       `() => [...document.querySelectorAll('[role=tabpanel]')].some((p) => p.getAttribute('aria-label') === ${JSON.stringify(name)} && !p.hidden && p.querySelector('main, header'))`,
     );
   }
+  await quickOrderTaps(page, record);
+  await record(
+    'tab switch to Reports',
+    tab('Reports'),
+    () => panel('Reports').waitFor(),
+    `() => [...document.querySelectorAll('[role=tabpanel]')].some((p) => p.getAttribute('aria-label') === 'Reports' && !p.hidden && p.querySelector('main'))`,
+  );
+  // The first report opened in the session, its page module loaded on the tap.
+  await record(
+    'first report open (Sales Report)',
+    page.getByRole('main', { name: 'Reports' }).getByRole('button', {
+      name: 'Sales Report',
+      exact: true,
+    }),
+    () => page.getByRole('main', { name: 'Sales Report' }).waitFor(),
+    `() => [...document.querySelectorAll('main')].some((m) => m.getAttribute('aria-label') === 'Sales Report' && m.checkVisibility())`,
+  );
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await panel('Reports').waitFor();
+  await tab('Sales').click();
+  await panel('Sales').waitFor();
+  await page.waitForTimeout(300);
   const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
   // On screen and drawn: its content visible and the panel inside the viewport.
   const drawerShown = `() => { const nav = document.querySelector('nav[aria-label="Navigation menu"]'); if (!nav || !nav.checkVisibility({ visibilityProperty: true })) return false; const r = nav.getBoundingClientRect(); return r.right > 1 && r.left < innerWidth - 1; }`;
@@ -233,6 +370,7 @@ async function measureTaps(browser, origin, token) {
     await panel('Profile').waitFor();
     await page.waitForTimeout(300);
   }
+  await referenceTap(page, record);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
   return results;
@@ -243,14 +381,32 @@ export async function runBrowserBench({ executablePath, appOrigin, apiOrigin }) 
   const browser = await chromium.launch({ executablePath, args: launchArgs });
   try {
     const screens = [];
-    const first = await coldLoad(browser, appOrigin, deviceStorage.newUser, selectLanguage);
+    const first = await coldLoad(
+      browser,
+      appOrigin,
+      deviceStorage.newUser,
+      selectLanguage,
+      drawn.selectLanguage,
+    );
     screens.push({ name: 'first screen (splash, "Select Language")', ...first.figures });
     await first.context.close();
-    const signIn = await coldLoad(browser, appOrigin, deviceStorage.signedOut, signInPage);
+    const signIn = await coldLoad(
+      browser,
+      appOrigin,
+      deviceStorage.signedOut,
+      signInPage,
+      drawn.signIn,
+    );
     screens.push({ name: 'sign-in page', ...signIn.figures });
     await signIn.context.close();
     const token = await signInOverApi(apiOrigin);
-    const home = await coldLoad(browser, appOrigin, deviceStorage.signedIn(token), homeShell);
+    const home = await coldLoad(
+      browser,
+      appOrigin,
+      deviceStorage.signedIn(token),
+      homeShell,
+      drawn.homeShell,
+    );
     screens.push({ name: 'home shell', ...home.figures });
     await home.context.close();
     const taps = await measureTaps(browser, appOrigin, token);

@@ -27,7 +27,7 @@ import { PrinterSettingsNotifier } from '@/app/services/printer-settings/printer
 import { PushNotificationService } from '@/app/services/push-notification/push-notification-service';
 import type { PushPlatform } from '@/app/services/push-notification/push-platform';
 import { CoreRepositories } from '@/app/services/repositories/core-repositories';
-import { BrowserPrinterLink } from '@/app/services/thermal-print/link/browser-printer-link';
+import { lazyPrinterLink } from '@/app/services/thermal-print/link/lazy-printer-link';
 import type { NavigatorWithPrinting } from '@/app/services/thermal-print/link/web-printer-apis';
 import {
   ThermalPrinterGenerator,
@@ -145,7 +145,12 @@ export async function startUp(options: StartUpOptions = {}): Promise<StartedApp>
       deviceToken: () => pushService.pushToken,
     }),
     thermalPrinter: new ThermalPrinterGenerator(
-      BrowserPrinterLink.fromNavigator(navigator as Navigator & NavigatorWithPrinting),
+      // The Bluetooth and serial links load with the first printer call, not at start-up.
+      lazyPrinterLink(async () => {
+        const { BrowserPrinterLink } =
+          await import('@/app/services/thermal-print/link/browser-printer-link');
+        return BrowserPrinterLink.fromNavigator(navigator as Navigator & NavigatorWithPrinting);
+      }),
       bluetoothDevicePicker,
     ),
     printerSettings: new PrinterSettingsNotifier(prefs),

@@ -3,11 +3,16 @@ import { MoneyCents } from '@/app/core/extensions/money-cents';
 // Formatters are costly to build and these run on every list row, so each is made once.
 const fixedFormats = new Map<number, Intl.NumberFormat>();
 const compactFormats = new Map<number, Intl.NumberFormat>();
-const compactNumberFormat = new Intl.NumberFormat('en-US', {
-  notation: 'compact',
-  compactDisplay: 'short',
-  maximumSignificantDigits: 3,
-});
+// Built on first use: a compact format loads its locale data, and the first screen shows none.
+let compactNumberFormat: Intl.NumberFormat | null = null;
+function compactNumbers(): Intl.NumberFormat {
+  compactNumberFormat ??= new Intl.NumberFormat('en-US', {
+    notation: 'compact',
+    compactDisplay: 'short',
+    maximumSignificantDigits: 3,
+  });
+  return compactNumberFormat;
+}
 
 function fixed(digits: number): Intl.NumberFormat {
   let format = fixedFormats.get(digits);
@@ -93,7 +98,7 @@ export const NumberFormatterExtension = {
   },
 
   /** "1.23K", "12.3M". */
-  compactNumber: (value: number): string => compactNumberFormat.format(value),
+  compactNumber: (value: number): string => compactNumbers().format(value),
 
   /** Two decimals, halves up on the decimal value (1.005 gives 1.01, 8.25 × 0.1 gives 0.83). */
   toFixedDecimal: (value: number): number => MoneyCents.round(value),

@@ -54,6 +54,24 @@ export class ItemCartNotifierBase {
     return this.state.searchText;
   }
 
+  /**
+   * The units of the item over all its lines (an edited order may hold several), or null
+   * when it has none. One count per cart state, so every cell may ask on every change.
+   */
+  quantityOf(itemId: number | undefined): number | null {
+    if (itemId === undefined) return null;
+    if (this.counted?.lines !== this.state.lines) {
+      const byItem = new Map<number, number>();
+      for (const line of this.state.lines) {
+        byItem.set(line.itemId, (byItem.get(line.itemId) ?? 0) + line.cartQuantity);
+      }
+      this.counted = { lines: this.state.lines, byItem };
+    }
+    return this.counted.byItem.get(itemId) ?? null;
+  }
+
+  private counted: { lines: readonly ItemCartModel[]; byItem: Map<number, number> } | null = null;
+
   /** The item's (first) line, if it is in the cart. */
   lineOf(itemId: number | undefined): ItemCartModel | undefined {
     if (itemId === undefined) return undefined;

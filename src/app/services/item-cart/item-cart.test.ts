@@ -157,6 +157,23 @@ describe('the cart', () => {
     expect(heard).toBe(steps.length);
   });
 
+  it('counts an item’s units over all its lines, and follows every change', () => {
+    const cart = new ItemCartNotifierImpl();
+    expect(cart.quantityOf(1)).toBeNull();
+    cart.replaceLines([
+      line(soup, 2, { lineKey: 'a' }),
+      line(soup, 3, { lineKey: 'b' }),
+      line(tea, 1),
+    ]);
+    expect([cart.quantityOf(1), cart.quantityOf(2), cart.quantityOf(3)]).toEqual([5, 1, null]);
+    cart.handleCartItem(line(tea, 4));
+    expect(cart.quantityOf(2)).toBe(4);
+    cart.handleCartItem(line(tea, 0));
+    expect(cart.quantityOf(2)).toBeNull();
+    cart.clearCart();
+    expect([cart.quantityOf(1), cart.quantityOf(undefined)]).toEqual([null, null]);
+  });
+
   it('counts the filters that hold a value and ignores an equal filter map', () => {
     const cart = new ItemCartNotifierImpl();
     let heard = 0;

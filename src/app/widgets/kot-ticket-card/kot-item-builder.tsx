@@ -1,6 +1,6 @@
-import { Box, Button, Collapse, Divider, Group, Stack, Text, UnstyledButton } from '@mantine/core';
+import { Button, Collapse } from '@mantine/core';
 import { IconCheck, IconChevronDown, IconChevronUp } from '@tabler/icons-react';
-import { Fragment, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import type { KotItemStatus } from '@/app/data/model/kot/kot-item-status';
 import type { KOTOrderItem } from '@/app/data/model/kot/kot-order-item';
 import { DAppColors } from '@/app/core/theme/colors';
@@ -51,7 +51,10 @@ function LineStatusButton({
   );
 }
 
-/** The ticket's lines under a header that opens and closes them. */
+/**
+ * The ticket's lines under a header that opens and closes them. A closed ticket's lines are
+ * built only when it is first opened, so a board of closed tickets stays light.
+ */
 export function KotItemBuilder({
   initiallyExpanded,
   items,
@@ -59,52 +62,69 @@ export function KotItemBuilder({
 }: KotItemBuilderProps) {
   const tr = useTranslations();
   const [isOpen, setOpen] = useState(initiallyExpanded);
+  const [isBuilt, setBuilt] = useState(initiallyExpanded);
   const bodyId = useId();
   const Arrow = isOpen ? IconChevronUp : IconChevronDown;
+  const toggle = () => {
+    if (isBuilt) {
+      setOpen((open) => !open);
+      return;
+    }
+    // Built closed first, then opened, so the first opening slides like the others.
+    setBuilt(true);
+    requestAnimationFrame(() => {
+      setOpen(true);
+    });
+  };
   return (
-    <Box>
-      <UnstyledButton
-        w="100%"
-        py={8}
+    <div>
+      <button
+        type="button"
+        className="kot-lines-toggle"
         aria-expanded={isOpen}
         aria-controls={bodyId}
-        onClick={() => setOpen((open) => !open)}
+        onClick={toggle}
       >
-        <Group justify="space-between" wrap="nowrap">
-          <Text fw={500}>{tr.form.items.itemName.label}</Text>
-          <Arrow size={18} aria-hidden />
-        </Group>
-      </UnstyledButton>
-      <Collapse expanded={isOpen} transitionDuration={200} id={bodyId}>
-        <Stack gap={0}>
-          {items.map((line, index) => {
-            const text = kotLineText(line);
-            return (
-              <Fragment key={line.id ?? index}>
-                {index > 0 && <Divider />}
-                <Group py={6} gap={8} wrap="nowrap" justify="space-between">
-                  <Stack gap={2} style={{ minWidth: 0 }}>
-                    <Text size="sm">{text.title}</Text>
+        <span className="kot-text" style={{ fontWeight: 500 }}>
+          {tr.form.items.itemName.label}
+        </span>
+        <Arrow size={18} aria-hidden />
+      </button>
+      {isBuilt ? (
+        <Collapse expanded={isOpen} transitionDuration={200} id={bodyId}>
+          <div>
+            {items.map((line, index) => {
+              const text = kotLineText(line);
+              return (
+                <div key={line.id ?? index} className="kot-line">
+                  <div className="kot-line-text">
+                    <p className="kot-text-sm">{text.title}</p>
                     {text.details !== null && (
-                      <Text size="xs" c={DAppColors.paragraph}>
+                      <p className="kot-text-xs" style={{ color: DAppColors.paragraph }}>
                         {text.details}
-                      </Text>
+                      </p>
                     )}
                     {text.groups.map((group) => (
-                      <Text key={group} size="xs" c={DAppColors.paragraph}>
+                      <p
+                        key={group}
+                        className="kot-text-xs"
+                        style={{ color: DAppColors.paragraph }}
+                      >
                         {group}
-                      </Text>
+                      </p>
                     ))}
-                  </Stack>
+                  </div>
                   {onChangeItemStatus && (
                     <LineStatusButton line={line} onChangeItemStatus={onChangeItemStatus} />
                   )}
-                </Group>
-              </Fragment>
-            );
-          })}
-        </Stack>
-      </Collapse>
-    </Box>
+                </div>
+              );
+            })}
+          </div>
+        </Collapse>
+      ) : (
+        <div id={bodyId} hidden />
+      )}
+    </div>
   );
 }

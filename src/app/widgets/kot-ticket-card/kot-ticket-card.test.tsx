@@ -151,6 +151,28 @@ describe('KotTicketCard', () => {
     expect(second).toHaveAttribute('aria-expanded', 'false');
   });
 
+  it("builds a closed ticket's lines when it is first opened, and keeps them when closed", async () => {
+    const onChangeItemStatus = vi.fn();
+    const { user } = renderWithProviders(
+      <KotTicketCard
+        index={1}
+        order={ticket()}
+        showActions={false}
+        onChangeItemStatus={onChangeItemStatus}
+      />,
+    );
+    const toggle = screen.getByRole('button', { name: 'Item Name' });
+    expect(screen.queryByRole('button', { name: 'Start Cooking' })).toBeNull();
+    await user.click(toggle);
+    await vi.waitFor(() => expect(toggle).toHaveAttribute('aria-expanded', 'true'));
+    await user.click(await screen.findByRole('button', { name: 'Start Cooking' }));
+    expect(onChangeItemStatus).toHaveBeenCalledWith({ id: 11, status: 'start' });
+    await user.click(toggle);
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await user.click(toggle);
+    expect(toggle).toHaveAttribute('aria-expanded', 'true');
+  });
+
   it('asks for the next ticket and line statuses through the callbacks', async () => {
     const onChangeOrderStatus = vi.fn();
     const onChangeItemStatus = vi.fn();

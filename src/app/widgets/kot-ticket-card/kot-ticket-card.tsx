@@ -1,4 +1,4 @@
-import { ActionIcon, Box, Button, Group, Stack, Text } from '@mantine/core';
+import { ActionIcon, Button } from '@mantine/core';
 import { IconPrinter, IconUser } from '@tabler/icons-react';
 import type { KOTOrder } from '@/app/data/model/kot/kot-order';
 import type { KotOrderStatus } from '@/app/data/model/kot/kot-order-status';
@@ -9,6 +9,7 @@ import { CustomButtonStyles } from '@/app/core/theme/theme-data-ext';
 import { useTranslations } from '@/i18n/translation-provider';
 import { KotItemBuilder, type KotItemStatusChange } from './kot-item-builder';
 import { kotOrderStatusButtonLabel, nextKotOrderStatus } from './kot-status-ext';
+import './kot-ticket-card.css';
 
 // The print button shows only its icon; this names it for screen readers.
 const printLabel = 'Print';
@@ -53,44 +54,37 @@ export function KotTicketCard({
   };
 
   return (
-    <Box
-      component="article"
-      aria-label={`${tr.common.kot}: ${order.kotNumber ?? 'N/A'}`}
-      p={12}
-      style={{ border: '1px solid var(--mantine-color-gray-3)', borderRadius: 8 }}
-    >
-      <Stack gap={6}>
-        <Group justify="space-between" wrap="nowrap" fw={500}>
-          <Text inherit>
+    <article aria-label={`${tr.common.kot}: ${order.kotNumber ?? 'N/A'}`} className="kot-card">
+      <div className="kot-stack">
+        <div className="kot-row" style={{ fontWeight: 500 }}>
+          <p className="kot-text">
             {tr.common.kot}:{' '}
-            <Text component="span" inherit c={DAppColors.primary}>
-              {order.kotNumber ?? 'N/A'}
-            </Text>
-          </Text>
-          <Text inherit>
+            <span style={{ color: DAppColors.primary }}>{order.kotNumber ?? 'N/A'}</span>
+          </p>
+          <p className="kot-text">
             {tr.common.order}: {order.invoiceNumber ?? 'N/A'}
-          </Text>
-        </Group>
-        <Group justify="space-between" wrap="nowrap">
-          <Text size="sm">
+          </p>
+        </div>
+        <div className="kot-row">
+          <p className="kot-text-sm">
             {tr.common.items}: {NumberFormatterExtension.commaSeparated(order.totalItem)}
-          </Text>
-          <Text size="sm">{date}</Text>
-        </Group>
-        <Group justify="space-between" wrap="nowrap">
-          <Text size="sm">
+          </p>
+          <p className="kot-text-sm">{date}</p>
+        </div>
+        <div className="kot-row">
+          <p className="kot-text-sm">
             {tr.common.table}: {order.table?.name ?? 'N/A'}
-          </Text>
-          <Group gap={4} wrap="nowrap">
+          </p>
+          <div className="kot-group">
             <IconUser size={16} aria-hidden />
-            <Text size="sm">{order.party?.name ?? 'Guest'}</Text>
-          </Group>
-        </Group>
+            <p className="kot-text-sm">{order.party?.name ?? 'Guest'}</p>
+          </div>
+        </div>
         {order.isOnline && (
-          <Group gap={6}>
-            <Box w={8} h={8} bg="green" style={{ borderRadius: '50%' }} aria-hidden />
-            <Text size="sm">{tr.common.online}</Text>
-          </Group>
+          <div className="kot-group" style={{ gap: 6 }}>
+            <span className="kot-online-dot" aria-hidden />
+            <p className="kot-text-sm">{tr.common.online}</p>
+          </div>
         )}
         <KotItemBuilder
           initiallyExpanded={index === 0}
@@ -98,16 +92,16 @@ export function KotTicketCard({
           onChangeItemStatus={isCancelled ? undefined : onChangeItemStatus}
         />
         {isCancelled && (
-          <Stack gap={2}>
-            <Text size="sm" fw={500}>
+          <div className="kot-stack" style={{ gap: 2 }}>
+            <p className="kot-text-sm" style={{ fontWeight: 500 }}>
               {tr.common.cancelledReason}
-            </Text>
-            <Text size="sm">{order.cancelReason ?? 'N/A'}</Text>
-          </Stack>
+            </p>
+            <p className="kot-text-sm">{order.cancelReason ?? 'N/A'}</p>
+          </div>
         )}
         {showActions && (
-          <Group gap={8} wrap="nowrap">
-            <Box style={{ flex: 1 }}>
+          <div className="kot-actions">
+            <div className="kot-action-slot">
               {!isCancelled && (
                 <Button
                   fullWidth
@@ -119,14 +113,14 @@ export function KotTicketCard({
                   {tr.action.cancel}
                 </Button>
               )}
-            </Box>
-            <Box style={{ flex: 1 }}>
+            </div>
+            <div className="kot-action-slot">
               {!isCancelled && (
                 <Button fullWidth disabled={!onChangeOrderStatus} onClick={handleStatusButton}>
                   {kotOrderStatusButtonLabel(status, tr)}
                 </Button>
               )}
-            </Box>
+            </div>
             <ActionIcon
               size={36}
               variant="outline"
@@ -136,9 +130,9 @@ export function KotTicketCard({
             >
               <IconPrinter size={18} aria-hidden />
             </ActionIcon>
-          </Group>
+          </div>
         )}
-      </Stack>
-    </Box>
+      </div>
+    </article>
   );
 }

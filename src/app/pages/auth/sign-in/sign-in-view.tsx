@@ -12,8 +12,7 @@ import {
   useOptionalStackEntry,
   useStackNavigator,
 } from '@/app/navigation/navigator/navigator-context';
-import { useSharedPrefs } from '@/app/services/app-services/app-services';
-import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { useCoreRepositories, useSharedPrefs } from '@/app/services/app-services/app-services';
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { PasswordFormField } from '@/app/widgets/account-fields/password-form-field';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
@@ -43,7 +42,8 @@ type SignInOutcome = 'signedIn' | 'verifyEmail';
 /** Where every session begins: the owner signs in by e-mail, staff by login name. */
 export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
   const t = useTranslations();
-  const repository = useRepositories().user;
+  // The start-up repositories hold the user's: the page needs none of the others.
+  const repository = useCoreRepositories().user;
   const prefs = useSharedPrefs();
   const navigator = useStackNavigator();
   const entry = useOptionalStackEntry();

@@ -2,6 +2,8 @@
 import { createCanvas } from '@napi-rs/canvas';
 import ReceiptPrinterEncoder from '@point-of-sale/receipt-printer-encoder';
 import { bench, describe } from 'vitest';
+import { EscPosWriter } from '../escpos/esc-pos-writer';
+import { PrinterCapabilityProfile } from '../escpos/printer-capability-profile';
 import { ThermerDivider } from './elements/thermer-divider';
 import { ThermerRow } from './elements/thermer-row';
 import { ThermerTable } from './elements/thermer-table';
@@ -63,6 +65,7 @@ const ticket = new ThermerLayout({
 });
 
 const { width, height } = await decodePng(await ticket.generateImage());
+const profile = await PrinterCapabilityProfile.load('default');
 
 // The same size of canvas with the same amount of ink, for the encoder to raster on its own.
 const canvas = createCanvas(width, height);
@@ -73,8 +76,10 @@ context.fillStyle = '#000000';
 for (let line = 0; line * 36 < height; line += 1) context.fillRect(0, line * 36 + 8, width, 18);
 
 describe(`an 80 mm ticket of 40 lines, ${width} x ${height} pixels`, () => {
-  bench('ours: lay out, paint and encode as PNG', async () => {
-    await ticket.generateImage();
+  // The printed path: the painted canvas read back and written as bit-image commands.
+  bench('ours: lay out, paint and print as bit-image commands', async () => {
+    const pixels = await ticket.generatePixels();
+    new EscPosWriter('mm803Inch', profile).image(pixels).cut().takeBytes();
   });
 
   bench('the bare encoder: raster a canvas of the same size as bit-image commands', () => {

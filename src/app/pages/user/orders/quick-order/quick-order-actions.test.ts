@@ -100,7 +100,8 @@ describe('submitKot', () => {
     expect(lastSnack()?.[0]).toBe('KOT saved successfully');
     expect(lastSnack()?.[1]).toMatchObject({ action: { label: 'View' } });
     expect(resetState).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(printInvoice).toHaveBeenCalledTimes(prints));
+    // The first print also loads the printing code.
+    await vi.waitFor(() => expect(printInvoice).toHaveBeenCalledTimes(prints), { timeout: 5000 });
     const board = await new SaleRepository(client, new GlobalEventManager()).getKOTOrderList({
       status: 'pending',
     });

@@ -1,11 +1,11 @@
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
+import { loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
 import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
 import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import { OrderPaymentRoute } from '@/app/navigation/routes/orders-routes';
 import { InvoicePreviewRoute } from '@/app/navigation/routes/printing-routes';
-import { autoPrintKot } from '@/app/services/thermal-print/print-actions/auto-print-kot';
 import type { ThermalPrintActionRef } from '@/app/services/thermal-print/print-actions/thermal-print-action';
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
 import { errorTextOf } from '@/app/widgets/dropdowns/async-custom-dropdown';
@@ -25,6 +25,29 @@ export type QuickOrderActionDeps = {
   /** Whether the cart has lines; tells the user when it has none. */
   hasItems: () => boolean;
 };
+
+// The printing code is large and only a saved ticket needs it: it loads on first use.
+const kotPrinting = loadOnFirstUse(
+  () => import('@/app/services/thermal-print/print-actions/auto-print-kot'),
+);
+
+/** Fetches the printing code ahead of the first saved ticket. */
+export function preloadQuickOrderActions(): void {
+  kotPrinting.preload();
+}
+
+function printKot(ref: ThermalPrintActionRef, sale: SaleModel): void {
+  if (!ref.printerSettings.value.autoPrint) return;
+  // Printing never holds up the caller; code that fails to load says so like a failed print.
+  kotPrinting.load().then(
+    ({ autoPrintKot }) => {
+      autoPrintKot(ref, sale);
+    },
+    (error: unknown) => {
+      showCustomSnackBar(errorTextOf(error), { customSnackBarType: CustomOverlayType.error });
+    },
+  );
+}
 
 function showInfo(text: string): void {
   showCustomSnackBar(text, { customSnackBarType: CustomOverlayType.info });
@@ -57,7 +80,7 @@ export async function submitKot(deps: QuickOrderActionDeps): Promise<void> {
     }
     return;
   }
-  autoPrintKot(deps.printRef, saved);
+  printKot(deps.printRef, saved);
   showCustomSnackBar(t.prompt.extMsg.kotSavedSuccessfully, {
     customSnackBarType: CustomOverlayType.success,
     closeWithAction: true,

@@ -1,7 +1,9 @@
 import { Box } from '@mantine/core';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
+import { loadOnFirstUse, whenIdle } from '@/app/core/helpers/load-on-first-use';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -14,6 +16,7 @@ import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
 import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
 import { PermissionRequiredView } from '@/app/widgets/permissions/permission-required-view';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
+import { errorTextOf } from '@/app/widgets/dropdowns/async-custom-dropdown';
 import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
 import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useTextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
@@ -22,14 +25,29 @@ import { searchDelayMs } from '@/app/widgets/search/use-delayed-search';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useCurrentUser } from '@/app/widgets/session/use-current-user';
 import { useTranslations } from '@/i18n/translation-provider';
-import { showItemFilterBottomModalSheet } from '../../items/components/show-item-filter-bottom-modal-sheet';
 import { ItemCartWidget } from '../components/item-cart/item-cart-widget';
 import { OrderTypeSection } from '../components/quick-order/order-type-section';
 import { QuickOrderBottomBar } from '../components/quick-order/quick-order-bottom-bar';
-import { showKitchenOrdersSheet } from '../components/quick-order/show-kitchen-orders-sheet';
 import { usePrintRef } from '../hooks/use-print-ref';
-import { openPayment, submitKot, type QuickOrderActionDeps } from './quick-order-actions';
+import {
+  openPayment,
+  preloadQuickOrderActions,
+  submitKot,
+  type QuickOrderActionDeps,
+} from './quick-order-actions';
 import { useQuickOrderViewNotifier } from './use-quick-order-view-notifier';
+
+// The filter sheet and the kitchen board open on a tap: they load after the screen is drawn.
+const itemFilterSheet = loadOnFirstUse(
+  () => import('../../items/components/show-item-filter-bottom-modal-sheet'),
+);
+const kitchenOrdersSheet = loadOnFirstUse(
+  () => import('../components/quick-order/show-kitchen-orders-sheet'),
+);
+
+function showLoadFailure(error: unknown): void {
+  showCustomSnackBar(errorTextOf(error), { customSnackBarType: CustomOverlayType.error });
+}
 
 // The home shell's tab bar (56 high, with a 1 px rule) sticks under the page's own bar.
 const shellTabBarHeight = 57;
@@ -60,6 +78,16 @@ export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
   // The order type's own fields (the delivery charge): one over its limit blocks KOT and Pay.
   const orderFields = useFieldGroup();
 
+  useEffect(
+    () =>
+      whenIdle(() => {
+        itemFilterSheet.preload();
+        kitchenOrdersSheet.preload();
+        preloadQuickOrderActions();
+      }),
+    [],
+  );
+
   const deps: QuickOrderActionDeps = {
     cart,
     notifier,
@@ -86,7 +114,14 @@ export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
     });
 
   const handleFilterPressed = async () => {
-    const filters = await showItemFilterBottomModalSheet({
+    let sheet: Awaited<ReturnType<typeof itemFilterSheet.load>>;
+    try {
+      sheet = await itemFilterSheet.load();
+    } catch (error) {
+      if (context.isMounted()) showLoadFailure(error);
+      return;
+    }
+    const filters = await sheet.showItemFilterBottomModalSheet({
       queryClient,
       repository: itemsRepository,
       filters: { ...cart.getSnapshot().filters },
@@ -103,7 +138,15 @@ export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
       isBusy.current = false;
     });
   };
-  const handleKitchen = () => handleAction(showKitchenOrdersSheet);
+  const handleKitchen = () =>
+    handleAction(async () => {
+      try {
+        const sheet = await kitchenOrdersSheet.load();
+        await sheet.showKitchenOrdersSheet();
+      } catch (error) {
+        if (context.isMounted()) showLoadFailure(error);
+      }
+    });
   const handleKot = () => {
     if (orderFields.validate()) handleAction(() => submitKot(deps));
   };

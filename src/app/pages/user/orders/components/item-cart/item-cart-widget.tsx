@@ -1,7 +1,7 @@
 import { Box, Center, Loader } from '@mantine/core';
 import { useViewportSize } from '@mantine/hooks';
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { memo, useCallback, useSyncExternalStore } from 'react';
 import type { PItem } from '@/app/data/model/item/p-item';
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -11,7 +11,7 @@ import { LoadMoreSentinel } from '@/app/widgets/paged-list/load-more-sentinel';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { t } from '@/i18n/translations';
 import { useTranslations } from '@/i18n/translation-provider';
-import { ItemCartCell } from './item-cart-cell';
+import { ItemCartCell, type ItemCartCellProps } from './item-cart-cell';
 import { ItemCartTotalButton } from './item-cart-total-button';
 import { addFromItemSheet, changeLineQuantity, removeLine } from './item-cart-actions';
 
@@ -32,21 +32,24 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+type CartItemCellProps = Omit<ItemCartCellProps, 'quantity'> & { cart: ItemCartNotifierImpl };
+
+/** A cell that follows its own item's units in the cart, and draws again only when they change. */
+const CartItemCell = memo(function CartItemCell({ cart, item, ...rest }: CartItemCellProps) {
+  const quantity = useSyncExternalStore(cart.subscribe, () => cart.quantityOf(item.id));
+  return <ItemCartCell item={item} quantity={quantity} {...rest} />;
+});
+
 /** The paged grid of menu items that fills a cart: tap for the item sheet, badge for quantity. */
 export function ItemCartWidget({ notifier, padding = 16, isSliver }: ItemCartWidgetProps) {
   const tr = useTranslations();
   const repositories = useRepositories();
   const { width } = useViewportSize();
-  const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  // The grid follows the search and the filters; the lines reach only the cells they change,
+  // so a cart of many lines redraws a cell or two, not the whole grid.
+  useSyncExternalStore(notifier.subscribe, () => notifier.getSnapshot().searchText);
+  useSyncExternalStore(notifier.subscribe, () => notifier.getSnapshot().filters);
   const list = usePagedList(notifier.itemPagesOptions(repositories.items));
-  // An edited order may hold several lines of one item: the badge shows them all.
-  const quantities = useMemo(() => {
-    const byItem = new Map<number, number>();
-    for (const line of state.lines) {
-      byItem.set(line.itemId, (byItem.get(line.itemId) ?? 0) + line.cartQuantity);
-    }
-    return byItem;
-  }, [state.lines]);
   // One set of handlers per cart, so a cart change draws only the cells that changed.
   const cart = notifier;
 
@@ -92,10 +95,10 @@ export function ItemCartWidget({ notifier, padding = 16, isSliver }: ItemCartWid
           }}
         >
           {items.map((item, index) => (
-            <ItemCartCell
+            <CartItemCell
               key={item.id ?? `new-${index}`}
+              cart={cart}
               item={item}
-              quantity={item.id === undefined ? null : (quantities.get(item.id) ?? null)}
               height={height}
               onTap={handleTap}
               onQuantityTap={handleQuantityTap}

@@ -1,8 +1,8 @@
-import { ActionIcon, Box, Button, Group, Skeleton, Stack, Text, Textarea } from '@mantine/core';
+import { ActionIcon, Box, Button, Group, Skeleton, Stack, Text } from '@mantine/core';
 import { IconMinus, IconPlus } from '@tabler/icons-react';
 import { useQuery } from '@tanstack/react-query';
 import { unfocusPrimary } from 'ondrel_plumeto';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ItemTypeEnum } from '@/app/core/enums/item-type-enum';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import type { PItem } from '@/app/data/model/item/p-item';
@@ -21,6 +21,7 @@ import {
   toggleVariation,
   type ItemDetailsChoices,
 } from './item-details-choices';
+import { InstructionsField } from './instructions-field';
 import { ItemDetailsHeader } from './item-details-header';
 import { ItemModifierSection } from './item-modifier-section';
 import { ItemVariationChoice } from './item-variation-choice';
@@ -51,6 +52,9 @@ export function ItemDetailsBottomModal({ item, cartItem, close }: ItemDetailsBot
   const change = (next: Partial<ItemDetailsChoices>) => {
     setChoices((current) => ({ ...current, ...next }));
   };
+  const changeInstructions = useCallback((instructions: string) => {
+    setChoices((current) => ({ ...current, instructions }));
+  }, []);
   const totalText = `${tr.action.addToCart}: ${NumberFormatterExtension.quickCurrency(total, currency)}`;
   const isFirstLoadFailed = loadedItem === null && !details.isPending;
   const loadError =
@@ -115,17 +119,11 @@ export function ItemDetailsBottomModal({ item, cartItem, close }: ItemDetailsBot
                         }}
                       />
                     ))}
-                    <Textarea
+                    <InstructionsField
                       label={tr.common.instructions}
                       placeholder={tr.pages.items.itemDetails.extra.enterYourInstruction}
-                      autosize
-                      minRows={2}
-                      maxRows={4}
                       value={choices.instructions}
-                      onChange={(event) => {
-                        change({ instructions: event.currentTarget.value });
-                      }}
-                      styles={{ label: { fontSize: 15, fontWeight: 600, marginBottom: 8 } }}
+                      onChange={changeInstructions}
                     />
                   </Stack>
                 )}

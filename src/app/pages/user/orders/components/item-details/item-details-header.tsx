@@ -1,4 +1,5 @@
 import { Box, Group, Stack, Text } from '@mantine/core';
+import { memo } from 'react';
 import { ItemFoodTypeEnum } from '@/app/core/enums/item-food-type-enum';
 import { ItemTypeEnum } from '@/app/core/enums/item-type-enum';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
@@ -9,8 +10,11 @@ import { CustomNetworkImage } from '@/app/widgets/pictures/custom-network-image'
 import { ReadMore2 } from '@/app/widgets/search/read-more-2';
 import { useTranslations } from '@/i18n/translation-provider';
 
-/** Picture, name, price, food type and category, preparation time and description. */
-export function ItemDetailsHeader({ item }: { item: PItem }) {
+/**
+ * Picture, name, price, food type and category, preparation time and description. It depends
+ * on the item alone, so the sheet's choices do not draw it again.
+ */
+export const ItemDetailsHeader = memo(function ItemDetailsHeader({ item }: { item: PItem }) {
   const tr = useTranslations();
   const currency = useCurrencySymbol();
   const isSingle = ItemTypeEnum.fromString(item.priceType) === ItemTypeEnum.single;
@@ -50,4 +54,4 @@ export function ItemDetailsHeader({ item }: { item: PItem }) {
       {item.description !== undefined && <ReadMore2 text={item.description} />}
     </Stack>
   );
-}
+});

@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadOnFirstUse, whenIdle } from './load-on-first-use';
+
+describe('loadOnFirstUse', () => {
+  it('fetches once, whether preloaded or loaded, and shares that fetch', async () => {
+    const importer = vi.fn(() => Promise.resolve({ value: 7 }));
+    const module = loadOnFirstUse(importer);
+    expect(importer).not.toHaveBeenCalled();
+    module.preload();
+    const [a, b] = await Promise.all([module.load(), module.load()]);
+    expect(a).toBe(b);
+    expect(a.value).toBe(7);
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failed fetch, so the next load tries again', async () => {
+    const importer = vi
+      .fn<() => Promise<{ value: number }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ value: 1 });
+    const module = loadOnFirstUse(importer);
+    // A failed preload is not an unhandled rejection; the tap that needs it sees the error.
+    module.preload();
+    await expect(module.load()).rejects.toThrow('offline');
+    await expect(module.load()).resolves.toEqual({ value: 1 });
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('whenIdle', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('waits for an idle callback where the browser has one, and can be cancelled', () => {
+    const tasks: (() => void)[] = [];
+    const cancel = vi.fn();
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => tasks.push(task));
+    vi.stubGlobal('cancelIdleCallback', cancel);
+    const task = vi.fn();
+    const stop = whenIdle(task);
+    expect(task).not.toHaveBeenCalled();
+    tasks[0]?.();
+    expect(task).toHaveBeenCalledTimes(1);
+    stop();
+    expect(cancel).toHaveBeenCalledWith(1);
+  });
+
+  it('falls back to a short wait without idle callbacks', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const task = vi.fn();
+    whenIdle(task);
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1000);
+    expect(task).toHaveBeenCalledTimes(1);
+    const cancelled = vi.fn();
+    whenIdle(cancelled)();
+    vi.advanceTimersByTime(1000);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+});
