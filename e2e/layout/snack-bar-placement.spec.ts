@@ -16,7 +16,7 @@ test('a failure snack bar leaves the sticky button free and closes on time under
   await setup.phone.fill('+880 1712-345678');
 
   const planned = await request.post(`${apiOrigin}/__test/faults`, {
-    data: { method: 'POST', path: '/business', status: 500, json: { message: 'Try later.' } },
+    data: { method: 'POST', path: '/business', status: 422, json: { message: 'Try later.' } },
   });
   expect(planned.ok()).toBe(true);
   await setup.submit.click();
