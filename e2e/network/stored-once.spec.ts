@@ -204,6 +204,7 @@ const flows: Flow[] = [
       await new PartyDetailsPage(ctx.page).collectButton('Received').click();
       const collection = new DueCollectionPage(ctx.page);
       await collection.received.fill('1');
+      await collection.payWith('Cash');
       return ctx.page.getByRole('button', { name: 'Save' });
     },
     async finish({ page }) {
