@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Business } from '@/app/data/model/user/business';
 import { UserModel } from '@/app/data/model/user/user-model';
 import {
@@ -102,6 +102,12 @@ describe('the home shells', () => {
       'page',
     );
   });
+
+  // The dashboard is loaded on first use; on a busy machine its first transform alone can outlast
+  // any wait, so it is loaded before the test rather than inside its time.
+  beforeAll(async () => {
+    await import('@/app/pages/user/finance/dashboard/dashboard-view');
+  }, 60_000);
 
   it('closes the drawer first, then pushes the entry above the shell', async () => {
     const { user, navigator } = await openShell(new BottomNavRoute());
