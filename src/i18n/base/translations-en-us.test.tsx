@@ -41,7 +41,7 @@ describe('the key tree of the base table', () => {
     ['exceptions', 49],
     ['prompt', 16],
     ['form', 144],
-    ['action', 24],
+    ['action', 25],
     ['pages', 169],
     ['enums', 45],
     ['thermalPrint', 45],
@@ -52,7 +52,7 @@ describe('the key tree of the base table', () => {
   });
 
   it('has unique key paths of two to six segments, none both an entry and a group', () => {
-    expect(paths).toHaveLength(913);
+    expect(paths).toHaveLength(914);
     expect(new Set(paths).size).toBe(paths.length);
     const entries = new Set(paths);
     const groups = paths.flatMap((path) => {

@@ -761,6 +761,7 @@ export const translationsAr: LocaleTable = (root) => ({
     apply: 'تطبيق',
     viewAll: 'عرض الكل',
     viewLedger: 'عرض كشف الحساب',
+    moreOptionsFor: ({ name }: { name: string }): string => `خيارات أخرى ${name}`,
     submit: 'إرسال',
     selected: 'محدد',
     addToCart: 'أضف إلى السلة',

@@ -757,6 +757,7 @@ export const translationsSv: LocaleTable = (root) => ({
     apply: 'Använd',
     viewAll: 'Visa alla',
     viewLedger: 'Visa reskontra',
+    moreOptionsFor: ({ name }: { name: string }): string => `Fler alternativ ${name}`,
     submit: 'Skicka',
     selected: 'Vald',
     addToCart: 'Lägg i varukorgen',
