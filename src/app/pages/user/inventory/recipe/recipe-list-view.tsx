@@ -126,6 +126,7 @@ function RecipeList() {
                 <Badge
                   component="button"
                   type="button"
+                  className="finger-target"
                   radius={12}
                   color={chipColor}
                   c="black"

@@ -52,6 +52,7 @@ export function KitchenCard({
                 <Text size="sm">{kitchen.status ? tr.common.active : tr.common.inActive}</Text>
                 <Checkbox
                   size="xs"
+                  className="finger-target"
                   checked={kitchen.status}
                   disabled={onStatusChanged === undefined}
                   aria-label={`${tr.common.active}: ${name}`}
@@ -80,7 +81,7 @@ export function KitchenCard({
               c={onManageItems ? linkColor : DAppColors.secondary}
               disabled={onManageItems === undefined}
               onClick={onManageItems}
-              style={{ minHeight: 36 }}
+              style={{ minHeight: 44 }}
             >
               {tr.pages.kitchen.card.manageItems}
             </Anchor>
@@ -93,7 +94,7 @@ export function KitchenCard({
               </Text>
               <Button
                 size="compact-md"
-                h={36}
+                h={44}
                 leftSection={<IconPlus size={16} aria-hidden />}
                 disabled={onManageItems === undefined}
                 onClick={onManageItems}
