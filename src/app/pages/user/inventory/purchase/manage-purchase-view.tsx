@@ -251,6 +251,7 @@ export function ManagePurchaseView({ editModel }: { editModel: PurchaseModel | n
                 {row(t.common.total, money(figures.payable), true)}
                 {row(
                   <Checkbox
+                    className="checkbox-hit-area-before"
                     label={t.common.payAmount}
                     labelPosition="left"
                     checked={figures.isPaid}
