@@ -126,7 +126,7 @@ function RecipeList() {
                 <Badge
                   component="button"
                   type="button"
-                  className="finger-target"
+                  className="plumeto-hit-area"
                   radius={12}
                   color={chipColor}
                   c="black"

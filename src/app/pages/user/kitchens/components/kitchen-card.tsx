@@ -48,17 +48,17 @@ export function KitchenCard({
               <Text fw={700} size="md" truncate="end" style={{ minWidth: 0 }}>
                 {name}
               </Text>
-              <Group gap={4} wrap="nowrap">
-                <Text size="sm">{kitchen.status ? tr.common.active : tr.common.inActive}</Text>
-                <Checkbox
-                  size="xs"
-                  className="finger-target"
-                  checked={kitchen.status}
-                  disabled={onStatusChanged === undefined}
-                  aria-label={`${tr.common.active}: ${name}`}
-                  onChange={(event) => onStatusChanged?.(event.currentTarget.checked)}
-                />
-              </Group>
+              <Checkbox
+                size="xs"
+                className="checkbox-hit-area-before"
+                label={kitchen.status ? tr.common.active : tr.common.inActive}
+                labelPosition="left"
+                styles={{ label: { fontSize: 'var(--mantine-font-size-sm)' } }}
+                checked={kitchen.status}
+                disabled={onStatusChanged === undefined}
+                aria-label={`${tr.common.active}: ${name}`}
+                onChange={(event) => onStatusChanged?.(event.currentTarget.checked)}
+              />
             </Group>
             <Group gap={6} wrap="nowrap" justify="space-between">
               <Text size="sm" c={DAppColors.secondary} truncate="end" style={{ minWidth: 0 }}>
