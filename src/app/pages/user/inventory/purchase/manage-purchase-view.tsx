@@ -251,9 +251,8 @@ export function ManagePurchaseView({ editModel }: { editModel: PurchaseModel | n
                 {row(t.common.total, money(figures.payable), true)}
                 {row(
                   <Checkbox
-                    className="checkbox-hit-area-before"
+                    className="plumeto-checkbox-hit-area"
                     label={t.common.payAmount}
-                    labelPosition="left"
                     checked={figures.isPaid}
                     onChange={(event) => togglePaid(event.currentTarget.checked)}
                   />,
