@@ -23,7 +23,8 @@ walkRoutes(
     hrm('Reports'),
   ],
   {
-    // Still open: the attendance filter's count badge and the holiday and shift rows' tap areas.
+    // Still open: the filter button's "(1)" (axe reads the badge's "1" as a word apart) and the
+    // holiday and shift rows' tap areas.
     known: {
       'HRM > Attendance': [
         'axe serious label-content-name-mismatch: button[aria-label="Filters (1)"]',
