@@ -78,7 +78,6 @@ export function ItemModifierSection({ modifier, chosen, onToggle }: ItemModifier
             return (
               <Box key={key} px={4}>
                 <Checkbox
-                  className="plumeto-checkbox-hit-area"
                   checked={isChosen}
                   onChange={() => {
                     onToggle(option);
