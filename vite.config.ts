@@ -117,5 +117,29 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: 5173, strictPort: false, headers: servedHeaders(devPolicy) },
     preview: { host: '127.0.0.1', port: 4173, strictPort: false, headers: servedHeaders(policy) },
     build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 800 },
+    optimizeDeps: {
+      // The dev server bundles every dependency at start: one it first meets on a lazily
+      // loaded page makes it re-bundle and reload the page, losing what the user had on it.
+      entries: [
+        'index.html',
+        'src/**/*.{ts,tsx}',
+        'packages/*/src/**/*.{ts,tsx}',
+        '!**/*.{test,bench}.{ts,tsx}',
+        '!**/testing/**',
+        '!src/app/services/push-notification/push-service-worker.ts',
+      ],
+      include: [
+        '@mantine/charts',
+        '@mantine/dates',
+        '@point-of-sale/receipt-printer-encoder',
+        'dayjs',
+        'dompurify',
+        'firebase/app',
+        'firebase/messaging',
+        'pdfmake',
+        'qrcode/lib/core/qrcode.js',
+        'recharts',
+      ],
+    },
   };
 });

@@ -3,6 +3,11 @@ import { spawn } from 'node:child_process';
 import { stripVTControlCharacters } from 'node:util';
 
 const apiPort = process.env.PORT ?? '8787';
+const appPort = process.env.APP_PORT ?? '5173';
+if (!/^\d+$/.test(appPort) || Number(appPort) < 1 || Number(appPort) > 65535) {
+  process.stderr.write(`APP_PORT must be a port number (1-65535), not "${appPort}"\n`);
+  process.exit(1);
+}
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
 const children = [];
 
@@ -26,16 +31,18 @@ function groupAlive(child) {
   }
 }
 
-function run(command, args, env) {
+function run(command, args, env, onExit) {
   const child = spawn(command, args, {
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', onExit ? 'pipe' : 'inherit'],
     env: { ...process.env, ...env },
     detached: true,
   });
   children.push(child);
   child.on('exit', (code) => {
     if (!stopping) {
-      process.stderr.write(`${command} ${args.join(' ')} stopped (${code ?? 'signal'})\n`);
+      if (!onExit?.(code)) {
+        process.stderr.write(`${command} ${args.join(' ')} stopped (${code ?? 'signal'})\n`);
+      }
       stop(code ?? 1);
     }
   });
@@ -104,9 +111,24 @@ const demoAccounts = {
   VITE_DEMO_KITCHEN_PASSWORD: demoPassword,
 };
 
-const app = run('npx', ['vite', '--host', '127.0.0.1', '--port', '5173'], {
-  ...demoAccounts,
-  VITE_API_ORIGIN: process.env.VITE_API_ORIGIN ?? apiOrigin,
+// A taken port stops the start: a dev server that quietly moved elsewhere would leave the
+// address printed here, and any bookmark, pointing at something else.
+let appErrors = '';
+const app = run(
+  'npx',
+  ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort'],
+  { ...demoAccounts, VITE_API_ORIGIN: process.env.VITE_API_ORIGIN ?? apiOrigin },
+  () => {
+    if (!/already in use/i.test(plain(appErrors))) return false;
+    process.stderr.write(
+      `\nThe app's port ${appPort} is taken by another program. Stop that program, or set APP_PORT to a free port (e.g. APP_PORT=5174 npm start).\n`,
+    );
+    return true;
+  },
+);
+app.stderr.on('data', (chunk) => {
+  appErrors += String(chunk);
+  process.stderr.write(chunk);
 });
 let appText = '';
 app.stdout.on('data', (chunk) => {

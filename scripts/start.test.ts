@@ -56,8 +56,12 @@ async function closedWithin(ports: number[], ms: number): Promise<boolean[]> {
   return open;
 }
 
-function launch(apiPort: number, throughParent: boolean): ChildProcess {
-  const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(apiPort) };
+function launch(apiPort: number, appPort: number, throughParent = false): ChildProcess {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    PORT: String(apiPort),
+    APP_PORT: String(appPort),
+  };
   delete env.VITE_API_ORIGIN;
   const args = throughParent
     ? [
@@ -74,6 +78,21 @@ function launch(apiPort: number, throughParent: boolean): ChildProcess {
   });
 }
 
+/** Stops whatever of the script's group is left after a test. */
+async function clearUp(child: ChildProcess, exited: Promise<void>): Promise<void> {
+  // A run that failed half way still gets the script's own stop, so that no dev server is
+  // left behind to refuse the next one.
+  if (child.exitCode === null && child.signalCode === null) {
+    child.kill('SIGTERM');
+    await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 8000))]);
+  }
+  try {
+    process.kill(-(child.pid ?? 0), 'SIGKILL');
+  } catch {
+    // Nothing of the group is left.
+  }
+}
+
 describe('npm start', () => {
   it.each<[string, NodeJS.Signals, boolean]>([
     ['SIGTERM to the script', 'SIGTERM', false],
@@ -81,11 +100,12 @@ describe('npm start', () => {
     ['SIGINT to the script alone', 'SIGINT', false],
     ['its parent killed outright', 'SIGKILL', true],
   ])('stops the back end and the dev server on %s', async (_label, signal, throughParent) => {
-    const apiPort = await freePort();
-    const child = launch(apiPort, throughParent);
+    const [apiPort, appPort] = [await freePort(), await freePort()];
+    const child = launch(apiPort, appPort, throughParent);
     const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
     try {
       const ports = await started(child, apiPort);
+      expect(ports.app).toBe(appPort);
       expect(await Promise.all([isListening(ports.api), isListening(ports.app)])).toEqual([
         true,
         true,
@@ -94,17 +114,41 @@ describe('npm start', () => {
       await exited;
       expect(await closedWithin([ports.api, ports.app], 8000)).toEqual([false, false]);
     } finally {
-      // A run that failed half way still gets the script's own stop, so that no dev server is
-      // left behind to refuse the next one.
-      if (child.exitCode === null && child.signalCode === null) {
-        child.kill('SIGTERM');
-        await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 8000))]);
-      }
-      try {
-        process.kill(-(child.pid ?? 0), 'SIGKILL');
-      } catch {
-        // Nothing of the group is left.
-      }
+      await clearUp(child, exited);
     }
+  });
+
+  it('stops with a message naming APP_PORT, and stops the back end, when the port is taken', async () => {
+    const apiPort = await freePort();
+    const holder = createServer();
+    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+    const address = holder.address();
+    const appPort = typeof address === 'object' && address !== null ? address.port : 0;
+    const child = launch(apiPort, appPort);
+    let text = '';
+    child.stdout?.on('data', (chunk: Buffer) => (text += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => (text += chunk.toString()));
+    const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+    const code = new Promise<number | null>((resolve) => child.once('exit', resolve));
+    try {
+      expect(await code).not.toBe(0);
+      expect(text).toContain(`The app's port ${appPort} is taken`);
+      expect(text).toContain('APP_PORT');
+      expect(text).not.toContain('The app is at');
+      expect(await closedWithin([apiPort], 8000)).toEqual([false]);
+    } finally {
+      await clearUp(child, exited);
+      holder.close();
+    }
+  });
+
+  it('refuses an APP_PORT that is no port', async () => {
+    const env = { ...process.env, PORT: String(await freePort()), APP_PORT: 'five' };
+    const bad = spawn(process.execPath, ['scripts/start.mjs'], { cwd: root, env, stdio: 'pipe' });
+    let text = '';
+    bad.stderr.on('data', (chunk: Buffer) => (text += chunk.toString()));
+    const code = await new Promise<number | null>((resolve) => bad.once('exit', resolve));
+    expect(code).toBe(1);
+    expect(text).toContain('APP_PORT must be a port number');
   });
 });

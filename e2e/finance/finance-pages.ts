@@ -17,7 +17,7 @@ export class EntryListPage {
 
   /** Opens the menu of the row with this title and takes one of its entries. */
   async rowAction(title: string, action: string): Promise<void> {
-    await this.root.getByRole('button', { name: title, exact: true }).click();
+    await this.root.getByRole('button', { name: `More options ${title}`, exact: true }).click();
     await this.page.getByRole('menuitem', { name: action }).click();
   }
 }

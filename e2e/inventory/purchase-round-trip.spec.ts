@@ -99,7 +99,7 @@ test('a new ingredient goes into a recipe, and a partly paid purchase of 2.5 kil
   await expect(sheet.confirm()).toHaveText('Continue - $100');
   await sheet.confirm().click();
   await expect(purchase.main.getByRole('article', { name: 'Saffron' })).toContainText(
-    '2.50Kilogramme x $40',
+    '2.50 Kilogramme x $40',
   );
   await page.getByRole('textbox', { name: 'Ex: $100' }).fill('30');
   await expect(purchase.main).toContainText('$70');

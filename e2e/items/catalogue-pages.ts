@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from '../fixtures/test';
 
 /** A catalogue list with a search field, an add button and edit/delete row icons. */
 export class CatalogueListPage {
@@ -56,7 +57,11 @@ export class ModifierGroupFormPage {
       const row = this.main.getByRole('group', { name: `Option ${index + 1}` });
       await row.getByRole('textbox', { name: 'Name*' }).fill(option);
       await row.getByRole('textbox', { name: 'Price*' }).fill(price);
-      await row.getByRole('checkbox', { name: 'Is Available' }).check();
+      // The label's row takes the tap, over the box as well.
+      const available = row.getByRole('checkbox', { name: 'Is Available' });
+      if (!(await available.isChecked()))
+        await row.getByText('Is Available', { exact: true }).click();
+      await expect(available).toBeChecked();
     }
     await this.page.getByRole('button', { name: 'Save' }).click();
     await this.main.waitFor({ state: 'detached' });

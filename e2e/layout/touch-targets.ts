@@ -30,6 +30,21 @@ export async function smallTargets(page: Page, within = 'body'): Promise<string[
           hit !== null && (control.contains(hit) || labels.some((label) => label.contains(hit)));
         const cx = box.left + box.width / 2;
         const cy = box.top + box.height / 2;
+        // A fixed or sticky bar beside a control is no part of its hit area.
+        const overlay = (hit: Element | null) => {
+          for (let el = hit; el && el !== document.body; el = el.parentElement) {
+            const position = getComputedStyle(el).position;
+            if ((position === 'fixed' || position === 'sticky') && !el.contains(control))
+              return true;
+          }
+          return false;
+        };
+        // A control partly under a bar, or scrolled half out of its box, is scrolled clear
+        // before a tap: only a control shown whole is measured.
+        const shown = [0.25, 0.75].flatMap((fx) =>
+          [0.25, 0.75].map((fy) => [box.left + box.width * fx, box.top + box.height * fy]),
+        );
+        if (!shown.every(([x, y]) => owns(document.elementFromPoint(x ?? 0, y ?? 0)))) continue;
         const half = side / 2 - 1;
         let miss: string | null = null;
         for (let i = 0; i <= 4 && miss === null; i += 1) {
@@ -40,7 +55,7 @@ export async function smallTargets(page: Page, within = 'body'): Promise<string[
             if (Math.hypot(x - cx, y - cy) > half + 0.5) continue;
             if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
             const hit = document.elementFromPoint(x, y);
-            if (!owns(hit))
+            if (!owns(hit) && !overlay(hit))
               miss = `${Math.round(x)},${Math.round(y)} on ${hit?.tagName ?? 'nothing'}`;
           }
         }

@@ -10,8 +10,11 @@ export class PartyListPage {
     this.addButton = page.getByRole('button', { name: '+ Add Parties' });
   }
 
+  /** A party's row: the button that shows the name, named by all it shows. */
   row(name: string): Locator {
-    return this.main.getByRole('button', { name, exact: true });
+    return this.main
+      .getByRole('button')
+      .filter({ has: this.page.getByText(name, { exact: true }) });
   }
 
   async search(text: string): Promise<void> {

@@ -23,6 +23,7 @@ export const translationsActionEnUs = (root: Translations) => ({
   apply: 'Apply',
   viewAll: 'View All',
   viewLedger: 'View ledger',
+  moreOptionsFor: ({ name }: { name: string }): string => `More options ${name}`,
   submit: 'Submit',
   selected: 'Selected',
   addToCart: 'Add to Cart',

@@ -41,7 +41,7 @@ describe('the key tree of the base table', () => {
     ['exceptions', 50],
     ['prompt', 16],
     ['form', 144],
-    ['action', 24],
+    ['action', 25],
     ['pages', 169],
     ['enums', 45],
     ['thermalPrint', 45],

@@ -762,6 +762,7 @@ export const translationsAr: LocaleTable = (root) => ({
     apply: 'تطبيق',
     viewAll: 'عرض الكل',
     viewLedger: 'عرض كشف الحساب',
+    moreOptionsFor: ({ name }: { name: string }): string => `خيارات أخرى ${name}`,
     submit: 'إرسال',
     selected: 'محدد',
     addToCart: 'أضف إلى السلة',
@@ -1265,8 +1266,15 @@ export const translationsAr: LocaleTable = (root) => ({
       dueTable: 'المستحق',
     },
     summary: {
+      // The count takes the noun's form Arabic gives that number.
       subTotal: ({ itemCount }: { itemCount: number }): string =>
-        `المجموع الفرعي (${itemCount} أصناف):`,
+        `المجموع الفرعي (${itemCount} ${plural(root, itemCount, {
+          one: 'صنف',
+          two: 'صنف',
+          few: 'أصناف',
+          many: 'صنفًا',
+          other: 'صنف',
+        })}):`,
       discount: ({ percentFmt }: { percentFmt: string }): string => `الخصم: ${percentFmt}%`,
       vat: ({ vatName, rateFmt }: { vatName: string; rateFmt: string }): string =>
         `${vatName}: ${rateFmt}%`,

@@ -758,6 +758,7 @@ export const translationsBg: LocaleTable = (root) => ({
     apply: 'Приложи',
     viewAll: 'Виж всички',
     viewLedger: 'Виж картона',
+    moreOptionsFor: ({ name }: { name: string }): string => `Още опции ${name}`,
     submit: 'Изпрати',
     selected: 'Избрано',
     addToCart: 'Добави в количката',

@@ -751,6 +751,7 @@ export const translationsBn: LocaleTable = (root) => ({
     apply: 'প্রয়োগ করুন',
     viewAll: 'সব দেখুন',
     viewLedger: 'লেজার দেখুন',
+    moreOptionsFor: ({ name }: { name: string }): string => `আরও বিকল্প ${name}`,
     submit: 'জমা দিন',
     selected: 'নির্বাচিত',
     addToCart: 'কার্টে যোগ করুন',

@@ -757,6 +757,7 @@ export const translationsCz: LocaleTable = (root) => ({
     apply: 'Použít',
     viewAll: 'Zobrazit vše',
     viewLedger: 'Zobrazit kartu',
+    moreOptionsFor: ({ name }: { name: string }): string => `Další možnosti ${name}`,
     submit: 'Odeslat',
     selected: 'Vybráno',
     addToCart: 'Přidat do košíku',

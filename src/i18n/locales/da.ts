@@ -752,6 +752,7 @@ export const translationsDa: LocaleTable = (root) => ({
     apply: 'Anvend',
     viewAll: 'Vis alle',
     viewLedger: 'Vis kontokort',
+    moreOptionsFor: ({ name }: { name: string }): string => `Flere muligheder ${name}`,
     submit: 'Send',
     selected: 'Valgt',
     addToCart: 'Læg i kurv',

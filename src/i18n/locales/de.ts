@@ -760,6 +760,7 @@ export const translationsDe: LocaleTable = (root) => ({
     apply: 'Anwenden',
     viewAll: 'Alle ansehen',
     viewLedger: 'Kontoblatt ansehen',
+    moreOptionsFor: ({ name }: { name: string }): string => `Weitere Optionen ${name}`,
     submit: 'Absenden',
     selected: 'Ausgewählt',
     addToCart: 'In den Warenkorb',

@@ -757,6 +757,7 @@ export const translationsEl: LocaleTable = (root) => ({
     apply: 'Εφαρμογή',
     viewAll: 'Προβολή όλων',
     viewLedger: 'Προβολή καρτέλας',
+    moreOptionsFor: ({ name }: { name: string }): string => `Περισσότερες επιλογές ${name}`,
     submit: 'Υποβολή',
     selected: 'Επιλεγμένο',
     addToCart: 'Προσθήκη στο καλάθι',

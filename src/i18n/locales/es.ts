@@ -757,6 +757,7 @@ export const translationsEs: LocaleTable = (root) => ({
     apply: 'Aplicar',
     viewAll: 'Ver todo',
     viewLedger: 'Ver libro mayor',
+    moreOptionsFor: ({ name }: { name: string }): string => `Más opciones ${name}`,
     submit: 'Enviar',
     selected: 'Seleccionado',
     addToCart: 'Añadir al carrito',

@@ -747,6 +747,7 @@ export const translationsEt: LocaleTable = (root) => ({
     apply: 'Rakenda',
     viewAll: 'Vaata kõiki',
     viewLedger: 'Vaata pearaamatut',
+    moreOptionsFor: ({ name }: { name: string }): string => `Rohkem valikuid ${name}`,
     submit: 'Esita',
     selected: 'Valitud',
     addToCart: 'Lisa ostukorvi',

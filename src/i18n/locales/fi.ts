@@ -751,6 +751,7 @@ export const translationsFi: LocaleTable = (root) => ({
     apply: 'Käytä',
     viewAll: 'Näytä kaikki',
     viewLedger: 'Näytä tilikortti',
+    moreOptionsFor: ({ name }: { name: string }): string => `Lisää vaihtoehtoja ${name}`,
     submit: 'Lähetä',
     selected: 'Valittu',
     addToCart: 'Lisää ostoskoriin',

@@ -757,6 +757,7 @@ export const translationsFr: LocaleTable = (root) => ({
     apply: 'Appliquer',
     viewAll: 'Tout voir',
     viewLedger: 'Voir le grand livre',
+    moreOptionsFor: ({ name }: { name: string }): string => `Plus d’options ${name}`,
     submit: 'Valider',
     selected: 'Sélectionné',
     addToCart: 'Ajouter au panier',

@@ -743,6 +743,7 @@ export const translationsHe: LocaleTable = (root) => ({
     apply: 'החלה',
     viewAll: 'הצג הכול',
     viewLedger: 'הצג כרטסת',
+    moreOptionsFor: ({ name }: { name: string }): string => `אפשרויות נוספות ${name}`,
     submit: 'שליחה',
     selected: 'נבחר',
     addToCart: 'הוספה לעגלה',

@@ -747,6 +747,7 @@ export const translationsHi: LocaleTable = (root) => ({
     apply: 'लागू करें',
     viewAll: 'सभी देखें',
     viewLedger: 'खाता देखें',
+    moreOptionsFor: ({ name }: { name: string }): string => `और विकल्प ${name}`,
     submit: 'जमा करें',
     selected: 'चुना गया',
     addToCart: 'कार्ट में जोड़ें',

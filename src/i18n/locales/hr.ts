@@ -760,6 +760,7 @@ export const translationsHr: LocaleTable = (root) => ({
     apply: 'Primijeni',
     viewAll: 'Prikaži sve',
     viewLedger: 'Prikaži karticu',
+    moreOptionsFor: ({ name }: { name: string }): string => `Više opcija ${name}`,
     submit: 'Pošalji',
     selected: 'Odabrano',
     addToCart: 'Dodaj u košaricu',

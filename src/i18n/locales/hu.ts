@@ -763,6 +763,7 @@ export const translationsHu: LocaleTable = (root) => ({
     apply: 'Alkalmaz',
     viewAll: 'Összes megtekintése',
     viewLedger: 'Folyószámla megtekintése',
+    moreOptionsFor: ({ name }: { name: string }): string => `További lehetőségek ${name}`,
     submit: 'Küldés',
     selected: 'Kiválasztva',
     addToCart: 'Kosárba',

@@ -757,6 +757,7 @@ export const translationsId: LocaleTable = (root) => ({
     apply: 'Terapkan',
     viewAll: 'Lihat Semua',
     viewLedger: 'Lihat buku besar',
+    moreOptionsFor: ({ name }: { name: string }): string => `Opsi lainnya ${name}`,
     submit: 'Kirim',
     selected: 'Dipilih',
     addToCart: 'Tambah ke Keranjang',

@@ -756,6 +756,7 @@ export const translationsIt: LocaleTable = (root) => ({
     apply: 'Applica',
     viewAll: 'Vedi tutto',
     viewLedger: 'Vedi partitario',
+    moreOptionsFor: ({ name }: { name: string }): string => `Altre opzioni ${name}`,
     submit: 'Invia',
     selected: 'Selezionato',
     addToCart: 'Aggiungi al carrello',

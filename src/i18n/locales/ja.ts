@@ -751,6 +751,7 @@ export const translationsJa: LocaleTable = (root) => ({
     apply: '適用',
     viewAll: 'すべて表示',
     viewLedger: '元帳を見る',
+    moreOptionsFor: ({ name }: { name: string }): string => `その他のオプション ${name}`,
     submit: '送信',
     selected: '選択済み',
     addToCart: 'カートに追加',

@@ -746,6 +746,7 @@ export const translationsKm: LocaleTable = (root) => ({
     apply: 'អនុវត្ត',
     viewAll: 'មើលទាំងអស់',
     viewLedger: 'មើលបញ្ជីគណនី',
+    moreOptionsFor: ({ name }: { name: string }): string => `ជម្រើសបន្ថែម ${name}`,
     submit: 'ដាក់ស្នើ',
     selected: 'បានជ្រើសរើស',
     addToCart: 'បន្ថែមទៅកន្ត្រក',

@@ -748,6 +748,7 @@ export const translationsKo: LocaleTable = (root) => ({
     apply: '적용',
     viewAll: '전체 보기',
     viewLedger: '원장 보기',
+    moreOptionsFor: ({ name }: { name: string }): string => `추가 옵션 ${name}`,
     submit: '제출',
     selected: '선택됨',
     addToCart: '장바구니에 추가',

@@ -759,6 +759,7 @@ export const translationsLt: LocaleTable = (root) => ({
     apply: 'Taikyti',
     viewAll: 'Rodyti viską',
     viewLedger: 'Peržiūrėti žurnalą',
+    moreOptionsFor: ({ name }: { name: string }): string => `Daugiau parinkčių ${name}`,
     submit: 'Pateikti',
     selected: 'Pasirinkta',
     addToCart: 'Į krepšelį',

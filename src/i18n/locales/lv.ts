@@ -754,6 +754,7 @@ export const translationsLv: LocaleTable = (root) => ({
     apply: 'Lietot',
     viewAll: 'Skatīt visu',
     viewLedger: 'Skatīt virsgrāmatu',
+    moreOptionsFor: ({ name }: { name: string }): string => `Vairāk iespēju ${name}`,
     submit: 'Iesniegt',
     selected: 'Izvēlēts',
     addToCart: 'Pievienot grozam',

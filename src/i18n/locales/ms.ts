@@ -754,6 +754,7 @@ export const translationsMs: LocaleTable = (root) => ({
     apply: 'Guna',
     viewAll: 'Lihat Semua',
     viewLedger: 'Lihat lejar',
+    moreOptionsFor: ({ name }: { name: string }): string => `Lagi pilihan ${name}`,
     submit: 'Hantar',
     selected: 'Dipilih',
     addToCart: 'Tambah ke Troli',

@@ -754,6 +754,7 @@ export const translationsNl: LocaleTable = (root) => ({
     apply: 'Toepassen',
     viewAll: 'Alles bekijken',
     viewLedger: 'Grootboekkaart bekijken',
+    moreOptionsFor: ({ name }: { name: string }): string => `Meer opties ${name}`,
     submit: 'Verzenden',
     selected: 'Gekozen',
     addToCart: 'In winkelmandje',

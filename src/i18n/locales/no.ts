@@ -751,6 +751,7 @@ export const translationsNo: LocaleTable = (root) => ({
     apply: 'Bruk',
     viewAll: 'Vis alle',
     viewLedger: 'Vis reskontro',
+    moreOptionsFor: ({ name }: { name: string }): string => `Flere alternativer ${name}`,
     submit: 'Send inn',
     selected: 'Valgt',
     addToCart: 'Legg i handlekurven',

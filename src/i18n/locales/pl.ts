@@ -760,6 +760,7 @@ export const translationsPl: LocaleTable = (root) => ({
     apply: 'Zastosuj',
     viewAll: 'Pokaż wszystkie',
     viewLedger: 'Pokaż kartotekę',
+    moreOptionsFor: ({ name }: { name: string }): string => `Więcej opcji ${name}`,
     submit: 'Wyślij',
     selected: 'Wybrano',
     addToCart: 'Dodaj do koszyka',

@@ -757,6 +757,7 @@ export const translationsPt: LocaleTable = (root) => ({
     apply: 'Aplicar',
     viewAll: 'Ver tudo',
     viewLedger: 'Ver extrato de conta',
+    moreOptionsFor: ({ name }: { name: string }): string => `Mais opções ${name}`,
     submit: 'Submeter',
     selected: 'Selecionado',
     addToCart: 'Adicionar ao carrinho',

@@ -760,6 +760,7 @@ export const translationsRo: LocaleTable = (root) => ({
     apply: 'Aplică',
     viewAll: 'Vezi tot',
     viewLedger: 'Vezi fișa',
+    moreOptionsFor: ({ name }: { name: string }): string => `Mai multe opțiuni ${name}`,
     submit: 'Trimite',
     selected: 'Selectat',
     addToCart: 'Adaugă în coș',

@@ -755,6 +755,7 @@ export const translationsRu: LocaleTable = (root) => ({
     apply: 'Применить',
     viewAll: 'Показать все',
     viewLedger: 'Открыть журнал',
+    moreOptionsFor: ({ name }: { name: string }): string => `Другие параметры ${name}`,
     submit: 'Отправить',
     selected: 'Выбрано',
     addToCart: 'В корзину',

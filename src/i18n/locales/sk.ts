@@ -758,6 +758,7 @@ export const translationsSk: LocaleTable = (root) => ({
     apply: 'Použiť',
     viewAll: 'Zobraziť všetko',
     viewLedger: 'Zobraziť kartu',
+    moreOptionsFor: ({ name }: { name: string }): string => `Ďalšie možnosti ${name}`,
     submit: 'Odoslať',
     selected: 'Vybrané',
     addToCart: 'Pridať do košíka',

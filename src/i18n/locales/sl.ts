@@ -760,6 +760,7 @@ export const translationsSl: LocaleTable = (root) => ({
     apply: 'Uporabi',
     viewAll: 'Prikaži vse',
     viewLedger: 'Prikaži kartico',
+    moreOptionsFor: ({ name }: { name: string }): string => `Več možnosti ${name}`,
     submit: 'Pošlji',
     selected: 'Izbrano',
     addToCart: 'Dodaj v košarico',

@@ -762,6 +762,7 @@ export const translationsSr: LocaleTable = (root) => ({
     apply: 'Примени',
     viewAll: 'Прикажи све',
     viewLedger: 'Прикажи картицу',
+    moreOptionsFor: ({ name }: { name: string }): string => `Više opcija ${name}`,
     submit: 'Пошаљи',
     selected: 'Изабрано',
     addToCart: 'Додај у корпу',

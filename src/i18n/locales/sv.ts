@@ -759,6 +759,7 @@ export const translationsSv: LocaleTable = (root) => ({
     apply: 'Använd',
     viewAll: 'Visa alla',
     viewLedger: 'Visa reskontra',
+    moreOptionsFor: ({ name }: { name: string }): string => `Fler alternativ ${name}`,
     submit: 'Skicka',
     selected: 'Vald',
     addToCart: 'Lägg i varukorgen',

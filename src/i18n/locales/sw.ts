@@ -757,6 +757,7 @@ export const translationsSw: LocaleTable = (root) => ({
     apply: 'Tumia',
     viewAll: 'Tazama zote',
     viewLedger: 'Tazama leja',
+    moreOptionsFor: ({ name }: { name: string }): string => `Chaguo zaidi ${name}`,
     submit: 'Wasilisha',
     selected: 'Imechaguliwa',
     addToCart: 'Weka kwenye kikapu',

@@ -739,6 +739,7 @@ export const translationsTh: LocaleTable = (root) => ({
     apply: 'นำไปใช้',
     viewAll: 'ดูทั้งหมด',
     viewLedger: 'ดูสมุดบัญชี',
+    moreOptionsFor: ({ name }: { name: string }): string => `ตัวเลือกเพิ่มเติม ${name}`,
     submit: 'ส่ง',
     selected: 'เลือกแล้ว',
     addToCart: 'เพิ่มลงตะกร้า',

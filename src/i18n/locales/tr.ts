@@ -752,6 +752,7 @@ export const translationsTr: LocaleTable = (root) => ({
     apply: 'Uygula',
     viewAll: 'Tümünü Gör',
     viewLedger: 'Hesap ekstresini gör',
+    moreOptionsFor: ({ name }: { name: string }): string => `Diğer seçenekler ${name}`,
     submit: 'Gönder',
     selected: 'Seçildi',
     addToCart: 'Sepete Ekle',

@@ -756,6 +756,7 @@ export const translationsUk: LocaleTable = (root) => ({
     apply: 'Застосувати',
     viewAll: 'Показати всі',
     viewLedger: 'Відкрити журнал',
+    moreOptionsFor: ({ name }: { name: string }): string => `Інші параметри ${name}`,
     submit: 'Надіслати',
     selected: 'Вибрано',
     addToCart: 'До кошика',

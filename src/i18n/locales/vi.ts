@@ -749,6 +749,7 @@ export const translationsVi: LocaleTable = (root) => ({
     apply: 'Áp dụng',
     viewAll: 'Xem tất cả',
     viewLedger: 'Xem sổ cái',
+    moreOptionsFor: ({ name }: { name: string }): string => `Tùy chọn khác ${name}`,
     submit: 'Gửi',
     selected: 'Đã chọn',
     addToCart: 'Thêm vào giỏ',

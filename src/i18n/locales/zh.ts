@@ -738,6 +738,7 @@ export const translationsZh: LocaleTable = (root) => ({
     apply: '应用',
     viewAll: '查看全部',
     viewLedger: '查看账目',
+    moreOptionsFor: ({ name }: { name: string }): string => `更多选项 ${name}`,
     submit: '提交',
     selected: '已选择',
     addToCart: '加入购物车',

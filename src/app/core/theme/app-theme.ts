@@ -49,7 +49,7 @@ const kLightTheme = createTheme({
     },
     Tabs: {
       styles: {
-        tab: { fontSize: 16, fontWeight: 600 },
+        tab: { fontSize: 16, fontWeight: 600, minHeight: 44 },
       },
     },
     Divider: {

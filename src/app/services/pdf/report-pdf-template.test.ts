@@ -26,12 +26,17 @@ function readsArabic(text: string, word: string): boolean {
   return text.includes(word) || text.includes([...word].reverse().join(''));
 }
 
-async function render(rows: SalesReportRow[], businessName = 'DemoKitchen', symbol = '$') {
+async function render(
+  rows: SalesReportRow[],
+  businessName = 'DemoKitchen',
+  symbol = '$',
+  developerCredit = 'Team',
+) {
   const template = new ReportPDFTemplate({
     businessName,
     dateRange: range,
     report: new SalesReportPDF(rows, { currencySymbol: symbol }),
-    developerCredit: 'Team',
+    developerCredit,
   });
   const file = await new PDFGenerator(template, nodePdfWriter()).getPDFFile();
   const pages = await pdfPageTexts(new Uint8Array(await file.arrayBuffer()));
@@ -52,6 +57,13 @@ describe('ReportPDFTemplate', () => {
     expect(text).toContain('Total$150.50$40');
     expect(text).toContain('PaymentType');
     expect(text).toContain('Page1of1');
+    expect(text).toContain('DevelopmentBy:Team');
+  }, 30_000);
+
+  it('leaves the credit out of the footer when there is none, keeping the page number', async () => {
+    const { pages } = await render([sale(1)], 'DemoKitchen', '$', '');
+    expect(pages[0]).not.toContain('DevelopmentBy');
+    expect(pages[0]).toContain('Page1of1');
   }, 30_000);
 
   it('flows 120 rows over several sheets with the header once and a footer on each', async () => {

@@ -197,7 +197,10 @@ export class ReportPDFTemplate<R extends ReportType> extends PDFTemplateBase {
       footer: (currentPage, pageCount) => ({
         margin: [margin, 6, margin, 0],
         columns: [
-          { text: text(`Development By: ${developerCredit}`), fontSize: 10 },
+          // Without a credit the label alone would be left hanging.
+          developerCredit.trim().length > 0
+            ? { text: text(`Development By: ${developerCredit}`), fontSize: 10 }
+            : { text: '' },
           { text: `Page ${currentPage} of ${pageCount}`, fontSize: 10, alignment: 'right' },
         ],
       }),

@@ -47,7 +47,11 @@ function snapshot(
   });
 }
 
-async function read(data: SalePurchaseThermalInvoiceData, symbol = '₹') {
+async function read(
+  data: SalePurchaseThermalInvoiceData,
+  symbol = '₹',
+  creditOf: { link: string; name: string } = credit,
+) {
   const downloads: string[] = [];
   const images = new ImageResolver({
     download: (url) => {
@@ -59,7 +63,7 @@ async function read(data: SalePurchaseThermalInvoiceData, symbol = '₹') {
   const template = new SalePurchaseInvoiceTemplate(data, {
     images,
     currencySymbol: symbol,
-    credit,
+    credit: creditOf,
   });
   const file = await new PDFGenerator(template, nodePdfWriter()).getPDFFile();
   const pages = await pdfPageTexts(new Uint8Array(await file.arrayBuffer()));
@@ -94,6 +98,12 @@ describe('SalePurchaseInvoiceTemplate', () => {
     // No tax percentage and no due amount: neither line is drawn.
     expect(text).not.toContain('VAT');
     expect(text).not.toContain('DueAmount');
+  });
+
+  it('leaves the credit line out when no name follows it', async () => {
+    const { text } = await read(snapshot(), '₹', { link: '', name: '' });
+    expect(text).toContain('TotalAmount:₹228');
+    expect(text).not.toContain('Developedby');
   });
 
   it('a purchase: no table, a nameless tax of 0 % reads "VAT 0% :", a due of 0 still shows', async () => {

@@ -158,14 +158,16 @@ export class SalePurchaseInvoiceTemplate extends PDFTemplateBase {
     if (link.length > 0) {
       closing.push({ qr: link, fit: 80, eccLevel: 'L', alignment: 'center' }, gap(8));
     }
-    closing.push({
-      text: this.fonts.text(
-        `${user?.developByLabel ?? 'Developed by'} ${user?.developBy ?? this.options.credit.name}`,
-      ),
-      fontSize: 16,
-      color: '#BDBDBD',
-      alignment: 'center',
-    });
+    // A credit label with no name after it says nothing: the line is left out.
+    const creditName = (user?.developBy ?? this.options.credit.name).trim();
+    if (creditName.length > 0) {
+      closing.push({
+        text: this.fonts.text(`${user?.developByLabel ?? 'Developed by'} ${creditName}`),
+        fontSize: 16,
+        color: '#BDBDBD',
+        alignment: 'center',
+      });
+    }
 
     return {
       pageSize: { width: a4.width, height: a4.height },

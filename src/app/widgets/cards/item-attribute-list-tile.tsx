@@ -35,11 +35,17 @@ export function ItemAttributeListTile({
     <Group gap={12} wrap="nowrap" mih={44}>
       {leading !== undefined && <Box style={{ flex: 'none' }}>{leading}</Box>}
       <Stack gap={2} style={{ minWidth: 0 }}>
-        <Text size="md" truncate="end" title={typeof title === 'string' ? title : undefined}>
+        {/* Blocks, not paragraphs: a caller's title or subtitle may be a text or a layout. */}
+        <Text
+          component="div"
+          size="md"
+          truncate="end"
+          title={typeof title === 'string' ? title : undefined}
+        >
           {title}
         </Text>
         {subtitle !== undefined && (
-          <Text size="sm" c={DAppColors.secondary}>
+          <Text component="div" size="sm" c={DAppColors.secondary}>
             {subtitle}
           </Text>
         )}

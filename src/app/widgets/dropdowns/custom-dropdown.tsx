@@ -24,6 +24,8 @@ import { dropdownValueEquals } from './dropdown-value-equals';
 
 export type CustomDropdownProps<T> = {
   decoration?: FieldDecoration;
+  /** The field's name for a screen reader when it shows neither a label nor a hint. */
+  ariaLabel?: string;
   value?: T | null;
   items?: readonly CustomDropdownMenuItem<T>[];
   /** Without it the field is drawn disabled and does not open. */
@@ -76,6 +78,7 @@ function rowStyle(entry: CustomDropdownMenuItem<unknown>, isSelected: boolean): 
 /** A single-choice field over a fixed list of entries. */
 export function CustomDropdown<T>({
   decoration,
+  ariaLabel,
   value = null,
   items = [],
   onChanged,
@@ -244,7 +247,7 @@ export function CustomDropdown<T>({
             w="100%"
             disabled={!isEnabled}
             label={plain.labelText}
-            aria-label={hasLabel ? undefined : accessibleNameOf(plain)}
+            aria-label={hasLabel ? undefined : (accessibleNameOf(plain) ?? ariaLabel)}
             error={plain.errorText ?? errorText}
             leftSection={plain.prefixIcon}
             rightSection={hasSuffix ? rightSection : undefined}

@@ -137,6 +137,38 @@ describe('PagedListView over the local back end', () => {
 });
 
 describe('PagedListView states', () => {
+  it('shows a row once when a record saved between pages pushed it onto the next page', async () => {
+    vi.stubGlobal('IntersectionObserver', InViewObserver);
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // T4 ends page 1; a record saved meanwhile shifts it to the head of page 2.
+    const pages: Record<number, JsonMap> = {
+      1: {
+        data: {
+          data: [1, 2, 3, 4].map((id) => ({ id, name: `T${id}` })),
+          current_page: 1,
+          last_page: 2,
+        },
+      },
+      2: {
+        data: { data: [4, 5].map((id) => ({ id, name: `T${id}` })), current_page: 2, last_page: 2 },
+      },
+    };
+    renderList({
+      fetchData: (page) =>
+        Promise.resolve(PaginatedListModel.fromJson(pages[page] ?? {}, parseRow)),
+    });
+    await waitFor(() => expect(screen.getByText('T5')).toBeInTheDocument());
+    expect(screen.getAllByText(/^T\d$/).map((row) => row.textContent)).toEqual([
+      'T1',
+      'T2',
+      'T3',
+      'T4',
+      'T5',
+    ]);
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+
   it('shows the empty view for an empty last page', async () => {
     renderList({
       fetchData: () =>

@@ -99,10 +99,21 @@ export function PagedListView<L extends PagedEnvelope>({
     );
   }
 
+  // A record saved while the list was paged in moves the rows after it, so the next page can
+  // bring a row again that an earlier one had: it shows once.
+  const seen = new Set<Key>();
+  const rows: Array<{ key: Key; item: PagedRow<L> }> = [];
+  items.forEach((item, index) => {
+    const key = itemKey(item, index);
+    if (seen.has(key)) return;
+    seen.add(key);
+    rows.push({ key, item });
+  });
+
   return (
     <div style={{ padding }}>
-      {items.map((item, index) => (
-        <Fragment key={itemKey(item, index)}>
+      {rows.map(({ key, item }, index) => (
+        <Fragment key={key}>
           {index > 0 && separator}
           {itemBuilder(item, index)}
         </Fragment>

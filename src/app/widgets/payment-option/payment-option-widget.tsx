@@ -27,20 +27,20 @@ const green = '#00A551';
 function TipSelector({ notifier }: { notifier: PaymentOptionNotifierBase }) {
   return (
     <Stack gap={4}>
-      <Group gap={4}>
-        <UnstyledButton
-          c={DAppColors.primary}
-          fz="sm"
-          fw={500}
-          onClick={() => {
-            notifier.toggleShowTipField();
-          }}
-        >
-          {'Add Tip  '}
-        </UnstyledButton>
+      <Group gap={4} mih={44}>
+        {/* The text and the box are one label, a finger's height. */}
         <Checkbox
           size="xs"
-          aria-label="Add Tip"
+          className="checkbox-hit-area-before"
+          label="Add Tip"
+          labelPosition="left"
+          styles={{
+            label: {
+              color: DAppColors.primary,
+              fontSize: 'var(--mantine-font-size-sm)',
+              fontWeight: 500,
+            },
+          }}
           checked={notifier.showTipField}
           onChange={(event) => {
             notifier.toggleShowTipField(event.currentTarget.checked);

@@ -88,6 +88,8 @@ export function CustomSearchField({
             color={DAppColors.primary}
             styles={{ indicator: { color: DAppColors.onPrimary } }}
             data-testid="filter-badge"
+            // The button's name says the count; the badge only shows it.
+            aria-hidden
           >
             <IconAdjustmentsHorizontal size={20} color={DAppColors.primary} aria-hidden />
           </Indicator>

@@ -103,9 +103,11 @@ export function PreviewFooter({ user }: { user: UserModel | undefined }) {
         </Text>
       ) : null}
       <QrCode data={link} size={80} />
-      <Text fz={12} c={DAppColors.secondary} ta="center">
-        {`${user?.developByLabel ?? 'Developed by'} ${user?.developBy ?? AppConfig.defaultCreditAddress}`}
-      </Text>
+      {(user?.developBy ?? AppConfig.defaultCreditAddress).trim().length > 0 ? (
+        <Text fz={12} c={DAppColors.secondary} ta="center">
+          {`${user?.developByLabel ?? 'Developed by'} ${user?.developBy ?? AppConfig.defaultCreditAddress}`}
+        </Text>
+      ) : null}
     </Stack>
   );
 }

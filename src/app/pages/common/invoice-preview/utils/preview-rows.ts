@@ -19,7 +19,8 @@ export function saleSummaryRows(
   const common = t.common;
   const rows: PreviewRow[] = [
     {
-      label: `${common.subTotal} (${data.items.length} ${common.items}):`,
+      // The count's own words, so the noun agrees with it in every language.
+      label: t.thermalPrint.summary.subTotal({ itemCount: data.items.length }),
       value: money(data.subtotal),
     },
   ];

@@ -53,7 +53,12 @@ export function BranchListTile({ branch, onStatusChanged, menu }: BranchListTile
         />
         <Menu position="bottom-end" withinPortal>
           <Menu.Target>
-            <ActionIcon variant="subtle" color="gray" size={44} aria-label={`More options ${name}`}>
+            <ActionIcon
+              variant="subtle"
+              color="gray"
+              size={44}
+              aria-label={t.action.moreOptionsFor({ name })}
+            >
               <IconDotsVertical size={20} color={DAppColors.paragraph} />
             </ActionIcon>
           </Menu.Target>

@@ -25,10 +25,19 @@ import { useBranchWisePurchases, useBranchWiseSales } from './hooks/use-branch-w
 type Period = 'weekly' | 'monthly' | 'yearly';
 const periods: readonly Period[] = ['weekly', 'monthly', 'yearly'];
 
-function PeriodSelector({ value, onChanged }: { value: Period; onChanged: (p: Period) => void }) {
+function PeriodSelector({
+  value,
+  onChanged,
+  name,
+}: {
+  value: Period;
+  onChanged: (p: Period) => void;
+  name: string;
+}) {
   const t = useTranslations();
   return (
     <CustomDropdown<Period>
+      ariaLabel={name}
       items={periods.map((p) =>
         CustomDropdownMenuItem.item({ value: p, label: t.enums.dropdownDateFilter[p] }),
       )}
@@ -129,7 +138,13 @@ export function OverviewView() {
         >
           <SectionTitle
             title={t.common.revenueStatistic}
-            action={<PeriodSelector value={revenuePeriod} onChanged={setRevenuePeriod} />}
+            action={
+              <PeriodSelector
+                name={t.common.revenueStatistic}
+                value={revenuePeriod}
+                onChanged={setRevenuePeriod}
+              />
+            }
           />
           <Box p={16}>
             {revenue.isError ? (
@@ -148,7 +163,13 @@ export function OverviewView() {
           <Divider />
           <SectionTitle
             title={t.common.statement}
-            action={<PeriodSelector value={statementPeriod} onChanged={setStatementPeriod} />}
+            action={
+              <PeriodSelector
+                name={t.common.statement}
+                value={statementPeriod}
+                onChanged={setStatementPeriod}
+              />
+            }
           />
           <Box p={16}>
             {statement.isError ? (

@@ -27,7 +27,12 @@ export function CouponMenuButton({ coupon, onEdit, onDelete }: CouponMenuButtonP
       position="bottom-end"
     >
       <Menu.Target>
-        <ActionIcon variant="subtle" color="gray" aria-label={`Menu ${coupon.code ?? ''}`.trim()}>
+        <ActionIcon
+          variant="subtle"
+          color="gray"
+          size={44}
+          aria-label={`Menu ${coupon.code ?? ''}`.trim()}
+        >
           <IconDotsVertical size={20} />
         </ActionIcon>
       </Menu.Target>

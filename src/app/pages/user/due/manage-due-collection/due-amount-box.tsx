@@ -36,6 +36,7 @@ export function DueAmountBox({ figures, received }: DueAmountBoxProps) {
       </Group>
       <Group justify="space-between" wrap="nowrap" align="flex-start">
         <Checkbox
+          className="plumeto-checkbox-hit-area"
           mt={12}
           label="Received"
           checked={figures.isReceived}

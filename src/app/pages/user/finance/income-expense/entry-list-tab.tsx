@@ -80,7 +80,8 @@ export function EntryListTab<E, C extends CashFlowCategory>({ side }: { side: En
           <ActionIcon
             variant="subtle"
             color="gray"
-            aria-label={view.title ?? t.common.notAvailable}
+            size={44}
+            aria-label={t.action.moreOptionsFor({ name: view.title ?? t.common.notAvailable })}
           >
             <IconDotsVertical size={20} />
           </ActionIcon>

@@ -41,7 +41,7 @@ export const movementOverviewCards = (t: Translations, f: StockMovementFigures):
 /** The four-figure strip above the stock and inventory item lists. */
 export function StockOverview({ cards }: { cards: readonly Card[] }) {
   return (
-    <Box px={16} style={{ overflowX: 'auto' }}>
+    <Box px={16} tabIndex={0} style={{ overflowX: 'auto' }}>
       <Group gap={8} wrap="nowrap" h={74}>
         {cards.map((card) => (
           <OverviewContainer

@@ -1,4 +1,4 @@
-import { Box, Button, Checkbox, Group, Stack, Text, UnstyledButton } from '@mantine/core';
+import { Box, Button, Checkbox, Group, Stack, Text } from '@mantine/core';
 import { IconPlus } from '@tabler/icons-react';
 import { useQuery } from '@tanstack/react-query';
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
@@ -160,7 +160,9 @@ export function ManagePurchaseView({ editModel }: { editModel: PurchaseModel | n
 
   const row = (label: React.ReactNode, value: React.ReactNode, bold = false) => (
     <Group justify="space-between" wrap="nowrap" gap={8}>
-      <Text fw={bold ? 700 : 400}>{label}</Text>
+      <Text component="div" fw={bold ? 700 : 400}>
+        {label}
+      </Text>
       <Box fw={bold ? 700 : 400}>{value}</Box>
     </Group>
   );
@@ -267,16 +269,12 @@ export function ManagePurchaseView({ editModel }: { editModel: PurchaseModel | n
                 )}
                 {row(t.common.total, money(figures.payable), true)}
                 {row(
-                  <Group gap={4} wrap="nowrap">
-                    <UnstyledButton onClick={() => togglePaid(!figures.isPaid)}>
-                      {t.common.payAmount}
-                    </UnstyledButton>
-                    <Checkbox
-                      checked={figures.isPaid}
-                      aria-label={t.common.payAmount}
-                      onChange={(event) => togglePaid(event.currentTarget.checked)}
-                    />
-                  </Group>,
+                  <Checkbox
+                    className="plumeto-checkbox-hit-area"
+                    label={t.common.payAmount}
+                    checked={figures.isPaid}
+                    onChange={(event) => togglePaid(event.currentTarget.checked)}
+                  />,
                   <Box w={140}>
                     <NumberFormField
                       controller={paid}

@@ -64,7 +64,7 @@ export function PurchaseLines({ lines, onAdd, onEdit, onDelete }: PurchaseLinesP
                       {name}
                     </Text>
                     <Text size="sm" c={DAppColors.paragraph}>
-                      {`${NumberFormatterExtension.commaSeparated(line.quantities)}${line.unit?.unitName ?? ''} x ${money(line.unitPrice)}`}
+                      {`${NumberFormatterExtension.commaSeparated(line.quantities)} ${line.unit?.unitName ?? ''} x ${money(line.unitPrice)}`}
                     </Text>
                   </Stack>
                   <Text fw={500}>{money(line.totalPrice)}</Text>

@@ -68,6 +68,7 @@ export function PurchasePaymentReceiveView() {
                 </Group>
                 <Group justify="space-between" wrap="nowrap">
                   <Checkbox
+                    className="plumeto-checkbox-hit-area"
                     label={t.common.received}
                     checked={isReceived}
                     onChange={() => setIsReceived((value) => !value)}

@@ -1,4 +1,4 @@
-import { Badge, Box, Divider, Group, Stack, Text } from '@mantine/core';
+import { Badge, Box, Divider, Group, Stack, Text, UnstyledButton } from '@mantine/core';
 import { DotMenuAction } from '@/app/core/enums/dot-menu-action';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { DAppColors } from '@/app/core/theme/colors';
@@ -123,18 +123,23 @@ function RecipeList() {
                       : 'N/A'}
                   </bdi>
                 </Text>
-                <Badge
-                  component="button"
-                  type="button"
-                  radius={12}
-                  color={chipColor}
-                  c="black"
-                  styles={{ label: { textTransform: 'none', fontWeight: 500 } }}
-                  style={{ cursor: 'pointer', border: 'none' }}
+                {/* The chip clips what overflows it, so the wider hit area is its button's. */}
+                <UnstyledButton
+                  className="plumeto-hit-area"
                   onClick={() => void showRecipeIngredientsSheet(recipe)}
+                  style={{ borderRadius: 12 }}
                 >
-                  {t.common.viewIngredientsShort}
-                </Badge>
+                  <Badge
+                    component="span"
+                    radius={12}
+                    color={chipColor}
+                    c="black"
+                    styles={{ label: { textTransform: 'none', fontWeight: 500 } }}
+                    style={{ cursor: 'pointer', border: 'none' }}
+                  >
+                    {t.common.viewIngredientsShort}
+                  </Badge>
+                </UnstyledButton>
               </Group>
             </Stack>
             <Divider />

@@ -91,7 +91,7 @@ export function RecipeRowFields(props: RecipeRowFieldsProps) {
       {index === 0 ? (
         <ActionIcon
           mt={26}
-          size={40}
+          size={44}
           variant="subtle"
           aria-label={t.common.add}
           onClick={props.onAdd}
@@ -101,7 +101,7 @@ export function RecipeRowFields(props: RecipeRowFieldsProps) {
       ) : (
         <ActionIcon
           mt={26}
-          size={40}
+          size={44}
           variant="subtle"
           color="red"
           aria-label={t.common.delete}

@@ -97,7 +97,7 @@ export function ItemListView({ scaffoldKey = null }: ItemListViewProps) {
                       }}
                       trailing={
                         <RowMenu
-                          label={`More options ${name}`}
+                          label={tr.action.moreOptionsFor({ name })}
                           entries={[
                             {
                               key: 'view',

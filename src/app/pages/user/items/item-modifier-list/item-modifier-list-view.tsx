@@ -48,7 +48,7 @@ export function ItemModifierListView() {
                 </Text>
               </Stack>
               <RowMenu
-                label={`More options ${title}`}
+                label={tr.action.moreOptionsFor({ name: title })}
                 entries={[
                   {
                     key: 'view',

@@ -1,4 +1,4 @@
-import { Box, Button, Checkbox, Group, Stack, Text, UnstyledButton } from '@mantine/core';
+import { Box, Button, Checkbox, Group, Stack } from '@mantine/core';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ItemModifier } from '@/app/data/model/item/p-item';
@@ -36,21 +36,16 @@ function CheckRow({
 }) {
   return (
     <Group gap={4} wrap="nowrap" mih={44}>
+      {/* The whole row ticks the box, a finger's height. */}
       <Checkbox
+        className="plumeto-checkbox-hit-area"
         checked={checked}
-        aria-label={label}
+        label={label}
+        styles={{ label: { fontSize: 'var(--mantine-font-size-sm)', paddingInlineStart: 4 } }}
         onChange={(event) => {
           onChange(event.currentTarget.checked);
         }}
       />
-      <UnstyledButton
-        tabIndex={-1}
-        onClick={() => {
-          onChange(!checked);
-        }}
-      >
-        <Text size="sm">{label}</Text>
-      </UnstyledButton>
     </Group>
   );
 }

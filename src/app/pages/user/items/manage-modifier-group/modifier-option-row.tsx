@@ -1,4 +1,4 @@
-import { ActionIcon, Checkbox, Group, Stack, UnstyledButton, Text } from '@mantine/core';
+import { ActionIcon, Checkbox, Group, Stack } from '@mantine/core';
 import { IconPlus, IconTrash } from '@tabler/icons-react';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
@@ -60,22 +60,17 @@ export function ModifierOptionRowView({
           {isFirst ? <IconPlus size={22} aria-hidden /> : <IconTrash size={22} aria-hidden />}
         </ActionIcon>
       </Group>
-      <Group gap={4} wrap="nowrap">
+      <Group gap={4} wrap="nowrap" mih={44}>
+        {/* The whole row ticks the box, a finger's height. */}
         <Checkbox
+          className="plumeto-checkbox-hit-area"
           checked={row.isAvailable}
-          aria-label="Is Available"
+          label="Is Available"
+          styles={{ label: { fontSize: 'var(--mantine-font-size-sm)', paddingInlineStart: 4 } }}
           onChange={(event) => {
             onAvailability(event.currentTarget.checked);
           }}
         />
-        <UnstyledButton
-          tabIndex={-1}
-          onClick={() => {
-            onAvailability(!row.isAvailable);
-          }}
-        >
-          <Text size="sm">Is Available</Text>
-        </UnstyledButton>
       </Group>
     </Stack>
   );

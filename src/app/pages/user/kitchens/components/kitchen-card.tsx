@@ -48,16 +48,17 @@ export function KitchenCard({
               <Text fw={700} size="md" truncate="end" style={{ minWidth: 0 }}>
                 {name}
               </Text>
-              <Group gap={4} wrap="nowrap">
-                <Text size="sm">{kitchen.status ? tr.common.active : tr.common.inActive}</Text>
-                <Checkbox
-                  size="xs"
-                  checked={kitchen.status}
-                  disabled={onStatusChanged === undefined}
-                  aria-label={`${tr.common.active}: ${name}`}
-                  onChange={(event) => onStatusChanged?.(event.currentTarget.checked)}
-                />
-              </Group>
+              <Checkbox
+                size="xs"
+                className="checkbox-hit-area-before"
+                label={kitchen.status ? tr.common.active : tr.common.inActive}
+                labelPosition="left"
+                styles={{ label: { fontSize: 'var(--mantine-font-size-sm)' } }}
+                checked={kitchen.status}
+                disabled={onStatusChanged === undefined}
+                aria-label={`${tr.common.active}: ${name}`}
+                onChange={(event) => onStatusChanged?.(event.currentTarget.checked)}
+              />
             </Group>
             <Group gap={6} wrap="nowrap" justify="space-between">
               <Text size="sm" c={DAppColors.secondary} truncate="end" style={{ minWidth: 0 }}>
@@ -80,7 +81,7 @@ export function KitchenCard({
               c={onManageItems ? linkColor : DAppColors.secondary}
               disabled={onManageItems === undefined}
               onClick={onManageItems}
-              style={{ minHeight: 36 }}
+              style={{ minHeight: 44 }}
             >
               {tr.pages.kitchen.card.manageItems}
             </Anchor>
@@ -93,7 +94,7 @@ export function KitchenCard({
               </Text>
               <Button
                 size="compact-md"
-                h={36}
+                h={44}
                 leftSection={<IconPlus size={16} aria-hidden />}
                 disabled={onManageItems === undefined}
                 onClick={onManageItems}

@@ -59,7 +59,7 @@ function OrderRowTrailing({ sale, actions }: { sale: SaleModel; actions: RowActi
       {canUpdate && isPending && (
         <ActionIcon
           variant="subtle"
-          size={40}
+          size={44}
           aria-label={`${tr.common.payNow} ${invoice}`}
           onClick={() => void actions.pay(id)}
         >
@@ -71,8 +71,8 @@ function OrderRowTrailing({ sale, actions }: { sale: SaleModel; actions: RowActi
           <ActionIcon
             variant="subtle"
             color="gray"
-            size={40}
-            aria-label={`More options ${invoice}`}
+            size={44}
+            aria-label={tr.action.moreOptionsFor({ name: invoice })}
           >
             <IconDotsVertical size={20} color={DAppColors.outline} />
           </ActionIcon>
@@ -123,7 +123,13 @@ function OrderListBody() {
       </Box>
       <Box style={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
-          <Box pt={8} pb={24} mih="100%" role="list" aria-label={tr.pages.orderList.title}>
+          <Box
+            pt={8}
+            pb={24}
+            mih="100%"
+            role={list.items.length > 0 ? 'list' : undefined}
+            aria-label={list.items.length > 0 ? tr.pages.orderList.title : undefined}
+          >
             <PagedListView
               list={list}
               itemKey={(sale, index) => sale.id ?? `row-${index}`}

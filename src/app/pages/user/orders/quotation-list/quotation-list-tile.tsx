@@ -130,8 +130,8 @@ export function QuotationListTile({ data, onConvert, menu, onMenu }: QuotationLi
               <ActionIcon
                 variant="subtle"
                 color="gray"
-                size={36}
-                aria-label={`More options ${data.invoiceNumber}`}
+                size={44}
+                aria-label={tr.action.moreOptionsFor({ name: data.invoiceNumber })}
               >
                 <IconDotsVertical size={20} color={DAppColors.outline} />
               </ActionIcon>

@@ -111,7 +111,14 @@ function QuotationListBody() {
       </Box>
       <Box style={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={() => list.refresh()}>
-          <Box pt={8} pb={80} mih="100%" role="list" aria-label={tr.common.quotationList}>
+          <Box
+            pt={8}
+            pb={80}
+            mih="100%"
+            // A list is a list of rows: while it has none it shows the empty or error view.
+            role={list.items.length > 0 ? 'list' : undefined}
+            aria-label={list.items.length > 0 ? tr.common.quotationList : undefined}
+          >
             <PagedListView
               list={list}
               itemKey={(quotation, index) => quotation.id ?? `row-${index}`}

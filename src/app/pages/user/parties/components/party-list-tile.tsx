@@ -20,7 +20,7 @@ export function PartyListTile({ party, onTap, trailing }: PartyListTileProps) {
   const name = party.name ?? 'N/A';
   return (
     <Group gap={8} wrap="nowrap" px={16} py={6}>
-      <UnstyledButton onClick={onTap} style={{ flex: 1, minWidth: 0 }} aria-label={name}>
+      <UnstyledButton onClick={onTap} style={{ flex: 1, minWidth: 0 }}>
         <Group gap={12} wrap="nowrap">
           <Box w={48} h={48} style={{ flexShrink: 0 }}>
             <UserAvatarPicker

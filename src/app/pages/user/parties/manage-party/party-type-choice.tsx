@@ -11,6 +11,7 @@ export function PartyTypeChoice({ value, onChanged }: PartyTypeChoiceProps) {
     <Group gap={16}>
       {PartyType.values.map((type) => (
         <Checkbox
+          className="plumeto-checkbox-hit-area"
           key={type}
           size="xs"
           label={PartyType.label(type, t)}

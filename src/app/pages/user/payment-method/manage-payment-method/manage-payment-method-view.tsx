@@ -73,6 +73,7 @@ export function ManageBusinessPaymentMethodView({ editModel }: ManagePaymentMeth
                   />
                 </Group>
                 <Checkbox
+                  className="checkbox-hit-area-before"
                   color="green"
                   labelPosition="left"
                   label={t.common.quickView}

@@ -78,6 +78,7 @@ export function TaxFormFrame<S>({
                 </Group>
                 <Group justify="flex-end" wrap="nowrap">
                   <Checkbox
+                    className="checkbox-hit-area-before"
                     color="#00B243"
                     label={vatOnSalesLabel}
                     labelPosition="left"

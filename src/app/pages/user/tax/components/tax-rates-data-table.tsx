@@ -84,6 +84,7 @@ TaxRatesDataTable.defaultActions = function TaxRowActions({
     <Group gap={4} wrap="nowrap" justify="center">
       <ActionIcon
         variant="subtle"
+        size={44}
         color={editColor}
         aria-label={`${editLabel} ${name}`}
         disabled={onEdit === null}
@@ -93,6 +94,7 @@ TaxRatesDataTable.defaultActions = function TaxRowActions({
       </ActionIcon>
       <ActionIcon
         variant="subtle"
+        size={44}
         color={deleteColor}
         aria-label={`${deleteLabel} ${name}`}
         disabled={onDelete === null}

@@ -91,7 +91,7 @@ export function RevenueStatisticChart({ statistic }: { statistic: BranchRevenueS
             </Text>
           ))}
         </Stack>
-        <Box px={16} style={{ overflowX: 'auto', flex: 1 }}>
+        <Box px={16} tabIndex={0} style={{ overflowX: 'auto', flex: 1 }}>
           <Box pos="relative" miw={width}>
             <svg
               width="100%"

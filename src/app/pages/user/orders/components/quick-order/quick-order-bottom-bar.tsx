@@ -20,6 +20,10 @@ function SideButton({ label, onPressed }: { label: string; onPressed?: () => voi
       variant="outline"
       h={50}
       px={4}
+      // A fifth of a phone's width: a word like "Kitchen" fits whole at this size, and a longer
+      // translation wraps rather than being cut.
+      fz={14}
+      styles={{ label: { whiteSpace: 'normal', textAlign: 'center', lineHeight: 1.2 } }}
       fullWidth
       disabled={!onPressed}
       onClick={onPressed}
