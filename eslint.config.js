@@ -37,6 +37,7 @@ export default tseslint.config(
       'dist-e2e/**',
       'dist-bench/**',
       'dist-bench-orders/**',
+      'dist-bench-lists/**',
       'node_modules/**',
       'coverage/**',
       '.test-reports/**',

@@ -24,6 +24,8 @@ if (process.env.BENCH_BROWSER_ONLY !== '1') {
   if (bench.status !== 0) process.exit(bench.status ?? 1);
   const quickOrder = spawnSync('node', ['scripts/bench-quick-order.mjs'], { stdio: 'inherit' });
   if (quickOrder.status !== 0) process.exit(quickOrder.status ?? 1);
+  const longLists = spawnSync('node', ['scripts/bench-long-lists.mjs'], { stdio: 'inherit' });
+  if (longLists.status !== 0) process.exit(longLists.status ?? 1);
 }
 
 function freePort() {

@@ -6,6 +6,8 @@ const demoPassword = process.env.LOCAL_API_DEMO_PASSWORD ?? 'demo1234';
 const testMode = process.env.LOCAL_API_TEST_MODE === '1';
 // A large menu on request only, e.g. LOCAL_API_BULK_ITEMS=20000.
 const bulkItems = Number(process.env.LOCAL_API_BULK_ITEMS ?? 0) || 0;
+// A long kitchen queue on request only, e.g. LOCAL_API_BULK_TICKETS=5000.
+const bulkTickets = Number(process.env.LOCAL_API_BULK_TICKETS ?? 0) || 0;
 
 // There is no mail server here: a sent mail (a sign-up or reset code) shows on this console.
 const api = new LocalApi({
@@ -13,6 +15,7 @@ const api = new LocalApi({
   testMode,
   demoData: true,
   bulkItems,
+  bulkTickets,
   onMail: (mail) => process.stdout.write(`Mail to ${mail.to}: ${mail.subject}. ${mail.text}\n`),
 });
 const url = await api.listen(port);

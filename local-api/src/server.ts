@@ -14,7 +14,7 @@ import { commonRoutes } from './routes/common-routes';
 import { kotRoutes } from './routes/kot-routes';
 import { quotationRoutes } from './routes/quotation-routes';
 import { saleRoutes } from './routes/sale-routes';
-import { seedBulkItems, seedDemoRestaurant } from './seeds';
+import { seedBulkItems, seedBulkTickets, seedDemoRestaurant } from './seeds';
 import { fingerprintOf, idempotencyKeyHeader, ReplayBook } from './replay-book';
 import { TestProbe, type Fault, type PlannedOutcome } from './test-probe';
 
@@ -29,6 +29,8 @@ export type LocalApiOptions = {
   onMail?: (mail: Mail) => void;
   /** Adds this many plain menu items, to try the order screens with a large menu; none by default. */
   bulkItems?: number;
+  /** Adds this many waiting kitchen tickets (with the demo data), to try a long board. */
+  bulkTickets?: number;
 };
 
 export type Mail = { to: string; subject: string; text: string };
@@ -175,6 +177,7 @@ export class LocalApi implements ApiServices {
   private seed(): void {
     seedDemoRestaurant(this.db, this.options.demoData === true);
     seedBulkItems(this.db, this.options.bulkItems ?? 0);
+    seedBulkTickets(this.db, this.options.bulkTickets ?? 0);
     for (const user of this.db.table('users')) {
       this.accounts.setPassword(user.id, this.options.demoPassword);
     }

@@ -2,6 +2,7 @@ import type { Database } from '../database';
 import { seedAccountExtras, seedAccounts } from './account-seed';
 import { seedCatalogue, seedCatalogueDemo } from './catalogue-seed';
 export { seedBulkItems } from './bulk-item-seed';
+export { seedBulkTickets } from './bulk-ticket-seed';
 import { seedSettings } from './common-seed';
 import { seedFinanceDemo } from './finance-seed';
 import { seedHrmDemo } from './hrm-seed';

@@ -1,8 +1,9 @@
 import { Button, Center, Loader, Stack, Text, UnstyledButton } from '@mantine/core';
-import { Fragment, useEffect, type Key, type ReactNode } from 'react';
+import { useEffect, type Key, type ReactNode } from 'react';
 import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
 import { LoadMoreSentinel } from './load-more-sentinel';
 import type { PagedList } from './use-paged-list';
+import { VirtualRows } from './virtual-rows';
 
 export type PagedListViewProps<L extends PagedEnvelope> = {
   /** The list from `usePagedList`. */
@@ -13,6 +14,8 @@ export type PagedListViewProps<L extends PagedEnvelope> = {
   itemKey?: (item: PagedRow<L>, index: number) => Key;
   separator?: ReactNode;
   padding?: number | string;
+  /** A first guess of a row's height, separator included; each drawn row is measured. */
+  estimateRowSize?: number;
 };
 
 // The standard views of a paged list, in these fixed words: the request's own message is
@@ -76,6 +79,7 @@ export function PagedListView<L extends PagedEnvelope>({
   itemKey = (_item, index) => index,
   separator,
   padding,
+  estimateRowSize,
 }: PagedListViewProps<L>) {
   const { items, hasNextPage, hasLoaded, isLoading, error, requestNextPage } = list;
   const hasNoRows = items.length === 0;
@@ -112,12 +116,17 @@ export function PagedListView<L extends PagedEnvelope>({
 
   return (
     <div style={{ padding }}>
-      {rows.map(({ key, item }, index) => (
-        <Fragment key={key}>
-          {index > 0 && separator}
-          {itemBuilder(item, index)}
-        </Fragment>
-      ))}
+      <VirtualRows
+        count={rows.length}
+        rowKey={(index) => (rows[index] as (typeof rows)[number]).key}
+        estimateSize={estimateRowSize}
+        renderRow={(index) => (
+          <>
+            {index > 0 && separator}
+            {itemBuilder((rows[index] as (typeof rows)[number]).item, index)}
+          </>
+        )}
+      />
       {error !== null ? (
         <NextPageError onRetry={retry} />
       ) : isLoading ? (

@@ -99,6 +99,7 @@ export function KotListBuilder({ filters = null }: KotListBuilderProps) {
               list={list}
               itemKey={(order, index) => order.id ?? `ticket-${index}`}
               separator={<Box h={12} />}
+              estimateRowSize={320}
               itemBuilder={cardOf}
             />
           </Stack>

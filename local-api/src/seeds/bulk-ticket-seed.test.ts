@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LocalApi } from '../server';
+
+const password = 'test-password';
+let api: LocalApi;
+let base: string;
+
+type KotPage = {
+  data: { total: number; data: { id: number; kot_number: string; status: string }[] };
+  statusCount?: Record<string, number>;
+};
+
+beforeAll(async () => {
+  api = new LocalApi({ demoPassword: password, demoData: true, bulkTickets: 5_000 });
+  base = await api.listen(0);
+});
+
+afterAll(async () => {
+  await api.close();
+});
+
+describe('the long-kitchen-queue setting', () => {
+  it('adds waiting tickets of their own number that the board pages through', async () => {
+    const res = await fetch(`${base}/api/v1/sign-in`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ email: 'owner@demo.test', password, fcm_token: null }),
+    });
+    const token = ((await res.json()) as { data: { token: string } }).data.token;
+    const read = async (page: number) => {
+      const answer = await fetch(`${base}/api/v1/kots?status=pending&page=${page}`, {
+        headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+      });
+      return (await answer.json()) as KotPage;
+    };
+    const first = await read(1);
+    expect(first.data.total).toBe(5_001);
+    const second = await read(2);
+    const rows = [...first.data.data, ...second.data.data];
+    expect(rows.every((row) => row.status === 'pending')).toBe(true);
+    expect(new Set(rows.map((row) => row.id)).size).toBe(rows.length);
+    expect(new Set(rows.map((row) => row.kot_number)).size).toBe(rows.length);
+  });
+});

@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { unsizedRowCount, VirtualRows } from './virtual-rows';
+
+const rowHeight = 50;
+const viewHeight = 400;
+
+/** Gives jsdom the sizes a browser would: a 400 px scroller over 50 px rows. */
+function withLayout() {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.dataset.testid === 'scroller' ? viewHeight : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.hasAttribute('data-index') ? rowHeight : 0;
+  });
+  // What is inside the scroller moves up as it scrolls.
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const scroller = this.closest<HTMLElement>('[data-testid="scroller"]');
+    const top = scroller === null || scroller === this ? 0 : -scroller.scrollTop;
+    return { top, left: 0, right: 390, bottom: top, width: 390, height: 0 } as DOMRect;
+  });
+}
+
+function Rows({ count }: { count: number }) {
+  return (
+    <div data-testid="scroller" style={{ overflowY: 'auto', height: viewHeight }}>
+      <VirtualRows
+        count={count}
+        estimateSize={rowHeight}
+        overscan={2}
+        rowKey={(index) => `row-${index}`}
+        renderRow={(index) => <button type="button">{`Row ${index}`}</button>}
+      />
+    </div>
+  );
+}
+
+function scrollTo(scroller: HTMLElement, top: number) {
+  Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: top });
+  fireEvent.scroll(scroller);
+}
+
+const shownRows = () => screen.queryAllByRole('button').map((button) => button.textContent);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('VirtualRows', () => {
+  it('draws only the rows near the view, and follows the scroll', () => {
+    withLayout();
+    render(<Rows count={5000} />);
+    const rows = shownRows();
+    expect(rows[0]).toBe('Row 0');
+    expect(rows.length).toBeLessThan(20);
+
+    act(() => scrollTo(screen.getByTestId('scroller'), 4999 * rowHeight));
+    expect(shownRows()).toContain('Row 4999');
+    expect(shownRows()).not.toContain('Row 0');
+  });
+
+  it('keeps the focused row drawn while the scroll moves far from it', () => {
+    withLayout();
+    render(<Rows count={5000} />);
+    const focused = screen.getByRole('button', { name: 'Row 1' });
+    act(() => focused.focus());
+
+    act(() => scrollTo(screen.getByTestId('scroller'), 3000 * rowHeight));
+    expect(shownRows()).toContain('Row 3000');
+    expect(screen.getByRole('button', { name: 'Row 1' })).toBe(focused);
+    expect(document.activeElement).toBe(focused);
+
+    act(() => focused.blur());
+    act(() => scrollTo(screen.getByTestId('scroller'), 3001 * rowHeight));
+    expect(shownRows()).not.toContain('Row 1');
+  });
+
+  it('draws the first rows in the flow while the scroller has no size', () => {
+    render(<Rows count={500} />);
+    const rows = shownRows();
+    expect(rows).toHaveLength(unsizedRowCount);
+    expect(rows[0]).toBe('Row 0');
+  });
+});
