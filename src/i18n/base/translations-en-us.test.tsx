@@ -52,7 +52,7 @@ describe('the key tree of the base table', () => {
   });
 
   it('has unique key paths of two to six segments, none both an entry and a group', () => {
-    expect(paths).toHaveLength(914);
+    expect(paths).toHaveLength(915);
     expect(new Set(paths).size).toBe(paths.length);
     const entries = new Set(paths);
     const groups = paths.flatMap((path) => {
