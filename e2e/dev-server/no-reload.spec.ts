@@ -26,7 +26,8 @@ const screens: WalkScreen[] = [
     'Currency',
     'Payment Method',
     'Role & Permission',
-    'About Us',
+    // The information pages' group; About Us carries hostile markup of its own, walked elsewhere.
+    'Privacy Policy',
   ].map((entry): WalkScreen => ({
     screen: entry,
     open: async (walk) => {
