@@ -6,7 +6,8 @@ const appPort = Number(process.env.E2E_APP_PORT ?? 4183);
 // The development server (`npm start`'s) serves the few tests of e2e/dev-server.
 const devPort = Number(process.env.E2E_DEV_PORT ?? appPort + 1000);
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
-// Own build folder per port, so runs on other ports never share one.
+// Own build folder per port, so runs on other ports never share one; shards of `npm test`
+// build and serve side by side that way, so Vite's one-process-per-project lock is bypassed.
 const outDir = `dist-e2e/${appPort}`;
 // `npm test` runs the route walk and the other tests as separate shards ("walk" / "rest").
 const group = process.env.E2E_GROUP;
@@ -38,7 +39,7 @@ const devServerProject = {
 };
 
 const devServer = {
-  command: `npx vite --port ${devPort} --strictPort`,
+  command: `npx vite --bypass-lock --port ${devPort} --strictPort`,
   env: { VITE_API_ORIGIN: apiOrigin, ...demoAccounts },
   url: `http://127.0.0.1:${devPort}/`,
   reuseExistingServer: false,
@@ -89,7 +90,7 @@ export default defineConfig({
     },
     {
       // The browser tests run against the built app, pointed at the test back end.
-      command: `npx vite build --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --port ${appPort} --strictPort`,
+      command: `npx vite build --bypass-lock --outDir ${outDir} --emptyOutDir && npx vite preview --bypass-lock --outDir ${outDir} --port ${appPort} --strictPort`,
       env: { VITE_API_ORIGIN: apiOrigin, VITE_E2E_PUSH: '1', ...demoAccounts },
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
