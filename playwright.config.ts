@@ -6,8 +6,12 @@ const appPort = Number(process.env.E2E_APP_PORT ?? 4183);
 // The development server (`npm start`'s) serves the few tests of e2e/dev-server.
 const devPort = Number(process.env.E2E_DEV_PORT ?? appPort + 1000);
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
-// Own build folder per port, so runs on other ports never share one.
+// Own build folder per port, so runs on other ports never share one; shards of `npm test`
+// build and serve side by side that way, so Vite's one-process-per-project lock is bypassed.
 const outDir = `dist-e2e/${appPort}`;
+// `npm test` runs the route walk and the other tests as separate shards ("walk" / "rest").
+const group = process.env.E2E_GROUP;
+const walkSpecs = /walk\/.*\.spec\.ts$/;
 const executablePath = findChromium();
 if (!executablePath) {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
@@ -26,8 +30,29 @@ const demoAccounts = {
   VITE_DEMO_KITCHEN_PASSWORD: demoPassword,
 };
 
+const devServerProject = {
+  // Effects run twice there (React's strict mode), which the built app never shows.
+  name: 'dev-server',
+  testMatch: /dev-server\/.*\.spec\.ts$/,
+  timeout: 60_000,
+  use: { baseURL: `http://127.0.0.1:${devPort}` },
+};
+
+const devServer = {
+  command: `npx vite --bypass-lock --port ${devPort} --strictPort`,
+  env: { VITE_API_ORIGIN: apiOrigin, ...demoAccounts },
+  url: `http://127.0.0.1:${devPort}/`,
+  reuseExistingServer: false,
+  timeout: 120_000,
+};
+
 export default defineConfig({
   testDir: './e2e',
+  ...(group === 'walk'
+    ? { testMatch: walkSpecs }
+    : group === 'rest'
+      ? { testIgnore: walkSpecs }
+      : {}),
   outputDir: `./test-results/${appPort}`,
   fullyParallel: false,
   workers: 1,
@@ -53,16 +78,7 @@ export default defineConfig({
     },
   },
   metadata: { apiOrigin },
-  projects: [
-    { name: 'build' },
-    {
-      // Effects run twice there (React's strict mode), which the built app never shows.
-      name: 'dev-server',
-      testMatch: /dev-server\/.*\.spec\.ts$/,
-      timeout: 60_000,
-      use: { baseURL: `http://127.0.0.1:${devPort}` },
-    },
-  ],
+  projects: [{ name: 'build' }, ...(group === 'walk' ? [] : [devServerProject])],
   webServer: [
     {
       command: 'npx tsx local-api/src/main.ts',
@@ -74,18 +90,12 @@ export default defineConfig({
     },
     {
       // The browser tests run against the built app, pointed at the test back end.
-      command: `npx vite build --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --port ${appPort} --strictPort`,
+      command: `npx vite build --bypass-lock --outDir ${outDir} --emptyOutDir && npx vite preview --bypass-lock --outDir ${outDir} --port ${appPort} --strictPort`,
       env: { VITE_API_ORIGIN: apiOrigin, VITE_E2E_PUSH: '1', ...demoAccounts },
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
       timeout: 180_000,
     },
-    {
-      command: `npx vite --port ${devPort} --strictPort`,
-      env: { VITE_API_ORIGIN: apiOrigin, ...demoAccounts },
-      url: `http://127.0.0.1:${devPort}/`,
-      reuseExistingServer: false,
-      timeout: 120_000,
-    },
+    ...(group === 'walk' ? [] : [devServer]),
   ],
 });
