@@ -270,6 +270,28 @@ describe('dues', () => {
     expect(await listed('')).toBeUndefined();
     expect(await listed('&status=paid')).toMatchObject({ dueAmount: 0 });
   });
+
+  it('lists a later collection once among the transactions, beside its invoice', async () => {
+    const due = (await page('/dues-list?status=partial')).data[0];
+    const invoice = String(due?.invoiceNumber);
+    const listed = async () => (await page('/transactions?no_paginate=1')).data;
+    const sale = (await listed()).find((row) => row.invoiceNumber === invoice)?.sale_id;
+    expect(sale).toBeTruthy();
+    // The sale's own row and its collections, which carry their own numbers.
+    const rowsOf = async () => (await listed()).filter((row) => row.sale_id === sale);
+    const paidOf = (rows: Record<string, unknown>[]) =>
+      rows.reduce((total, row) => total + Number(row.paid_amount), 0);
+    const before = await rowsOf();
+    await post('/dues', {
+      party_id: Number(due?.party_id),
+      invoiceNumber: invoice,
+      payDueAmount: 5,
+    });
+    const after = await rowsOf();
+    expect(after).toHaveLength(before.length + 1);
+    // The money column grows by the collection alone, not by it twice.
+    expect(paidOf(after)).toBeCloseTo(paidOf(before) + 5, 2);
+  });
 });
 
 describe('who may write', () => {

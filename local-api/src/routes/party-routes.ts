@@ -243,9 +243,10 @@ function transactions(scope: Scope): Movement[] {
     payment_type: related(scope, 'payment-types', row.payment_type_id, paymentTypeJson),
     sortDate: textOf(date ?? row.created_at),
   });
-  const invoiceTotals = (row: Row): [number, number, number] => [
+  // An invoice carries what was paid when it was made; each later collection is a row of its own.
+  const invoiceTotals = (table: string, row: Row): [number, number, number] => [
     amount(row, 'totalAmount'),
-    amount(row, 'paidAmount'),
+    paidAtInvoice(scope, table, row),
     amount(row, 'dueAmount'),
   ];
   const flat = (row: Row, key: string): [number, number, number] => [
@@ -255,10 +256,12 @@ function transactions(scope: Scope): Movement[] {
   ];
   return [
     ...ownRows(scope, 'sales').map((row) =>
-      movement(1_000_000, row, 'credit', row.saleDate, invoiceTotals(row), { sale_id: row.id }),
+      movement(1_000_000, row, 'credit', row.saleDate, invoiceTotals('sales', row), {
+        sale_id: row.id,
+      }),
     ),
     ...ownRows(scope, 'purchase').map((row) =>
-      movement(2_000_000, row, 'debit', row.purchaseDate, invoiceTotals(row), {
+      movement(2_000_000, row, 'debit', row.purchaseDate, invoiceTotals('purchase', row), {
         purchase_id: row.id,
       }),
     ),
