@@ -48,3 +48,13 @@ export function lazyGroup<G>(
     component,
   } as LazyGroup<G>;
 }
+
+/** A form drawn with the record its route carries, or empty without one. */
+export function editFormPage<M>(Page: ComponentType<{ editModel: M }>, args: { editModel: M }) {
+  return <Page editModel={args.editModel} />;
+}
+
+/** A home-shell tab drawn with the frame key its shell passes. */
+export function tabPage<K>(Page: ComponentType<{ scaffoldKey?: K }>, args: { scaffoldKey: K }) {
+  return <Page scaffoldKey={args.scaffoldKey} />;
+}

@@ -3,7 +3,7 @@ import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-
 import { RouteAccess } from '@/app/navigation/routes/route-access';
 import type { RouteName } from '@/app/navigation/routes/route-name';
 import * as R from '@/app/navigation/routes/route-catalogue';
-import { lazyGroup } from '@/app/routes/lazy-group';
+import { editFormPage, lazyGroup } from '@/app/routes/lazy-group';
 import { form, optionalArgs, panel, route, type TableEntry } from '@/app/routes/route-entry';
 
 const { view } = RouteAccess;
@@ -40,10 +40,7 @@ export const adminRoutes = {
     path: 'manage-branch',
     args: optionalArgs(R.ManageBranchRouteArgs),
     access: form(PMKeys.branch),
-    page: branchPages.page(
-      (g) => g.ManageBranchView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: branchPages.page((g) => g.ManageBranchView(), editFormPage),
   }),
   StaffListRoute: route({
     parent: panel,
@@ -74,20 +71,14 @@ export const adminRoutes = {
     path: 'manage-tax',
     args: optionalArgs(R.ManageTaxRouteArgs),
     access: form(PMKeys.vat),
-    page: taxPages.page(
-      (g) => g.ManageTaxView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: taxPages.page((g) => g.ManageTaxView(), editFormPage),
   }),
   ManageTaxGroupRoute: route({
     parent: panel,
     path: 'manage-tax-group',
     args: optionalArgs(R.ManageTaxGroupRouteArgs),
     access: form(PMKeys.vat),
-    page: taxPages.page(
-      (g) => g.ManageTaxGroupView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: taxPages.page((g) => g.ManageTaxGroupView(), editFormPage),
   }),
   CouponListRoute: route({
     parent: panel,
@@ -100,10 +91,7 @@ export const adminRoutes = {
     path: 'manage-coupon',
     args: optionalArgs(R.ManageCouponRouteArgs),
     access: form(PMKeys.coupon),
-    page: couponPages.page(
-      (g) => g.ManageCouponView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: couponPages.page((g) => g.ManageCouponView(), editFormPage),
   }),
   BusinessPaymentMethodListRoute: route({
     parent: panel,
@@ -122,10 +110,7 @@ export const adminRoutes = {
       });
     }),
     access: form(PMKeys.paymentMethod),
-    page: paymentMethodPages.page(
-      (g) => g.ManageBusinessPaymentMethodView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: paymentMethodPages.page((g) => g.ManageBusinessPaymentMethodView(), editFormPage),
   }),
   UserRolePermissionListRoute: route({
     parent: panel,
@@ -138,9 +123,6 @@ export const adminRoutes = {
     path: 'manage-user-role-permission',
     args: optionalArgs(R.ManageUserRolePermissionRouteArgs),
     access: form(PMKeys.userRolePermission),
-    page: rolePermissionPages.page(
-      (g) => g.ManageUserRolePermissionView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: rolePermissionPages.page((g) => g.ManageUserRolePermissionView(), editFormPage),
   }),
 } satisfies Partial<Record<RouteName, TableEntry>>;

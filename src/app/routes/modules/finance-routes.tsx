@@ -2,7 +2,7 @@ import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { RouteAccess } from '@/app/navigation/routes/route-access';
 import type { RouteName } from '@/app/navigation/routes/route-name';
 import * as R from '@/app/navigation/routes/route-catalogue';
-import { lazyGroup } from '@/app/routes/lazy-group';
+import { editFormPage, lazyGroup } from '@/app/routes/lazy-group';
 import { form, optionalArgs, panel, route, type TableEntry } from '@/app/routes/route-entry';
 
 const { view } = RouteAccess;
@@ -34,20 +34,14 @@ export const financeRoutes = {
     guard: 'branch',
     args: optionalArgs(R.ManageIncomeRouteArgs),
     access: form(PMKeys.income),
-    page: financePages.page(
-      (g) => g.ManageIncomeView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: financePages.page((g) => g.ManageIncomeView(), editFormPage),
   }),
   ManageIncomeCategoryRoute: route({
     parent: panel,
     path: 'manage-income-category',
     args: optionalArgs(R.ManageIncomeCategoryRouteArgs),
     access: form(PMKeys.incomeCategory),
-    page: financePages.page(
-      (g) => g.ManageIncomeCategoryView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: financePages.page((g) => g.ManageIncomeCategoryView(), editFormPage),
   }),
   ExpenseListRoute: route({
     parent: panel,
@@ -61,20 +55,14 @@ export const financeRoutes = {
     guard: 'branch',
     args: optionalArgs(R.ManageExpenseRouteArgs),
     access: form(PMKeys.expense),
-    page: financePages.page(
-      (g) => g.ManageExpenseView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: financePages.page((g) => g.ManageExpenseView(), editFormPage),
   }),
   ManageExpenseCategoryRoute: route({
     parent: panel,
     path: 'manage-expense-category',
     args: optionalArgs(R.ManageExpenseCategoryRouteArgs),
     access: form(PMKeys.expenseCategory),
-    page: financePages.page(
-      (g) => g.ManageExpenseCategoryView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: financePages.page((g) => g.ManageExpenseCategoryView(), editFormPage),
   }),
   MoneyInListRoute: route({
     parent: panel,

@@ -2,7 +2,7 @@ import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { RouteAccess } from '@/app/navigation/routes/route-access';
 import type { RouteName } from '@/app/navigation/routes/route-name';
 import * as R from '@/app/navigation/routes/route-catalogue';
-import { lazyGroup } from '@/app/routes/lazy-group';
+import { editFormPage, lazyGroup } from '@/app/routes/lazy-group';
 import { form, optionalArgs, panel, route, type TableEntry } from '@/app/routes/route-entry';
 
 const { view, viewAny } = RouteAccess;
@@ -42,10 +42,7 @@ export const hrmRoutes = {
     path: 'manage-department',
     args: optionalArgs(R.ManageDepartmentRouteArgs),
     access: form(PMKeys.department),
-    page: hrmPages.page(
-      (g) => g.ManageDepartmentView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: hrmPages.page((g) => g.ManageDepartmentView(), editFormPage),
   }),
   DesignationListRoute: route({
     parent: panel,
@@ -58,10 +55,7 @@ export const hrmRoutes = {
     path: 'manage-designation',
     args: optionalArgs(R.ManageDesignationRouteArgs),
     access: form(PMKeys.designation),
-    page: hrmPages.page(
-      (g) => g.ManageDesignationView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: hrmPages.page((g) => g.ManageDesignationView(), editFormPage),
   }),
   ShiftListRoute: route({
     parent: panel,
@@ -74,10 +68,7 @@ export const hrmRoutes = {
     path: 'manage-shift',
     args: optionalArgs(R.ManageShiftRouteArgs),
     access: form(PMKeys.shift),
-    page: hrmPages.page(
-      (g) => g.ManageShiftView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: hrmPages.page((g) => g.ManageShiftView(), editFormPage),
   }),
   EmployeeListRoute: route({
     parent: panel,
@@ -91,10 +82,7 @@ export const hrmRoutes = {
     guard: 'branch',
     args: optionalArgs(R.ManageEmployeeRouteArgs),
     access: form(PMKeys.employee),
-    page: hrmPages.page(
-      (g) => g.ManageEmployeeView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: hrmPages.page((g) => g.ManageEmployeeView(), editFormPage),
   }),
   AttendanceListRoute: route({
     parent: panel,
@@ -108,10 +96,7 @@ export const hrmRoutes = {
     guard: 'branch',
     args: optionalArgs(R.ManageAttendanceRouteArgs),
     access: form(PMKeys.attendance),
-    page: hrmPages.page(
-      (g) => g.ManageAttendanceView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: hrmPages.page((g) => g.ManageAttendanceView(), editFormPage),
   }),
   PayrollListRoute: route({
     parent: panel,
@@ -125,10 +110,7 @@ export const hrmRoutes = {
     guard: 'branch',
     args: optionalArgs(R.ManagePayrollRouteArgs),
     access: form(PMKeys.payroll),
-    page: hrmPages.page(
-      (g) => g.ManagePayrollView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: hrmPages.page((g) => g.ManagePayrollView(), editFormPage),
   }),
   HolidayListRoute: route({
     parent: panel,
@@ -141,10 +123,7 @@ export const hrmRoutes = {
     path: 'manage-holiday',
     args: optionalArgs(R.ManageHolidayRouteArgs),
     access: form(PMKeys.holiday),
-    page: hrmPages.page(
-      (g) => g.ManageHolidayView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: hrmPages.page((g) => g.ManageHolidayView(), editFormPage),
   }),
   LeaveTypeListRoute: route({
     parent: panel,
@@ -157,10 +136,7 @@ export const hrmRoutes = {
     path: 'manage-leave-type',
     args: optionalArgs(R.ManageLeaveTypeRouteArgs),
     access: form(PMKeys.leaveType),
-    page: hrmPages.page(
-      (g) => g.ManageLeaveTypeView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: hrmPages.page((g) => g.ManageLeaveTypeView(), editFormPage),
   }),
   LeaveListRoute: route({
     parent: panel,
@@ -174,10 +150,7 @@ export const hrmRoutes = {
     guard: 'branch',
     args: optionalArgs(R.ManageLeaveRouteArgs),
     access: form(PMKeys.leave),
-    page: hrmPages.page(
-      (g) => g.ManageLeaveView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: hrmPages.page((g) => g.ManageLeaveView(), editFormPage),
   }),
   AttendanceReportListRoute: route({
     parent: panel,

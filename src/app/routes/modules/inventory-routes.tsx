@@ -3,7 +3,7 @@ import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { RouteAccess } from '@/app/navigation/routes/route-access';
 import type { RouteName } from '@/app/navigation/routes/route-name';
 import * as R from '@/app/navigation/routes/route-catalogue';
-import { lazyGroup } from '@/app/routes/lazy-group';
+import { editFormPage, lazyGroup } from '@/app/routes/lazy-group';
 import { form, optionalArgs, panel, route, type TableEntry } from '@/app/routes/route-entry';
 
 const { view } = RouteAccess;
@@ -23,10 +23,7 @@ export const inventoryRoutes = {
     guard: 'branch',
     args: optionalArgs(R.ManagePurchaseRouteArgs),
     access: form(PMKeys.purchases),
-    page: inventoryPages.page(
-      (g) => g.ManagePurchaseView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: inventoryPages.page((g) => g.ManagePurchaseView(), editFormPage),
   }),
   PurchasePaymentReceiveRoute: route({
     parent: panel,
@@ -51,10 +48,7 @@ export const inventoryRoutes = {
     guard: 'branch',
     args: optionalArgs(R.ManageInventoryItemRouteArgs),
     access: form(PMKeys.ingredients),
-    page: inventoryPages.page(
-      (g) => g.ManageInventoryItemView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: inventoryPages.page((g) => g.ManageInventoryItemView(), editFormPage),
   }),
   RecipeListRoute: route({
     parent: panel,
@@ -68,10 +62,7 @@ export const inventoryRoutes = {
     guard: 'branch',
     args: optionalArgs(R.ManageRecipeRouteArgs),
     access: form(PMKeys.recipe),
-    page: inventoryPages.page(
-      (g) => g.ManageRecipeView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: inventoryPages.page((g) => g.ManageRecipeView(), editFormPage),
   }),
   StockListRoute: route({
     parent: panel,
@@ -98,10 +89,7 @@ export const inventoryRoutes = {
     path: 'inventory-manage-category',
     args: optionalArgs(R.InventoryManageCategoryRouteArgs),
     access: form(PMKeys.inventoryCategory),
-    page: inventoryPages.page(
-      (g) => g.InventoryManageCategoryView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: inventoryPages.page((g) => g.InventoryManageCategoryView(), editFormPage),
   }),
   UnitListRoute: route({
     parent: panel,
@@ -114,9 +102,6 @@ export const inventoryRoutes = {
     path: 'manage-unit',
     args: optionalArgs(R.ManageUnitRouteArgs),
     access: form(PMKeys.units),
-    page: inventoryPages.page(
-      (g) => g.ManageUnitView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: inventoryPages.page((g) => g.ManageUnitView(), editFormPage),
   }),
 } satisfies Partial<Record<RouteName, TableEntry>>;

@@ -3,7 +3,7 @@ import { UserRole } from '@/app/data/model/user/user-role';
 import { RouteAccess } from '@/app/navigation/routes/route-access';
 import type { RouteName } from '@/app/navigation/routes/route-name';
 import * as R from '@/app/navigation/routes/route-catalogue';
-import { lazyGroup } from '@/app/routes/lazy-group';
+import { editFormPage, lazyGroup, tabPage } from '@/app/routes/lazy-group';
 import {
   form,
   optionalArgs,
@@ -29,10 +29,7 @@ export const menuRoutes = {
     alsoTabOf: ['BottomNavRoute'],
     args: optionalArgs(R.ItemListRouteArgs),
     access: view(PMKeys.products),
-    page: itemsPages.page(
-      (g) => g.ItemListView(),
-      (Page, args) => <Page scaffoldKey={args.scaffoldKey} />,
-    ),
+    page: itemsPages.page((g) => g.ItemListView(), tabPage),
   }),
   ManageItemRoute: route({
     parent: panel,
@@ -40,10 +37,7 @@ export const menuRoutes = {
     guard: 'branch',
     args: optionalArgs(R.ManageItemRouteArgs),
     access: form(PMKeys.products),
-    page: itemsPages.page(
-      (g) => g.ManageItemView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: itemsPages.page((g) => g.ManageItemView(), editFormPage),
   }),
   ItemDetailsRoute: route({
     parent: panel,
@@ -61,10 +55,7 @@ export const menuRoutes = {
     guard: 'branch',
     args: optionalArgs(R.ManageCategoryRouteArgs),
     access: form(PMKeys.categories),
-    page: itemsPages.page(
-      (g) => g.ManageCategoryView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: itemsPages.page((g) => g.ManageCategoryView(), editFormPage),
   }),
   CategoryListRoute: route({
     parent: panel,
@@ -77,10 +68,7 @@ export const menuRoutes = {
     path: 'manage-menu',
     args: optionalArgs(R.ManageMenuRouteArgs),
     access: form(PMKeys.menus),
-    page: itemsPages.page(
-      (g) => g.ManageMenuView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: itemsPages.page((g) => g.ManageMenuView(), editFormPage),
   }),
   MenuListRoute: route({
     parent: panel,
@@ -93,10 +81,7 @@ export const menuRoutes = {
     path: 'manage-modifier-group',
     args: optionalArgs(R.ManageModifierGroupRouteArgs),
     access: form(PMKeys.modifierGroups),
-    page: itemsPages.page(
-      (g) => g.ManageModifierGroupView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: itemsPages.page((g) => g.ManageModifierGroupView(), editFormPage),
   }),
   ModifierGroupListRoute: route({
     parent: panel,
@@ -110,10 +95,7 @@ export const menuRoutes = {
     guard: 'branch',
     args: optionalArgs(R.ManageItemModifierRouteArgs),
     access: form(PMKeys.itemModifiers),
-    page: itemsPages.page(
-      (g) => g.ManageItemModifierView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: itemsPages.page((g) => g.ManageItemModifierView(), editFormPage),
   }),
   ItemModifierListRoute: route({
     parent: panel,
@@ -144,9 +126,6 @@ export const menuRoutes = {
       args?.scaffoldKey
         ? RouteAccess.orRoles(view(PMKeys.kitchen), kitchenShellUsers)
         : view(PMKeys.kitchen),
-    page: kitchensPages.page(
-      (g) => g.KitchenListView(),
-      (Page, args) => <Page scaffoldKey={args.scaffoldKey} />,
-    ),
+    page: kitchensPages.page((g) => g.KitchenListView(), tabPage),
   }),
 } satisfies Partial<Record<RouteName, TableEntry>>;

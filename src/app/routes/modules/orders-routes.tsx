@@ -3,7 +3,7 @@ import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { RouteAccess } from '@/app/navigation/routes/route-access';
 import type { RouteName } from '@/app/navigation/routes/route-name';
 import * as R from '@/app/navigation/routes/route-catalogue';
-import { lazyGroup } from '@/app/routes/lazy-group';
+import { editFormPage, lazyGroup, tabPage } from '@/app/routes/lazy-group';
 import {
   createOrUpdate,
   form,
@@ -26,10 +26,7 @@ export const ordersRoutes = {
     guard: 'branch',
     args: optionalArgs(R.QuickOrderRouteArgs),
     access: RouteAccess.of(PMKeys.sales, PermissionAction.create),
-    page: ordersPages.page(
-      (g) => g.QuickOrderView(),
-      (Page, args) => <Page scaffoldKey={args.scaffoldKey} />,
-    ),
+    page: ordersPages.page((g) => g.QuickOrderView(), tabPage),
   }),
   OrderListRoute: route({
     parent: panel,
@@ -37,10 +34,7 @@ export const ordersRoutes = {
     alsoTabOf: ['BottomNavRoute'],
     args: optionalArgs(R.OrderListRouteArgs),
     access: view(PMKeys.sales),
-    page: ordersPages.page(
-      (g) => g.OrderListView(),
-      (Page, args) => <Page scaffoldKey={args.scaffoldKey} />,
-    ),
+    page: ordersPages.page((g) => g.OrderListView(), tabPage),
   }),
   EditOrderRoute: route({
     parent: panel,
@@ -48,10 +42,7 @@ export const ordersRoutes = {
     guard: 'branch',
     args: requiredArgs(R.EditOrderRouteArgs),
     access: RouteAccess.of(PMKeys.sales, PermissionAction.update),
-    page: ordersPages.page(
-      (g) => g.EditOrderView(),
-      (Page, args) => <Page editModel={args.editModel} />,
-    ),
+    page: ordersPages.page((g) => g.EditOrderView(), editFormPage),
   }),
   OrderPaymentRoute: route({
     parent: panel,
@@ -101,9 +92,6 @@ export const ordersRoutes = {
     path: 'kot-list',
     args: optionalArgs(R.KotListRouteArgs),
     access: view(PMKeys.kot),
-    page: ordersPages.page(
-      (g) => g.KotListView(),
-      (Page, args) => <Page scaffoldKey={args.scaffoldKey} />,
-    ),
+    page: ordersPages.page((g) => g.KotListView(), tabPage),
   }),
 } satisfies Partial<Record<RouteName, TableEntry>>;

@@ -2,7 +2,7 @@ import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { RouteAccess } from '@/app/navigation/routes/route-access';
 import type { RouteName } from '@/app/navigation/routes/route-name';
 import * as R from '@/app/navigation/routes/route-catalogue';
-import { lazyGroup } from '@/app/routes/lazy-group';
+import { lazyGroup, tabPage } from '@/app/routes/lazy-group';
 import { optionalArgs, panel, route, type TableEntry } from '@/app/routes/route-entry';
 
 const { view, viewAny } = RouteAccess;
@@ -31,10 +31,7 @@ export const reportRoutes = {
     args: optionalArgs(R.ReportListRouteArgs),
     // The kitchen-ticket report alone does not open the hub.
     access: viewAny(reportKeys),
-    page: reportsPages.page(
-      (g) => g.ReportListView(),
-      (Page, args) => <Page scaffoldKey={args.scaffoldKey} />,
-    ),
+    page: reportsPages.page((g) => g.ReportListView(), tabPage),
   }),
   SalesReportListRoute: route({
     parent: 'reports',
@@ -95,9 +92,6 @@ export const reportRoutes = {
     path: 'chef-kot-order-report',
     args: optionalArgs(R.ChefKotOrderReportRouteArgs),
     access: view(PMKeys.kotReport),
-    page: reportsPages.page(
-      (g) => g.ChefKotOrderReportView(),
-      (Page, args) => <Page scaffoldKey={args.scaffoldKey} />,
-    ),
+    page: reportsPages.page((g) => g.ChefKotOrderReportView(), tabPage),
   }),
 } satisfies Partial<Record<RouteName, TableEntry>>;

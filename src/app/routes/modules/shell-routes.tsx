@@ -1,6 +1,6 @@
 import type { RouteName } from '@/app/navigation/routes/route-name';
 import * as R from '@/app/navigation/routes/route-catalogue';
-import { lazyGroup } from '@/app/routes/lazy-group';
+import { lazyGroup, tabPage } from '@/app/routes/lazy-group';
 import { optionalArgs, panel, route, type TableEntry } from '@/app/routes/route-entry';
 
 const muteHomePages = lazyGroup(() => import('@/app/routes/page-groups/mute-home-pages'));
@@ -38,10 +38,7 @@ export const shellRoutes = {
     alsoTabOf: ['BottomNavRoute', 'ChefBottomNavRoute'],
     args: optionalArgs(R.UserSettingsRouteArgs),
     access: null,
-    page: userSettingsPages.page(
-      (g) => g.UserSettingsView(),
-      (Page, args) => <Page scaffoldKey={args.scaffoldKey} />,
-    ),
+    page: userSettingsPages.page((g) => g.UserSettingsView(), tabPage),
   }),
   SetupProfileRoute: route({
     parent: panel,
