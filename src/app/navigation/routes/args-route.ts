@@ -2,44 +2,44 @@ import { AppRoute, type AnyAppRoute, type RouteParams } from './app-route';
 import { RouteArgs } from './route-args';
 
 /** One field of an argument record: required, or optional with the value it falls back to. */
-export type ArgField<V, IsRequired extends boolean = boolean> = {
+export type ArgSpec<V, IsRequired extends boolean = boolean> = {
   readonly isRequired: IsRequired;
   readonly fallback?: V;
   /** Carries the field's type only. */
   readonly valueType?: V;
 };
 
-export function required<V>(): ArgField<V, true> {
+export function required<V>(): ArgSpec<V, true> {
   return { isRequired: true };
 }
 
-export function optional<V>(fallback: V): ArgField<V, false> {
+export function optional<V>(fallback: V): ArgSpec<V, false> {
   return { isRequired: false, fallback };
 }
 
-type ArgFields = Record<string, ArgField<unknown>>;
+type ArgSpecs = Record<string, ArgSpec<unknown>>;
 
-type ValueOf<F> = F extends ArgField<infer V> ? V : never;
+type ValueOf<F> = F extends ArgSpec<infer V> ? V : never;
 
-type RequiredKeys<F extends ArgFields> = {
-  [K in keyof F]: F[K] extends ArgField<unknown, true> ? K : never;
+type RequiredKeys<F extends ArgSpecs> = {
+  [K in keyof F]: F[K] extends ArgSpec<unknown, true> ? K : never;
 }[keyof F];
 
-type OptionalKeys<F extends ArgFields> = Exclude<keyof F, RequiredKeys<F>>;
+type OptionalKeys<F extends ArgSpecs> = Exclude<keyof F, RequiredKeys<F>>;
 
 /** What a route's constructor takes: its fields by name, the required ones given. */
-export type ArgsOptions<F extends ArgFields> = { key?: string | null } & {
+export type ArgsOptions<F extends ArgSpecs> = { key?: string | null } & {
   [K in RequiredKeys<F>]: ValueOf<F[K]>;
 } & { [K in OptionalKeys<F>]?: ValueOf<F[K]> };
 
 /** The argument record: the key, then every field in the order it was declared. */
-export type ArgsRecord<F extends ArgFields> = RouteArgs & { readonly key: string | null } & {
+export type ArgsRecord<F extends ArgSpecs> = RouteArgs & { readonly key: string | null } & {
   readonly [K in keyof F]: ValueOf<F[K]>;
 };
 
-type RouteOptions<F extends ArgFields> = ArgsOptions<F> & { children?: readonly AnyAppRoute[] };
+type RouteOptions<F extends ArgSpecs> = ArgsOptions<F> & { children?: readonly AnyAppRoute[] };
 
-type OptionsArg<O, F extends ArgFields> = [RequiredKeys<F>] extends [never]
+type OptionsArg<O, F extends ArgSpecs> = [RequiredKeys<F>] extends [never]
   ? [options?: O]
   : [options: O];
 
@@ -50,13 +50,13 @@ export function closesWith<R>(): ClosesWith<R> {
   return {};
 }
 
-type RouteExtras<F extends ArgFields, R> = {
+type RouteExtras<F extends ArgSpecs, R> = {
   closes?: ClosesWith<R>;
   pathParams?: (args: ArgsRecord<F>) => RouteParams;
   queryParams?: (args: ArgsRecord<F>) => RouteParams;
 };
 
-export type ArgsRouteClass<TName extends string, F extends ArgFields, R> = {
+export type ArgsRouteClass<TName extends string, F extends ArgSpecs, R> = {
   readonly routeName: TName;
   readonly Args: new (...args: OptionsArg<ArgsOptions<F>, F>) => ArgsRecord<F>;
   new (...args: OptionsArg<RouteOptions<F>, F>): AppRoute<TName, ArgsRecord<F>, R>;
@@ -66,7 +66,7 @@ export type ArgsRouteClass<TName extends string, F extends ArgFields, R> = {
  * Declares a route class with its argument record, named "<name>Args": an optional `key` and
  * the given fields. Its route name is the class name as text.
  */
-export function argsRoute<TName extends string, F extends ArgFields, R = undefined>(
+export function argsRoute<TName extends string, F extends ArgSpecs, R = undefined>(
   name: TName,
   fields: F,
   extras: RouteExtras<F, R> = {},
