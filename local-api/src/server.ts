@@ -1,19 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { randomBytes, randomUUID } from 'node:crypto';
 import { AccountBook } from './account-book';
-import { positiveId, type ApiRequest, type ApiServices, type SignedIn } from './api-request';
+import { positiveId, type ApiRequest, type ApiServices } from './api-request';
 import { HttpError, isStoredFile, readBody, type Body } from './body';
 import { Database, stamp, type Row } from './database';
 import { pageOf } from './paging';
 import { ok, type Reply } from './reply';
 import { requireRead } from './routes/resource-kit';
-import { accountRoutes, publicAccountRoutes } from './routes/account-routes';
-import { backOfficeRoutes } from './routes/back-office-routes';
-import { branchRoutes } from './routes/branch-routes';
-import { commonRoutes } from './routes/common-routes';
-import { kotRoutes } from './routes/kot-routes';
-import { quotationRoutes } from './routes/quotation-routes';
-import { saleRoutes } from './routes/sale-routes';
+import { backOfficeResources } from './routes/back-office-routes';
+import { matchEndpoint } from './routes/endpoint-table';
 import { seedBulkItems, seedBulkTickets, seedDemoRestaurant } from './seeds';
 import { fingerprintOf, idempotencyKeyHeader, ReplayBook } from './replay-book';
 import { TestProbe, type Fault, type PlannedOutcome } from './test-probe';
@@ -44,21 +39,6 @@ function replyOf(error: unknown): Reply {
       : { message: error.message },
   };
 }
-
-/** Route modules for a signed-in user, asked in order before the generic collections. */
-const sessionRoutes: ((
-  req: ApiRequest,
-  session: SignedIn,
-  api: ApiServices,
-) => Reply | undefined)[] = [
-  accountRoutes,
-  commonRoutes,
-  branchRoutes,
-  saleRoutes,
-  kotRoutes,
-  quotationRoutes,
-  backOfficeRoutes,
-];
 
 /** Collections served by the generic list/show/create/update/delete handler. */
 const collections = new Set([
@@ -332,8 +312,10 @@ export class LocalApi implements ApiServices {
     const parts = url.pathname.slice('/api/v1/'.length).split('/').filter(Boolean);
     const request: ApiRequest = { method, parts, params: url.searchParams, body: ctx.body };
 
-    const open = publicAccountRoutes(request, this);
-    if (open) return open;
+    const found = matchEndpoint(request);
+    if (found?.endpoint.isOpen) {
+      return found.endpoint.handler({ req: request, api: this, params: found.params });
+    }
 
     const session = ctx.session;
     if (!session || !token) throw new HttpError(401, 'Unauthenticated.');
@@ -342,10 +324,17 @@ export class LocalApi implements ApiServices {
 
     // Reads ask the view right as writes ask theirs, for the collections and every other route.
     if (method === 'GET') requireRead(user, request);
-    for (const routes of sessionRoutes) {
-      const reply = routes(request, { user, token }, this);
-      if (reply) return reply;
+    const signedIn = { user, token };
+    if (found) {
+      return found.endpoint.handler({
+        req: request,
+        session: signedIn,
+        api: this,
+        params: found.params,
+      });
     }
+    const resource = backOfficeResources(request, signedIn, this);
+    if (resource) return resource;
     const name = parts[0] ?? '';
     if (collections.has(name) && parts.length <= 2) {
       return this.collection(ctx, user, name, parts[1]);

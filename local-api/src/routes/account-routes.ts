@@ -15,6 +15,7 @@ import { pageOf } from '../paging';
 import { ok, type Reply } from '../reply';
 import { nextNumber } from '../records/sale-records';
 import { userJson } from '../records/user-json';
+import { get, openPost, post, put, refuseOtherMethods, type Endpoint } from './endpoint';
 
 function businessCategoryJson(row: Row): Record<string, unknown> {
   return {
@@ -125,25 +126,6 @@ function resendCode(req: ApiRequest, api: ApiServices, purpose: string): Reply {
   if (!email) throw new HttpError(422, 'The email field is required.');
   if (findUser(api, email)) sendCode(api, email, purpose);
   return ok('If the address has an account, a code has been sent to it.');
-}
-
-/** The calls made before anyone is signed in. */
-export function publicAccountRoutes(req: ApiRequest, api: ApiServices): Reply | undefined {
-  if (req.method !== 'POST' || req.parts.length !== 1) return undefined;
-  switch (req.parts[0]) {
-    case 'sign-in':
-      return signIn(req, api);
-    case 'sign-up':
-      return signUp(req, api);
-    case 'submit-otp':
-      return submitOtp(req, api);
-    case 'resend-otp':
-      return resendCode(req, api, 'Verify your email');
-    case 'send-reset-code':
-      return resendCode(req, api, 'Reset your password');
-    default:
-      return undefined;
-  }
 }
 
 function resetPassword(req: ApiRequest, { user }: SignedIn, api: ApiServices): Reply {
@@ -258,50 +240,45 @@ function notificationJson(row: Row): Record<string, unknown> {
   };
 }
 
-function notifications(req: ApiRequest, { user }: SignedIn, api: ApiServices): Reply {
-  const mine = api.db
+function notificationsOf(api: ApiServices, user: Row): Row[] {
+  return api.db
     .table('notifications')
     .filter((row) => row.user_id === user.id)
     .sort((a, b) => b.id - a.id);
-  if (req.parts[1] === 'read-all') {
-    if (!isPut(req)) throw new HttpError(405, 'Method not allowed.');
-    const now = stamp();
-    for (const row of mine) row.read_at ??= now;
-    return ok('All notifications marked as read.');
-  }
-  if (req.method !== 'GET' || req.parts.length !== 1) throw new HttpError(404, 'Not found.');
-  return ok('Data fetched successfully', pageOf(mine.map(notificationJson), req.params));
 }
 
-/** The account calls of a signed-in user. */
-export function accountRoutes(
-  req: ApiRequest,
-  session: SignedIn,
-  api: ApiServices,
-): Reply | undefined {
-  const [head] = req.parts;
-  const single = req.parts.length === 1;
-  if (head === 'sign-out' && single && req.method === 'GET') {
+/** The calls made before anyone is signed in, then the account calls of a signed-in user. */
+export const accountEndpoints: readonly Endpoint[] = [
+  openPost('/sign-in', ({ req, api }) => signIn(req, api)),
+  openPost('/sign-up', ({ req, api }) => signUp(req, api)),
+  openPost('/submit-otp', ({ req, api }) => submitOtp(req, api)),
+  openPost('/resend-otp', ({ req, api }) => resendCode(req, api, 'Verify your email')),
+  openPost('/send-reset-code', ({ req, api }) => resendCode(req, api, 'Reset your password')),
+  get('/sign-out', ({ session, api }) => {
     api.endSession(session.token);
     return ok('Sign out successfully');
-  }
-  if (head === 'business' && req.parts.length <= 2) {
-    if (req.method === 'GET' && single) {
-      return ok('Data fetched successfully', userJson(api.db, session.user));
-    }
-    if (req.method === 'POST') return saveBusiness(req, session, api);
-    return undefined;
-  }
-  if (head === 'business-categories' && single && req.method === 'GET') {
+  }),
+  get('/business', ({ session, api }) =>
+    ok('Data fetched successfully', userJson(api.db, session.user)),
+  ),
+  post('/business', ({ req, session, api }) => saveBusiness(req, session, api)),
+  post('/business/:part', ({ req, session, api }) => saveBusiness(req, session, api)),
+  get('/business-categories', ({ api }) => {
     const rows = api.db.table('business-categories').filter((row) => row.status === 1);
     return ok('Data fetched successfully', rows.map(businessCategoryJson));
-  }
-  if (head === 'password-reset' && single && req.method === 'POST') {
-    return resetPassword(req, session, api);
-  }
-  if (head === 'new-invoice' && single && req.method === 'GET') {
-    return nextInvoice(req, session, api);
-  }
-  if (head === 'notifications') return notifications(req, session, api);
-  return undefined;
-}
+  }),
+  post('/password-reset', ({ req, session, api }) => resetPassword(req, session, api)),
+  get('/new-invoice', ({ req, session, api }) => nextInvoice(req, session, api)),
+  put('/notifications/read-all', ({ session, api }) => {
+    const now = stamp();
+    for (const row of notificationsOf(api, session.user)) row.read_at ??= now;
+    return ok('All notifications marked as read.');
+  }),
+  refuseOtherMethods('/notifications/read-all'),
+  get('/notifications', ({ req, session, api }) =>
+    ok(
+      'Data fetched successfully',
+      pageOf(notificationsOf(api, session.user).map(notificationJson), req.params),
+    ),
+  ),
+];

@@ -1,39 +1,42 @@
-import type { ApiRequest, ApiServices, SignedIn } from '../api-request';
-import type { Reply } from '../reply';
-import { catalogueRoutes } from './catalogue-routes';
-import { financeRoutes } from './finance-routes';
-import { hrmRoutes } from './hrm-routes';
-import { inventoryRoutes } from './inventory-routes';
-import { kitchenRoutes } from './kitchen-routes';
-import { partyRoutes } from './party-routes';
-import { purchaseRoutes } from './purchase-routes';
-import { staffRoutes } from './staff-routes';
-import { taxRoutes } from './tax-routes';
+import type { Endpoint } from './endpoint';
+import { catalogueResources } from './catalogue-routes';
+import { financeEndpoints, financeResources } from './finance-routes';
+import { hrmEndpoints, hrmResources } from './hrm-routes';
+import { inventoryResources } from './inventory-routes';
+import { kitchenEndpoints, kitchenResources } from './kitchen-routes';
+import { partyEndpoints, partyResources } from './party-routes';
+import { purchaseEndpoints, purchaseResources } from './purchase-routes';
+import { resourceRoutes } from './resource-kit';
+import { staffEndpoints, staffResources } from './staff-routes';
+import { taxEndpoints, taxResources } from './tax-routes';
 
-const modules = [
-  catalogueRoutes,
-  kitchenRoutes,
-  taxRoutes,
-  partyRoutes,
-  financeRoutes,
-  inventoryRoutes,
-  purchaseRoutes,
-  staffRoutes,
-  hrmRoutes,
+/**
+ * The back office's special calls: kitchens' items, the tax list, ledgers and dues, the reports
+ * and the staff logins.
+ */
+export const backOfficeEndpoints: readonly Endpoint[] = [
+  ...kitchenEndpoints,
+  ...taxEndpoints,
+  ...partyEndpoints,
+  ...financeEndpoints,
+  ...purchaseEndpoints,
+  ...staffEndpoints,
+  ...hrmEndpoints,
 ];
 
 /**
- * The back office: menu, kitchens and tables, taxes and payment methods, parties and dues,
- * money in and out, inventory and purchases, staff logins and human resources.
+ * The back office's records served by the resource kit: menu, kitchens and tables, taxes and
+ * payment methods, parties and dues, money in and out, inventory and purchases, staff and
+ * human resources.
  */
-export function backOfficeRoutes(
-  req: ApiRequest,
-  session: SignedIn,
-  api: ApiServices,
-): Reply | undefined {
-  for (const routes of modules) {
-    const reply = routes(req, session, api);
-    if (reply) return reply;
-  }
-  return undefined;
-}
+export const backOfficeResources = resourceRoutes([
+  ...catalogueResources,
+  ...kitchenResources,
+  ...taxResources,
+  ...partyResources,
+  ...financeResources,
+  ...inventoryResources,
+  ...purchaseResources,
+  ...staffResources,
+  ...hrmResources,
+]);

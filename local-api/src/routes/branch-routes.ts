@@ -3,7 +3,6 @@ import { buckets, monthNames, periodRange } from '../calendar';
 import type { Row } from '../database';
 import {
   idField,
-  isPut,
   money,
   numberField,
   positiveId,
@@ -11,12 +10,12 @@ import {
   textField,
   type ApiRequest,
   type ApiServices,
-  type SignedIn,
 } from '../api-request';
 import { dayOf } from '../paging';
 import { ok, type Reply } from '../reply';
 import { amountOf, sum, sumIn } from '../records/money';
 import { branchJson } from '../records/branch-json';
+import { anyMethod, del, get, post, put, refuseOtherMethods, type Endpoint } from './endpoint';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -180,83 +179,81 @@ function revenue(req: ApiRequest, user: Row, api: ApiServices): Reply {
   });
 }
 
-function overviews(req: ApiRequest, user: Row, api: ApiServices): Reply | undefined {
-  switch (req.parts[0]) {
-    case 'branch-wise-employees':
-      return perBranch(api, user, (branch) => ({
-        employees_count: inBranch(api, user, rowsOf(api, 'employees', user), branch).length,
-      }));
-    case 'branch-wise-stocks':
-      return perBranch(api, user, (branch) => ({
-        count: inBranch(api, user, rowsOf(api, 'ingredients', user), branch).filter(
-          (row) => amountOf(row, 'stock_quantity') <= amountOf(row, 'stock_alert'),
-        ).length,
-      }));
-    case 'branch-wise-purchases':
-      return perBranch(api, user, (branch) => {
-        const rows = inBranch(api, user, rowsOf(api, 'purchase', user), branch);
-        return {
-          purchases_sum_total_amount_formatted: sum(rows, 'totalAmount'),
-          purchases_sum_paid_amount_formatted: sum(rows, 'paidAmount'),
-          purchases_sum_due_amount_formatted: sum(rows, 'dueAmount'),
-        };
-      });
-    case 'branch-wise-sales':
-      return perBranch(api, user, (branch) => {
-        const rows = inBranch(api, user, rowsOf(api, 'sales', user), branch);
-        return {
-          sales_sum_total_amount_formatted: sum(rows, 'totalAmount'),
-          sales_sum_paid_amount_formatted: sum(rows, 'paidAmount'),
-          sales_sum_due_amount_formatted: sum(rows, 'dueAmount'),
-        };
-      });
-    case 'branch-income-expense':
-      return incomeExpense(req, user, api);
-    case 'branch-revenue-statistic':
-      return revenue(req, user, api);
-    default:
-      return undefined;
+const overviews: Record<string, (req: ApiRequest, user: Row, api: ApiServices) => Reply> = {
+  'branch-wise-employees': (_, user, api) =>
+    perBranch(api, user, (branch) => ({
+      employees_count: inBranch(api, user, rowsOf(api, 'employees', user), branch).length,
+    })),
+  'branch-wise-stocks': (_, user, api) =>
+    perBranch(api, user, (branch) => ({
+      count: inBranch(api, user, rowsOf(api, 'ingredients', user), branch).filter(
+        (row) => amountOf(row, 'stock_quantity') <= amountOf(row, 'stock_alert'),
+      ).length,
+    })),
+  'branch-wise-purchases': (_, user, api) =>
+    perBranch(api, user, (branch) => {
+      const rows = inBranch(api, user, rowsOf(api, 'purchase', user), branch);
+      return {
+        purchases_sum_total_amount_formatted: sum(rows, 'totalAmount'),
+        purchases_sum_paid_amount_formatted: sum(rows, 'paidAmount'),
+        purchases_sum_due_amount_formatted: sum(rows, 'dueAmount'),
+      };
+    }),
+  'branch-wise-sales': (_, user, api) =>
+    perBranch(api, user, (branch) => {
+      const rows = inBranch(api, user, rowsOf(api, 'sales', user), branch);
+      return {
+        sales_sum_total_amount_formatted: sum(rows, 'totalAmount'),
+        sales_sum_paid_amount_formatted: sum(rows, 'paidAmount'),
+        sales_sum_due_amount_formatted: sum(rows, 'dueAmount'),
+      };
+    }),
+  'branch-income-expense': incomeExpense,
+  'branch-revenue-statistic': revenue,
+};
+
+function deleteBranch(user: Row, api: ApiServices, row: Row): Reply {
+  if (row.is_main === 1) throw new HttpError(406, 'The main branch cannot be deleted.');
+  if (row.id === user.active_branch_id) {
+    throw new HttpError(406, 'Switch to another branch before deleting this one.');
   }
+  api.db.remove('branches', row.id);
+  return ok('Branch deleted successfully');
 }
 
 /** The branches, the user's switch between them, their status and the overview figures. */
-export function branchRoutes(req: ApiRequest, { user }: SignedIn, api: ApiServices) {
-  const [head, second, third] = req.parts;
-  if (head === 'branches' && req.parts.length <= 2) {
-    if (second === undefined) {
-      if (req.method === 'GET') {
-        return ok(
-          'Data fetched successfully',
-          branchesOf(api, user).map((r) => branchJson(api.db, r, user)),
-        );
-      }
-      if (req.method === 'POST') return saveBranch(req, user, api);
-      throw new HttpError(405, 'Method not allowed.');
-    }
-    const row = findBranch(api, user, second);
-    if (req.method === 'GET') return ok('Data fetched successfully', branchJson(api.db, row, user));
-    if (isPut(req)) return saveBranch(req, user, api, row);
-    if (req.method === 'DELETE') {
-      if (row.is_main === 1) throw new HttpError(406, 'The main branch cannot be deleted.');
-      if (row.id === user.active_branch_id) {
-        throw new HttpError(406, 'Switch to another branch before deleting this one.');
-      }
-      api.db.remove('branches', row.id);
-      return ok('Branch deleted successfully');
-    }
+export const branchEndpoints: readonly Endpoint[] = [
+  get('/branches', ({ session: { user }, api }) =>
+    ok(
+      'Data fetched successfully',
+      branchesOf(api, user).map((r) => branchJson(api.db, r, user)),
+    ),
+  ),
+  post('/branches', ({ req, session, api }) => saveBranch(req, session.user, api)),
+  refuseOtherMethods('/branches'),
+  get('/branches/:id', ({ session: { user }, api, params }) =>
+    ok('Data fetched successfully', branchJson(api.db, findBranch(api, user, params.id), user)),
+  ),
+  put('/branches/:id', ({ req, session: { user }, api, params }) =>
+    saveBranch(req, user, api, findBranch(api, user, params.id)),
+  ),
+  del('/branches/:id', ({ session: { user }, api, params }) =>
+    deleteBranch(user, api, findBranch(api, user, params.id)),
+  ),
+  anyMethod('/branches/:id', ({ session: { user }, api, params }) => {
+    findBranch(api, user, params.id);
     throw new HttpError(405, 'Method not allowed.');
-  }
-  if (head === 'switch-branch' && req.parts.length === 2 && req.method === 'GET') {
-    return switchTo(user, findBranch(api, user, second));
-  }
-  if (head === 'exit-branch' && req.parts.length === 2 && req.method === 'GET') {
-    findBranch(api, user, second);
+  }),
+  get('/switch-branch/:id', ({ session: { user }, api, params }) =>
+    switchTo(user, findBranch(api, user, params.id)),
+  ),
+  get('/exit-branch/:id', ({ session: { user }, api, params }) => {
+    findBranch(api, user, params.id);
     user.active_branch_id = mainBranchId(api, user);
     return ok('Back in the main branch.');
-  }
-  if (head === 'branch' && second === 'status' && third !== undefined && req.method === 'POST') {
-    return setStatus(req, user, api);
-  }
-  if (req.method === 'GET' && req.parts.length === 1) return overviews(req, user, api);
-  return undefined;
-}
+  }),
+  post('/branch/status/:id', ({ req, session, api }) => setStatus(req, session.user, api)),
+  ...Object.entries(overviews).map(([path, overview]) =>
+    get(`/${path}`, ({ req, session, api }) => overview(req, session.user, api)),
+  ),
+];

@@ -15,7 +15,6 @@ import {
   ownRows,
   readField,
   refuseWhileUsed,
-  resourceRoutes,
   type Resource,
   type Scope,
   type Values,
@@ -242,10 +241,4 @@ const modifiers: Resource = {
 };
 
 /** The menu: items with their variations and pictures, categories, menus and modifiers. */
-export const catalogueRoutes = resourceRoutes([
-  products,
-  categories,
-  menus,
-  modifierGroups,
-  modifiers,
-]);
+export const catalogueResources = [products, categories, menus, modifierGroups, modifiers];

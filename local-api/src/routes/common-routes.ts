@@ -1,7 +1,7 @@
 import { HttpError } from '../body';
 import { buckets } from '../calendar';
 import type { Row } from '../database';
-import { money, type ApiRequest, type ApiServices, type SignedIn } from '../api-request';
+import { money, type ApiRequest, type ApiServices } from '../api-request';
 import { pageOf } from '../paging';
 import { ok, type Reply } from '../reply';
 import {
@@ -13,6 +13,7 @@ import {
   summaryOf,
   type Flow,
 } from './money-flow';
+import { get, type Endpoint } from './endpoint';
 import { textOf } from './resource-kit';
 
 function setting(api: ApiServices, key: string, user?: Row): Record<string, unknown> {
@@ -95,35 +96,26 @@ function moneyInOut(req: ApiRequest, user: Row, api: ApiServices): Reply {
 }
 
 /** Lookups, dashboard figures, cashback settings and the content pages. */
-export function commonRoutes(req: ApiRequest, { user }: SignedIn, api: ApiServices) {
-  if (req.method !== 'GET' || req.parts.length !== 1) return undefined;
-  switch (req.parts[0]) {
-    case 'countries':
-      return ok('Data fetched successfully', api.db.table('countries'));
-    case 'states': {
-      const countryId = Number(req.params.get('country_id'));
-      const states = api.db.table('states').filter((s) => s.country_id === countryId);
-      return ok('Data fetched successfully', states);
-    }
-    case 'currencies':
-      return ok('Data fetched successfully', api.db.table('currencies'));
-    case 'summary':
-      return summary(req, user, api);
-    case 'dashboard-chart':
-      return chart(req, user, api);
-    case 'money-in-out':
-      return moneyInOut(req, user, api);
-    case 'loyalty-settings': {
-      const row = setting(api, 'loyalty', user);
-      return ok('Data fetched successfully', { key: row.key, value: row.value });
-    }
-    case 'about-us':
-      return ok('Data fetched successfully', setting(api, 'about_us'));
-    case 'privacy-policy':
-      return ok('Data fetched successfully', setting(api, 'privacy_policy'));
-    case 'term-condition':
-      return ok('Data fetched successfully', setting(api, 'term_condition'));
-    default:
-      return undefined;
-  }
-}
+export const commonEndpoints: readonly Endpoint[] = [
+  get('/countries', ({ api }) => ok('Data fetched successfully', api.db.table('countries'))),
+  get('/states', ({ req, api }) => {
+    const countryId = Number(req.params.get('country_id'));
+    const states = api.db.table('states').filter((s) => s.country_id === countryId);
+    return ok('Data fetched successfully', states);
+  }),
+  get('/currencies', ({ api }) => ok('Data fetched successfully', api.db.table('currencies'))),
+  get('/summary', ({ req, session, api }) => summary(req, session.user, api)),
+  get('/dashboard-chart', ({ req, session, api }) => chart(req, session.user, api)),
+  get('/money-in-out', ({ req, session, api }) => moneyInOut(req, session.user, api)),
+  get('/loyalty-settings', ({ session, api }) => {
+    const row = setting(api, 'loyalty', session.user);
+    return ok('Data fetched successfully', { key: row.key, value: row.value });
+  }),
+  get('/about-us', ({ api }) => ok('Data fetched successfully', setting(api, 'about_us'))),
+  get('/privacy-policy', ({ api }) =>
+    ok('Data fetched successfully', setting(api, 'privacy_policy')),
+  ),
+  get('/term-condition', ({ api }) =>
+    ok('Data fetched successfully', setting(api, 'term_condition')),
+  ),
+];

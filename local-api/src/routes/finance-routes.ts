@@ -1,7 +1,6 @@
-import type { ApiRequest, ApiServices, SignedIn } from '../api-request';
 import type { Row } from '../database';
 import { localStamp } from '../calendar';
-import type { Reply } from '../reply';
+import { get, type Endpoint } from './endpoint';
 import { paymentTypeJson } from './record-json';
 import {
   branchRows,
@@ -9,7 +8,7 @@ import {
   ownRow,
   ownRows,
   refuseWhileUsed,
-  resourceRoutes,
+  scopeOf,
   type Resource,
   textOf,
   type Scope,
@@ -124,20 +123,18 @@ function entryResource(side: Side): Resource {
   };
 }
 
-const resources = sides.flatMap((side) => [entryResource(side), categoryResource(side)]);
-const served = resourceRoutes(resources);
+const reported = sides.map((side) => ({ side, resource: entryResource(side) }));
 
-/** Expenses and incomes with their categories and reports. */
-export function financeRoutes(
-  req: ApiRequest,
-  session: SignedIn,
-  api: ApiServices,
-): Reply | undefined {
-  const side = sides.find((s) => s.report === req.parts[0]);
-  if (side && req.parts.length === 1 && req.method === 'GET') {
-    const scope: Scope = { api, user: session.user, req };
-    const resource = resources.find((r) => r.path === side.entries);
-    return resource ? listReply(resource, scope, branchRows(scope, side.entries)) : undefined;
-  }
-  return served(req, session, api);
-}
+/** Expenses and incomes with their categories. */
+export const financeResources = [
+  ...reported.map(({ resource }) => resource),
+  ...sides.map(categoryResource),
+];
+
+/** The expense and income reports: the entries of the active branch. */
+export const financeEndpoints: readonly Endpoint[] = reported.map(({ side, resource }) =>
+  get(`/${side.report}`, (call) => {
+    const scope = scopeOf(call);
+    return listReply(resource, scope, branchRows(scope, side.entries));
+  }),
+);

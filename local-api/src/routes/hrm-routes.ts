@@ -1,6 +1,5 @@
 import type { Row } from '../database';
-import type { ApiRequest, ApiServices, SignedIn } from '../api-request';
-import type { Reply } from '../reply';
+import { get, type Endpoint } from './endpoint';
 import { employeeJson, paymentTypeJson, shiftJson, simpleHrmJson } from './record-json';
 import {
   amount,
@@ -9,7 +8,7 @@ import {
   ownRows,
   refuseWhileUsed,
   related,
-  resourceRoutes,
+  scopeOf,
   type FieldRule,
   type Resource,
   textOf,
@@ -309,7 +308,8 @@ const reports: Record<string, Resource> = {
   'payroll-reports': payrolls,
 };
 
-const served = resourceRoutes([
+/** The human-resources records. */
+export const hrmResources = [
   attendances,
   departments,
   designations,
@@ -319,14 +319,12 @@ const served = resourceRoutes([
   leaves,
   payrolls,
   shifts,
-]);
+];
 
-/** The human-resources records and their three reports. */
-export function hrmRoutes(req: ApiRequest, session: SignedIn, api: ApiServices): Reply | undefined {
-  const report = reports[req.parts[0] ?? ''];
-  if (report && req.parts.length === 1 && req.method === 'GET') {
-    const scope: Scope = { api, user: session.user, req };
+/** The three human-resources reports. */
+export const hrmEndpoints: readonly Endpoint[] = Object.entries(reports).map(([path, report]) =>
+  get(`/${path}`, (call) => {
+    const scope = scopeOf(call);
     return listReply(report, scope, ownRows(scope, report.path));
-  }
-  return served(req, session, api);
-}
+  }),
+);

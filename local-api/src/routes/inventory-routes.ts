@@ -18,7 +18,6 @@ import {
   ownRows,
   readValues,
   refuseWhileUsed,
-  resourceRoutes,
   type Resource,
   type Scope,
   type Values,
@@ -293,4 +292,4 @@ const stocks: Resource = {
 };
 
 /** Ingredients with their categories and units, recipes and stock movements. */
-export const inventoryRoutes = resourceRoutes([categories, ingredients, units, recipes, stocks]);
+export const inventoryResources = [categories, ingredients, units, recipes, stocks];

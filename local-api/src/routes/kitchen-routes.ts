@@ -1,13 +1,8 @@
 import { HttpError } from '../body';
 import type { Row } from '../database';
-import {
-  positiveId,
-  requireValid,
-  type ApiRequest,
-  type ApiServices,
-  type SignedIn,
-} from '../api-request';
+import { positiveId, requireValid } from '../api-request';
 import { ok, type Reply } from '../reply';
+import { get, post, type Endpoint, type SessionCall } from './endpoint';
 import { productJson } from './record-json';
 import {
   ownRow,
@@ -15,7 +10,7 @@ import {
   readField,
   refuseWhileUsed,
   requireWrite,
-  resourceRoutes,
+  scopeOf,
   type Resource,
   type Scope,
   type Values,
@@ -106,24 +101,14 @@ function setStatus(scope: Scope, kitchen: Row): Reply {
 }
 
 /** The kitchens' own calls beside the collection: items in and out, on and off. */
-function kitchenCalls(req: ApiRequest, { user }: SignedIn, api: ApiServices): Reply | undefined {
-  const [head, action, idText] = req.parts;
-  if (head !== 'kitchens' || action === undefined || !/^[a-z-]+$/.test(action)) return undefined;
-  const scope: Scope = { api, user, req };
-  if (action === 'unassigned-product' && idText === undefined && req.method === 'GET') {
-    const free = ownRows(scope, 'products').filter((p) => p.kitchen_id == null);
-    return ok(
-      'Data fetched successfully',
-      free.map((p) => productJson(p, scope)),
-    );
-  }
-  if (req.method !== 'POST' || idText === undefined || req.parts.length !== 3) return undefined;
-  const kitchen = kitchenOf(scope, idText);
-  requireWrite(user, 'kitchens', 'update');
-  if (action === 'item-assign') return assignItems(scope, kitchen);
-  if (action === 'item-delete') return removeItem(scope, kitchen);
-  if (action === 'status') return setStatus(scope, kitchen);
-  return undefined;
+/** A change of one kitchen's items or status, by a login that may update kitchens. */
+function kitchenChange(change: (scope: Scope, kitchen: Row) => Reply) {
+  return (call: SessionCall): Reply => {
+    const scope = scopeOf(call);
+    const kitchen = kitchenOf(scope, call.params.id);
+    requireWrite(scope.user, 'kitchens', 'update');
+    return change(scope, kitchen);
+  };
 }
 
 const tables: Resource = {
@@ -167,13 +152,20 @@ const areas: Resource = {
   },
 };
 
-const kitchenResources = resourceRoutes([kitchens, tables, areas]);
+/** The items of a kitchen and its status. */
+export const kitchenEndpoints: readonly Endpoint[] = [
+  get('/kitchens/unassigned-product', (call) => {
+    const scope = scopeOf(call);
+    const free = ownRows(scope, 'products').filter((p) => p.kitchen_id == null);
+    return ok(
+      'Data fetched successfully',
+      free.map((p) => productJson(p, scope)),
+    );
+  }),
+  post('/kitchens/item-assign/:id', kitchenChange(assignItems)),
+  post('/kitchens/item-delete/:id', kitchenChange(removeItem)),
+  post('/kitchens/status/:id', kitchenChange(setStatus)),
+];
 
-/** Kitchens with their items, tables and areas. */
-export function kitchenRoutes(
-  req: ApiRequest,
-  session: SignedIn,
-  api: ApiServices,
-): Reply | undefined {
-  return kitchenCalls(req, session, api) ?? kitchenResources(req, session, api);
-}
+/** Kitchens, tables and areas. */
+export const kitchenResources = [kitchens, tables, areas];

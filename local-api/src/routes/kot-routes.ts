@@ -7,10 +7,10 @@ import {
   textField,
   type ApiRequest,
   type ApiServices,
-  type SignedIn,
 } from '../api-request';
 import { dayOf, pageOf } from '../paging';
 import { ok, type Reply } from '../reply';
+import { get, post, type Endpoint } from './endpoint';
 import {
   kotJson,
   kotLines,
@@ -142,22 +142,12 @@ function changeLine(req: ApiRequest, user: Row, api: ApiServices): Reply {
 }
 
 /** The kitchen board: tickets with their counts, status changes, cancel reasons, the report. */
-export function kotRoutes(req: ApiRequest, { user }: SignedIn, api: ApiServices) {
-  const [head, second] = req.parts;
-  if (head === 'kot-reports' && req.parts.length === 1 && req.method === 'GET') {
-    return listTickets(req, user, api, true);
-  }
-  if (head !== 'kots') return undefined;
-  if (second === undefined && req.method === 'GET') return listTickets(req, user, api, false);
-  if (second === 'cancel-reasons' && req.parts.length === 2 && req.method === 'GET') {
-    const reasons = api.db.table('kot-cancel-reasons');
-    return ok('Data fetched successfully', reasons);
-  }
-  if (second === 'kot-status' && req.parts.length === 3 && req.method === 'POST') {
-    return changeTicket(req, user, api);
-  }
-  if (second === 'cooking-status' && req.parts.length === 3 && req.method === 'POST') {
-    return changeLine(req, user, api);
-  }
-  return undefined;
-}
+export const kotEndpoints: readonly Endpoint[] = [
+  get('/kot-reports', ({ req, session, api }) => listTickets(req, session.user, api, true)),
+  get('/kots', ({ req, session, api }) => listTickets(req, session.user, api, false)),
+  get('/kots/cancel-reasons', ({ api }) =>
+    ok('Data fetched successfully', api.db.table('kot-cancel-reasons')),
+  ),
+  post('/kots/kot-status/:id', ({ req, session, api }) => changeTicket(req, session.user, api)),
+  post('/kots/cooking-status/:id', ({ req, session, api }) => changeLine(req, session.user, api)),
+];

@@ -1,9 +1,10 @@
 import { HttpError, type Body } from '../body';
 import type { Row } from '../database';
-import { positiveId, type ApiRequest, type ApiServices, type SignedIn } from '../api-request';
+import { positiveId } from '../api-request';
 import { localStamp } from '../calendar';
 import { matchingSearch, pageOf, withinDates } from '../paging';
 import { ok, type Reply } from '../reply';
+import { get, post, type Endpoint } from './endpoint';
 import {
   allocationsOf,
   collectionsOf,
@@ -27,8 +28,7 @@ import {
   readValues,
   related,
   requireWrite,
-  resourceRoutes,
-  serveResource,
+  scopeOf,
   type Resource,
   textOf,
   type Scope,
@@ -488,29 +488,19 @@ const collections: Resource = {
   },
 };
 
-const collectionRoutes = resourceRoutes([collections]);
-
 /** Customers and suppliers, their ledgers and delivery addresses, transactions, dues. */
-export function partyRoutes(
-  req: ApiRequest,
-  session: SignedIn,
-  api: ApiServices,
-): Reply | undefined {
-  const scope: Scope = { api, user: session.user, req };
-  const [head, second, third] = req.parts;
-  const isGet = req.method === 'GET';
-  if (head === 'parties' && second === 'view-ledger' && isGet && req.parts.length === 3) {
-    return ledger(scope, third);
-  }
-  if (req.parts.length === 1) {
-    if (head === 'delivery-address' && req.method === 'POST') return addDeliveryAddress(scope);
-    if (head === 'transactions' && isGet) return transactionList(scope);
-    if (head === 'transaction-report' && isGet) return transactionList(scope);
-    if ((head === 'dues-list' || head === 'due-reports') && isGet) return dueList(scope);
-    if (head === 'due-collects-report' && isGet) {
-      return listReply(collections, scope, ownRows(scope, 'dues'));
-    }
-  }
-  if (head === 'parties' && req.parts.length <= 2) return serveResource(parties, scope, second);
-  return collectionRoutes(req, session, api);
-}
+export const partyEndpoints: readonly Endpoint[] = [
+  get('/parties/view-ledger/:id', (call) => ledger(scopeOf(call), call.params.id)),
+  post('/delivery-address', (call) => addDeliveryAddress(scopeOf(call))),
+  get('/transactions', (call) => transactionList(scopeOf(call))),
+  get('/transaction-report', (call) => transactionList(scopeOf(call))),
+  get('/dues-list', (call) => dueList(scopeOf(call))),
+  get('/due-reports', (call) => dueList(scopeOf(call))),
+  get('/due-collects-report', (call) => {
+    const scope = scopeOf(call);
+    return listReply(collections, scope, ownRows(scope, 'dues'));
+  }),
+];
+
+/** Parties and due collections. */
+export const partyResources = [parties, collections];

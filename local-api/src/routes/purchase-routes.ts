@@ -1,8 +1,7 @@
 import { HttpError } from '../body';
 import type { Row } from '../database';
-import type { ApiRequest, ApiServices, SignedIn } from '../api-request';
 import { localStamp } from '../calendar';
-import type { Reply } from '../reply';
+import { get, type Endpoint } from './endpoint';
 import { readLines } from './inventory-routes';
 import {
   collectionsOf,
@@ -21,7 +20,7 @@ import {
   ownRow,
   ownRows,
   related,
-  resourceRoutes,
+  scopeOf,
   type Resource,
   type Scope,
   type Values,
@@ -184,17 +183,13 @@ const purchases: Resource = {
   messages: { created: 'Purchase saved successfully', updated: 'Purchase updated successfully' },
 };
 
-const served = resourceRoutes([purchases]);
-
-/** Purchases of ingredients, which put them into stock, and the purchase report. */
-export function purchaseRoutes(
-  req: ApiRequest,
-  session: SignedIn,
-  api: ApiServices,
-): Reply | undefined {
-  if (req.parts[0] === 'purchase-report' && req.parts.length === 1 && req.method === 'GET') {
-    const scope: Scope = { api, user: session.user, req };
+/** The purchase report. */
+export const purchaseEndpoints: readonly Endpoint[] = [
+  get('/purchase-report', (call) => {
+    const scope = scopeOf(call);
     return listReply(purchases, scope, ownRows(scope, 'purchase'));
-  }
-  return served(req, session, api);
-}
+  }),
+];
+
+/** Purchases of ingredients, which put them into stock. */
+export const purchaseResources = [purchases];

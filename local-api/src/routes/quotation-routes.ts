@@ -1,16 +1,10 @@
 import { HttpError } from '../body';
 import { localStamp } from '../calendar';
 import type { Row } from '../database';
-import {
-  isPut,
-  positiveId,
-  textField,
-  type ApiRequest,
-  type ApiServices,
-  type SignedIn,
-} from '../api-request';
+import { positiveId, textField, type ApiRequest, type ApiServices } from '../api-request';
 import { matchingSearch, newestFirst, pageOf, withinDates } from '../paging';
 import { ok, type Reply } from '../reply';
+import { anyMethod, del, get, post, put, refuseOtherMethods, type Endpoint } from './endpoint';
 import {
   embedded,
   lineJson,
@@ -86,23 +80,23 @@ function list(req: ApiRequest, user: Row, api: ApiServices): Reply {
 }
 
 /** Quotations: the list, one quotation, saving, deleting and the report. */
-export function quotationRoutes(req: ApiRequest, { user }: SignedIn, api: ApiServices) {
-  const [head, second] = req.parts;
-  if (head === 'quotation-report' && req.parts.length === 1 && req.method === 'GET') {
-    return list(req, user, api);
-  }
-  if (head !== 'quotations' || req.parts.length > 2) return undefined;
-  if (second === undefined) {
-    if (req.method === 'GET') return list(req, user, api);
-    if (req.method === 'POST') return save(req, user, api);
-    throw new HttpError(405, 'Method not allowed.');
-  }
-  const row = find(api, user, second);
-  if (req.method === 'GET') return ok('Data fetched successfully', quotationJson(api, row));
-  if (isPut(req)) return save(req, user, api, row);
-  if (req.method === 'DELETE') {
-    api.db.remove('quotations', row.id);
+export const quotationEndpoints: readonly Endpoint[] = [
+  get('/quotation-report', ({ req, session, api }) => list(req, session.user, api)),
+  get('/quotations', ({ req, session, api }) => list(req, session.user, api)),
+  post('/quotations', ({ req, session, api }) => save(req, session.user, api)),
+  refuseOtherMethods('/quotations'),
+  get('/quotations/:id', ({ session: { user }, api, params }) =>
+    ok('Data fetched successfully', quotationJson(api, find(api, user, params.id))),
+  ),
+  put('/quotations/:id', ({ req, session: { user }, api, params }) =>
+    save(req, user, api, find(api, user, params.id)),
+  ),
+  del('/quotations/:id', ({ session: { user }, api, params }) => {
+    api.db.remove('quotations', find(api, user, params.id).id);
     return ok('Quotation deleted successfully');
-  }
-  throw new HttpError(405, 'Method not allowed.');
-}
+  }),
+  anyMethod('/quotations/:id', ({ session: { user }, api, params }) => {
+    find(api, user, params.id);
+    throw new HttpError(405, 'Method not allowed.');
+  }),
+];

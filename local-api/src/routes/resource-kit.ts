@@ -11,9 +11,14 @@ import {
 } from '../api-request';
 import { matchingSearch, newestFirst, pageOf, withinDates } from '../paging';
 import { ok, type Reply } from '../reply';
+import type { SessionCall } from './endpoint';
 
 /** The signed-in user's view of the back end, handed to every resource hook. */
 export type Scope = { api: ApiServices; user: Row; req: ApiRequest };
+
+export function scopeOf({ api, session, req }: SessionCall): Scope {
+  return { api, user: session.user, req };
+}
 
 export type FieldKind =
   /** Trimmed text; an empty one is no value. */

@@ -10,10 +10,10 @@ import {
   textField,
   type ApiRequest,
   type ApiServices,
-  type SignedIn,
 } from '../api-request';
 import { matchingSearch, newestFirst, pageOf, withinDates } from '../paging';
 import { ok, type Reply } from '../reply';
+import { anyMethod, del, get, post, put, refuseOtherMethods, type Endpoint } from './endpoint';
 import { sendToKitchen, ticketsOf } from '../records/kot-records';
 import {
   embedded,
@@ -210,24 +210,23 @@ function listSales(req: ApiRequest, user: Row, api: ApiServices, report: boolean
 }
 
 /** Orders: the list, one sale, saving, the kitchen-ticket payment, deleting and the report. */
-export function saleRoutes(req: ApiRequest, { user }: SignedIn, api: ApiServices) {
-  const [head, second, third] = req.parts;
-  if (head === 'sales-report' && req.parts.length === 1 && req.method === 'GET') {
-    return listSales(req, user, api, true);
-  }
-  if (head !== 'sales') return undefined;
-  if (second === 'kot-pay' && third !== undefined && req.parts.length === 3) {
-    return payPending(req, user, api);
-  }
-  if (req.parts.length > 2) return undefined;
-  if (second === undefined) {
-    if (req.method === 'GET') return listSales(req, user, api, false);
-    if (req.method === 'POST') return saveSale(req, user, api);
+export const saleEndpoints: readonly Endpoint[] = [
+  get('/sales-report', ({ req, session, api }) => listSales(req, session.user, api, true)),
+  anyMethod('/sales/kot-pay/:id', ({ req, session, api }) => payPending(req, session.user, api)),
+  get('/sales', ({ req, session, api }) => listSales(req, session.user, api, false)),
+  post('/sales', ({ req, session, api }) => saveSale(req, session.user, api)),
+  refuseOtherMethods('/sales'),
+  get('/sales/:id', ({ session: { user }, api, params }) =>
+    ok('Data fetched successfully', saleJson(api, findSale(api, user, params.id))),
+  ),
+  put('/sales/:id', ({ req, session: { user }, api, params }) =>
+    saveSale(req, user, api, findSale(api, user, params.id)),
+  ),
+  del('/sales/:id', ({ session: { user }, api, params }) =>
+    deleteSale(user, api, findSale(api, user, params.id)),
+  ),
+  anyMethod('/sales/:id', ({ session: { user }, api, params }) => {
+    findSale(api, user, params.id);
     throw new HttpError(405, 'Method not allowed.');
-  }
-  const sale = findSale(api, user, second);
-  if (req.method === 'GET') return ok('Data fetched successfully', saleJson(api, sale));
-  if (isPut(req)) return saveSale(req, user, api, sale);
-  if (req.method === 'DELETE') return deleteSale(user, api, sale);
-  throw new HttpError(405, 'Method not allowed.');
-}
+  }),
+];

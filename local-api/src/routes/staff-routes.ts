@@ -1,22 +1,25 @@
 import { HttpError } from '../body';
 import type { Row } from '../database';
-import {
-  positiveId,
-  requireValid,
-  type ApiRequest,
-  type ApiServices,
-  type SignedIn,
-} from '../api-request';
+import { positiveId, requireValid } from '../api-request';
 import { stamp } from '../database';
 import { branchJson } from '../records/branch-json';
 import { ok, type Reply } from '../reply';
+import {
+  anyMethod,
+  del,
+  get,
+  post,
+  refuseOtherMethods,
+  type Endpoint,
+  type SessionCall,
+} from './endpoint';
 import {
   listReply,
   ownRow,
   ownRows,
   readValues,
   requireWrite,
-  resourceRoutes,
+  scopeOf,
   type Resource,
   type Scope,
   type Values,
@@ -172,32 +175,40 @@ const loginList: Resource = {
   present: loginJson,
 };
 
-const staffResources = resourceRoutes([staffs]);
+function loginAt(call: SessionCall): { scope: Scope; login: Row } {
+  const scope = scopeOf(call);
+  const login = logins(scope).find((user) => user.id === positiveId(call.params.id));
+  if (!login) throw new HttpError(404, 'Not found.');
+  return { scope, login };
+}
 
 /** Staff members and their logins with role permissions; only the shop owner changes them. */
-export function staffRoutes(
-  req: ApiRequest,
-  session: SignedIn,
-  api: ApiServices,
-): Reply | undefined {
-  const scope: Scope = { api, user: session.user, req };
-  if (req.parts[0] !== 'role-permission') return staffResources(req, session, api);
-  if (req.parts.length > 2) return undefined;
-  const idText = req.parts[1];
-  if (idText === undefined) {
-    if (req.method === 'GET') return listReply(loginList, scope, logins(scope));
-    if (req.method === 'POST') return saveLogin(scope);
-    throw new HttpError(405, 'Method not allowed.');
-  }
-  const login = logins(scope).find((user) => user.id === positiveId(idText));
-  if (!login) throw new HttpError(404, 'Not found.');
-  if (req.method === 'GET') return ok('Data fetched successfully', loginJson(login, scope));
-  if (req.method === 'DELETE') {
-    requireWrite(session.user, undefined, 'delete');
-    api.db.remove('users', login.id);
+export const staffEndpoints: readonly Endpoint[] = [
+  get('/role-permission', (call) => {
+    const scope = scopeOf(call);
+    return listReply(loginList, scope, logins(scope));
+  }),
+  post('/role-permission', (call) => saveLogin(scopeOf(call))),
+  refuseOtherMethods('/role-permission'),
+  get('/role-permission/:id', (call) => {
+    const { scope, login } = loginAt(call);
+    return ok('Data fetched successfully', loginJson(login, scope));
+  }),
+  del('/role-permission/:id', (call) => {
+    const { login } = loginAt(call);
+    requireWrite(call.session.user, undefined, 'delete');
+    call.api.db.remove('users', login.id);
     return ok('Login deleted successfully');
-  }
-  if (req.method === 'POST' && String(req.body._method).toLowerCase() === 'put')
-    return saveLogin(scope, login);
-  throw new HttpError(405, 'Method not allowed.');
-}
+  }),
+  // Only the form's "_method" = "put" updates a login; a bare PUT is refused.
+  anyMethod('/role-permission/:id', (call) => {
+    const { scope, login } = loginAt(call);
+    if (call.req.method === 'POST' && String(call.req.body._method).toLowerCase() === 'put') {
+      return saveLogin(scope, login);
+    }
+    throw new HttpError(405, 'Method not allowed.');
+  }),
+];
+
+/** The staff records. */
+export const staffResources = [staffs];

@@ -1,16 +1,16 @@
 import { HttpError } from '../body';
 import type { Row } from '../database';
-import { requireValid, type ApiRequest, type ApiServices, type SignedIn } from '../api-request';
+import { requireValid, type ApiRequest } from '../api-request';
 import { localDay } from '../calendar';
 import { ok, type Reply } from '../reply';
+import { get, type Endpoint } from './endpoint';
 import { paymentTypeJson, subTaxIds, taxJson } from './record-json';
 import {
   amount,
   ownRow,
   ownRows,
   readField,
-  resourceRoutes,
-  serveResource,
+  scopeOf,
   type Resource,
   textOf,
   type Scope,
@@ -164,14 +164,10 @@ const paymentTypes: Resource = {
   },
 };
 
-const resources = resourceRoutes([coupons, paymentTypes]);
+/** The tax list with its groups; the rest of taxes, coupons and payment methods are resources. */
+export const taxEndpoints: readonly Endpoint[] = [
+  get('/taxes', (call) => taxList(call.req, scopeOf(call))),
+];
 
 /** Taxes and tax groups, coupons and the business's payment methods. */
-export function taxRoutes(req: ApiRequest, session: SignedIn, api: ApiServices): Reply | undefined {
-  if (req.parts[0] === 'taxes' && req.parts.length <= 2) {
-    const scope: Scope = { api, user: session.user, req };
-    if (req.parts.length === 1 && req.method === 'GET') return taxList(req, scope);
-    return serveResource(taxes, scope, req.parts[1]);
-  }
-  return resources(req, session, api);
-}
+export const taxResources = [taxes, coupons, paymentTypes];

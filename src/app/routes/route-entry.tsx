@@ -1,12 +1,22 @@
 import type { ReactNode } from 'react';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { MissingRouteArgsError, RouteArgs } from '@/app/navigation/routes/route-args';
-import type { RouteAccess } from '@/app/navigation/routes/route-access';
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import type { PMKeys } from '@/app/data/permissions/pm-keys';
+import { RouteAccess } from '@/app/navigation/routes/route-access';
 import type { PageInfo } from '@/app/navigation/navigator/page-info';
 import { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import { RouteAccessGate } from '@/app/widgets/permissions/route-access-gate';
-import { LazyPages } from './lazy-pages';
+import { lazyGroup } from './lazy-group';
 import { titleOfRoute } from './route-title';
+
+/** The page of a route whose screen is not built yet, and of an address that is no route. */
+export const PlaceholderView = lazyGroup(() => import('./page-groups/common-pages')).component(
+  (g) => g.PlaceholderView(),
+);
+
+/** The parent of the signed-in user's pages. */
+export const panel = 'user-panel';
 
 export type HomeShellName = 'BottomNavRoute' | 'ChefBottomNavRoute';
 /** The entries without a page of their own, addressed by these names. */
@@ -45,6 +55,16 @@ export type RouteDeclaration<A> = RoutePlacement & {
   /** The page; without one the placeholder of a screen not built yet. */
   page?: (args: A) => ReactNode;
 };
+
+/** An add/edit form: the create right when it opens empty, the update right with a record. */
+export const form =
+  (key: PMKeys): Access<{ editModel: unknown }> =>
+  (args) =>
+    RouteAccess.form(key, args?.editModel != null);
+
+/** A screen that serves both a new record and an existing one. */
+export const createOrUpdate = (key: PMKeys) =>
+  RouteAccess.anyOf(key, [PermissionAction.create, PermissionAction.update]);
 
 /** One route of the table: its place in the tree and the page info of its name. */
 export type TableEntry = RoutePlacement & { pageInfo(name: string): PageInfo };
@@ -96,7 +116,7 @@ export function route<A = undefined>(declaration: RouteDeclaration<A>): TableEnt
       const typeName = `${name}Args`;
       const read = (target: AnyAppRoute) => argsDeclaration?.read(target, typeName);
       const placeholder = (args: unknown) => (
-        <LazyPages.PlaceholderView title={titleOfRoute(name)} scaffoldKey={scaffoldKeyOf(args)} />
+        <PlaceholderView title={titleOfRoute(name)} scaffoldKey={scaffoldKeyOf(args)} />
       );
       return {
         name,

@@ -1,12 +1,12 @@
 import { noArgsPage } from '@/app/navigation/navigator/page-builders';
 import type { PageInfo } from '@/app/navigation/navigator/page-info';
 import { notFoundRouteName } from '@/app/navigation/navigator/stack-navigator';
-import { LazyPages } from './lazy-pages';
+import { PlaceholderView } from './route-entry';
 import { routeTable } from './route-table';
 
 const pages: PageInfo[] = [
   ...Object.entries(routeTable).map(([name, entry]) => entry.pageInfo(name)),
-  noArgsPage(notFoundRouteName, () => <LazyPages.PlaceholderView title="Page not found" />),
+  noArgsPage(notFoundRouteName, () => <PlaceholderView title="Page not found" />),
 ];
 
 /** The page builder of every route name, from the route table. */

@@ -77,8 +77,8 @@ export abstract class PlainAppRoute<TName extends string, TResult = unknown> ext
 }
 
 /** Declares a route class without arguments; its route name is the class name as text. */
-export function plainRoute<TName extends string>(name: TName) {
-  return class extends PlainAppRoute<TName, undefined> {
+export function plainRoute<TName extends string, TResult = undefined>(name: TName) {
+  return class extends PlainAppRoute<TName, TResult> {
     static readonly routeName: TName = name;
     constructor(initialChildren?: readonly AnyAppRoute[]) {
       super(name, initialChildren);

@@ -1,5 +1,5 @@
-import { AppRoute, plainRoute, type AnyAppRoute } from './app-route';
-import { RouteArgs } from './route-args';
+import { plainRoute } from './app-route';
+import { argsRoute, closesWith, optional, required } from './args-route';
 import { editFormRoute } from './edit-form-route';
 import type {
   BusinessPaymentMethod,
@@ -64,192 +64,54 @@ export const ManageExpenseCategoryRoute = editFormRoute<
 export type ManageExpenseCategoryRoute = InstanceType<typeof ManageExpenseCategoryRoute>;
 export const ManageExpenseCategoryRouteArgs = ManageExpenseCategoryRoute.Args;
 
-type Children = { children?: readonly AnyAppRoute[] };
-
-export type ManageBusinessPaymentMethodRouteOptions = {
-  key?: string | null;
-  editModel?: BusinessPaymentMethod | null;
-};
-
-export class ManageBusinessPaymentMethodRouteArgs extends RouteArgs {
-  readonly key: string | null;
-  readonly editModel: BusinessPaymentMethod | null;
-
-  constructor(options: ManageBusinessPaymentMethodRouteOptions = {}) {
-    super('ManageBusinessPaymentMethodRouteArgs');
-    this.key = options.key ?? null;
-    this.editModel = options.editModel ?? null;
-  }
-
-  protected get fields() {
-    return [
-      ['key', this.key],
-      ['editModel', this.editModel],
-    ] as const;
-  }
-}
-
 /**
  * The edit model also rides as the query parameter "editModel", but only in
  * memory: a record in the address bar would be outside input for the form.
  */
-export class ManageBusinessPaymentMethodRoute extends AppRoute<
+export const ManageBusinessPaymentMethodRoute = argsRoute(
   'ManageBusinessPaymentMethodRoute',
-  ManageBusinessPaymentMethodRouteArgs,
-  BusinessPaymentMethod
-> {
-  static readonly routeName = 'ManageBusinessPaymentMethodRoute';
-
-  constructor(options: ManageBusinessPaymentMethodRouteOptions & Children = {}) {
-    super('ManageBusinessPaymentMethodRoute', new ManageBusinessPaymentMethodRouteArgs(options), {
-      queryParams: { editModel: options.editModel ?? null },
-      initialChildren: options.children,
-    });
-  }
-}
-
-export type ManagePartyRouteOptions = {
-  key?: string | null;
-  editModel?: PartyModel | null;
-  /** The type a new party starts with; a form opened for a supplier starts as a supplier. */
-  partyType?: 'customer' | 'supplier' | null;
-};
-
-export class ManagePartyRouteArgs extends RouteArgs {
-  readonly key: string | null;
-  readonly editModel: PartyModel | null;
-  readonly partyType: 'customer' | 'supplier' | null;
-
-  constructor(options: ManagePartyRouteOptions = {}) {
-    super('ManagePartyRouteArgs');
-    this.key = options.key ?? null;
-    this.editModel = options.editModel ?? null;
-    this.partyType = options.partyType ?? null;
-  }
-
-  protected get fields() {
-    return [
-      ['key', this.key],
-      ['editModel', this.editModel],
-      ['partyType', this.partyType],
-    ] as const;
-  }
-}
+  { editModel: optional<BusinessPaymentMethod | null>(null) },
+  {
+    closes: closesWith<BusinessPaymentMethod>(),
+    queryParams: (args) => ({ editModel: args.editModel }),
+  },
+);
+export type ManageBusinessPaymentMethodRoute = InstanceType<
+  typeof ManageBusinessPaymentMethodRoute
+>;
+export const ManageBusinessPaymentMethodRouteArgs = ManageBusinessPaymentMethodRoute.Args;
 
 /** The party form: an edit of `editModel`, or a new party; it closes with the saved party. */
-export class ManagePartyRoute extends AppRoute<
+export const ManagePartyRoute = argsRoute(
   'ManagePartyRoute',
-  ManagePartyRouteArgs,
-  PartyModel
-> {
-  static readonly routeName = 'ManagePartyRoute';
+  {
+    editModel: optional<PartyModel | null>(null),
+    /** The type a new party starts with; a form opened for a supplier starts as a supplier. */
+    partyType: optional<'customer' | 'supplier' | null>(null),
+  },
+  { closes: closesWith<PartyModel>() },
+);
+export type ManagePartyRoute = InstanceType<typeof ManagePartyRoute>;
+export const ManagePartyRouteArgs = ManagePartyRoute.Args;
 
-  constructor(options: ManagePartyRouteOptions & Children = {}) {
-    super('ManagePartyRoute', new ManagePartyRouteArgs(options), {
-      initialChildren: options.children,
-    });
-  }
-}
-
-export type PartyDetailsRouteOptions = { key?: string | null; partyId: number };
-
-export class PartyDetailsRouteArgs extends RouteArgs {
-  readonly key: string | null;
-  readonly partyId: number;
-
-  constructor(options: PartyDetailsRouteOptions) {
-    super('PartyDetailsRouteArgs');
-    this.key = options.key ?? null;
-    this.partyId = options.partyId;
-  }
-
-  protected get fields() {
-    return [
-      ['key', this.key],
-      ['partyId', this.partyId],
-    ] as const;
-  }
-}
-
-export class PartyDetailsRoute extends AppRoute<
+export const PartyDetailsRoute = argsRoute(
   'PartyDetailsRoute',
-  PartyDetailsRouteArgs,
-  undefined
-> {
-  static readonly routeName = 'PartyDetailsRoute';
+  { partyId: required<number>() },
+  { pathParams: (args) => ({ party_id: args.partyId }) },
+);
+export type PartyDetailsRoute = InstanceType<typeof PartyDetailsRoute>;
+export const PartyDetailsRouteArgs = PartyDetailsRoute.Args;
 
-  constructor(options: PartyDetailsRouteOptions & Children) {
-    super('PartyDetailsRoute', new PartyDetailsRouteArgs(options), {
-      pathParams: { party_id: options.partyId },
-      initialChildren: options.children,
-    });
-  }
-}
+export const PartyLedgerDetailsRoute = argsRoute('PartyLedgerDetailsRoute', {
+  party: required<PartyModel>(),
+});
+export type PartyLedgerDetailsRoute = InstanceType<typeof PartyLedgerDetailsRoute>;
+export const PartyLedgerDetailsRouteArgs = PartyLedgerDetailsRoute.Args;
 
-export type PartyLedgerDetailsRouteOptions = { key?: string | null; party: PartyModel };
-
-export class PartyLedgerDetailsRouteArgs extends RouteArgs {
-  readonly key: string | null;
-  readonly party: PartyModel;
-
-  constructor(options: PartyLedgerDetailsRouteOptions) {
-    super('PartyLedgerDetailsRouteArgs');
-    this.key = options.key ?? null;
-    this.party = options.party;
-  }
-
-  protected get fields() {
-    return [
-      ['key', this.key],
-      ['party', this.party],
-    ] as const;
-  }
-}
-
-export class PartyLedgerDetailsRoute extends AppRoute<
-  'PartyLedgerDetailsRoute',
-  PartyLedgerDetailsRouteArgs,
-  undefined
-> {
-  static readonly routeName = 'PartyLedgerDetailsRoute';
-
-  constructor(options: PartyLedgerDetailsRouteOptions & Children) {
-    super('PartyLedgerDetailsRoute', new PartyLedgerDetailsRouteArgs(options), {
-      initialChildren: options.children,
-    });
-  }
-}
-
-export type ManageDueCollectionRouteOptions = { key?: string | null; collection: DueCollection };
-
-export class ManageDueCollectionRouteArgs extends RouteArgs {
-  readonly key: string | null;
-  readonly collection: DueCollection;
-
-  constructor(options: ManageDueCollectionRouteOptions) {
-    super('ManageDueCollectionRouteArgs');
-    this.key = options.key ?? null;
-    this.collection = options.collection;
-  }
-
-  protected get fields() {
-    return [
-      ['key', this.key],
-      ['collection', this.collection],
-    ] as const;
-  }
-}
-
-export class ManageDueCollectionRoute extends AppRoute<
+export const ManageDueCollectionRoute = argsRoute(
   'ManageDueCollectionRoute',
-  ManageDueCollectionRouteArgs,
-  DueCollectionDetailsModel
-> {
-  static readonly routeName = 'ManageDueCollectionRoute';
-
-  constructor(options: ManageDueCollectionRouteOptions & Children) {
-    super('ManageDueCollectionRoute', new ManageDueCollectionRouteArgs(options), {
-      initialChildren: options.children,
-    });
-  }
-}
+  { collection: required<DueCollection>() },
+  { closes: closesWith<DueCollectionDetailsModel>() },
+);
+export type ManageDueCollectionRoute = InstanceType<typeof ManageDueCollectionRoute>;
+export const ManageDueCollectionRouteArgs = ManageDueCollectionRoute.Args;

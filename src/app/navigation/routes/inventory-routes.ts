@@ -1,5 +1,5 @@
-import { AppRoute, PlainAppRoute, plainRoute, type AnyAppRoute } from './app-route';
-import { RouteArgs } from './route-args';
+import { plainRoute } from './app-route';
+import { argsRoute, closesWith, optional } from './args-route';
 import { editFormRoute } from './edit-form-route';
 import type {
   InventoryCategoryModel,
@@ -59,45 +59,16 @@ export type ManagePurchaseRoute = InstanceType<typeof ManagePurchaseRoute>;
 export const ManagePurchaseRouteArgs = ManagePurchaseRoute.Args;
 
 /** The stock-movement form, always opened empty; closes with the save's message. */
-export class ManageStockRoute extends PlainAppRoute<'ManageStockRoute', string> {
-  static readonly routeName = 'ManageStockRoute';
+export const ManageStockRoute = plainRoute<'ManageStockRoute', string>('ManageStockRoute');
+export type ManageStockRoute = InstanceType<typeof ManageStockRoute>;
 
-  constructor(initialChildren?: readonly AnyAppRoute[]) {
-    super('ManageStockRoute', initialChildren);
-  }
-}
-
-export type InventoryItemListRouteOptions = { key?: string | null; isSelectMode?: boolean };
-
-export class InventoryItemListRouteArgs extends RouteArgs {
-  readonly key: string | null;
-  /** True makes the list a picker that closes with the chosen ingredient. */
-  readonly isSelectMode: boolean;
-
-  constructor(options: InventoryItemListRouteOptions = {}) {
-    super('InventoryItemListRouteArgs');
-    this.key = options.key ?? null;
-    this.isSelectMode = options.isSelectMode ?? false;
-  }
-
-  protected get fields() {
-    return [
-      ['key', this.key],
-      ['isSelectMode', this.isSelectMode],
-    ] as const;
-  }
-}
-
-export class InventoryItemListRoute extends AppRoute<
+export const InventoryItemListRoute = argsRoute(
   'InventoryItemListRoute',
-  InventoryItemListRouteArgs,
-  PurchaseItemModel
-> {
-  static readonly routeName = 'InventoryItemListRoute';
-
-  constructor(options: InventoryItemListRouteOptions & { children?: readonly AnyAppRoute[] } = {}) {
-    super('InventoryItemListRoute', new InventoryItemListRouteArgs(options), {
-      initialChildren: options.children,
-    });
-  }
-}
+  {
+    /** True makes the list a picker that closes with the chosen ingredient. */
+    isSelectMode: optional(false),
+  },
+  { closes: closesWith<PurchaseItemModel>() },
+);
+export type InventoryItemListRoute = InstanceType<typeof InventoryItemListRoute>;
+export const InventoryItemListRouteArgs = InventoryItemListRoute.Args;

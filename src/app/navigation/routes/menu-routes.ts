@@ -1,5 +1,5 @@
-import { AppRoute, plainRoute, type AnyAppRoute } from './app-route';
-import { RouteArgs } from './route-args';
+import { plainRoute } from './app-route';
+import { argsRoute, required } from './args-route';
 import { editFormRoute } from './edit-form-route';
 import type {
   ItemCategory,
@@ -56,36 +56,6 @@ export const ManageItemModifierRoute = editFormRoute<'ManageItemModifierRoute', 
 export type ManageItemModifierRoute = InstanceType<typeof ManageItemModifierRoute>;
 export const ManageItemModifierRouteArgs = ManageItemModifierRoute.Args;
 
-export type ItemDetailsRouteOptions = { key?: string | null; itemId: number };
-
-export class ItemDetailsRouteArgs extends RouteArgs {
-  readonly key: string | null;
-  readonly itemId: number;
-
-  constructor(options: ItemDetailsRouteOptions) {
-    super('ItemDetailsRouteArgs');
-    this.key = options.key ?? null;
-    this.itemId = options.itemId;
-  }
-
-  protected get fields() {
-    return [
-      ['key', this.key],
-      ['itemId', this.itemId],
-    ] as const;
-  }
-}
-
-export class ItemDetailsRoute extends AppRoute<
-  'ItemDetailsRoute',
-  ItemDetailsRouteArgs,
-  undefined
-> {
-  static readonly routeName = 'ItemDetailsRoute';
-
-  constructor(options: ItemDetailsRouteOptions & { children?: readonly AnyAppRoute[] }) {
-    super('ItemDetailsRoute', new ItemDetailsRouteArgs(options), {
-      initialChildren: options.children,
-    });
-  }
-}
+export const ItemDetailsRoute = argsRoute('ItemDetailsRoute', { itemId: required<number>() });
+export type ItemDetailsRoute = InstanceType<typeof ItemDetailsRoute>;
+export const ItemDetailsRouteArgs = ItemDetailsRoute.Args;

@@ -1,148 +1,32 @@
-import { AppRoute, plainRoute, type AnyAppRoute } from './app-route';
-import { RouteArgs } from './route-args';
+import { plainRoute } from './app-route';
+import { argsRoute, closesWith, optional, required } from './args-route';
 import type { Quotation, SaleModel } from './route-model-types';
-
-type Children = { children?: readonly AnyAppRoute[] };
 
 export const QuotationListRoute = plainRoute('QuotationListRoute');
 export type QuotationListRoute = InstanceType<typeof QuotationListRoute>;
 
-export type EditOrderRouteOptions = { key?: string | null; editModel: SaleModel };
-
-export class EditOrderRouteArgs extends RouteArgs {
-  readonly key: string | null;
-  readonly editModel: SaleModel;
-
-  constructor(options: EditOrderRouteOptions) {
-    super('EditOrderRouteArgs');
-    this.key = options.key ?? null;
-    this.editModel = options.editModel;
-  }
-
-  protected get fields() {
-    return [
-      ['key', this.key],
-      ['editModel', this.editModel],
-    ] as const;
-  }
-}
-
-export class EditOrderRoute extends AppRoute<'EditOrderRoute', EditOrderRouteArgs, undefined> {
-  static readonly routeName = 'EditOrderRoute';
-
-  constructor(options: EditOrderRouteOptions & Children) {
-    super('EditOrderRoute', new EditOrderRouteArgs(options), {
-      initialChildren: options.children,
-    });
-  }
-}
-
-export type OrderPaymentRouteOptions = { key?: string | null; saleData: SaleModel };
-
-export class OrderPaymentRouteArgs extends RouteArgs {
-  readonly key: string | null;
-  readonly saleData: SaleModel;
-
-  constructor(options: OrderPaymentRouteOptions) {
-    super('OrderPaymentRouteArgs');
-    this.key = options.key ?? null;
-    this.saleData = options.saleData;
-  }
-
-  protected get fields() {
-    return [
-      ['key', this.key],
-      ['saleData', this.saleData],
-    ] as const;
-  }
-}
+export const EditOrderRoute = argsRoute('EditOrderRoute', { editModel: required<SaleModel>() });
+export type EditOrderRoute = InstanceType<typeof EditOrderRoute>;
+export const EditOrderRouteArgs = EditOrderRoute.Args;
 
 /** Closes with the saved sale after a successful payment. */
-export class OrderPaymentRoute extends AppRoute<
+export const OrderPaymentRoute = argsRoute(
   'OrderPaymentRoute',
-  OrderPaymentRouteArgs,
-  SaleModel
-> {
-  static readonly routeName = 'OrderPaymentRoute';
+  { saleData: required<SaleModel>() },
+  { closes: closesWith<SaleModel>() },
+);
+export type OrderPaymentRoute = InstanceType<typeof OrderPaymentRoute>;
+export const OrderPaymentRouteArgs = OrderPaymentRoute.Args;
 
-  constructor(options: OrderPaymentRouteOptions & Children) {
-    super('OrderPaymentRoute', new OrderPaymentRouteArgs(options), {
-      initialChildren: options.children,
-    });
-  }
-}
+export const QuotationItemListRoute = argsRoute('QuotationItemListRoute', {
+  getBack: optional(false),
+});
+export type QuotationItemListRoute = InstanceType<typeof QuotationItemListRoute>;
+export const QuotationItemListRouteArgs = QuotationItemListRoute.Args;
 
-export type QuotationItemListRouteOptions = { key?: string | null; getBack?: boolean };
-
-export class QuotationItemListRouteArgs extends RouteArgs {
-  readonly key: string | null;
-  readonly getBack: boolean;
-
-  constructor(options: QuotationItemListRouteOptions = {}) {
-    super('QuotationItemListRouteArgs');
-    this.key = options.key ?? null;
-    this.getBack = options.getBack ?? false;
-  }
-
-  protected get fields() {
-    return [
-      ['key', this.key],
-      ['getBack', this.getBack],
-    ] as const;
-  }
-}
-
-export class QuotationItemListRoute extends AppRoute<
-  'QuotationItemListRoute',
-  QuotationItemListRouteArgs,
-  undefined
-> {
-  static readonly routeName = 'QuotationItemListRoute';
-
-  constructor(options: QuotationItemListRouteOptions & Children = {}) {
-    super('QuotationItemListRoute', new QuotationItemListRouteArgs(options), {
-      initialChildren: options.children,
-    });
-  }
-}
-
-export type ManageQuotationRouteOptions = {
-  key?: string | null;
-  isConverting?: boolean;
-  editModel?: Quotation | null;
-};
-
-export class ManageQuotationRouteArgs extends RouteArgs {
-  readonly key: string | null;
-  readonly isConverting: boolean;
-  readonly editModel: Quotation | null;
-
-  constructor(options: ManageQuotationRouteOptions = {}) {
-    super('ManageQuotationRouteArgs');
-    this.key = options.key ?? null;
-    this.isConverting = options.isConverting ?? false;
-    this.editModel = options.editModel ?? null;
-  }
-
-  protected get fields() {
-    return [
-      ['key', this.key],
-      ['isConverting', this.isConverting],
-      ['editModel', this.editModel],
-    ] as const;
-  }
-}
-
-export class ManageQuotationRoute extends AppRoute<
-  'ManageQuotationRoute',
-  ManageQuotationRouteArgs,
-  undefined
-> {
-  static readonly routeName = 'ManageQuotationRoute';
-
-  constructor(options: ManageQuotationRouteOptions & Children = {}) {
-    super('ManageQuotationRoute', new ManageQuotationRouteArgs(options), {
-      initialChildren: options.children,
-    });
-  }
-}
+export const ManageQuotationRoute = argsRoute('ManageQuotationRoute', {
+  isConverting: optional(false),
+  editModel: optional<Quotation | null>(null),
+});
+export type ManageQuotationRoute = InstanceType<typeof ManageQuotationRoute>;
+export const ManageQuotationRouteArgs = ManageQuotationRoute.Args;

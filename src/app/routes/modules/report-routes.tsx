@@ -1,0 +1,97 @@
+import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { RouteAccess } from '@/app/navigation/routes/route-access';
+import type { RouteName } from '@/app/navigation/routes/route-name';
+import * as R from '@/app/navigation/routes/route-catalogue';
+import { lazyGroup, tabPage } from '@/app/routes/lazy-group';
+import { optionalArgs, panel, route, type TableEntry } from '@/app/routes/route-entry';
+
+const { view, viewAny } = RouteAccess;
+const reportsPages = lazyGroup(() => import('@/app/routes/page-groups/reports-pages'));
+const reportListPages = lazyGroup(
+  () => import('@/app/pages/user/reports/report-pages/report-list-pages'),
+);
+
+const reportKeys = [
+  PMKeys.salesReport,
+  PMKeys.salesQuotationReport,
+  PMKeys.purchaseReport,
+  PMKeys.dueReport,
+  PMKeys.dueCollectionReport,
+  PMKeys.transactionReport,
+  PMKeys.incomeReport,
+  PMKeys.expenseReport,
+] as const;
+
+/** The report hub and its reports. */
+export const reportRoutes = {
+  ReportListRoute: route({
+    parent: panel,
+    path: 'report-list',
+    alsoTabOf: ['BottomNavRoute'],
+    args: optionalArgs(R.ReportListRouteArgs),
+    // The kitchen-ticket report alone does not open the hub.
+    access: viewAny(reportKeys),
+    page: reportsPages.page((g) => g.ReportListView(), tabPage),
+  }),
+  SalesReportListRoute: route({
+    parent: 'reports',
+    path: 'sales-report-list',
+    access: view(PMKeys.salesReport),
+    page: reportListPages.page((g) => g.ReportListPages.SalesReportListView),
+  }),
+  SalesQuotationReportListRoute: route({
+    parent: 'reports',
+    path: 'sales-quotation-report-list',
+    access: view(PMKeys.salesQuotationReport),
+    page: reportListPages.page((g) => g.ReportListPages.SalesQuotationReportListView),
+  }),
+  PurchaseReportListRoute: route({
+    parent: 'reports',
+    path: 'purchase-report-list',
+    access: view(PMKeys.purchaseReport),
+    page: reportListPages.page((g) => g.ReportListPages.PurchaseReportListView),
+  }),
+  DueReportListRoute: route({
+    parent: 'reports',
+    path: 'due-report-list',
+    access: view(PMKeys.dueReport),
+    page: reportListPages.page((g) => g.ReportListPages.DueReportListView),
+  }),
+  DueCollectionReportListRoute: route({
+    parent: 'reports',
+    path: 'due-collection-report-list',
+    access: view(PMKeys.dueCollectionReport),
+    page: reportListPages.page((g) => g.ReportListPages.DueCollectionReportListView),
+  }),
+  TransactionReportListRoute: route({
+    parent: 'reports',
+    path: 'transaction-report-list',
+    access: view(PMKeys.transactionReport),
+    page: reportListPages.page((g) => g.ReportListPages.TransactionReportListView),
+  }),
+  IncomeReportListRoute: route({
+    parent: 'reports',
+    path: 'income-report-list',
+    access: view(PMKeys.incomeReport),
+    page: reportListPages.page((g) => g.ReportListPages.IncomeReportListView),
+  }),
+  ExpenseReportListRoute: route({
+    parent: 'reports',
+    path: 'expense-report-list',
+    access: view(PMKeys.expenseReport),
+    page: reportListPages.page((g) => g.ReportListPages.ExpenseReportListView),
+  }),
+  KotOrderReportRoute: route({
+    parent: 'reports',
+    path: 'kot-order-report-list',
+    access: view(PMKeys.kotReport),
+    page: reportsPages.page((g) => g.ChefKotOrderReportView()),
+  }),
+  ChefKotOrderReportRoute: route({
+    parent: 'ChefBottomNavRoute',
+    path: 'chef-kot-order-report',
+    args: optionalArgs(R.ChefKotOrderReportRouteArgs),
+    access: view(PMKeys.kotReport),
+    page: reportsPages.page((g) => g.ChefKotOrderReportView(), tabPage),
+  }),
+} satisfies Partial<Record<RouteName, TableEntry>>;
