@@ -1,4 +1,5 @@
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
+import { nextFrameDrawn } from '@/app/core/helpers/after-next-frame';
 import type { PItem } from '@/app/data/model/item/p-item';
 import { ItemCartModel } from '@/app/services/item-cart/item-cart-model';
 import type { ItemCartNotifierBase } from '@/app/services/item-cart/item-cart-notifier';
@@ -6,9 +7,14 @@ import { t } from '@/i18n/translations';
 import { showItemDetailsModal } from '../item-details/show-item-details-modal';
 import { showQuantityModal } from './quantity-modal';
 
+// The carts whose item sheet is open or about to open: a second tap before it covers the
+// grid opens no second sheet.
+const sheetsOpen = new WeakSet<ItemCartNotifierBase>();
+
 /**
  * Opens the item sheet and puts the line it returns into the cart. An item without an id
- * cannot make a line: it is refused with a message.
+ * cannot make a line: it is refused with a message. The sheet is drawn a frame after the tap,
+ * so the tap's own frame stays light.
  */
 export async function addFromItemSheet(cart: ItemCartNotifierBase, item: PItem): Promise<void> {
   const id = item.id;
@@ -18,8 +24,18 @@ export async function addFromItemSheet(cart: ItemCartNotifierBase, item: PItem):
     });
     return;
   }
-  const line = await showItemDetailsModal(item as PItem & { id: number }, cart.lineOf(id) ?? null);
-  if (line) cart.handleCartItem(line);
+  if (sheetsOpen.has(cart)) return;
+  sheetsOpen.add(cart);
+  try {
+    await nextFrameDrawn();
+    const line = await showItemDetailsModal(
+      item as PItem & { id: number },
+      cart.lineOf(id) ?? null,
+    );
+    if (line) cart.handleCartItem(line);
+  } finally {
+    sheetsOpen.delete(cart);
+  }
 }
 
 /** Asks for the line's new quantity; its choices stay as they are. */
