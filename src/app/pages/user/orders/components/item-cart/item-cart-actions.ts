@@ -1,11 +1,16 @@
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
 import { nextFrameDrawn } from '@/app/core/helpers/after-next-frame';
+import { loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
 import type { PItem } from '@/app/data/model/item/p-item';
 import { ItemCartModel } from '@/app/services/item-cart/item-cart-model';
 import type { ItemCartNotifierBase } from '@/app/services/item-cart/item-cart-notifier';
+import { errorTextOf } from '@/app/widgets/dropdowns/async-custom-dropdown';
 import { t } from '@/i18n/translations';
-import { showItemDetailsModal } from '../item-details/show-item-details-modal';
 import { showQuantityModal } from './quantity-modal';
+
+// The sheet is code only a tap needs; the grid fetches it once it is drawn.
+const itemSheet = loadOnFirstUse(() => import('../item-details/show-item-details-modal'));
+export const preloadItemSheet = itemSheet.preload;
 
 // The carts whose item sheet is open or about to open: a second tap before it covers the
 // grid opens no second sheet.
@@ -27,8 +32,15 @@ export async function addFromItemSheet(cart: ItemCartNotifierBase, item: PItem):
   if (sheetsOpen.has(cart)) return;
   sheetsOpen.add(cart);
   try {
-    await nextFrameDrawn();
-    const line = await showItemDetailsModal(
+    let sheet;
+    try {
+      [sheet] = await Promise.all([itemSheet.load(), nextFrameDrawn()]);
+    } catch (error) {
+      // Not fetched (offline): said on this tap, tried again on the next.
+      showCustomSnackBar(errorTextOf(error), { customSnackBarType: CustomOverlayType.error });
+      return;
+    }
+    const line = await sheet.showItemDetailsModal(
       item as PItem & { id: number },
       cart.lineOf(id) ?? null,
     );
