@@ -55,7 +55,7 @@ export function PlumetoHost() {
   // here would fetch them ahead of it. This later one is for screens that never ask: the
   // "No Internet" dialog must open offline too.
   useEffect(() => {
-    let cancelIdle = () => undefined as void;
+    let cancelIdle: () => void = () => undefined;
     const timer = window.setTimeout(() => {
       const load = () => {
         preloadPlumetoLayers().catch(() => undefined);
