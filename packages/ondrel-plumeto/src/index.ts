@@ -23,7 +23,7 @@ export { DSizeUtils, DSizeExtensions, type ScreenSize } from './size-utils';
 export { PlumetoSpacingExtension, type DirectionalSides } from './spacing';
 export { PlumetoStringExtensions } from './string-extensions';
 export { OndrelHandyWidgetExtensions, unfocusPrimary } from './unfocus-primary';
-export { PlumetoHost } from './plumeto-host';
+export { PlumetoHost, preloadPlumetoLayers } from './plumeto-host';
 export { lockDocumentScroll, useDocumentScrollLock } from './scroll-lock';
 export { consumeSystemBack } from './system-back';
 export { PlumetoTesting } from './plumeto-testing';

@@ -11,6 +11,9 @@ import { useDocumentScrollLock } from './scroll-lock';
 let PlumetoLayers: ComponentType<PlumetoLayersProps> | null = null;
 let layersLoading: Promise<void> | null = null;
 
+/** How long after start-up the host fetches the layers when no screen has asked for them. */
+const fallbackPreloadDelayMs = 6000;
+
 /** Loads the snack-bar and dialog layers; once loaded they draw in the same render. */
 export function preloadPlumetoLayers(): Promise<void> {
   layersLoading ??= import('./plumeto-layers').then(
@@ -47,20 +50,26 @@ export function PlumetoHost() {
     hasSnackBars,
   );
   const layersNeeded = dialogs.length > 0 || snackBarShown;
-  // Fetched once the first screen is idle: the "No Internet" dialog must open offline too.
+  // A screen that is drawn asks for the layers once it is idle (`preloadPlumetoLayers`); the
+  // browser is idle while a first screen still waits for its code, so an idle callback from
+  // here would fetch them ahead of it. This later one is for screens that never ask: the
+  // "No Internet" dialog must open offline too.
   useEffect(() => {
-    const load = () => {
-      preloadPlumetoLayers().catch(() => undefined);
-    };
-    if (typeof window.requestIdleCallback === 'function') {
-      const handle = window.requestIdleCallback(load, { timeout: 3000 });
-      return () => {
-        window.cancelIdleCallback(handle);
+    let cancelIdle: () => void = () => undefined;
+    const timer = window.setTimeout(() => {
+      const load = () => {
+        preloadPlumetoLayers().catch(() => undefined);
       };
-    }
-    const timer = window.setTimeout(load, 1000);
+      if (typeof window.requestIdleCallback === 'function') {
+        const handle = window.requestIdleCallback(load, { timeout: 3000 });
+        cancelIdle = () => {
+          window.cancelIdleCallback(handle);
+        };
+      } else load();
+    }, fallbackPreloadDelayMs);
     return () => {
       window.clearTimeout(timer);
+      cancelIdle();
     };
   }, []);
   const [, setLayersLoaded] = useState(PlumetoLayers !== null);

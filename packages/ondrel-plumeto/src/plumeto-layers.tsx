@@ -1,5 +1,6 @@
 import { Drawer, Modal } from '@mantine/core';
 import { Notifications } from '@mantine/notifications';
+import { memo } from 'react';
 import { DialogCloseProvider } from './custom-dialog';
 import type { DialogEntry } from './overlay-store';
 import { SheetDragFrame, sheetPanelClass } from './sheet-drag-frame';
@@ -9,12 +10,17 @@ export type PlumetoLayersProps = { dialogs: readonly DialogEntry[] };
 // The app's pages are at most this wide; a bottom sheet keeps to the same column.
 const sheetMaxWidth = 720;
 
+// Follows its own store: a dialog opening or closing does not draw the snack bars again.
+const SnackBars = memo(function SnackBars() {
+  // At the top: at the bottom a snack bar would cover a screen's sticky main button.
+  return <Notifications position="top-center" limit={1} zIndex={10001} />;
+});
+
 /** Snack bars and open dialogs; loaded when the first of either is shown. */
 export default function PlumetoLayers({ dialogs }: PlumetoLayersProps) {
   return (
     <>
-      {/* At the top: at the bottom a snack bar would cover a screen's sticky main button. */}
-      <Notifications position="top-center" limit={1} zIndex={10001} />
+      <SnackBars />
       {dialogs.map((dialog) => {
         const content = (
           <DialogCloseProvider value={dialog.close}>{dialog.render()}</DialogCloseProvider>

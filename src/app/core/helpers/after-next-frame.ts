@@ -6,3 +6,10 @@ export function afterNextFrame(task: () => void): void {
     setTimeout(task, 0);
   }
 }
+
+/** Resolves once the next frame has been drawn. */
+export function nextFrameDrawn(): Promise<void> {
+  return new Promise((resolve) => {
+    afterNextFrame(resolve);
+  });
+}

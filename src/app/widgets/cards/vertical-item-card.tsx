@@ -37,11 +37,12 @@ export function VerticalItemCard({
   const edge = isInCart ? DAppColors.primary : withAlpha(DAppColors.secondary, 0.2);
 
   return (
-    <Box
-      pos="relative"
-      h="100%"
+    // A plain element: the cell draws again with each change of its units in the cart.
+    <div
       data-in-cart={isInCart}
       style={{
+        position: 'relative',
+        height: '100%',
         borderRadius: 6,
         backgroundColor: DAppColors.primaryContainer,
         boxShadow: `0 0 0 1px ${edge}, ${DAppBoxShadowStyles.boxShadow2}`,
@@ -129,6 +130,6 @@ export function VerticalItemCard({
           </UnstyledButton>
         </>
       )}
-    </Box>
+    </div>
   );
 }

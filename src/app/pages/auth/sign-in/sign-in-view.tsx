@@ -1,5 +1,7 @@
 import { Anchor, Box, Button, Checkbox, Group, Stack, Text } from '@mantine/core';
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { preloadPlumetoLayers } from 'ondrel_plumeto';
+import { whenIdle } from '@/app/core/helpers/load-on-first-use';
 import { DAppColors } from '@/app/core/theme/colors';
 import { Either } from '@/app/core/types/either';
 import {
@@ -61,6 +63,14 @@ export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
   });
   // Registered in an effect, so it holds however often effects are run and cleaned up.
   useEffect(() => notifier.listenUserTypeChanges(), [notifier]);
+  // Its failure dialog and snack bars, fetched once the page is drawn.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadPlumetoLayers().catch(() => undefined);
+      }),
+    [],
+  );
   const flags = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const userType = notifier.selectedUserTypeNotifier;
   useSyncExternalStore(userType.subscribe, userType.getSnapshot);

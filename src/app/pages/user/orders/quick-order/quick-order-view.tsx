@@ -1,7 +1,7 @@
 import { Box } from '@mantine/core';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
+import { CustomOverlayType, preloadPlumetoLayers, showCustomSnackBar } from 'ondrel_plumeto';
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
 import { loadOnFirstUse, whenIdle } from '@/app/core/helpers/load-on-first-use';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
@@ -84,6 +84,7 @@ export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
         itemFilterSheet.preload();
         kitchenOrdersSheet.preload();
         preloadQuickOrderActions();
+        preloadPlumetoLayers().catch(() => undefined);
       }),
     [],
   );

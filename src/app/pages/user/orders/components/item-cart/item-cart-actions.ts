@@ -1,14 +1,25 @@
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
+import { nextFrameDrawn } from '@/app/core/helpers/after-next-frame';
+import { loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
 import type { PItem } from '@/app/data/model/item/p-item';
 import { ItemCartModel } from '@/app/services/item-cart/item-cart-model';
 import type { ItemCartNotifierBase } from '@/app/services/item-cart/item-cart-notifier';
+import { errorTextOf } from '@/app/widgets/dropdowns/async-custom-dropdown';
 import { t } from '@/i18n/translations';
-import { showItemDetailsModal } from '../item-details/show-item-details-modal';
 import { showQuantityModal } from './quantity-modal';
+
+// The sheet is code only a tap needs; the grid fetches it once it is drawn.
+const itemSheet = loadOnFirstUse(() => import('../item-details/show-item-details-modal'));
+export const preloadItemSheet = itemSheet.preload;
+
+// The carts whose item sheet is open or about to open: a second tap before it covers the
+// grid opens no second sheet.
+const sheetsOpen = new WeakSet<ItemCartNotifierBase>();
 
 /**
  * Opens the item sheet and puts the line it returns into the cart. An item without an id
- * cannot make a line: it is refused with a message.
+ * cannot make a line: it is refused with a message. The sheet is drawn a frame after the tap,
+ * so the tap's own frame stays light.
  */
 export async function addFromItemSheet(cart: ItemCartNotifierBase, item: PItem): Promise<void> {
   const id = item.id;
@@ -18,8 +29,25 @@ export async function addFromItemSheet(cart: ItemCartNotifierBase, item: PItem):
     });
     return;
   }
-  const line = await showItemDetailsModal(item as PItem & { id: number }, cart.lineOf(id) ?? null);
-  if (line) cart.handleCartItem(line);
+  if (sheetsOpen.has(cart)) return;
+  sheetsOpen.add(cart);
+  try {
+    let sheet;
+    try {
+      [sheet] = await Promise.all([itemSheet.load(), nextFrameDrawn()]);
+    } catch (error) {
+      // Not fetched (offline): said on this tap, tried again on the next.
+      showCustomSnackBar(errorTextOf(error), { customSnackBarType: CustomOverlayType.error });
+      return;
+    }
+    const line = await sheet.showItemDetailsModal(
+      item as PItem & { id: number },
+      cart.lineOf(id) ?? null,
+    );
+    if (line) cart.handleCartItem(line);
+  } finally {
+    sheetsOpen.delete(cart);
+  }
 }
 
 /** Asks for the line's new quantity; its choices stay as they are. */

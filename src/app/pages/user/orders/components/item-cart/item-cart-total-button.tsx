@@ -1,4 +1,4 @@
-import { Box, Button, Group, Text, Tooltip } from '@mantine/core';
+import { Button } from '@mantine/core';
 import { IconArrowRight } from '@tabler/icons-react';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
@@ -29,32 +29,43 @@ export function ItemCartTotalButton({
   const currency = useCurrencySymbol();
   const units = NumberFormatterExtension.commaSeparated(count);
   const label = `${buttonText ?? tr.common.total} ${NumberFormatterExtension.quickCurrency(amount, currency)}`;
+  // The browser's own hover texts: the kit's tooltip redrew its floating parts with every cart
+  // change, which made Add to Cart miss its frame.
   return (
-    <Tooltip label={label}>
-      <Button h={50} fullWidth disabled={!onPressed} onClick={onPressed} px={8}>
-        <Group gap={8} wrap="nowrap" w="100%">
-          <Tooltip label={units}>
-            <Box
-              miw={28}
-              h={28}
-              px={4}
-              bg="rgba(255,255,255,0.2)"
-              style={{ borderRadius: 4, display: 'grid', placeItems: 'center' }}
-              data-testid="cart-units"
-            >
-              <Text fz={13} fw={600} inherit>
-                {units}
-              </Text>
-            </Box>
-          </Tooltip>
-          <Text inherit truncate ta={textAlign} style={{ flex: 1, minWidth: 0 }}>
-            {label}
-          </Text>
-          {showTrailing && (
-            <IconArrowRight size={18} style={{ flex: 'none' }} className="rtl-flip" />
-          )}
-        </Group>
-      </Button>
-    </Tooltip>
+    <Button h={50} fullWidth disabled={!onPressed} onClick={onPressed} px={8} title={label}>
+      {/* Plain elements: the button redraws with every cart change. */}
+      <span style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%' }}>
+        <span
+          style={{
+            minWidth: 28,
+            height: 28,
+            paddingInline: 4,
+            background: 'rgba(255,255,255,0.2)',
+            borderRadius: 4,
+            display: 'grid',
+            placeItems: 'center',
+            fontSize: 13,
+            fontWeight: 600,
+          }}
+          data-testid="cart-units"
+          title={units}
+        >
+          {units}
+        </span>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            textAlign,
+          }}
+        >
+          {label}
+        </span>
+        {showTrailing && <IconArrowRight size={18} style={{ flex: 'none' }} className="rtl-flip" />}
+      </span>
+    </Button>
   );
 }

@@ -57,6 +57,14 @@ describe('the item grid', () => {
     expect(cart.lines[0]?.cartQuantity).toBe(3);
   });
 
+  it('opens one sheet for a double tap, before the first sheet covers the grid', async () => {
+    const { user } = renderGrid(searching('Lentil'));
+    await user.dblClick(await card(/^Lentil soup, \$5\.25$/));
+    await screen.findByRole('dialog', { name: 'Item Details' });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getAllByRole('dialog', { name: 'Item Details' })).toHaveLength(1);
+  });
+
   it('shows a variation item at its cheapest variation', async () => {
     renderGrid(searching('Chicken wings'));
     expect(await card(/^Chicken wings, \$7\.50$/)).toBeInTheDocument();

@@ -1,7 +1,8 @@
 import { Box, Center, Loader } from '@mantine/core';
 import { useViewportSize } from '@mantine/hooks';
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
-import { memo, useCallback, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { whenIdle } from '@/app/core/helpers/load-on-first-use';
 import type { PItem } from '@/app/data/model/item/p-item';
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -13,7 +14,12 @@ import { t } from '@/i18n/translations';
 import { useTranslations } from '@/i18n/translation-provider';
 import { ItemCartCell, type ItemCartCellProps } from './item-cart-cell';
 import { ItemCartTotalButton } from './item-cart-total-button';
-import { addFromItemSheet, changeLineQuantity, removeLine } from './item-cart-actions';
+import {
+  addFromItemSheet,
+  changeLineQuantity,
+  preloadItemSheet,
+  removeLine,
+} from './item-cart-actions';
 
 export type ItemCartWidgetProps = {
   notifier: ItemCartNotifierImpl;
@@ -52,6 +58,7 @@ export function ItemCartWidget({ notifier, padding = 16, isSliver }: ItemCartWid
   const list = usePagedList(notifier.itemPagesOptions(repositories.items));
   // One set of handlers per cart, so a cart change draws only the cells that changed.
   const cart = notifier;
+  useEffect(() => whenIdle(preloadItemSheet), []);
 
   const handleTap = useCallback((item: PItem) => void addFromItemSheet(cart, item), [cart]);
   const handleQuantityTap = useCallback(

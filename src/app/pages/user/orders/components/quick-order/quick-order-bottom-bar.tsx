@@ -1,5 +1,5 @@
-import { Box, Button, Group } from '@mantine/core';
-import { useSyncExternalStore } from 'react';
+import { Button } from '@mantine/core';
+import { memo, useSyncExternalStore } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
 import { BottomNavWrapper } from '@/app/widgets/frames/bottom-nav-wrapper';
@@ -14,7 +14,14 @@ export type QuickOrderBottomBarProps = {
   onPay?: () => void;
 };
 
-function SideButton({ label, onPressed }: { label: string; onPressed?: () => void }) {
+// Kept as they are while the cart changes: only the Pay button shows the cart.
+const SideButton = memo(function SideButton({
+  label,
+  onPressed,
+}: {
+  label: string;
+  onPressed?: () => void;
+}) {
   return (
     <Button
       variant="outline"
@@ -32,7 +39,10 @@ function SideButton({ label, onPressed }: { label: string; onPressed?: () => voi
       {label}
     </Button>
   );
-}
+});
+
+const cellStyle = { flex: 1, minWidth: 0 } as const;
+const payCellStyle = { flex: 3, minWidth: 0 } as const;
 
 /** Kitchen, KOT and Pay; Pay is three times as wide and shows the cart's subtotal. */
 export function QuickOrderBottomBar({ cart, onKitchen, onKot, onPay }: QuickOrderBottomBarProps) {
@@ -41,14 +51,14 @@ export function QuickOrderBottomBar({ cart, onKitchen, onKot, onPay }: QuickOrde
   const [subtotal, units] = cart.cartAmountOverview;
   return (
     <BottomNavWrapper backgroundColor={DAppColors.primaryContainer}>
-      <Group gap={8} wrap="nowrap">
-        <Box style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={cellStyle}>
           <SideButton label={tr.common.kitchen({ n: 1 })} onPressed={onKitchen} />
-        </Box>
-        <Box style={{ flex: 1, minWidth: 0 }}>
+        </div>
+        <div style={cellStyle}>
           <SideButton label={tr.common.kot} onPressed={onKot} />
-        </Box>
-        <Box style={{ flex: 3, minWidth: 0 }}>
+        </div>
+        <div style={payCellStyle}>
           <ItemCartWidget.totalButton
             amount={subtotal}
             count={units}
@@ -57,8 +67,8 @@ export function QuickOrderBottomBar({ cart, onKitchen, onKot, onPay }: QuickOrde
             textAlign="end"
             onPressed={onPay}
           />
-        </Box>
-      </Group>
+        </div>
+      </div>
     </BottomNavWrapper>
   );
 }

@@ -1,11 +1,16 @@
 import { Box } from '@mantine/core';
 import { showCustomDialog } from 'ondrel_plumeto';
+import { nextFrameDrawn } from '@/app/core/helpers/after-next-frame';
 import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet-wrapper';
 import { t } from '@/i18n/translations';
 import { KotListBuilder } from '../kot-board/kot-list-builder';
 
-/** The bare kitchen board in a sheet of up to three quarters of the screen. */
+/**
+ * The bare kitchen board in a sheet of up to three quarters of the screen, drawn a frame after
+ * the tap so the tap's own frame stays light.
+ */
 export async function showKitchenOrdersSheet(): Promise<void> {
+  await nextFrameDrawn();
   await showCustomDialog<void>(
     (close) => (
       <BottomModalSheetWrapper title={t.common.kitchenOrders} onClose={() => close()}>

@@ -1,0 +1,43 @@
+import { CustomOverlayType } from 'ondrel_plumeto';
+import type * as Plumeto from 'ondrel_plumeto';
+import { describe, expect, it, vi } from 'vitest';
+import { PItem } from '@/app/data/model/item/p-item';
+import { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
+import { addFromItemSheet } from './item-cart-actions';
+
+const mocks = vi.hoisted(() => ({
+  snackBar: vi.fn(),
+  sheetFetches: 0,
+  showSheet: vi.fn(() => Promise.resolve(null)),
+}));
+
+vi.mock('ondrel_plumeto', async (importOriginal) => ({
+  ...(await importOriginal<typeof Plumeto>()),
+  showCustomSnackBar: mocks.snackBar,
+}));
+
+// The first fetch of the sheet's code fails, as it does offline; the next one succeeds.
+vi.mock('../item-details/show-item-details-modal', () => {
+  mocks.sheetFetches += 1;
+  if (mocks.sheetFetches === 1) throw new Error('Failed to fetch dynamically imported module');
+  return { showItemDetailsModal: mocks.showSheet };
+});
+
+describe('addFromItemSheet', () => {
+  it('says so on a tap whose sheet code did not load, and tries again on the next tap', async () => {
+    const cart = new ItemCartNotifierImpl();
+    const item = PItem.fromJson({ id: 7, item_name: 'Lentil soup', price: 5.25 });
+
+    await addFromItemSheet(cart, item);
+    expect(mocks.snackBar).toHaveBeenCalledTimes(1);
+    expect(String(mocks.snackBar.mock.calls[0]?.[0])).toMatch(/error/i);
+    expect(mocks.snackBar.mock.calls[0]?.[1]).toEqual({
+      customSnackBarType: CustomOverlayType.error,
+    });
+    expect(mocks.showSheet).not.toHaveBeenCalled();
+
+    await addFromItemSheet(cart, item);
+    expect(mocks.showSheet).toHaveBeenCalledTimes(1);
+    expect(cart.lines).toHaveLength(0);
+  });
+});
