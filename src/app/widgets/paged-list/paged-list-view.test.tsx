@@ -1,5 +1,6 @@
 import { MantineProvider } from '@mantine/core';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useCallback, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@/app/data/model/json/json-map';
 import { JsonReader } from '@/app/data/model/json/json-reader';
@@ -167,6 +168,47 @@ describe('PagedListView states', () => {
     ]);
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
+  });
+
+  it('draws the rows already shown once when the next page comes, and all again for a new builder', async () => {
+    vi.stubGlobal('IntersectionObserver', InViewObserver);
+    const pages: Record<number, JsonMap> = {
+      1: { data: { data: [1, 2, 3].map((id) => ({ id, name: `T${id}` })), last_page: 2 } },
+      2: {
+        data: { data: [4, 5].map((id) => ({ id, name: `T${id}` })), current_page: 2, last_page: 2 },
+      },
+    };
+    const draws = new Map<number, number>();
+    function CountedList() {
+      const [mark, setMark] = useState('');
+      const list = usePagedList(
+        pagedListOptions(['test', 'counted', pagedSegment], {}, (_filters, page) =>
+          Promise.resolve(PaginatedListModel.fromJson(pages[page] ?? {}, parseRow)),
+        ),
+      );
+      const rowOf = useCallback(
+        (row: Row) => {
+          draws.set(row.id, (draws.get(row.id) ?? 0) + 1);
+          return <p>{`${row.name}${mark}`}</p>;
+        },
+        [mark],
+      );
+      return (
+        <>
+          <button type="button" onClick={() => setMark('!')}>
+            Mark
+          </button>
+          <PagedListView list={list} itemKey={(row) => row.id} itemBuilder={rowOf} />
+        </>
+      );
+    }
+    renderWithProviders(<CountedList />);
+    await waitFor(() => expect(screen.getByText('T5')).toBeInTheDocument());
+    expect(Object.fromEntries(draws)).toEqual({ 1: 1, 2: 1, 3: 1, 4: 1, 5: 1 });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Mark' }));
+    expect(screen.getAllByText(/^T\d!$/)).toHaveLength(5);
+    expect(Object.fromEntries(draws)).toEqual({ 1: 2, 2: 2, 3: 2, 4: 2, 5: 2 });
   });
 
   it('shows the empty view for an empty last page', async () => {
