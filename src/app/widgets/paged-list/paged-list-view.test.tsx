@@ -8,6 +8,8 @@ import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-m
 import { pagedListOptions, pagedSegment } from '@/app/data/repository/repository/paged-list-query';
 import { renderWithProviders } from '@/testing/render';
 import { startTestBackend } from '@/testing/test-backend';
+import { ValueNotifier } from '@/app/core/helpers/value-notifier';
+import { PageShownContext } from '@/app/widgets/frames/document-title';
 import { PagedListView } from './paged-list-view';
 import { PullToRefresh } from './pull-to-refresh';
 import { usePagedList } from './use-paged-list';
@@ -259,6 +261,39 @@ describe('PagedListView states', () => {
     expect(screen.queryByText('Failed to get table list')).toBeNull();
     fireEvent.click(retry);
     await waitFor(() => expect(fetchData.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]));
+  });
+});
+
+describe('A paged list in a hidden tab', () => {
+  it('loads nothing on a refresh while hidden, and starts over from page 1 once shown', async () => {
+    const shown = new ValueNotifier(true);
+    let answer = 'first';
+    const fetchData = vi.fn((_page: number) =>
+      Promise.resolve(
+        PaginatedListModel.fromJson({ data: { data: [{ id: 1, name: answer }] } }, parseRow),
+      ),
+    );
+    const view = renderWithProviders(
+      <PageShownContext.Provider value={shown}>
+        <TableList fetchData={fetchData} />
+      </PageShownContext.Provider>,
+    );
+    expect(await screen.findByText('first')).toBeInTheDocument();
+
+    act(() => {
+      shown.value = false;
+    });
+    answer = 'second';
+    // What a change event does to a paged list.
+    await act(() => view.queryClient.resetQueries({ queryKey: ['test', 'tables'] }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fetchData).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      shown.value = true;
+    });
+    expect(await screen.findByText('second')).toBeInTheDocument();
+    expect(fetchData.mock.calls.map(([page]) => page)).toEqual([1, 1]);
   });
 });
 
