@@ -36,7 +36,7 @@ describe('pdfmakeWriter', () => {
         return `once/${file}`;
       },
     );
-    const writer = pdfmakeWriter({ locate: locate as never, allows: () => false });
+    const writer = pdfmakeWriter({ locate: locate, allows: () => false });
     const families = new Set([PdfFontFamily.latin, PdfFontFamily.arabic]);
 
     const first = await writer.write(docOf('Sales Report'), families);
