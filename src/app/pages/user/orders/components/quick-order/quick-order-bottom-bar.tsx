@@ -34,11 +34,27 @@ function SideButton({ label, onPressed }: { label: string; onPressed?: () => voi
   );
 }
 
+type PayButtonProps = { cart: ItemCartNotifierImpl; label: string; onPressed?: () => void };
+
+/** Pay with the cart's subtotal: the one part of the bar a cart change draws again. */
+function PayButton({ cart, label, onPressed }: PayButtonProps) {
+  const subtotal = useSyncExternalStore(cart.subscribe, () => cart.cartAmountOverview[0]);
+  const units = useSyncExternalStore(cart.subscribe, () => cart.cartAmountOverview[1]);
+  return (
+    <ItemCartWidget.totalButton
+      amount={subtotal}
+      count={units}
+      buttonText={label}
+      showTrailing={false}
+      textAlign="end"
+      onPressed={onPressed}
+    />
+  );
+}
+
 /** Kitchen, KOT and Pay; Pay is three times as wide and shows the cart's subtotal. */
 export function QuickOrderBottomBar({ cart, onKitchen, onKot, onPay }: QuickOrderBottomBarProps) {
   const tr = useTranslations();
-  useSyncExternalStore(cart.subscribe, cart.getSnapshot);
-  const [subtotal, units] = cart.cartAmountOverview;
   return (
     <BottomNavWrapper backgroundColor={DAppColors.primaryContainer}>
       <Group gap={8} wrap="nowrap">
@@ -49,14 +65,7 @@ export function QuickOrderBottomBar({ cart, onKitchen, onKot, onPay }: QuickOrde
           <SideButton label={tr.common.kot} onPressed={onKot} />
         </Box>
         <Box style={{ flex: 3, minWidth: 0 }}>
-          <ItemCartWidget.totalButton
-            amount={subtotal}
-            count={units}
-            buttonText={tr.common.pay}
-            showTrailing={false}
-            textAlign="end"
-            onPressed={onPay}
-          />
+          <PayButton cart={cart} label={tr.common.pay} onPressed={onPay} />
         </Box>
       </Group>
     </BottomNavWrapper>
