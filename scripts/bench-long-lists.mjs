@@ -2,17 +2,7 @@
 // the production build, at phone size: prints the document's element count after the loads
 // and the longest frame of each load-more, unthrottled and at 4x CPU slowdown, beside the
 // longest frame of the same page left idle as long, each as a ratio to its goal.
-import { chromium } from 'playwright-core';
-import { findChromium } from './chromium-path.mjs';
-import { serveDist } from './bench/serve-dist.mjs';
-import {
-  buildApp,
-  freePort,
-  openSignedIn,
-  ratio,
-  signInOverApi,
-  startBackEnd,
-} from './bench/setup.mjs';
+import { openSignedIn, ratio, signInOverApi, runAlone, startBackEnd } from './bench/setup.mjs';
 
 const tickets = 5000;
 const pagesPerRun = Number(process.env.BENCH_LISTS_PAGES ?? 30);
@@ -105,18 +95,5 @@ export async function benchLongLists({ browser, appOrigin, apiPort }) {
 }
 
 // Run alone: a build of its own.
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');
-  const apiPort = await freePort();
-  const outDir = `dist-bench-lists/${apiPort}`;
-  buildApp(outDir, `http://127.0.0.1:${apiPort}`);
-  const server = await serveDist(outDir, 0);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  try {
-    process.stdout.write(await benchLongLists({ browser, appOrigin: server.origin, apiPort }));
-  } finally {
-    await browser.close();
-    await server.stop();
-  }
-}
+if (import.meta.url === `file://${process.argv[1]}`)
+  await runAlone('dist-bench-lists', benchLongLists);

@@ -3,16 +3,12 @@
 // remove button) until the line and the total are drawn, beside a bare button's tap, as a
 // share of one frame; then 500 sales through its screens (kitchen tickets), the heap after
 // each fifty and the rendering hidden pages were made to do.
-import { chromium } from 'playwright-core';
-import { findChromium } from './chromium-path.mjs';
-import { serveDist } from './bench/serve-dist.mjs';
 import {
-  buildApp,
-  freePort,
   openSignedIn,
   percentile,
   ratio,
   signInOverApi,
+  runAlone,
   startBackEnd,
 } from './bench/setup.mjs';
 
@@ -176,18 +172,5 @@ export async function benchQuickOrder({ browser, appOrigin, apiPort }) {
 }
 
 // Run alone: a build of its own.
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');
-  const apiPort = await freePort();
-  const outDir = `dist-bench-orders/${apiPort}`;
-  buildApp(outDir, `http://127.0.0.1:${apiPort}`);
-  const server = await serveDist(outDir, 0);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  try {
-    process.stdout.write(await benchQuickOrder({ browser, appOrigin: server.origin, apiPort }));
-  } finally {
-    await browser.close();
-    await server.stop();
-  }
-}
+if (import.meta.url === `file://${process.argv[1]}`)
+  await runAlone('dist-bench-orders', benchQuickOrder);

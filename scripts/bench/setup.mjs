@@ -3,6 +3,9 @@
 // started under it), a signed-in device and the figures as ratios to their goals.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../chromium-path.mjs';
+import { serveDist } from './serve-dist.mjs';
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -139,3 +142,23 @@ export const percentile = (values, share) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.max(0, Math.ceil(sorted.length * share) - 1)] ?? Number.NaN;
 };
+
+/**
+ * Runs one browser bench on its own: a build of its own in `outPrefix`, served as a host
+ * would, its back end to come on a free port; prints what the bench gives back.
+ */
+export async function runAlone(outPrefix, bench) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');
+  const apiPort = await freePort();
+  const outDir = `${outPrefix}/${apiPort}`;
+  buildApp(outDir, `http://127.0.0.1:${apiPort}`);
+  const server = await serveDist(outDir, 0);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  try {
+    process.stdout.write(await bench({ browser, appOrigin: server.origin, apiPort }));
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
