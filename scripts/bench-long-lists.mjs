@@ -1,55 +1,13 @@
 // Loads page after page of a kitchen board of 5,000 waiting tickets in headless Chromium over
 // the production build, at phone size: prints the document's element count after the loads
-// and the longest frame of each load-more, unthrottled and at 4x CPU slowdown, as ratios to
-// their goals.
-import { spawn, spawnSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
-import { findChromium } from './chromium-path.mjs';
+// and the longest frame of each load-more, unthrottled and at 4x CPU slowdown, beside the
+// longest frame of the same page left idle as long, each as a ratio to its goal.
+import { openSignedIn, ratio, signInOverApi, runAlone, startBackEnd } from './bench/setup.mjs';
 
-const apiPort = Number(process.env.BENCH_LISTS_API_PORT ?? 8798);
-const appPort = Number(process.env.BENCH_LISTS_APP_PORT ?? 4198);
-const apiOrigin = `http://127.0.0.1:${apiPort}`;
-const appOrigin = `http://127.0.0.1:${appPort}`;
-const outDir = `dist-bench-lists/${appPort}`;
 const tickets = 5000;
 const pagesPerRun = Number(process.env.BENCH_LISTS_PAGES ?? 30);
 const elementGoal = 3000;
 const frameGoals = { 1: 50, 4: 100 };
-const children = [];
-
-function start(command, args, env) {
-  // A group of its own, so stopping it also stops what npx started under it.
-  const child = spawn(command, args, {
-    env: { ...process.env, ...env },
-    stdio: 'ignore',
-    detached: true,
-  });
-  children.push(child);
-  return child;
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 300; i += 1) {
-    try {
-      const res = await fetch(url);
-      if (res.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not start`);
-}
-
-function stopAll() {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
 
 // Runs in the page: every frame's length, so a load-more's longest frame can be read.
 function watchFrames() {
@@ -63,97 +21,57 @@ function watchFrames() {
   globalThis.requestAnimationFrame(tick);
 }
 
-const ratio = (value, goal) => `${(value / goal).toFixed(2)}x`;
+const resetFrames = () => {
+  globalThis.benchFrames.longest = 0;
+  globalThis.benchFrames.last = performance.now();
+};
+const afterFrames = () =>
+  new Promise((resolve) => {
+    let left = 4;
+    const next = () => (--left <= 0 ? resolve() : globalThis.requestAnimationFrame(next));
+    globalThis.requestAnimationFrame(next);
+  });
 
 async function loadPages(page, scroller, count) {
   const frames = [];
+  const idle = [];
   for (let n = 0; n < count; n += 1) {
     const answer = page.waitForResponse(
       (res) => res.url().includes('/api/v1/kots') && res.request().method() === 'GET',
       { timeout: 30_000 },
     );
-    await page.evaluate(() => {
-      globalThis.benchFrames.longest = 0;
-      globalThis.benchFrames.last = performance.now();
-    });
+    const started = Date.now();
+    await page.evaluate(resetFrames);
     await scroller.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
     await answer;
     // The rows of the page are drawn in the frames after its answer.
-    await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          let left = 4;
-          const next = () => (--left <= 0 ? resolve() : globalThis.requestAnimationFrame(next));
-          globalThis.requestAnimationFrame(next);
-        }),
-    );
+    await page.evaluate(afterFrames);
     frames.push(await page.evaluate(() => globalThis.benchFrames.longest));
+    // The reference: the same page, nothing asked of it, for as long.
+    await page.evaluate(resetFrames);
+    await page.waitForTimeout(Date.now() - started);
+    idle.push(await page.evaluate(() => globalThis.benchFrames.longest));
   }
-  return frames;
+  return { frames, idle };
 }
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
-    env: { ...process.env, VITE_API_ORIGIN: apiOrigin },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (build.status !== 0) throw new Error('The build failed');
-  start('npx', ['tsx', 'local-api/src/main.ts'], {
-    PORT: String(apiPort),
-    LOCAL_API_BULK_TICKETS: String(tickets),
-  });
-  start('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
-  await waitFor(`${apiOrigin}/api/v1/currencies`);
-  await waitFor(appOrigin);
-
-  const signIn = await fetch(`${apiOrigin}/api/v1/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({
-      email: 'chef@demo.test',
-      password: process.env.LOCAL_API_DEMO_PASSWORD ?? 'demo1234',
-      fcm_token: null,
-    }),
-  });
-  const token = (await signIn.json()).data.token;
-
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+/** The kitchen board figures, over a build whose back end is on `apiPort`. */
+export async function benchLongLists({ browser, appOrigin, apiPort }) {
+  const api = await startBackEnd(apiPort, { LOCAL_API_BULK_TICKETS: String(tickets) });
+  const lines = [];
   try {
+    const token = await signInOverApi(api.origin, 'chef@demo.test');
     for (const rate of [1, 4]) {
-      const context = await browser.newContext({
-        baseURL: appOrigin,
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 1,
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      await page.addInitScript((authToken) => {
-        const locale = {
-          languageName: 'English',
-          languageCode: 'en',
-          countryCode: 'US',
-          currencySymbol: '$',
-          currencyName: 'United States Dollar',
-          currencyCode: 'USD',
-        };
-        localStorage.setItem('saved_locale', JSON.stringify(locale));
-        localStorage.setItem('first_tour', 'false');
-        localStorage.setItem('auth_token', authToken);
-      }, token);
+      const { context, page, cdp } = await openSignedIn(browser, appOrigin, token);
       // The chef's home: its Orders tab is the kitchen board.
-      await page.goto('/');
-      await page.getByRole('tab', { name: 'Orders' }).click();
+      await page.getByRole('tab', { name: 'Orders' }).click({ timeout: 30_000 });
       const scroller = page.getByTestId('pull-to-refresh').last();
       await page.getByText(/^K\d+/).first().waitFor({ timeout: 30_000 });
-      const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       await page.evaluate(watchFrames);
-      const frames = await loadPages(page, scroller, pagesPerRun);
+      const { frames, idle } = await loadPages(page, scroller, pagesPerRun);
       const elements = await page.evaluate(
         () => globalThis.document.getElementsByTagName('*').length,
       );
@@ -161,22 +79,21 @@ async function main() {
       const sorted = [...frames].sort((a, b) => a - b);
       const median = sorted[Math.floor(sorted.length / 2)];
       const goal = frameGoals[rate];
-      process.stdout.write(
-        `Kitchen board, ${tickets.toLocaleString('en')} tickets, ${pagesPerRun} load-mores ` +
-          `at ${rate}x CPU: ${elements} elements in the document ` +
-          `(${ratio(elements, elementGoal)} of ${elementGoal}); longest frame per load-more ` +
-          `${longest.toFixed(1)} ms, median ${median.toFixed(1)} ms ` +
-          `(${ratio(longest, goal)} of ${goal} ms)\n`,
+      lines.push(
+        `Kitchen board, ${tickets.toLocaleString('en')} tickets, ${pagesPerRun} load-mores at ${rate}x CPU:\n` +
+          `  ${elements} elements in the document (${ratio(elements, elementGoal)} of ${elementGoal})\n` +
+          `  longest frame per load-more ${longest.toFixed(1)} ms, median ${median.toFixed(1)} ms ` +
+          `(${ratio(longest, goal)} of ${goal} ms); the page idle as long: longest frame ` +
+          `${Math.max(...idle).toFixed(1)} ms\n`,
       );
       await context.close();
     }
   } finally {
-    await browser.close();
+    await api.stop();
   }
+  return lines.join('');
 }
 
-try {
-  await main();
-} finally {
-  stopAll();
-}
+// Run alone: a build of its own.
+if (import.meta.url === `file://${process.argv[1]}`)
+  await runAlone('dist-bench-lists', benchLongLists);

@@ -1,16 +1,20 @@
-// Runs the benchmarks (the ticket figures beside the bare encoder among them), then measures
-// the production build in headless Chromium: the JavaScript each screen fetches (gzip, as
-// served) before it is drawn, the taps at 4x CPU slowdown beside a bare reference tap and,
-// where it runs, Lighthouse's mobile score; each figure beside its goal.
+// Runs the benchmarks (the ticket figures beside the bare encoder, the PDF reports beside bare
+// pdfmake), then measures one production build in headless Chromium: the JavaScript each
+// screen fetches (gzip, as served) before it is drawn, the taps at 4x CPU slowdown beside a
+// bare reference tap, the 5,000-ticket kitchen board, the 1,000-line cart and the heap over
+// 500 sales and, where it runs, Lighthouse's mobile score; each figure beside its goal.
 // Figures are printed, never asserted.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { runBrowserBench, deviceStorage, signInOverApi } from './bench/browser-bench.mjs';
+import { chromium } from 'playwright-core';
+import { benchLongLists } from './bench-long-lists.mjs';
+import { benchQuickOrder } from './bench-quick-order.mjs';
+import { runBrowserBench } from './bench/browser-bench.mjs';
 import { lighthouseScores } from './bench/lighthouse-bench.mjs';
 import { serveDist } from './bench/serve-dist.mjs';
+import { buildApp, deviceStorage, freePort, signInOverApi, startBackEnd } from './bench/setup.mjs';
 import { findChromium } from './chromium-path.mjs';
 
 const out = (text) => process.stdout.write(text);
@@ -22,32 +26,13 @@ if (process.env.BENCH_BROWSER_ONLY !== '1') {
     stdio: 'inherit',
   });
   if (bench.status !== 0) process.exit(bench.status ?? 1);
-  const quickOrder = spawnSync('node', ['scripts/bench-quick-order.mjs'], { stdio: 'inherit' });
-  if (quickOrder.status !== 0) process.exit(quickOrder.status ?? 1);
-  const longLists = spawnSync('node', ['scripts/bench-long-lists.mjs'], { stdio: 'inherit' });
-  if (longLists.status !== 0) process.exit(longLists.status ?? 1);
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 const apiPort = Number(process.env.BENCH_API_PORT ?? (await freePort()));
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
 const dist = 'dist-bench';
 
-const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, VITE_API_ORIGIN: apiOrigin },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+buildApp(dist, apiOrigin);
 
 const sizes = new Map();
 function walk(dir) {
@@ -74,36 +59,9 @@ if (!executablePath) {
   process.exit(0);
 }
 
-// Its own process group, so stopping it stops the server under npx as well.
-const api = spawn('npx', ['tsx', 'local-api/src/main.ts'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, PORT: String(apiPort) },
-  detached: true,
-});
-const stopApi = () => {
-  try {
-    process.kill(-api.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopApi);
-async function waitForApi() {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      const res = await fetch(`${apiOrigin}/api/v1/business`);
-      if (res.status > 0) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('The local back end did not start');
-}
-
 const server = await serveDist(dist, Number(process.env.BENCH_APP_PORT ?? 0));
+let api = await startBackEnd(apiPort);
 try {
-  await waitForApi();
   const { screens, taps } = await runBrowserBench({
     executablePath,
     appOrigin: server.origin,
@@ -181,7 +139,18 @@ try {
       );
     }
   }
+  await api.stop();
+  api = null;
+  // The long lists and the cart bring back ends of their own (bulk seeds) on the same port.
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  try {
+    out(`\nIn headless Chromium, a phone-sized page:\n`);
+    out(await benchLongLists({ browser, appOrigin: server.origin, apiPort }));
+    out(await benchQuickOrder({ browser, appOrigin: server.origin, apiPort }));
+  } finally {
+    await browser.close();
+  }
 } finally {
   await server.stop();
-  stopApi();
+  await api?.stop();
 }

@@ -2,6 +2,7 @@
 // over the network (cold, cache off) and how fast taps answer at 4x CPU slowdown, through the
 // browser's Event Timing.
 import { chromium, devices } from 'playwright-core';
+import { deviceStorage, signInOverApi, storageScript } from './setup.mjs';
 
 const phone = devices['Pixel 7'];
 const launchArgs = [
@@ -12,31 +13,6 @@ const launchArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
-
-function storageScript(entries) {
-  return `(() => { const e = ${JSON.stringify(entries)}; for (const k in e) localStorage.setItem(k, e[k]); })();`;
-}
-
-const signedOutLocale = JSON.stringify(
-  JSON.stringify({
-    languageName: 'English',
-    languageCode: 'en',
-    countryCode: 'US',
-    currencySymbol: '$',
-    currencyName: 'United States Dollar',
-    currencyCode: 'USD',
-  }),
-);
-
-export const deviceStorage = {
-  newUser: {},
-  signedOut: { 'qelvo.saved_locale': signedOutLocale, 'qelvo.first_tour': 'false' },
-  signedIn: (token) => ({
-    'qelvo.saved_locale': signedOutLocale,
-    'qelvo.first_tour': 'false',
-    'qelvo.auth_token': JSON.stringify(token),
-  }),
-};
 
 // The Event Timing entries of the page, kept from the start; 16 ms is the smallest threshold.
 const eventTimingScript = `(() => {
@@ -414,19 +390,4 @@ export async function runBrowserBench({ executablePath, appOrigin, apiOrigin }) 
   } finally {
     await browser.close();
   }
-}
-
-export async function signInOverApi(apiOrigin) {
-  const res = await fetch(`${apiOrigin}/api/v1/sign-in`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({
-      email: 'owner@demo.test',
-      password: process.env.LOCAL_API_DEMO_PASSWORD ?? 'demo1234',
-      fcm_token: null,
-    }),
-  });
-  if (!res.ok) throw new Error(`Sign-in over the API failed: ${res.status}`);
-  const body = await res.json();
-  return body.data.token;
 }

@@ -128,16 +128,25 @@ export class ItemCartNotifierBase {
     return filterKeys.filter((key) => this.state.filters[key] != null).length;
   }
 
-  /** The lines' totals added up (not rounded) and the units in the cart. */
+  /**
+   * The lines' totals added up (not rounded) and the units in the cart. One sum per cart
+   * state, so every view may ask on every change.
+   */
   get cartAmountOverview(): readonly [number, number] {
-    let subtotal = 0;
-    let units = 0;
-    for (const line of this.state.lines) {
-      subtotal += line.totalPrice;
-      units += line.cartQuantity;
+    if (this.summed?.lines !== this.state.lines) {
+      let subtotal = 0;
+      let units = 0;
+      for (const line of this.state.lines) {
+        subtotal += line.totalPrice;
+        units += line.cartQuantity;
+      }
+      this.summed = { lines: this.state.lines, overview: [subtotal, units] };
     }
-    return [subtotal, units];
+    return this.summed.overview;
   }
+
+  private summed: { lines: readonly ItemCartModel[]; overview: readonly [number, number] } | null =
+    null;
 
   /** The item-list request of the grid: the search as typed, the filters that hold a value. */
   get itemListArgs(): PagedFilters<ItemListArgs> {

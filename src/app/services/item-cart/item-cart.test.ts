@@ -174,6 +174,18 @@ describe('the cart', () => {
     expect([cart.quantityOf(1), cart.quantityOf(undefined)]).toEqual([null, null]);
   });
 
+  it('sums the cart once per change, the same totals for every view that asks', () => {
+    const cart = new ItemCartNotifierImpl();
+    cart.replaceLines([line(soup, 2), line(tea, 1)]);
+    const first = cart.cartAmountOverview;
+    expect(cart.cartAmountOverview).toBe(first);
+    cart.handleCartItem(line(tea, 3));
+    expect(cart.cartAmountOverview).not.toBe(first);
+    expect(cart.cartAmountOverview[1]).toBe(5);
+    cart.reset();
+    expect(cart.cartAmountOverview).toEqual([0, 0]);
+  });
+
   it('counts the filters that hold a value and ignores an equal filter map', () => {
     const cart = new ItemCartNotifierImpl();
     let heard = 0;

@@ -17,26 +17,62 @@ export type PdfWriter = {
   write(doc: PdfDocument, families: ReadonlySet<PdfFontFamily>): Promise<Uint8Array>;
 };
 
+/** A font file as the writer's font engine has read it; it draws any number of documents. */
+type ParsedFont = { layout: (...args: never[]) => unknown };
+
+/** What the writer's document keeps of each font it drew with. */
+type WrittenFonts = Record<string, Partial<Record<PdfFontWeight, { font?: unknown }>> | undefined>;
+
+// pdfmake reads and parses a font file anew for every document; the files do not change in a
+// session, so each is parsed once (at most one per family and weight) and handed over parsed.
+const parsedFonts = new Map<string, ParsedFont>();
+
+function isParsedFont(value: unknown): value is ParsedFont {
+  return typeof (value as Partial<ParsedFont> | null)?.layout === 'function';
+}
+
+function keepParsedFonts(written: WrittenFonts | undefined, families: Iterable<PdfFontFamily>) {
+  for (const family of families) {
+    for (const weight of ['normal', 'bold'] as const) {
+      const font = written?.[family]?.[weight]?.font;
+      if (isParsedFont(font)) parsedFonts.set(pdfFontFiles[family][weight], font);
+    }
+  }
+}
+
+let pdfMakeModuleLoad: Promise<PdfMake> | null = null;
+function loadPdfMake(): Promise<PdfMake> {
+  pdfMakeModuleLoad ??= import('pdfmake').then((module) => module.default);
+  // A failed load is tried again by the next document.
+  pdfMakeModuleLoad.catch(() => {
+    pdfMakeModuleLoad = null;
+  });
+  return pdfMakeModuleLoad;
+}
+
 /** The writer over pdfmake, which is loaded only when the first document is made. */
 export function pdfmakeWriter(locator: PdfFontLocator): PdfWriter {
   return {
     async write(doc, families) {
-      const { default: pdfMake } = await import('pdfmake');
-      const fonts: Record<string, Record<PdfFontWeight | 'italics' | 'bolditalics', string>> = {};
+      const pdfMake = await loadPdfMake();
+      const source = async (file: string) => parsedFonts.get(file) ?? locator.locate(file, pdfMake);
+      const fonts: Record<string, Record<PdfFontWeight | 'italics' | 'bolditalics', unknown>> = {};
       for (const family of families) {
         const files = pdfFontFiles[family];
-        const [normal, bold] = await Promise.all([
-          locator.locate(files.normal, pdfMake),
-          locator.locate(files.bold, pdfMake),
-        ]);
+        const [normal, bold] = await Promise.all([source(files.normal), source(files.bold)]);
         fonts[family] = { normal, bold, italics: normal, bolditalics: bold };
       }
       pdfMake.setUrlAccessPolicy((url) => locator.allows(url));
       pdfMake.setLocalAccessPolicy?.((path) => locator.allows(path));
       pdfMake.setUrlResourceCaching(true);
       // The fonts are set and read in one step, before anything else can set them.
-      pdfMake.setFonts(fonts);
-      return pdfMake.createPdf(doc).getBuffer();
+      pdfMake.setFonts(fonts as never);
+      const output = pdfMake.createPdf(doc);
+      // The document is laid out once its stream is asked for; the bytes come after.
+      const laidOut = output as unknown as { getStream(): Promise<{ fontCache?: WrittenFonts }> };
+      const written = await laidOut.getStream();
+      keepParsedFonts(written.fontCache, families);
+      return output.getBuffer();
     },
   };
 }

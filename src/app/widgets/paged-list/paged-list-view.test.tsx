@@ -1,5 +1,6 @@
 import { MantineProvider } from '@mantine/core';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useCallback, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@/app/data/model/json/json-map';
 import { JsonReader } from '@/app/data/model/json/json-reader';
@@ -7,6 +8,8 @@ import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-m
 import { pagedListOptions, pagedSegment } from '@/app/data/repository/repository/paged-list-query';
 import { renderWithProviders } from '@/testing/render';
 import { startTestBackend } from '@/testing/test-backend';
+import { ValueNotifier } from '@/app/core/helpers/value-notifier';
+import { PageShownContext } from '@/app/widgets/frames/document-title';
 import { PagedListView } from './paged-list-view';
 import { PullToRefresh } from './pull-to-refresh';
 import { usePagedList } from './use-paged-list';
@@ -169,6 +172,47 @@ describe('PagedListView states', () => {
     consoleError.mockRestore();
   });
 
+  it('draws the rows already shown once when the next page comes, and all again for a new builder', async () => {
+    vi.stubGlobal('IntersectionObserver', InViewObserver);
+    const pages: Record<number, JsonMap> = {
+      1: { data: { data: [1, 2, 3].map((id) => ({ id, name: `T${id}` })), last_page: 2 } },
+      2: {
+        data: { data: [4, 5].map((id) => ({ id, name: `T${id}` })), current_page: 2, last_page: 2 },
+      },
+    };
+    const draws = new Map<number, number>();
+    function CountedList() {
+      const [mark, setMark] = useState('');
+      const list = usePagedList(
+        pagedListOptions(['test', 'counted', pagedSegment], {}, (_filters, page) =>
+          Promise.resolve(PaginatedListModel.fromJson(pages[page] ?? {}, parseRow)),
+        ),
+      );
+      const rowOf = useCallback(
+        (row: Row) => {
+          draws.set(row.id, (draws.get(row.id) ?? 0) + 1);
+          return <p>{`${row.name}${mark}`}</p>;
+        },
+        [mark],
+      );
+      return (
+        <>
+          <button type="button" onClick={() => setMark('!')}>
+            Mark
+          </button>
+          <PagedListView list={list} itemKey={(row) => row.id} itemBuilder={rowOf} />
+        </>
+      );
+    }
+    renderWithProviders(<CountedList />);
+    await waitFor(() => expect(screen.getByText('T5')).toBeInTheDocument());
+    expect(Object.fromEntries(draws)).toEqual({ 1: 1, 2: 1, 3: 1, 4: 1, 5: 1 });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Mark' }));
+    expect(screen.getAllByText(/^T\d!$/)).toHaveLength(5);
+    expect(Object.fromEntries(draws)).toEqual({ 1: 2, 2: 2, 3: 2, 4: 2, 5: 2 });
+  });
+
   it('shows the empty view for an empty last page', async () => {
     renderList({
       fetchData: () =>
@@ -217,6 +261,39 @@ describe('PagedListView states', () => {
     expect(screen.queryByText('Failed to get table list')).toBeNull();
     fireEvent.click(retry);
     await waitFor(() => expect(fetchData.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]));
+  });
+});
+
+describe('A paged list in a hidden tab', () => {
+  it('loads nothing on a refresh while hidden, and starts over from page 1 once shown', async () => {
+    const shown = new ValueNotifier(true);
+    let answer = 'first';
+    const fetchData = vi.fn((_page: number) =>
+      Promise.resolve(
+        PaginatedListModel.fromJson({ data: { data: [{ id: 1, name: answer }] } }, parseRow),
+      ),
+    );
+    const view = renderWithProviders(
+      <PageShownContext.Provider value={shown}>
+        <TableList fetchData={fetchData} />
+      </PageShownContext.Provider>,
+    );
+    expect(await screen.findByText('first')).toBeInTheDocument();
+
+    act(() => {
+      shown.value = false;
+    });
+    answer = 'second';
+    // What a change event does to a paged list.
+    await act(() => view.queryClient.resetQueries({ queryKey: ['test', 'tables'] }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fetchData).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      shown.value = true;
+    });
+    expect(await screen.findByText('second')).toBeInTheDocument();
+    expect(fetchData.mock.calls.map(([page]) => page)).toEqual([1, 1]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Button, Center, Loader, Stack, Text, UnstyledButton } from '@mantine/core';
-import { useEffect, type Key, type ReactNode } from 'react';
+import { memo, useEffect, type Key, type ReactNode } from 'react';
 import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
 import { LoadMoreSentinel } from './load-more-sentinel';
 import type { PagedList } from './use-paged-list';
@@ -71,7 +71,22 @@ export function PagedListEmptyView() {
   );
 }
 
-/** An infinitely scrolling paged list, with its loading, error and empty states. */
+type ListRowProps = {
+  item: unknown;
+  index: number;
+  build: (item: never, index: number) => ReactNode;
+};
+
+// A row draws again only when its record, its place or the builder changes: a page appended
+// below leaves the rows already drawn alone, when the screen keeps its builder across renders.
+const ListRow = memo(function ListRow({ item, index, build }: ListRowProps) {
+  return (build as (item: unknown, index: number) => ReactNode)(item, index);
+});
+
+/**
+ * An infinitely scrolling paged list, with its loading, error and empty states. A screen that
+ * keeps `itemBuilder` the same across renders (`useCallback`) has its rows drawn once each.
+ */
 export function PagedListView<L extends PagedEnvelope>({
   list,
   itemBuilder,
@@ -123,7 +138,11 @@ export function PagedListView<L extends PagedEnvelope>({
         renderRow={(index) => (
           <>
             {index > 0 && separator}
-            {itemBuilder((rows[index] as (typeof rows)[number]).item, index)}
+            <ListRow
+              item={(rows[index] as (typeof rows)[number]).item}
+              index={index}
+              build={itemBuilder}
+            />
           </>
         )}
       />

@@ -5,7 +5,8 @@ import {
   type QueryKey,
   type UseInfiniteQueryOptions,
 } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { PageShownContext } from '@/app/widgets/frames/document-title';
 import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
 
 /** A paged list as a screen shows it: the rows so far and what it may do next. */
@@ -47,7 +48,18 @@ export function usePagedList<L extends PagedEnvelope, K extends QueryKey>(
   options: PagedListOptions<L, K>,
 ): PagedList<L> {
   const queryClient = useQueryClient();
-  const query = useInfiniteQuery(options);
+  const shown = useContext(PageShownContext);
+  const ownEnabled = options.enabled;
+  // A list in a hidden tab takes no part in a refresh: a change event marks it, and it loads
+  // again once shown. Read when asked, so hiding or showing the tab draws nothing here.
+  const enabled = useCallback<
+    Extract<PagedListOptions<L, K>['enabled'], (...args: never[]) => unknown>
+  >(
+    (query) =>
+      shown.value && (typeof ownEnabled === 'function' ? ownEnabled(query) : ownEnabled !== false),
+    [shown, ownEnabled],
+  );
+  const query = useInfiniteQuery({ ...options, enabled });
   const { data, hasNextPage, isFetching, isFetchingNextPage, isPending, error } = query;
   const { fetchNextPage, refetch } = query;
   const pages = useMemo(() => data?.pages ?? [], [data]);
@@ -74,6 +86,18 @@ export function usePagedList<L extends PagedEnvelope, K extends QueryKey>(
   const refresh = useCallback(
     () => queryClient.resetQueries({ queryKey, exact: true }),
     [queryClient, queryKey],
+  );
+
+  // Shown again: load what a change event dropped while the tab was hidden, from page 1.
+  useEffect(
+    () =>
+      shown.addListener(() => {
+        if (!shown.value) return;
+        const cached = queryClient.getQueryCache().find({ queryKey, exact: true });
+        if (cached?.state.data === undefined) void refetch({ cancelRefetch: false });
+        else if (cached.state.isInvalidated) void refresh();
+      }),
+    [shown, queryClient, queryKey, refetch, refresh],
   );
 
   return {

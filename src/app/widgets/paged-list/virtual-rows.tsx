@@ -22,9 +22,14 @@ export type VirtualRowsProps = {
   renderRow: (index: number) => ReactNode;
   /** A first guess of a row's height; each drawn row is measured after. */
   estimateSize?: number;
-  /** Rows drawn beyond each end of the visible ones. */
+  /** Rows drawn beyond each end of the visible ones; by default about a screen's height. */
   overscan?: number;
 };
+
+/** Rows beyond each end: ten short rows, fewer tall ones, never under three. */
+function overscanOf(props: VirtualRowsProps): number {
+  return props.overscan ?? Math.max(3, Math.min(10, Math.ceil(1200 / (props.estimateSize ?? 72))));
+}
 
 /** Rows drawn while the scroller has no size yet (no layout, or not shown). */
 export const unsizedRowCount = 60;
@@ -108,7 +113,7 @@ function PageRows(props: VirtualRowsProps) {
   const virtualizer = useWindowVirtualizer({
     count: props.count,
     estimateSize: () => props.estimateSize ?? 72,
-    overscan: props.overscan ?? 10,
+    overscan: overscanOf(props),
     getItemKey: props.rowKey,
     scrollMargin: parts.scrollMargin,
     rangeExtractor: parts.rangeExtractor,
@@ -133,7 +138,7 @@ function ElementRows({ scroller, ...props }: VirtualRowsProps & { scroller: HTML
     count: props.count,
     getScrollElement: () => scroller,
     estimateSize: () => props.estimateSize ?? 72,
-    overscan: props.overscan ?? 10,
+    overscan: overscanOf(props),
     getItemKey: props.rowKey,
     scrollMargin: parts.scrollMargin,
     rangeExtractor: parts.rangeExtractor,

@@ -1,6 +1,6 @@
 import { ActionIcon, Box, Group, Menu } from '@mantine/core';
 import { IconDotsVertical } from '@tabler/icons-react';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { DAppDrawerIcons } from '@/app/core/static/app-images';
 import { DAppColors } from '@/app/core/theme/colors';
 import type { SaleModel } from '@/app/data/model/sale/sale-model';
@@ -98,6 +98,17 @@ function OrderListBody() {
   // The key follows the filters and the search, so an answer to an older search never shows.
   const list = usePagedList(SaleQueries.salePages(repository, saleListFiltersOf(filters, search)));
 
+  // Kept while the row actions stay, so a page appended draws only its own rows.
+  const rowOf = useCallback(
+    (sale: SaleModel) => (
+      <OrderCard
+        data={orderCardDataOf(sale)}
+        trailing={<OrderRowTrailing sale={sale} actions={actions} />}
+      />
+    ),
+    [actions],
+  );
+
   const handleFilter = async () => {
     const result = await showOrderListFilterSheet(filters);
     if (result !== undefined) setFilters(result);
@@ -145,12 +156,7 @@ function OrderListBody() {
                   }
                 />
               }
-              itemBuilder={(sale) => (
-                <OrderCard
-                  data={orderCardDataOf(sale)}
-                  trailing={<OrderRowTrailing sale={sale} actions={actions} />}
-                />
-              )}
+              itemBuilder={rowOf}
             />
           </Box>
         </PullToRefresh>

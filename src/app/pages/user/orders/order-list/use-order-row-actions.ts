@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import type { SaleModel } from '@/app/data/model/sale/sale-model';
 import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
@@ -24,45 +25,48 @@ export function useOrderRowActions() {
   const navigator = useStackNavigator();
   const context = useActionContext();
 
-  const fetchSaleDetails = async (id: number): Promise<SaleModel | null> => {
-    try {
-      return await showAsyncLoadingOverlay(() => repository.getSaleDetails(id));
-    } catch (error) {
-      if (context.isMounted()) {
-        showCustomSnackBar(textFormOf(error), { customSnackBarType: CustomOverlayType.error });
+  // The same actions while what they use stays, so the rows holding them are not redrawn.
+  return useMemo(() => {
+    const fetchSaleDetails = async (id: number): Promise<SaleModel | null> => {
+      try {
+        return await showAsyncLoadingOverlay(() => repository.getSaleDetails(id));
+      } catch (error) {
+        if (context.isMounted()) {
+          showCustomSnackBar(textFormOf(error), { customSnackBarType: CustomOverlayType.error });
+        }
+        return null;
       }
-      return null;
-    }
-  };
+    };
 
-  const withSale = async (id: number, action: (sale: SaleModel) => unknown) => {
-    const sale = await fetchSaleDetails(id);
-    if (sale && context.isMounted()) await action(sale);
-  };
+    const withSale = async (id: number, action: (sale: SaleModel) => unknown) => {
+      const sale = await fetchSaleDetails(id);
+      if (sale && context.isMounted()) await action(sale);
+    };
 
-  return {
-    view: (id: number) =>
-      withSale(id, (sale) =>
-        navigator.push(
-          new InvoicePreviewRoute({
-            previewType: new ThermalPreview(SalePurchaseThermalInvoiceData.fromSale(sale), true),
-          }),
+    return {
+      view: (id: number) =>
+        withSale(id, (sale) =>
+          navigator.push(
+            new InvoicePreviewRoute({
+              previewType: new ThermalPreview(SalePurchaseThermalInvoiceData.fromSale(sale), true),
+            }),
+          ),
         ),
-      ),
-    // A saved change reloads the list through the sale event, whatever the screen returns.
-    edit: (id: number) =>
-      withSale(id, (sale) => navigator.push(new EditOrderRoute({ editModel: sale }))),
-    pay: (id: number) =>
-      withSale(id, (sale) =>
-        navigator.push(new OrderPaymentRoute({ saleData: sale.copyWith({ isKOT: true }) })),
-      ),
-    remove: async (id: number) => {
-      if (!(await showDeleteConfirmation(tr.exceptions.doYouWantToDeleteThisSale))) return;
-      if (!context.isMounted()) return;
-      const result = await showAsyncLoadingOverlay(() => repository.deleteSale(id));
-      if (context.isMounted() && result.failure !== null) {
-        showCustomSnackBar(result.failure, { customSnackBarType: CustomOverlayType.error });
-      }
-    },
-  };
+      // A saved change reloads the list through the sale event, whatever the screen returns.
+      edit: (id: number) =>
+        withSale(id, (sale) => navigator.push(new EditOrderRoute({ editModel: sale }))),
+      pay: (id: number) =>
+        withSale(id, (sale) =>
+          navigator.push(new OrderPaymentRoute({ saleData: sale.copyWith({ isKOT: true }) })),
+        ),
+      remove: async (id: number) => {
+        if (!(await showDeleteConfirmation(tr.exceptions.doYouWantToDeleteThisSale))) return;
+        if (!context.isMounted()) return;
+        const result = await showAsyncLoadingOverlay(() => repository.deleteSale(id));
+        if (context.isMounted() && result.failure !== null) {
+          showCustomSnackBar(result.failure, { customSnackBarType: CustomOverlayType.error });
+        }
+      },
+    };
+  }, [tr, repository, navigator, context]);
 }

@@ -1,6 +1,6 @@
 import { Box, Stack } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { KOTOrder } from '@/app/data/model/kot/kot-order';
 import type { KotOrderStatus } from '@/app/data/model/kot/kot-order-status';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
@@ -48,45 +48,50 @@ export function KotListBuilder({ filters = null }: KotListBuilderProps) {
   const latestCounts = list.pages.at(-1)?.statusCount;
   if (latestCounts !== undefined && latestCounts !== statusCounts) setStatusCounts(latestCounts);
 
-  const runChange = async (change: () => Promise<string>) => {
-    try {
-      const message = await showAsyncLoadingOverlay(change);
-      if (context.isMounted()) {
-        showCustomSnackBar(message, { customSnackBarType: CustomOverlayType.success });
-      }
-    } catch (error) {
-      if (context.isMounted()) {
-        showCustomSnackBar(failureText(error), { customSnackBarType: CustomOverlayType.error });
-      }
-    }
-  };
-
-  const handleChangeOrderStatus = ({ id, status }: KotOrderStatusChange) =>
-    void runChange(() => repository.manageKOTOrderStatus(id, status));
-  const handleChangeItemStatus = ({ id, status }: KotItemStatusChange) =>
-    void runChange(() => repository.manageKOTItemStatus(id, status));
-  const canUpdate = <T,>(value: T) => userRef.canT(PMKeys.kot, value, PermissionAction.update);
-
-  const cardOf = (order: KOTOrder, index: number) => (
-    <KotTicketCard
-      index={index}
-      order={order}
-      showActions
-      onPrint={() => {
-        kotThermalInvoiceProvider.read(printRef, order).catch(() => undefined);
-      }}
-      onChangeOrderStatus={canUpdate(handleChangeOrderStatus)}
-      onChangeItemStatus={canUpdate(handleChangeItemStatus)}
-      onCancel={
-        order.id === undefined
-          ? undefined
-          : canUpdate(() => {
-              if (order.id !== undefined) {
-                showKOTOrderCancelModalSheet(order.id).catch(() => undefined);
-              }
-            })
-      }
-    />
+  // One builder while the repository, the user and the printer stay, so a page appended to
+  // the board draws only its own cards.
+  const cardOf = useCallback(
+    (order: KOTOrder, index: number) => {
+      const runChange = async (change: () => Promise<string>) => {
+        try {
+          const message = await showAsyncLoadingOverlay(change);
+          if (context.isMounted()) {
+            showCustomSnackBar(message, { customSnackBarType: CustomOverlayType.success });
+          }
+        } catch (error) {
+          if (context.isMounted()) {
+            showCustomSnackBar(failureText(error), { customSnackBarType: CustomOverlayType.error });
+          }
+        }
+      };
+      const handleChangeOrderStatus = ({ id, status }: KotOrderStatusChange) =>
+        void runChange(() => repository.manageKOTOrderStatus(id, status));
+      const handleChangeItemStatus = ({ id, status }: KotItemStatusChange) =>
+        void runChange(() => repository.manageKOTItemStatus(id, status));
+      const canUpdate = <T,>(value: T) => userRef.canT(PMKeys.kot, value, PermissionAction.update);
+      return (
+        <KotTicketCard
+          index={index}
+          order={order}
+          showActions
+          onPrint={() => {
+            kotThermalInvoiceProvider.read(printRef, order).catch(() => undefined);
+          }}
+          onChangeOrderStatus={canUpdate(handleChangeOrderStatus)}
+          onChangeItemStatus={canUpdate(handleChangeItemStatus)}
+          onCancel={
+            order.id === undefined
+              ? undefined
+              : canUpdate(() => {
+                  if (order.id !== undefined) {
+                    showKOTOrderCancelModalSheet(order.id).catch(() => undefined);
+                  }
+                })
+          }
+        />
+      );
+    },
+    [context, repository, userRef, printRef],
   );
 
   return (

@@ -44,11 +44,27 @@ const SideButton = memo(function SideButton({
 const cellStyle = { flex: 1, minWidth: 0 } as const;
 const payCellStyle = { flex: 3, minWidth: 0 } as const;
 
+type PayButtonProps = { cart: ItemCartNotifierImpl; label: string; onPressed?: () => void };
+
+/** Pay with the cart's subtotal: the one part of the bar a cart change draws again. */
+function PayButton({ cart, label, onPressed }: PayButtonProps) {
+  const subtotal = useSyncExternalStore(cart.subscribe, () => cart.cartAmountOverview[0]);
+  const units = useSyncExternalStore(cart.subscribe, () => cart.cartAmountOverview[1]);
+  return (
+    <ItemCartWidget.totalButton
+      amount={subtotal}
+      count={units}
+      buttonText={label}
+      showTrailing={false}
+      textAlign="end"
+      onPressed={onPressed}
+    />
+  );
+}
+
 /** Kitchen, KOT and Pay; Pay is three times as wide and shows the cart's subtotal. */
 export function QuickOrderBottomBar({ cart, onKitchen, onKot, onPay }: QuickOrderBottomBarProps) {
   const tr = useTranslations();
-  useSyncExternalStore(cart.subscribe, cart.getSnapshot);
-  const [subtotal, units] = cart.cartAmountOverview;
   return (
     <BottomNavWrapper backgroundColor={DAppColors.primaryContainer}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -59,14 +75,7 @@ export function QuickOrderBottomBar({ cart, onKitchen, onKot, onPay }: QuickOrde
           <SideButton label={tr.common.kot} onPressed={onKot} />
         </div>
         <div style={payCellStyle}>
-          <ItemCartWidget.totalButton
-            amount={subtotal}
-            count={units}
-            buttonText={tr.common.pay}
-            showTrailing={false}
-            textAlign="end"
-            onPressed={onPay}
-          />
+          <PayButton cart={cart} label={tr.common.pay} onPressed={onPay} />
         </div>
       </div>
     </BottomNavWrapper>
