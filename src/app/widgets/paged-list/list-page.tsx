@@ -12,7 +12,9 @@ import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
 import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
 import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
+import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
+import { CustomSearchFieldActionButton } from '@/app/widgets/search/custom-search-field-action-button';
 import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { PagedListView } from './paged-list-view';
 import { PullToRefresh } from './pull-to-refresh';
@@ -54,6 +56,8 @@ export type ListPageAdd = {
   bottom?: number;
   /** Inside the page's main part, under its view right. */
   inMain?: boolean;
+  /** A filled button at the end of the search box instead of one floating over the rows. */
+  inSearch?: boolean;
 };
 
 export type ListPageSpacing = {
@@ -137,7 +141,7 @@ function SearchRow({ search, px, pt }: { search: ListPageSearch; px?: number; pt
 }
 
 function AddButton({ add }: { add: ListPageAdd }) {
-  const button = (
+  return (
     <Button
       h={48}
       radius={add.round ? 24 : 4}
@@ -154,11 +158,18 @@ function AddButton({ add }: { add: ListPageAdd }) {
       {add.icon ? add.label : `+ ${add.label}`}
     </Button>
   );
-  if (add.pmKey === undefined) return button;
+}
+
+function addInSearch(add: ListPageAdd): ReactNode {
   return (
-    <PermissionGate pmKey={add.pmKey} action={add.action ?? PermissionAction.create}>
-      {button}
-    </PermissionGate>
+    <CustomSearchFieldActionButton
+      key="add"
+      label={add.label}
+      isFilled
+      style={CustomSearchFieldActionButton.themeColored({ isFilled: true })}
+      icon={<IconPlus size={22} aria-hidden />}
+      onPressed={add.onAdd}
+    />
   );
 }
 
@@ -173,7 +184,7 @@ export function ListPage<L extends PagedEnvelope>({
   actions,
   above,
   header,
-  search,
+  search: searchProp,
   list,
   emptyText,
   itemKey,
@@ -188,6 +199,15 @@ export function ListPage<L extends PagedEnvelope>({
   unfocus,
 }: ListPageProps<L>) {
   const { top = 16, bottom = 16, gap = 0, listTop = 0, inset = false } = spacing;
+  const userRef = useUserRef();
+  const mayAdd =
+    add !== undefined &&
+    (add.pmKey === undefined || userRef.can(add.pmKey, add.action ?? PermissionAction.create));
+  const floatingAdd = mayAdd && !add.inSearch ? <AddButton add={add} /> : null;
+  const search =
+    searchProp && mayAdd && add.inSearch
+      ? { ...searchProp, actions: [...(searchProp.actions ?? []), addInSearch(add)] }
+      : searchProp;
   const placement = search?.placement ?? 'scrolls';
   const hasRows = list.items.length > 0;
 
@@ -233,11 +253,10 @@ export function ListPage<L extends PagedEnvelope>({
     ) : (
       rows
     );
-  const addButton = add && <AddButton add={add} />;
   const mainBody = (
     <>
       {body}
-      {add?.inMain && addButton}
+      {add?.inMain && floatingAdd}
     </>
   );
 
@@ -267,7 +286,7 @@ export function ListPage<L extends PagedEnvelope>({
           </PermissionGate>
         )}
       </Box>
-      {!add?.inMain && addButton}
+      {!add?.inMain && floatingAdd}
     </Box>
   );
 
