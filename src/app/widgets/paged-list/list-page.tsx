@@ -294,3 +294,34 @@ export function ListPage<L extends PagedEnvelope>({
   if (unfocus === 'outside-fields') return <UnfocusOutsideFields>{page}</UnfocusOutsideFields>;
   return page;
 }
+
+export type ListPageGateProps = {
+  title: string;
+  scaffoldKey?: ScaffoldKey | null;
+  pmKey: PMKeys;
+  /** The list page, built only with the view right, so nothing is fetched without it. */
+  children: ReactNode;
+};
+
+/** A list page that asks for its rows only with the view right; without it, the refusal. */
+export function ListPageGate({ title, scaffoldKey, pmKey, children }: ListPageGateProps) {
+  return (
+    <PermissionGate
+      pmKey={pmKey}
+      fallback={(action) => (
+        <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+          <CustomAppBar title={title} scaffoldKey={scaffoldKey} />
+          <Box
+            component="main"
+            aria-label={title}
+            style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          >
+            {PermissionGate.imageFallback(action)}
+          </Box>
+        </Box>
+      )}
+    >
+      {children}
+    </PermissionGate>
+  );
+}
