@@ -12,7 +12,6 @@ import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
 import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
 import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
-import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
 import { CustomSearchFieldActionButton } from '@/app/widgets/search/custom-search-field-action-button';
 import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
@@ -85,11 +84,15 @@ export type ListPageProps<L extends PagedEnvelope> = {
   header?: ReactNode;
   search?: ListPageSearch;
   list: PagedList<L>;
-  /** The text of an empty list, shown with "Retry"; without it an empty list shows nothing. */
-  emptyText?: string;
+  /**
+   * The text of an empty list, shown with "Retry"; `null` shows nothing, and without it the
+   * list's standard empty view shows.
+   */
+  emptyText?: string | null;
   itemKey?: (item: PagedRow<L>, index: number) => Key;
   itemBuilder: (item: PagedRow<L>, index: number) => ReactNode;
   separator?: ReactNode;
+  estimateRowSize?: number;
   /** Names the rows as a list while there are any. */
   rowsLabel?: string;
   /** What a pull reloads; the list itself by default. */
@@ -140,6 +143,16 @@ function SearchRow({ search, px, pt }: { search: ListPageSearch; px?: number; pt
   );
 }
 
+/** The add button, only for a user with its right. */
+function WithAddRight({ add, children }: { add: ListPageAdd; children: ReactNode }) {
+  if (add.pmKey === undefined) return children;
+  return (
+    <PermissionGate pmKey={add.pmKey} action={add.action ?? PermissionAction.create}>
+      {children}
+    </PermissionGate>
+  );
+}
+
 function AddButton({ add }: { add: ListPageAdd }) {
   return (
     <Button
@@ -162,14 +175,15 @@ function AddButton({ add }: { add: ListPageAdd }) {
 
 function addInSearch(add: ListPageAdd): ReactNode {
   return (
-    <CustomSearchFieldActionButton
-      key="add"
-      label={add.label}
-      isFilled
-      style={CustomSearchFieldActionButton.themeColored({ isFilled: true })}
-      icon={<IconPlus size={22} aria-hidden />}
-      onPressed={add.onAdd}
-    />
+    <WithAddRight key="add" add={add}>
+      <CustomSearchFieldActionButton
+        label={add.label}
+        isFilled
+        style={CustomSearchFieldActionButton.themeColored({ isFilled: true })}
+        icon={<IconPlus size={22} aria-hidden />}
+        onPressed={add.onAdd}
+      />
+    </WithAddRight>
   );
 }
 
@@ -190,6 +204,7 @@ export function ListPage<L extends PagedEnvelope>({
   itemKey,
   itemBuilder,
   separator,
+  estimateRowSize,
   rowsLabel,
   onRefresh,
   refreshDelayMs = 0,
@@ -199,20 +214,21 @@ export function ListPage<L extends PagedEnvelope>({
   unfocus,
 }: ListPageProps<L>) {
   const { top = 16, bottom = 16, gap = 0, listTop = 0, inset = false } = spacing;
-  const userRef = useUserRef();
-  const mayAdd =
-    add !== undefined &&
-    (add.pmKey === undefined || userRef.can(add.pmKey, add.action ?? PermissionAction.create));
-  const floatingAdd = mayAdd && !add.inSearch ? <AddButton add={add} /> : null;
+  const floatingAdd =
+    add && !add.inSearch ? (
+      <WithAddRight add={add}>
+        <AddButton add={add} />
+      </WithAddRight>
+    ) : null;
   const search =
-    searchProp && mayAdd && add.inSearch
+    searchProp && add?.inSearch
       ? { ...searchProp, actions: [...(searchProp.actions ?? []), addInSearch(add)] }
       : searchProp;
   const placement = search?.placement ?? 'scrolls';
   const hasRows = list.items.length > 0;
 
   const emptyView =
-    emptyText === undefined ? (
+    emptyText === undefined ? undefined : emptyText === null ? (
       <EmptyWidget builder={() => null} />
     ) : (
       <EmptyWidget
@@ -237,6 +253,7 @@ export function ListPage<L extends PagedEnvelope>({
             emptyView={emptyView}
             itemKey={itemKey}
             separator={separator}
+            estimateRowSize={estimateRowSize}
             itemBuilder={itemBuilder}
           />
         </Box>

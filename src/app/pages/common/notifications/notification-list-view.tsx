@@ -76,6 +76,7 @@ export function NotificationListView() {
       refreshDelayMs={350}
       spacing={{ inset: true }}
       list={list}
+      emptyText={null}
       separator={<Divider />}
       itemBuilder={(notification) => <NotificationTile notification={notification} />}
     />

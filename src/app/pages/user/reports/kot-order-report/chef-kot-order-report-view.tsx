@@ -94,6 +94,7 @@ export function ChefKotOrderReportView({ scaffoldKey }: ChefKotOrderReportViewPr
       }}
       spacing={{ listTop: 16 }}
       list={list}
+      emptyText={null}
       itemKey={(ticket, index) => ticket.id ?? `ticket-${index}`}
       itemBuilder={(ticket) => <KotReportRow ticket={ticket} />}
     />
