@@ -45,17 +45,17 @@ export function UserRolePermissionListView() {
   return (
     <ListPage
       title={title}
-      search={{
-        controller: searchController,
-        onChanged: handleSearchChanged,
-        hint: t.common.searchHere,
-        placement: 'above',
-      }}
-      separator={<Divider />}
-      spacing={{ bottom: 88 }}
       list={list}
       emptyText={t.exceptions.noPermittedUserFound}
       itemKey={(login, index) => login.id ?? index}
+      separator={<Divider />}
+      spacing={{ bottom: 88 }}
+      search={{
+        placement: 'above',
+        hint: t.common.searchHere,
+        controller: searchController,
+        onChanged: handleSearchChanged,
+      }}
       itemBuilder={(login) => (
         <ItemAttributeListTile
           padding="6px 16px"
