@@ -14,8 +14,10 @@ import { registerAppEventInvalidations } from './app-event-invalidations';
 import { PushNotificationEvent } from './events/push-notification-event';
 import { UserAuthEvent } from './events/user-auth-event';
 import { DueModifiedAE } from './events/due-ae';
+import { TaxApiEvent } from './events/tax-api-event';
 import { commonKeys } from './common/common-query-keys';
 import { purchaseKeys } from './purchase/purchase-query-keys';
+import { taxKeys } from './tax/tax-query-keys';
 import { userKeys } from './user/user-query-keys';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -103,6 +105,15 @@ describe('the refresh rows', () => {
     expect(figures.map((key) => state(key)?.isInvalidated)).toEqual([true, true]);
     // A paged list starts over: its rows are dropped.
     expect(client.getQueryData(purchaseKeys.pages())).toBeUndefined();
+  });
+
+  it('reloads the tax list, the group list and the tax picker when a tax is saved', async () => {
+    const keys = [taxKeys.singles(), taxKeys.groups(), taxKeys.dropdown()];
+    for (const key of keys) client.setQueryData(key, ['before']);
+    bus.fire(TaxApiEvent.modified);
+    await flush();
+    expect(keys.map((key) => state(key)?.isInvalidated)).toEqual([true, true, true]);
+    expect(state(sessionKey)?.isInvalidated).toBe(false);
   });
 });
 

@@ -144,8 +144,11 @@ export const appEventInvalidations: readonly Rule[] = [
   { on: KitchenModel, invalidate: [kitchenKeys.dropdown(), kitchenKeys.pages()] },
   { on: TableAE, invalidate: [tableKeys.dropdown(), tableKeys.pages()] },
   { on: AreaAE, invalidate: [areaKeys.dropdown(), areaKeys.pages()] },
-  // The tax list and group list reload when the tax screens drop them, not here.
-  { on: TaxApiEvent, values: [TaxApiEvent.modified], invalidate: [taxKeys.dropdown()] },
+  {
+    on: TaxApiEvent,
+    values: [TaxApiEvent.modified],
+    invalidate: [taxKeys.dropdown(), taxKeys.singles(), taxKeys.groups()],
+  },
   {
     on: BusinessPaymentMethodAE,
     invalidate: [paymentMethodKeys.dropdown(), paymentMethodKeys.pages()],

@@ -1,13 +1,10 @@
-import { ActionIcon, Box, Divider, Menu } from '@mantine/core';
+import { ActionIcon, Divider, Menu } from '@mantine/core';
 import { IconDotsVertical } from '@tabler/icons-react';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useEffect, useRef, useState } from 'react';
 import { UserQueries } from '@/app/data/repository/user/user-queries';
-import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
-import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { NotificationTile } from './notification-tile';
@@ -55,41 +52,33 @@ export function NotificationListView() {
   };
 
   return (
-    <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <CustomAppBar
-        title="Notification"
-        actions={[
-          <Menu key="menu" position="bottom-end" withinPortal>
-            <Menu.Target>
-              <ActionIcon variant="subtle" color="dark" size={44} aria-label="More options">
-                <IconDotsVertical size={22} />
-              </ActionIcon>
-            </Menu.Target>
-            <Menu.Dropdown>
-              <Menu.Item
-                mih={48}
-                onClick={() => {
-                  void handleMenu(markAllValue);
-                }}
-              >
-                {t.common.markAllAsRead}
-              </Menu.Item>
-            </Menu.Dropdown>
-          </Menu>,
-        ]}
-      />
-      <Box component="main" aria-label="Notification" style={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh onRefresh={() => list.refresh()}>
-          <Box p={16} mih="100%">
-            <PagedListView
-              list={list}
-              separator={<Divider />}
-              emptyView={<EmptyWidget builder={() => null} />}
-              itemBuilder={(notification) => <NotificationTile notification={notification} />}
-            />
-          </Box>
-        </PullToRefresh>
-      </Box>
-    </Box>
+    <ListPage
+      title="Notification"
+      actions={[
+        <Menu key="menu" position="bottom-end" withinPortal>
+          <Menu.Target>
+            <ActionIcon variant="subtle" color="dark" size={44} aria-label="More options">
+              <IconDotsVertical size={22} />
+            </ActionIcon>
+          </Menu.Target>
+          <Menu.Dropdown>
+            <Menu.Item
+              mih={48}
+              onClick={() => {
+                void handleMenu(markAllValue);
+              }}
+            >
+              {t.common.markAllAsRead}
+            </Menu.Item>
+          </Menu.Dropdown>
+        </Menu>,
+      ]}
+      refreshDelayMs={350}
+      spacing={{ inset: true }}
+      list={list}
+      emptyText={null}
+      separator={<Divider />}
+      itemBuilder={(notification) => <NotificationTile notification={notification} />}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from '@mantine/core';
+import { Divider } from '@mantine/core';
 import type { QueryKey } from '@tanstack/react-query';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import type { DueListArgs } from '@/app/data/repository/due/due-repository';
@@ -7,10 +7,8 @@ import { RowMenu, type RowMenuEntry } from '@/app/widgets/cards/row-menu';
 import { TransactionCard } from '@/app/widgets/cards/transaction-card';
 import type { TransactionCardData } from '@/app/widgets/cards/transaction-card-data';
 import type { DateFilterDropdownItem } from '@/app/widgets/date-filters/date-filter-dropdown-item';
-import { ListSearchBox } from '@/app/widgets/paged-list/list-search-box';
-import { RefreshablePagedList } from '@/app/widgets/paged-list/refreshable-paged-list';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { usePagedList, type PagedListOptions } from '@/app/widgets/paged-list/use-paged-list';
-import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useTranslations } from '@/i18n/translation-provider';
 import { useStatusFilter } from './use-status-filter';
@@ -42,27 +40,26 @@ export function DueListFrame<T, K extends QueryKey>({
     pages({ fromDate: range.startDate, toDate: range.endDate, search, status: filter.status }),
   );
   return (
-    <Box style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <ListSearchBox
-        controller={controller}
-        onChanged={onChanged}
-        decoration={new CustomSearchFieldDecoration({ hintText: t.common.searchInvoiceNumber })}
-        filterCount={filter.filterCount}
-        onFilterPressed={() => void filter.open()}
-      />
-      <RefreshablePagedList<PaginatedListModel<T>>
-        list={list}
-        emptyText={t.exceptions.noDueCollectionFound}
-        itemKey={itemKey}
-        paddingTop={8}
-        paddingBottom={16}
-        itemBuilder={(row) => (
-          <TransactionCard
-            data={cardData(row)}
-            trailing={<RowMenu label={menuLabel(row)} entries={menuEntries(row)} />}
-          />
-        )}
-      />
-    </Box>
+    <ListPage<PaginatedListModel<T>>
+      search={{
+        controller,
+        onChanged,
+        hint: t.common.searchInvoiceNumber,
+        filterCount: filter.filterCount,
+        onFilterPressed: () => void filter.open(),
+        placement: 'above',
+      }}
+      spacing={{ top: 8 }}
+      list={list}
+      separator={<Divider />}
+      emptyText={t.exceptions.noDueCollectionFound}
+      itemKey={itemKey}
+      itemBuilder={(row) => (
+        <TransactionCard
+          data={cardData(row)}
+          trailing={<RowMenu label={menuLabel(row)} entries={menuEntries(row)} />}
+        />
+      )}
+    />
   );
 }

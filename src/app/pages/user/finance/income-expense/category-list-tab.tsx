@@ -6,11 +6,11 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { ItemAttributeListTile } from '@/app/widgets/cards/item-attribute-list-tile';
 import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { EntrySide } from './entry-sides';
-import { IncomeExpenseTabFrame } from './income-expense-tab-frame';
 
 /** The categories of one side, searched, renamed and deleted by right. */
 export function CategoryListTab<E, C extends CashFlowCategory>({
@@ -37,9 +37,14 @@ export function CategoryListTab<E, C extends CashFlowCategory>({
   };
 
   return (
-    <IncomeExpenseTabFrame
+    <ListPage
+      search={{
+        ...search,
+        hint: t.common.search,
+        filled: true,
+      }}
+      spacing={{ listTop: 8, bottom: 80 }}
       list={list}
-      search={search}
       emptyText={texts.emptyCategories}
       itemKey={(category, index) => category.id ?? `row-${index}`}
       itemBuilder={(category) => (

@@ -13,12 +13,12 @@ import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-
 import { FilterModalData } from '@/app/widgets/filter-sheet/filter-modal-data';
 import { showFilterModalSheet } from '@/app/widgets/filter-sheet/show-filter-modal-sheet';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { showEntryDetailsSheet } from './entry-details-sheet';
 import type { EntrySide } from './entry-sides';
-import { IncomeExpenseTabFrame } from './income-expense-tab-frame';
 
 const categoryKey = 'category';
 
@@ -115,10 +115,16 @@ export function EntryListTab<E, C extends CashFlowCategory>({ side }: { side: En
   };
 
   return (
-    <IncomeExpenseTabFrame
+    <ListPage
+      search={{
+        ...search,
+        hint: t.common.search,
+        filled: true,
+        filterCount: categoryId === null ? 0 : 1,
+        onFilterPressed: () => void handleFilter(),
+      }}
+      spacing={{ listTop: 8, bottom: 80 }}
       list={list}
-      search={search}
-      filter={{ count: categoryId === null ? 0 : 1, onPressed: () => void handleFilter() }}
       emptyText={texts.emptyEntries}
       itemKey={(entry, index) => side.view(entry).id ?? `row-${index}`}
       itemBuilder={(entry) => {

@@ -13,7 +13,7 @@ import { showFilterModalSheet } from '@/app/widgets/filter-sheet/show-filter-mod
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useTranslations } from '@/i18n/translation-provider';
-import { FinanceListFrame } from '../components/finance-list-frame';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { moneyInCardData, moneyOutCardData } from '../utils/transaction-rows';
 
 type SalesTypeFilters = ReadonlyMap<string, string | null>;
@@ -72,12 +72,20 @@ function MoneyInOutList({ kind }: MoneyInOutListProps) {
   };
 
   return (
-    <FinanceListFrame
+    <ListPage
+      unfocus="primary"
+      spacing={{ listTop: 16 }}
       title={isMoneyIn ? t.pages.moneyIn.title : t.pages.moneyOut.title}
-      dateFilter={dateFilter}
-      onDateFilter={setDateFilter}
+      actions={[
+        <DropdownDateFilter
+          key="date"
+          showCustomItem
+          initialValue={dateFilter}
+          onChanged={setDateFilter}
+        />,
+      ]}
       header={
-        <Box mb={12}>
+        <Box px={16} mb={12}>
           <OverviewContainer
             title={isMoneyIn ? t.pages.moneyIn.totalPaymentIn : t.pages.moneyOut.totalMoneyOut}
             value={total}
@@ -87,10 +95,13 @@ function MoneyInOutList({ kind }: MoneyInOutListProps) {
           />
         </Box>
       }
-      searchHint={t.common.searchInvoiceNumber}
-      search={search}
-      filterCount={isMoneyIn ? salesTypeFilterCount(filters) : 0}
-      onFilterPressed={isMoneyIn ? () => void handleFilter() : undefined}
+      search={{
+        ...search,
+        hint: t.common.searchInvoiceNumber,
+        filled: true,
+        filterCount: isMoneyIn ? salesTypeFilterCount(filters) : 0,
+        onFilterPressed: isMoneyIn ? () => void handleFilter() : undefined,
+      }}
       list={list}
       emptyText={t.exceptions.noTransactionFound}
       itemKey={(_row, index) => index}

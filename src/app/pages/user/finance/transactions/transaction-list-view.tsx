@@ -10,7 +10,7 @@ import { showFilterModalSheet } from '@/app/widgets/filter-sheet/show-filter-mod
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useTranslations } from '@/i18n/translation-provider';
-import { FinanceListFrame } from '../components/finance-list-frame';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { transactionCardData, transactionTypeOf } from '../utils/transaction-rows';
 
 const filterKey = 'transaction_type';
@@ -51,16 +51,27 @@ export function TransactionListView() {
   };
 
   return (
-    <FinanceListFrame
+    <ListPage
+      unfocus="primary"
+      spacing={{ listTop: 16 }}
       title={t.common.transaction}
-      dateFilter={dateFilter}
-      onDateFilter={setDateFilter}
-      // A fixed English hint on this list.
-      searchHint="Search invoice no"
-      search={search}
-      // An entry counts even without a value.
-      filterCount={filters.size}
-      onFilterPressed={() => void handleFilter()}
+      actions={[
+        <DropdownDateFilter
+          key="date"
+          showCustomItem
+          initialValue={dateFilter}
+          onChanged={setDateFilter}
+        />,
+      ]}
+      search={{
+        ...search,
+        // A fixed English hint on this list.
+        hint: 'Search invoice no',
+        filled: true,
+        // An entry counts even without a value.
+        filterCount: filters.size,
+        onFilterPressed: () => void handleFilter(),
+      }}
       list={list}
       emptyText={t.exceptions.noTransactionFoundYouSeeTransactionHereWhenAvailable}
       itemKey={(_row, index) => index}

@@ -1,22 +1,11 @@
-import { Box, Button } from '@mantine/core';
-import { IconPlus } from '@tabler/icons-react';
-import { unfocusPrimary } from 'ondrel_plumeto';
 import { useState, type Key, type ReactNode } from 'react';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import type { PMKeys } from '@/app/data/permissions/pm-keys';
 import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
 import type { FilterModalData } from '@/app/widgets/filter-sheet/filter-modal-data';
 import { showFilterModalSheet } from '@/app/widgets/filter-sheet/show-filter-modal-sheet';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
-import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
-import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
-import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { usePagedList, type PagedListOptions } from '@/app/widgets/paged-list/use-paged-list';
-import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
-import { PermissionGateExt } from '@/app/widgets/permissions/permission-gate-ext';
-import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
-import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useTranslations } from '@/i18n/translation-provider';
 import { useRefreshingSearch } from '@/app/widgets/search/use-refreshing-search';
 
@@ -90,62 +79,30 @@ export function HrListPage<L extends PagedEnvelope, K extends QueryKey>({
     setFilters(next);
   };
 
-  const emptyView = (
-    <EmptyWidget
-      builder={() =>
-        RetryButtons.scrollView({ error: emptyText, onRetry: () => void list.refresh() })
+  return (
+    <ListPage
+      title={title}
+      unfocus="primary"
+      viewRight={pmKey}
+      search={{
+        controller: search.controller,
+        onChanged: search.onChanged,
+        hint: t.common.search,
+        filled: true,
+        actions: searchActions?.(filters),
+        filterCount: filter ? hrFilterCount(filters) : 0,
+        onFilterPressed: filter ? () => void handleFilter() : undefined,
+      }}
+      spacing={{ bottom: 72 }}
+      list={list}
+      emptyText={emptyText}
+      itemKey={itemKey}
+      itemBuilder={(item) => itemBuilder(item)}
+      add={
+        onAdd === undefined
+          ? undefined
+          : { label: addLabel ?? '', onAdd, pmKey, icon: true, inMain: true }
       }
     />
-  );
-
-  return unfocusPrimary(
-    <Box
-      style={{ display: 'flex', flexDirection: 'column', height: '100dvh', position: 'relative' }}
-    >
-      <CustomAppBar title={title} />
-      <Box component="main" aria-label={title} style={{ flex: 1, minHeight: 0 }}>
-        <PermissionGate pmKey={pmKey} fallback={PermissionGate.imageFallback}>
-          <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
-            <Box pt={16} px={16}>
-              <CustomSearchField
-                controller={search.controller}
-                decoration={
-                  new CustomSearchFieldDecoration({
-                    hintText: t.common.search,
-                    filled: true,
-                    fillColor: '#FFFFFF',
-                    actions: searchActions?.(filters),
-                  })
-                }
-                onChanged={search.onChanged}
-                filterCount={filter ? hrFilterCount(filters) : 0}
-                onFilterPressed={filter ? () => void handleFilter() : undefined}
-              />
-            </Box>
-            <Box pb={72}>
-              <PagedListView
-                list={list}
-                emptyView={emptyView}
-                itemKey={itemKey}
-                itemBuilder={(item) => itemBuilder(item)}
-              />
-            </Box>
-          </PullToRefresh>
-          {onAdd !== undefined &&
-            PermissionGateExt.can(
-              <Button
-                h={48}
-                radius={4}
-                leftSection={<IconPlus size={18} aria-hidden />}
-                onClick={onAdd}
-                style={{ position: 'absolute', bottom: 16, insetInlineEnd: 16, zIndex: 2 }}
-              >
-                {addLabel}
-              </Button>,
-              pmKey,
-            )}
-        </PermissionGate>
-      </Box>
-    </Box>,
   );
 }

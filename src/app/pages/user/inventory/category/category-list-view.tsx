@@ -14,7 +14,8 @@ import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
 import { useTranslations } from '@/i18n/translation-provider';
-import { InventoryListFrame, inventorySearchDelayMs } from '../components/inventory-list-frame';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
+import { inventoryListLook, inventorySearchDelayMs } from '../components/inventory-list-look';
 import { useConfirmedDelete } from '../components/use-confirmed-delete';
 
 /** The inventory categories, searchable, with the add button beside the search box. */
@@ -48,11 +49,13 @@ function CategoryList() {
   const can = (action: PermissionAction) => userRef.can(PMKeys.inventoryCategory, action);
 
   return (
-    <InventoryListFrame
+    <ListPage
+      {...inventoryListLook}
       title={t.common.categoryList}
-      search={search}
-      searchAction={
-        can(PermissionAction.create) ? (
+      search={{
+        ...search,
+        hint: t.common.searchHere,
+        beside: can(PermissionAction.create) ? (
           <ActionIcon
             size={48}
             radius={8}
@@ -61,8 +64,8 @@ function CategoryList() {
           >
             <IconPlus size={22} aria-hidden />
           </ActionIcon>
-        ) : undefined
-      }
+        ) : undefined,
+      }}
       list={list}
       emptyText={t.exceptions.noItemFoundPleaseTryAddingItem}
       itemKey={(category, index) => category.id ?? `new-${index}`}

@@ -12,7 +12,12 @@ import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
 import { useTranslations } from '@/i18n/translation-provider';
-import { InventoryListFrame, inventorySearchDelayMs } from '../components/inventory-list-frame';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
+import {
+  inventoryAddLook,
+  inventoryListLook,
+  inventorySearchDelayMs,
+} from '../components/inventory-list-look';
 import type { RowMenuEntry } from '../components/row-menu';
 import { itemOverviewCards, StockOverview } from '../components/stock-overview';
 import { useConfirmedDelete } from '../components/use-confirmed-delete';
@@ -79,7 +84,8 @@ export function InventoryItemListView({ isSelectMode }: { isSelectMode: boolean 
   };
 
   return (
-    <InventoryListFrame
+    <ListPage
+      {...inventoryListLook}
       title={isSelectMode ? t.common.selectInventoryItem : t.common.inventoryItems}
       header={
         <StockOverview
@@ -91,7 +97,7 @@ export function InventoryItemListView({ isSelectMode }: { isSelectMode: boolean 
           })}
         />
       }
-      search={search}
+      search={{ ...search, hint: t.common.searchHere }}
       list={list}
       emptyText={t.exceptions.noItemFoundPleaseTryAddingItem}
       itemKey={(item, index) => item.id ?? `new-${index}`}
@@ -102,11 +108,12 @@ export function InventoryItemListView({ isSelectMode }: { isSelectMode: boolean 
           onTap={isSelectMode ? () => void select(item) : undefined}
         />
       )}
-      onAdd={
-        can(PermissionAction.create)
-          ? () => void navigator.push(new ManageInventoryItemRoute())
-          : undefined
-      }
+      add={{
+        ...inventoryAddLook,
+        label: t.common.addNew,
+        pmKey: PMKeys.ingredients,
+        onAdd: () => void navigator.push(new ManageInventoryItemRoute()),
+      }}
     />
   );
 }

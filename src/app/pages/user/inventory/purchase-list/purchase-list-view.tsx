@@ -23,7 +23,12 @@ import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
 import { useTranslations } from '@/i18n/translation-provider';
-import { InventoryListFrame, inventorySearchDelayMs } from '../components/inventory-list-frame';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
+import {
+  inventoryAddLook,
+  inventoryListLook,
+  inventorySearchDelayMs,
+} from '../components/inventory-list-look';
 import { RowMenu, type RowMenuEntry } from '../components/row-menu';
 import { useConfirmedDelete } from '../components/use-confirmed-delete';
 import {
@@ -141,7 +146,8 @@ export function PurchaseListView() {
   };
 
   return (
-    <InventoryListFrame
+    <ListPage
+      {...inventoryListLook}
       title={t.common.purchaseList}
       actions={[
         <DropdownDateFilter
@@ -151,11 +157,11 @@ export function PurchaseListView() {
           onChanged={setDateFilter}
         />,
       ]}
-      searchHint={t.common.searchInvoiceNumber}
-      search={search}
-      filter={{
-        count: [...filters.values()].filter((value) => value != null).length,
-        onPressed: () => void handleFilter(),
+      search={{
+        ...search,
+        hint: t.common.searchInvoiceNumber,
+        filterCount: [...filters.values()].filter((value) => value != null).length,
+        onFilterPressed: () => void handleFilter(),
       }}
       list={list}
       emptyText={t.exceptions.noItemFoundPleaseTryAddingItem}
@@ -168,11 +174,14 @@ export function PurchaseListView() {
           />
         </article>
       )}
-      addLabel={t.common.addPurchase}
-      onAdd={() => {
-        if (userRef.canSnackbar(PMKeys.purchases, PermissionAction.create)) {
-          void navigator.push(new ManagePurchaseRoute());
-        }
+      add={{
+        ...inventoryAddLook,
+        label: t.common.addPurchase,
+        onAdd: () => {
+          if (userRef.canSnackbar(PMKeys.purchases, PermissionAction.create)) {
+            void navigator.push(new ManagePurchaseRoute());
+          }
+        },
       }}
     />
   );

@@ -16,7 +16,12 @@ import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
 import { useTranslations } from '@/i18n/translation-provider';
-import { InventoryListFrame, inventorySearchDelayMs } from '../components/inventory-list-frame';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
+import {
+  inventoryAddLook,
+  inventoryListLook,
+  inventorySearchDelayMs,
+} from '../components/inventory-list-look';
 import { RowMenu, type RowMenuEntry } from '../components/row-menu';
 import { useConfirmedDelete } from '../components/use-confirmed-delete';
 import { showRecipeIngredientsSheet } from './recipe-ingredients-sheet';
@@ -80,9 +85,10 @@ function RecipeList() {
   };
 
   return (
-    <InventoryListFrame
+    <ListPage
+      {...inventoryListLook}
       title={t.common.recipe}
-      search={search}
+      search={{ ...search, hint: t.common.searchHere }}
       list={list}
       emptyText={t.exceptions.noItemFoundPleaseTryAddingItem}
       itemKey={(recipe, index) => recipe.id ?? `new-${index}`}
@@ -146,11 +152,12 @@ function RecipeList() {
           </Box>
         );
       }}
-      onAdd={
-        can(PermissionAction.create)
-          ? () => void navigator.push(new ManageRecipeRoute())
-          : undefined
-      }
+      add={{
+        ...inventoryAddLook,
+        label: t.common.addNew,
+        pmKey: PMKeys.recipe,
+        onAdd: () => void navigator.push(new ManageRecipeRoute()),
+      }}
     />
   );
 }

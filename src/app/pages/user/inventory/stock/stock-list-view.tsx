@@ -1,4 +1,3 @@
-import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { InventoryQueries } from '@/app/data/repository/inventory/inventory-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -7,10 +6,14 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
-import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
 import { useTranslations } from '@/i18n/translation-provider';
-import { InventoryListFrame, inventorySearchDelayMs } from '../components/inventory-list-frame';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
+import {
+  inventoryAddLook,
+  inventoryListLook,
+  inventorySearchDelayMs,
+} from '../components/inventory-list-look';
 import { movementOverviewCards, StockOverview } from '../components/stock-overview';
 import { StockCard } from './stock-card';
 
@@ -36,14 +39,14 @@ function StockList() {
   const t = useTranslations();
   const repository = useRepositories().stock;
   const navigator = useStackNavigator();
-  const userRef = useUserRef();
   const search = useDebouncedSearch(inventorySearchDelayMs);
   const list = usePagedList(InventoryQueries.stockPages(repository, { search: search.search }));
   // The figures of the latest answer, whatever page it was.
   const overview = list.pages.at(-1)?.overview;
 
   return (
-    <InventoryListFrame
+    <ListPage
+      {...inventoryListLook}
       title={t.common.stocks}
       header={
         <StockOverview
@@ -55,17 +58,17 @@ function StockList() {
           })}
         />
       }
-      searchHint={t.common.search}
-      search={search}
+      search={{ ...search, hint: t.common.search }}
       list={list}
       emptyText={t.exceptions.noItemFoundPleaseTryAddingItem}
       itemKey={(stock, index) => stock.id ?? `new-${index}`}
       itemBuilder={(stock) => <StockCard stock={stock} />}
-      onAdd={
-        userRef.can(PMKeys.stock, PermissionAction.create)
-          ? () => void navigator.push(new ManageStockRoute())
-          : undefined
-      }
+      add={{
+        ...inventoryAddLook,
+        label: t.common.addNew,
+        pmKey: PMKeys.stock,
+        onAdd: () => void navigator.push(new ManageStockRoute()),
+      }}
     />
   );
 }

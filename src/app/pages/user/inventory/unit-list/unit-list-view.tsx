@@ -12,7 +12,12 @@ import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
 import { useTranslations } from '@/i18n/translation-provider';
-import { InventoryListFrame, inventorySearchDelayMs } from '../components/inventory-list-frame';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
+import {
+  inventoryAddLook,
+  inventoryListLook,
+  inventorySearchDelayMs,
+} from '../components/inventory-list-look';
 import type { RowMenuEntry } from '../components/row-menu';
 import { useConfirmedDelete } from '../components/use-confirmed-delete';
 import { UnitCard } from './unit-card';
@@ -73,16 +78,20 @@ function UnitList() {
   };
 
   return (
-    <InventoryListFrame
+    <ListPage
+      {...inventoryListLook}
       title={t.common.unitList}
-      search={search}
+      search={{ ...search, hint: t.common.searchHere }}
       list={list}
       emptyText={t.exceptions.noUnitFound}
       itemKey={(unit, index) => unit.id ?? `new-${index}`}
       itemBuilder={(unit) => <UnitCard unit={unit} menu={menuOf(unit)} />}
-      onAdd={
-        can(PermissionAction.create) ? () => void navigator.push(new ManageUnitRoute()) : undefined
-      }
+      add={{
+        ...inventoryAddLook,
+        label: t.common.addNew,
+        pmKey: PMKeys.units,
+        onAdd: () => void navigator.push(new ManageUnitRoute()),
+      }}
     />
   );
 }

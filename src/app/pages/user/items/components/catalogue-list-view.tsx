@@ -1,6 +1,5 @@
 import { Box, Text } from '@mantine/core';
 import type { QueryKey } from '@tanstack/react-query';
-import { IconPlus } from '@tabler/icons-react';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import type { ReactNode } from 'react';
 import type { Either } from '@/app/core/types/either';
@@ -9,12 +8,9 @@ import type { PMKeys } from '@/app/data/permissions/pm-keys';
 import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
 import { ItemAttributeListTile } from '@/app/widgets/cards/item-attribute-list-tile';
 import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { SearchedRows } from '@/app/widgets/paged-list/searched-rows';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { usePagedList, type PagedListOptions } from '@/app/widgets/paged-list/use-paged-list';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
-import { CustomSearchFieldActionButton } from '@/app/widgets/search/custom-search-field-action-button';
-import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -76,68 +72,46 @@ export function CatalogueListView<L extends PagedEnvelope, K extends QueryKey>({
     }
   };
 
-  const canCreate = userRef.can(pmKey, PermissionAction.create);
-  const decoration = new CustomSearchFieldDecoration({
-    hintText: tr.common.searchHere,
-    filled: true,
-    fillColor: '#FFFFFF',
-    actions: canCreate
-      ? [
-          <CustomSearchFieldActionButton
-            key="add"
-            label={tr.common.addNew}
-            isFilled
-            style={CustomSearchFieldActionButton.themeColored({ isFilled: true })}
-            icon={<IconPlus size={22} aria-hidden />}
-            onPressed={onAdd}
-          />,
-        ]
-      : undefined,
-  });
-
   return (
-    <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <CustomAppBar title={title} />
-      <Box component="main" aria-label={title} style={{ flex: 1, minHeight: 0 }}>
-        <SearchedRows
-          list={list}
-          search={{ decoration, controller, onChanged }}
-          emptyText={emptyText}
-          itemKey={rowKey}
-          paddingTop={16 - gap}
-          itemBuilder={(row) =>
-            renderRow ? (
-              <Box pt={gap}>{renderRow(row, () => void handleDelete(row))}</Box>
-            ) : (
-              <Box pt={gap}>
-                <ItemAttributeListTile
-                  title={
-                    <Text component="span" fw={500} size="md">
-                      {rowTitle(row)}
-                    </Text>
-                  }
-                  subtitle={rowSubtitle?.(row)}
-                  onTap={onTapRow === undefined ? undefined : () => onTapRow(row)}
-                  onEdit={userRef.canT(
-                    pmKey,
-                    () => {
-                      onEdit(row);
-                    },
-                    PermissionAction.update,
-                  )}
-                  onDelete={userRef.canT(
-                    pmKey,
-                    () => {
-                      void handleDelete(row);
-                    },
-                    PermissionAction.delete,
-                  )}
-                />
-              </Box>
-            )
-          }
-        />
-      </Box>
-    </Box>
+    <ListPage
+      title={title}
+      search={{ controller, onChanged, hint: tr.common.searchHere, filled: true }}
+      add={{ label: tr.common.addNew, onAdd, pmKey, inSearch: true }}
+      spacing={{ listTop: 16 - gap, bottom: 0 }}
+      list={list}
+      emptyText={emptyText}
+      itemKey={rowKey}
+      itemBuilder={(row) =>
+        renderRow ? (
+          <Box pt={gap}>{renderRow(row, () => void handleDelete(row))}</Box>
+        ) : (
+          <Box pt={gap}>
+            <ItemAttributeListTile
+              title={
+                <Text component="span" fw={500} size="md">
+                  {rowTitle(row)}
+                </Text>
+              }
+              subtitle={rowSubtitle?.(row)}
+              onTap={onTapRow === undefined ? undefined : () => onTapRow(row)}
+              onEdit={userRef.canT(
+                pmKey,
+                () => {
+                  onEdit(row);
+                },
+                PermissionAction.update,
+              )}
+              onDelete={userRef.canT(
+                pmKey,
+                () => {
+                  void handleDelete(row);
+                },
+                PermissionAction.delete,
+              )}
+            />
+          </Box>
+        )
+      }
+    />
   );
 }

@@ -1,4 +1,3 @@
-import { Box, Button, Stack } from '@mantine/core';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
@@ -10,14 +9,9 @@ import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import type { ItemCartFilters } from '@/app/services/item-cart/item-cart-notifier';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { HorizontalItemCard } from '@/app/widgets/cards/horizontal-item-card';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { RetryingPagedList } from '@/app/widgets/paged-list/retrying-paged-list';
-import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
-import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
-import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
-import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -62,89 +56,72 @@ export function ItemListView({ scaffoldKey = null }: ItemListViewProps) {
   const canDelete = userRef.can(PMKeys.products, PermissionAction.delete);
 
   return (
-    <Box pos="relative" style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <CustomAppBar
-        title={title}
-        scaffoldKey={scaffoldKey}
-        actions={[<ItemListMenu key="menu" />]}
-      />
-      <Box component="main" aria-label={title} style={{ flex: 1, minHeight: 0 }}>
-        <PermissionGate pmKey={PMKeys.products} fallback={PermissionGate.imageFallback}>
-          <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
-            <Stack gap={12} p={16} pb={88}>
-              <CustomSearchField
-                decoration={
-                  new CustomSearchFieldDecoration({ hintText: tr.common.searchItemsName })
-                }
-                controller={controller}
-                onChanged={onChanged}
-                filterCount={filterCount(filters)}
-                onFilterPressed={() => void handleFilter()}
+    <ListPage
+      title={title}
+      scaffoldKey={scaffoldKey}
+      actions={[<ItemListMenu key="menu" />]}
+      viewRight={PMKeys.products}
+      search={{
+        controller,
+        onChanged,
+        hint: tr.common.searchItemsName,
+        filterCount: filterCount(filters),
+        onFilterPressed: () => void handleFilter(),
+      }}
+      spacing={{ inset: true, gap: 12, bottom: 88 }}
+      list={list}
+      itemKey={(item, index) => item.id ?? `new-${index}`}
+      emptyText={tr.pages.items.itemList.extra.emptyItem}
+      itemBuilder={(item) => {
+        const name = item.productName ?? 'N/A';
+        return (
+          <HorizontalItemCard.itemList
+            height={78}
+            data={{
+              image: item.images[0]?.remote ?? null,
+              name,
+              price: item.currentPrice,
+            }}
+            trailing={
+              <RowMenu
+                label={tr.action.moreOptionsFor({ name })}
+                entries={[
+                  {
+                    key: 'view',
+                    label: tr.common.view,
+                    onSelect: () => actions.view(item),
+                  },
+                  ...(canUpdate
+                    ? [
+                        {
+                          key: 'edit',
+                          label: tr.common.edit,
+                          onSelect: () => void actions.edit(item),
+                        },
+                      ]
+                    : []),
+                  ...(canDelete
+                    ? [
+                        {
+                          key: 'delete',
+                          label: tr.common.delete,
+                          onSelect: () => void actions.remove(item),
+                        },
+                      ]
+                    : []),
+                ]}
               />
-              <RetryingPagedList
-                list={list}
-                itemKey={(item, index) => item.id ?? `new-${index}`}
-                emptyText={tr.pages.items.itemList.extra.emptyItem}
-                itemBuilder={(item) => {
-                  const name = item.productName ?? 'N/A';
-                  return (
-                    <HorizontalItemCard.itemList
-                      height={78}
-                      data={{
-                        image: item.images[0]?.remote ?? null,
-                        name,
-                        price: item.currentPrice,
-                      }}
-                      trailing={
-                        <RowMenu
-                          label={tr.action.moreOptionsFor({ name })}
-                          entries={[
-                            {
-                              key: 'view',
-                              label: tr.common.view,
-                              onSelect: () => actions.view(item),
-                            },
-                            ...(canUpdate
-                              ? [
-                                  {
-                                    key: 'edit',
-                                    label: tr.common.edit,
-                                    onSelect: () => void actions.edit(item),
-                                  },
-                                ]
-                              : []),
-                            ...(canDelete
-                              ? [
-                                  {
-                                    key: 'delete',
-                                    label: tr.common.delete,
-                                    onSelect: () => void actions.remove(item),
-                                  },
-                                ]
-                              : []),
-                          ]}
-                        />
-                      }
-                    />
-                  );
-                }}
-              />
-            </Stack>
-          </PullToRefresh>
-        </PermissionGate>
-      </Box>
-      {userRef.can(PMKeys.products, PermissionAction.create) && (
-        <Button
-          pos="absolute"
-          bottom={scaffoldKey ? 73 : 16}
-          h={48}
-          radius={4}
-          style={{ insetInlineEnd: 16, boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)' }}
-          onClick={() => void navigator.push(new ManageItemRoute())}
-        >
-          {`+ ${tr.common.addItems}`}
-        </Button>
-      )}
-    </Box>
+            }
+          />
+        );
+      }}
+      add={{
+        label: tr.common.addItems,
+        onAdd: () => void navigator.push(new ManageItemRoute()),
+        pmKey: PMKeys.products,
+        raised: true,
+        bottom: scaffoldKey ? 73 : 16,
+      }}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { ActionIcon, Box, Group, Menu } from '@mantine/core';
+import { ActionIcon, Group, Menu } from '@mantine/core';
 import { IconDotsVertical } from '@tabler/icons-react';
 import { useCallback, useState } from 'react';
 import { DAppDrawerIcons } from '@/app/core/static/app-images';
@@ -9,17 +9,10 @@ import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { SaleQueries } from '@/app/data/repository/sale/sale-queries';
 import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
-import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
 import { SvgGlyph } from '@/app/widgets/navigation/svg-glyphs';
-import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
-import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { ListPage, ListPageGate } from '@/app/widgets/paged-list/list-page';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
-import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
-import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
-import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useTranslations } from '@/i18n/translation-provider';
 import { OrderCard } from './order-card';
@@ -89,7 +82,7 @@ function OrderRowTrailing({ sale, actions }: { sale: SaleModel; actions: RowActi
   );
 }
 
-function OrderListBody() {
+function OrderListBody({ scaffoldKey }: { scaffoldKey: ScaffoldKey | null }) {
   const tr = useTranslations();
   const repository = useRepositories().sale;
   const actions = useOrderRowActions();
@@ -114,54 +107,27 @@ function OrderListBody() {
     if (result !== undefined) setFilters(result);
   };
 
+  const title = tr.pages.orderList.title;
   return (
-    <>
-      <Box px={16} pt={16}>
-        <CustomSearchField
-          controller={controller}
-          onChanged={onChanged}
-          decoration={
-            new CustomSearchFieldDecoration({
-              hintText: tr.common.searchInvoiceNumber,
-              fillColor: '#fff',
-            })
-          }
-          filterCount={filterCountOf(filters)}
-          onFilterPressed={() => {
-            void handleFilter();
-          }}
-        />
-      </Box>
-      <Box style={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
-          <Box
-            pt={8}
-            pb={24}
-            mih="100%"
-            role={list.items.length > 0 ? 'list' : undefined}
-            aria-label={list.items.length > 0 ? tr.pages.orderList.title : undefined}
-          >
-            <PagedListView
-              list={list}
-              itemKey={(sale, index) => sale.id ?? `row-${index}`}
-              emptyView={
-                <EmptyWidget
-                  builder={() =>
-                    RetryButtons.scrollView({
-                      error: tr.exceptions.noSaleFoundPleaseSAddProduct,
-                      onRetry: () => {
-                        void list.refresh();
-                      },
-                    })
-                  }
-                />
-              }
-              itemBuilder={rowOf}
-            />
-          </Box>
-        </PullToRefresh>
-      </Box>
-    </>
+    <ListPage
+      title={title}
+      scaffoldKey={scaffoldKey}
+      search={{
+        controller,
+        onChanged,
+        hint: tr.common.searchInvoiceNumber,
+        fillColor: '#fff',
+        filterCount: filterCountOf(filters),
+        onFilterPressed: () => void handleFilter(),
+        placement: 'top',
+      }}
+      spacing={{ top: 8, bottom: 24 }}
+      rowsLabel={title}
+      list={list}
+      itemKey={(sale, index) => sale.id ?? `row-${index}`}
+      emptyText={tr.exceptions.noSaleFoundPleaseSAddProduct}
+      itemBuilder={rowOf}
+    />
   );
 }
 
@@ -170,17 +136,8 @@ export function OrderListView({ scaffoldKey = null }: OrderListViewProps) {
   const tr = useTranslations();
   const title = tr.pages.orderList.title;
   return (
-    <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <CustomAppBar title={title} scaffoldKey={scaffoldKey} />
-      <Box
-        component="main"
-        aria-label={title}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        <PermissionGate pmKey={PMKeys.sales} fallback={PermissionGate.imageFallback}>
-          <OrderListBody />
-        </PermissionGate>
-      </Box>
-    </Box>
+    <ListPageGate title={title} scaffoldKey={scaffoldKey} pmKey={PMKeys.sales}>
+      <OrderListBody scaffoldKey={scaffoldKey} />
+    </ListPageGate>
   );
 }

@@ -1,4 +1,3 @@
-import { Box, Button } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import type { Quotation } from '@/app/data/model/quotation/quotation';
 import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
@@ -14,16 +13,9 @@ import {
 import { InvoicePreviewRoute } from '@/app/navigation/routes/printing-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
-import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
-import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
-import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { ListPage, ListPageGate } from '@/app/widgets/paged-list/list-page';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
-import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
-import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
-import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -100,81 +92,47 @@ function QuotationListBody() {
     void navigator.push(new QuotationItemListRoute({ getBack: false }));
   };
 
+  const title = tr.common.quotationList;
   return (
-    <>
-      <Box px={16} pt={16}>
-        <CustomSearchField
-          controller={controller}
-          onChanged={onChanged}
-          decoration={new CustomSearchFieldDecoration({ hintText: tr.common.searchHere })}
-        />
-      </Box>
-      <Box style={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh onRefresh={() => list.refresh()}>
-          <Box
-            pt={8}
-            pb={80}
-            mih="100%"
-            // A list is a list of rows: while it has none it shows the empty or error view.
-            role={list.items.length > 0 ? 'list' : undefined}
-            aria-label={list.items.length > 0 ? tr.common.quotationList : undefined}
-          >
-            <PagedListView
-              list={list}
-              itemKey={(quotation, index) => quotation.id ?? `row-${index}`}
-              emptyView={
-                <EmptyWidget
-                  builder={() =>
-                    RetryButtons.scrollView({
-                      error: tr.exceptions.noQuotationFound,
-                      onRetry: () => {
-                        void list.refresh();
-                      },
-                    })
-                  }
-                />
-              }
-              itemBuilder={(quotation) => {
-                const id = quotation.id;
-                const data = quotationListTileDataOf(quotation);
-                // A quotation that became a sale cannot become a second one.
-                const canConvert = id !== undefined && data.status === QuotationStatus.open;
-                return (
-                  <QuotationListTile
-                    data={data}
-                    menu={menu}
-                    onConvert={
-                      canConvert
-                        ? () => {
-                            if (!ref.canSnackbar(PMKeys.quotations, PermissionAction.update)) {
-                              return;
-                            }
-                            void openForm(id, true);
-                          }
-                        : undefined
+    <ListPage
+      title={title}
+      search={{ controller, onChanged, hint: tr.common.searchHere, placement: 'top' }}
+      refreshDelayMs={350}
+      spacing={{ top: 8, bottom: 80 }}
+      rowsLabel={title}
+      list={list}
+      itemKey={(quotation, index) => quotation.id ?? `row-${index}`}
+      emptyText={tr.exceptions.noQuotationFound}
+      itemBuilder={(quotation) => {
+        const id = quotation.id;
+        const data = quotationListTileDataOf(quotation);
+        // A quotation that became a sale cannot become a second one.
+        const canConvert = id !== undefined && data.status === QuotationStatus.open;
+        return (
+          <QuotationListTile
+            data={data}
+            menu={menu}
+            onConvert={
+              canConvert
+                ? () => {
+                    if (!ref.canSnackbar(PMKeys.quotations, PermissionAction.update)) {
+                      return;
                     }
-                    onMenu={(key) => {
-                      if (id === undefined) return;
-                      if (key === 'view') void view(id);
-                      if (key === 'edit') void openForm(id);
-                      if (key === 'delete') void remove(id);
-                    }}
-                  />
-                );
-              }}
-            />
-          </Box>
-        </PullToRefresh>
-      </Box>
-      <Button
-        h={48}
-        radius={24}
-        style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16, zIndex: 2 }}
-        onClick={handleAdd}
-      >
-        {`+ ${tr.common.addQuotation}`}
-      </Button>
-    </>
+                    void openForm(id, true);
+                  }
+                : undefined
+            }
+            onMenu={(key) => {
+              if (id === undefined) return;
+              if (key === 'view') void view(id);
+              if (key === 'edit') void openForm(id);
+              if (key === 'delete') void remove(id);
+            }}
+          />
+        );
+      }}
+      add={{ label: tr.common.addQuotation, onAdd: handleAdd, round: true, inMain: true }}
+    />
   );
 }
 
@@ -183,19 +141,8 @@ export function QuotationListView() {
   const tr = useTranslations();
   const title = tr.common.quotationList;
   return (
-    <Box
-      style={{ display: 'flex', flexDirection: 'column', height: '100dvh', position: 'relative' }}
-    >
-      <CustomAppBar title={title} />
-      <Box
-        component="main"
-        aria-label={title}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        <PermissionGate pmKey={PMKeys.quotations} fallback={PermissionGate.imageFallback}>
-          <QuotationListBody />
-        </PermissionGate>
-      </Box>
-    </Box>
+    <ListPageGate title={title} pmKey={PMKeys.quotations}>
+      <QuotationListBody />
+    </ListPageGate>
   );
 }

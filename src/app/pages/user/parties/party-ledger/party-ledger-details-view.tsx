@@ -7,11 +7,7 @@ import { OverviewContainer } from '@/app/widgets/cards/overview-container';
 import { TransactionCard } from '@/app/widgets/cards/transaction-card';
 import { DateFilterRow } from '@/app/widgets/date-filters/date-filter-row';
 import { DateFilterRowData } from '@/app/widgets/date-filters/date-filter-row-data';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
-import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
-import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
-import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { UserAvatarPicker } from '@/app/widgets/pictures/user-avatar-picker';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -36,69 +32,53 @@ export function PartyLedgerDetailsView({ party }: PartyLedgerDetailsViewProps) {
   const total = list.pages.at(-1)?.total ?? 0;
   const name = party.name ?? 'N/A';
   return (
-    <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <CustomAppBar
-        actions={[
-          <LedgerPdfButton
-            key="pdf"
-            party={party}
-            currentRange={() => ({ start: range.dateRange.start, end: range.dateRange.end })}
-          />,
-        ]}
-        title={
-          <Group gap={8} wrap="nowrap">
-            <Box w={40} h={40}>
-              <UserAvatarPicker
-                image={party.image}
-                showBorder={false}
-                useInitials
-                name={name}
-                size={40}
-              />
-            </Box>
-            <Stack gap={0} style={{ minWidth: 0 }}>
-              <Text fw={600} truncate>
-                {name}
-              </Text>
-              <Text size="sm">{t.pages.ledger.subTitle}</Text>
-            </Stack>
-          </Group>
-        }
-      />
-      <DateFilterRow data={range} onChanged={setRange} />
-      <Box p={16} style={{ display: 'flex', justifyContent: 'center' }}>
-        <OverviewContainer
-          title={isCustomer ? t.common.totalSales : t.common.totalPurchase}
-          value={total}
-          color="#FFF2E8"
-          isCurrency
-        />
-      </Box>
-      <Box component="main" aria-label={t.pages.ledger.subTitle} style={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
-          <Box py={16} mih="100%">
-            <PagedListView
-              list={list}
-              itemKey={(_entry, index) => index}
-              emptyView={
-                <EmptyWidget
-                  builder={() =>
-                    RetryButtons.scrollView({
-                      error: t.exceptions.noLedgerFound({
-                        transactionType: isCustomer ? t.common.sales : t.common.purchase,
-                      }),
-                      onRetry: () => {
-                        void list.refresh();
-                      },
-                    })
-                  }
-                />
-              }
-              itemBuilder={(entry) => <TransactionCard data={ledgerCardData(entry, isCustomer)} />}
+    <ListPage
+      title={t.pages.ledger.subTitle}
+      appBarTitle={
+        <Group gap={8} wrap="nowrap">
+          <Box w={40} h={40}>
+            <UserAvatarPicker
+              image={party.image}
+              showBorder={false}
+              useInitials
+              name={name}
+              size={40}
             />
           </Box>
-        </PullToRefresh>
-      </Box>
-    </Box>
+          <Stack gap={0} style={{ minWidth: 0 }}>
+            <Text fw={600} truncate>
+              {name}
+            </Text>
+            <Text size="sm">{t.pages.ledger.subTitle}</Text>
+          </Stack>
+        </Group>
+      }
+      actions={[
+        <LedgerPdfButton
+          key="pdf"
+          party={party}
+          currentRange={() => ({ start: range.dateRange.start, end: range.dateRange.end })}
+        />,
+      ]}
+      above={
+        <>
+          <DateFilterRow data={range} onChanged={setRange} />
+          <Box p={16} style={{ display: 'flex', justifyContent: 'center' }}>
+            <OverviewContainer
+              title={isCustomer ? t.common.totalSales : t.common.totalPurchase}
+              value={total}
+              color="#FFF2E8"
+              isCurrency
+            />
+          </Box>
+        </>
+      }
+      list={list}
+      itemKey={(_entry, index) => index}
+      emptyText={t.exceptions.noLedgerFound({
+        transactionType: isCustomer ? t.common.sales : t.common.purchase,
+      })}
+      itemBuilder={(entry) => <TransactionCard data={ledgerCardData(entry, isCustomer)} />}
+    />
   );
 }

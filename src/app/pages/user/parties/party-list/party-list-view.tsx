@@ -6,10 +6,7 @@ import { PartyQueries } from '@/app/data/repository/party/party-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
-import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
-import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
-import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
 import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
@@ -35,40 +32,27 @@ function PartyTab({ tabKey, type, search, onRefreshAll, register }: PartyTabProp
   const { refresh } = list;
   useEffect(() => register(tabKey, refresh), [register, tabKey, refresh]);
   return (
-    <PullToRefresh delayMs={0} onRefresh={onRefreshAll}>
-      <Box pt={8} pb={80} mih="100%">
-        <PagedListView
-          list={list}
-          itemKey={(party, index) => party.id ?? index}
-          emptyView={
-            <EmptyWidget
-              builder={() =>
-                RetryButtons.scrollView({
-                  error: t.exceptions.noPartiesFound,
-                  onRetry: () => {
-                    void list.refresh();
-                  },
-                })
-              }
+    <ListPage
+      onRefresh={onRefreshAll}
+      spacing={{ top: 8, bottom: 80 }}
+      list={list}
+      itemKey={(party, index) => party.id ?? index}
+      emptyText={t.exceptions.noPartiesFound}
+      itemBuilder={(party) => (
+        <PartyListTile
+          party={party}
+          onTap={() => {
+            actions.openDetails(party);
+          }}
+          trailing={
+            <RowMenu
+              label={`${t.common.view}: ${party.name ?? ''}`}
+              entries={actions.menuFor(party)}
             />
           }
-          itemBuilder={(party) => (
-            <PartyListTile
-              party={party}
-              onTap={() => {
-                actions.openDetails(party);
-              }}
-              trailing={
-                <RowMenu
-                  label={`${t.common.view}: ${party.name ?? ''}`}
-                  entries={actions.menuFor(party)}
-                />
-              }
-            />
-          )}
         />
-      </Box>
-    </PullToRefresh>
+      )}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { ActionIcon, Badge, Box, Group, Text } from '@mantine/core';
+import { ActionIcon, Badge, Group, Text } from '@mantine/core';
 import { IconPlus } from '@tabler/icons-react';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
@@ -9,18 +9,11 @@ import { PaymentMethodQueries } from '@/app/data/repository/payment-method/payme
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageBusinessPaymentMethodRoute } from '@/app/navigation/routes/finance-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { ItemAttributeListTile } from '@/app/widgets/cards/item-attribute-list-tile';
 import { showConfirmDialog } from '@/app/widgets/dialogs/show-confirm-dialog';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
-import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
-import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
-import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
-import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
-import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -54,79 +47,55 @@ export function BusinessPaymentMethodListView() {
   const canDelete = ref.can(PMKeys.paymentMethod, PermissionAction.delete);
 
   return (
-    <UnfocusOutsideFields>
-      <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-        <CustomAppBar title={title} />
-        <Group px={16} pt={16} gap={8} wrap="nowrap">
-          <Box style={{ flex: 1 }}>
-            <CustomSearchField
-              controller={controller}
-              onChanged={onChanged}
-              decoration={new CustomSearchFieldDecoration({ hintText: t.common.searchHere })}
-            />
-          </Box>
-          {ref.can(PMKeys.paymentMethod, PermissionAction.create) && (
-            <ActionIcon
-              size={44}
-              aria-label={t.pages.payment.addPaymentMethod}
-              onClick={() => openForm(null)}
-            >
-              <IconPlus size={20} />
-            </ActionIcon>
-          )}
-        </Group>
-        <Box component="main" aria-label={title} style={{ flex: 1, minHeight: 0 }}>
-          <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
-            <Box pt={16} pb={16} mih="100%">
-              <PagedListView
-                list={list}
-                itemKey={(method, index) => method.id ?? index}
-                emptyView={
-                  <EmptyWidget
-                    builder={() =>
-                      RetryButtons.scrollView({
-                        error: t.exceptions.noPaymentMethodFoundPleaseTryAddingAPaymentMethod,
-                        onRetry: () => {
-                          void list.refresh();
-                        },
-                      })
-                    }
-                  />
-                }
-                itemBuilder={(method) => {
-                  const id = method.id;
-                  return (
-                    <ItemAttributeListTile
-                      padding="6px 16px"
-                      title={
-                        <Group gap={8} wrap="nowrap">
-                          <Text fz={15} fw={500} truncate>
-                            {method.name ?? 'N/A'}
-                          </Text>
-                          {method.isView && (
-                            <Badge
-                              size="sm"
-                              radius={4}
-                              c={DAppColors.primary}
-                              bg={withAlpha(DAppColors.primary, 0.15)}
-                            >
-                              {t.common.quickView}
-                            </Badge>
-                          )}
-                        </Group>
-                      }
-                      onEdit={canUpdate ? () => openForm(method) : undefined}
-                      onDelete={
-                        canDelete && id !== undefined ? () => void handleDelete(id) : undefined
-                      }
-                    />
-                  );
-                }}
-              />
-            </Box>
-          </PullToRefresh>
-        </Box>
-      </Box>
-    </UnfocusOutsideFields>
+    <ListPage
+      unfocus="outside-fields"
+      title={title}
+      search={{
+        controller,
+        onChanged,
+        hint: t.common.searchHere,
+        placement: 'above',
+        align: 'center',
+        beside: ref.can(PMKeys.paymentMethod, PermissionAction.create) ? (
+          <ActionIcon
+            size={44}
+            aria-label={t.pages.payment.addPaymentMethod}
+            onClick={() => openForm(null)}
+          >
+            <IconPlus size={20} />
+          </ActionIcon>
+        ) : undefined,
+      }}
+      list={list}
+      itemKey={(method, index) => method.id ?? index}
+      emptyText={t.exceptions.noPaymentMethodFoundPleaseTryAddingAPaymentMethod}
+      itemBuilder={(method) => {
+        const id = method.id;
+        return (
+          <ItemAttributeListTile
+            padding="6px 16px"
+            title={
+              <Group gap={8} wrap="nowrap">
+                <Text fz={15} fw={500} truncate>
+                  {method.name ?? 'N/A'}
+                </Text>
+                {method.isView && (
+                  <Badge
+                    size="sm"
+                    radius={4}
+                    c={DAppColors.primary}
+                    bg={withAlpha(DAppColors.primary, 0.15)}
+                  >
+                    {t.common.quickView}
+                  </Badge>
+                )}
+              </Group>
+            }
+            onEdit={canUpdate ? () => openForm(method) : undefined}
+            onDelete={canDelete && id !== undefined ? () => void handleDelete(id) : undefined}
+          />
+        );
+      }}
+    />
   );
 }

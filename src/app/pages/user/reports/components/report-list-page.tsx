@@ -1,21 +1,13 @@
-import { Box, Group } from '@mantine/core';
 import type { QueryKey } from '@tanstack/react-query';
-import { unfocusPrimary } from 'ondrel_plumeto';
 import { useRef, useState, type Key, type ReactNode } from 'react';
 import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
 import type { DateFilterDropdownItem } from '@/app/widgets/date-filters/date-filter-dropdown-item';
 import { DateFilterPresets } from '@/app/widgets/date-filters/date-filter-presets';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
-import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
-import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
-import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { usePagedList, type PagedListOptions } from '@/app/widgets/paged-list/use-paged-list';
-import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
-import { CustomSearchFieldActionButton } from '@/app/widgets/search/custom-search-field-action-button';
-import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useTranslations } from '@/i18n/translation-provider';
 import { ReportDateFilter } from './report-date-filter';
+import { ReportExportButtons } from './report-export-buttons';
 import { useRefreshingSearch } from '@/app/widgets/search/use-refreshing-search';
 import { useReportExport, type ReportExport } from './use-report-export';
 
@@ -54,49 +46,24 @@ export function ReportListPage<L extends PagedEnvelope, K extends QueryKey>({
     setRange(item);
   };
 
-  const emptyView = (
-    <EmptyWidget
-      builder={() =>
-        RetryButtons.scrollView({ error: emptyText, onRetry: () => void list.refresh() })
-      }
+  return (
+    <ListPage
+      unfocus="primary"
+      title={title}
+      actions={[<ReportDateFilter key="range" value={range} onChanged={handleRange} />]}
+      search={{
+        controller: search.controller,
+        onChanged: search.onChanged,
+        hint: t.common.searchInvoiceNumber,
+        filled: true,
+        beside: <ReportExportButtons actions={actions} />,
+        align: 'center',
+      }}
+      spacing={{ listTop: 16 }}
+      list={list}
+      emptyText={emptyText}
+      itemKey={itemKey}
+      itemBuilder={(item) => itemBuilder(item)}
     />
-  );
-
-  return unfocusPrimary(
-    <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <CustomAppBar
-        title={title}
-        actions={[<ReportDateFilter key="range" value={range} onChanged={handleRange} />]}
-      />
-      <Box component="main" aria-label={title} style={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
-          <Group pt={16} px={16} gap={8} wrap="nowrap" align="center">
-            <Box style={{ flex: 1, minWidth: 0 }}>
-              <CustomSearchField
-                controller={search.controller}
-                decoration={
-                  new CustomSearchFieldDecoration({
-                    hintText: t.common.searchInvoiceNumber,
-                    filled: true,
-                    fillColor: '#FFFFFF',
-                  })
-                }
-                onChanged={search.onChanged}
-              />
-            </Box>
-            <CustomSearchFieldActionButton.pdf onPressed={actions.share} />
-            <CustomSearchFieldActionButton.print onPressed={actions.print} />
-          </Group>
-          <Box py={16}>
-            <PagedListView
-              list={list}
-              emptyView={emptyView}
-              itemKey={itemKey}
-              itemBuilder={(item) => itemBuilder(item)}
-            />
-          </Box>
-        </PullToRefresh>
-      </Box>
-    </Box>,
   );
 }

@@ -1,6 +1,5 @@
-import { Box, Group } from '@mantine/core';
+import { Box } from '@mantine/core';
 import { useQueryClient } from '@tanstack/react-query';
-import { unfocusPrimary } from 'ondrel_plumeto';
 import { useEffect, useRef, useState } from 'react';
 import { SaleQueries } from '@/app/data/repository/sale/sale-queries';
 import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
@@ -8,17 +7,12 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import type { DateFilterDropdownItem } from '@/app/widgets/date-filters/date-filter-dropdown-item';
 import { DateFilterPresets } from '@/app/widgets/date-filters/date-filter-presets';
 import { showFilterModalSheet } from '@/app/widgets/filter-sheet/show-filter-modal-sheet';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
 import { NotificationButton } from '@/app/widgets/notification-button/notification-button';
-import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
-import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
-import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
-import { CustomSearchFieldActionButton } from '@/app/widgets/search/custom-search-field-action-button';
-import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useTranslations } from '@/i18n/translation-provider';
 import { ReportDateFilter } from '../components/report-date-filter';
+import { ReportExportButtons } from '../components/report-export-buttons';
 import { useReportExport } from '../components/use-report-export';
 import { useRefreshingSearch } from '@/app/widgets/search/use-refreshing-search';
 import {
@@ -82,40 +76,27 @@ export function ChefKotOrderReportView({ scaffoldKey }: ChefKotOrderReportViewPr
   if (scaffoldKey) appBarActions.push(<NotificationButton key="notifications" />);
   appBarActions.push(<Box key="gap" w={8} />);
 
-  return unfocusPrimary(
-    <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <CustomAppBar title={t.common.allKOT} scaffoldKey={scaffoldKey} actions={appBarActions} />
-      <Box component="main" aria-label={t.common.allKOT} style={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
-          <Group pt={16} px={16} gap={8} wrap="nowrap" align="center">
-            <Box style={{ flex: 1, minWidth: 0 }}>
-              <CustomSearchField
-                controller={search.controller}
-                decoration={
-                  new CustomSearchFieldDecoration({
-                    hintText: t.common.search,
-                    filled: true,
-                    fillColor: '#FFFFFF',
-                  })
-                }
-                onChanged={search.onChanged}
-                filterCount={kotFilterCount(filters)}
-                onFilterPressed={() => void handleFilter()}
-              />
-            </Box>
-            <CustomSearchFieldActionButton.pdf onPressed={actions.share} />
-            <CustomSearchFieldActionButton.print onPressed={actions.print} />
-          </Group>
-          <Box py={16}>
-            <PagedListView
-              list={list}
-              emptyView={<EmptyWidget builder={() => null} />}
-              itemKey={(ticket, index) => ticket.id ?? `ticket-${index}`}
-              itemBuilder={(ticket) => <KotReportRow ticket={ticket} />}
-            />
-          </Box>
-        </PullToRefresh>
-      </Box>
-    </Box>,
+  return (
+    <ListPage
+      unfocus="primary"
+      title={t.common.allKOT}
+      scaffoldKey={scaffoldKey}
+      actions={appBarActions}
+      search={{
+        controller: search.controller,
+        onChanged: search.onChanged,
+        hint: t.common.search,
+        filled: true,
+        filterCount: kotFilterCount(filters),
+        onFilterPressed: () => void handleFilter(),
+        beside: <ReportExportButtons actions={actions} />,
+        align: 'center',
+      }}
+      spacing={{ listTop: 16 }}
+      list={list}
+      emptyText={null}
+      itemKey={(ticket, index) => ticket.id ?? `ticket-${index}`}
+      itemBuilder={(ticket) => <KotReportRow ticket={ticket} />}
+    />
   );
 }

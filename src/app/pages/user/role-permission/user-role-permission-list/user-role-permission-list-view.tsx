@@ -1,4 +1,4 @@
-import { Text } from '@mantine/core';
+import { Divider, Text } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import type { PermittedStaff } from '@/app/data/model/user/permitted-staff';
 import { StaffQueries } from '@/app/data/repository/staff/staff-queries';
@@ -7,7 +7,7 @@ import { ManageUserRolePermissionRoute } from '@/app/navigation/routes/admin-rou
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { ItemAttributeListTile } from '@/app/widgets/cards/item-attribute-list-tile';
 import { showConfirmDialog } from '@/app/widgets/dialogs/show-confirm-dialog';
-import { SearchedListFrame } from '@/app/widgets/paged-list/searched-list-frame';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
@@ -43,12 +43,19 @@ export function UserRolePermissionListView() {
   };
 
   return (
-    <SearchedListFrame
+    <ListPage
       title={title}
-      search={{ controller: searchController, onChanged: handleSearchChanged }}
       list={list}
       emptyText={t.exceptions.noPermittedUserFound}
       itemKey={(login, index) => login.id ?? index}
+      separator={<Divider />}
+      spacing={{ bottom: 88 }}
+      search={{
+        placement: 'above',
+        hint: t.common.searchHere,
+        controller: searchController,
+        onChanged: handleSearchChanged,
+      }}
       itemBuilder={(login) => (
         <ItemAttributeListTile
           padding="6px 16px"
@@ -62,9 +69,11 @@ export function UserRolePermissionListView() {
           }}
         />
       )}
-      addLabel={t.action.addRole}
-      onAdd={() => {
-        void navigator.push(new ManageUserRolePermissionRoute());
+      add={{
+        label: t.action.addRole,
+        onAdd: () => {
+          void navigator.push(new ManageUserRolePermissionRoute());
+        },
       }}
     />
   );

@@ -1,4 +1,4 @@
-import { Text } from '@mantine/core';
+import { Divider, Text } from '@mantine/core';
 import {
   CustomOverlayType,
   showAsyncLoadingOverlay,
@@ -15,7 +15,7 @@ import { showConfirmDialog } from '@/app/widgets/dialogs/show-confirm-dialog';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { FilterModalData } from '@/app/widgets/filter-sheet/filter-modal-data';
 import { showFilterModalSheet } from '@/app/widgets/filter-sheet/show-filter-modal-sheet';
-import { SearchedListFrame } from '@/app/widgets/paged-list/searched-list-frame';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
@@ -83,16 +83,20 @@ export function StaffListView() {
   };
 
   return (
-    <SearchedListFrame
+    <ListPage
       title={title}
       search={{
         controller: searchController,
         onChanged: handleSearchChanged,
+        hint: t.common.searchHere,
+        placement: 'above',
         filterCount: designation === null ? 0 : 1,
         onFilterPressed: () => {
           void handleFilter();
         },
       }}
+      separator={<Divider />}
+      spacing={{ bottom: 72 }}
       list={list}
       emptyText={t.exceptions.noStaffFound}
       itemKey={(staff, index) => staff.id ?? index}
@@ -119,11 +123,12 @@ export function StaffListView() {
           }}
         />
       )}
-      addLabel={t.common.addStaff}
-      onAdd={() => {
-        openStaffForm(null, t.pages.staffs.manageStaff.title1);
+      add={{
+        label: t.common.addStaff,
+        onAdd: () => {
+          openStaffForm(null, t.pages.staffs.manageStaff.title1);
+        },
       }}
-      bottomSpace={72}
     />
   );
 }

@@ -1,5 +1,4 @@
-import { Box, Text } from '@mantine/core';
-import { IconPlus } from '@tabler/icons-react';
+import { Text } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import type { AreaModel } from '@/app/data/model/table/area-model';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
@@ -8,16 +7,9 @@ import { AreaQueries } from '@/app/data/repository/area/area-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { ItemAttributeListTile } from '@/app/widgets/cards/item-attribute-list-tile';
 import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
-import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
-import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
-import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
-import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
-import { CustomSearchFieldActionButton } from '@/app/widgets/search/custom-search-field-action-button';
-import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { errorText } from '@/app/widgets/shared-actions/error-text';
@@ -48,81 +40,44 @@ export function AreaListView() {
     }
   };
 
-  const canCreate = userRef.can(PMKeys.areas, PermissionAction.create);
-  const decoration = new CustomSearchFieldDecoration({
-    hintText: 'Search here...',
-    filled: true,
-    fillColor: '#FFFFFF',
-    actions: canCreate
-      ? [
-          <CustomSearchFieldActionButton
-            key="add"
-            label="Add New Area"
-            isFilled
-            style={CustomSearchFieldActionButton.themeColored({ isFilled: true })}
-            icon={<IconPlus size={22} aria-hidden />}
-            onPressed={() => {
-              void showManageAreaModal();
-            }}
-          />,
-        ]
-      : undefined,
-  });
-
   return (
-    <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <CustomAppBar title={title} />
-      <Box component="main" aria-label={title} style={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
-          <Box pt={16} px={16}>
-            <CustomSearchField
-              decoration={decoration}
-              controller={controller}
-              onChanged={onChanged}
-            />
-          </Box>
-          <PagedListView
-            list={list}
-            itemKey={(area, index) => area.id ?? `new-${index}`}
-            emptyView={
-              <EmptyWidget
-                builder={() =>
-                  RetryButtons.scrollView({
-                    error: 'No areas found!\n Please try adding a area.',
-                    onRetry: () => {
-                      void list.refresh();
-                    },
-                  })
-                }
-              />
-            }
-            itemBuilder={(area) => (
-              <ItemAttributeListTile
-                title={
-                  <Text component="span" fw={500} size="md">
-                    {area.name ?? 'N/A'}
-                  </Text>
-                }
-                subtitle={`Tables: ${area.totalTable ?? 0}`}
-                onEdit={userRef.canT(
-                  PMKeys.areas,
-                  () => {
-                    void showManageAreaModal({ editModel: area });
-                  },
-                  PermissionAction.update,
-                )}
-                onDelete={userRef.canT(
-                  PMKeys.areas,
-                  () => {
-                    void handleDelete(area);
-                  },
-                  PermissionAction.delete,
-                )}
-              />
-            )}
-          />
-        </PullToRefresh>
-      </Box>
-    </Box>
+    <ListPage
+      title={title}
+      search={{ controller, onChanged, hint: 'Search here...', filled: true }}
+      add={{
+        label: 'Add New Area',
+        onAdd: () => void showManageAreaModal(),
+        pmKey: PMKeys.areas,
+        inSearch: true,
+      }}
+      spacing={{ bottom: 0 }}
+      list={list}
+      itemKey={(area, index) => area.id ?? `new-${index}`}
+      emptyText={'No areas found!\n Please try adding a area.'}
+      itemBuilder={(area) => (
+        <ItemAttributeListTile
+          title={
+            <Text component="span" fw={500} size="md">
+              {area.name ?? 'N/A'}
+            </Text>
+          }
+          subtitle={`Tables: ${area.totalTable ?? 0}`}
+          onEdit={userRef.canT(
+            PMKeys.areas,
+            () => {
+              void showManageAreaModal({ editModel: area });
+            },
+            PermissionAction.update,
+          )}
+          onDelete={userRef.canT(
+            PMKeys.areas,
+            () => {
+              void handleDelete(area);
+            },
+            PermissionAction.delete,
+          )}
+        />
+      )}
+    />
   );
 }

@@ -1,5 +1,4 @@
-import { Box, Button, Text } from '@mantine/core';
-import { IconPlus } from '@tabler/icons-react';
+import { Text } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import type { PTable } from '@/app/data/model/table/p-table';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
@@ -9,13 +8,8 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { ItemAttributeListTile } from '@/app/widgets/cards/item-attribute-list-tile';
 import { TableStatusBadge } from '@/app/widgets/cards/table-status-badge';
 import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
-import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
-import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
-import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
-import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -72,46 +66,20 @@ export function TableListView() {
   );
 
   return (
-    <Box pos="relative" style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <CustomAppBar title={tr.common.tableList} />
-      <Box component="main" aria-label={tr.common.tableList} style={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
-          <Box pt={16} pb={72}>
-            <PagedListView
-              list={list}
-              itemKey={(table, index) => table.id ?? `new-${index}`}
-              emptyView={
-                <EmptyWidget
-                  builder={() =>
-                    RetryButtons.scrollView({
-                      error: tr.exceptions.noTableFoundPleaseTryAgain,
-                      onRetry: () => {
-                        void list.refresh();
-                      },
-                    })
-                  }
-                />
-              }
-              itemBuilder={rowOf}
-            />
-          </Box>
-        </PullToRefresh>
-      </Box>
-      <PermissionGate pmKey={PMKeys.tables} action={PermissionAction.create}>
-        <Button
-          pos="absolute"
-          bottom={16}
-          h={48}
-          radius={4}
-          leftSection={<IconPlus size={18} aria-hidden />}
-          style={{ insetInlineEnd: 16, boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)' }}
-          onClick={() => {
-            void showManageTableModal();
-          }}
-        >
-          {tr.common.addTable}
-        </Button>
-      </PermissionGate>
-    </Box>
+    <ListPage
+      title={tr.common.tableList}
+      spacing={{ bottom: 72 }}
+      list={list}
+      itemKey={(table, index) => table.id ?? `new-${index}`}
+      emptyText={tr.exceptions.noTableFoundPleaseTryAgain}
+      itemBuilder={rowOf}
+      add={{
+        label: tr.common.addTable,
+        onAdd: () => void showManageTableModal(),
+        pmKey: PMKeys.tables,
+        icon: true,
+        raised: true,
+      }}
+    />
   );
 }

@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { TaxListRoute } from '@/app/navigation/routes/admin-routes';
 import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
@@ -13,9 +14,12 @@ beforeEach(async () => {
 
 async function openList() {
   const client = await backend.signedInClient();
-  return openAccountPage(new TaxListRoute(), client, {
+  const app = await openAccountPage(new TaxListRoute(), client, {
     signedInUser: await loadSignedInUser(client),
   });
+  // As at start-up: change events refresh the cached lists.
+  onTestFinished(registerAppEventInvalidations(app.queryClient, app.eventManager));
+  return app;
 }
 
 const rowsOf = (table: string) =>

@@ -6,12 +6,10 @@ import type { TaxModel } from '@/app/data/model/tax/tax-model';
 import type { TaxModelResponse } from '@/app/data/model/tax/tax-model-response';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
-import { TaxApiEvent } from '@/app/data/repository/events/tax-api-event';
 import { TaxQueries } from '@/app/data/repository/tax/tax-queries';
 import { taxKeys } from '@/app/data/repository/tax/tax-query-keys';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageTaxGroupRoute, ManageTaxRoute } from '@/app/navigation/routes/admin-routes';
-import { useAppEvent } from '@/app/services/events/use-app-event';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
@@ -101,9 +99,6 @@ export function TaxListView() {
       queryClient.invalidateQueries({ queryKey: taxKeys.groups() }),
     ]);
   };
-  useAppEvent(TaxApiEvent, () => {
-    void reload();
-  });
 
   const actions = (tax: TaxModel, isGroup: boolean) => (
     <TaxRatesDataTable.defaultActions

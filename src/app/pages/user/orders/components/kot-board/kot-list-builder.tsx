@@ -1,4 +1,4 @@
-import { Box, Stack } from '@mantine/core';
+import { Box } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useCallback, useState } from 'react';
 import type { KOTOrder } from '@/app/data/model/kot/kot-order';
@@ -14,8 +14,7 @@ import {
   KotTicketCard,
   type KotOrderStatusChange,
 } from '@/app/widgets/kot-ticket-card/kot-ticket-card';
-import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';
-import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
@@ -95,21 +94,20 @@ export function KotListBuilder({ filters = null }: KotListBuilderProps) {
   );
 
   return (
-    <Box style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <KotStatusTabs selected={selectedStatus} counts={statusCounts} onSelect={setSelectedStatus} />
-      <Box style={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh delayMs={0} onRefresh={() => list.refresh()}>
-          <Stack gap={0} px={16} pb={24}>
-            <PagedListView
-              list={list}
-              itemKey={(order, index) => order.id ?? `ticket-${index}`}
-              separator={<Box h={12} />}
-              estimateRowSize={320}
-              itemBuilder={cardOf}
-            />
-          </Stack>
-        </PullToRefresh>
-      </Box>
-    </Box>
+    <ListPage
+      above={
+        <KotStatusTabs
+          selected={selectedStatus}
+          counts={statusCounts}
+          onSelect={setSelectedStatus}
+        />
+      }
+      spacing={{ inset: true, top: 0, bottom: 24 }}
+      list={list}
+      itemKey={(order, index) => order.id ?? `ticket-${index}`}
+      separator={<Box h={12} />}
+      estimateRowSize={320}
+      itemBuilder={cardOf}
+    />
   );
 }

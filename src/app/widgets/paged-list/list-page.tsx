@@ -1,0 +1,344 @@
+import { Box, Button, Group, Stack } from '@mantine/core';
+import { IconPlus } from '@tabler/icons-react';
+import { unfocusPrimary } from 'ondrel_plumeto';
+import type { CSSProperties, Key, ReactNode } from 'react';
+import type { ValueNotifier } from '@/app/core/helpers/value-notifier';
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import type { PMKeys } from '@/app/data/permissions/pm-keys';
+import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
+import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
+import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
+import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
+import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
+import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
+import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
+import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
+import { CustomSearchFieldActionButton } from '@/app/widgets/search/custom-search-field-action-button';
+import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
+import { PagedListView } from './paged-list-view';
+import { PullToRefresh } from './pull-to-refresh';
+import type { PagedList } from './use-paged-list';
+
+export type ListPageSearch = {
+  controller: ValueNotifier<string>;
+  onChanged?: (text: string) => void;
+  hint: string;
+  /** A white box, for a list on a tinted page. */
+  filled?: boolean;
+  fillColor?: string;
+  /** Buttons inside the box, at its end. */
+  actions?: readonly ReactNode[];
+  filterCount?: number;
+  onFilterPressed?: () => void;
+  /** Beside the box, in one row with it (a filter, the export buttons). */
+  beside?: ReactNode;
+  /** The box's share of that row. */
+  flex?: number;
+  align?: 'center' | 'flex-start';
+  /**
+   * Where the box stays while the rows scroll: scrolled with them (the default), above the
+   * page's main part, or at the top of it.
+   */
+  placement?: 'scrolls' | 'above' | 'top';
+};
+
+export type ListPageAdd = {
+  label: string;
+  onAdd: () => void;
+  /** The module whose right the button needs: `action`, create by default. */
+  pmKey?: PMKeys;
+  action?: PermissionAction;
+  /** A plus icon before the label; without it the label reads "+ label". */
+  icon?: boolean;
+  round?: boolean;
+  raised?: boolean;
+  bottom?: number;
+  /** Inside the page's main part, under its view right. */
+  inMain?: boolean;
+  /** A filled button at the end of the search box instead of one floating over the rows. */
+  inSearch?: boolean;
+};
+
+export type ListPageSpacing = {
+  /** Room above the first thing that scrolls, and below the last row. */
+  top?: number;
+  bottom?: number;
+  /** Room between the header, the search box and the rows. */
+  gap?: number;
+  /** Extra room above the rows. */
+  listTop?: number;
+  /** The rows inset from the page's edges as the search box is. */
+  inset?: boolean;
+};
+
+export type ListPageProps<L extends PagedEnvelope> = {
+  /** The app bar's title and the name of the main part; without it the page is a tab's body. */
+  title?: string;
+  /** Drawn in the app bar instead of the plain title. */
+  appBarTitle?: ReactNode;
+  scaffoldKey?: ScaffoldKey | null;
+  actions?: readonly ReactNode[];
+  /** Between the app bar and the main part; it stays put while the rows scroll. */
+  above?: ReactNode;
+  /** Above the search box; it scrolls with the rows. */
+  header?: ReactNode;
+  search?: ListPageSearch;
+  list: PagedList<L>;
+  /**
+   * The text of an empty list, shown with "Retry"; `null` shows nothing, and without it the
+   * list's standard empty view shows.
+   */
+  emptyText?: string | null;
+  itemKey?: (item: PagedRow<L>, index: number) => Key;
+  itemBuilder: (item: PagedRow<L>, index: number) => ReactNode;
+  separator?: ReactNode;
+  estimateRowSize?: number;
+  /** Names the rows as a list while there are any. */
+  rowsLabel?: string;
+  /** What a pull reloads; the list itself by default. */
+  onRefresh?: () => Promise<void>;
+  refreshDelayMs?: number;
+  spacing?: ListPageSpacing;
+  add?: ListPageAdd;
+  /** The view right: without it the main part shows the refusal picture. */
+  viewRight?: PMKeys;
+  /** How a tap outside a field takes the focus away. */
+  unfocus?: 'primary' | 'outside-fields';
+};
+
+function SearchBox({ search }: { search: ListPageSearch }) {
+  return (
+    <CustomSearchField
+      controller={search.controller}
+      onChanged={search.onChanged}
+      decoration={
+        new CustomSearchFieldDecoration({
+          hintText: search.hint,
+          filled: search.filled,
+          fillColor: search.fillColor ?? (search.filled ? '#FFFFFF' : undefined),
+          actions: search.actions,
+        })
+      }
+      filterCount={search.filterCount ?? 0}
+      onFilterPressed={search.onFilterPressed}
+    />
+  );
+}
+
+function SearchRow({ search, px, pt }: { search: ListPageSearch; px?: number; pt?: number }) {
+  if (search.beside === undefined) {
+    return (
+      <Box px={px} pt={pt}>
+        <SearchBox search={search} />
+      </Box>
+    );
+  }
+  return (
+    <Group px={px} pt={pt} gap={8} wrap="nowrap" align={search.align ?? 'flex-start'}>
+      <Box style={{ flex: search.flex ?? 1, minWidth: 0 }}>
+        <SearchBox search={search} />
+      </Box>
+      {search.beside}
+    </Group>
+  );
+}
+
+/** The add button, only for a user with its right. */
+function WithAddRight({ add, children }: { add: ListPageAdd; children: ReactNode }) {
+  if (add.pmKey === undefined) return children;
+  return (
+    <PermissionGate pmKey={add.pmKey} action={add.action ?? PermissionAction.create}>
+      {children}
+    </PermissionGate>
+  );
+}
+
+function AddButton({ add }: { add: ListPageAdd }) {
+  return (
+    <Button
+      h={48}
+      radius={add.round ? 24 : 4}
+      leftSection={add.icon ? <IconPlus size={18} aria-hidden /> : undefined}
+      style={{
+        position: 'absolute',
+        insetInlineEnd: 16,
+        bottom: add.bottom ?? 16,
+        zIndex: 2,
+        boxShadow: add.raised ? '0 3px 6px rgba(0, 0, 0, 0.2)' : undefined,
+      }}
+      onClick={add.onAdd}
+    >
+      {add.icon ? add.label : `+ ${add.label}`}
+    </Button>
+  );
+}
+
+function addInSearch(add: ListPageAdd): ReactNode {
+  return (
+    <WithAddRight key="add" add={add}>
+      <CustomSearchFieldActionButton
+        label={add.label}
+        isFilled
+        style={CustomSearchFieldActionButton.themeColored({ isFilled: true })}
+        icon={<IconPlus size={22} aria-hidden />}
+        onPressed={add.onAdd}
+      />
+    </WithAddRight>
+  );
+}
+
+/**
+ * A list screen: its app bar, a search box, the paged rows under pull-to-refresh with an empty
+ * state that retries, and an add button that shows only with its right.
+ */
+export function ListPage<L extends PagedEnvelope>({
+  title,
+  appBarTitle,
+  scaffoldKey,
+  actions,
+  above,
+  header,
+  search: searchProp,
+  list,
+  emptyText,
+  itemKey,
+  itemBuilder,
+  separator,
+  estimateRowSize,
+  rowsLabel,
+  onRefresh,
+  refreshDelayMs = 0,
+  spacing = {},
+  add,
+  viewRight,
+  unfocus,
+}: ListPageProps<L>) {
+  const { top = 16, bottom = 16, gap = 0, listTop = 0, inset = false } = spacing;
+  const floatingAdd =
+    add && !add.inSearch ? (
+      <WithAddRight add={add}>
+        <AddButton add={add} />
+      </WithAddRight>
+    ) : null;
+  const search =
+    searchProp && add?.inSearch
+      ? { ...searchProp, actions: [...(searchProp.actions ?? []), addInSearch(add)] }
+      : searchProp;
+  const placement = search?.placement ?? 'scrolls';
+  const hasRows = list.items.length > 0;
+
+  const emptyView =
+    emptyText === undefined ? undefined : emptyText === null ? (
+      <EmptyWidget builder={() => null} />
+    ) : (
+      <EmptyWidget
+        builder={() =>
+          RetryButtons.scrollView({ error: emptyText, onRetry: () => void list.refresh() })
+        }
+      />
+    );
+
+  const rows = (
+    <PullToRefresh delayMs={refreshDelayMs} onRefresh={onRefresh ?? (() => list.refresh())}>
+      <Stack gap={gap} pt={top} pb={bottom} px={inset ? 16 : undefined} mih="100%">
+        {header}
+        {search && placement === 'scrolls' && <SearchRow search={search} px={inset ? 0 : 16} />}
+        <Box
+          pt={listTop || undefined}
+          role={rowsLabel !== undefined && hasRows ? 'list' : undefined}
+          aria-label={rowsLabel !== undefined && hasRows ? rowsLabel : undefined}
+        >
+          <PagedListView
+            list={list}
+            emptyView={emptyView}
+            itemKey={itemKey}
+            separator={separator}
+            estimateRowSize={estimateRowSize}
+            itemBuilder={itemBuilder}
+          />
+        </Box>
+      </Stack>
+    </PullToRefresh>
+  );
+
+  const body =
+    search && placement === 'top' ? (
+      <>
+        <SearchRow search={search} px={16} pt={16} />
+        <Box style={{ flex: 1, minHeight: 0 }}>{rows}</Box>
+      </>
+    ) : (
+      rows
+    );
+  const mainBody = (
+    <>
+      {body}
+      {add?.inMain && floatingAdd}
+    </>
+  );
+
+  const mainStyle: CSSProperties = { flex: 1, minHeight: 0 };
+  if (placement === 'top') Object.assign(mainStyle, { display: 'flex', flexDirection: 'column' });
+
+  const page = (
+    <Box
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+        ...(title === undefined ? { flex: 1, minHeight: 0, height: '100%' } : { height: '100dvh' }),
+      }}
+    >
+      {title !== undefined && (
+        <CustomAppBar title={appBarTitle ?? title} scaffoldKey={scaffoldKey} actions={actions} />
+      )}
+      {above}
+      {search && placement === 'above' && <SearchRow search={search} px={16} pt={16} />}
+      <Box component={title === undefined ? 'div' : 'main'} aria-label={title} style={mainStyle}>
+        {viewRight === undefined ? (
+          mainBody
+        ) : (
+          <PermissionGate pmKey={viewRight} fallback={PermissionGate.imageFallback}>
+            {mainBody}
+          </PermissionGate>
+        )}
+      </Box>
+      {!add?.inMain && floatingAdd}
+    </Box>
+  );
+
+  if (unfocus === 'primary') return unfocusPrimary(page);
+  if (unfocus === 'outside-fields') return <UnfocusOutsideFields>{page}</UnfocusOutsideFields>;
+  return page;
+}
+
+export type ListPageGateProps = {
+  title: string;
+  scaffoldKey?: ScaffoldKey | null;
+  pmKey: PMKeys;
+  /** The list page, built only with the view right, so nothing is fetched without it. */
+  children: ReactNode;
+};
+
+/** A list page that asks for its rows only with the view right; without it, the refusal. */
+export function ListPageGate({ title, scaffoldKey, pmKey, children }: ListPageGateProps) {
+  return (
+    <PermissionGate
+      pmKey={pmKey}
+      fallback={(action) => (
+        <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+          <CustomAppBar title={title} scaffoldKey={scaffoldKey} />
+          <Box
+            component="main"
+            aria-label={title}
+            style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          >
+            {PermissionGate.imageFallback(action)}
+          </Box>
+        </Box>
+      )}
+    >
+      {children}
+    </PermissionGate>
+  );
+}
