@@ -209,3 +209,25 @@ export function writeFields<F extends Fields>(
   }
   return out;
 }
+
+/**
+ * The props that rebuild `record`: every field as the record gives it, a getter's value
+ * for a field held under a name of its own.
+ */
+export function propsOfRecord<F extends Fields>(
+  fields: F,
+  record: { readonly [K in keyof F]: F[K]['types']['props'] | undefined },
+): PropsOf<F> {
+  const props: Record<string, unknown> = {};
+  for (const name of Object.keys(fields)) props[name] = record[name];
+  return props;
+}
+
+/** Only the props that `fields` declare, whatever else the object carries. */
+export function pickFields<F extends Fields>(fields: F, props: PropsOf<F>): PropsOf<F> {
+  const picked: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(props)) {
+    if (Object.hasOwn(fields, name)) picked[name] = value;
+  }
+  return picked;
+}
