@@ -1,90 +1,42 @@
-import type { DateTimeValue } from '@/app/core/types/date-time-value';
-import type { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 import { DepartmentModel } from './department-model';
 import { DesignationModel } from './designation-model';
 import { HrmJsonWriter } from './hrm-json-writer';
 import { ShiftModel } from './shift-model';
 
-export type EmployeeModelProps = {
-  id?: number;
-  image?: DynamicFileType;
-  name?: string;
-  designation?: DesignationModel;
-  department?: DepartmentModel;
-  email?: string;
-  phone?: string;
-  country?: string;
-  salary?: number;
-  gender?: string;
-  shift?: ShiftModel;
-  dateOfBirth?: DateTimeValue;
-  joiningDate?: DateTimeValue;
-  status?: string;
+const employeeModelFields = {
+  id: field.wholeNumber('id'),
+  image: field.file('image'),
+  name: field.text('name'),
+  designation: field.record('designation', DesignationModel),
+  department: field.record('department', DepartmentModel),
+  email: field.text('email'),
+  phone: field.text('phone'),
+  country: field.text('country'),
+  /** Sent and read under "amount". */
+  salary: field.amount('amount'),
+  gender: field.text('gender'),
+  shift: field.record('shift', ShiftModel),
+  dateOfBirth: field.lenientDate('birth_date'),
+  joiningDate: field.lenientDate('join_date'),
+  status: field.text('status'),
 };
+
+export type EmployeeModelProps = PropsOf<typeof employeeModelFields>;
 
 export type EmployeeModelCopyArgs = Omit<EmployeeModelProps, 'id'>;
 
 /** A member of staff as the HR module sees it; saved records also serve as their change event. */
-export class EmployeeModel {
-  readonly id: number | undefined;
-  readonly image: DynamicFileType | undefined;
-  readonly name: string | undefined;
-  readonly designation: DesignationModel | undefined;
-  readonly department: DepartmentModel | undefined;
-  readonly email: string | undefined;
-  readonly phone: string | undefined;
-  readonly country: string | undefined;
-  /** Sent and read under "amount". */
-  readonly salary: number | undefined;
-  readonly gender: string | undefined;
-  readonly shift: ShiftModel | undefined;
-  readonly dateOfBirth: DateTimeValue | undefined;
-  readonly joiningDate: DateTimeValue | undefined;
-  readonly status: string | undefined;
-
-  constructor(props: EmployeeModelProps = {}) {
-    this.id = props.id;
-    this.image = props.image;
-    this.name = props.name;
-    this.designation = props.designation;
-    this.department = props.department;
-    this.email = props.email;
-    this.phone = props.phone;
-    this.country = props.country;
-    this.salary = props.salary;
-    this.gender = props.gender;
-    this.shift = props.shift;
-    this.dateOfBirth = props.dateOfBirth;
-    this.joiningDate = props.joiningDate;
-    this.status = props.status;
-  }
-
+export class EmployeeModel extends recordOf(employeeModelFields) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): EmployeeModel {
     return new EmployeeModel({ id });
   }
 
   static fromJson(json: JsonMap): EmployeeModel {
-    const j = new JsonReader(json);
-    return new EmployeeModel({
-      id: j.wholeNumber('id'),
-      image: j.file('image'),
-      name: j.text('name'),
-      designation: j.record('designation', DesignationModel),
-      department: j.record('department', DepartmentModel),
-      email: j.text('email'),
-      phone: j.text('phone'),
-      country: j.text('country'),
-      salary: j.amount('amount'),
-      gender: j.text('gender'),
-      shift: j.record('shift', ShiftModel),
-      dateOfBirth: j.lenientDate('birth_date'),
-      joiningDate: j.lenientDate('join_date'),
-      status: j.text('status'),
-    });
+    return new EmployeeModel(readFields(employeeModelFields, json));
   }
 
   /** The employee form's map; only a picked image is sent, and the id is not written. */

@@ -38,7 +38,7 @@ export class Field<P, V> {
     );
   }
 
-  /** Empty reads and props give `fallback`. */
+  /** Empty reads and props give `fallback`; the field is written back as before. */
   or(fallback: P): Field<P, P> {
     return this.orElse(() => fallback);
   }
@@ -49,7 +49,8 @@ export class Field<P, V> {
       this.key,
       this.reader,
       (prop) => prop ?? fallback(),
-      (value) => value ?? null,
+      // Before a default the value may be empty, so the writer takes every held value.
+      this.writer as unknown as (value: P) => unknown,
       this.writtenKey,
       this.stored,
     );
@@ -101,43 +102,62 @@ export class Field<P, V> {
   }
 }
 
-/** The readings of `JsonReader`, as fields. */
+function writtenRecord(value: { toJson?: unknown } | undefined): unknown {
+  return typeof value?.toJson === 'function' ? (value.toJson as () => unknown).call(value) : null;
+}
+
+function writtenList(values: readonly unknown[] | undefined): unknown {
+  return (
+    values?.map((value) =>
+      typeof value === 'object' && value !== null && 'toJson' in value
+        ? writtenRecord(value)
+        : value,
+    ) ?? null
+  );
+}
+
+function writtenDate(value: DateTimeValue | undefined): unknown {
+  return value?.toIso8601String() ?? null;
+}
+
+/**
+ * The readings of `JsonReader`, as fields. None has a default of its own: a record gives
+ * one with `.or(...)` where its constructor fills an empty value (flags, lists, counts).
+ * Dates write their ISO text, nested records and record lists their own `toJson`.
+ */
 export const field = {
   text: (key: string) => Field.of(key, (j) => j.text(key)),
   wholeNumber: (key: string) => Field.of(key, (j) => j.wholeNumber(key)),
   amount: (key: string) => Field.of(key, (j) => j.amount(key)),
   rate: (key: string) => Field.of(key, (j) => j.rate(key)),
-  /** Never empty once read; a record built without it holds false. */
-  isOne: (key: string) => Field.of(key, (j) => j.isOne(key)).or(false),
-  textOne: (key: string) => Field.of(key, (j) => j.textOne(key)).or(false),
-  isTrue: (key: string) => Field.of(key, (j) => j.isTrue(key)).or(false),
+  isOne: (key: string) => Field.of(key, (j) => j.isOne(key)),
+  textOne: (key: string) => Field.of(key, (j) => j.textOne(key)),
+  isTrue: (key: string) => Field.of(key, (j) => j.isTrue(key)),
   optionalBool: (key: string) => Field.of(key, (j) => j.optionalBool(key)),
   lenientFlag: (key: string) => Field.of(key, (j) => j.lenientFlag(key)),
-  present: (key: string) => Field.of(key, (j) => j.present(key)).or(false),
-  strictDate: (key: string) => Field.of<DateTimeValue>(key, (j) => j.strictDate(key)),
-  tolerantDate: (key: string) => Field.of<DateTimeValue>(key, (j) => j.tolerantDate(key)),
-  lenientDate: (key: string) => Field.of<DateTimeValue>(key, (j) => j.lenientDate(key)),
+  present: (key: string) => Field.of(key, (j) => j.present(key)),
+  strictDate: (key: string) =>
+    Field.of<DateTimeValue>(key, (j) => j.strictDate(key)).writes(writtenDate),
+  tolerantDate: (key: string) =>
+    Field.of<DateTimeValue>(key, (j) => j.tolerantDate(key)).writes(writtenDate),
+  lenientDate: (key: string) =>
+    Field.of<DateTimeValue>(key, (j) => j.lenientDate(key)).writes(writtenDate),
   /** Written back as the picked file only (see `JsonWriter.localFile`). */
   file: (key: string) =>
     Field.of<DynamicFileType>(key, (j) => j.file(key)).writes(JsonWriter.localFile),
   map: (key: string) => Field.of<JsonMap>(key, (j) => j.map(key)),
-  /** A nested record, written back by its own `toJson`. */
-  record: <T extends { toJson?: unknown }>(key: string, parser: JsonItemParser<T>) =>
-    Field.of<T>(key, (j) => j.record(key, parser)).writes((value) =>
-      typeof value?.toJson === 'function' ? (value.toJson as () => unknown).call(value) : null,
-    ),
-  /** Empty when absent; a record built without it holds no lines. */
+  record: <T extends object>(key: string, parser: JsonItemParser<T>) =>
+    Field.of<T>(key, (j) => j.record(key, parser)).writes(writtenRecord),
   recordList: <T>(key: string, parser: JsonItemParser<T>) =>
-    Field.of<readonly T[]>(key, (j) => j.recordList(key, parser)).or([]),
+    Field.of<readonly T[]>(key, (j) => j.recordList(key, parser)).writes(writtenList),
   optionalRecordList: <T>(key: string, parser: JsonItemParser<T>) =>
-    Field.of<readonly T[]>(key, (j) => j.optionalRecordList(key, parser)),
+    Field.of<readonly T[]>(key, (j) => j.optionalRecordList(key, parser)).writes(writtenList),
   list: <T>(key: string, readElement: (value: unknown) => T) =>
-    Field.of<readonly T[]>(key, (j) => j.list(key, readElement)).or([]),
+    Field.of<readonly T[]>(key, (j) => j.list(key, readElement)),
   optionalList: <T>(key: string, readElement: (value: unknown) => T) =>
     Field.of<readonly T[]>(key, (j) => j.optionalList(key, readElement)),
-  /** A reading of the record's own: `read` gets the whole object. */
-  custom: <T>(key: string | undefined, read: (j: JsonReader) => T | undefined) =>
-    Field.of<T>(key, read),
+  /** A reading of the record's own: `read` gets the whole object; `key` names where it starts. */
+  custom: <T>(key: string, read: (j: JsonReader) => T | undefined) => Field.of<T>(key, read),
   /** A value only the props set (built by the client, never read). */
   none: <T>() => Field.of<T>(undefined),
 } as const;
