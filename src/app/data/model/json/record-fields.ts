@@ -81,6 +81,24 @@ export class Field<P, V> {
     );
   }
 
+  /**
+   * Read only to test its kind (a bad value fails the whole record, as any field's does);
+   * neither the props nor the record take it.
+   */
+  checkOnly(): Field<never, never> {
+    return new Field<never, never>(
+      this.key,
+      (j) => {
+        this.reader?.(j);
+        return undefined;
+      },
+      () => undefined as never,
+      () => null,
+      this.writtenKey,
+      false,
+    );
+  }
+
   /** The prop read from `j`; `undefined` for a field that is not read. */
   readFrom(j: JsonReader): P | undefined {
     return this.reader?.(j);
@@ -102,8 +120,10 @@ export class Field<P, V> {
   }
 }
 
-function writtenRecord(value: { toJson?: unknown } | undefined): unknown {
-  return typeof value?.toJson === 'function' ? (value.toJson as () => unknown).call(value) : null;
+function writtenRecord(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || !('toJson' in value)) return value ?? null;
+  const toJson = value.toJson;
+  return typeof toJson === 'function' ? (toJson as () => unknown).call(value) : null;
 }
 
 function writtenList(values: readonly unknown[] | undefined): unknown {
@@ -146,7 +166,7 @@ export const field = {
   file: (key: string) =>
     Field.of<DynamicFileType>(key, (j) => j.file(key)).writes(JsonWriter.localFile),
   map: (key: string) => Field.of<JsonMap>(key, (j) => j.map(key)),
-  record: <T extends object>(key: string, parser: JsonItemParser<T>) =>
+  record: <T>(key: string, parser: JsonItemParser<T>) =>
     Field.of<T>(key, (j) => j.record(key, parser)).writes(writtenRecord),
   recordList: <T>(key: string, parser: JsonItemParser<T>) =>
     Field.of<readonly T[]>(key, (j) => j.recordList(key, parser)).writes(writtenList),
@@ -177,7 +197,9 @@ export interface AnyField {
 export type Fields = Record<string, AnyField>;
 
 /** What the record's constructor takes: every field optional. */
-export type PropsOf<F extends Fields> = { [K in keyof F]?: F[K]['types']['props'] };
+export type PropsOf<F extends Fields> = {
+  [K in keyof F as [F[K]['types']['props']] extends [never] ? never : K]?: F[K]['types']['props'];
+};
 
 /** The record's own fields, read-only. */
 export type ValuesOf<F extends Fields> = {
@@ -208,7 +230,9 @@ export function readFields<F extends Fields>(fields: F, json: JsonMap): PropsOf<
   const j = new JsonReader(json);
   const props: Record<string, unknown> = {};
   for (const [name, descriptor] of Object.entries(fields)) {
-    if (descriptor.key !== undefined) props[name] = descriptor.readFrom(j);
+    if (descriptor.key === undefined) continue;
+    const value = descriptor.readFrom(j);
+    if (value !== undefined) props[name] = value;
   }
   return props;
 }
@@ -236,10 +260,11 @@ export function writeFields<F extends Fields>(
  */
 export function propsOfRecord<F extends Fields>(
   fields: F,
-  record: { readonly [K in keyof F]: F[K]['types']['props'] | undefined },
+  record: { readonly [K in keyof PropsOf<F>]: PropsOf<F>[K] },
 ): PropsOf<F> {
+  const held = record as Record<string, unknown>;
   const props: Record<string, unknown> = {};
-  for (const name of Object.keys(fields)) props[name] = record[name];
+  for (const name of Object.keys(fields)) if (name in held) props[name] = held[name];
   return props;
 }
 
