@@ -2,8 +2,13 @@ import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension
 import { StringFormatterExtension } from '@/app/core/extensions/string-formatter-extension';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
-import { JsonWriter } from '@/app/data/model/json/json-writer';
+import {
+  field,
+  readFields,
+  recordOf,
+  type PropsOf,
+  writeFields,
+} from '@/app/data/model/json/record-fields';
 
 const couponModelFields = {
   id: field.wholeNumber('id'),
@@ -12,8 +17,12 @@ const couponModelFields = {
   image: field.file('image'),
   /** The code a customer quotes. */
   code: field.text('code'),
-  startDate: field.custom('start_date', (j) => j.read('start_date', readableDate)),
-  endDate: field.custom('end_date', (j) => j.read('end_date', readableDate)),
+  startDate: field
+    .custom('start_date', (j) => j.read('start_date', readableDate))
+    .writes((value) => dbDate(value)),
+  endDate: field
+    .custom('end_date', (j) => j.read('end_date', readableDate))
+    .writes((value) => dbDate(value)),
   /** "percentage" for a percentage coupon; anything else is a flat amount. */
   discountType: field.text('discount_type'),
   /** The percentage or the amount. */
@@ -51,16 +60,16 @@ export class CouponModel extends recordOf(couponModelFields) {
 
   /** The coupon form's map; dates as "yyyy-MM-dd", the image only when picked on the device. */
   toJson(): JsonMap {
-    return {
-      name: this.name ?? null,
-      code: this.code ?? null,
-      start_date: dbDate(this.startDate),
-      end_date: dbDate(this.endDate),
-      discount_type: this.discountType ?? null,
-      discount: this.discount ?? null,
-      description: this.description ?? null,
-      image: JsonWriter.localFile(this.image),
-    };
+    return writeFields(couponModelFields, this, [
+      'name',
+      'code',
+      'startDate',
+      'endDate',
+      'discountType',
+      'discount',
+      'description',
+      'image',
+    ]);
   }
 
   /** Image, dates, discount type and discount keep the current values when absent; name, code and description as passed. */

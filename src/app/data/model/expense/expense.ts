@@ -1,6 +1,12 @@
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import {
+  field,
+  readFields,
+  recordOf,
+  type PropsOf,
+  writeFields,
+} from '@/app/data/model/json/record-fields';
 import { ExpenseCategory } from './expense-category';
 
 const expenseFields = {
@@ -14,7 +20,9 @@ const expenseFields = {
   paymentTypeId: field.wholeNumber('payment_type_id'),
   referenceNo: field.text('referenceNo'),
   note: field.text('note'),
-  expenseDate: field.strictDate('expenseDate'),
+  expenseDate: field
+    .strictDate('expenseDate')
+    .writes((value) => (value ?? DateTimeValue.now()).toString()),
   category: field.record('category', ExpenseCategory),
 };
 
@@ -37,14 +45,14 @@ export class Expense extends recordOf(expenseFields) {
    * date goes as "yyyy-MM-dd HH:mm:ss.SSS".
    */
   toJson(): JsonMap {
-    return {
-      amount: this.amount ?? null,
-      expense_category_id: this.expenseCategoryId ?? null,
-      expanseFor: this.expanseFor ?? null,
-      payment_type_id: this.paymentTypeId ?? null,
-      expenseDate: (this.expenseDate ?? DateTimeValue.now()).toString(),
-      note: this.note ?? null,
-    };
+    return writeFields(expenseFields, this, [
+      'amount',
+      'expenseCategoryId',
+      'expanseFor',
+      'paymentTypeId',
+      'expenseDate',
+      'note',
+    ]);
   }
 
   /**

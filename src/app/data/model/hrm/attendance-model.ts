@@ -1,5 +1,11 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import {
+  field,
+  readFields,
+  recordOf,
+  type PropsOf,
+  writeFields,
+} from '@/app/data/model/json/record-fields';
 import { EmployeeModel } from './employee-model';
 import { HrmJsonWriter } from './hrm-json-writer';
 import { ShiftModel } from './shift-model';
@@ -7,14 +13,20 @@ import { ShiftModel } from './shift-model';
 const attendanceModelFields = {
   id: field.wholeNumber('id'),
   /** Times of day; only hour and minute count. */
-  timeIn: field.lenientDate('time_in'),
-  timeOut: field.lenientDate('time_out'),
-  date: field.lenientDate('date'),
+  timeIn: field.lenientDate('time_in').writes((value) => HrmJsonWriter.time(value)),
+  timeOut: field.lenientDate('time_out').writes((value) => HrmJsonWriter.time(value)),
+  date: field.lenientDate('date').writes((value) => HrmJsonWriter.date(value)),
   duration: field.text('duration'),
   month: field.text('month'),
   note: field.text('note'),
-  employee: field.record('employee', EmployeeModel),
-  shift: field.record('shift', ShiftModel),
+  employee: field
+    .record('employee', EmployeeModel)
+    .writes((value) => HrmJsonWriter.id(value))
+    .writesAs('employee_id'),
+  shift: field
+    .record('shift', ShiftModel)
+    .writes((value) => HrmJsonWriter.id(value))
+    .writesAs('shift_id'),
 };
 
 export type AttendanceModelProps = PropsOf<typeof attendanceModelFields>;
@@ -36,17 +48,17 @@ export class AttendanceModel extends recordOf(attendanceModelFields) {
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      time_in: HrmJsonWriter.time(this.timeIn),
-      time_out: HrmJsonWriter.time(this.timeOut),
-      date: HrmJsonWriter.date(this.date),
-      duration: this.duration ?? null,
-      month: this.month ?? null,
-      note: this.note ?? null,
-      employee_id: HrmJsonWriter.id(this.employee),
-      shift_id: HrmJsonWriter.id(this.shift),
-    };
+    return writeFields(attendanceModelFields, this, [
+      'id',
+      'timeIn',
+      'timeOut',
+      'date',
+      'duration',
+      'month',
+      'note',
+      'employee',
+      'shift',
+    ]);
   }
 
   /** The note as passed; the rest keeps the current values when absent. */

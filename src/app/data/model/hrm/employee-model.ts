@@ -1,6 +1,11 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
-import { JsonWriter } from '@/app/data/model/json/json-writer';
+import {
+  field,
+  readFields,
+  recordOf,
+  type PropsOf,
+  writeFields,
+} from '@/app/data/model/json/record-fields';
 import { DepartmentModel } from './department-model';
 import { DesignationModel } from './designation-model';
 import { HrmJsonWriter } from './hrm-json-writer';
@@ -10,17 +15,26 @@ const employeeModelFields = {
   id: field.wholeNumber('id'),
   image: field.file('image'),
   name: field.text('name'),
-  designation: field.record('designation', DesignationModel),
-  department: field.record('department', DepartmentModel),
+  designation: field
+    .record('designation', DesignationModel)
+    .writes((value) => HrmJsonWriter.id(value))
+    .writesAs('designation_id'),
+  department: field
+    .record('department', DepartmentModel)
+    .writes((value) => HrmJsonWriter.id(value))
+    .writesAs('department_id'),
   email: field.text('email'),
   phone: field.text('phone'),
   country: field.text('country'),
   /** Sent and read under "amount". */
   salary: field.amount('amount'),
   gender: field.text('gender'),
-  shift: field.record('shift', ShiftModel),
-  dateOfBirth: field.lenientDate('birth_date'),
-  joiningDate: field.lenientDate('join_date'),
+  shift: field
+    .record('shift', ShiftModel)
+    .writes((value) => HrmJsonWriter.id(value))
+    .writesAs('shift_id'),
+  dateOfBirth: field.lenientDate('birth_date').writes((value) => HrmJsonWriter.date(value)),
+  joiningDate: field.lenientDate('join_date').writes((value) => HrmJsonWriter.date(value)),
   status: field.text('status'),
 };
 
@@ -41,21 +55,21 @@ export class EmployeeModel extends recordOf(employeeModelFields) {
 
   /** The employee form's map; only a picked image is sent, and the id is not written. */
   toJson(): JsonMap {
-    return {
-      image: JsonWriter.localFile(this.image),
-      name: this.name ?? null,
-      designation_id: HrmJsonWriter.id(this.designation),
-      department_id: HrmJsonWriter.id(this.department),
-      shift_id: HrmJsonWriter.id(this.shift),
-      amount: this.salary ?? null,
-      phone: this.phone ?? null,
-      email: this.email ?? null,
-      gender: this.gender ?? null,
-      country: this.country ?? null,
-      birth_date: HrmJsonWriter.date(this.dateOfBirth),
-      join_date: HrmJsonWriter.date(this.joiningDate),
-      status: this.status ?? null,
-    };
+    return writeFields(employeeModelFields, this, [
+      'image',
+      'name',
+      'designation',
+      'department',
+      'shift',
+      'salary',
+      'phone',
+      'email',
+      'gender',
+      'country',
+      'dateOfBirth',
+      'joiningDate',
+      'status',
+    ]);
   }
 
   /** Every argument keeps the current value when absent. */

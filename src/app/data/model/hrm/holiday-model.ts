@@ -1,12 +1,18 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import {
+  field,
+  readFields,
+  recordOf,
+  type PropsOf,
+  writeFields,
+} from '@/app/data/model/json/record-fields';
 import { HrmJsonWriter } from './hrm-json-writer';
 
 const holidayModelFields = {
   id: field.wholeNumber('id'),
   name: field.text('name'),
-  startDate: field.lenientDate('start_date'),
-  endDate: field.lenientDate('end_date'),
+  startDate: field.lenientDate('start_date').writes((value) => HrmJsonWriter.date(value)),
+  endDate: field.lenientDate('end_date').writes((value) => HrmJsonWriter.date(value)),
   description: field.text('description'),
 };
 
@@ -29,13 +35,13 @@ export class HolidayModel extends recordOf(holidayModelFields) {
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      start_date: HrmJsonWriter.date(this.startDate),
-      end_date: HrmJsonWriter.date(this.endDate),
-      description: this.description ?? null,
-    };
+    return writeFields(holidayModelFields, this, [
+      'id',
+      'name',
+      'startDate',
+      'endDate',
+      'description',
+    ]);
   }
 
   /** The dates keep the current values when absent; name and description as passed. */

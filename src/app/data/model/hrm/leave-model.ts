@@ -1,5 +1,11 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import {
+  field,
+  readFields,
+  recordOf,
+  type PropsOf,
+  writeFields,
+} from '@/app/data/model/json/record-fields';
 import { DepartmentModel } from './department-model';
 import { EmployeeModel } from './employee-model';
 import { HrmJsonWriter } from './hrm-json-writer';
@@ -7,15 +13,21 @@ import { LeaveTypeModel } from './leave-type-model';
 
 const leaveModelFields = {
   id: field.wholeNumber('id'),
-  startDate: field.lenientDate('start_date'),
-  endDate: field.lenientDate('end_date'),
+  startDate: field.lenientDate('start_date').writes((value) => HrmJsonWriter.date(value)),
+  endDate: field.lenientDate('end_date').writes((value) => HrmJsonWriter.date(value)),
   /** In days. */
   leaveDuration: field.wholeNumber('leave_duration'),
   month: field.text('month'),
   status: field.text('status'),
   description: field.text('description'),
-  employee: field.record('employee', EmployeeModel),
-  leaveType: field.record('leave_type', LeaveTypeModel),
+  employee: field
+    .record('employee', EmployeeModel)
+    .writes((value) => HrmJsonWriter.id(value))
+    .writesAs('employee_id'),
+  leaveType: field
+    .record('leave_type', LeaveTypeModel)
+    .writes((value) => HrmJsonWriter.id(value))
+    .writesAs('leave_type_id'),
   department: field.record('department', DepartmentModel),
 };
 
@@ -46,16 +58,16 @@ export class LeaveModel extends recordOf(leaveModelFields) {
 
   /** Neither the id nor the department is written. */
   toJson(): JsonMap {
-    return {
-      employee_id: HrmJsonWriter.id(this.employee),
-      leave_type_id: HrmJsonWriter.id(this.leaveType),
-      start_date: HrmJsonWriter.date(this.startDate),
-      end_date: HrmJsonWriter.date(this.endDate),
-      leave_duration: this.leaveDuration ?? null,
-      month: this.month ?? null,
-      description: this.description ?? null,
-      status: this.status ?? null,
-    };
+    return writeFields(leaveModelFields, this, [
+      'employee',
+      'leaveType',
+      'startDate',
+      'endDate',
+      'leaveDuration',
+      'month',
+      'description',
+      'status',
+    ]);
   }
 
   /** Description and status as passed; the rest keeps the current values when absent. */

@@ -1,5 +1,11 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import {
+  field,
+  readFields,
+  recordOf,
+  type PropsOf,
+  writeFields,
+} from '@/app/data/model/json/record-fields';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { EmployeeModel } from './employee-model';
 import { HrmJsonWriter } from './hrm-json-writer';
@@ -8,12 +14,18 @@ const payrollModelFields = {
   id: field.wholeNumber('id'),
   month: field.text('month'),
   puid: field.text('puid'),
-  date: field.lenientDate('date'),
+  date: field.lenientDate('date').writes((value) => HrmJsonWriter.date(value)),
   amount: field.amount('amount'),
   paymentYear: field.text('payment_year'),
   note: field.text('note'),
-  employee: field.record('employee', EmployeeModel),
-  paymentType: field.record('payment_type', BusinessPaymentMethod),
+  employee: field
+    .record('employee', EmployeeModel)
+    .writes((value) => HrmJsonWriter.id(value))
+    .writesAs('employee_id'),
+  paymentType: field
+    .record('payment_type', BusinessPaymentMethod)
+    .writes((value) => HrmJsonWriter.id(value))
+    .writesAs('payment_type_id'),
 };
 
 export type PayrollModelProps = PropsOf<typeof payrollModelFields>;
@@ -41,14 +53,14 @@ export class PayrollModel extends recordOf(payrollModelFields) {
 
   /** Neither the id, the amount nor the "puid" is sent. */
   toJson(): JsonMap {
-    return {
-      employee_id: HrmJsonWriter.id(this.employee),
-      payment_type_id: HrmJsonWriter.id(this.paymentType),
-      month: this.month ?? null,
-      date: HrmJsonWriter.date(this.date),
-      payment_year: this.paymentYear ?? null,
-      note: this.note ?? null,
-    };
+    return writeFields(payrollModelFields, this, [
+      'employee',
+      'paymentType',
+      'month',
+      'date',
+      'paymentYear',
+      'note',
+    ]);
   }
 
   /** The note as passed; the rest keeps the current values when absent. */

@@ -1,6 +1,12 @@
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import {
+  field,
+  readFields,
+  recordOf,
+  type PropsOf,
+  writeFields,
+} from '@/app/data/model/json/record-fields';
 import { IncomeCategory } from './income-category';
 
 const incomeFields = {
@@ -14,7 +20,9 @@ const incomeFields = {
   paymentTypeId: field.wholeNumber('payment_type_id'),
   referenceNo: field.text('referenceNo'),
   note: field.text('note'),
-  incomeDate: field.strictDate('incomeDate'),
+  incomeDate: field
+    .strictDate('incomeDate')
+    .writes((value) => (value ?? DateTimeValue.now()).toString()),
   category: field.record('category', IncomeCategory),
 };
 
@@ -37,14 +45,14 @@ export class Income extends recordOf(incomeFields) {
    * date goes as "yyyy-MM-dd HH:mm:ss.SSS".
    */
   toJson(): JsonMap {
-    return {
-      amount: this.amount ?? null,
-      income_category_id: this.incomeCategoryId ?? null,
-      incomeFor: this.incomeFor ?? null,
-      payment_type_id: this.paymentTypeId ?? null,
-      incomeDate: (this.incomeDate ?? DateTimeValue.now()).toString(),
-      note: this.note ?? null,
-    };
+    return writeFields(incomeFields, this, [
+      'amount',
+      'incomeCategoryId',
+      'incomeFor',
+      'paymentTypeId',
+      'incomeDate',
+      'note',
+    ]);
   }
 
   /**

@@ -1,5 +1,11 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import {
+  field,
+  readFields,
+  recordOf,
+  type PropsOf,
+  writeFields,
+} from '@/app/data/model/json/record-fields';
 import { PartyModel } from '@/app/data/model/party/party-model';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { UserModel } from '@/app/data/model/user/user-model';
@@ -34,7 +40,11 @@ const purchaseModelFields = {
   /** The supplier. */
   party: field.record('party', PartyModel),
   /** The purchase lines. */
-  details: field.recordList('details', PurchaseItemModel).orElse(() => []),
+  details: field
+    .recordList('details', PurchaseItemModel)
+    .orElse(() => [])
+    .writes((value) => value.map((line) => line.toJson()))
+    .writesAs('ingredients'),
 };
 
 export type PurchaseModelProps = PropsOf<typeof purchaseModelFields>;
@@ -65,19 +75,19 @@ export class PurchaseModel extends recordOf(purchaseModelFields) {
    * ingredients[i][ingredient_id] and so on; no lines send no field at all.
    */
   toJson(): JsonMap {
-    return {
-      party_id: this.partyId ?? null,
-      purchaseDate: this.purchaseDate?.toIso8601String() ?? null,
-      discountAmount: this.discountAmount ?? null,
-      discountPercentage: this.discountPercentage ?? null,
-      payment_type_id: this.paymentTypeId ?? null,
-      tax_amount: this.taxAmount ?? null,
-      tax_percentage: this.taxPercentage ?? null,
-      totalAmount: this.totalAmount ?? null,
-      dueAmount: this.dueAmount ?? null,
-      paidAmount: this.paidAmount ?? null,
-      ingredients: this.details.map((line) => line.toJson()),
-    };
+    return writeFields(purchaseModelFields, this, [
+      'partyId',
+      'purchaseDate',
+      'discountAmount',
+      'discountPercentage',
+      'paymentTypeId',
+      'taxAmount',
+      'taxPercentage',
+      'totalAmount',
+      'dueAmount',
+      'paidAmount',
+      'details',
+    ]);
   }
 
   /**

@@ -1,7 +1,13 @@
 import { PItem } from '@/app/data/model/item/p-item';
 import { PItemVariation } from '@/app/data/model/item/p-item-variation';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import {
+  field,
+  readFields,
+  recordOf,
+  type PropsOf,
+  writeFields,
+} from '@/app/data/model/json/record-fields';
 import { SaleItemOption } from './sale-item-option';
 
 const saleItemFields = {
@@ -10,15 +16,21 @@ const saleItemFields = {
   id: field.wholeNumber('id'),
   productId: field.wholeNumber('product_id'),
   /** The line's total: the unit price with its options, times the quantity. */
-  price: field.amount('price'),
+  price: field.amount('price').writesAs('sales_price'),
   quantities: field.wholeNumber('quantities'),
   product: field.record('product', PItem),
   /** The chosen variations. */
-  variations: field.recordList('variations', PItemVariation).orElse(() => []),
+  variations: field
+    .recordList('variations', PItemVariation)
+    .orElse(() => [])
+    .writes((value) => value.map((variation) => variation.id ?? null)),
   /** The customer's instructions for the kitchen. */
   instructions: field.text('instructions'),
   /** The chosen modifier options. */
-  detailOptions: field.recordList('detail_options', SaleItemOption).orElse(() => []),
+  detailOptions: field
+    .recordList('detail_options', SaleItemOption)
+    .orElse(() => [])
+    .writes((value) => value.map((option) => option.toJson())),
 };
 
 export type SaleItemProps = PropsOf<typeof saleItemFields>;
@@ -42,13 +54,13 @@ export class SaleItem extends recordOf(saleItemFields) {
 
   /** One entry of a sale body's "products". */
   toJson(): JsonMap {
-    return {
-      product_id: this.productId ?? null,
-      quantities: this.quantities ?? null,
-      sales_price: this.price ?? null,
-      instructions: this.instructions ?? null,
-      variations: this.variations.map((variation) => variation.id ?? null),
-      detail_options: this.detailOptions.map((option) => option.toJson()),
-    };
+    return writeFields(saleItemFields, this, [
+      'productId',
+      'quantities',
+      'price',
+      'instructions',
+      'variations',
+      'detailOptions',
+    ]);
   }
 }
