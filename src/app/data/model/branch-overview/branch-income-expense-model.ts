@@ -1,30 +1,17 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
-export type BranchIncomeExpenseModelProps = {
-  totalIncome?: number;
-  totalExpense?: number;
-  totalEarning?: number;
+const branchIncomeExpenseModelFields = {
+  totalIncome: field.amount('total_income').or(0),
+  totalExpense: field.amount('total_expense').or(0),
+  totalEarning: field.amount('total_earning').or(0),
 };
 
+export type BranchIncomeExpenseModelProps = PropsOf<typeof branchIncomeExpenseModelFields>;
+
 /** The branch overview's income, expense and earning totals. */
-export class BranchIncomeExpenseModel {
-  readonly totalIncome: number;
-  readonly totalExpense: number;
-  readonly totalEarning: number;
-
-  constructor(props: BranchIncomeExpenseModelProps = {}) {
-    this.totalIncome = props.totalIncome ?? 0;
-    this.totalExpense = props.totalExpense ?? 0;
-    this.totalEarning = props.totalEarning ?? 0;
-  }
-
+export class BranchIncomeExpenseModel extends recordOf(branchIncomeExpenseModelFields) {
   static fromJson(json: JsonMap): BranchIncomeExpenseModel {
-    const j = new JsonReader(json);
-    return new BranchIncomeExpenseModel({
-      totalIncome: j.amount('total_income'),
-      totalExpense: j.amount('total_expense'),
-      totalEarning: j.amount('total_earning'),
-    });
+    return new BranchIncomeExpenseModel(readFields(branchIncomeExpenseModelFields, json));
   }
 }

@@ -1,27 +1,19 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
-export type BranchRevenueChartDataProps = { month?: string; profit?: number; loss?: number };
+const branchRevenueChartDataFields = {
+  /** Read only to test its kind. */
+  monthNumber: field.wholeNumber('month_number').checkOnly(),
+  month: field.text('month').or(''),
+  profit: field.amount('profit').or(0),
+  loss: field.amount('loss').or(0),
+};
+
+export type BranchRevenueChartDataProps = PropsOf<typeof branchRevenueChartDataFields>;
 
 /** One month of the revenue chart; the chart places rows by their position and labels them with the month. */
-export class BranchRevenueChartData {
-  readonly month: string;
-  readonly profit: number;
-  readonly loss: number;
-
-  constructor(props: BranchRevenueChartDataProps = {}) {
-    this.month = props.month ?? '';
-    this.profit = props.profit ?? 0;
-    this.loss = props.loss ?? 0;
-  }
-
+export class BranchRevenueChartData extends recordOf(branchRevenueChartDataFields) {
   static fromJson(json: JsonMap): BranchRevenueChartData {
-    const j = new JsonReader(json);
-    j.wholeNumber('month_number');
-    return new BranchRevenueChartData({
-      month: j.text('month'),
-      profit: j.amount('profit'),
-      loss: j.amount('loss'),
-    });
+    return new BranchRevenueChartData(readFields(branchRevenueChartDataFields, json));
   }
 }

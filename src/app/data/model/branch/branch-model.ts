@@ -1,24 +1,28 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 import { CountryModel } from './country-model';
 import { StateModel } from './state-model';
 
-export type BranchModelProps = {
-  id?: number;
-  name?: string;
-  email?: string;
-  phone?: string;
-  address?: string;
-  state?: StateModel;
-  country?: CountryModel;
-  branchOpeningBalance?: number;
-  branchRemainingBalance?: number;
-  description?: string;
-  isActiveBranch?: boolean;
-  status?: boolean;
-  isMain?: boolean;
+const branchModelFields = {
+  id: field.wholeNumber('id'),
+  name: field.text('name'),
+  email: field.text('email'),
+  phone: field.text('phone'),
+  address: field.text('address'),
+  state: field.record('state', StateModel),
+  country: field.record('country', CountryModel),
+  branchOpeningBalance: field.amount('branchOpeningBalance'),
+  branchRemainingBalance: field.amount('branchRemainingBalance'),
+  description: field.text('description'),
+  /** The branch the signed-in user works in now. */
+  isActiveBranch: field.isTrue('active_branch').or(false),
+  /** The on/off status that the branch form sets. */
+  status: field.isOne('status').or(false),
+  isMain: field.isOne('is_main').or(false),
 };
+
+export type BranchModelProps = PropsOf<typeof branchModelFields>;
 
 export type BranchModelCopyArgs = Pick<
   BranchModelProps,
@@ -38,61 +42,14 @@ function sameRecord(a: CountryModel | undefined, b: CountryModel | undefined): b
 }
 
 /** A branch of the business. */
-export class BranchModel {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  readonly email: string | undefined;
-  readonly phone: string | undefined;
-  readonly address: string | undefined;
-  readonly state: StateModel | undefined;
-  readonly country: CountryModel | undefined;
-  readonly branchOpeningBalance: number | undefined;
-  readonly branchRemainingBalance: number | undefined;
-  readonly description: string | undefined;
-  /** The branch the signed-in user works in now. */
-  readonly isActiveBranch: boolean;
-  /** The on/off status that the branch form sets. */
-  readonly status: boolean;
-  readonly isMain: boolean;
-
-  constructor(props: BranchModelProps = {}) {
-    this.id = props.id;
-    this.name = props.name;
-    this.email = props.email;
-    this.phone = props.phone;
-    this.address = props.address;
-    this.state = props.state;
-    this.country = props.country;
-    this.branchOpeningBalance = props.branchOpeningBalance;
-    this.branchRemainingBalance = props.branchRemainingBalance;
-    this.description = props.description;
-    this.isActiveBranch = props.isActiveBranch ?? false;
-    this.status = props.status ?? false;
-    this.isMain = props.isMain ?? false;
-  }
-
+export class BranchModel extends recordOf(branchModelFields) {
   static fromJson(json: JsonMap): BranchModel {
     return new BranchModel(BranchModel.readProps(json));
   }
 
   /** The fields of a branch as read from JSON, for the records that extend it. */
   static readProps(json: JsonMap): BranchModelProps {
-    const j = new JsonReader(json);
-    return {
-      id: j.wholeNumber('id'),
-      name: j.text('name'),
-      email: j.text('email'),
-      phone: j.text('phone'),
-      address: j.text('address'),
-      state: j.record('state', StateModel),
-      country: j.record('country', CountryModel),
-      branchOpeningBalance: j.amount('branchOpeningBalance'),
-      branchRemainingBalance: j.amount('branchRemainingBalance'),
-      description: j.text('description'),
-      isActiveBranch: j.isTrue('active_branch'),
-      status: j.isOne('status'),
-      isMain: j.isOne('is_main'),
-    };
+    return readFields(branchModelFields, json);
   }
 
   /** The branch form's map: set fields only, "status" always. */

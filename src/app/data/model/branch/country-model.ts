@@ -1,21 +1,17 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
-export type CountryModelProps = { id?: number; name?: string };
+const countryModelFields = {
+  id: field.wholeNumber('id'),
+  name: field.text('name'),
+};
+
+export type CountryModelProps = PropsOf<typeof countryModelFields>;
 
 /** A country of the branch form. */
-export class CountryModel {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-
-  constructor(props: CountryModelProps = {}) {
-    this.id = props.id;
-    this.name = props.name;
-  }
-
+export class CountryModel extends recordOf(countryModelFields) {
   static fromJson(json: JsonMap): CountryModel {
-    const j = new JsonReader(json);
-    return new CountryModel({ id: j.wholeNumber('id'), name: j.text('name') });
+    return new CountryModel(readFields(countryModelFields, json));
   }
 
   /** Same record kind and equal ids. */

@@ -1,22 +1,18 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { Data } from './data';
 
-export type SummerNoteModelProps = { message?: string; data?: Data };
+const summerNoteModelFields = {
+  message: field.text('message'),
+  data: field.record('data', Data),
+};
+
+export type SummerNoteModelProps = PropsOf<typeof summerNoteModelFields>;
 
 /** The about page's answer. */
-export class SummerNoteModel {
-  readonly message: string | undefined;
-  readonly data: Data | undefined;
-
-  constructor(props: SummerNoteModelProps = {}) {
-    this.message = props.message;
-    this.data = props.data;
-  }
-
+export class SummerNoteModel extends recordOf(summerNoteModelFields) {
   static fromJson(json: JsonMap): SummerNoteModel {
-    const j = new JsonReader(json);
-    return new SummerNoteModel({ message: j.text('message'), data: j.record('data', Data) });
+    return new SummerNoteModel(readFields(summerNoteModelFields, json));
   }
 
   toJson(): JsonMap {

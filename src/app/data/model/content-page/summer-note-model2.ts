@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonReader } from '@/app/data/model/json/json-reader';
 
 type ValueProps = { title?: string; descriptionOne?: string; descriptionTwo?: string };
@@ -33,22 +34,22 @@ class Value {
   }
 }
 
-export type SummerNoteDataProps = { value?: Value };
+const summerNoteDataFields = {
+  /** Read only to test its kind. */
+  id: field.wholeNumber('id').checkOnly(),
+  /** Read only to test its kind. */
+  key: field.text('key').checkOnly(),
+  /** Read only to test its kind. */
+  status: field.wholeNumber('status').checkOnly(),
+  value: field.record('value', Value),
+};
+
+export type SummerNoteDataProps = PropsOf<typeof summerNoteDataFields>;
 
 /** The privacy or terms page's stored setting; only its body is kept. */
-export class SummerNoteData {
-  readonly value: Value | undefined;
-
-  constructor(props: SummerNoteDataProps = {}) {
-    this.value = props.value;
-  }
-
+export class SummerNoteData extends recordOf(summerNoteDataFields) {
   static fromJson(json: JsonMap): SummerNoteData {
-    const j = new JsonReader(json);
-    j.wholeNumber('id');
-    j.text('key');
-    j.wholeNumber('status');
-    return new SummerNoteData({ value: j.record('value', Value) });
+    return new SummerNoteData(readFields(summerNoteDataFields, json));
   }
 }
 

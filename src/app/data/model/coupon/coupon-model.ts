@@ -1,26 +1,36 @@
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { StringFormatterExtension } from '@/app/core/extensions/string-formatter-extension';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
-import type { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
-import { JsonWriter } from '@/app/data/model/json/json-writer';
+import {
+  field,
+  readFields,
+  recordOf,
+  type PropsOf,
+  writeFields,
+} from '@/app/data/model/json/record-fields';
 
-export type CouponModelProps = {
-  id?: number;
-  name?: string;
-  businessId?: number;
-  image?: DynamicFileType;
+const couponModelFields = {
+  id: field.wholeNumber('id'),
+  name: field.text('name'),
+  businessId: field.wholeNumber('business_id'),
+  image: field.file('image'),
   /** The code a customer quotes. */
-  code?: string;
-  startDate?: DateTimeValue;
-  endDate?: DateTimeValue;
+  code: field.text('code'),
+  startDate: field
+    .custom('start_date', (j) => j.read('start_date', readableDate))
+    .writes((value) => dbDate(value)),
+  endDate: field
+    .custom('end_date', (j) => j.read('end_date', readableDate))
+    .writes((value) => dbDate(value)),
   /** "percentage" for a percentage coupon; anything else is a flat amount. */
-  discountType?: string;
+  discountType: field.text('discount_type'),
   /** The percentage or the amount. */
-  discount?: number;
-  description?: string;
+  discount: field.amount('discount'),
+  description: field.text('description'),
 };
+
+export type CouponModelProps = PropsOf<typeof couponModelFields>;
 
 export type CouponModelCopyArgs = Pick<
   CouponModelProps,
@@ -37,46 +47,10 @@ function dbDate(value: DateTimeValue | undefined): string | null {
 }
 
 /** A discount coupon. */
-export class CouponModel {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  readonly businessId: number | undefined;
-  readonly image: DynamicFileType | undefined;
-  readonly code: string | undefined;
-  readonly startDate: DateTimeValue | undefined;
-  readonly endDate: DateTimeValue | undefined;
-  readonly discountType: string | undefined;
-  readonly discount: number | undefined;
-  readonly description: string | undefined;
-
-  constructor(props: CouponModelProps = {}) {
-    this.id = props.id;
-    this.name = props.name;
-    this.businessId = props.businessId;
-    this.image = props.image;
-    this.code = props.code;
-    this.startDate = props.startDate;
-    this.endDate = props.endDate;
-    this.discountType = props.discountType;
-    this.discount = props.discount;
-    this.description = props.description;
-  }
-
+export class CouponModel extends recordOf(couponModelFields) {
   /** A date that cannot be read stays empty, so one bad coupon does not fail its page. */
   static fromJson(json: JsonMap): CouponModel {
-    const j = new JsonReader(json);
-    return new CouponModel({
-      id: j.wholeNumber('id'),
-      name: j.text('name'),
-      businessId: j.wholeNumber('business_id'),
-      image: j.file('image'),
-      code: j.text('code'),
-      startDate: j.read('start_date', readableDate),
-      endDate: j.read('end_date', readableDate),
-      discountType: j.text('discount_type'),
-      discount: j.amount('discount'),
-      description: j.text('description'),
-    });
+    return new CouponModel(readFields(couponModelFields, json));
   }
 
   /** Exactly "percentage", as the back end writes it. */
@@ -86,16 +60,16 @@ export class CouponModel {
 
   /** The coupon form's map; dates as "yyyy-MM-dd", the image only when picked on the device. */
   toJson(): JsonMap {
-    return {
-      name: this.name ?? null,
-      code: this.code ?? null,
-      start_date: dbDate(this.startDate),
-      end_date: dbDate(this.endDate),
-      discount_type: this.discountType ?? null,
-      discount: this.discount ?? null,
-      description: this.description ?? null,
-      image: JsonWriter.localFile(this.image),
-    };
+    return writeFields(couponModelFields, this, [
+      'name',
+      'code',
+      'startDate',
+      'endDate',
+      'discountType',
+      'discount',
+      'description',
+      'image',
+    ]);
   }
 
   /** Image, dates, discount type and discount keep the current values when absent; name, code and description as passed. */

@@ -1,36 +1,30 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
-export type CurrencyProps = { id?: number; name?: string; code?: string; symbol?: string };
+const currencyFields = {
+  /** Read only to test its kind. */
+  countryName: field.text('country_name').checkOnly(),
+  /** Read only to test its kind. */
+  rate: field.rate('rate').checkOnly(),
+  /** Read only to test its kind. */
+  position: field.text('position').checkOnly(),
+  /** Read only to test its kind. */
+  status: field.optionalBool('status').checkOnly(),
+  /** Read only to test its kind. */
+  isDefault: field.optionalBool('is_default').checkOnly(),
+  id: field.wholeNumber('id'),
+  name: field.text('name'),
+  code: field.text('code'),
+  /** The sign that money texts show. */
+  symbol: field.text('symbol'),
+};
+
+export type CurrencyProps = PropsOf<typeof currencyFields>;
 
 /** A currency the business can choose; currencies are the same when their codes are. */
-export class Currency {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  readonly code: string | undefined;
-  /** The sign that money texts show. */
-  readonly symbol: string | undefined;
-
-  constructor(props: CurrencyProps = {}) {
-    this.id = props.id;
-    this.name = props.name;
-    this.code = props.code;
-    this.symbol = props.symbol;
-  }
-
+export class Currency extends recordOf(currencyFields) {
   static fromJson(json: JsonMap): Currency {
-    const j = new JsonReader(json);
-    j.text('country_name');
-    j.rate('rate');
-    j.text('position');
-    j.optionalBool('status');
-    j.optionalBool('is_default');
-    return new Currency({
-      id: j.wholeNumber('id'),
-      name: j.text('name'),
-      code: j.text('code'),
-      symbol: j.text('symbol'),
-    });
+    return new Currency(readFields(currencyFields, json));
   }
 
   equals(other: unknown): boolean {

@@ -1,21 +1,17 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
-export type ChartDataProps = { date?: string; amount?: number };
+const chartDataFields = {
+  /** The label as the back end sends it; not a date to parse. */
+  date: field.text('date'),
+  amount: field.amount('amount'),
+};
+
+export type ChartDataProps = PropsOf<typeof chartDataFields>;
 
 /** One point of a money-in or money-out series. */
-export class ChartData {
-  /** The label as the back end sends it; not a date to parse. */
-  readonly date: string | undefined;
-  readonly amount: number | undefined;
-
-  constructor(props: ChartDataProps = {}) {
-    this.date = props.date;
-    this.amount = props.amount;
-  }
-
+export class ChartData extends recordOf(chartDataFields) {
   static fromJson(json: JsonMap): ChartData {
-    const j = new JsonReader(json);
-    return new ChartData({ date: j.text('date'), amount: j.amount('amount') });
+    return new ChartData(readFields(chartDataFields, json));
   }
 }

@@ -1,29 +1,47 @@
-import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import {
+  field,
+  readFields,
+  recordOf,
+  writeFields,
+  type PropsOf,
+} from '@/app/data/model/json/record-fields';
 import { PartyModel } from '@/app/data/model/party/party-model';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { UserModel } from '@/app/data/model/user/user-model';
 
-export type DueCollectionProps = {
-  id?: number;
-  businessId?: number;
-  partyId?: number;
-  userId?: number;
-  paymentTypeId?: number;
-  purchaseId?: number;
-  saleId?: number;
-  invoiceNumber?: string;
-  dueInvoiceNumber?: string;
-  totalDue?: number;
-  dueAmountAfterPay?: number;
-  payDueAmount?: number;
-  paymentDate?: DateTimeValue;
-  isLast?: boolean;
-  user?: UserModel;
-  party?: PartyModel;
-  paymentType?: BusinessPaymentMethod;
+const dueCollectionFields = {
+  /** Set once the collection exists. */
+  id: field.wholeNumber('id'),
+  businessId: field.wholeNumber('business_id'),
+  /** The party who pays or is paid. */
+  partyId: field.wholeNumber('party_id'),
+  /** The user who recorded it. */
+  userId: field.wholeNumber('user_id'),
+  paymentTypeId: field.wholeNumber('payment_type_id'),
+  /** The purchase, for a supplier due. */
+  purchaseId: field.wholeNumber('purchase_id'),
+  /** The sale, for a customer due. */
+  saleId: field.wholeNumber('sale_id'),
+  /** The collection's own receipt number. */
+  invoiceNumber: field.text('invoiceNumber'),
+  /** The number of the sale or purchase invoice being paid. */
+  dueInvoiceNumber: field.text('invoice_number').writesAs('invoiceNumber'),
+  /** Owed before this payment. */
+  totalDue: field.amount('totalDue'),
+  /** Still owed after this payment. */
+  dueAmountAfterPay: field.amount('dueAmountAfterPay'),
+  /** Paid by this collection. */
+  payDueAmount: field.amount('payDueAmount'),
+  paymentDate: field.strictDate('paymentDate'),
+  /** The latest collection of its due; only such a row offers view and edit. */
+  isLast: field.isTrue('is_last').or(false),
+  user: field.record('user', UserModel),
+  party: field.record('party', PartyModel),
+  paymentType: field.record('payment_type', BusinessPaymentMethod),
 };
+
+export type DueCollectionProps = PropsOf<typeof dueCollectionFields>;
 
 export type DueCollectionCopyArgs = Pick<
   DueCollectionProps,
@@ -36,77 +54,9 @@ export type DueCollectionCopyArgs = Pick<
 >;
 
 /** One due payment (collection) against a sale or purchase invoice. */
-export class DueCollection {
-  /** Set once the collection exists. */
-  readonly id: number | undefined;
-  readonly businessId: number | undefined;
-  /** The party who pays or is paid. */
-  readonly partyId: number | undefined;
-  /** The user who recorded it. */
-  readonly userId: number | undefined;
-  readonly paymentTypeId: number | undefined;
-  /** The purchase, for a supplier due. */
-  readonly purchaseId: number | undefined;
-  /** The sale, for a customer due. */
-  readonly saleId: number | undefined;
-  /** The collection's own receipt number. */
-  readonly invoiceNumber: string | undefined;
-  /** The number of the sale or purchase invoice being paid. */
-  readonly dueInvoiceNumber: string | undefined;
-  /** Owed before this payment. */
-  readonly totalDue: number | undefined;
-  /** Still owed after this payment. */
-  readonly dueAmountAfterPay: number | undefined;
-  /** Paid by this collection. */
-  readonly payDueAmount: number | undefined;
-  readonly paymentDate: DateTimeValue | undefined;
-  /** The latest collection of its due; only such a row offers view and edit. */
-  readonly isLast: boolean;
-  readonly user: UserModel | undefined;
-  readonly party: PartyModel | undefined;
-  readonly paymentType: BusinessPaymentMethod | undefined;
-
-  constructor(props: DueCollectionProps = {}) {
-    this.id = props.id;
-    this.businessId = props.businessId;
-    this.partyId = props.partyId;
-    this.userId = props.userId;
-    this.paymentTypeId = props.paymentTypeId;
-    this.purchaseId = props.purchaseId;
-    this.saleId = props.saleId;
-    this.invoiceNumber = props.invoiceNumber;
-    this.dueInvoiceNumber = props.dueInvoiceNumber;
-    this.totalDue = props.totalDue;
-    this.dueAmountAfterPay = props.dueAmountAfterPay;
-    this.payDueAmount = props.payDueAmount;
-    this.paymentDate = props.paymentDate;
-    this.isLast = props.isLast ?? false;
-    this.user = props.user;
-    this.party = props.party;
-    this.paymentType = props.paymentType;
-  }
-
+export class DueCollection extends recordOf(dueCollectionFields) {
   static fromJson(json: JsonMap): DueCollection {
-    const j = new JsonReader(json);
-    return new DueCollection({
-      id: j.wholeNumber('id'),
-      businessId: j.wholeNumber('business_id'),
-      partyId: j.wholeNumber('party_id'),
-      userId: j.wholeNumber('user_id'),
-      paymentTypeId: j.wholeNumber('payment_type_id'),
-      purchaseId: j.wholeNumber('purchase_id'),
-      saleId: j.wholeNumber('sale_id'),
-      invoiceNumber: j.text('invoiceNumber'),
-      dueInvoiceNumber: j.text('invoice_number'),
-      totalDue: j.amount('totalDue'),
-      dueAmountAfterPay: j.amount('dueAmountAfterPay'),
-      payDueAmount: j.amount('payDueAmount'),
-      paymentDate: j.strictDate('paymentDate'),
-      isLast: j.isTrue('is_last'),
-      user: j.record('user', UserModel),
-      party: j.record('party', PartyModel),
-      paymentType: j.record('payment_type', BusinessPaymentMethod),
-    });
+    return new DueCollection(readFields(dueCollectionFields, json));
   }
 
   /**
@@ -114,13 +64,13 @@ export class DueCollection {
    * paid; the collection's own receipt number is never sent.
    */
   toJson(): JsonMap {
-    return {
-      party_id: this.partyId ?? null,
-      payment_type_id: this.paymentTypeId ?? null,
-      invoiceNumber: this.dueInvoiceNumber ?? null,
-      paymentDate: this.paymentDate?.toIso8601String() ?? null,
-      payDueAmount: this.payDueAmount ?? null,
-    };
+    return writeFields(dueCollectionFields, this, [
+      'partyId',
+      'paymentTypeId',
+      'dueInvoiceNumber',
+      'paymentDate',
+      'payDueAmount',
+    ]);
   }
 
   /**

@@ -1,85 +1,53 @@
-import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import {
+  field,
+  readFields,
+  recordOf,
+  writeFields,
+  type PropsOf,
+} from '@/app/data/model/json/record-fields';
 import { PartyModel } from '@/app/data/model/party/party-model';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 
-export type DueModelProps = {
-  id?: number;
-  partyId?: number;
-  paymentTypeId?: number;
-  invoiceNumber?: string;
-  totalAmount?: number;
-  paidAmount?: number;
-  dueAmount?: number;
-  date?: DateTimeValue;
-  type?: string;
-  party?: PartyModel;
-  paymentType?: BusinessPaymentMethod;
+const dueModelFields = {
+  id: field.wholeNumber('id'),
+  partyId: field.wholeNumber('party_id'),
+  paymentTypeId: field.wholeNumber('payment_type_id'),
+  invoiceNumber: field.text('invoiceNumber'),
+  totalAmount: field.amount('totalAmount'),
+  /** Paid so far. */
+  paidAmount: field.amount('paidAmount'),
+  /** Still owed. */
+  dueAmount: field.amount('dueAmount'),
+  /** The invoice date. */
+  date: field.strictDate('date'),
+  /** The kind of due as the server gives it. */
+  type: field.text('type'),
+  party: field.record('party', PartyModel),
+  paymentType: field.record('payment_type', BusinessPaymentMethod),
 };
 
+export type DueModelProps = PropsOf<typeof dueModelFields>;
+
 /** A sale or purchase invoice with money still owed. */
-export class DueModel {
-  readonly id: number | undefined;
-  readonly partyId: number | undefined;
-  readonly paymentTypeId: number | undefined;
-  readonly invoiceNumber: string | undefined;
-  readonly totalAmount: number | undefined;
-  /** Paid so far. */
-  readonly paidAmount: number | undefined;
-  /** Still owed. */
-  readonly dueAmount: number | undefined;
-  /** The invoice date. */
-  readonly date: DateTimeValue | undefined;
-  /** The kind of due as the server gives it. */
-  readonly type: string | undefined;
-  readonly party: PartyModel | undefined;
-  readonly paymentType: BusinessPaymentMethod | undefined;
-
-  constructor(props: DueModelProps = {}) {
-    this.id = props.id;
-    this.partyId = props.partyId;
-    this.paymentTypeId = props.paymentTypeId;
-    this.invoiceNumber = props.invoiceNumber;
-    this.totalAmount = props.totalAmount;
-    this.paidAmount = props.paidAmount;
-    this.dueAmount = props.dueAmount;
-    this.date = props.date;
-    this.type = props.type;
-    this.party = props.party;
-    this.paymentType = props.paymentType;
-  }
-
+export class DueModel extends recordOf(dueModelFields) {
   static fromJson(json: JsonMap): DueModel {
-    const j = new JsonReader(json);
-    return new DueModel({
-      id: j.wholeNumber('id'),
-      partyId: j.wholeNumber('party_id'),
-      paymentTypeId: j.wholeNumber('payment_type_id'),
-      invoiceNumber: j.text('invoiceNumber'),
-      totalAmount: j.amount('totalAmount'),
-      paidAmount: j.amount('paidAmount'),
-      dueAmount: j.amount('dueAmount'),
-      date: j.strictDate('date'),
-      type: j.text('type'),
-      party: j.record('party', PartyModel),
-      paymentType: j.record('payment_type', BusinessPaymentMethod),
-    });
+    return new DueModel(readFields(dueModelFields, json));
   }
 
   /** Every key written; no paid amount and no party. */
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      party_id: this.partyId ?? null,
-      payment_type_id: this.paymentTypeId ?? null,
-      invoiceNumber: this.invoiceNumber ?? null,
-      totalAmount: this.totalAmount ?? null,
-      dueAmount: this.dueAmount ?? null,
-      date: this.date?.toIso8601String() ?? null,
-      type: this.type ?? null,
-      payment_type: this.paymentType?.toJson() ?? null,
-    };
+    return writeFields(dueModelFields, this, [
+      'id',
+      'partyId',
+      'paymentTypeId',
+      'invoiceNumber',
+      'totalAmount',
+      'dueAmount',
+      'date',
+      'type',
+      'paymentType',
+    ]);
   }
 
   /** Paid in full: the paid amount equals the total and nothing is owed (an empty due is not 0). */

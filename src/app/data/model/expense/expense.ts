@@ -1,22 +1,32 @@
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import {
+  field,
+  readFields,
+  recordOf,
+  type PropsOf,
+  writeFields,
+} from '@/app/data/model/json/record-fields';
 import { ExpenseCategory } from './expense-category';
 
-export type ExpenseProps = {
-  id?: number;
-  amount?: number;
-  expenseCategoryId?: number;
-  userId?: number;
-  businessId?: number;
+const expenseFields = {
+  id: field.wholeNumber('id'),
+  amount: field.amount('amount'),
+  expenseCategoryId: field.wholeNumber('expense_category_id'),
+  userId: field.wholeNumber('user_id'),
+  businessId: field.wholeNumber('business_id'),
   /** What the money was spent on. */
-  expanseFor?: string;
-  paymentTypeId?: number;
-  referenceNo?: string;
-  note?: string;
-  expenseDate?: DateTimeValue;
-  category?: ExpenseCategory;
+  expanseFor: field.text('expanseFor'),
+  paymentTypeId: field.wholeNumber('payment_type_id'),
+  referenceNo: field.text('referenceNo'),
+  note: field.text('note'),
+  expenseDate: field
+    .strictDate('expenseDate')
+    .writes((value) => (value ?? DateTimeValue.now()).toString()),
+  category: field.record('category', ExpenseCategory),
 };
+
+export type ExpenseProps = PropsOf<typeof expenseFields>;
 
 export type ExpenseCopyArgs = Pick<
   ExpenseProps,
@@ -24,48 +34,9 @@ export type ExpenseCopyArgs = Pick<
 >;
 
 /** One expense entry. */
-export class Expense {
-  readonly id: number | undefined;
-  readonly amount: number | undefined;
-  readonly expenseCategoryId: number | undefined;
-  readonly userId: number | undefined;
-  readonly businessId: number | undefined;
-  readonly expanseFor: string | undefined;
-  readonly paymentTypeId: number | undefined;
-  readonly referenceNo: string | undefined;
-  readonly note: string | undefined;
-  readonly expenseDate: DateTimeValue | undefined;
-  readonly category: ExpenseCategory | undefined;
-
-  constructor(props: ExpenseProps = {}) {
-    this.id = props.id;
-    this.amount = props.amount;
-    this.expenseCategoryId = props.expenseCategoryId;
-    this.userId = props.userId;
-    this.businessId = props.businessId;
-    this.expanseFor = props.expanseFor;
-    this.paymentTypeId = props.paymentTypeId;
-    this.referenceNo = props.referenceNo;
-    this.note = props.note;
-    this.expenseDate = props.expenseDate;
-    this.category = props.category;
-  }
-
+export class Expense extends recordOf(expenseFields) {
   static fromJson(json: JsonMap): Expense {
-    const j = new JsonReader(json);
-    return new Expense({
-      id: j.wholeNumber('id'),
-      amount: j.amount('amount'),
-      expenseCategoryId: j.wholeNumber('expense_category_id'),
-      userId: j.wholeNumber('user_id'),
-      businessId: j.wholeNumber('business_id'),
-      expanseFor: j.text('expanseFor'),
-      paymentTypeId: j.wholeNumber('payment_type_id'),
-      referenceNo: j.text('referenceNo'),
-      note: j.text('note'),
-      expenseDate: j.strictDate('expenseDate'),
-      category: j.record('category', ExpenseCategory),
-    });
+    return new Expense(readFields(expenseFields, json));
   }
 
   /**
@@ -74,14 +45,14 @@ export class Expense {
    * date goes as "yyyy-MM-dd HH:mm:ss.SSS".
    */
   toJson(): JsonMap {
-    return {
-      amount: this.amount ?? null,
-      expense_category_id: this.expenseCategoryId ?? null,
-      expanseFor: this.expanseFor ?? null,
-      payment_type_id: this.paymentTypeId ?? null,
-      expenseDate: (this.expenseDate ?? DateTimeValue.now()).toString(),
-      note: this.note ?? null,
-    };
+    return writeFields(expenseFields, this, [
+      'amount',
+      'expenseCategoryId',
+      'expanseFor',
+      'paymentTypeId',
+      'expenseDate',
+      'note',
+    ]);
   }
 
   /**

@@ -1,33 +1,20 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
-export type LoyaltyPointModelProps = {
-  cashbackEnabled?: boolean;
-  cashbackPurchaseAmount?: number;
-  cashbackAmount?: number;
+const loyaltyPointModelFields = {
+  cashbackEnabled: field.isTrue('cashback_enabled').or(false),
+  /** The smallest order subtotal that earns the cashback. */
+  cashbackPurchaseAmount: field.amount('cashback_purchase_amount').or(0),
+  /** The cashback granted on such an order. */
+  cashbackAmount: field.amount('cashback_amount').or(0),
 };
 
+export type LoyaltyPointModelProps = PropsOf<typeof loyaltyPointModelFields>;
+
 /** The business's cashback settings. */
-export class LoyaltyPointModel {
-  readonly cashbackEnabled: boolean;
-  /** The smallest order subtotal that earns the cashback. */
-  readonly cashbackPurchaseAmount: number;
-  /** The cashback granted on such an order. */
-  readonly cashbackAmount: number;
-
-  constructor(props: LoyaltyPointModelProps = {}) {
-    this.cashbackEnabled = props.cashbackEnabled ?? false;
-    this.cashbackPurchaseAmount = props.cashbackPurchaseAmount ?? 0;
-    this.cashbackAmount = props.cashbackAmount ?? 0;
-  }
-
+export class LoyaltyPointModel extends recordOf(loyaltyPointModelFields) {
   static fromJson(json: JsonMap): LoyaltyPointModel {
-    const j = new JsonReader(json);
-    return new LoyaltyPointModel({
-      cashbackEnabled: j.isTrue('cashback_enabled'),
-      cashbackPurchaseAmount: j.amount('cashback_purchase_amount'),
-      cashbackAmount: j.amount('cashback_amount'),
-    });
+    return new LoyaltyPointModel(readFields(loyaltyPointModelFields, json));
   }
 
   /** Whether an order of this subtotal earns the cashback (reaching the threshold counts). */

@@ -1,21 +1,35 @@
-import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import {
+  field,
+  readFields,
+  recordOf,
+  type PropsOf,
+  writeFields,
+} from '@/app/data/model/json/record-fields';
 import { EmployeeModel } from './employee-model';
 import { HrmJsonWriter } from './hrm-json-writer';
 import { ShiftModel } from './shift-model';
 
-export type AttendanceModelProps = {
-  id?: number;
-  timeIn?: DateTimeValue;
-  timeOut?: DateTimeValue;
-  date?: DateTimeValue;
-  duration?: string;
-  month?: string;
-  note?: string;
-  employee?: EmployeeModel;
-  shift?: ShiftModel;
+const attendanceModelFields = {
+  id: field.wholeNumber('id'),
+  /** Times of day; only hour and minute count. */
+  timeIn: field.lenientDate('time_in').writes((value) => HrmJsonWriter.time(value)),
+  timeOut: field.lenientDate('time_out').writes((value) => HrmJsonWriter.time(value)),
+  date: field.lenientDate('date').writes((value) => HrmJsonWriter.date(value)),
+  duration: field.text('duration'),
+  month: field.text('month'),
+  note: field.text('note'),
+  employee: field
+    .record('employee', EmployeeModel)
+    .writes((value) => HrmJsonWriter.id(value))
+    .writesAs('employee_id'),
+  shift: field
+    .record('shift', ShiftModel)
+    .writes((value) => HrmJsonWriter.id(value))
+    .writesAs('shift_id'),
 };
+
+export type AttendanceModelProps = PropsOf<typeof attendanceModelFields>;
 
 export type AttendanceModelCopyArgs = Pick<
   AttendanceModelProps,
@@ -23,62 +37,28 @@ export type AttendanceModelCopyArgs = Pick<
 >;
 
 /** One employee's attendance on one day; saved records also serve as their change event. */
-export class AttendanceModel {
-  readonly id: number | undefined;
-  /** Times of day; only hour and minute count. */
-  readonly timeIn: DateTimeValue | undefined;
-  readonly timeOut: DateTimeValue | undefined;
-  readonly date: DateTimeValue | undefined;
-  readonly duration: string | undefined;
-  readonly month: string | undefined;
-  readonly note: string | undefined;
-  readonly employee: EmployeeModel | undefined;
-  readonly shift: ShiftModel | undefined;
-
-  constructor(props: AttendanceModelProps = {}) {
-    this.id = props.id;
-    this.timeIn = props.timeIn;
-    this.timeOut = props.timeOut;
-    this.date = props.date;
-    this.duration = props.duration;
-    this.month = props.month;
-    this.note = props.note;
-    this.employee = props.employee;
-    this.shift = props.shift;
-  }
-
+export class AttendanceModel extends recordOf(attendanceModelFields) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): AttendanceModel {
     return new AttendanceModel({ id });
   }
 
   static fromJson(json: JsonMap): AttendanceModel {
-    const j = new JsonReader(json);
-    return new AttendanceModel({
-      id: j.wholeNumber('id'),
-      timeIn: j.lenientDate('time_in'),
-      timeOut: j.lenientDate('time_out'),
-      date: j.lenientDate('date'),
-      duration: j.text('duration'),
-      month: j.text('month'),
-      note: j.text('note'),
-      employee: j.record('employee', EmployeeModel),
-      shift: j.record('shift', ShiftModel),
-    });
+    return new AttendanceModel(readFields(attendanceModelFields, json));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      time_in: HrmJsonWriter.time(this.timeIn),
-      time_out: HrmJsonWriter.time(this.timeOut),
-      date: HrmJsonWriter.date(this.date),
-      duration: this.duration ?? null,
-      month: this.month ?? null,
-      note: this.note ?? null,
-      employee_id: HrmJsonWriter.id(this.employee),
-      shift_id: HrmJsonWriter.id(this.shift),
-    };
+    return writeFields(attendanceModelFields, this, [
+      'id',
+      'timeIn',
+      'timeOut',
+      'date',
+      'duration',
+      'month',
+      'note',
+      'employee',
+      'shift',
+    ]);
   }
 
   /** The note as passed; the rest keeps the current values when absent. */

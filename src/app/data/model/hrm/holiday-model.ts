@@ -1,15 +1,22 @@
-import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import {
+  field,
+  readFields,
+  recordOf,
+  type PropsOf,
+  writeFields,
+} from '@/app/data/model/json/record-fields';
 import { HrmJsonWriter } from './hrm-json-writer';
 
-export type HolidayModelProps = {
-  id?: number;
-  name?: string;
-  startDate?: DateTimeValue;
-  endDate?: DateTimeValue;
-  description?: string;
+const holidayModelFields = {
+  id: field.wholeNumber('id'),
+  name: field.text('name'),
+  startDate: field.lenientDate('start_date').writes((value) => HrmJsonWriter.date(value)),
+  endDate: field.lenientDate('end_date').writes((value) => HrmJsonWriter.date(value)),
+  description: field.text('description'),
 };
+
+export type HolidayModelProps = PropsOf<typeof holidayModelFields>;
 
 export type HolidayModelCopyArgs = Pick<
   HolidayModelProps,
@@ -17,45 +24,24 @@ export type HolidayModelCopyArgs = Pick<
 >;
 
 /** A named holiday over a range of days; saved records also serve as their change event. */
-export class HolidayModel {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  readonly startDate: DateTimeValue | undefined;
-  readonly endDate: DateTimeValue | undefined;
-  readonly description: string | undefined;
-
-  constructor(props: HolidayModelProps = {}) {
-    this.id = props.id;
-    this.name = props.name;
-    this.startDate = props.startDate;
-    this.endDate = props.endDate;
-    this.description = props.description;
-  }
-
+export class HolidayModel extends recordOf(holidayModelFields) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): HolidayModel {
     return new HolidayModel({ id });
   }
 
   static fromJson(json: JsonMap): HolidayModel {
-    const j = new JsonReader(json);
-    return new HolidayModel({
-      id: j.wholeNumber('id'),
-      name: j.text('name'),
-      startDate: j.lenientDate('start_date'),
-      endDate: j.lenientDate('end_date'),
-      description: j.text('description'),
-    });
+    return new HolidayModel(readFields(holidayModelFields, json));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      start_date: HrmJsonWriter.date(this.startDate),
-      end_date: HrmJsonWriter.date(this.endDate),
-      description: this.description ?? null,
-    };
+    return writeFields(holidayModelFields, this, [
+      'id',
+      'name',
+      'startDate',
+      'endDate',
+      'description',
+    ]);
   }
 
   /** The dates keep the current values when absent; name and description as passed. */

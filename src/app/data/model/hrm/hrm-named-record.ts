@@ -1,13 +1,21 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import {
+  field,
+  readFields,
+  recordOf,
+  writeFields,
+  type PropsOf,
+} from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 
-export type HrmNamedRecordProps = {
-  id?: number;
-  name?: string;
-  status?: boolean;
-  description?: string;
+const hrmNamedRecordFields = {
+  id: field.wholeNumber('id'),
+  name: field.text('name'),
+  status: field.isOne('status').or(false).writes(JsonWriter.intFlag),
+  description: field.text('description'),
 };
+
+export type HrmNamedRecordProps = PropsOf<typeof hrmNamedRecordFields>;
 
 /** Any of the kinds below; the statics build the kind they are called on. */
 type NamedRecordKind = new (props: HrmNamedRecordProps) => HrmNamedRecord;
@@ -19,41 +27,18 @@ export type HrmNamedRecordCopyArgs = Pick<HrmNamedRecordProps, 'name' | 'descrip
  * description. Each kind stays its own class, so a saved record serves as its kind's change
  * event and two kinds never compare equal.
  */
-export abstract class HrmNamedRecord {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  readonly status: boolean;
-  readonly description: string | undefined;
-
-  constructor(props: HrmNamedRecordProps = {}) {
-    this.id = props.id;
-    this.name = props.name;
-    this.status = props.status ?? false;
-    this.description = props.description;
-  }
-
+export abstract class HrmNamedRecord extends recordOf(hrmNamedRecordFields) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): HrmNamedRecord {
     return new (this as unknown as NamedRecordKind)({ id });
   }
 
   static fromJson(json: JsonMap): HrmNamedRecord {
-    const j = new JsonReader(json);
-    return new (this as unknown as NamedRecordKind)({
-      id: j.wholeNumber('id'),
-      name: j.text('name'),
-      status: j.isOne('status'),
-      description: j.text('description'),
-    });
+    return new (this as unknown as NamedRecordKind)(readFields(hrmNamedRecordFields, json));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      status: JsonWriter.intFlag(this.status),
-      description: this.description ?? null,
-    };
+    return writeFields(hrmNamedRecordFields, this, ['id', 'name', 'status', 'description']);
   }
 
   /** Every argument is taken as passed; an absent status reads false. */

@@ -1,23 +1,37 @@
-import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import {
+  field,
+  readFields,
+  recordOf,
+  type PropsOf,
+  writeFields,
+} from '@/app/data/model/json/record-fields';
 import { DepartmentModel } from './department-model';
 import { EmployeeModel } from './employee-model';
 import { HrmJsonWriter } from './hrm-json-writer';
 import { LeaveTypeModel } from './leave-type-model';
 
-export type LeaveModelProps = {
-  id?: number;
-  startDate?: DateTimeValue;
-  endDate?: DateTimeValue;
-  leaveDuration?: number;
-  month?: string;
-  status?: string;
-  description?: string;
-  employee?: EmployeeModel;
-  leaveType?: LeaveTypeModel;
-  department?: DepartmentModel;
+const leaveModelFields = {
+  id: field.wholeNumber('id'),
+  startDate: field.lenientDate('start_date').writes((value) => HrmJsonWriter.date(value)),
+  endDate: field.lenientDate('end_date').writes((value) => HrmJsonWriter.date(value)),
+  /** In days. */
+  leaveDuration: field.wholeNumber('leave_duration'),
+  month: field.text('month'),
+  status: field.text('status'),
+  description: field.text('description'),
+  employee: field
+    .record('employee', EmployeeModel)
+    .writes((value) => HrmJsonWriter.id(value))
+    .writesAs('employee_id'),
+  leaveType: field
+    .record('leave_type', LeaveTypeModel)
+    .writes((value) => HrmJsonWriter.id(value))
+    .writesAs('leave_type_id'),
+  department: field.record('department', DepartmentModel),
 };
+
+export type LeaveModelProps = PropsOf<typeof leaveModelFields>;
 
 export type LeaveModelCopyArgs = Pick<
   LeaveModelProps,
@@ -32,65 +46,28 @@ export type LeaveModelCopyArgs = Pick<
 >;
 
 /** One employee's leave; saved records also serve as their change event. */
-export class LeaveModel {
-  readonly id: number | undefined;
-  readonly startDate: DateTimeValue | undefined;
-  readonly endDate: DateTimeValue | undefined;
-  /** In days. */
-  readonly leaveDuration: number | undefined;
-  readonly month: string | undefined;
-  readonly status: string | undefined;
-  readonly description: string | undefined;
-  readonly employee: EmployeeModel | undefined;
-  readonly leaveType: LeaveTypeModel | undefined;
-  readonly department: DepartmentModel | undefined;
-
-  constructor(props: LeaveModelProps = {}) {
-    this.id = props.id;
-    this.startDate = props.startDate;
-    this.endDate = props.endDate;
-    this.leaveDuration = props.leaveDuration;
-    this.month = props.month;
-    this.status = props.status;
-    this.description = props.description;
-    this.employee = props.employee;
-    this.leaveType = props.leaveType;
-    this.department = props.department;
-  }
-
+export class LeaveModel extends recordOf(leaveModelFields) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): LeaveModel {
     return new LeaveModel({ id });
   }
 
   static fromJson(json: JsonMap): LeaveModel {
-    const j = new JsonReader(json);
-    return new LeaveModel({
-      id: j.wholeNumber('id'),
-      startDate: j.lenientDate('start_date'),
-      endDate: j.lenientDate('end_date'),
-      leaveDuration: j.wholeNumber('leave_duration'),
-      month: j.text('month'),
-      status: j.text('status'),
-      description: j.text('description'),
-      employee: j.record('employee', EmployeeModel),
-      leaveType: j.record('leave_type', LeaveTypeModel),
-      department: j.record('department', DepartmentModel),
-    });
+    return new LeaveModel(readFields(leaveModelFields, json));
   }
 
   /** Neither the id nor the department is written. */
   toJson(): JsonMap {
-    return {
-      employee_id: HrmJsonWriter.id(this.employee),
-      leave_type_id: HrmJsonWriter.id(this.leaveType),
-      start_date: HrmJsonWriter.date(this.startDate),
-      end_date: HrmJsonWriter.date(this.endDate),
-      leave_duration: this.leaveDuration ?? null,
-      month: this.month ?? null,
-      description: this.description ?? null,
-      status: this.status ?? null,
-    };
+    return writeFields(leaveModelFields, this, [
+      'employee',
+      'leaveType',
+      'startDate',
+      'endDate',
+      'leaveDuration',
+      'month',
+      'description',
+      'status',
+    ]);
   }
 
   /** Description and status as passed; the rest keeps the current values when absent. */

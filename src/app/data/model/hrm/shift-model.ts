@@ -1,21 +1,23 @@
-import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 import { HrmJsonWriter } from './hrm-json-writer';
 
-export type ShiftModelProps = {
-  id?: number;
-  name?: string;
+const shiftModelFields = {
+  id: field.wholeNumber('id'),
+  name: field.text('name'),
   /** "yes" when the shift has a break. */
-  breakStatus?: string;
-  startTime?: DateTimeValue;
-  endTime?: DateTimeValue;
-  startBreakTime?: DateTimeValue;
-  endBreakTime?: DateTimeValue;
-  breakTime?: string;
-  status?: boolean;
+  breakStatus: field.text('break_status'),
+  /** Times of day; only hour and minute count. */
+  startTime: field.lenientDate('start_time'),
+  endTime: field.lenientDate('end_time'),
+  startBreakTime: field.lenientDate('start_break_time'),
+  endBreakTime: field.lenientDate('end_break_time'),
+  breakTime: field.text('break_time'),
+  status: field.isOne('status').or(false),
 };
+
+export type ShiftModelProps = PropsOf<typeof shiftModelFields>;
 
 export type ShiftModelCopyArgs = Pick<
   ShiftModelProps,
@@ -23,48 +25,14 @@ export type ShiftModelCopyArgs = Pick<
 >;
 
 /** A work shift with an optional break; saved records also serve as their change event. */
-export class ShiftModel {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  readonly breakStatus: string | undefined;
-  /** Times of day; only hour and minute count. */
-  readonly startTime: DateTimeValue | undefined;
-  readonly endTime: DateTimeValue | undefined;
-  readonly startBreakTime: DateTimeValue | undefined;
-  readonly endBreakTime: DateTimeValue | undefined;
-  readonly breakTime: string | undefined;
-  readonly status: boolean;
-
-  constructor(props: ShiftModelProps = {}) {
-    this.id = props.id;
-    this.name = props.name;
-    this.breakStatus = props.breakStatus;
-    this.startTime = props.startTime;
-    this.endTime = props.endTime;
-    this.startBreakTime = props.startBreakTime;
-    this.endBreakTime = props.endBreakTime;
-    this.breakTime = props.breakTime;
-    this.status = props.status ?? false;
-  }
-
+export class ShiftModel extends recordOf(shiftModelFields) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): ShiftModel {
     return new ShiftModel({ id });
   }
 
   static fromJson(json: JsonMap): ShiftModel {
-    const j = new JsonReader(json);
-    return new ShiftModel({
-      id: j.wholeNumber('id'),
-      name: j.text('name'),
-      breakStatus: j.text('break_status'),
-      startTime: j.lenientDate('start_time'),
-      endTime: j.lenientDate('end_time'),
-      startBreakTime: j.lenientDate('start_break_time'),
-      endBreakTime: j.lenientDate('end_break_time'),
-      breakTime: j.text('break_time'),
-      status: j.isOne('status'),
-    });
+    return new ShiftModel(readFields(shiftModelFields, json));
   }
 
   /** Exactly "yes": case and blanks count. */

@@ -1,22 +1,32 @@
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import {
+  field,
+  readFields,
+  recordOf,
+  type PropsOf,
+  writeFields,
+} from '@/app/data/model/json/record-fields';
 import { IncomeCategory } from './income-category';
 
-export type IncomeProps = {
-  id?: number;
-  amount?: number;
-  incomeCategoryId?: number;
-  userId?: number;
-  businessId?: number;
+const incomeFields = {
+  id: field.wholeNumber('id'),
+  amount: field.amount('amount'),
+  incomeCategoryId: field.wholeNumber('income_category_id'),
+  userId: field.wholeNumber('user_id'),
+  businessId: field.wholeNumber('business_id'),
   /** What the money was received for. */
-  incomeFor?: string;
-  paymentTypeId?: number;
-  referenceNo?: string;
-  note?: string;
-  incomeDate?: DateTimeValue;
-  category?: IncomeCategory;
+  incomeFor: field.text('incomeFor'),
+  paymentTypeId: field.wholeNumber('payment_type_id'),
+  referenceNo: field.text('referenceNo'),
+  note: field.text('note'),
+  incomeDate: field
+    .strictDate('incomeDate')
+    .writes((value) => (value ?? DateTimeValue.now()).toString()),
+  category: field.record('category', IncomeCategory),
 };
+
+export type IncomeProps = PropsOf<typeof incomeFields>;
 
 export type IncomeCopyArgs = Pick<
   IncomeProps,
@@ -24,48 +34,9 @@ export type IncomeCopyArgs = Pick<
 >;
 
 /** One income entry. */
-export class Income {
-  readonly id: number | undefined;
-  readonly amount: number | undefined;
-  readonly incomeCategoryId: number | undefined;
-  readonly userId: number | undefined;
-  readonly businessId: number | undefined;
-  readonly incomeFor: string | undefined;
-  readonly paymentTypeId: number | undefined;
-  readonly referenceNo: string | undefined;
-  readonly note: string | undefined;
-  readonly incomeDate: DateTimeValue | undefined;
-  readonly category: IncomeCategory | undefined;
-
-  constructor(props: IncomeProps = {}) {
-    this.id = props.id;
-    this.amount = props.amount;
-    this.incomeCategoryId = props.incomeCategoryId;
-    this.userId = props.userId;
-    this.businessId = props.businessId;
-    this.incomeFor = props.incomeFor;
-    this.paymentTypeId = props.paymentTypeId;
-    this.referenceNo = props.referenceNo;
-    this.note = props.note;
-    this.incomeDate = props.incomeDate;
-    this.category = props.category;
-  }
-
+export class Income extends recordOf(incomeFields) {
   static fromJson(json: JsonMap): Income {
-    const j = new JsonReader(json);
-    return new Income({
-      id: j.wholeNumber('id'),
-      amount: j.amount('amount'),
-      incomeCategoryId: j.wholeNumber('income_category_id'),
-      userId: j.wholeNumber('user_id'),
-      businessId: j.wholeNumber('business_id'),
-      incomeFor: j.text('incomeFor'),
-      paymentTypeId: j.wholeNumber('payment_type_id'),
-      referenceNo: j.text('referenceNo'),
-      note: j.text('note'),
-      incomeDate: j.strictDate('incomeDate'),
-      category: j.record('category', IncomeCategory),
-    });
+    return new Income(readFields(incomeFields, json));
   }
 
   /**
@@ -74,14 +45,14 @@ export class Income {
    * date goes as "yyyy-MM-dd HH:mm:ss.SSS".
    */
   toJson(): JsonMap {
-    return {
-      amount: this.amount ?? null,
-      income_category_id: this.incomeCategoryId ?? null,
-      incomeFor: this.incomeFor ?? null,
-      payment_type_id: this.paymentTypeId ?? null,
-      incomeDate: (this.incomeDate ?? DateTimeValue.now()).toString(),
-      note: this.note ?? null,
-    };
+    return writeFields(incomeFields, this, [
+      'amount',
+      'incomeCategoryId',
+      'incomeFor',
+      'paymentTypeId',
+      'incomeDate',
+      'note',
+    ]);
   }
 
   /**

@@ -1,34 +1,21 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
-export type InventoryCategoryModelProps = {
-  id?: number;
-  categoryName?: string;
+const inventoryCategoryModelFields = {
+  id: field.wholeNumber('id'),
+  categoryName: field.text('categoryName'),
   /** Active; a new category is. */
-  status?: boolean;
+  status: field.isOne('status').or(true),
 };
+
+export type InventoryCategoryModelProps = PropsOf<typeof inventoryCategoryModelFields>;
 
 export type InventoryCategoryModelCopyArgs = Pick<InventoryCategoryModelProps, 'categoryName'>;
 
 /** A category of ingredients. */
-export class InventoryCategoryModel {
-  readonly id: number | undefined;
-  readonly categoryName: string | undefined;
-  readonly status: boolean;
-
-  constructor(props: InventoryCategoryModelProps = {}) {
-    this.id = props.id;
-    this.categoryName = props.categoryName;
-    this.status = props.status ?? true;
-  }
-
+export class InventoryCategoryModel extends recordOf(inventoryCategoryModelFields) {
   static fromJson(json: JsonMap): InventoryCategoryModel {
-    const j = new JsonReader(json);
-    return new InventoryCategoryModel({
-      id: j.wholeNumber('id'),
-      categoryName: j.text('categoryName'),
-      status: j.isOne('status'),
-    });
+    return new InventoryCategoryModel(readFields(inventoryCategoryModelFields, json));
   }
 
   toJson(): JsonMap {

@@ -1,36 +1,20 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
-export type InventoryItemListOverviewProps = {
-  totalItems?: number;
-  stockAvailable?: number;
-  lowStock?: number;
-  totalCost?: number;
+const inventoryItemListOverviewFields = {
+  totalItems: field.wholeNumber('totalItems').or(0),
+  stockAvailable: field.wholeNumber('stockAvailable').or(0),
+  lowStock: field.wholeNumber('lowStock').or(0),
+  /** The value of the stock. */
+  totalCost: field.amount('totalCost').or(0),
 };
 
+export type InventoryItemListOverviewProps = PropsOf<typeof inventoryItemListOverviewFields>;
+
 /** The figures above the ingredient list, as the server counts them; all 0 when absent. */
-export class InventoryItemListOverview {
-  readonly totalItems: number;
-  readonly stockAvailable: number;
-  readonly lowStock: number;
-  /** The value of the stock. */
-  readonly totalCost: number;
-
-  constructor(props: InventoryItemListOverviewProps = {}) {
-    this.totalItems = props.totalItems ?? 0;
-    this.stockAvailable = props.stockAvailable ?? 0;
-    this.lowStock = props.lowStock ?? 0;
-    this.totalCost = props.totalCost ?? 0;
-  }
-
+export class InventoryItemListOverview extends recordOf(inventoryItemListOverviewFields) {
   static fromJson(json: JsonMap): InventoryItemListOverview {
-    const j = new JsonReader(json);
-    return new InventoryItemListOverview({
-      totalItems: j.wholeNumber('totalItems'),
-      stockAvailable: j.wholeNumber('stockAvailable'),
-      lowStock: j.wholeNumber('lowStock'),
-      totalCost: j.amount('totalCost'),
-    });
+    return new InventoryItemListOverview(readFields(inventoryItemListOverviewFields, json));
   }
 
   /** Equal when all four figures are. */

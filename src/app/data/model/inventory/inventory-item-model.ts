@@ -1,21 +1,27 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 import { PartyModel } from '@/app/data/model/party/party-model';
 import { UnitModel } from '@/app/data/model/unit/unit-model';
 import { InventoryCategoryModel } from './inventory-category-model';
 
-export type InventoryItemModelProps = {
-  id?: number;
-  name?: string;
-  unitId?: number;
-  inventoryCategory?: InventoryCategoryModel;
-  unit?: UnitModel;
-  party?: PartyModel;
-  stockQuantity?: number;
-  stockAlert?: number;
-  unitPrice?: number;
+const inventoryItemModelFields = {
+  id: field.wholeNumber('id'),
+  name: field.text('name'),
+  unitId: field.wholeNumber('unit_id'),
+  inventoryCategory: field.record('inventory_category', InventoryCategoryModel),
+  unit: field.record('unit', UnitModel),
+  /** The supplier. */
+  party: field.record('party', PartyModel),
+  /** In stock, in its own unit. */
+  stockQuantity: field.amount('stock_quantity').or(0),
+  /** The low-stock threshold. */
+  stockAlert: field.amount('stock_alert'),
+  /** The cost of one unit. */
+  unitPrice: field.amount('unit_price').or(0),
 };
+
+export type InventoryItemModelProps = PropsOf<typeof inventoryItemModelFields>;
 
 export type InventoryItemModelCopyArgs = Pick<
   InventoryItemModelProps,
@@ -30,46 +36,9 @@ function sameRecord<T extends { equals(other: unknown): boolean }>(
 }
 
 /** An ingredient (raw material) kept in stock. */
-export class InventoryItemModel {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  readonly unitId: number | undefined;
-  readonly inventoryCategory: InventoryCategoryModel | undefined;
-  readonly unit: UnitModel | undefined;
-  /** The supplier. */
-  readonly party: PartyModel | undefined;
-  /** In stock, in its own unit. */
-  readonly stockQuantity: number;
-  /** The low-stock threshold. */
-  readonly stockAlert: number | undefined;
-  /** The cost of one unit. */
-  readonly unitPrice: number;
-
-  constructor(props: InventoryItemModelProps = {}) {
-    this.id = props.id;
-    this.name = props.name;
-    this.unitId = props.unitId;
-    this.inventoryCategory = props.inventoryCategory;
-    this.unit = props.unit;
-    this.party = props.party;
-    this.stockQuantity = props.stockQuantity ?? 0;
-    this.stockAlert = props.stockAlert;
-    this.unitPrice = props.unitPrice ?? 0;
-  }
-
+export class InventoryItemModel extends recordOf(inventoryItemModelFields) {
   static fromJson(json: JsonMap): InventoryItemModel {
-    const j = new JsonReader(json);
-    return new InventoryItemModel({
-      id: j.wholeNumber('id'),
-      name: j.text('name'),
-      unitId: j.wholeNumber('unit_id'),
-      inventoryCategory: j.record('inventory_category', InventoryCategoryModel),
-      unit: j.record('unit', UnitModel),
-      party: j.record('party', PartyModel),
-      stockQuantity: j.amount('stock_quantity'),
-      stockAlert: j.amount('stock_alert'),
-      unitPrice: j.amount('unit_price'),
-    });
+    return new InventoryItemModel(readFields(inventoryItemModelFields, json));
   }
 
   /** The ingredient form's map; "unit_id", quantity and price always, the rest when set. */

@@ -1,37 +1,21 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
-export type ItemCategoryProps = {
-  id?: number;
-  businessId?: number;
-  categoryName?: string;
-  status?: number;
+const itemCategoryFields = {
+  id: field.wholeNumber('id'),
+  businessId: field.wholeNumber('business_id'),
+  categoryName: field.text('categoryName'),
+  status: field.wholeNumber('status'),
 };
+
+export type ItemCategoryProps = PropsOf<typeof itemCategoryFields>;
 
 export type ItemCategoryCopyArgs = Pick<ItemCategoryProps, 'categoryName'>;
 
 /** A category of the menu (starters, mains, drinks). */
-export class ItemCategory {
-  readonly id: number | undefined;
-  readonly businessId: number | undefined;
-  readonly categoryName: string | undefined;
-  readonly status: number | undefined;
-
-  constructor(props: ItemCategoryProps = {}) {
-    this.id = props.id;
-    this.businessId = props.businessId;
-    this.categoryName = props.categoryName;
-    this.status = props.status;
-  }
-
+export class ItemCategory extends recordOf(itemCategoryFields) {
   static fromJson(json: JsonMap): ItemCategory {
-    const j = new JsonReader(json);
-    return new ItemCategory({
-      id: j.wholeNumber('id'),
-      businessId: j.wholeNumber('business_id'),
-      categoryName: j.text('categoryName'),
-      status: j.wholeNumber('status'),
-    });
+    return new ItemCategory(readFields(itemCategoryFields, json));
   }
 
   /** The category form's map. */

@@ -1,32 +1,21 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
-export type ItemMenuProps = { id?: number; businessId?: number; name?: string; status?: number };
+const itemMenuFields = {
+  id: field.wholeNumber('id'),
+  businessId: field.wholeNumber('business_id'),
+  name: field.text('name'),
+  status: field.wholeNumber('status'),
+};
+
+export type ItemMenuProps = PropsOf<typeof itemMenuFields>;
 
 export type ItemMenuCopyArgs = Pick<ItemMenuProps, 'name'>;
 
 /** A menu of the business (breakfast, dinner), grouping items. */
-export class ItemMenu {
-  readonly id: number | undefined;
-  readonly businessId: number | undefined;
-  readonly name: string | undefined;
-  readonly status: number | undefined;
-
-  constructor(props: ItemMenuProps = {}) {
-    this.id = props.id;
-    this.businessId = props.businessId;
-    this.name = props.name;
-    this.status = props.status;
-  }
-
+export class ItemMenu extends recordOf(itemMenuFields) {
   static fromJson(json: JsonMap): ItemMenu {
-    const j = new JsonReader(json);
-    return new ItemMenu({
-      id: j.wholeNumber('id'),
-      businessId: j.wholeNumber('business_id'),
-      name: j.text('name'),
-      status: j.wholeNumber('status'),
-    });
+    return new ItemMenu(readFields(itemMenuFields, json));
   }
 
   /** The menu form's map. */

@@ -1,18 +1,21 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 import { ModifierOption } from './modifier-option';
 
-export type ItemModifierGroupProps = {
-  id?: number;
-  businessId?: number;
-  name?: string;
-  description?: string;
-  modifierGroupOption?: readonly ModifierOption[];
+const itemModifierGroupFields = {
+  id: field.wholeNumber('id'),
+  businessId: field.wholeNumber('business_id'),
+  name: field.text('name'),
+  description: field.text('description'),
+  modifierGroupOption: field.recordList('modifier_group_option', ModifierOption).orElse(() => []),
+  /** The count the group list shows. */
+  totalModifier: field.wholeNumber('total_modifier'),
   /** The menu items the group form attaches the group to; never read from the back end. */
-  productIds?: readonly number[];
-  totalModifier?: number;
+  productIds: field.none<readonly number[]>(),
 };
+
+export type ItemModifierGroupProps = PropsOf<typeof itemModifierGroupFields>;
 
 export type ItemModifierGroupCopyArgs = Pick<
   ItemModifierGroupProps,
@@ -20,36 +23,9 @@ export type ItemModifierGroupCopyArgs = Pick<
 >;
 
 /** A named group of modifier options (toppings, sauces). */
-export class ItemModifierGroup {
-  readonly id: number | undefined;
-  readonly businessId: number | undefined;
-  readonly name: string | undefined;
-  readonly description: string | undefined;
-  readonly modifierGroupOption: readonly ModifierOption[];
-  readonly productIds: readonly number[] | undefined;
-  /** The count the group list shows. */
-  readonly totalModifier: number | undefined;
-
-  constructor(props: ItemModifierGroupProps = {}) {
-    this.id = props.id;
-    this.businessId = props.businessId;
-    this.name = props.name;
-    this.description = props.description;
-    this.modifierGroupOption = props.modifierGroupOption ?? [];
-    this.productIds = props.productIds;
-    this.totalModifier = props.totalModifier;
-  }
-
+export class ItemModifierGroup extends recordOf(itemModifierGroupFields) {
   static fromJson(json: JsonMap): ItemModifierGroup {
-    const j = new JsonReader(json);
-    return new ItemModifierGroup({
-      id: j.wholeNumber('id'),
-      businessId: j.wholeNumber('business_id'),
-      name: j.text('name'),
-      description: j.text('description'),
-      modifierGroupOption: j.recordList('modifier_group_option', ModifierOption),
-      totalModifier: j.wholeNumber('total_modifier'),
-    });
+    return new ItemModifierGroup(readFields(itemModifierGroupFields, json));
   }
 
   /** The group form's map; each option under indexed keys, availability as "1"/"0". */

@@ -1,37 +1,22 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
-export type ModifierOptionProps = {
-  id?: number;
-  name?: string;
-  price?: number;
-  isAvailable?: boolean;
+const modifierOptionFields = {
+  /** Read only to test its kind. */
+  modifierGroupId: field.wholeNumber('modifier_group_id').checkOnly(),
+  id: field.wholeNumber('id'),
+  name: field.text('name'),
+  price: field.amount('price'),
+  isAvailable: field.textOne('is_available').or(false),
 };
 
+export type ModifierOptionProps = PropsOf<typeof modifierOptionFields>;
+
 /** One option of a modifier group (extra cheese, no onion), with its surcharge. */
-export class ModifierOption {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  readonly price: number | undefined;
-  readonly isAvailable: boolean;
-
-  constructor(props: ModifierOptionProps = {}) {
-    this.id = props.id;
-    this.name = props.name;
-    this.price = props.price;
-    this.isAvailable = props.isAvailable ?? false;
-  }
-
+export class ModifierOption extends recordOf(modifierOptionFields) {
   /** "is_available" reads true for the number 1 and the text "1" only. */
   static fromJson(json: JsonMap): ModifierOption {
-    const j = new JsonReader(json);
-    j.wholeNumber('modifier_group_id');
-    return new ModifierOption({
-      id: j.wholeNumber('id'),
-      name: j.text('name'),
-      price: j.amount('price'),
-      isAvailable: j.textOne('is_available'),
-    });
+    return new ModifierOption(readFields(modifierOptionFields, json));
   }
 
   /** Same record kind and equal ids; two options without an id are equal. */

@@ -1,28 +1,20 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
-export type PItemVariationProps = { id?: number; name?: string; price?: number };
+const pItemVariationFields = {
+  /** Read only to test its kind. */
+  productId: field.wholeNumber('product_id').checkOnly(),
+  id: field.wholeNumber('id'),
+  name: field.text('name'),
+  price: field.amount('price'),
+};
+
+export type PItemVariationProps = PropsOf<typeof pItemVariationFields>;
 
 /** One priced variation of a menu item (a size, a portion). */
-export class PItemVariation {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  readonly price: number | undefined;
-
-  constructor(props: PItemVariationProps = {}) {
-    this.id = props.id;
-    this.name = props.name;
-    this.price = props.price;
-  }
-
+export class PItemVariation extends recordOf(pItemVariationFields) {
   static fromJson(json: JsonMap): PItemVariation {
-    const j = new JsonReader(json);
-    j.wholeNumber('product_id');
-    return new PItemVariation({
-      id: j.wholeNumber('id'),
-      name: j.text('name'),
-      price: j.amount('price'),
-    });
+    return new PItemVariation(readFields(pItemVariationFields, json));
   }
 
   /** Same record kind and equal ids; two variations without an id are equal. */

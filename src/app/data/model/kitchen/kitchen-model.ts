@@ -1,21 +1,30 @@
-import type { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import { PItem } from '@/app/data/model/item/p-item';
 import type { JsonMap } from '@/app/data/model/json/json-map';
 import { JsonParseError } from '@/app/data/model/json/json-parse-error';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import {
+  field,
+  readFields,
+  recordOf,
+  writeFields,
+  type PropsOf,
+} from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 
-export type KitchenModelProps = {
-  id?: number;
-  name?: string;
-  description?: string;
-  image?: DynamicFileType;
-  status?: boolean;
-  totalProducts?: number;
-  products?: readonly PItem[];
+const kitchenModelFields = {
+  /** The assigned items. */
+  products: field.recordList('products', PItem).orElse(() => []),
+  id: field.wholeNumber('id'),
+  name: field.text('name'),
+  description: field.text('description'),
+  image: field.file('image'),
+  /** Active for the number 1 only. */
+  status: field.isOne('status').or(false),
+  totalProducts: field.wholeNumber('total_products').or(0),
   /** The ids of the products as read, so a save can tell which ones were taken away. */
-  initialProductIds?: readonly number[];
+  initialProductIds: field.none<readonly number[]>().orElse(() => []),
 };
+
+export type KitchenModelProps = PropsOf<typeof kitchenModelFields>;
 
 export type KitchenModelCopyArgs = Pick<
   KitchenModelProps,
@@ -33,29 +42,7 @@ function productIds(products: readonly PItem[], fail: (index: number) => Error):
  * A kitchen with the menu items assigned to it. The saved record is also the change event
  * the kitchen screens listen for.
  */
-export class KitchenModel {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  readonly description: string | undefined;
-  readonly image: DynamicFileType | undefined;
-  /** Active. */
-  readonly status: boolean;
-  readonly totalProducts: number;
-  /** The assigned items. */
-  readonly products: readonly PItem[];
-  readonly initialProductIds: readonly number[];
-
-  constructor(props: KitchenModelProps = {}) {
-    this.id = props.id;
-    this.name = props.name;
-    this.description = props.description;
-    this.image = props.image;
-    this.status = props.status ?? false;
-    this.totalProducts = props.totalProducts ?? 0;
-    this.products = props.products ?? [];
-    this.initialProductIds = props.initialProductIds ?? [];
-  }
-
+export class KitchenModel extends recordOf(kitchenModelFields) {
   /** The kitchen that the repository publishes after a write or delete; listeners test its type only. */
   static event(id: number): KitchenModel {
     return new KitchenModel({ id });
@@ -63,18 +50,11 @@ export class KitchenModel {
 
   /** "status" is active for the number 1 only; every product must carry an id. */
   static fromJson(json: JsonMap): KitchenModel {
-    const j = new JsonReader(json);
-    const products = j.recordList('products', PItem);
+    const props = readFields(kitchenModelFields, json);
     return new KitchenModel({
-      id: j.wholeNumber('id'),
-      name: j.text('name'),
-      description: j.text('description'),
-      image: j.file('image'),
-      status: j.isOne('status'),
-      totalProducts: j.wholeNumber('total_products') ?? 0,
-      products,
+      ...props,
       initialProductIds: productIds(
-        products,
+        props.products ?? [],
         (index) =>
           new JsonParseError('a whole number', undefined, ['products', `[${index}]`, 'id']),
       ),
@@ -83,11 +63,7 @@ export class KitchenModel {
 
   /** The kitchen form's map; the image only when it was picked on the device. */
   toJson(): JsonMap {
-    return {
-      name: this.name ?? null,
-      description: this.description ?? null,
-      image: JsonWriter.localFile(this.image),
-    };
+    return writeFields(kitchenModelFields, this, ['name', 'description', 'image']);
   }
 
   /**

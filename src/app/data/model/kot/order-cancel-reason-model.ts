@@ -1,21 +1,18 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
-export type OrderCancelReasonModelProps = { id?: number; reason?: string };
+const orderCancelReasonModelFields = {
+  /** Read only to test its kind. */
+  type: field.text('type').checkOnly(),
+  id: field.wholeNumber('id'),
+  reason: field.text('reason'),
+};
+
+export type OrderCancelReasonModelProps = PropsOf<typeof orderCancelReasonModelFields>;
 
 /** A preset reason for cancelling a kitchen ticket. */
-export class OrderCancelReasonModel {
-  readonly id: number | undefined;
-  readonly reason: string | undefined;
-
-  constructor(props: OrderCancelReasonModelProps = {}) {
-    this.id = props.id;
-    this.reason = props.reason;
-  }
-
+export class OrderCancelReasonModel extends recordOf(orderCancelReasonModelFields) {
   static fromJson(json: JsonMap): OrderCancelReasonModel {
-    const j = new JsonReader(json);
-    j.text('type');
-    return new OrderCancelReasonModel({ id: j.wholeNumber('id'), reason: j.text('reason') });
+    return new OrderCancelReasonModel(readFields(orderCancelReasonModelFields, json));
   }
 }

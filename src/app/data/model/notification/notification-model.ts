@@ -1,36 +1,26 @@
-import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonMap } from '@/app/data/model/json/json-map';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonReader } from '@/app/data/model/json/json-reader';
 
-export type NotificationModelProps = {
-  message?: string;
-  createdAt?: DateTimeValue;
+const notificationModelFields = {
+  /** Read only to test its kind. */
+  id: field.text('id').checkOnly(),
+  /** Read only to test its kind. */
+  type: field.text('type').checkOnly(),
+  /** Read only to test its kind. */
+  notifiableId: field.wholeNumber('notifiable_id').checkOnly(),
+  message: field.record('data', (data) => new JsonReader(data).text('message')),
+  createdAt: field.tolerantDate('created_at'),
   /** Empty while the notification is unread. */
-  readAt?: DateTimeValue;
+  readAt: field.tolerantDate('read_at'),
 };
 
+export type NotificationModelProps = PropsOf<typeof notificationModelFields>;
+
 /** One of the user's notifications. */
-export class NotificationModel {
-  readonly message: string | undefined;
-  readonly createdAt: DateTimeValue | undefined;
-  readonly readAt: DateTimeValue | undefined;
-
-  constructor(props: NotificationModelProps = {}) {
-    this.message = props.message;
-    this.createdAt = props.createdAt;
-    this.readAt = props.readAt;
-  }
-
+export class NotificationModel extends recordOf(notificationModelFields) {
   /** The message sits in "data"; a malformed time stamp reads as none. */
   static fromJson(json: JsonMap): NotificationModel {
-    const j = new JsonReader(json);
-    j.text('id');
-    j.text('type');
-    j.wholeNumber('notifiable_id');
-    return new NotificationModel({
-      message: j.record('data', (data) => new JsonReader(data).text('message')),
-      createdAt: j.tolerantDate('created_at'),
-      readAt: j.tolerantDate('read_at'),
-    });
+    return new NotificationModel(readFields(notificationModelFields, json));
   }
 }

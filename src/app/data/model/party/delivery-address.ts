@@ -1,50 +1,32 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import {
+  field,
+  readFields,
+  recordOf,
+  writeFields,
+  type PropsOf,
+} from '@/app/data/model/json/record-fields';
 
-export type DeliveryAddressProps = {
-  id?: number;
-  partyId?: number;
+const deliveryAddressFields = {
+  id: field.wholeNumber('id'),
+  partyId: field.wholeNumber('party_id'),
   /** The receiver's name. */
-  name?: string;
+  name: field.text('name'),
   /** The receiver's phone. */
-  phone?: string;
-  address?: string;
+  phone: field.text('phone'),
+  address: field.text('address'),
 };
 
+export type DeliveryAddressProps = PropsOf<typeof deliveryAddressFields>;
+
 /** One delivery address of a customer. */
-export class DeliveryAddress {
-  readonly id: number | undefined;
-  readonly partyId: number | undefined;
-  readonly name: string | undefined;
-  readonly phone: string | undefined;
-  readonly address: string | undefined;
-
-  constructor(props: DeliveryAddressProps = {}) {
-    this.id = props.id;
-    this.partyId = props.partyId;
-    this.name = props.name;
-    this.phone = props.phone;
-    this.address = props.address;
-  }
-
+export class DeliveryAddress extends recordOf(deliveryAddressFields) {
   static fromJson(json: JsonMap): DeliveryAddress {
-    const j = new JsonReader(json);
-    return new DeliveryAddress({
-      id: j.wholeNumber('id'),
-      partyId: j.wholeNumber('party_id'),
-      name: j.text('name'),
-      phone: j.text('phone'),
-      address: j.text('address'),
-    });
+    return new DeliveryAddress(readFields(deliveryAddressFields, json));
   }
 
   /** The body that adds one address to a customer; the id is never sent. */
   toJson(): JsonMap {
-    return {
-      party_id: this.partyId ?? null,
-      name: this.name ?? null,
-      phone: this.phone ?? null,
-      address: this.address ?? null,
-    };
+    return writeFields(deliveryAddressFields, this, ['partyId', 'name', 'phone', 'address']);
   }
 }

@@ -1,25 +1,37 @@
-import type { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
-import { JsonWriter } from '@/app/data/model/json/json-writer';
+import {
+  field,
+  readFields,
+  recordOf,
+  writeFields,
+  type PropsOf,
+} from '@/app/data/model/json/record-fields';
 import { DeliveryAddress } from './delivery-address';
 
-export type PartyModelProps = {
-  id?: number;
-  name?: string;
-  businessId?: number;
-  email?: string;
+const partyFields = {
+  id: field.wholeNumber('id'),
+  name: field.text('name'),
+  businessId: field.wholeNumber('business_id'),
+  email: field.text('email'),
   /** "customer" or "supplier" (the wire texts of `PartyType`), kept as sent. */
-  type?: string;
-  phone?: string;
-  due?: number;
-  openingBalance?: number;
-  address?: string;
-  image?: DynamicFileType;
-  status?: number;
-  notes?: string;
-  deliveryAddresses?: readonly DeliveryAddress[];
+  type: field.text('type'),
+  phone: field.text('phone'),
+  /** The due as the server gives it; carried, never shown. */
+  due: field.amount('due'),
+  /** Set by the form as the opening balance; the party list shows it as the balance. */
+  openingBalance: field.amount('opening_balance'),
+  /** The postal address. */
+  address: field.text('address'),
+  /** The avatar. */
+  image: field.file('image'),
+  /** The status code as the server gives it. */
+  status: field.wholeNumber('status'),
+  notes: field.text('notes'),
+  /** A customer's delivery addresses; no list at all when the answer has none. */
+  deliveryAddresses: field.optionalRecordList('delivery_addresses', DeliveryAddress),
 };
+
+export type PartyModelProps = PropsOf<typeof partyFields>;
 
 export type PartyModelCopyArgs = Pick<
   PartyModelProps,
@@ -27,60 +39,9 @@ export type PartyModelCopyArgs = Pick<
 >;
 
 /** A customer or a supplier. */
-export class PartyModel {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  readonly businessId: number | undefined;
-  readonly email: string | undefined;
-  readonly type: string | undefined;
-  readonly phone: string | undefined;
-  /** The due as the server gives it; carried, never shown. */
-  readonly due: number | undefined;
-  /** Set by the form as the opening balance; the party list shows it as the balance. */
-  readonly openingBalance: number | undefined;
-  /** The postal address. */
-  readonly address: string | undefined;
-  /** The avatar. */
-  readonly image: DynamicFileType | undefined;
-  /** The status code as the server gives it. */
-  readonly status: number | undefined;
-  readonly notes: string | undefined;
-  /** A customer's delivery addresses; no list at all when the answer has none. */
-  readonly deliveryAddresses: readonly DeliveryAddress[] | undefined;
-
-  constructor(props: PartyModelProps = {}) {
-    this.id = props.id;
-    this.name = props.name;
-    this.businessId = props.businessId;
-    this.email = props.email;
-    this.type = props.type;
-    this.phone = props.phone;
-    this.due = props.due;
-    this.openingBalance = props.openingBalance;
-    this.address = props.address;
-    this.image = props.image;
-    this.status = props.status;
-    this.notes = props.notes;
-    this.deliveryAddresses = props.deliveryAddresses;
-  }
-
+export class PartyModel extends recordOf(partyFields) {
   static fromJson(json: JsonMap): PartyModel {
-    const j = new JsonReader(json);
-    return new PartyModel({
-      id: j.wholeNumber('id'),
-      name: j.text('name'),
-      businessId: j.wholeNumber('business_id'),
-      email: j.text('email'),
-      type: j.text('type'),
-      phone: j.text('phone'),
-      due: j.amount('due'),
-      openingBalance: j.amount('opening_balance'),
-      address: j.text('address'),
-      image: j.file('image'),
-      status: j.wholeNumber('status'),
-      notes: j.text('notes'),
-      deliveryAddresses: j.optionalRecordList('delivery_addresses', DeliveryAddress),
-    });
+    return new PartyModel(readFields(partyFields, json));
   }
 
   /**
@@ -88,16 +49,16 @@ export class PartyModel {
    * position; a new address has a null "address_id[i]".
    */
   toJson(): JsonMap {
-    const map: JsonMap = {
-      name: this.name ?? null,
-      phone: this.phone ?? null,
-      type: this.type ?? null,
-      image: JsonWriter.localFile(this.image),
-      email: this.email ?? null,
-      address: this.address ?? null,
-      opening_balance: this.openingBalance ?? null,
-      notes: this.notes ?? null,
-    };
+    const map = writeFields(partyFields, this, [
+      'name',
+      'phone',
+      'type',
+      'image',
+      'email',
+      'address',
+      'openingBalance',
+      'notes',
+    ]);
     this.deliveryAddresses?.forEach((delivery, index) => {
       map[`address_id[${index}]`] = delivery.id ?? null;
       map[`delivery_name[${index}]`] = delivery.name ?? null;

@@ -1,15 +1,23 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import {
+  field,
+  readFields,
+  recordOf,
+  writeFields,
+  type PropsOf,
+} from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 
-export type BusinessPaymentMethodProps = {
-  id?: number;
-  businessId?: number;
-  name?: string;
+const businessPaymentMethodFields = {
+  id: field.wholeNumber('id'),
+  businessId: field.wholeNumber('business_id'),
+  name: field.text('name'),
   /** Offered as a quick-pick button in the payment selector. */
-  isView?: boolean;
-  status?: boolean;
+  isView: field.isOne('is_view').or(false).writes(JsonWriter.intFlag),
+  status: field.isOne('status').or(false).writes(JsonWriter.intFlag),
 };
+
+export type BusinessPaymentMethodProps = PropsOf<typeof businessPaymentMethodFields>;
 
 export type BusinessPaymentMethodCopyArgs = Pick<
   BusinessPaymentMethodProps,
@@ -17,39 +25,14 @@ export type BusinessPaymentMethodCopyArgs = Pick<
 >;
 
 /** A payment method (payment type) of the business, such as cash or card. */
-export class BusinessPaymentMethod {
-  readonly id: number | undefined;
-  readonly businessId: number | undefined;
-  readonly name: string | undefined;
-  readonly isView: boolean;
-  readonly status: boolean;
-
-  constructor(props: BusinessPaymentMethodProps = {}) {
-    this.id = props.id;
-    this.businessId = props.businessId;
-    this.name = props.name;
-    this.isView = props.isView ?? false;
-    this.status = props.status ?? false;
-  }
-
+export class BusinessPaymentMethod extends recordOf(businessPaymentMethodFields) {
   static fromJson(json: JsonMap): BusinessPaymentMethod {
-    const j = new JsonReader(json);
-    return new BusinessPaymentMethod({
-      id: j.wholeNumber('id'),
-      businessId: j.wholeNumber('business_id'),
-      name: j.text('name'),
-      isView: j.isOne('is_view'),
-      status: j.isOne('status'),
-    });
+    return new BusinessPaymentMethod(readFields(businessPaymentMethodFields, json));
   }
 
   /** The payment-method form's map, every key written. */
   toJson(): JsonMap {
-    return {
-      name: this.name ?? null,
-      is_view: JsonWriter.intFlag(this.isView),
-      status: JsonWriter.intFlag(this.status),
-    };
+    return writeFields(businessPaymentMethodFields, this, ['name', 'isView', 'status']);
   }
 
   /** Name and both flags as passed (an absent flag reads false). */

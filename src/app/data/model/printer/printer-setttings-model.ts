@@ -1,19 +1,16 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
 import { JsonParseError } from '@/app/data/model/json/json-parse-error';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import type { JsonReader } from '@/app/data/model/json/json-reader';
+import {
+  field,
+  readFields,
+  recordOf,
+  writeFields,
+  type PropsOf,
+} from '@/app/data/model/json/record-fields';
 import { PrinterProfile } from './printer-profile';
 import { ThermalPrinterPaperSize } from './thermal-printer-paper-size';
 import { ThermalPrinterPrintingMethod } from './thermal-printer-printing-method';
-
-export type PrinterSetttingsModelProps = {
-  autoPrint?: boolean;
-  printingMethod?: ThermalPrinterPrintingMethod;
-  profile?: PrinterProfile;
-  paperSize?: ThermalPrinterPaperSize;
-  printerDpi?: number;
-  printerMargin?: number;
-  printerBottomMargin?: number;
-};
 
 const defaultBottomMargin = 200;
 
@@ -31,64 +28,55 @@ function memberName<T extends string>(
   });
 }
 
+const printerSetttingsModelFields = {
+  /** Stored by name; no name gives the fallback profile. */
+  profile: field
+    .custom('profile', (j) => PrinterProfile.tryFromName(j.text('profile')))
+    .orElse(() => PrinterProfile.fallback())
+    .writes((profile) => profile.name),
+  /** Kitchen tickets print by themselves after saving. */
+  autoPrint: field.isTrue('autoPrint').or(false),
+  printingMethod: field
+    .custom('printingMethod', (j) =>
+      memberName(j, 'printingMethod', ThermalPrinterPrintingMethod.fromName, 'kDefault'),
+    )
+    .or('kDefault'),
+  paperSize: field
+    .custom('paperSize', (j) =>
+      memberName(j, 'paperSize', ThermalPrinterPaperSize.fromName, 'mm803Inch'),
+    )
+    .or('mm803Inch'),
+  /** The raster image's resolution; the ticket templates use 203 when empty. */
+  printerDpi: field.amount('printerDpi'),
+  /** The raster image's side margin; the ticket templates use 5 when empty. */
+  printerMargin: field.amount('printerMargin'),
+  /** The blank space that ends the raster image. */
+  printerBottomMargin: field.amount('printerBottomMargin').or(defaultBottomMargin),
+};
+
+export type PrinterSetttingsModelProps = PropsOf<typeof printerSetttingsModelFields>;
+
 /**
  * The device's thermal-printer settings, kept as JSON text in the preference store.
  * Stored keys equal the field names; the paper size is stored by member name, not
  * by the back end's text.
  */
-export class PrinterSetttingsModel {
-  /** Kitchen tickets print by themselves after saving. */
-  readonly autoPrint: boolean;
-  readonly printingMethod: ThermalPrinterPrintingMethod;
-  readonly profile: PrinterProfile;
-  readonly paperSize: ThermalPrinterPaperSize;
-  /** The raster image's resolution; the ticket templates use 203 when empty. */
-  readonly printerDpi: number | undefined;
-  /** The raster image's side margin; the ticket templates use 5 when empty. */
-  readonly printerMargin: number | undefined;
-  /** The blank space that ends the raster image. */
-  readonly printerBottomMargin: number;
-
-  constructor(props: PrinterSetttingsModelProps = {}) {
-    this.autoPrint = props.autoPrint ?? false;
-    this.printingMethod = props.printingMethod ?? 'kDefault';
-    this.profile = props.profile ?? PrinterProfile.fallback();
-    this.paperSize = props.paperSize ?? 'mm803Inch';
-    this.printerDpi = props.printerDpi;
-    this.printerMargin = props.printerMargin;
-    this.printerBottomMargin = props.printerBottomMargin ?? defaultBottomMargin;
-  }
-
+export class PrinterSetttingsModel extends recordOf(printerSetttingsModelFields) {
   /** An empty map gives the defaults; a member name or number of the wrong kind fails. */
   static fromJson(json: JsonMap): PrinterSetttingsModel {
-    const j = new JsonReader(json);
-    const profileName = j.text('profile');
-    return new PrinterSetttingsModel({
-      autoPrint: j.isTrue('autoPrint'),
-      printingMethod: memberName(
-        j,
-        'printingMethod',
-        ThermalPrinterPrintingMethod.fromName,
-        'kDefault',
-      ),
-      profile: PrinterProfile.tryFromName(profileName),
-      paperSize: memberName(j, 'paperSize', ThermalPrinterPaperSize.fromName, 'mm803Inch'),
-      printerDpi: j.amount('printerDpi'),
-      printerMargin: j.amount('printerMargin'),
-      printerBottomMargin: j.amount('printerBottomMargin'),
-    });
+    return new PrinterSetttingsModel(readFields(printerSetttingsModelFields, json));
   }
 
   toJson(): JsonMap {
-    return {
-      autoPrint: this.autoPrint,
-      printingMethod: this.printingMethod,
-      profile: this.profile.name,
-      paperSize: this.paperSize,
-      printerDpi: this.printerDpi ?? null,
-      printerMargin: this.printerMargin ?? null,
-      printerBottomMargin: this.printerBottomMargin,
-    };
+    return writeFields(printerSetttingsModelFields, this, [
+      'autoPrint',
+      'printingMethod',
+      'profile',
+      'paperSize',
+      'printerDpi',
+      'printerMargin',
+      'printerBottomMargin',
+    ]);
   }
 
   /**

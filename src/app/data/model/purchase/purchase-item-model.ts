@@ -1,16 +1,21 @@
 import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 import { UnitModel } from '@/app/data/model/unit/unit-model';
 
-export type PurchaseItemModelProps = {
-  id?: number;
-  unitPrice?: number;
-  quantities?: number;
-  ingredient?: InventoryItemModel;
-  unit?: UnitModel;
+const purchaseItemModelFields = {
+  id: field.wholeNumber('id'),
+  /** The price of one unit. */
+  unitPrice: field.amount('unit_price').or(0),
+  /** Bought, in the line's unit. */
+  quantities: field.amount('quantities').or(0),
+  ingredient: field.record('ingredient', InventoryItemModel),
+  /** The unit of quantity and price. */
+  unit: field.record('unit', UnitModel),
 };
+
+export type PurchaseItemModelProps = PropsOf<typeof purchaseItemModelFields>;
 
 export type PurchaseItemModelCopyArgs = Pick<
   PurchaseItemModelProps,
@@ -25,33 +30,9 @@ function sameRecord<T extends { equals(other: unknown): boolean }>(
 }
 
 /** One line of a purchase. */
-export class PurchaseItemModel {
-  readonly id: number | undefined;
-  /** The price of one unit. */
-  readonly unitPrice: number;
-  /** Bought, in the line's unit. */
-  readonly quantities: number;
-  readonly ingredient: InventoryItemModel | undefined;
-  /** The unit of quantity and price. */
-  readonly unit: UnitModel | undefined;
-
-  constructor(props: PurchaseItemModelProps = {}) {
-    this.id = props.id;
-    this.unitPrice = props.unitPrice ?? 0;
-    this.quantities = props.quantities ?? 0;
-    this.ingredient = props.ingredient;
-    this.unit = props.unit;
-  }
-
+export class PurchaseItemModel extends recordOf(purchaseItemModelFields) {
   static fromJson(json: JsonMap): PurchaseItemModel {
-    const j = new JsonReader(json);
-    return new PurchaseItemModel({
-      id: j.wholeNumber('id'),
-      unitPrice: j.amount('unit_price'),
-      quantities: j.amount('quantities'),
-      ingredient: j.record('ingredient', InventoryItemModel),
-      unit: j.record('unit', UnitModel),
-    });
+    return new PurchaseItemModel(readFields(purchaseItemModelFields, json));
   }
 
   /** One line of the purchase form; "ingredient_id" always, "unit_id" only with a unit. */

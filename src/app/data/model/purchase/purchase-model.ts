@@ -1,31 +1,53 @@
-import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import {
+  field,
+  readFields,
+  recordOf,
+  type PropsOf,
+  writeFields,
+} from '@/app/data/model/json/record-fields';
 import { PartyModel } from '@/app/data/model/party/party-model';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { UserModel } from '@/app/data/model/user/user-model';
 import { PurchaseItemModel } from './purchase-item-model';
 
-export type PurchaseModelProps = {
-  id?: number;
-  partyId?: number;
-  businessId?: number;
-  userId?: number;
-  paymentTypeId?: number;
-  discountAmount?: number;
-  discountPercentage?: number;
-  taxAmount?: number;
-  taxPercentage?: number;
-  dueAmount?: number;
-  paidAmount?: number;
-  totalAmount?: number;
-  invoiceNumber?: string;
-  purchaseDate?: DateTimeValue;
-  paymentType?: BusinessPaymentMethod;
-  user?: UserModel;
-  party?: PartyModel;
-  details?: readonly PurchaseItemModel[];
+const purchaseModelFields = {
+  /** Set once the purchase exists. */
+  id: field.wholeNumber('id'),
+  /** The supplier. */
+  partyId: field.wholeNumber('party_id'),
+  businessId: field.wholeNumber('business_id'),
+  /** Who recorded it. */
+  userId: field.wholeNumber('user_id'),
+  paymentTypeId: field.wholeNumber('payment_type_id'),
+  /** A flat discount. */
+  discountAmount: field.amount('discountAmount'),
+  discountPercentage: field.amount('discountPercentage'),
+  /** The VAT amount. */
+  taxAmount: field.amount('tax_amount'),
+  /** The VAT rate in percent. */
+  taxPercentage: field.amount('tax_percentage'),
+  /** Still owed to the supplier. */
+  dueAmount: field.amount('dueAmount'),
+  paidAmount: field.amount('paidAmount'),
+  /** Payable after discount and VAT. */
+  totalAmount: field.amount('totalAmount'),
+  /** The purchase's bill number. */
+  invoiceNumber: field.text('invoiceNumber'),
+  purchaseDate: field.strictDate('purchaseDate'),
+  paymentType: field.record('payment_type', BusinessPaymentMethod),
+  user: field.record('user', UserModel),
+  /** The supplier. */
+  party: field.record('party', PartyModel),
+  /** The purchase lines. */
+  details: field
+    .recordList('details', PurchaseItemModel)
+    .orElse(() => [])
+    .writes((value) => value.map((line) => line.toJson()))
+    .writesAs('ingredients'),
 };
+
+export type PurchaseModelProps = PropsOf<typeof purchaseModelFields>;
 
 export type PurchaseModelCopyArgs = Pick<
   PurchaseModelProps,
@@ -43,80 +65,9 @@ export type PurchaseModelCopyArgs = Pick<
 >;
 
 /** A purchase of ingredients from a supplier; also the change event of purchases. */
-export class PurchaseModel {
-  /** Set once the purchase exists. */
-  readonly id: number | undefined;
-  /** The supplier. */
-  readonly partyId: number | undefined;
-  readonly businessId: number | undefined;
-  /** Who recorded it. */
-  readonly userId: number | undefined;
-  readonly paymentTypeId: number | undefined;
-  /** A flat discount. */
-  readonly discountAmount: number | undefined;
-  readonly discountPercentage: number | undefined;
-  /** The VAT amount. */
-  readonly taxAmount: number | undefined;
-  /** The VAT rate in percent. */
-  readonly taxPercentage: number | undefined;
-  /** Still owed to the supplier. */
-  readonly dueAmount: number | undefined;
-  readonly paidAmount: number | undefined;
-  /** Payable after discount and VAT. */
-  readonly totalAmount: number | undefined;
-  /** The purchase's bill number. */
-  readonly invoiceNumber: string | undefined;
-  readonly purchaseDate: DateTimeValue | undefined;
-  readonly paymentType: BusinessPaymentMethod | undefined;
-  readonly user: UserModel | undefined;
-  /** The supplier. */
-  readonly party: PartyModel | undefined;
-  /** The purchase lines. */
-  readonly details: readonly PurchaseItemModel[];
-
-  constructor(props: PurchaseModelProps = {}) {
-    this.id = props.id;
-    this.partyId = props.partyId;
-    this.businessId = props.businessId;
-    this.userId = props.userId;
-    this.paymentTypeId = props.paymentTypeId;
-    this.discountAmount = props.discountAmount;
-    this.discountPercentage = props.discountPercentage;
-    this.taxAmount = props.taxAmount;
-    this.taxPercentage = props.taxPercentage;
-    this.dueAmount = props.dueAmount;
-    this.paidAmount = props.paidAmount;
-    this.totalAmount = props.totalAmount;
-    this.invoiceNumber = props.invoiceNumber;
-    this.purchaseDate = props.purchaseDate;
-    this.paymentType = props.paymentType;
-    this.user = props.user;
-    this.party = props.party;
-    this.details = props.details ?? [];
-  }
-
+export class PurchaseModel extends recordOf(purchaseModelFields) {
   static fromJson(json: JsonMap): PurchaseModel {
-    const j = new JsonReader(json);
-    return new PurchaseModel({
-      id: j.wholeNumber('id'),
-      partyId: j.wholeNumber('party_id'),
-      businessId: j.wholeNumber('business_id'),
-      userId: j.wholeNumber('user_id'),
-      paymentTypeId: j.wholeNumber('payment_type_id'),
-      discountAmount: j.amount('discountAmount'),
-      discountPercentage: j.amount('discountPercentage'),
-      taxAmount: j.amount('tax_amount'),
-      taxPercentage: j.amount('tax_percentage'),
-      dueAmount: j.amount('dueAmount'),
-      paidAmount: j.amount('paidAmount'),
-      totalAmount: j.amount('totalAmount'),
-      invoiceNumber: j.text('invoiceNumber'),
-      purchaseDate: j.strictDate('purchaseDate'),
-      paymentType: j.record('payment_type', BusinessPaymentMethod),
-      user: j.record('user', UserModel),
-      party: j.record('party', PartyModel),
-      details: j.recordList('details', PurchaseItemModel),
-    });
+    return new PurchaseModel(readFields(purchaseModelFields, json));
   }
 
   /**
@@ -124,19 +75,19 @@ export class PurchaseModel {
    * ingredients[i][ingredient_id] and so on; no lines send no field at all.
    */
   toJson(): JsonMap {
-    return {
-      party_id: this.partyId ?? null,
-      purchaseDate: this.purchaseDate?.toIso8601String() ?? null,
-      discountAmount: this.discountAmount ?? null,
-      discountPercentage: this.discountPercentage ?? null,
-      payment_type_id: this.paymentTypeId ?? null,
-      tax_amount: this.taxAmount ?? null,
-      tax_percentage: this.taxPercentage ?? null,
-      totalAmount: this.totalAmount ?? null,
-      dueAmount: this.dueAmount ?? null,
-      paidAmount: this.paidAmount ?? null,
-      ingredients: this.details.map((line) => line.toJson()),
-    };
+    return writeFields(purchaseModelFields, this, [
+      'partyId',
+      'purchaseDate',
+      'discountAmount',
+      'discountPercentage',
+      'paymentTypeId',
+      'taxAmount',
+      'taxPercentage',
+      'totalAmount',
+      'dueAmount',
+      'paidAmount',
+      'details',
+    ]);
   }
 
   /**

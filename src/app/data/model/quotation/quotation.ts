@@ -1,57 +1,48 @@
 import { DateTimeValue } from '@/app/core/types/date-time-value';
-import { CouponModel } from '@/app/data/model/coupon/coupon-model';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
-import { DeliveryAddress } from '@/app/data/model/party/delivery-address';
-import { PartyModel } from '@/app/data/model/party/party-model';
-import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
-import { SaleItem } from '@/app/data/model/sale/sale-item';
-import { SaleMeta } from '@/app/data/model/sale/sale-meta';
-import {
-  SaleModel,
-  type SaleModelCopyArgs,
-  type SaleModelProps,
-} from '@/app/data/model/sale/sale-model';
-import { TaxModel } from '@/app/data/model/tax/tax-model';
-import { UserModel } from '@/app/data/model/user/user-model';
+import { field, pickFields, readFields, type PropsOf } from '@/app/data/model/json/record-fields';
+import { saleFields, type SaleModelCopyArgs } from '@/app/data/model/sale/sale-fields';
+import { SaleModel } from '@/app/data/model/sale/sale-model';
 
-export type QuotationProps = Pick<
-  SaleModelProps,
-  | 'addressId'
-  | 'cashbackAmount'
-  | 'coupon'
-  | 'couponAmount'
-  | 'couponId'
-  | 'couponPercentage'
-  | 'deliveryAddress'
-  | 'details'
-  | 'discountAmount'
-  | 'discountPercentage'
-  | 'discountType'
-  | 'dueAmount'
-  | 'id'
-  | 'invoiceNumber'
-  | 'isKOT'
-  | 'meta'
-  | 'paidAmount'
-  | 'party'
-  | 'partyId'
-  | 'paymentMethod'
-  | 'paymentTypeId'
-  | 'salesType'
-  | 'staffId'
-  | 'tableId'
-  | 'tax'
-  | 'taxAmount'
-  | 'taxId'
-  | 'totalAmount'
-  | 'user'
-  | 'userId'
-> & {
+/** The sale's fields a quotation holds, read in this order, and its own. */
+const quotationFields = {
+  id: saleFields.id,
+  tableId: saleFields.tableId,
+  partyId: saleFields.partyId,
+  userId: saleFields.userId,
+  addressId: saleFields.addressId,
+  taxId: saleFields.taxId,
+  isKOT: saleFields.isKOT,
+  staffId: saleFields.staffId,
+  couponId: saleFields.couponId,
+  paymentTypeId: saleFields.paymentTypeId,
+  invoiceNumber: saleFields.invoiceNumber,
+  party: saleFields.party,
+  user: saleFields.user,
+  deliveryAddress: saleFields.deliveryAddress,
+  tax: saleFields.tax,
+  coupon: saleFields.coupon,
+  discountAmount: saleFields.discountAmount,
+  discountPercentage: saleFields.discountPercentage,
+  cashbackAmount: saleFields.cashbackAmount,
+  discountType: saleFields.discountType,
+  couponAmount: saleFields.couponAmount,
+  couponPercentage: saleFields.couponPercentage,
+  taxAmount: saleFields.taxAmount,
+  totalAmount: saleFields.totalAmount,
+  paidAmount: saleFields.paidAmount,
+  dueAmount: saleFields.dueAmount,
+  meta: saleFields.meta,
+  details: saleFields.details,
+  paymentMethod: saleFields.paymentMethod,
+  salesType: field.none<string>(),
   /** Now when not given. */
-  quotationDate?: DateTimeValue;
-  quotationStatus?: string;
+  quotationDate: field.strictDate('quotationDate').orElse(() => DateTimeValue.now()),
+  /** The quotation's own status, read from "status". */
+  quotationStatus: field.text('status'),
 };
+
+export type QuotationProps = PropsOf<typeof quotationFields>;
 
 /**
  * A sale offered but not yet made. It never holds the sale's quotation id, business id,
@@ -62,77 +53,14 @@ export class Quotation extends SaleModel {
   readonly quotationStatus: string | undefined;
 
   constructor(props: QuotationProps = {}) {
-    super({
-      addressId: props.addressId,
-      cashbackAmount: props.cashbackAmount,
-      coupon: props.coupon,
-      couponAmount: props.couponAmount,
-      couponId: props.couponId,
-      couponPercentage: props.couponPercentage,
-      deliveryAddress: props.deliveryAddress,
-      details: props.details,
-      discountAmount: props.discountAmount,
-      discountPercentage: props.discountPercentage,
-      discountType: props.discountType,
-      dueAmount: props.dueAmount,
-      id: props.id,
-      invoiceNumber: props.invoiceNumber,
-      isKOT: props.isKOT,
-      meta: props.meta,
-      paidAmount: props.paidAmount,
-      party: props.party,
-      partyId: props.partyId,
-      paymentMethod: props.paymentMethod,
-      paymentTypeId: props.paymentTypeId,
-      salesType: props.salesType,
-      staffId: props.staffId,
-      tableId: props.tableId,
-      tax: props.tax,
-      taxAmount: props.taxAmount,
-      taxId: props.taxId,
-      totalAmount: props.totalAmount,
-      user: props.user,
-      userId: props.userId,
-    });
-    this.quotationDate = props.quotationDate ?? DateTimeValue.now();
+    super(pickFields(quotationFields, props));
+    this.quotationDate = quotationFields.quotationDate.fill(props.quotationDate);
     this.quotationStatus = props.quotationStatus;
   }
 
-  /** "status" is the quotation's own status; a quotation without a date is dated now. */
+  /** A quotation without a date is dated now. */
   static override fromJson(json: JsonMap): Quotation {
-    const j = new JsonReader(json);
-    return new Quotation({
-      id: j.wholeNumber('id'),
-      tableId: j.wholeNumber('table_id'),
-      partyId: j.wholeNumber('party_id'),
-      userId: j.wholeNumber('user_id'),
-      addressId: j.wholeNumber('address_id'),
-      taxId: j.wholeNumber('tax_id'),
-      staffId: j.wholeNumber('staff_id'),
-      couponId: j.wholeNumber('coupon_id'),
-      paymentTypeId: j.wholeNumber('payment_type_id'),
-      invoiceNumber: j.text('invoiceNumber'),
-      party: j.record('party', PartyModel),
-      user: j.record('user', UserModel),
-      deliveryAddress: j.record('delivery_address', DeliveryAddress),
-      tax: j.record('tax', TaxModel),
-      coupon: j.record('coupon', CouponModel),
-      discountAmount: j.amount('discountAmount'),
-      discountPercentage: j.amount('discountPercentage'),
-      cashbackAmount: j.amount('cashback_amount'),
-      discountType: j.text('discount_type'),
-      couponAmount: j.amount('coupon_amount'),
-      couponPercentage: j.amount('coupon_percentage'),
-      taxAmount: j.amount('tax_amount'),
-      totalAmount: j.amount('totalAmount'),
-      paidAmount: j.amount('paidAmount'),
-      dueAmount: j.amount('dueAmount'),
-      meta: j.record('meta', SaleMeta),
-      details: j.recordList('details', SaleItem),
-      paymentMethod: j.record('payment_type', BusinessPaymentMethod),
-      quotationDate: j.strictDate('quotationDate'),
-      quotationStatus: j.text('status'),
-    });
+    return new Quotation(readFields(quotationFields, json));
   }
 
   /**

@@ -1,16 +1,21 @@
 import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 import { UnitModel } from '@/app/data/model/unit/unit-model';
 
-export type RecipeIngredientModelProps = {
-  id?: number;
-  quantity?: number;
-  ingredient?: InventoryItemModel;
-  unit?: UnitModel;
-  cost?: number;
+const recipeIngredientModelFields = {
+  id: field.wholeNumber('id'),
+  /** In the line's unit. */
+  quantity: field.amount('quantity').or(0),
+  ingredient: field.record('ingredient', InventoryItemModel),
+  /** The unit of the quantity. */
+  unit: field.record('unit', UnitModel),
+  /** The cost of the line, as the server computes it. */
+  cost: field.amount('cost').or(0),
 };
+
+export type RecipeIngredientModelProps = PropsOf<typeof recipeIngredientModelFields>;
 
 function sameRecord<T extends { equals(other: unknown): boolean }>(
   a: T | undefined,
@@ -20,33 +25,9 @@ function sameRecord<T extends { equals(other: unknown): boolean }>(
 }
 
 /** One ingredient line of a recipe. */
-export class RecipeIngredientModel {
-  readonly id: number | undefined;
-  /** In the line's unit. */
-  readonly quantity: number;
-  readonly ingredient: InventoryItemModel | undefined;
-  /** The unit of the quantity. */
-  readonly unit: UnitModel | undefined;
-  /** The cost of the line, as the server computes it. */
-  readonly cost: number;
-
-  constructor(props: RecipeIngredientModelProps = {}) {
-    this.id = props.id;
-    this.quantity = props.quantity ?? 0;
-    this.ingredient = props.ingredient;
-    this.unit = props.unit;
-    this.cost = props.cost ?? 0;
-  }
-
+export class RecipeIngredientModel extends recordOf(recipeIngredientModelFields) {
   static fromJson(json: JsonMap): RecipeIngredientModel {
-    const j = new JsonReader(json);
-    return new RecipeIngredientModel({
-      id: j.wholeNumber('id'),
-      quantity: j.amount('quantity'),
-      ingredient: j.record('ingredient', InventoryItemModel),
-      unit: j.record('unit', UnitModel),
-      cost: j.amount('cost'),
-    });
+    return new RecipeIngredientModel(readFields(recipeIngredientModelFields, json));
   }
 
   /** One line of the recipe form: ingredient and unit ids when set, the quantity always. */

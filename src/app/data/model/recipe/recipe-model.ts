@@ -1,15 +1,19 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 import { PItem } from '@/app/data/model/item/p-item';
 import { RecipeIngredientModel } from './recipe-ingredient-model';
 
-export type RecipeModelProps = {
-  id?: number;
-  costPrice?: number;
-  product?: PItem;
-  recipeIngredients?: readonly RecipeIngredientModel[];
+const recipeModelFields = {
+  id: field.wholeNumber('id'),
+  /** The cost of the recipe, as the server computes it. */
+  costPrice: field.amount('cost_price').or(0),
+  /** The menu item. */
+  product: field.record('product', PItem),
+  recipeIngredients: field.recordList('recipe_ingredients', RecipeIngredientModel).orElse(() => []),
 };
+
+export type RecipeModelProps = PropsOf<typeof recipeModelFields>;
 
 export type RecipeModelCopyArgs = Pick<RecipeModelProps, 'product' | 'recipeIngredients'>;
 
@@ -18,29 +22,9 @@ function sameProduct(a: PItem | undefined, b: PItem | undefined): boolean {
 }
 
 /** The recipe of one menu item: its ingredients, in which units and quantities. */
-export class RecipeModel {
-  readonly id: number | undefined;
-  /** The cost of the recipe, as the server computes it. */
-  readonly costPrice: number;
-  /** The menu item. */
-  readonly product: PItem | undefined;
-  readonly recipeIngredients: readonly RecipeIngredientModel[];
-
-  constructor(props: RecipeModelProps = {}) {
-    this.id = props.id;
-    this.costPrice = props.costPrice ?? 0;
-    this.product = props.product;
-    this.recipeIngredients = props.recipeIngredients ?? [];
-  }
-
+export class RecipeModel extends recordOf(recipeModelFields) {
   static fromJson(json: JsonMap): RecipeModel {
-    const j = new JsonReader(json);
-    return new RecipeModel({
-      id: j.wholeNumber('id'),
-      costPrice: j.amount('cost_price'),
-      product: j.record('product', PItem),
-      recipeIngredients: j.recordList('recipe_ingredients', RecipeIngredientModel),
-    });
+    return new RecipeModel(readFields(recipeModelFields, json));
   }
 
   /**

@@ -1,59 +1,44 @@
 import { PItem } from '@/app/data/model/item/p-item';
 import { PItemVariation } from '@/app/data/model/item/p-item-variation';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import {
+  field,
+  readFields,
+  recordOf,
+  type PropsOf,
+  writeFields,
+} from '@/app/data/model/json/record-fields';
 import { SaleItemOption } from './sale-item-option';
 
-export type SaleItemProps = {
-  id?: number;
-  productId?: number;
+const saleItemFields = {
+  /** Read only to test its kind. */
+  saleId: field.wholeNumber('sale_id').checkOnly(),
+  id: field.wholeNumber('id'),
+  productId: field.wholeNumber('product_id'),
   /** The line's total: the unit price with its options, times the quantity. */
-  price?: number;
-  quantities?: number;
-  product?: PItem;
+  price: field.amount('price').writesAs('sales_price'),
+  quantities: field.wholeNumber('quantities'),
+  product: field.record('product', PItem),
   /** The chosen variations. */
-  variations?: readonly PItemVariation[];
+  variations: field
+    .recordList('variations', PItemVariation)
+    .orElse(() => [])
+    .writes((value) => value.map((variation) => variation.id ?? null)),
   /** The customer's instructions for the kitchen. */
-  instructions?: string;
+  instructions: field.text('instructions'),
   /** The chosen modifier options. */
-  detailOptions?: readonly SaleItemOption[];
+  detailOptions: field
+    .recordList('detail_options', SaleItemOption)
+    .orElse(() => [])
+    .writes((value) => value.map((option) => option.toJson())),
 };
 
+export type SaleItemProps = PropsOf<typeof saleItemFields>;
+
 /** One line of a sale. */
-export class SaleItem {
-  readonly id: number | undefined;
-  readonly productId: number | undefined;
-  readonly price: number | undefined;
-  readonly quantities: number | undefined;
-  readonly product: PItem | undefined;
-  readonly variations: readonly PItemVariation[];
-  readonly instructions: string | undefined;
-  readonly detailOptions: readonly SaleItemOption[];
-
-  constructor(props: SaleItemProps = {}) {
-    this.id = props.id;
-    this.productId = props.productId;
-    this.price = props.price;
-    this.quantities = props.quantities;
-    this.product = props.product;
-    this.variations = props.variations ?? [];
-    this.instructions = props.instructions;
-    this.detailOptions = props.detailOptions ?? [];
-  }
-
+export class SaleItem extends recordOf(saleItemFields) {
   static fromJson(json: JsonMap): SaleItem {
-    const j = new JsonReader(json);
-    j.wholeNumber('sale_id');
-    return new SaleItem({
-      id: j.wholeNumber('id'),
-      productId: j.wholeNumber('product_id'),
-      price: j.amount('price'),
-      quantities: j.wholeNumber('quantities'),
-      product: j.record('product', PItem),
-      variations: j.recordList('variations', PItemVariation),
-      instructions: j.text('instructions'),
-      detailOptions: j.recordList('detail_options', SaleItemOption),
-    });
+    return new SaleItem(readFields(saleItemFields, json));
   }
 
   /**
@@ -69,13 +54,13 @@ export class SaleItem {
 
   /** One entry of a sale body's "products". */
   toJson(): JsonMap {
-    return {
-      product_id: this.productId ?? null,
-      quantities: this.quantities ?? null,
-      sales_price: this.price ?? null,
-      instructions: this.instructions ?? null,
-      variations: this.variations.map((variation) => variation.id ?? null),
-      detail_options: this.detailOptions.map((option) => option.toJson()),
-    };
+    return writeFields(saleItemFields, this, [
+      'productId',
+      'quantities',
+      'price',
+      'instructions',
+      'variations',
+      'detailOptions',
+    ]);
   }
 }

@@ -1,16 +1,24 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import {
+  field,
+  readFields,
+  recordOf,
+  writeFields,
+  type PropsOf,
+} from '@/app/data/model/json/record-fields';
 
-export type StaffModelProps = {
-  id?: number;
-  businessId?: number;
-  name?: string;
-  email?: string;
-  phone?: string;
-  address?: string;
+const staffModelFields = {
+  id: field.wholeNumber('id'),
+  businessId: field.wholeNumber('business_id'),
+  name: field.text('name'),
+  email: field.text('email'),
+  phone: field.text('phone'),
+  address: field.text('address'),
   /** "manager", "waiter", "chef", "kitchen", "cleaner", "driver" or "delivery_boy". */
-  designation?: string;
+  designation: field.text('designation'),
 };
+
+export type StaffModelProps = PropsOf<typeof staffModelFields>;
 
 export type StaffModelCopyArgs = Pick<
   StaffModelProps,
@@ -18,47 +26,20 @@ export type StaffModelCopyArgs = Pick<
 >;
 
 /** A staff member of the business. */
-export class StaffModel {
-  readonly id: number | undefined;
-  readonly businessId: number | undefined;
-  readonly name: string | undefined;
-  readonly email: string | undefined;
-  readonly phone: string | undefined;
-  readonly address: string | undefined;
-  readonly designation: string | undefined;
-
-  constructor(props: StaffModelProps = {}) {
-    this.id = props.id;
-    this.businessId = props.businessId;
-    this.name = props.name;
-    this.email = props.email;
-    this.phone = props.phone;
-    this.address = props.address;
-    this.designation = props.designation;
-  }
-
+export class StaffModel extends recordOf(staffModelFields) {
   static fromJson(json: JsonMap): StaffModel {
-    const j = new JsonReader(json);
-    return new StaffModel({
-      id: j.wholeNumber('id'),
-      businessId: j.wholeNumber('business_id'),
-      name: j.text('name'),
-      email: j.text('email'),
-      phone: j.text('phone'),
-      address: j.text('address'),
-      designation: j.text('designation'),
-    });
+    return new StaffModel(readFields(staffModelFields, json));
   }
 
   /** The staff form's map, every key written. */
   toJson(): JsonMap {
-    return {
-      name: this.name ?? null,
-      email: this.email ?? null,
-      phone: this.phone ?? null,
-      address: this.address ?? null,
-      designation: this.designation ?? null,
-    };
+    return writeFields(staffModelFields, this, [
+      'name',
+      'email',
+      'phone',
+      'address',
+      'designation',
+    ]);
   }
 
   /** Name, e-mail, phone and address as passed; designation kept when absent. */

@@ -1,37 +1,21 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
-export type StockListOverviewProps = {
-  totalItems?: number;
-  stockIn?: number;
-  stockOut?: number;
-  totalCost?: number;
+const stockListOverviewFields = {
+  /** The number of movements. */
+  totalItems: field.wholeNumber('totalItems').or(0),
+  stockIn: field.wholeNumber('stockIn').or(0),
+  stockOut: field.wholeNumber('stockOut').or(0),
+  /** The value of the movements. */
+  totalCost: field.amount('totalCost').or(0),
 };
 
+export type StockListOverviewProps = PropsOf<typeof stockListOverviewFields>;
+
 /** The figures above the stock-movement list, as the server sums them; all 0 when absent. */
-export class StockListOverview {
-  /** The number of movements. */
-  readonly totalItems: number;
-  readonly stockIn: number;
-  readonly stockOut: number;
-  /** The value of the movements. */
-  readonly totalCost: number;
-
-  constructor(props: StockListOverviewProps = {}) {
-    this.totalItems = props.totalItems ?? 0;
-    this.stockIn = props.stockIn ?? 0;
-    this.stockOut = props.stockOut ?? 0;
-    this.totalCost = props.totalCost ?? 0;
-  }
-
+export class StockListOverview extends recordOf(stockListOverviewFields) {
   static fromJson(json: JsonMap): StockListOverview {
-    const j = new JsonReader(json);
-    return new StockListOverview({
-      totalItems: j.wholeNumber('totalItems'),
-      stockIn: j.wholeNumber('stockIn'),
-      stockOut: j.wholeNumber('stockOut'),
-      totalCost: j.amount('totalCost'),
-    });
+    return new StockListOverview(readFields(stockListOverviewFields, json));
   }
 
   /** Equal when all four figures are. */

@@ -1,23 +1,32 @@
-import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
 import { JsonKinds } from '@/app/data/model/json/json-kinds';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 import { UserModel } from '@/app/data/model/user/user-model';
 import { StockType } from './stock-type';
 
-export type StockModelProps = {
-  id?: number;
-  type?: StockType;
-  quantity?: number;
-  unitPrice?: number;
-  totalAmount?: number;
-  movementDate?: DateTimeValue;
-  remark?: string;
-  ingredient?: InventoryItemModel;
-  creator?: UserModel;
+const stockModelFields = {
+  id: field.wholeNumber('id'),
+  type: field.custom('type', (j) =>
+    j.read('type', (value) => {
+      const text = JsonKinds.text(value);
+      return text === undefined ? undefined : StockType.fromString(text);
+    }),
+  ),
+  quantity: field.amount('quantity').or(0),
+  /** The unit cost at the movement. */
+  unitPrice: field.amount('unit_price'),
+  /** The value of the movement. */
+  totalAmount: field.amount('total_amount'),
+  movementDate: field.tolerantDate('movement_date'),
+  remark: field.text('remark'),
+  ingredient: field.record('ingredient', InventoryItemModel),
+  /** Who recorded it. */
+  creator: field.record('creator', UserModel),
 };
+
+export type StockModelProps = PropsOf<typeof stockModelFields>;
 
 export type StockModelCopyArgs = Pick<
   StockModelProps,
@@ -32,49 +41,10 @@ function sameRecord<T extends { equals(other: unknown): boolean }>(
 }
 
 /** One stock movement of one ingredient. */
-export class StockModel {
-  readonly id: number | undefined;
-  readonly type: StockType | undefined;
-  readonly quantity: number;
-  /** The unit cost at the movement. */
-  readonly unitPrice: number | undefined;
-  /** The value of the movement. */
-  readonly totalAmount: number | undefined;
-  readonly movementDate: DateTimeValue | undefined;
-  readonly remark: string | undefined;
-  readonly ingredient: InventoryItemModel | undefined;
-  /** Who recorded it. */
-  readonly creator: UserModel | undefined;
-
-  constructor(props: StockModelProps = {}) {
-    this.id = props.id;
-    this.type = props.type;
-    this.quantity = props.quantity ?? 0;
-    this.unitPrice = props.unitPrice;
-    this.totalAmount = props.totalAmount;
-    this.movementDate = props.movementDate;
-    this.remark = props.remark;
-    this.ingredient = props.ingredient;
-    this.creator = props.creator;
-  }
-
+export class StockModel extends recordOf(stockModelFields) {
   /** A type text that matches none of the kinds reads as stock in; a bad date is empty. */
   static fromJson(json: JsonMap): StockModel {
-    const j = new JsonReader(json);
-    return new StockModel({
-      id: j.wholeNumber('id'),
-      type: j.read('type', (value) => {
-        const text = JsonKinds.text(value);
-        return text === undefined ? undefined : StockType.fromString(text);
-      }),
-      quantity: j.amount('quantity'),
-      unitPrice: j.amount('unit_price'),
-      totalAmount: j.amount('total_amount'),
-      movementDate: j.tolerantDate('movement_date'),
-      remark: j.text('remark'),
-      ingredient: j.record('ingredient', InventoryItemModel),
-      creator: j.record('creator', UserModel),
-    });
+    return new StockModel(readFields(stockModelFields, json));
   }
 
   /** The stock form's map; quantity and date always, the rest when set. */

@@ -1,37 +1,21 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
-export type AreaModelProps = {
-  id?: number;
-  businessId?: number;
-  name?: string;
-  totalTable?: number;
+const areaModelFields = {
+  id: field.wholeNumber('id'),
+  businessId: field.wholeNumber('business_id'),
+  name: field.text('name'),
+  totalTable: field.wholeNumber('total_table'),
 };
+
+export type AreaModelProps = PropsOf<typeof areaModelFields>;
 
 export type AreaModelCopyArgs = Pick<AreaModelProps, 'name'>;
 
 /** An area of the floor that groups tables (terrace, hall). */
-export class AreaModel {
-  readonly id: number | undefined;
-  readonly businessId: number | undefined;
-  readonly name: string | undefined;
-  readonly totalTable: number | undefined;
-
-  constructor(props: AreaModelProps = {}) {
-    this.id = props.id;
-    this.businessId = props.businessId;
-    this.name = props.name;
-    this.totalTable = props.totalTable;
-  }
-
+export class AreaModel extends recordOf(areaModelFields) {
   static fromJson(json: JsonMap): AreaModel {
-    const j = new JsonReader(json);
-    return new AreaModel({
-      id: j.wholeNumber('id'),
-      businessId: j.wholeNumber('business_id'),
-      name: j.text('name'),
-      totalTable: j.wholeNumber('total_table'),
-    });
+    return new AreaModel(readFields(areaModelFields, json));
   }
 
   /** The area form's map. */

@@ -1,62 +1,38 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import {
+  field,
+  readFields,
+  recordOf,
+  writeFields,
+  type PropsOf,
+} from '@/app/data/model/json/record-fields';
 
-export type PTableProps = {
-  id?: number;
-  businessId?: number;
-  areaId?: number;
-  name?: string;
+const pTableFields = {
+  id: field.wholeNumber('id'),
+  businessId: field.wholeNumber('business_id'),
+  areaId: field.wholeNumber('area_id'),
+  name: field.text('name'),
   /** Seats. */
-  capacity?: number;
+  capacity: field.wholeNumber('capacity'),
   /** 1 active, 0 inactive. */
-  status?: number;
+  status: field.wholeNumber('status'),
   /** 1 when the back end reports the table as booked. */
-  isBooked?: number;
+  isBooked: field.wholeNumber('is_booked'),
 };
+
+export type PTableProps = PropsOf<typeof pTableFields>;
 
 export type PTableCopyArgs = Pick<PTableProps, 'capacity' | 'areaId' | 'name' | 'status'>;
 
 /** A dining table. */
-export class PTable {
-  readonly id: number | undefined;
-  readonly businessId: number | undefined;
-  readonly areaId: number | undefined;
-  readonly name: string | undefined;
-  readonly capacity: number | undefined;
-  readonly status: number | undefined;
-  readonly isBooked: number | undefined;
-
-  constructor(props: PTableProps = {}) {
-    this.id = props.id;
-    this.businessId = props.businessId;
-    this.areaId = props.areaId;
-    this.name = props.name;
-    this.capacity = props.capacity;
-    this.status = props.status;
-    this.isBooked = props.isBooked;
-  }
-
+export class PTable extends recordOf(pTableFields) {
   static fromJson(json: JsonMap): PTable {
-    const j = new JsonReader(json);
-    return new PTable({
-      id: j.wholeNumber('id'),
-      businessId: j.wholeNumber('business_id'),
-      areaId: j.wholeNumber('area_id'),
-      name: j.text('name'),
-      capacity: j.wholeNumber('capacity'),
-      status: j.wholeNumber('status'),
-      isBooked: j.wholeNumber('is_booked'),
-    });
+    return new PTable(readFields(pTableFields, json));
   }
 
   /** The table form's map; the booking state is the back end's and is never sent. */
   toJson(): JsonMap {
-    return {
-      name: this.name ?? null,
-      capacity: this.capacity ?? null,
-      area_id: this.areaId ?? null,
-      status: this.status ?? null,
-    };
+    return writeFields(pTableFields, this, ['name', 'capacity', 'areaId', 'status']);
   }
 
   /** Capacity and area keep the current values when absent; name and status as passed. */

@@ -1,22 +1,20 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
-export type BusinessCategoryProps = { id?: number; name?: string };
+const businessCategoryFields = {
+  /** Read only to test its kind. */
+  description: field.text('description').checkOnly(),
+  /** Read only to test its kind. */
+  status: field.wholeNumber('status').checkOnly(),
+  id: field.wholeNumber('id'),
+  name: field.text('name'),
+};
+
+export type BusinessCategoryProps = PropsOf<typeof businessCategoryFields>;
 
 /** One entry of the business-category list of the business-profile forms. */
-export class BusinessCategory {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-
-  constructor(props: BusinessCategoryProps = {}) {
-    this.id = props.id;
-    this.name = props.name;
-  }
-
+export class BusinessCategory extends recordOf(businessCategoryFields) {
   static fromJson(json: JsonMap): BusinessCategory {
-    const j = new JsonReader(json);
-    j.text('description');
-    j.wholeNumber('status');
-    return new BusinessCategory({ id: j.wholeNumber('id'), name: j.text('name') });
+    return new BusinessCategory(readFields(businessCategoryFields, json));
   }
 }

@@ -1,41 +1,22 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 
-export type PermissionProps = {
-  view?: boolean;
-  create?: boolean;
-  update?: boolean;
-  delete?: boolean;
-  viewAllData?: boolean;
+const permissionFields = {
+  view: field.lenientFlag('view'),
+  create: field.lenientFlag('create'),
+  update: field.lenientFlag('update'),
+  delete: field.lenientFlag('delete'),
+  viewAllData: field.lenientFlag('view-all-data'),
 };
 
+export type PermissionProps = PropsOf<typeof permissionFields>;
+
 /** The flags of one module of a permission set. An empty flag is not granted. */
-export class Permission {
-  readonly view: boolean | undefined;
-  readonly create: boolean | undefined;
-  readonly update: boolean | undefined;
-  readonly delete: boolean | undefined;
-  readonly viewAllData: boolean | undefined;
-
-  constructor(props: PermissionProps = {}) {
-    this.view = props.view;
-    this.create = props.create;
-    this.update = props.update;
-    this.delete = props.delete;
-    this.viewAllData = props.viewAllData;
-  }
-
+export class Permission extends recordOf(permissionFields) {
   /** Every flag is read leniently; no flag value fails the parse. */
   static fromJson(json: JsonMap): Permission {
-    const j = new JsonReader(json);
-    return new Permission({
-      view: j.lenientFlag('view'),
-      create: j.lenientFlag('create'),
-      update: j.lenientFlag('update'),
-      delete: j.lenientFlag('delete'),
-      viewAllData: j.lenientFlag('view-all-data'),
-    });
+    return new Permission(readFields(permissionFields, json));
   }
 
   /** The set flags as the texts "1" and "0"; an empty flag writes no key. */

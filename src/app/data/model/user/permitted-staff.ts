@@ -1,20 +1,26 @@
-import { BranchModel } from '@/app/data/model/branch/branch-model';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, pickFields, readFields, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 import { StaffModel } from '@/app/data/model/staff/staff-model';
-import { PermissionModules } from './permission-modules';
-import { UserModel, type UserModelProps } from './user-model';
+import { UserModel, userModelFields } from './user-model';
 
-export type PermittedStaffProps = Pick<
-  UserModelProps,
-  'id' | 'businessId' | 'email' | 'name' | 'role' | 'phone' | 'activeBranch' | 'permissions'
-> & {
-  staffId?: number;
-  staff?: StaffModel;
+/** The login's fields a permitted staff holds, read in this order, and its own. */
+const permittedStaffFields = {
+  id: userModelFields.id,
+  businessId: userModelFields.businessId,
+  email: userModelFields.email,
+  name: userModelFields.name,
+  role: userModelFields.role,
+  phone: userModelFields.phone,
+  activeBranch: userModelFields.activeBranch,
+  permissions: userModelFields.permissions,
+  staffId: field.wholeNumber('staff_id'),
+  staff: field.record('staff', StaffModel),
   /** Set only by the role-permission form; never read from JSON. */
-  password?: string;
+  password: field.none<string>(),
 };
+
+export type PermittedStaffProps = PropsOf<typeof permittedStaffFields>;
 
 export type PermittedStaffCopyArgs = Pick<
   PermittedStaffProps,
@@ -29,35 +35,14 @@ export class PermittedStaff extends UserModel {
   readonly password: string | undefined;
 
   constructor(props: PermittedStaffProps = {}) {
-    super({
-      id: props.id,
-      businessId: props.businessId,
-      email: props.email,
-      name: props.name,
-      role: props.role,
-      phone: props.phone,
-      activeBranch: props.activeBranch,
-      permissions: props.permissions,
-    });
+    super(pickFields(permittedStaffFields, props));
     this.staffId = props.staffId;
     this.staff = props.staff;
     this.password = props.password;
   }
 
   static override fromJson(json: JsonMap): PermittedStaff {
-    const j = new JsonReader(json);
-    return new PermittedStaff({
-      id: j.wholeNumber('id'),
-      businessId: j.wholeNumber('business_id'),
-      email: j.text('email'),
-      name: j.text('name'),
-      role: UserModel.readRole(j),
-      phone: j.text('phone'),
-      activeBranch: j.record('active_branch', BranchModel),
-      permissions: j.record('visibility', PermissionModules),
-      staffId: j.wholeNumber('staff_id'),
-      staff: j.record('staff', StaffModel),
-    });
+    return new PermittedStaff(readFields(permittedStaffFields, json));
   }
 
   /** The login form's map, set fields only; a blank password is not sent. */

@@ -1,34 +1,27 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import {
+  field,
+  readFields,
+  recordOf,
+  writeFields,
+  type PropsOf,
+} from '@/app/data/model/json/record-fields';
 
-export type SignInDataProps = { message?: string; isSetup?: boolean; token?: string };
+const signInDataFields = {
+  message: field.text('message'),
+  isSetup: field.optionalBool('is_setup'),
+  token: field.text('token'),
+};
+
+export type SignInDataProps = PropsOf<typeof signInDataFields>;
 
 /** The data of the sign-in answer: whether the profile is set up, and the bearer token. */
-export class SignInData {
-  readonly message: string | undefined;
-  readonly isSetup: boolean | undefined;
-  readonly token: string | undefined;
-
-  constructor(props: SignInDataProps = {}) {
-    this.message = props.message;
-    this.isSetup = props.isSetup;
-    this.token = props.token;
-  }
-
+export class SignInData extends recordOf(signInDataFields) {
   static fromJson(json: JsonMap): SignInData {
-    const j = new JsonReader(json);
-    return new SignInData({
-      message: j.text('message'),
-      isSetup: j.optionalBool('is_setup'),
-      token: j.text('token'),
-    });
+    return new SignInData(readFields(signInDataFields, json));
   }
 
   toJson(): JsonMap {
-    return {
-      message: this.message ?? null,
-      is_setup: this.isSetup ?? null,
-      token: this.token ?? null,
-    };
+    return writeFields(signInDataFields, this, ['message', 'isSetup', 'token']);
   }
 }

@@ -1,41 +1,60 @@
-import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import { BranchModel } from '@/app/data/model/branch/branch-model';
 import { Currency } from '@/app/data/model/currency/currency';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import type { JsonReader } from '@/app/data/model/json/json-reader';
+import {
+  field,
+  propsOfRecord,
+  readFields,
+  recordOf,
+  type PropsOf,
+} from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 import { ThermalPrinterPaperSize } from '@/app/data/model/printer/thermal-printer-paper-size';
 import { Business } from './business';
 import { PermissionModules } from './permission-modules';
 import { UserRole } from './user-role';
 
-export type UserModelProps = {
-  id?: number;
-  businessId?: number;
-  image?: DynamicFileType;
-  email?: string;
-  name?: string;
-  role?: UserRole;
-  phone?: string;
-  lang?: string;
-  status?: string;
-  emailVerifiedAt?: DateTimeValue;
-  createdAt?: DateTimeValue;
-  updatedAt?: DateTimeValue;
-  business?: Business;
-  businessCurrency?: Currency;
-  activeBranch?: BranchModel;
-  permissions?: PermissionModules;
-  invoiceLogo?: DynamicFileType;
-  invoiceNoteLabel?: string;
-  invoiceNote?: string;
-  gratitudeMessage?: string;
-  invoiceSize?: ThermalPrinterPaperSize;
-  developByLabel?: string;
-  developBy?: string;
-  developByLink?: string;
+/** "role": a text when present, read by `UserRole.fromString`. */
+function readRole(j: JsonReader): UserRole | undefined {
+  return UserRole.fromString(j.text('role'));
+}
+
+export const userModelFields = {
+  id: field.wholeNumber('id'),
+  businessId: field.wholeNumber('business_id'),
+  /** The user's own picture. */
+  image: field.file('image'),
+  email: field.text('email'),
+  name: field.text('name'),
+  /** Empty for a user without a role, and for a role text the client does not know. */
+  role: field.custom('role', readRole),
+  phone: field.text('phone'),
+  lang: field.text('lang'),
+  status: field.text('status'),
+  emailVerifiedAt: field.strictDate('email_verified_at'),
+  createdAt: field.strictDate('created_at'),
+  updatedAt: field.strictDate('updated_at'),
+  business: field.record('business', Business),
+  businessCurrency: field.record('business_currency', Currency),
+  /** The branch the user works in. */
+  activeBranch: field.record('active_branch', BranchModel),
+  /** The permission set ("visibility"); none for the shop owner's own account. */
+  permissions: field.record('visibility', PermissionModules),
+  invoiceLogo: field.file('invoice_logo'),
+  invoiceNoteLabel: field.text('invoice_note_level'),
+  invoiceNote: field.text('invoice_note'),
+  gratitudeMessage: field.text('gratitude_message'),
+  invoiceSize: field.custom('invoice_size', (j) =>
+    ThermalPrinterPaperSize.fromString(j.text('invoice_size')),
+  ),
+  developByLabel: field.text('develop_by_level'),
+  developBy: field.text('develop_by'),
+  developByLink: field.text('develop_by_link'),
 };
+
+export type UserModelProps = PropsOf<typeof userModelFields>;
 
 export type UserModelCopyArgs = Pick<
   UserModelProps,
@@ -52,96 +71,14 @@ export type UserModelCopyArgs = Pick<
 >;
 
 /** The signed-in user as the back end returns it; every field is optional. */
-export class UserModel {
-  readonly id: number | undefined;
-  readonly businessId: number | undefined;
-  /** The user's own picture. */
-  readonly image: DynamicFileType | undefined;
-  readonly email: string | undefined;
-  readonly name: string | undefined;
-  /** Empty for a user without a role, and for a role text the client does not know. */
-  readonly role: UserRole | undefined;
-  readonly phone: string | undefined;
-  readonly lang: string | undefined;
-  readonly status: string | undefined;
-  readonly emailVerifiedAt: DateTimeValue | undefined;
-  readonly createdAt: DateTimeValue | undefined;
-  readonly updatedAt: DateTimeValue | undefined;
-  readonly business: Business | undefined;
-  readonly businessCurrency: Currency | undefined;
-  /** The branch the user works in. */
-  readonly activeBranch: BranchModel | undefined;
-  /** The permission set ("visibility"); none for the shop owner's own account. */
-  readonly permissions: PermissionModules | undefined;
-  readonly invoiceLogo: DynamicFileType | undefined;
-  readonly invoiceNoteLabel: string | undefined;
-  readonly invoiceNote: string | undefined;
-  readonly gratitudeMessage: string | undefined;
-  readonly invoiceSize: ThermalPrinterPaperSize | undefined;
-  readonly developByLabel: string | undefined;
-  readonly developBy: string | undefined;
-  readonly developByLink: string | undefined;
-
-  constructor(props: UserModelProps = {}) {
-    this.id = props.id;
-    this.businessId = props.businessId;
-    this.image = props.image;
-    this.email = props.email;
-    this.name = props.name;
-    this.role = props.role;
-    this.phone = props.phone;
-    this.lang = props.lang;
-    this.status = props.status;
-    this.emailVerifiedAt = props.emailVerifiedAt;
-    this.createdAt = props.createdAt;
-    this.updatedAt = props.updatedAt;
-    this.business = props.business;
-    this.businessCurrency = props.businessCurrency;
-    this.activeBranch = props.activeBranch;
-    this.permissions = props.permissions;
-    this.invoiceLogo = props.invoiceLogo;
-    this.invoiceNoteLabel = props.invoiceNoteLabel;
-    this.invoiceNote = props.invoiceNote;
-    this.gratitudeMessage = props.gratitudeMessage;
-    this.invoiceSize = props.invoiceSize;
-    this.developByLabel = props.developByLabel;
-    this.developBy = props.developBy;
-    this.developByLink = props.developByLink;
-  }
-
+export class UserModel extends recordOf(userModelFields) {
   static fromJson(json: JsonMap): UserModel {
-    const j = new JsonReader(json);
-    return new UserModel({
-      id: j.wholeNumber('id'),
-      businessId: j.wholeNumber('business_id'),
-      image: j.file('image'),
-      email: j.text('email'),
-      name: j.text('name'),
-      role: UserModel.readRole(j),
-      phone: j.text('phone'),
-      lang: j.text('lang'),
-      status: j.text('status'),
-      emailVerifiedAt: j.strictDate('email_verified_at'),
-      createdAt: j.strictDate('created_at'),
-      updatedAt: j.strictDate('updated_at'),
-      business: j.record('business', Business),
-      businessCurrency: j.record('business_currency', Currency),
-      activeBranch: j.record('active_branch', BranchModel),
-      permissions: j.record('visibility', PermissionModules),
-      invoiceLogo: j.file('invoice_logo'),
-      invoiceNoteLabel: j.text('invoice_note_level'),
-      invoiceNote: j.text('invoice_note'),
-      gratitudeMessage: j.text('gratitude_message'),
-      invoiceSize: ThermalPrinterPaperSize.fromString(j.text('invoice_size')),
-      developByLabel: j.text('develop_by_level'),
-      developBy: j.text('develop_by'),
-      developByLink: j.text('develop_by_link'),
-    });
+    return new UserModel(readFields(userModelFields, json));
   }
 
   /** "role": a text when present, read by `UserRole.fromString`. */
   protected static readRole(j: JsonReader): UserRole | undefined {
-    return UserRole.fromString(j.text('role'));
+    return readRole(j);
   }
 
   /**
@@ -222,31 +159,6 @@ export class UserModel {
   }
 
   protected userProps(): UserModelProps {
-    return {
-      id: this.id,
-      businessId: this.businessId,
-      image: this.image,
-      email: this.email,
-      name: this.name,
-      role: this.role,
-      phone: this.phone,
-      lang: this.lang,
-      status: this.status,
-      emailVerifiedAt: this.emailVerifiedAt,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
-      business: this.business,
-      businessCurrency: this.businessCurrency,
-      activeBranch: this.activeBranch,
-      permissions: this.permissions,
-      invoiceLogo: this.invoiceLogo,
-      invoiceNoteLabel: this.invoiceNoteLabel,
-      invoiceNote: this.invoiceNote,
-      gratitudeMessage: this.gratitudeMessage,
-      invoiceSize: this.invoiceSize,
-      developByLabel: this.developByLabel,
-      developBy: this.developBy,
-      developByLink: this.developByLink,
-    };
+    return propsOfRecord(userModelFields, this);
   }
 }

@@ -1,0 +1,278 @@
+import type { DynamicFileType } from '@/app/core/types/dynamic-file-type';
+import type { DateTimeValue } from '@/app/core/types/date-time-value';
+import type { JsonItemParser, JsonMap } from './json-map';
+import { JsonReader } from './json-reader';
+import { JsonWriter } from './json-writer';
+
+/**
+ * One field of a record: its JSON name, how it is read, its default and how it is
+ * written back. `P` is what the record's props take, `V` what the record holds
+ * (`never` for a value the props take that the record keeps under a name of its own).
+ */
+export class Field<P, V> {
+  /** Only for the types: what the props take and the record holds. */
+  declare readonly types: { props: P; value: V };
+
+  private constructor(
+    /** The JSON name read (and, unless `writesAs` says otherwise, written). */
+    readonly key: string | undefined,
+    private readonly reader: ((j: JsonReader) => P | undefined) | undefined,
+    private readonly filler: (prop: P | undefined) => V,
+    private readonly writer: (value: V) => unknown,
+    private readonly writtenKey: string | undefined,
+    readonly stored: boolean,
+  ) {}
+
+  /** A field read by `read`; empty is `undefined`, written as `?? null`. */
+  static of<P>(
+    key: string | undefined,
+    read?: (j: JsonReader) => P | undefined,
+  ): Field<P, P | undefined> {
+    return new Field<P, P | undefined>(
+      key,
+      read,
+      (prop) => prop,
+      (value) => value ?? null,
+      undefined,
+      true,
+    );
+  }
+
+  /** Empty reads and props give `fallback`; the field is written back as before. */
+  or(fallback: P): Field<P, P> {
+    return this.orElse(() => fallback);
+  }
+
+  /** Empty reads and props give a new `fallback()` (a date of now, say). */
+  orElse(fallback: () => P): Field<P, P> {
+    return new Field<P, P>(
+      this.key,
+      this.reader,
+      (prop) => prop ?? fallback(),
+      // Before a default the value may be empty, so the writer takes every held value.
+      this.writer as unknown as (value: P) => unknown,
+      this.writtenKey,
+      this.stored,
+    );
+  }
+
+  /** Written back by `write` instead of as the value or null. */
+  writes(write: (value: V) => unknown): Field<P, V> {
+    return new Field(this.key, this.reader, this.filler, write, this.writtenKey, this.stored);
+  }
+
+  /** Written back under `key` rather than the key it is read from. */
+  writesAs(key: string): Field<P, V> {
+    return new Field(this.key, this.reader, this.filler, this.writer, key, this.stored);
+  }
+
+  /**
+   * Read and taken by the props, but not held under this name: the record keeps it in a
+   * field of its own (a value a getter gives, say).
+   */
+  propOnly(): Field<P, never> {
+    return new Field<P, never>(
+      this.key,
+      this.reader,
+      () => undefined as never,
+      () => null,
+      this.writtenKey,
+      false,
+    );
+  }
+
+  /**
+   * Read only to test its kind (a bad value fails the whole record, as any field's does);
+   * neither the props nor the record take it.
+   */
+  checkOnly(): Field<never, never> {
+    return new Field<never, never>(
+      this.key,
+      (j) => {
+        this.reader?.(j);
+        return undefined;
+      },
+      () => undefined as never,
+      () => null,
+      this.writtenKey,
+      false,
+    );
+  }
+
+  /** The prop read from `j`; `undefined` for a field that is not read. */
+  readFrom(j: JsonReader): P | undefined {
+    return this.reader?.(j);
+  }
+
+  /** The value the record holds for a given prop. */
+  fill(prop: P | undefined): V {
+    return this.filler(prop);
+  }
+
+  /** The key written back, if any. */
+  get writeKey(): string | undefined {
+    return this.writtenKey ?? this.key;
+  }
+
+  /** The JSON value written back for the held value. */
+  write(value: V): unknown {
+    return this.writer(value);
+  }
+}
+
+function writtenRecord(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || !('toJson' in value)) return value ?? null;
+  const toJson = value.toJson;
+  return typeof toJson === 'function' ? (toJson as () => unknown).call(value) : null;
+}
+
+function writtenList(values: readonly unknown[] | undefined): unknown {
+  return (
+    values?.map((value) =>
+      typeof value === 'object' && value !== null && 'toJson' in value
+        ? writtenRecord(value)
+        : value,
+    ) ?? null
+  );
+}
+
+function writtenDate(value: DateTimeValue | undefined): unknown {
+  return value?.toIso8601String() ?? null;
+}
+
+/**
+ * The readings of `JsonReader`, as fields. None has a default of its own: a record gives
+ * one with `.or(...)` where its constructor fills an empty value (flags, lists, counts).
+ * Dates write their ISO text, nested records and record lists their own `toJson`.
+ */
+export const field = {
+  text: (key: string) => Field.of(key, (j) => j.text(key)),
+  wholeNumber: (key: string) => Field.of(key, (j) => j.wholeNumber(key)),
+  amount: (key: string) => Field.of(key, (j) => j.amount(key)),
+  rate: (key: string) => Field.of(key, (j) => j.rate(key)),
+  isOne: (key: string) => Field.of(key, (j) => j.isOne(key)),
+  textOne: (key: string) => Field.of(key, (j) => j.textOne(key)),
+  isTrue: (key: string) => Field.of(key, (j) => j.isTrue(key)),
+  optionalBool: (key: string) => Field.of(key, (j) => j.optionalBool(key)),
+  lenientFlag: (key: string) => Field.of(key, (j) => j.lenientFlag(key)),
+  present: (key: string) => Field.of(key, (j) => j.present(key)),
+  strictDate: (key: string) =>
+    Field.of<DateTimeValue>(key, (j) => j.strictDate(key)).writes(writtenDate),
+  tolerantDate: (key: string) =>
+    Field.of<DateTimeValue>(key, (j) => j.tolerantDate(key)).writes(writtenDate),
+  lenientDate: (key: string) =>
+    Field.of<DateTimeValue>(key, (j) => j.lenientDate(key)).writes(writtenDate),
+  /** Written back as the picked file only (see `JsonWriter.localFile`). */
+  file: (key: string) =>
+    Field.of<DynamicFileType>(key, (j) => j.file(key)).writes(JsonWriter.localFile),
+  map: (key: string) => Field.of<JsonMap>(key, (j) => j.map(key)),
+  record: <T>(key: string, parser: JsonItemParser<T>) =>
+    Field.of<T>(key, (j) => j.record(key, parser)).writes(writtenRecord),
+  recordList: <T>(key: string, parser: JsonItemParser<T>) =>
+    Field.of<readonly T[]>(key, (j) => j.recordList(key, parser)).writes(writtenList),
+  optionalRecordList: <T>(key: string, parser: JsonItemParser<T>) =>
+    Field.of<readonly T[]>(key, (j) => j.optionalRecordList(key, parser)).writes(writtenList),
+  list: <T>(key: string, readElement: (value: unknown) => T) =>
+    Field.of<readonly T[]>(key, (j) => j.list(key, readElement)),
+  optionalList: <T>(key: string, readElement: (value: unknown) => T) =>
+    Field.of<readonly T[]>(key, (j) => j.optionalList(key, readElement)),
+  /** A reading of the record's own: `read` gets the whole object; `key` names where it starts. */
+  custom: <T>(key: string, read: (j: JsonReader) => T | undefined) => Field.of<T>(key, read),
+  /** A value only the props set (built by the client, never read). */
+  none: <T>() => Field.of<T>(undefined),
+} as const;
+
+/** Any field, whatever it reads and holds. */
+export interface AnyField {
+  readonly types: { props: unknown; value: unknown };
+  readonly key: string | undefined;
+  readonly stored: boolean;
+  readonly writeKey: string | undefined;
+  readFrom(j: JsonReader): unknown;
+  fill(prop: never): unknown;
+  write(value: never): unknown;
+}
+
+/** The fields of a record, by the name the record holds them under. */
+export type Fields = Record<string, AnyField>;
+
+/** What the record's constructor takes: every field optional. */
+export type PropsOf<F extends Fields> = {
+  [K in keyof F as [F[K]['types']['props']] extends [never] ? never : K]?: F[K]['types']['props'];
+};
+
+/** The record's own fields, read-only. */
+export type ValuesOf<F extends Fields> = {
+  readonly [
+    K in keyof F as [F[K]['types']['value']] extends [never] ? never : K
+  ]: F[K]['types']['value'];
+};
+
+/**
+ * The base class of a record declared by its fields: `class PartyModel extends
+ * recordOf(partyFields)`. The constructor takes the props and holds each field's value
+ * (or its default); the record adds its own `fromJson` (`readFields`), `toJson`
+ * (`writeFields`) and methods.
+ */
+export function recordOf<F extends Fields>(fields: F): new (props?: PropsOf<F>) => ValuesOf<F> {
+  const entries = Object.entries(fields).filter(([, descriptor]) => descriptor.stored);
+  return class {
+    constructor(props: PropsOf<F> = {}) {
+      const held = this as Record<string, unknown>;
+      const given = props as Record<string, unknown>;
+      for (const [name, descriptor] of entries) held[name] = descriptor.fill(given[name] as never);
+    }
+  } as new (props?: PropsOf<F>) => ValuesOf<F>;
+}
+
+/** The props read from `json`, field by field in their declared order. */
+export function readFields<F extends Fields>(fields: F, json: JsonMap): PropsOf<F> {
+  const j = new JsonReader(json);
+  const props: Record<string, unknown> = {};
+  for (const [name, descriptor] of Object.entries(fields)) {
+    if (descriptor.key === undefined) continue;
+    const value = descriptor.readFrom(j);
+    if (value !== undefined) props[name] = value;
+  }
+  return props;
+}
+
+/** The named fields of `record`, written back in the order given. */
+export function writeFields<F extends Fields>(
+  fields: F,
+  record: ValuesOf<F>,
+  names: readonly (keyof ValuesOf<F> & string)[],
+): JsonMap {
+  const held = record as Record<string, unknown>;
+  const out: JsonMap = {};
+  for (const name of names) {
+    const descriptor = fields[name];
+    const key = descriptor?.writeKey;
+    if (descriptor === undefined || key === undefined) continue;
+    out[key] = descriptor.write(held[name] as never);
+  }
+  return out;
+}
+
+/**
+ * The props that rebuild `record`: every field as the record gives it, a getter's value
+ * for a field held under a name of its own.
+ */
+export function propsOfRecord<F extends Fields>(
+  fields: F,
+  record: { readonly [K in keyof PropsOf<F>]: PropsOf<F>[K] },
+): PropsOf<F> {
+  const held = record as Record<string, unknown>;
+  const props: Record<string, unknown> = {};
+  for (const name of Object.keys(fields)) if (name in held) props[name] = held[name];
+  return props;
+}
+
+/** Only the props that `fields` declare, whatever else the object carries. */
+export function pickFields<F extends Fields>(fields: F, props: PropsOf<F>): PropsOf<F> {
+  const picked: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(props)) {
+    if (Object.hasOwn(fields, name)) picked[name] = value;
+  }
+  return picked;
+}
