@@ -10,7 +10,8 @@ import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { useTranslations } from '@/i18n/translation-provider';
 import { HrEmployeeField } from '../components/hr-employee-field';
 import { HrDescriptionField, requiredLabel } from '../components/hr-fields';
-import { HrFormPage } from '../components/hr-form-page';
+import { useHrForm } from '../components/use-hr-form';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { HrHalves } from '../components/hr-half';
 import { HrInfoBox } from '../components/hr-info-box';
 import { HrMonthBox } from '../components/hr-month-box';
@@ -35,23 +36,26 @@ export function ManageAttendanceView({ editModel }: ManageAttendanceViewProps) {
   const hints = t.hrm.form.hints;
   const messages = t.hrm.validation;
 
+  const hrForm = useHrForm({
+    pmKey: PMKeys.attendance,
+    isEdit: editModel !== null,
+    saveInBottomBar: true,
+    save: () =>
+      repository.manageAttendance(
+        attendanceFromForm(editModel, {
+          employee,
+          date: fields.date.text,
+          timeIn: fields.timeIn.text,
+          timeOut: fields.timeOut.text,
+          note: fields.note.text,
+        }),
+      ),
+  });
+
   return (
-    <HrFormPage
+    <FormPage
       title={editModel === null ? t.hrm.pageTitles.addAttendance : t.hrm.pageTitles.editAttendance}
-      pmKey={PMKeys.attendance}
-      isEdit={editModel !== null}
-      saveInBottomBar
-      save={() =>
-        repository.manageAttendance(
-          attendanceFromForm(editModel, {
-            employee,
-            date: fields.date.text,
-            timeIn: fields.timeIn.text,
-            timeOut: fields.timeOut.text,
-            note: fields.note.text,
-          }),
-        )
-      }
+      {...hrForm}
     >
       <HrEmployeeField value={employee} onChanged={setEmployee} />
       <HrInfoBox
@@ -86,6 +90,6 @@ export function ManageAttendanceView({ editModel }: ManageAttendanceViewProps) {
         hint={hints.enterDescription}
         lines={3}
       />
-    </HrFormPage>
+    </FormPage>
   );
 }

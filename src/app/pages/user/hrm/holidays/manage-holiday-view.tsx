@@ -8,7 +8,8 @@ import { TextEditingController } from '@/app/widgets/form-fields/text-editing-co
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { useTranslations } from '@/i18n/translation-provider';
 import { HrDescriptionField, HrTextField, requiredLabel } from '../components/hr-fields';
-import { HrFormPage } from '../components/hr-form-page';
+import { useHrForm } from '../components/use-hr-form';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import {
   dateFieldText,
   endsBeforeStart,
@@ -43,13 +44,17 @@ export function ManageHolidayView({ editModel }: ManageHolidayViewProps) {
       }),
     );
 
+  const hrForm = useHrForm({
+    pmKey: PMKeys.holiday,
+    isEdit: editModel !== null,
+    saveInBottomBar: true,
+    save,
+  });
+
   return (
-    <HrFormPage
+    <FormPage
       title={editModel === null ? t.hrm.pageTitles.addHoliday : t.hrm.pageTitles.editHoliday}
-      pmKey={PMKeys.holiday}
-      isEdit={editModel !== null}
-      save={save}
-      saveInBottomBar
+      {...hrForm}
     >
       <HrTextField
         controller={fields.name}
@@ -87,6 +92,6 @@ export function ManageHolidayView({ editModel }: ManageHolidayViewProps) {
         hint={hints.enterDescription}
         lines={3}
       />
-    </HrFormPage>
+    </FormPage>
   );
 }

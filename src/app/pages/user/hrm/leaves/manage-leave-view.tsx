@@ -14,7 +14,8 @@ import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { useTranslations } from '@/i18n/translation-provider';
 import { HrEmployeeField } from '../components/hr-employee-field';
 import { HrChoiceField, HrDescriptionField, requiredLabel } from '../components/hr-fields';
-import { HrFormPage } from '../components/hr-form-page';
+import { useHrForm } from '../components/use-hr-form';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { HrHalves } from '../components/hr-half';
 import { HrInfoBox } from '../components/hr-info-box';
 import { HrLookupField } from '../components/hr-lookup-field';
@@ -47,25 +48,28 @@ export function ManageLeaveView({ editModel }: ManageLeaveViewProps) {
   const messages = t.hrm.validation;
   const endRequired = FormValidators.required<string>(messages.selectEndDate);
 
+  const hrForm = useHrForm({
+    pmKey: PMKeys.leave,
+    isEdit: editModel !== null,
+    saveInBottomBar: true,
+    save: () =>
+      repositories.leave.manageLeave(
+        leaveFromForm(editModel, {
+          employee,
+          leaveType,
+          month,
+          start: fields.start.text,
+          end: fields.end.text,
+          status,
+          description: fields.description.text,
+        }),
+      ),
+  });
+
   return (
-    <HrFormPage
+    <FormPage
       title={editModel === null ? t.hrm.pageTitles.addLeave : t.hrm.pageTitles.editLeave}
-      pmKey={PMKeys.leave}
-      isEdit={editModel !== null}
-      saveInBottomBar
-      save={() =>
-        repositories.leave.manageLeave(
-          leaveFromForm(editModel, {
-            employee,
-            leaveType,
-            month,
-            start: fields.start.text,
-            end: fields.end.text,
-            status,
-            description: fields.description.text,
-          }),
-        )
-      }
+      {...hrForm}
     >
       <HrEmployeeField value={employee} onChanged={setEmployee} />
       <HrInfoBox
@@ -137,6 +141,6 @@ export function ManageLeaveView({ editModel }: ManageLeaveViewProps) {
         hint={hints.enterDescription}
         lines={3}
       />
-    </HrFormPage>
+    </FormPage>
   );
 }

@@ -15,7 +15,8 @@ import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { useTranslations } from '@/i18n/translation-provider';
 import { HrEmployeeField } from '../components/hr-employee-field';
 import { HrDescriptionField, requiredLabel } from '../components/hr-fields';
-import { HrFormPage } from '../components/hr-form-page';
+import { useHrForm } from '../components/use-hr-form';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { HrHalves } from '../components/hr-half';
 import { HrInfoBox } from '../components/hr-info-box';
 import { HrLookupField } from '../components/hr-lookup-field';
@@ -47,23 +48,26 @@ export function ManagePayrollView({ editModel }: ManagePayrollViewProps) {
   const messages = t.hrm.validation;
   const salary = employee?.salary;
 
+  const hrForm = useHrForm({
+    pmKey: PMKeys.payroll,
+    isEdit: editModel !== null,
+    saveInBottomBar: true,
+    save: () =>
+      repositories.payroll.managePayroll(
+        payrollFromForm(editModel, {
+          employee,
+          year,
+          date: fields.date.text,
+          paymentType,
+          note: fields.note.text,
+        }),
+      ),
+  });
+
   return (
-    <HrFormPage
+    <FormPage
       title={editModel === null ? t.hrm.pageTitles.addPayroll : t.hrm.pageTitles.editPayroll}
-      pmKey={PMKeys.payroll}
-      isEdit={editModel !== null}
-      saveInBottomBar
-      save={() =>
-        repositories.payroll.managePayroll(
-          payrollFromForm(editModel, {
-            employee,
-            year,
-            date: fields.date.text,
-            paymentType,
-            note: fields.note.text,
-          }),
-        )
-      }
+      {...hrForm}
     >
       <HrEmployeeField value={employee} onChanged={setEmployee} />
       <YearFormField
@@ -107,6 +111,6 @@ export function ManagePayrollView({ editModel }: ManagePayrollViewProps) {
         hint={hints.enterDescription}
         lines={3}
       />
-    </HrFormPage>
+    </FormPage>
   );
 }
