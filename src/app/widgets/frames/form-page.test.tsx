@@ -1,28 +1,10 @@
 import { screen, within } from '@testing-library/react';
-import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Either } from '@/app/core/types/either';
-import { useFormField } from '@/app/widgets/form-fields/use-form-field';
+import { RequiredNameField } from '@/testing/required-name-field';
 import { renderWithProviders } from '@/testing/render';
 import { AuthFormPage } from './auth-form-page';
 import { FormPage, type FormPageSave } from './form-page';
-
-function NameField() {
-  const [value, setValue] = useState('');
-  const error = useFormField({ value, validator: (v) => (v ? null : 'Name is required') });
-  return (
-    <label>
-      Name
-      <input
-        value={value}
-        onChange={(event) => {
-          setValue(event.currentTarget.value);
-        }}
-      />
-      {error && <span role="alert">{error}</span>}
-    </label>
-  );
-}
 
 const name = () => screen.getByRole('textbox', { name: 'Name' });
 
@@ -36,7 +18,7 @@ describe('FormPage', () => {
     const onSuccess = vi.fn();
     const { user } = renderWithProviders(
       <FormPage<string> title="Add Unit" onSubmit={onSubmit} onSuccess={onSuccess} save={save}>
-        <NameField />
+        <RequiredNameField />
       </FormPage>,
     );
     expect(screen.getByRole('heading', { name: 'Add Unit' })).toBeInTheDocument();
@@ -55,7 +37,7 @@ describe('FormPage', () => {
         onSubmit={() => Promise.resolve(Either.failure<string, string>('Unit name is taken.'))}
         onSuccess={onSuccess}
       >
-        <NameField />
+        <RequiredNameField />
       </FormPage>,
     );
     await user.type(name(), 'Box');
@@ -72,10 +54,10 @@ describe('FormPage', () => {
     const { user } = renderWithProviders(
       <>
         <FormPage<string> title="Add Unit" onSubmit={onSubmit} save={{ label: 'Keep', onPress }}>
-          <NameField />
+          <RequiredNameField />
         </FormPage>
         <FormPage<string> title="Add Menu" onSubmit={onSubmit}>
-          <NameField />
+          <RequiredNameField />
         </FormPage>
       </>,
     );
@@ -97,7 +79,7 @@ describe('FormPage', () => {
         onSuccess={onClose}
         save={{ label: 'Update' }}
       >
-        <NameField />
+        <RequiredNameField />
       </FormPage>,
     );
     expect(screen.queryByRole('main')).not.toBeInTheDocument();
@@ -120,7 +102,7 @@ describe('AuthFormPage', () => {
         submitLabel="Continue"
         footer={<p>Other ways in</p>}
       >
-        <NameField />
+        <RequiredNameField />
       </AuthFormPage>,
     );
     const main = screen.getByRole('main', { name: 'Forgot Password' });

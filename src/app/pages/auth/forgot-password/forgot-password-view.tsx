@@ -1,4 +1,4 @@
-import { Box, Text, Title } from '@mantine/core';
+import { Box } from '@mantine/core';
 import { useState } from 'react';
 import { OtpVerificationRoute, ResetPasswordRoute } from '@/app/navigation/routes/account-routes';
 import {
@@ -9,6 +9,7 @@ import { AccountValidators } from '@/app/widgets/account-fields/account-validato
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { AuthFormPage } from '@/app/widgets/frames/auth-form-page';
+import { AuthPageTitle } from '@/app/pages/auth/components/auth-page-title';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-verification-dialog';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -50,12 +51,10 @@ export function ForgotPasswordView() {
       gap={0}
       submitTop={20}
     >
-      <Title order={2} fz={24} fw={700} ta="center">
-        {t.pages.forgotPassword.title}
-      </Title>
-      <Text mt={8} fz={16} ta="center">
-        {t.pages.forgotPassword.subtitle}
-      </Text>
+      <AuthPageTitle
+        title={t.pages.forgotPassword.title}
+        subtitle={t.pages.forgotPassword.subtitle}
+      />
       <Box mt={30}>
         <TextFormField
           controller={emailController}

@@ -1,4 +1,4 @@
-import { Anchor, Box, Text, Title } from '@mantine/core';
+import { Anchor, Box, Text } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
@@ -7,6 +7,7 @@ import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { AuthFormPage } from '@/app/widgets/frames/auth-form-page';
+import { AuthPageTitle } from '@/app/pages/auth/components/auth-page-title';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { OtpCodeInput } from './otp-code-input';
@@ -82,15 +83,18 @@ export function OtpVerificationView({
       gap={0}
       submitTop={16}
     >
-      <Title order={2} fz={24} fw={700} ta="center">
-        {t.pages.otpVerification.title}
-      </Title>
-      <Text mt={8} fz={16} ta="center" c={DAppColors.secondary}>
-        {`${t.pages.otpVerification.subtitle}: `}
-        <Text span fw={600} c={DAppColors.onPrimaryContainer} inherit>
-          {email}
-        </Text>
-      </Text>
+      <AuthPageTitle
+        title={t.pages.otpVerification.title}
+        subtitleColor={DAppColors.secondary}
+        subtitle={
+          <>
+            {`${t.pages.otpVerification.subtitle}: `}
+            <Text span fw={600} c={DAppColors.onPrimaryContainer} inherit>
+              {email}
+            </Text>
+          </>
+        }
+      />
       <Box mt={30}>
         <OtpCodeInput
           controller={notifier.otpController}

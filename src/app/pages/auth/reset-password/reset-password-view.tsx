@@ -1,4 +1,4 @@
-import { Box, Text, Title } from '@mantine/core';
+import { Box } from '@mantine/core';
 import { Either } from '@/app/core/types/either';
 import { useState, useSyncExternalStore } from 'react';
 import { SignInRoute } from '@/app/navigation/routes/account-routes';
@@ -9,6 +9,7 @@ import {
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { PasswordFormField } from '@/app/widgets/account-fields/password-form-field';
 import { AuthFormPage } from '@/app/widgets/frames/auth-form-page';
+import { AuthPageTitle } from '@/app/pages/auth/components/auth-page-title';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-verification-dialog';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -56,12 +57,10 @@ export function ResetPasswordView({ email }: ResetPasswordViewProps) {
       gap={0}
       submitTop={16}
     >
-      <Title order={2} fz={24} fw={700} ta="center">
-        {t.pages.resetPassword.title}
-      </Title>
-      <Text mt={8} fz={16} ta="center">
-        {t.pages.resetPassword.subtitle}
-      </Text>
+      <AuthPageTitle
+        title={t.pages.resetPassword.title}
+        subtitle={t.pages.resetPassword.subtitle}
+      />
       <Box mt={30}>
         <PasswordFormField
           controller={notifier.passwordController}

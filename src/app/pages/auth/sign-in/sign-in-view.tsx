@@ -2,12 +2,7 @@ import { Anchor, Checkbox, Group, Text } from '@mantine/core';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import { Either } from '@/app/core/types/either';
-import {
-  ForgotPasswordRoute,
-  OtpVerificationRoute,
-  SignUpRoute,
-} from '@/app/navigation/routes/account-routes';
-import { MuteHomeRoute } from '@/app/navigation/routes/shell-routes';
+import { ForgotPasswordRoute, SignUpRoute } from '@/app/navigation/routes/account-routes';
 import {
   useOptionalStackEntry,
   useStackNavigator,
@@ -17,9 +12,9 @@ import { AccountValidators } from '@/app/widgets/account-fields/account-validato
 import { PasswordFormField } from '@/app/widgets/account-fields/password-form-field';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { AuthFormPage } from '@/app/widgets/frames/auth-form-page';
+import { openEmailVerification } from '@/app/pages/auth/components/open-email-verification';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { SharedWidgets } from '@/app/widgets/shared-actions/shared-widgets';
-import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-verification-dialog';
 import { useTranslations } from '@/i18n/translation-provider';
 import { AuthPageHeading } from '@/app/pages/auth/components/auth-page-heading';
 import { DemoAccounts } from './demo-creds';
@@ -76,17 +71,12 @@ export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
       await navigator.replacePath('/mute-home');
       return;
     }
-    const email = notifier.emailController.text;
-    await showVerificationDialog({ email, navigator, entryKey: entry?.entry.key });
-    if (!context.isMounted()) return;
-    void navigator.push(
-      new OtpVerificationRoute({
-        email: notifier.emailController.text,
-        nextRoute: new MuteHomeRoute(),
-        replaceAllRoutes: true,
-        saveToken: true,
-      }),
-    );
+    await openEmailVerification({
+      email: () => notifier.emailController.text,
+      navigator,
+      entryKey: entry?.entry.key,
+      context,
+    });
   };
 
   return (

@@ -2,7 +2,7 @@ import { Anchor, Text } from '@mantine/core';
 import { useState, useSyncExternalStore } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
-import { OtpVerificationRoute, SignInRoute } from '@/app/navigation/routes/account-routes';
+import { SignInRoute } from '@/app/navigation/routes/account-routes';
 import { MuteHomeRoute } from '@/app/navigation/routes/shell-routes';
 import {
   useOptionalStackEntry,
@@ -12,8 +12,8 @@ import { AccountValidators } from '@/app/widgets/account-fields/account-validato
 import { PasswordFormField } from '@/app/widgets/account-fields/password-form-field';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { AuthFormPage } from '@/app/widgets/frames/auth-form-page';
+import { openEmailVerification } from '@/app/pages/auth/components/open-email-verification';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
-import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-verification-dialog';
 import { useTranslations } from '@/i18n/translation-provider';
 import { AuthPageHeading } from '@/app/pages/auth/components/auth-page-heading';
 import { SignUpViewNotifier } from './sign-up-view-notifier';
@@ -38,17 +38,12 @@ export function SignUpView() {
       if (context.isMounted()) await navigator.replaceAll([new MuteHomeRoute()]);
       return;
     }
-    const email = notifier.emailController.text;
-    await showVerificationDialog({ email, navigator, entryKey: entry?.entry.key });
-    if (!context.isMounted()) return;
-    void navigator.push(
-      new OtpVerificationRoute({
-        email: notifier.emailController.text,
-        nextRoute: new MuteHomeRoute(),
-        saveToken: true,
-        replaceAllRoutes: true,
-      }),
-    );
+    await openEmailVerification({
+      email: () => notifier.emailController.text,
+      navigator,
+      entryKey: entry?.entry.key,
+      context,
+    });
   };
 
   return (
