@@ -3,19 +3,17 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import { Either } from '@/app/core/types/either';
 import { ForgotPasswordRoute, SignUpRoute } from '@/app/navigation/routes/account-routes';
-import {
-  useOptionalStackEntry,
-  useStackNavigator,
-} from '@/app/navigation/navigator/navigator-context';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useCoreRepositories, useSharedPrefs } from '@/app/services/app-services/app-services';
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { PasswordFormField } from '@/app/widgets/account-fields/password-form-field';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { AuthFormPage } from '@/app/widgets/frames/auth-form-page';
-import { openEmailVerification } from '@/app/pages/auth/components/open-email-verification';
+import { useEmailVerification } from '@/app/pages/auth/hooks/use-email-verification';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { SharedWidgets } from '@/app/widgets/shared-actions/shared-widgets';
 import { useTranslations } from '@/i18n/translation-provider';
+import { AuthLink } from '@/app/pages/auth/components/auth-link';
 import { AuthPageHeading } from '@/app/pages/auth/components/auth-page-heading';
 import { DemoAccounts } from './demo-creds';
 import { onlineStoreAddress } from './online-store-address';
@@ -39,8 +37,8 @@ export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
   const repository = useCoreRepositories().user;
   const prefs = useSharedPrefs();
   const navigator = useStackNavigator();
-  const entry = useOptionalStackEntry();
   const context = useActionContext();
+  const verifyEmail = useEmailVerification();
   const [notifier] = useState(() => {
     const created = new SignInViewNotifier({
       repository,
@@ -71,12 +69,7 @@ export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
       await navigator.replacePath('/mute-home');
       return;
     }
-    await openEmailVerification({
-      email: () => notifier.emailController.text,
-      navigator,
-      entryKey: entry?.entry.key,
-      context,
-    });
+    await verifyEmail(() => notifier.emailController.text);
   };
 
   return (
@@ -100,19 +93,13 @@ export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
             <Text ta="center" fz="sm" c={DAppColors.secondary}>
               {t.pages.signIn.extra.signUpNavigator({
                 getStarted: (text) => (
-                  <Anchor
-                    component="button"
-                    type="button"
-                    fz="sm"
-                    fw={600}
-                    c={DAppColors.primary}
-                    className="plumeto-hit-area"
+                  <AuthLink
                     onClick={() => {
                       void navigator.push(new SignUpRoute());
                     }}
                   >
                     {text}
-                  </Anchor>
+                  </AuthLink>
                 ),
               })}
             </Text>

@@ -1,20 +1,18 @@
-import { Anchor, Text } from '@mantine/core';
+import { Text } from '@mantine/core';
 import { useState, useSyncExternalStore } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
 import { SignInRoute } from '@/app/navigation/routes/account-routes';
 import { MuteHomeRoute } from '@/app/navigation/routes/shell-routes';
-import {
-  useOptionalStackEntry,
-  useStackNavigator,
-} from '@/app/navigation/navigator/navigator-context';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { PasswordFormField } from '@/app/widgets/account-fields/password-form-field';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { AuthFormPage } from '@/app/widgets/frames/auth-form-page';
-import { openEmailVerification } from '@/app/pages/auth/components/open-email-verification';
+import { useEmailVerification } from '@/app/pages/auth/hooks/use-email-verification';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
+import { AuthLink } from '@/app/pages/auth/components/auth-link';
 import { AuthPageHeading } from '@/app/pages/auth/components/auth-page-heading';
 import { SignUpViewNotifier } from './sign-up-view-notifier';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -24,8 +22,8 @@ export function SignUpView() {
   const t = useTranslations();
   const repository = useRepositories().user;
   const navigator = useStackNavigator();
-  const entry = useOptionalStackEntry();
   const context = useActionContext();
+  const verifyEmail = useEmailVerification();
   const [notifier] = useState(() => new SignUpViewNotifier(repository));
   const { obscure } = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
 
@@ -38,12 +36,7 @@ export function SignUpView() {
       if (context.isMounted()) await navigator.replaceAll([new MuteHomeRoute()]);
       return;
     }
-    await openEmailVerification({
-      email: () => notifier.emailController.text,
-      navigator,
-      entryKey: entry?.entry.key,
-      context,
-    });
+    await verifyEmail(() => notifier.emailController.text);
   };
 
   return (
@@ -56,19 +49,13 @@ export function SignUpView() {
         <Text ta="center" fz="sm" c={DAppColors.secondary}>
           {t.pages.signUp.extra.signInNavigator({
             signIn: (text) => (
-              <Anchor
-                component="button"
-                type="button"
-                fz="sm"
-                fw={600}
-                c={DAppColors.primary}
-                className="plumeto-hit-area"
+              <AuthLink
                 onClick={() => {
                   void navigator.replaceAll([new SignInRoute()]);
                 }}
               >
                 {text}
-              </Anchor>
+              </AuthLink>
             ),
           })}
         </Text>

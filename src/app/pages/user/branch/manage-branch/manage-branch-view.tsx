@@ -8,7 +8,7 @@ import { useStackNavigator } from '@/app/navigation/navigator/navigator-context'
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { isPhoneNumber } from '@/app/widgets/account-fields/account-validators';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
+import { OpeningBalanceField } from '@/app/widgets/form-fields/opening-balance-field';
 import { tryParseNum } from '@/app/widgets/form-fields/string-utils';
 import {
   useControllerText,
@@ -120,15 +120,7 @@ export function ManageBranchView({ editModel }: ManageBranchViewProps) {
         }}
         onState={setState}
       />
-      <NumberFormField
-        controller={opening}
-        decoration={{
-          labelText: t.form.profile.openingBalance.label,
-          hintText: t.form.profile.openingBalance.hint,
-        }}
-        textAlign="start"
-        decimalDigits={2}
-      />
+      <OpeningBalanceField controller={opening} />
       <Textarea
         label={t.form.description.label}
         placeholder={t.form.description.hint}

@@ -6,6 +6,7 @@ import type { FormPageProps } from '@/app/widgets/frames/form-page';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 
 export type HrFormOptions<S> = {
+  title: string;
   pmKey: PMKeys;
   /** An edit needs the update permission, a new record the create permission. */
   isEdit: boolean;
@@ -21,15 +22,17 @@ export type HrFormOptions<S> = {
  * ("Exception: …") and keeps every entry.
  */
 export function useHrForm<S>({
+  title,
   pmKey,
   isEdit,
   save,
   saveInBottomBar = false,
-}: HrFormOptions<S>): Pick<FormPageProps<S>, 'onSubmit' | 'onSuccess' | 'save'> {
+}: HrFormOptions<S>): Pick<FormPageProps<S>, 'title' | 'onSubmit' | 'onSuccess' | 'save'> {
   const ref = useUserRef();
   const navigator = useStackNavigator();
   const action = isEdit ? PermissionAction.update : PermissionAction.create;
   return {
+    title,
     onSubmit: async () => {
       try {
         return Either.success(await save());

@@ -38,6 +38,7 @@ export function ManageEmployeeView({ editModel }: ManageEmployeeViewProps) {
   const { values, set } = fields;
 
   const hrForm = useHrForm({
+    title: editModel === null ? t.hrm.pageTitles.addEmployee : t.hrm.pageTitles.editEmployee,
     pmKey: PMKeys.employee,
     isEdit: editModel !== null,
     save: () =>
@@ -45,10 +46,7 @@ export function ManageEmployeeView({ editModel }: ManageEmployeeViewProps) {
   });
 
   return (
-    <FormPage
-      title={editModel === null ? t.hrm.pageTitles.addEmployee : t.hrm.pageTitles.editEmployee}
-      {...hrForm}
-    >
+    <FormPage {...hrForm}>
       <Box>
         <Text size="lg" fw={500} mb={12}>
           {t.hrm.form.labels.image}

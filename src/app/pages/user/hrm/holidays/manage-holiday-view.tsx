@@ -37,6 +37,7 @@ export function ManageHolidayView({ editModel }: ManageHolidayViewProps) {
     );
 
   const hrForm = useHrForm({
+    title: editModel === null ? t.hrm.pageTitles.addHoliday : t.hrm.pageTitles.editHoliday,
     pmKey: PMKeys.holiday,
     isEdit: editModel !== null,
     saveInBottomBar: true,
@@ -44,10 +45,7 @@ export function ManageHolidayView({ editModel }: ManageHolidayViewProps) {
   });
 
   return (
-    <FormPage
-      title={editModel === null ? t.hrm.pageTitles.addHoliday : t.hrm.pageTitles.editHoliday}
-      {...hrForm}
-    >
+    <FormPage {...hrForm}>
       <HrTextField
         controller={fields.name}
         label={labels.name}

@@ -47,6 +47,7 @@ export function ManageLeaveView({ editModel }: ManageLeaveViewProps) {
   const messages = t.hrm.validation;
 
   const hrForm = useHrForm({
+    title: editModel === null ? t.hrm.pageTitles.addLeave : t.hrm.pageTitles.editLeave,
     pmKey: PMKeys.leave,
     isEdit: editModel !== null,
     saveInBottomBar: true,
@@ -65,10 +66,7 @@ export function ManageLeaveView({ editModel }: ManageLeaveViewProps) {
   });
 
   return (
-    <FormPage
-      title={editModel === null ? t.hrm.pageTitles.addLeave : t.hrm.pageTitles.editLeave}
-      {...hrForm}
-    >
+    <FormPage {...hrForm}>
       <HrEmployeeField value={employee} onChanged={setEmployee} />
       <HrInfoBox
         label={labels.department}

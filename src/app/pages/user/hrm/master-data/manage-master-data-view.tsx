@@ -47,13 +47,14 @@ export function ManageMasterDataView<T extends HrmNamedRecord>({
   };
 
   const hrForm = useHrForm({
+    title: editModel === null ? texts.addTitle : texts.editTitle,
     pmKey: area.pmKey,
     isEdit: editModel !== null,
     save,
   });
 
   return (
-    <FormPage title={editModel === null ? texts.addTitle : texts.editTitle} {...hrForm}>
+    <FormPage {...hrForm}>
       <HrTextField
         controller={name}
         label={texts.nameLabel}

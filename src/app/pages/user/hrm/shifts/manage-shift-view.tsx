@@ -61,6 +61,8 @@ export function ManageShiftView({ editModel }: ManageShiftViewProps) {
   const messages = t.hrm.validation;
 
   const hrForm = useHrForm({
+    // Fixed titles: the same in every language.
+    title: editModel === null ? 'Add Shift' : 'Edit Shift',
     pmKey: PMKeys.shift,
     isEdit: editModel !== null,
     save: () =>
@@ -78,11 +80,7 @@ export function ManageShiftView({ editModel }: ManageShiftViewProps) {
   });
 
   return (
-    <FormPage
-      // Fixed titles: the same in every language.
-      title={editModel === null ? 'Add Shift' : 'Edit Shift'}
-      {...hrForm}
-    >
+    <FormPage {...hrForm}>
       <HrChoiceField
         label={labels.shift}
         hint={hints.selectShift}

@@ -8,7 +8,7 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { isPhoneNumber } from '@/app/widgets/account-fields/account-validators';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import type { CustomerAddressData } from '@/app/widgets/customer-address/customer-address-data';
-import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
+import { OpeningBalanceField } from '@/app/widgets/form-fields/opening-balance-field';
 import { useTextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { FormPage } from '@/app/widgets/frames/form-page';
@@ -92,17 +92,7 @@ export function ManagePartyView({ editModel, partyType }: ManagePartyViewProps) 
         inputMode="tel"
         validator={phoneCheck}
       />
-      {type === 'supplier' && (
-        <NumberFormField
-          controller={balance}
-          decoration={{
-            labelText: t.form.profile.openingBalance.label,
-            hintText: t.form.profile.openingBalance.hint,
-          }}
-          textAlign="start"
-          decimalDigits={2}
-        />
-      )}
+      {type === 'supplier' && <OpeningBalanceField controller={balance} />}
       <TextFormField
         controller={email}
         label={t.form.email.label}
