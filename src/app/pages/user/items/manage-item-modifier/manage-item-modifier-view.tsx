@@ -81,6 +81,7 @@ export function ManageItemModifierView({ editModel }: ManageItemModifierViewProp
         navigator.pop(saved ?? undefined);
       }}
       scroll="body"
+      unfocusOutsideFields={false}
       save={{ place: 'foot' }}
     >
       <AsyncCustomDropdown<number, Awaited<ReturnType<typeof repository.getItemList>>>
