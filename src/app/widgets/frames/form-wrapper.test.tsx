@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Either } from '@/app/core/types/either';
 import { ManageTaxRoute, TaxListRoute } from '@/app/navigation/routes/route-catalogue';
 import { noArgsPage } from '@/app/navigation/navigator/page-builders';
 import { useFormField } from '@/app/widgets/form-fields/use-form-field';
+import { RequiredNameField } from '@/testing/required-name-field';
 import { renderApp, renderWithProviders, settleNavigation } from '@/testing/render';
 import { CustomAppBar } from './custom-app-bar';
 import {
@@ -120,23 +120,6 @@ describe('the leave guard', () => {
   });
 });
 
-function NameField() {
-  const [value, setValue] = useState('');
-  const error = useFormField({ value, validator: (v) => (v ? null : 'Name is required') });
-  return (
-    <label>
-      Name
-      <input
-        value={value}
-        onChange={(event) => {
-          setValue(event.currentTarget.value);
-        }}
-      />
-      {error && <span role="alert">{error}</span>}
-    </label>
-  );
-}
-
 function deferred<T>() {
   let resolve!: (value: T) => void;
   let reject!: (error: unknown) => void;
@@ -157,7 +140,7 @@ function renderSavingForm(props: Omit<FormWrapperProps<string>, 'builder' | 'con
         handle = form;
         return (
           <>
-            <NameField />
+            <RequiredNameField />
             <button
               type="submit"
               onClick={() => {

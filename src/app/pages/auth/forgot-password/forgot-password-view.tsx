@@ -1,4 +1,4 @@
-import { Box, Button, Stack, Text, Title } from '@mantine/core';
+import { Box } from '@mantine/core';
 import { useState } from 'react';
 import { OtpVerificationRoute, ResetPasswordRoute } from '@/app/navigation/routes/account-routes';
 import {
@@ -8,12 +8,11 @@ import {
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { AuthFormPage } from '@/app/widgets/frames/auth-form-page';
+import { AuthPageTitle } from '@/app/pages/auth/components/auth-page-title';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-verification-dialog';
 import { useTranslations } from '@/i18n/translation-provider';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 
 /** Asks the back end to send a reset code to the owner's address. */
@@ -44,48 +43,30 @@ export function ForgotPasswordView() {
   };
 
   return (
-    <FormWrapper
-      confirmLeave={false}
+    <AuthFormPage
+      title={t.common.forgotPassword}
       onSubmit={() => repository.getResetPasswordOtp(emailController.text)}
       onSuccess={handleCodeSent}
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box>
-            <CustomAppBar title={t.common.forgotPassword} centerTitle />
-            <Stack component="main" aria-label={t.common.forgotPassword} p={24} gap={0}>
-              <Title order={2} fz={24} fw={700} ta="center">
-                {t.pages.forgotPassword.title}
-              </Title>
-              <Text mt={8} fz={16} ta="center">
-                {t.pages.forgotPassword.subtitle}
-              </Text>
-              <Box mt={30}>
-                <TextFormField
-                  controller={emailController}
-                  label={t.form.email.label}
-                  hint={t.form.email.hint}
-                  type="email"
-                  inputMode="email"
-                  autoComplete="email"
-                  textInputAction="done"
-                  validator={AccountValidators.email(t)}
-                />
-              </Box>
-              <Button
-                type="submit"
-                mt={20}
-                fullWidth
-                h={48}
-                onClick={() => {
-                  void form.submit();
-                }}
-              >
-                {t.action.kContinue}
-              </Button>
-            </Stack>
-          </Box>
-        </UnfocusOutsideFields>
-      )}
-    />
+      submitLabel={t.action.kContinue}
+      gap={0}
+      submitTop={20}
+    >
+      <AuthPageTitle
+        title={t.pages.forgotPassword.title}
+        subtitle={t.pages.forgotPassword.subtitle}
+      />
+      <Box mt={30}>
+        <TextFormField
+          controller={emailController}
+          label={t.form.email.label}
+          hint={t.form.email.hint}
+          type="email"
+          inputMode="email"
+          autoComplete="email"
+          textInputAction="done"
+          validator={AccountValidators.email(t)}
+        />
+      </Box>
+    </AuthFormPage>
   );
 }

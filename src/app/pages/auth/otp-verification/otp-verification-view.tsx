@@ -1,4 +1,4 @@
-import { Anchor, Box, Button, Stack, Text, Title } from '@mantine/core';
+import { Anchor, Box, Text } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
@@ -6,8 +6,8 @@ import { Either } from '@/app/core/types/either';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { AuthFormPage } from '@/app/widgets/frames/auth-form-page';
+import { AuthPageTitle } from '@/app/pages/auth/components/auth-page-title';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { OtpCodeInput } from './otp-code-input';
@@ -16,7 +16,6 @@ import {
   otpFieldKey,
   OTPVerificationViewNotifier,
 } from './otp-verification-view-notifier';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { usePasswordResetSession } from '@/app/services/app-services/app-services';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 
@@ -76,66 +75,53 @@ export function OtpVerificationView({
 
   const seconds = state.remainingSeconds;
   return (
-    <FormWrapper
-      confirmLeave={false}
+    <AuthFormPage
+      title={t.common.verifyEmail}
       onSubmit={handleCheck}
       onSuccess={handleChecked}
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box>
-            <CustomAppBar title={t.common.verifyEmail} centerTitle />
-            <Stack component="main" aria-label={t.common.verifyEmail} p={24} gap={0}>
-              <Title order={2} fz={24} fw={700} ta="center">
-                {t.pages.otpVerification.title}
-              </Title>
-              <Text mt={8} fz={16} ta="center" c={DAppColors.secondary}>
-                {`${t.pages.otpVerification.subtitle}: `}
-                <Text span fw={600} c={DAppColors.onPrimaryContainer} inherit>
-                  {email}
-                </Text>
-              </Text>
-              <Box mt={30}>
-                <OtpCodeInput
-                  controller={notifier.otpController}
-                  serverError={state.fieldErrors[otpFieldKey] ?? null}
-                  label={t.pages.otpVerification.title}
-                />
-              </Box>
-              <Text mt={16} fz="sm" ta="center" c={DAppColors.secondary} aria-live="polite">
-                {`${t.pages.otpVerification.extra.codeResend.codeSendIn} ${countdownClock(seconds)}`}
-                {notifier.canOfferResend && (
-                  <>
-                    {' '}
-                    <Anchor
-                      component="button"
-                      type="button"
-                      fz="sm"
-                      fw={600}
-                      c={DAppColors.primary}
-                      onClick={() => {
-                        void handleResendButton();
-                      }}
-                    >
-                      {t.pages.otpVerification.extra.codeResend.resendCode}
-                    </Anchor>
-                  </>
-                )}
-              </Text>
-              <Button
-                type="submit"
-                mt={16}
-                fullWidth
-                h={48}
-                onClick={() => {
-                  void form.submit();
-                }}
-              >
-                {t.action.verify}
-              </Button>
-            </Stack>
-          </Box>
-        </UnfocusOutsideFields>
-      )}
-    />
+      submitLabel={t.action.verify}
+      gap={0}
+      submitTop={16}
+    >
+      <AuthPageTitle
+        title={t.pages.otpVerification.title}
+        subtitleColor={DAppColors.secondary}
+        subtitle={
+          <>
+            {`${t.pages.otpVerification.subtitle}: `}
+            <Text span fw={600} c={DAppColors.onPrimaryContainer} inherit>
+              {email}
+            </Text>
+          </>
+        }
+      />
+      <Box mt={30}>
+        <OtpCodeInput
+          controller={notifier.otpController}
+          serverError={state.fieldErrors[otpFieldKey] ?? null}
+          label={t.pages.otpVerification.title}
+        />
+      </Box>
+      <Text mt={16} fz="sm" ta="center" c={DAppColors.secondary} aria-live="polite">
+        {`${t.pages.otpVerification.extra.codeResend.codeSendIn} ${countdownClock(seconds)}`}
+        {notifier.canOfferResend && (
+          <>
+            {' '}
+            <Anchor
+              component="button"
+              type="button"
+              fz="sm"
+              fw={600}
+              c={DAppColors.primary}
+              onClick={() => {
+                void handleResendButton();
+              }}
+            >
+              {t.pages.otpVerification.extra.codeResend.resendCode}
+            </Anchor>
+          </>
+        )}
+      </Text>
+    </AuthFormPage>
   );
 }

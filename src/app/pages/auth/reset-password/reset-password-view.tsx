@@ -1,4 +1,4 @@
-import { Box, Button, Stack, Text, Title } from '@mantine/core';
+import { Box } from '@mantine/core';
 import { Either } from '@/app/core/types/either';
 import { useState, useSyncExternalStore } from 'react';
 import { SignInRoute } from '@/app/navigation/routes/account-routes';
@@ -8,13 +8,12 @@ import {
 } from '@/app/navigation/navigator/navigator-context';
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { PasswordFormField } from '@/app/widgets/account-fields/password-form-field';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { AuthFormPage } from '@/app/widgets/frames/auth-form-page';
+import { AuthPageTitle } from '@/app/pages/auth/components/auth-page-title';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-verification-dialog';
 import { useTranslations } from '@/i18n/translation-provider';
 import { resetFailedMessage, ResetPasswordViewNotifier } from './reset-password-view-notifier';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { usePasswordResetSession } from '@/app/services/app-services/app-services';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 
@@ -50,65 +49,44 @@ export function ResetPasswordView({ email }: ResetPasswordViewProps) {
   };
 
   return (
-    <FormWrapper
-      confirmLeave={false}
+    <AuthFormPage
+      title={t.common.createNewPassword}
       onSubmit={handleReset}
       onSuccess={handleChanged}
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box>
-            <CustomAppBar title={t.common.createNewPassword} centerTitle />
-            <Stack component="main" aria-label={t.common.createNewPassword} p={24} gap={0}>
-              <Title order={2} fz={24} fw={700} ta="center">
-                {t.pages.resetPassword.title}
-              </Title>
-              <Text mt={8} fz={16} ta="center">
-                {t.pages.resetPassword.subtitle}
-              </Text>
-              <Box mt={30}>
-                <PasswordFormField
-                  controller={notifier.passwordController}
-                  label={t.form.password.label}
-                  obscure={flags.obscure}
-                  onToggleObscure={() => {
-                    notifier.toggleObscure();
-                  }}
-                  autoComplete="new-password"
-                  textInputAction="next"
-                  validator={AccountValidators.newPassword(t)}
-                />
-              </Box>
-              <Box mt={16}>
-                <PasswordFormField
-                  controller={notifier.confirmPasswordController}
-                  label={t.form.confirmPassword.label}
-                  hint={t.form.confirmPassword.hint}
-                  obscure={flags.obscureConfirm}
-                  onToggleObscure={() => {
-                    notifier.toggleObscure(true);
-                  }}
-                  autoComplete="new-password"
-                  validator={AccountValidators.confirmPassword(
-                    t,
-                    () => notifier.passwordController.text,
-                  )}
-                />
-              </Box>
-              <Button
-                type="submit"
-                mt={16}
-                fullWidth
-                h={48}
-                onClick={() => {
-                  void form.submit();
-                }}
-              >
-                {t.action.kContinue}
-              </Button>
-            </Stack>
-          </Box>
-        </UnfocusOutsideFields>
-      )}
-    />
+      submitLabel={t.action.kContinue}
+      gap={0}
+      submitTop={16}
+    >
+      <AuthPageTitle
+        title={t.pages.resetPassword.title}
+        subtitle={t.pages.resetPassword.subtitle}
+      />
+      <Box mt={30}>
+        <PasswordFormField
+          controller={notifier.passwordController}
+          label={t.form.password.label}
+          obscure={flags.obscure}
+          onToggleObscure={() => {
+            notifier.toggleObscure();
+          }}
+          autoComplete="new-password"
+          textInputAction="next"
+          validator={AccountValidators.newPassword(t)}
+        />
+      </Box>
+      <Box mt={16}>
+        <PasswordFormField
+          controller={notifier.confirmPasswordController}
+          label={t.form.confirmPassword.label}
+          hint={t.form.confirmPassword.hint}
+          obscure={flags.obscureConfirm}
+          onToggleObscure={() => {
+            notifier.toggleObscure(true);
+          }}
+          autoComplete="new-password"
+          validator={AccountValidators.confirmPassword(t, () => notifier.passwordController.text)}
+        />
+      </Box>
+    </AuthFormPage>
   );
 }

@@ -1,36 +1,27 @@
-import { Anchor, Box, Button, Checkbox, Group, Stack, Text } from '@mantine/core';
+import { Anchor, Checkbox, Group, Text } from '@mantine/core';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { preloadPlumetoLayers } from 'ondrel_plumeto';
 import { whenIdle } from '@/app/core/helpers/load-on-first-use';
 import { DAppColors } from '@/app/core/theme/colors';
 import { Either } from '@/app/core/types/either';
-import {
-  ForgotPasswordRoute,
-  OtpVerificationRoute,
-  SignUpRoute,
-} from '@/app/navigation/routes/account-routes';
-import { MuteHomeRoute } from '@/app/navigation/routes/shell-routes';
-import {
-  useOptionalStackEntry,
-  useStackNavigator,
-} from '@/app/navigation/navigator/navigator-context';
+import { ForgotPasswordRoute, SignUpRoute } from '@/app/navigation/routes/account-routes';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useCoreRepositories, useSharedPrefs } from '@/app/services/app-services/app-services';
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { PasswordFormField } from '@/app/widgets/account-fields/password-form-field';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { AuthFormPage } from '@/app/widgets/frames/auth-form-page';
+import { useEmailVerification } from '@/app/pages/auth/hooks/use-email-verification';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { SharedWidgets } from '@/app/widgets/shared-actions/shared-widgets';
-import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-verification-dialog';
 import { useTranslations } from '@/i18n/translation-provider';
+import { AuthLink } from '@/app/pages/auth/components/auth-link';
 import { AuthPageHeading } from '@/app/pages/auth/components/auth-page-heading';
 import { DemoAccounts } from './demo-creds';
 import { onlineStoreAddress } from './online-store-address';
 import { browserPasswordStore, type RememberedPasswordStore } from './remembered-password-store';
 import { RoleButtons } from './role-buttons';
 import { SignInViewNotifier } from './sign-in-view-notifier';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 
 export type SignInViewProps = {
   /** Tests give their own; the app reads the build settings and the browser's store. */
@@ -48,8 +39,8 @@ export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
   const repository = useCoreRepositories().user;
   const prefs = useSharedPrefs();
   const navigator = useStackNavigator();
-  const entry = useOptionalStackEntry();
   const context = useActionContext();
+  const verifyEmail = useEmailVerification();
   const [notifier] = useState(() => {
     const created = new SignInViewNotifier({
       repository,
@@ -88,122 +79,93 @@ export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
       await navigator.replacePath('/mute-home');
       return;
     }
-    const email = notifier.emailController.text;
-    await showVerificationDialog({ email, navigator, entryKey: entry?.entry.key });
-    if (!context.isMounted()) return;
-    void navigator.push(
-      new OtpVerificationRoute({
-        email: notifier.emailController.text,
-        nextRoute: new MuteHomeRoute(),
-        replaceAllRoutes: true,
-        saveToken: true,
-      }),
-    );
+    await verifyEmail(() => notifier.emailController.text);
   };
 
   return (
-    <FormWrapper
-      confirmLeave={false}
+    <AuthFormPage
+      title={t.common.signIn}
       onSubmit={handleSignIn}
       onSuccess={handleSignedIn}
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box>
-            <CustomAppBar title={t.common.signIn} centerTitle />
-            <Stack component="main" aria-label={t.common.signIn} p={24} gap={16}>
-              <AuthPageHeading title={t.pages.signIn.title} subtitle={t.pages.signIn.subtitle} />
-              <TextFormField
-                controller={notifier.emailController}
-                label={isOwner ? t.form.email.label : t.form.loginUserName.label}
-                hint={isOwner ? t.form.email.label : t.form.loginUserName.hint}
-                type="email"
-                inputMode="email"
-                autoComplete="username"
-                validator={
-                  isOwner
-                    ? AccountValidators.email(t)
-                    : AccountValidators.required(t.form.loginUserName.errors.required)
-                }
-              />
-              <PasswordFormField
-                controller={notifier.passwordController}
-                label={t.form.password.label}
-                obscure={flags.obscure}
-                onToggleObscure={() => {
-                  notifier.toggleObscure();
-                }}
-                autoComplete="current-password"
-                validator={AccountValidators.password(t)}
-              />
-              <Group justify="space-between" wrap="nowrap" gap={8}>
-                <Checkbox
-                  className="plumeto-checkbox-hit-area"
-                  size="sm"
-                  checked={flags.rememberMe}
-                  onChange={(event) => {
-                    notifier.toggleRememberMe(event.currentTarget.checked);
-                  }}
-                  label={t.pages.signIn.extra.rememberMe}
-                  styles={{ input: { cursor: 'pointer' }, label: { cursor: 'pointer' } }}
-                />
-                {isOwner && (
-                  <Anchor
-                    component="button"
-                    type="button"
-                    fz="sm"
-                    mih={44}
+      submitLabel={t.action.signIn}
+      footer={
+        <>
+          <RoleButtons
+            selected={userType}
+            onSelect={(role) => {
+              notifier.selectUserType(role);
+            }}
+            onOnlineStore={() => {
+              SharedWidgets.handleLaunchURL(context, onlineStoreAddress());
+            }}
+          />
+          {isOwner && (
+            <Text ta="center" fz="sm" c={DAppColors.secondary}>
+              {t.pages.signIn.extra.signUpNavigator({
+                getStarted: (text) => (
+                  <AuthLink
                     onClick={() => {
-                      void navigator.push(new ForgotPasswordRoute());
+                      void navigator.push(new SignUpRoute());
                     }}
                   >
-                    {t.pages.signIn.extra.forgotPassword}
-                  </Anchor>
-                )}
-              </Group>
-              <Button
-                type="submit"
-                fullWidth
-                h={48}
-                onClick={() => {
-                  void form.submit();
-                }}
-              >
-                {t.action.signIn}
-              </Button>
-              <RoleButtons
-                selected={userType}
-                onSelect={(role) => {
-                  notifier.selectUserType(role);
-                }}
-                onOnlineStore={() => {
-                  SharedWidgets.handleLaunchURL(context, onlineStoreAddress());
-                }}
-              />
-              {isOwner && (
-                <Text ta="center" fz="sm" c={DAppColors.secondary}>
-                  {t.pages.signIn.extra.signUpNavigator({
-                    getStarted: (text) => (
-                      <Anchor
-                        component="button"
-                        type="button"
-                        fz="sm"
-                        fw={600}
-                        c={DAppColors.primary}
-                        className="plumeto-hit-area"
-                        onClick={() => {
-                          void navigator.push(new SignUpRoute());
-                        }}
-                      >
-                        {text}
-                      </Anchor>
-                    ),
-                  })}
-                </Text>
-              )}
-            </Stack>
-          </Box>
-        </UnfocusOutsideFields>
-      )}
-    />
+                    {text}
+                  </AuthLink>
+                ),
+              })}
+            </Text>
+          )}
+        </>
+      }
+    >
+      <AuthPageHeading title={t.pages.signIn.title} subtitle={t.pages.signIn.subtitle} />
+      <TextFormField
+        controller={notifier.emailController}
+        label={isOwner ? t.form.email.label : t.form.loginUserName.label}
+        hint={isOwner ? t.form.email.label : t.form.loginUserName.hint}
+        type="email"
+        inputMode="email"
+        autoComplete="username"
+        validator={
+          isOwner
+            ? AccountValidators.email(t)
+            : AccountValidators.required(t.form.loginUserName.errors.required)
+        }
+      />
+      <PasswordFormField
+        controller={notifier.passwordController}
+        label={t.form.password.label}
+        obscure={flags.obscure}
+        onToggleObscure={() => {
+          notifier.toggleObscure();
+        }}
+        autoComplete="current-password"
+        validator={AccountValidators.password(t)}
+      />
+      <Group justify="space-between" wrap="nowrap" gap={8}>
+        <Checkbox
+          className="plumeto-checkbox-hit-area"
+          size="sm"
+          checked={flags.rememberMe}
+          onChange={(event) => {
+            notifier.toggleRememberMe(event.currentTarget.checked);
+          }}
+          label={t.pages.signIn.extra.rememberMe}
+          styles={{ input: { cursor: 'pointer' }, label: { cursor: 'pointer' } }}
+        />
+        {isOwner && (
+          <Anchor
+            component="button"
+            type="button"
+            fz="sm"
+            mih={44}
+            onClick={() => {
+              void navigator.push(new ForgotPasswordRoute());
+            }}
+          >
+            {t.pages.signIn.extra.forgotPassword}
+          </Anchor>
+        )}
+      </Group>
+    </AuthFormPage>
   );
 }

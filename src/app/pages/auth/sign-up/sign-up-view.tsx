@@ -1,24 +1,20 @@
-import { Anchor, Box, Button, Stack, Text } from '@mantine/core';
+import { Text } from '@mantine/core';
 import { useState, useSyncExternalStore } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
-import { OtpVerificationRoute, SignInRoute } from '@/app/navigation/routes/account-routes';
+import { SignInRoute } from '@/app/navigation/routes/account-routes';
 import { MuteHomeRoute } from '@/app/navigation/routes/shell-routes';
-import {
-  useOptionalStackEntry,
-  useStackNavigator,
-} from '@/app/navigation/navigator/navigator-context';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { PasswordFormField } from '@/app/widgets/account-fields/password-form-field';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { AuthFormPage } from '@/app/widgets/frames/auth-form-page';
+import { useEmailVerification } from '@/app/pages/auth/hooks/use-email-verification';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
-import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-verification-dialog';
 import { useTranslations } from '@/i18n/translation-provider';
+import { AuthLink } from '@/app/pages/auth/components/auth-link';
 import { AuthPageHeading } from '@/app/pages/auth/components/auth-page-heading';
 import { SignUpViewNotifier } from './sign-up-view-notifier';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 
 /** Creates a new owner account. */
@@ -26,8 +22,8 @@ export function SignUpView() {
   const t = useTranslations();
   const repository = useRepositories().user;
   const navigator = useStackNavigator();
-  const entry = useOptionalStackEntry();
   const context = useActionContext();
+  const verifyEmail = useEmailVerification();
   const [notifier] = useState(() => new SignUpViewNotifier(repository));
   const { obscure } = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
 
@@ -40,89 +36,58 @@ export function SignUpView() {
       if (context.isMounted()) await navigator.replaceAll([new MuteHomeRoute()]);
       return;
     }
-    const email = notifier.emailController.text;
-    await showVerificationDialog({ email, navigator, entryKey: entry?.entry.key });
-    if (!context.isMounted()) return;
-    void navigator.push(
-      new OtpVerificationRoute({
-        email: notifier.emailController.text,
-        nextRoute: new MuteHomeRoute(),
-        saveToken: true,
-        replaceAllRoutes: true,
-      }),
-    );
+    await verifyEmail(() => notifier.emailController.text);
   };
 
   return (
-    <FormWrapper
-      confirmLeave={false}
+    <AuthFormPage
+      title={t.common.signUp}
       onSubmit={() => notifier.handleSignUp()}
       onSuccess={handleSignedUp}
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box>
-            <CustomAppBar title={t.common.signUp} centerTitle />
-            <Stack component="main" aria-label={t.common.signUp} p={24} gap={16}>
-              <AuthPageHeading title={t.pages.signUp.title} subtitle={t.pages.signUp.subtitle} />
-              <TextFormField
-                controller={notifier.fullNameController}
-                label={t.form.fullName.label}
-                hint={t.form.fullName.hint}
-                autoComplete="name"
-                validator={AccountValidators.required(t.form.fullName.errors.required)}
-              />
-              <TextFormField
-                controller={notifier.emailController}
-                label={t.form.email.label}
-                hint={t.form.email.hint}
-                type="email"
-                inputMode="email"
-                autoComplete="email"
-                validator={AccountValidators.email(t)}
-              />
-              <PasswordFormField
-                controller={notifier.passwordController}
-                label={t.form.password.label}
-                obscure={obscure}
-                onToggleObscure={() => {
-                  notifier.toggleObscure();
-                }}
-                autoComplete="new-password"
-                validator={AccountValidators.password(t)}
-              />
-              <Button
-                type="submit"
-                fullWidth
-                h={48}
+      submitLabel={t.action.signUp}
+      footer={
+        <Text ta="center" fz="sm" c={DAppColors.secondary}>
+          {t.pages.signUp.extra.signInNavigator({
+            signIn: (text) => (
+              <AuthLink
                 onClick={() => {
-                  void form.submit();
+                  void navigator.replaceAll([new SignInRoute()]);
                 }}
               >
-                {t.action.signUp}
-              </Button>
-              <Text ta="center" fz="sm" c={DAppColors.secondary}>
-                {t.pages.signUp.extra.signInNavigator({
-                  signIn: (text) => (
-                    <Anchor
-                      component="button"
-                      type="button"
-                      fz="sm"
-                      fw={600}
-                      c={DAppColors.primary}
-                      className="plumeto-hit-area"
-                      onClick={() => {
-                        void navigator.replaceAll([new SignInRoute()]);
-                      }}
-                    >
-                      {text}
-                    </Anchor>
-                  ),
-                })}
-              </Text>
-            </Stack>
-          </Box>
-        </UnfocusOutsideFields>
-      )}
-    />
+                {text}
+              </AuthLink>
+            ),
+          })}
+        </Text>
+      }
+    >
+      <AuthPageHeading title={t.pages.signUp.title} subtitle={t.pages.signUp.subtitle} />
+      <TextFormField
+        controller={notifier.fullNameController}
+        label={t.form.fullName.label}
+        hint={t.form.fullName.hint}
+        autoComplete="name"
+        validator={AccountValidators.required(t.form.fullName.errors.required)}
+      />
+      <TextFormField
+        controller={notifier.emailController}
+        label={t.form.email.label}
+        hint={t.form.email.hint}
+        type="email"
+        inputMode="email"
+        autoComplete="email"
+        validator={AccountValidators.email(t)}
+      />
+      <PasswordFormField
+        controller={notifier.passwordController}
+        label={t.form.password.label}
+        obscure={obscure}
+        onToggleObscure={() => {
+          notifier.toggleObscure();
+        }}
+        autoComplete="new-password"
+        validator={AccountValidators.password(t)}
+      />
+    </AuthFormPage>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Group, Stack } from '@mantine/core';
+import { Group } from '@mantine/core';
 import { useEffect, useRef, useState } from 'react';
 import { Either } from '@/app/core/types/either';
 import { DynamicFileType } from '@/app/core/types/dynamic-file-type';
@@ -9,14 +9,12 @@ import { usePrinterSettings } from '@/app/services/printer-settings/use-printer-
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { isPhoneNumber } from '@/app/widgets/account-fields/account-validators';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import {
   TextEditingController,
   writeText,
 } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { UserAvatarPicker } from '@/app/widgets/pictures/user-avatar-picker';
 import { useCurrentUser } from '@/app/widgets/session/use-current-user';
@@ -28,7 +26,6 @@ import {
   settingsToStore,
   type PrintingOptionTexts,
 } from './printing-option-values';
-import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
 type Controllers = Record<keyof PrintingOptionTexts, TextEditingController>;
 
@@ -95,97 +92,78 @@ export function PrintingOptionView() {
   };
 
   return (
-    <FormWrapper<null>
-      confirmLeave={false}
+    <FormPage<null>
+      title={t.pages.printingOption.title}
       onSubmit={handleSave}
       onSuccess={() => {
         navigator.pop();
       }}
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-            <CustomAppBar title={t.pages.printingOption.title} />
-            <Stack
-              component="main"
-              aria-label={t.pages.printingOption.title}
-              p={16}
-              gap={20}
-              style={{ flex: 1 }}
-            >
-              <Group justify="center">
-                <UserAvatarPicker
-                  image={logo}
-                  size={72}
-                  showBorder
-                  useInitials={false}
-                  onPick={(file) => {
-                    if (file !== null && file.name !== '')
-                      setLogo(new DynamicFileType({ local: file }));
-                  }}
-                />
-              </Group>
-              <TextFormField
-                controller={fields.shopName}
-                label={t.form.profile.shopOrStore.label}
-                hint={t.form.profile.shopOrStore.hint}
-                autoComplete="organization"
-                validator={FormValidators.required<string>(
-                  t.form.profile.shopOrStore.errors.required,
-                )}
-              />
-              <TextFormField
-                controller={fields.phone}
-                label={t.form.phone.label}
-                hint={t.form.phone.hint}
-                type="tel"
-                inputMode="tel"
-                autoComplete="tel"
-                validator={(text) => (isPhoneNumber(text) ? null : t.form.phone.errors.required)}
-              />
-              <TextFormField
-                controller={fields.address}
-                label={formTexts.companyAddress.label}
-                hint={formTexts.companyAddress.hint}
-                autoComplete="street-address"
-              />
-              <TextFormField
-                controller={fields.noteLabel}
-                label={formTexts.noteLabel.label}
-                hint={formTexts.noteLabel.hint}
-              />
-              <TextFormField
-                controller={fields.note}
-                label={formTexts.note.label}
-                hint={formTexts.note.hint}
-              />
-              <TextFormField
-                controller={fields.postSaleMessage}
-                label={formTexts.postSaleMessage.label}
-                hint={formTexts.postSaleMessage.hint}
-              />
-              <PrinterSettingsFields
-                working={working}
-                onWorking={setWorking}
-                dpi={fields.dpi}
-                margin={fields.margin}
-                bottomMargin={fields.bottomMargin}
-              />
-            </Stack>
-            <StickySaveBar px={24} pt={12} pb={16}>
-              <SaveBarButton
-                // Nothing to send until the signed-in user has loaded.
-                disabled={user === null}
-                onClick={() => {
-                  if (!ref.canSnackbar(PMKeys.printingOption, PermissionAction.update)) return;
-                  void form.submit();
-                }}
-              >
-                {t.pages.printingOption.action.save}
-              </SaveBarButton>
-            </StickySaveBar>
-          </Box>
-        </UnfocusOutsideFields>
-      )}
-    />
+      save={{
+        label: t.pages.printingOption.action.save,
+        bar: { px: 24, pt: 12, pb: 16 },
+        // Nothing to send until the signed-in user has loaded.
+        button: { disabled: user === null },
+        onPress: (form) => {
+          if (!ref.canSnackbar(PMKeys.printingOption, PermissionAction.update)) return;
+          void form.submit();
+        },
+      }}
+    >
+      <Group justify="center">
+        <UserAvatarPicker
+          image={logo}
+          size={72}
+          showBorder
+          useInitials={false}
+          onPick={(file) => {
+            if (file !== null && file.name !== '') setLogo(new DynamicFileType({ local: file }));
+          }}
+        />
+      </Group>
+      <TextFormField
+        controller={fields.shopName}
+        label={t.form.profile.shopOrStore.label}
+        hint={t.form.profile.shopOrStore.hint}
+        autoComplete="organization"
+        validator={FormValidators.required<string>(t.form.profile.shopOrStore.errors.required)}
+      />
+      <TextFormField
+        controller={fields.phone}
+        label={t.form.phone.label}
+        hint={t.form.phone.hint}
+        type="tel"
+        inputMode="tel"
+        autoComplete="tel"
+        validator={(text) => (isPhoneNumber(text) ? null : t.form.phone.errors.required)}
+      />
+      <TextFormField
+        controller={fields.address}
+        label={formTexts.companyAddress.label}
+        hint={formTexts.companyAddress.hint}
+        autoComplete="street-address"
+      />
+      <TextFormField
+        controller={fields.noteLabel}
+        label={formTexts.noteLabel.label}
+        hint={formTexts.noteLabel.hint}
+      />
+      <TextFormField
+        controller={fields.note}
+        label={formTexts.note.label}
+        hint={formTexts.note.hint}
+      />
+      <TextFormField
+        controller={fields.postSaleMessage}
+        label={formTexts.postSaleMessage.label}
+        hint={formTexts.postSaleMessage.hint}
+      />
+      <PrinterSettingsFields
+        working={working}
+        onWorking={setWorking}
+        dpi={fields.dpi}
+        margin={fields.margin}
+        bottomMargin={fields.bottomMargin}
+      />
+    </FormPage>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Stack, Textarea } from '@mantine/core';
+import { Textarea } from '@mantine/core';
 import { useState } from 'react';
 import { Either } from '@/app/core/types/either';
 import { BranchModel } from '@/app/data/model/branch/branch-model';
@@ -8,8 +8,7 @@ import { useStackNavigator } from '@/app/navigation/navigator/navigator-context'
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { isPhoneNumber } from '@/app/widgets/account-fields/account-validators';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
-import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
+import { OpeningBalanceField } from '@/app/widgets/form-fields/opening-balance-field';
 import { tryParseNum } from '@/app/widgets/form-fields/string-utils';
 import {
   useControllerText,
@@ -17,11 +16,9 @@ import {
   writeText,
 } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators, ValidatorMessages } from '@/app/widgets/form-fields/validators';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { useTranslations } from '@/i18n/translation-provider';
 import { BranchPlaceFields } from './branch-place-fields';
-import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
 export type ManageBranchViewProps = { editModel: BranchModel | null };
 
@@ -76,89 +73,64 @@ export function ManageBranchView({ editModel }: ManageBranchViewProps) {
   };
 
   return (
-    <FormWrapper<BranchModel>
-      confirmLeave={false}
+    <FormPage<BranchModel>
+      title={title}
       onSubmit={handleSave}
       onSuccess={(saved) => {
         navigator.pop(saved);
       }}
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-            <CustomAppBar title={title} />
-            <Stack component="main" aria-label={title} p={16} gap={16} style={{ flex: 1 }}>
-              <TextFormField
-                controller={name}
-                label={t.branch.form.branchName.label}
-                hint={t.branch.form.branchName.hint}
-                autoComplete="organization"
-                validator={FormValidators.required<string>()}
-              />
-              <TextFormField
-                controller={phone}
-                label={t.form.phone.label}
-                hint={t.form.phone.hint}
-                type="tel"
-                inputMode="tel"
-                autoComplete="tel"
-                validator={phoneValidator}
-              />
-              <TextFormField
-                controller={email}
-                label={t.form.email.label}
-                hint={t.form.email.hint}
-                type="email"
-                inputMode="email"
-                autoComplete="email"
-                validator={(value) => FormValidators.email(ValidatorMessages.email)(value)}
-              />
-              <TextFormField
-                controller={address}
-                label={t.form.address.label}
-                hint={t.form.address.hint}
-                autoComplete="street-address"
-              />
-              <BranchPlaceFields
-                country={country}
-                state={state}
-                onCountry={(next) => {
-                  setCountry(next);
-                  setState(null);
-                }}
-                onState={setState}
-              />
-              <NumberFormField
-                controller={opening}
-                decoration={{
-                  labelText: t.form.profile.openingBalance.label,
-                  hintText: t.form.profile.openingBalance.hint,
-                }}
-                textAlign="start"
-                decimalDigits={2}
-              />
-              <Textarea
-                label={t.form.description.label}
-                placeholder={t.form.description.hint}
-                value={descriptionText}
-                minRows={3}
-                autosize
-                onChange={(event) => {
-                  writeText(description, event.currentTarget.value);
-                }}
-              />
-            </Stack>
-            <StickySaveBar p={16}>
-              <SaveBarButton
-                onClick={() => {
-                  void form.submit();
-                }}
-              >
-                {t.action.save}
-              </SaveBarButton>
-            </StickySaveBar>
-          </Box>
-        </UnfocusOutsideFields>
-      )}
-    />
+    >
+      <TextFormField
+        controller={name}
+        label={t.branch.form.branchName.label}
+        hint={t.branch.form.branchName.hint}
+        autoComplete="organization"
+        validator={FormValidators.required<string>()}
+      />
+      <TextFormField
+        controller={phone}
+        label={t.form.phone.label}
+        hint={t.form.phone.hint}
+        type="tel"
+        inputMode="tel"
+        autoComplete="tel"
+        validator={phoneValidator}
+      />
+      <TextFormField
+        controller={email}
+        label={t.form.email.label}
+        hint={t.form.email.hint}
+        type="email"
+        inputMode="email"
+        autoComplete="email"
+        validator={(value) => FormValidators.email(ValidatorMessages.email)(value)}
+      />
+      <TextFormField
+        controller={address}
+        label={t.form.address.label}
+        hint={t.form.address.hint}
+        autoComplete="street-address"
+      />
+      <BranchPlaceFields
+        country={country}
+        state={state}
+        onCountry={(next) => {
+          setCountry(next);
+          setState(null);
+        }}
+        onState={setState}
+      />
+      <OpeningBalanceField controller={opening} />
+      <Textarea
+        label={t.form.description.label}
+        placeholder={t.form.description.hint}
+        value={descriptionText}
+        minRows={3}
+        autosize
+        onChange={(event) => {
+          writeText(description, event.currentTarget.value);
+        }}
+      />
+    </FormPage>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Group, Stack, Text, Textarea } from '@mantine/core';
+import { Box, Group, Text, Textarea } from '@mantine/core';
 import { useState } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import { Either } from '@/app/core/types/either';
@@ -7,7 +7,6 @@ import type { CouponModel } from '@/app/data/model/coupon/coupon-model';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { DateFormField } from '@/app/widgets/date-fields/date-form-field';
 import { CustomDropdown } from '@/app/widgets/dropdowns/custom-dropdown';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
@@ -23,10 +22,8 @@ import {
   writeText,
 } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { ImageFormField } from '@/app/widgets/pictures/image-form-field';
-import { useTranslations } from '@/i18n/translation-provider';
 import {
   couponDatePattern,
   couponDateText,
@@ -35,7 +32,6 @@ import {
   discountError,
   endDateError,
 } from '../utils/coupon-from-form';
-import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
 export type ManageCouponViewProps = { editModel: CouponModel | null };
 
@@ -47,7 +43,6 @@ const discountTypes = [
 
 /** Adds or edits a coupon; it closes with the coupon as the back end saved it. */
 export function ManageCouponView({ editModel }: ManageCouponViewProps) {
-  const t = useTranslations();
   const navigator = useStackNavigator();
   const repository = useRepositories().coupon;
   const [fields] = useState(() => ({
@@ -88,103 +83,77 @@ export function ManageCouponView({ editModel }: ManageCouponViewProps) {
   };
 
   return (
-    <FormWrapper<CouponModel>
-      confirmLeave={false}
+    <FormPage<CouponModel>
+      title={title}
       onSubmit={handleSave}
       onSuccess={(saved) => {
         navigator.pop(saved);
       }}
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-            <CustomAppBar title={title} />
-            <Stack component="main" aria-label={title} p={16} gap={16} style={{ flex: 1 }}>
-              <Box>
-                <Text size="lg" mb={8}>
-                  Image
-                </Text>
-                <ImageFormField
-                  initialValue={image}
-                  decoration={{ hint: 'Upload' }}
-                  onSelectImage={setImage}
-                />
-              </Box>
-              <TextFormField
-                controller={fields.name}
-                label="Name"
-                hint="Enter name"
-                validator={required}
-              />
-              <TextFormField
-                controller={fields.code}
-                label="Code"
-                hint="Enter code"
-                validator={required}
-              />
-              <Group wrap="nowrap" align="flex-end" gap={4}>
-                <Box style={{ flex: 1, minWidth: 0 }}>
-                  <NumberFormField
-                    // A new filter for the other type; the typed text stays.
-                    key={type.name}
-                    controller={fields.discount}
-                    decoration={{
-                      labelText: 'Discount',
-                      hintText: isFlat ? 'Ex: $200' : 'Ex: 20%',
-                    }}
-                    textAlign="start"
-                    decimalDigits={2}
-                    formatters={[isFlat ? nonNegativeAmountFormatter() : percentFormatter()]}
-                    validator={(text) =>
-                      text.trim() === '' ? couponMessages.discount : discountError(text, type)
-                    }
-                  />
-                </Box>
-                <Box w={145} style={{ flex: 'none' }}>
-                  <CustomDropdown<RateModifierEnum>
-                    decoration={{ hintText: 'Discount type', fillColor: DAppColors.background }}
-                    items={discountTypes}
-                    value={type}
-                    onChanged={(next) => {
-                      if (next !== null) setType(next);
-                    }}
-                    showClearButton={false}
-                  />
-                </Box>
-              </Group>
-              <DateFormField
-                controller={fields.start}
-                dateFormat={couponDatePattern}
-                decoration={{ labelText: 'Start Date', hintText: 'dd/mm/yyyy' }}
-                validator={required}
-              />
-              <DateFormField
-                controller={fields.end}
-                dateFormat={couponDatePattern}
-                decoration={{ labelText: 'End Date', hintText: 'dd/mm/yyyy' }}
-                validator={(text) => endDateError(fields.start.text, text)}
-              />
-              <Textarea
-                label="Description"
-                placeholder="Enter description"
-                value={description}
-                rows={2}
-                onChange={(event) => {
-                  writeText(fields.description, event.currentTarget.value);
-                }}
-              />
-            </Stack>
-            <StickySaveBar px={16} py={12}>
-              <SaveBarButton
-                onClick={() => {
-                  void form.submit();
-                }}
-              >
-                {t.action.save}
-              </SaveBarButton>
-            </StickySaveBar>
-          </Box>
-        </UnfocusOutsideFields>
-      )}
-    />
+      save={{ bar: { px: 16, py: 12 } }}
+    >
+      <Box>
+        <Text size="lg" mb={8}>
+          Image
+        </Text>
+        <ImageFormField
+          initialValue={image}
+          decoration={{ hint: 'Upload' }}
+          onSelectImage={setImage}
+        />
+      </Box>
+      <TextFormField controller={fields.name} label="Name" hint="Enter name" validator={required} />
+      <TextFormField controller={fields.code} label="Code" hint="Enter code" validator={required} />
+      <Group wrap="nowrap" align="flex-end" gap={4}>
+        <Box style={{ flex: 1, minWidth: 0 }}>
+          <NumberFormField
+            // A new filter for the other type; the typed text stays.
+            key={type.name}
+            controller={fields.discount}
+            decoration={{
+              labelText: 'Discount',
+              hintText: isFlat ? 'Ex: $200' : 'Ex: 20%',
+            }}
+            textAlign="start"
+            decimalDigits={2}
+            formatters={[isFlat ? nonNegativeAmountFormatter() : percentFormatter()]}
+            validator={(text) =>
+              text.trim() === '' ? couponMessages.discount : discountError(text, type)
+            }
+          />
+        </Box>
+        <Box w={145} style={{ flex: 'none' }}>
+          <CustomDropdown<RateModifierEnum>
+            decoration={{ hintText: 'Discount type', fillColor: DAppColors.background }}
+            items={discountTypes}
+            value={type}
+            onChanged={(next) => {
+              if (next !== null) setType(next);
+            }}
+            showClearButton={false}
+          />
+        </Box>
+      </Group>
+      <DateFormField
+        controller={fields.start}
+        dateFormat={couponDatePattern}
+        decoration={{ labelText: 'Start Date', hintText: 'dd/mm/yyyy' }}
+        validator={required}
+      />
+      <DateFormField
+        controller={fields.end}
+        dateFormat={couponDatePattern}
+        decoration={{ labelText: 'End Date', hintText: 'dd/mm/yyyy' }}
+        validator={(text) => endDateError(fields.start.text, text)}
+      />
+      <Textarea
+        label="Description"
+        placeholder="Enter description"
+        value={description}
+        rows={2}
+        onChange={(event) => {
+          writeText(fields.description, event.currentTarget.value);
+        }}
+      />
+    </FormPage>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Group, Stack, TextInput } from '@mantine/core';
+import { Group, Stack, TextInput } from '@mantine/core';
 import { useState } from 'react';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
@@ -11,15 +11,14 @@ import { useStackNavigator } from '@/app/navigation/navigator/navigator-context'
 import { ManageBusinessPaymentMethodRoute } from '@/app/navigation/routes/finance-routes';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { DateFormField } from '@/app/widgets/date-fields/date-form-field';
 import {
   useControllerText,
   useTextEditingController,
 } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper, type FormHandle } from '@/app/widgets/frames/form-wrapper';
+import { type FormHandle } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { PaymentSelectorFormField } from '@/app/widgets/payment-selector/payment-selector-form-field';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { StringFormatterExtension } from '@/app/core/extensions/string-formatter-extension';
@@ -93,48 +92,38 @@ export function ManageDueCollectionView({ collection }: ManageDueCollectionViewP
   };
 
   return (
-    <FormWrapper<DueCollectionDetailsModel>
-      confirmLeave={false}
+    <FormPage<DueCollectionDetailsModel>
+      title={title}
       onSubmit={handleSubmit}
       onSuccess={(saved) => {
         navigator.pop(saved);
       }}
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-            <CustomAppBar title={title} />
-            <Stack component="main" aria-label={title} p={16} gap={16} style={{ flex: 1 }}>
-              <Group grow align="flex-start" wrap="nowrap">
-                <TextInput label="Order No" placeholder="P-00001" readOnly value={invoice.value} />
-                <DateFormField
-                  controller={date}
-                  dateFormat={datePattern}
-                  decoration={{ labelText: 'Date', hintText: datePattern }}
-                  validator={FormValidators.required<string>()}
-                />
-              </Group>
-              <DuePartyField
-                collection={collection}
-                partyId={partyId}
-                onPartyChanged={setPartyId}
-              />
-              <DueAmountBox figures={figures} received={received} />
-            </Stack>
-            <StickySaveBar p={16}>
-              <Stack gap={12}>
-                <PaymentSelectorFormField
-                  paymentId={paymentId}
-                  onChanged={setPaymentId}
-                  // A collection starts without a method: the cashier says how it was paid.
-                  autoSelect={false}
-                  onAddNew={handleAddMethod}
-                />
-                <SaveBarButton onClick={() => void handleSavePressed(form)}>Save</SaveBarButton>
-              </Stack>
-            </StickySaveBar>
-          </Box>
-        </UnfocusOutsideFields>
+      footer={(form) => (
+        <StickySaveBar p={16}>
+          <Stack gap={12}>
+            <PaymentSelectorFormField
+              paymentId={paymentId}
+              onChanged={setPaymentId}
+              // A collection starts without a method: the cashier says how it was paid.
+              autoSelect={false}
+              onAddNew={handleAddMethod}
+            />
+            <SaveBarButton onClick={() => void handleSavePressed(form)}>Save</SaveBarButton>
+          </Stack>
+        </StickySaveBar>
       )}
-    />
+    >
+      <Group grow align="flex-start" wrap="nowrap">
+        <TextInput label="Order No" placeholder="P-00001" readOnly value={invoice.value} />
+        <DateFormField
+          controller={date}
+          dateFormat={datePattern}
+          decoration={{ labelText: 'Date', hintText: datePattern }}
+          validator={FormValidators.required<string>()}
+        />
+      </Group>
+      <DuePartyField collection={collection} partyId={partyId} onPartyChanged={setPartyId} />
+      <DueAmountBox figures={figures} received={received} />
+    </FormPage>
   );
 }

@@ -1,5 +1,3 @@
-import { Box, Button, Stack } from '@mantine/core';
-import { unfocusPrimary } from 'ondrel_plumeto';
 import { useState } from 'react';
 import type { CashFlowCategory } from '@/app/data/model/finance/cash-flow-category';
 import type { ExpenseCategory } from '@/app/data/model/expense/expense-category';
@@ -9,8 +7,7 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { useTranslations } from '@/i18n/translation-provider';
 import { expenseSide, incomeSide, type EntrySide } from './entry-sides';
 
@@ -31,38 +28,28 @@ function ManageCategoryForm<E, C extends CashFlowCategory>({
   const [name] = useState(() => new TextEditingController(editModel?.categoryName ?? ''));
   const title = editModel === null ? texts.newCategoryTitle : texts.editCategoryTitle;
 
-  return unfocusPrimary(
-    <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-      <CustomAppBar title={title} />
-      <Box component="main" aria-label={title}>
-        <FormWrapper<C>
-          confirmLeave={false}
-          onSubmit={() =>
-            side.saveCategory(
-              repositories,
-              (editModel ?? side.emptyCategory()).copyWith({ categoryName: name.text }),
-            )
-          }
-          onSuccess={(saved) => {
-            navigator.pop(saved ?? undefined);
-          }}
-          builder={(form) => (
-            <Stack gap={16} p={16}>
-              <TextFormField
-                controller={name}
-                label={texts.categoryNameLabel}
-                hint={t.form.income.hint}
-                validator={FormValidators.required(t.form.income.error.required)}
-                textInputAction="done"
-              />
-              <Button h={48} fullWidth onClick={() => void form.submit()}>
-                {t.action.save}
-              </Button>
-            </Stack>
-          )}
-        />
-      </Box>
-    </Box>,
+  return (
+    <FormPage<C>
+      title={title}
+      onSubmit={() =>
+        side.saveCategory(
+          repositories,
+          (editModel ?? side.emptyCategory()).copyWith({ categoryName: name.text }),
+        )
+      }
+      onSuccess={(saved) => {
+        navigator.pop(saved ?? undefined);
+      }}
+      save={{ place: 'inline' }}
+    >
+      <TextFormField
+        controller={name}
+        label={texts.categoryNameLabel}
+        hint={t.form.income.hint}
+        validator={FormValidators.required(t.form.income.error.required)}
+        textInputAction="done"
+      />
+    </FormPage>
   );
 }
 

@@ -1,5 +1,4 @@
-import { Box, Button, Stack, Text, Textarea } from '@mantine/core';
-import { unfocusPrimary } from 'ondrel_plumeto';
+import { Stack, Text, Textarea } from '@mantine/core';
 import { useState } from 'react';
 import type { Expense } from '@/app/data/model/expense/expense';
 import type { CashFlowCategory } from '@/app/data/model/finance/cash-flow-category';
@@ -12,10 +11,13 @@ import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdown';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { NumberEditingUtils } from '@/app/widgets/form-fields/number-editing-utils';
-import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
+import {
+  TextEditingController,
+  writeText,
+} from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper, type FormHandle } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
+import type { FormHandle } from '@/app/widgets/frames/form-wrapper';
 import { PaymentSelectorFormField } from '@/app/widgets/payment-selector/payment-selector-form-field';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { AsyncValue } from '@/app/widgets/search/async-value';
@@ -65,102 +67,92 @@ function ManageEntryForm<E, C extends CashFlowCategory>({
     if (fieldsPass && paymentPasses) void form.submit();
   };
 
-  return unfocusPrimary(
-    <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-      <CustomAppBar title={pageTitle} />
-      <Box component="main" aria-label={pageTitle} style={{ flex: 1 }}>
-        <FormWrapper<E>
-          confirmLeave={false}
-          onSubmit={(action) =>
-            side.saveEntry(
-              repositories,
-              side.build(
-                editModel,
-                {
-                  title: title.text,
-                  amount: amount.text,
-                  note: note.text,
-                  categoryId,
-                  paymentId,
-                },
-                action.writtenAt,
-              ),
-            )
-          }
-          onSuccess={() => {
-            navigator.pop();
-          }}
-          builder={(form) => (
-            <Stack gap={16} p={16}>
-              <TextFormField
-                controller={title}
-                label={texts.entryTitleLabel}
-                hint={texts.entryTitleHint}
-                validator={entryTitleValidator}
-                textInputAction="next"
-              />
-              <AsyncCustomDropdown
-                source={AsyncValue.fromQuery(categories)}
-                decoration={{ labelText: texts.categoryLabel, hintText: texts.categoryHint }}
-                value={categoryId}
-                onChanged={setCategoryId}
-                validator={FormValidators.required(texts.categoryRequired)}
-                showClearButton={false}
-                onRefresh={() => void categories.refetch()}
-                itemsBuilder={(list) => [
-                  CustomDropdownMenuItem.navigator<number>({
-                    label: texts.categoryHint,
-                    linkText: `+ ${t.common.addNew}`,
-                    onTap: () => void handleAddCategory(),
+  return (
+    <FormPage<E>
+      title={pageTitle}
+      onSubmit={(action) =>
+        side.saveEntry(
+          repositories,
+          side.build(
+            editModel,
+            {
+              title: title.text,
+              amount: amount.text,
+              note: note.text,
+              categoryId,
+              paymentId,
+            },
+            action.writtenAt,
+          ),
+        )
+      }
+      onSuccess={() => {
+        navigator.pop();
+      }}
+      save={{ place: 'inline', onPress: handleSave }}
+    >
+      <TextFormField
+        controller={title}
+        label={texts.entryTitleLabel}
+        hint={texts.entryTitleHint}
+        validator={entryTitleValidator}
+        textInputAction="next"
+      />
+      <AsyncCustomDropdown
+        source={AsyncValue.fromQuery(categories)}
+        decoration={{ labelText: texts.categoryLabel, hintText: texts.categoryHint }}
+        value={categoryId}
+        onChanged={setCategoryId}
+        validator={FormValidators.required(texts.categoryRequired)}
+        showClearButton={false}
+        onRefresh={() => void categories.refetch()}
+        itemsBuilder={(list) => [
+          CustomDropdownMenuItem.navigator<number>({
+            label: texts.categoryHint,
+            linkText: `+ ${t.common.addNew}`,
+            onTap: () => void handleAddCategory(),
+          }),
+          ...(list.data?.data ?? []).flatMap((category) =>
+            category.id === undefined
+              ? []
+              : [
+                  CustomDropdownMenuItem.item({
+                    value: category.id,
+                    label: category.categoryName ?? '',
                   }),
-                  ...(list.data?.data ?? []).flatMap((category) =>
-                    category.id === undefined
-                      ? []
-                      : [
-                          CustomDropdownMenuItem.item({
-                            value: category.id,
-                            label: category.categoryName ?? '',
-                          }),
-                        ],
-                  ),
-                ]}
-              />
-              <TextFormField
-                controller={amount}
-                label={texts.amountLabel}
-                hint={texts.amountHint}
-                inputMode="numeric"
-                validator={entryAmountValidator}
-                textInputAction="next"
-              />
-              <Stack gap={4}>
-                <Text size="sm" fw={500}>
-                  {t.common.paymentMethod}
-                </Text>
-                <PaymentSelectorFormField
-                  paymentId={paymentId}
-                  onChanged={setPaymentId}
-                  autoSelect={false}
-                  onAddNew={() => navigator.push(new ManageBusinessPaymentMethodRoute())}
-                />
-              </Stack>
-              <Textarea
-                label={t.form.note.label}
-                placeholder={t.form.note.hint}
-                rows={3}
-                defaultValue={note.text}
-                onChange={(event) => {
-                  note.text = event.currentTarget.value;
-                }}
-              />
-              <Button h={48} fullWidth onClick={() => handleSave(form)}>
-                {t.action.save}
-              </Button>
-            </Stack>
-          )}
+                ],
+          ),
+        ]}
+      />
+      <TextFormField
+        controller={amount}
+        label={texts.amountLabel}
+        hint={texts.amountHint}
+        inputMode="numeric"
+        validator={entryAmountValidator}
+        textInputAction="next"
+      />
+      <Stack gap={4}>
+        <Text size="sm" fw={500}>
+          {t.common.paymentMethod}
+        </Text>
+        <PaymentSelectorFormField
+          paymentId={paymentId}
+          onChanged={setPaymentId}
+          autoSelect={false}
+          onAddNew={() => navigator.push(new ManageBusinessPaymentMethodRoute())}
         />
-      </Box>
-    </Box>,
+      </Stack>
+      <Textarea
+        label={t.form.note.label}
+        placeholder={t.form.note.hint}
+        rows={3}
+        defaultValue={note.text}
+        onChange={(event) => {
+          writeText(note, event.currentTarget.value);
+        }}
+      />
+    </FormPage>
   );
 }
 

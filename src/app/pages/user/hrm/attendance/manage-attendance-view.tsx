@@ -3,18 +3,17 @@ import type { AttendanceModel } from '@/app/data/model/hrm/attendance-model';
 import type { EmployeeModel } from '@/app/data/model/hrm/employee-model';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { DateFormField } from '@/app/widgets/date-fields/date-form-field';
 import { TimeFormField } from '@/app/widgets/date-fields/time-form-field';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { useTranslations } from '@/i18n/translation-provider';
 import { HrEmployeeField } from '../components/hr-employee-field';
 import { HrDescriptionField, requiredLabel } from '../components/hr-fields';
-import { HrFormPage } from '../components/hr-form-page';
+import { HrDateWithMonth } from '../components/hr-date-with-month';
+import { useHrForm } from '../components/use-hr-form';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { HrHalves } from '../components/hr-half';
 import { HrInfoBox } from '../components/hr-info-box';
-import { HrMonthBox } from '../components/hr-month-box';
-import { hrDateFieldPattern } from '../utils/hr-dates';
 import { attendanceFormValues, attendanceFromForm } from './attendance-form-values';
 
 export type ManageAttendanceViewProps = { editModel: AttendanceModel | null };
@@ -35,39 +34,32 @@ export function ManageAttendanceView({ editModel }: ManageAttendanceViewProps) {
   const hints = t.hrm.form.hints;
   const messages = t.hrm.validation;
 
+  const hrForm = useHrForm({
+    title: editModel === null ? t.hrm.pageTitles.addAttendance : t.hrm.pageTitles.editAttendance,
+    pmKey: PMKeys.attendance,
+    isEdit: editModel !== null,
+    saveInBottomBar: true,
+    save: () =>
+      repository.manageAttendance(
+        attendanceFromForm(editModel, {
+          employee,
+          date: fields.date.text,
+          timeIn: fields.timeIn.text,
+          timeOut: fields.timeOut.text,
+          note: fields.note.text,
+        }),
+      ),
+  });
+
   return (
-    <HrFormPage
-      title={editModel === null ? t.hrm.pageTitles.addAttendance : t.hrm.pageTitles.editAttendance}
-      pmKey={PMKeys.attendance}
-      isEdit={editModel !== null}
-      saveInBottomBar
-      save={() =>
-        repository.manageAttendance(
-          attendanceFromForm(editModel, {
-            employee,
-            date: fields.date.text,
-            timeIn: fields.timeIn.text,
-            timeOut: fields.timeOut.text,
-            note: fields.note.text,
-          }),
-        )
-      }
-    >
+    <FormPage {...hrForm}>
       <HrEmployeeField value={employee} onChanged={setEmployee} />
       <HrInfoBox
         label={labels.shift}
         value={employee?.shift?.name ?? null}
         hint={hints.selectEmployeeFirst}
       />
-      <HrHalves>
-        <DateFormField
-          controller={fields.date}
-          dateFormat={hrDateFieldPattern}
-          decoration={{ labelText: requiredLabel(t.common.date), hintText: hints.selectDate }}
-          validator={FormValidators.required(messages.selectDate)}
-        />
-        <HrMonthBox dateController={fields.date} />
-      </HrHalves>
+      <HrDateWithMonth date={fields.date} />
       <HrHalves>
         <TimeFormField
           controller={fields.timeIn}
@@ -86,6 +78,6 @@ export function ManageAttendanceView({ editModel }: ManageAttendanceViewProps) {
         hint={hints.enterDescription}
         lines={3}
       />
-    </HrFormPage>
+    </FormPage>
   );
 }

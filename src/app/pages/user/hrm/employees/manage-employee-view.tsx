@@ -13,7 +13,8 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { UserAvatarPicker } from '@/app/widgets/pictures/user-avatar-picker';
 import { useTranslations } from '@/i18n/translation-provider';
 import { HrChoiceField } from '../components/hr-fields';
-import { HrFormPage } from '../components/hr-form-page';
+import { useHrForm } from '../components/use-hr-form';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { HrLookupField } from '../components/hr-lookup-field';
 import { useAddNew } from '../hooks/use-add-new';
 import { EmployeeFormFields, useEmployeeFields } from './employee-form-fields';
@@ -36,15 +37,16 @@ export function ManageEmployeeView({ editModel }: ManageEmployeeViewProps) {
   const messages = t.hrm.validation;
   const { values, set } = fields;
 
+  const hrForm = useHrForm({
+    title: editModel === null ? t.hrm.pageTitles.addEmployee : t.hrm.pageTitles.editEmployee,
+    pmKey: PMKeys.employee,
+    isEdit: editModel !== null,
+    save: () =>
+      repositories.employee.manageEmployee(employeeFromForm(editModel, fields.read(), image)),
+  });
+
   return (
-    <HrFormPage
-      title={editModel === null ? t.hrm.pageTitles.addEmployee : t.hrm.pageTitles.editEmployee}
-      pmKey={PMKeys.employee}
-      isEdit={editModel !== null}
-      save={() =>
-        repositories.employee.manageEmployee(employeeFromForm(editModel, fields.read(), image))
-      }
-    >
+    <FormPage {...hrForm}>
       <Box>
         <Text size="lg" fw={500} mb={12}>
           {t.hrm.form.labels.image}
@@ -133,6 +135,6 @@ export function ManageEmployeeView({ editModel }: ManageEmployeeViewProps) {
         onChanged={(status) => set({ status })}
         requiredMessage={messages.selectStatus}
       />
-    </HrFormPage>
+    </FormPage>
   );
 }

@@ -1,20 +1,14 @@
-import { Box, Group } from '@mantine/core';
 import { useState } from 'react';
 import { HolidayModel } from '@/app/data/model/hrm/holiday-model';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { DateFormField } from '@/app/widgets/date-fields/date-form-field';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
-import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { useTranslations } from '@/i18n/translation-provider';
-import { HrDescriptionField, HrTextField, requiredLabel } from '../components/hr-fields';
-import { HrFormPage } from '../components/hr-form-page';
-import {
-  dateFieldText,
-  endsBeforeStart,
-  hrDateFieldPattern,
-  readDateField,
-} from '../utils/hr-dates';
+import { HrDescriptionField, HrTextField } from '../components/hr-fields';
+import { HrDateRange } from '../components/hr-date-range';
+import { useHrForm } from '../components/use-hr-form';
+import { FormPage } from '@/app/widgets/frames/form-page';
+import { dateFieldText, readDateField } from '../utils/hr-dates';
 
 export type ManageHolidayViewProps = { editModel: HolidayModel | null };
 
@@ -31,7 +25,6 @@ export function ManageHolidayView({ editModel }: ManageHolidayViewProps) {
   const labels = t.hrm.form.labels;
   const hints = t.hrm.form.hints;
   const messages = t.hrm.validation;
-  const endRequired = FormValidators.required<string>(messages.selectEndDate);
 
   const save = () =>
     repository.manageHoliday(
@@ -43,50 +36,29 @@ export function ManageHolidayView({ editModel }: ManageHolidayViewProps) {
       }),
     );
 
+  const hrForm = useHrForm({
+    title: editModel === null ? t.hrm.pageTitles.addHoliday : t.hrm.pageTitles.editHoliday,
+    pmKey: PMKeys.holiday,
+    isEdit: editModel !== null,
+    saveInBottomBar: true,
+    save,
+  });
+
   return (
-    <HrFormPage
-      title={editModel === null ? t.hrm.pageTitles.addHoliday : t.hrm.pageTitles.editHoliday}
-      pmKey={PMKeys.holiday}
-      isEdit={editModel !== null}
-      save={save}
-      saveInBottomBar
-    >
+    <FormPage {...hrForm}>
       <HrTextField
         controller={fields.name}
         label={labels.name}
         hint={hints.enterHolidayName}
         requiredMessage={messages.enterHolidayName}
       />
-      <Group gap={12} align="flex-start" wrap="nowrap">
-        <Box style={{ flex: 1, minWidth: 0 }}>
-          <DateFormField
-            controller={fields.start}
-            dateFormat={hrDateFieldPattern}
-            decoration={{
-              labelText: requiredLabel(labels.startDate),
-              hintText: hints.selectStartDate,
-            }}
-            validator={FormValidators.required(messages.selectStartDate)}
-          />
-        </Box>
-        <Box style={{ flex: 1, minWidth: 0 }}>
-          <DateFormField
-            controller={fields.end}
-            dateFormat={hrDateFieldPattern}
-            decoration={{ labelText: requiredLabel(labels.endDate), hintText: hints.selectEndDate }}
-            validator={(text) =>
-              endRequired(text) ??
-              (endsBeforeStart(fields.start.text, text) ? messages.endDateAfterStart : null)
-            }
-          />
-        </Box>
-      </Group>
+      <HrDateRange start={fields.start} end={fields.end} />
       <HrDescriptionField
         controller={fields.description}
         label={labels.description}
         hint={hints.enterDescription}
         lines={3}
       />
-    </HrFormPage>
+    </FormPage>
   );
 }

@@ -7,19 +7,19 @@ import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { HrmQueries } from '@/app/data/repository/hrm/hrm-queries';
 import { ManageLeaveTypeRoute } from '@/app/navigation/routes/hrm-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { DateFormField } from '@/app/widgets/date-fields/date-form-field';
 import { MonthFilterDropdown } from '@/app/widgets/date-filters/month-filter-dropdown';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { useTranslations } from '@/i18n/translation-provider';
 import { HrEmployeeField } from '../components/hr-employee-field';
 import { HrChoiceField, HrDescriptionField, requiredLabel } from '../components/hr-fields';
-import { HrFormPage } from '../components/hr-form-page';
+import { HrDateRange } from '../components/hr-date-range';
+import { useHrForm } from '../components/use-hr-form';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { HrHalves } from '../components/hr-half';
 import { HrInfoBox } from '../components/hr-info-box';
 import { HrLookupField } from '../components/hr-lookup-field';
 import { useAddNew } from '../hooks/use-add-new';
-import { endsBeforeStart, hrDateFieldPattern } from '../utils/hr-dates';
 import { LeaveDurationBox } from './leave-duration-box';
 import { leaveFormValues, leaveFromForm } from './leave-form-values';
 
@@ -45,28 +45,28 @@ export function ManageLeaveView({ editModel }: ManageLeaveViewProps) {
   const labels = t.hrm.form.labels;
   const hints = t.hrm.form.hints;
   const messages = t.hrm.validation;
-  const endRequired = FormValidators.required<string>(messages.selectEndDate);
+
+  const hrForm = useHrForm({
+    title: editModel === null ? t.hrm.pageTitles.addLeave : t.hrm.pageTitles.editLeave,
+    pmKey: PMKeys.leave,
+    isEdit: editModel !== null,
+    saveInBottomBar: true,
+    save: () =>
+      repositories.leave.manageLeave(
+        leaveFromForm(editModel, {
+          employee,
+          leaveType,
+          month,
+          start: fields.start.text,
+          end: fields.end.text,
+          status,
+          description: fields.description.text,
+        }),
+      ),
+  });
 
   return (
-    <HrFormPage
-      title={editModel === null ? t.hrm.pageTitles.addLeave : t.hrm.pageTitles.editLeave}
-      pmKey={PMKeys.leave}
-      isEdit={editModel !== null}
-      saveInBottomBar
-      save={() =>
-        repositories.leave.manageLeave(
-          leaveFromForm(editModel, {
-            employee,
-            leaveType,
-            month,
-            start: fields.start.text,
-            end: fields.end.text,
-            status,
-            description: fields.description.text,
-          }),
-        )
-      }
-    >
+    <FormPage {...hrForm}>
       <HrEmployeeField value={employee} onChanged={setEmployee} />
       <HrInfoBox
         label={labels.department}
@@ -96,26 +96,7 @@ export function ManageLeaveView({ editModel }: ManageLeaveViewProps) {
         decoration={{ labelText: requiredLabel(labels.month), hintText: hints.selectMonth }}
         validator={FormValidators.required(messages.selectMonth)}
       />
-      <HrHalves>
-        <DateFormField
-          controller={fields.start}
-          dateFormat={hrDateFieldPattern}
-          decoration={{
-            labelText: requiredLabel(labels.startDate),
-            hintText: hints.selectStartDate,
-          }}
-          validator={FormValidators.required(messages.selectStartDate)}
-        />
-        <DateFormField
-          controller={fields.end}
-          dateFormat={hrDateFieldPattern}
-          decoration={{ labelText: requiredLabel(labels.endDate), hintText: hints.selectEndDate }}
-          validator={(text) =>
-            endRequired(text) ??
-            (endsBeforeStart(fields.start.text, text) ? messages.endDateAfterStart : null)
-          }
-        />
-      </HrHalves>
+      <HrDateRange start={fields.start} end={fields.end} />
       <HrHalves>
         <LeaveDurationBox start={fields.start} end={fields.end} />
         <HrChoiceField
@@ -137,6 +118,6 @@ export function ManageLeaveView({ editModel }: ManageLeaveViewProps) {
         hint={hints.enterDescription}
         lines={3}
       />
-    </HrFormPage>
+    </FormPage>
   );
 }

@@ -7,7 +7,8 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { useTranslations } from '@/i18n/translation-provider';
 import { HrDescriptionField, HrStatusField, HrTextField } from '../components/hr-fields';
-import { HrFormPage } from '../components/hr-form-page';
+import { useHrForm } from '../components/use-hr-form';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import {
   departmentArea,
   designationArea,
@@ -45,13 +46,15 @@ export function ManageMasterDataView<T extends HrmNamedRecord>({
     return area.save(repositories, record);
   };
 
+  const hrForm = useHrForm({
+    title: editModel === null ? texts.addTitle : texts.editTitle,
+    pmKey: area.pmKey,
+    isEdit: editModel !== null,
+    save,
+  });
+
   return (
-    <HrFormPage
-      title={editModel === null ? texts.addTitle : texts.editTitle}
-      pmKey={area.pmKey}
-      isEdit={editModel !== null}
-      save={save}
-    >
+    <FormPage {...hrForm}>
       <HrTextField
         controller={name}
         label={texts.nameLabel}
@@ -65,7 +68,7 @@ export function ManageMasterDataView<T extends HrmNamedRecord>({
         hint={t.hrm.form.hints.enterDescription}
         lines={area.descriptionLines}
       />
-    </HrFormPage>
+    </FormPage>
   );
 }
 

@@ -8,19 +8,18 @@ import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { PaymentMethodQueries } from '@/app/data/repository/payment-method/payment-method-queries';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { DateFormField } from '@/app/widgets/date-fields/date-form-field';
 import { YearFormField } from '@/app/widgets/date-fields/year-form-field';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { useTranslations } from '@/i18n/translation-provider';
 import { HrEmployeeField } from '../components/hr-employee-field';
 import { HrDescriptionField, requiredLabel } from '../components/hr-fields';
-import { HrFormPage } from '../components/hr-form-page';
+import { HrDateWithMonth } from '../components/hr-date-with-month';
+import { useHrForm } from '../components/use-hr-form';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { HrHalves } from '../components/hr-half';
 import { HrInfoBox } from '../components/hr-info-box';
 import { HrLookupField } from '../components/hr-lookup-field';
-import { HrMonthBox } from '../components/hr-month-box';
-import { hrDateFieldPattern } from '../utils/hr-dates';
 import { payrollFormValues, payrollFromForm } from './payroll-form-values';
 
 export type ManagePayrollViewProps = { editModel: PayrollModel | null };
@@ -47,24 +46,25 @@ export function ManagePayrollView({ editModel }: ManagePayrollViewProps) {
   const messages = t.hrm.validation;
   const salary = employee?.salary;
 
+  const hrForm = useHrForm({
+    title: editModel === null ? t.hrm.pageTitles.addPayroll : t.hrm.pageTitles.editPayroll,
+    pmKey: PMKeys.payroll,
+    isEdit: editModel !== null,
+    saveInBottomBar: true,
+    save: () =>
+      repositories.payroll.managePayroll(
+        payrollFromForm(editModel, {
+          employee,
+          year,
+          date: fields.date.text,
+          paymentType,
+          note: fields.note.text,
+        }),
+      ),
+  });
+
   return (
-    <HrFormPage
-      title={editModel === null ? t.hrm.pageTitles.addPayroll : t.hrm.pageTitles.editPayroll}
-      pmKey={PMKeys.payroll}
-      isEdit={editModel !== null}
-      saveInBottomBar
-      save={() =>
-        repositories.payroll.managePayroll(
-          payrollFromForm(editModel, {
-            employee,
-            year,
-            date: fields.date.text,
-            paymentType,
-            note: fields.note.text,
-          }),
-        )
-      }
-    >
+    <FormPage {...hrForm}>
       <HrEmployeeField value={employee} onChanged={setEmployee} />
       <YearFormField
         initialValue={year}
@@ -72,15 +72,7 @@ export function ManagePayrollView({ editModel }: ManagePayrollViewProps) {
         decoration={{ labelText: requiredLabel(labels.paymentYear), hintText: hints.selectYear }}
         validator={FormValidators.required(messages.selectPaymentYear)}
       />
-      <HrHalves>
-        <DateFormField
-          controller={fields.date}
-          dateFormat={hrDateFieldPattern}
-          decoration={{ labelText: requiredLabel(t.common.date), hintText: hints.selectDate }}
-          validator={FormValidators.required(messages.selectDate)}
-        />
-        <HrMonthBox dateController={fields.date} />
-      </HrHalves>
+      <HrDateWithMonth date={fields.date} />
       <HrHalves>
         <HrInfoBox
           label={labels.amount}
@@ -107,6 +99,6 @@ export function ManagePayrollView({ editModel }: ManagePayrollViewProps) {
         hint={hints.enterDescription}
         lines={3}
       />
-    </HrFormPage>
+    </FormPage>
   );
 }

@@ -8,7 +8,8 @@ import { TextEditingController } from '@/app/widgets/form-fields/text-editing-co
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { useTranslations } from '@/i18n/translation-provider';
 import { HrChoiceField, HrStatusField, requiredLabel } from '../components/hr-fields';
-import { HrFormPage } from '../components/hr-form-page';
+import { useHrForm } from '../components/use-hr-form';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { shiftFormValues, shiftFromForm } from './shift-form-values';
 
 export type ManageShiftViewProps = { editModel: ShiftModel | null };
@@ -59,26 +60,27 @@ export function ManageShiftView({ editModel }: ManageShiftViewProps) {
   const hints = t.hrm.form.hints;
   const messages = t.hrm.validation;
 
+  const hrForm = useHrForm({
+    // Fixed titles: the same in every language.
+    title: editModel === null ? 'Add Shift' : 'Edit Shift',
+    pmKey: PMKeys.shift,
+    isEdit: editModel !== null,
+    save: () =>
+      repositories.shift.manageShift(
+        shiftFromForm(editModel, {
+          name,
+          breakStatus,
+          status: status ?? 'inactive',
+          startTime: times.start.text,
+          endTime: times.end.text,
+          startBreakTime: times.startBreak.text,
+          endBreakTime: times.endBreak.text,
+        }),
+      ),
+  });
+
   return (
-    <HrFormPage
-      // Fixed titles: the same in every language.
-      title={editModel === null ? 'Add Shift' : 'Edit Shift'}
-      pmKey={PMKeys.shift}
-      isEdit={editModel !== null}
-      save={() =>
-        repositories.shift.manageShift(
-          shiftFromForm(editModel, {
-            name,
-            breakStatus,
-            status: status ?? 'inactive',
-            startTime: times.start.text,
-            endTime: times.end.text,
-            startBreakTime: times.startBreak.text,
-            endBreakTime: times.endBreak.text,
-          }),
-        )
-      }
-    >
+    <FormPage {...hrForm}>
       <HrChoiceField
         label={labels.shift}
         hint={hints.selectShift}
@@ -134,6 +136,6 @@ export function ManageShiftView({ editModel }: ManageShiftViewProps) {
         </Group>
       )}
       <HrStatusField value={status} onChanged={setStatus} />
-    </HrFormPage>
+    </FormPage>
   );
 }

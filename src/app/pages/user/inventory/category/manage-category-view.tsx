@@ -1,14 +1,11 @@
-import { Box, Button, Stack } from '@mantine/core';
 import type { Either } from '@/app/core/types/either';
 import { InventoryCategoryModel } from '@/app/data/model/inventory/inventory-category-model';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { useTextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { useTranslations } from '@/i18n/translation-provider';
 import { saveResult } from '../utils/save-result';
 
@@ -31,31 +28,21 @@ export function ManageCategoryView({ editModel }: { editModel: InventoryCategory
   };
 
   return (
-    <FormWrapper<InventoryCategoryModel>
-      confirmLeave={false}
+    <FormPage<InventoryCategoryModel>
+      title={title}
       onSubmit={handleSave}
       onSuccess={(saved) => {
         navigator.pop(saved ?? undefined);
       }}
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-            <CustomAppBar title={title} />
-            <Stack component="main" aria-label={title} p={16} gap={16}>
-              <TextFormField
-                controller={name}
-                label={t.form.category.label({ n: 1 })}
-                hint={t.form.category.hint}
-                textInputAction="done"
-                validator={FormValidators.required<string>()}
-              />
-              <Button h={48} fullWidth onClick={() => void form.submit()}>
-                {t.action.save}
-              </Button>
-            </Stack>
-          </Box>
-        </UnfocusOutsideFields>
-      )}
-    />
+      save={{ place: 'inline' }}
+    >
+      <TextFormField
+        controller={name}
+        label={t.form.category.label({ n: 1 })}
+        hint={t.form.category.hint}
+        textInputAction="done"
+        validator={FormValidators.required<string>()}
+      />
+    </FormPage>
   );
 }

@@ -25,7 +25,7 @@ import {
 } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { useTranslations } from '@/i18n/translation-provider';
-import { InventoryFormPage } from '../components/inventory-form-page';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { RecordDropdown } from '../components/record-dropdown';
 import { saveResult } from '../utils/save-result';
 import { fieldText, inventoryItemFromForm } from './inventory-item-form';
@@ -85,7 +85,16 @@ export function ManageInventoryItemView({ editModel }: { editModel: InventoryIte
   };
 
   return (
-    <InventoryFormPage<InventoryItemModel> title={title} onSubmit={handleSave} gap={24}>
+    <FormPage<InventoryItemModel>
+      title={title}
+      onSubmit={handleSave}
+      onSuccess={(saved) => {
+        navigator.pop(saved ?? undefined);
+      }}
+      scroll="body"
+      body={{ p: 16, gap: 24 }}
+      save={{ place: 'foot' }}
+    >
       <TextFormField
         controller={name}
         label={`${items.itemName.label}*`}
@@ -167,6 +176,6 @@ export function ManageInventoryItemView({ editModel }: { editModel: InventoryIte
           {NumberFormatterExtension.quickCurrency(total, currency)}
         </Text>
       </Group>
-    </InventoryFormPage>
+    </FormPage>
   );
 }

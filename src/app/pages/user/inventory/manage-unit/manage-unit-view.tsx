@@ -5,6 +5,7 @@ import type { UnitModel } from '@/app/data/model/unit/unit-model';
 import { UnitOperator } from '@/app/data/model/unit/unit-operator';
 import { UnitOperatorX } from '@/app/data/model/unit/unit-operator-x';
 import { InventoryQueries } from '@/app/data/repository/inventory/inventory-queries';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdown';
@@ -16,7 +17,7 @@ import {
   writeText,
 } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
-import { InventoryFormPage } from '../components/inventory-form-page';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
 import { saveResult } from '../utils/save-result';
@@ -30,6 +31,7 @@ export function ManageUnitView({ editModel }: { editModel: UnitModel | null }) {
   const t = useTranslations();
   const items = t.form.items;
   const repository = useRepositories().unit;
+  const navigator = useStackNavigator();
   const units = useQuery(InventoryQueries.unitDropdownProvider(repository));
   const name = useTextEditingController(editModel?.unitName ?? '');
   const code = useTextEditingController(editModel?.code ?? '');
@@ -62,7 +64,14 @@ export function ManageUnitView({ editModel }: { editModel: UnitModel | null }) {
   };
 
   return (
-    <InventoryFormPage<UnitModel> title={title} onSubmit={handleSave} gap={16} scrollsAsPage>
+    <FormPage<UnitModel>
+      title={title}
+      onSubmit={handleSave}
+      onSuccess={(saved) => {
+        navigator.pop(saved ?? undefined);
+      }}
+      save={{ place: 'foot' }}
+    >
       <TextFormField
         controller={name}
         label={items.unitName.label}
@@ -141,6 +150,6 @@ export function ManageUnitView({ editModel }: { editModel: UnitModel | null }) {
           CustomDropdownMenuItem.item({ value: false, label: t.common.inactive }),
         ]}
       />
-    </InventoryFormPage>
+    </FormPage>
   );
 }

@@ -5,15 +5,13 @@ import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { DateFormField } from '@/app/widgets/date-fields/date-form-field';
 import { CustomDropdown } from '@/app/widgets/dropdowns/custom-dropdown';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
 import { useTextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { PaymentSelectorFormField } from '@/app/widgets/payment-selector/payment-selector-form-field';
 import { useTranslations } from '@/i18n/translation-provider';
 
@@ -33,80 +31,74 @@ export function PurchasePaymentReceiveView() {
   const title = t.common.paymentReceived;
 
   return (
-    <FormWrapper<null>
-      confirmLeave={false}
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-            <CustomAppBar title={title} />
-            <Stack component="main" aria-label={title} p={16} gap={16} style={{ flex: 1 }}>
-              <Group grow align="flex-start">
-                <TextFormField controller={orderNo} label={t.common.orderNo} enabled={false} />
-                <DateFormField
-                  controller={date}
-                  dateFormat="dd/MM/yyyy"
-                  decoration={{ labelText: t.common.date }}
-                  validator={FormValidators.required<string>()}
-                />
-              </Group>
-              <CustomDropdown<number>
-                decoration={{ labelText: t.common.supplier, hintText: t.common.selectSupplier }}
-                value={null}
-                showClearButton={false}
-                onChanged={() => undefined}
-                items={[0, 1, 2, 3, 4].map((value) =>
-                  CustomDropdownMenuItem.item({
-                    value,
-                    label: `${t.common.supplier} ${String(value + 1)}`,
-                  }),
-                )}
-              />
-              <Stack gap={8} p={12} style={{ border: '1px solid #E5E7EB', borderRadius: 8 }}>
-                <Group justify="space-between">
-                  <Text>{t.common.paidAmount}</Text>
-                  <Text>{NumberFormatterExtension.quickCurrency(paidAmount, currency)}</Text>
-                </Group>
-                <Group justify="space-between" wrap="nowrap">
-                  <Checkbox
-                    className="plumeto-checkbox-hit-area"
-                    label={t.common.received}
-                    checked={isReceived}
-                    onChange={() => setIsReceived((value) => !value)}
-                  />
-                  <Box w={160}>
-                    <NumberFormField
-                      controller={received}
-                      decoration={{ hintText: 'Ex: $200' }}
-                      textAlign="end"
-                      decimalDigits={2}
-                      validator={FormValidators.compose<string>([
-                        FormValidators.required<string>(),
-                        FormValidators.notZeroNumber(),
-                        FormValidators.positiveNumber(),
-                      ])}
-                    />
-                  </Box>
-                </Group>
-                <Group justify="space-between">
-                  <Text>{t.common.balanceDue}</Text>
-                  <Text>{NumberFormatterExtension.quickCurrency(balanceDue, currency)}</Text>
-                </Group>
-              </Stack>
-            </Stack>
-            <Stack p={16} gap={8}>
-              <PaymentSelectorFormField
-                paymentId={null}
-                onChanged={() => undefined}
-                autoSelect={false}
-                onAddNew={() => Promise.resolve(null)}
-              />
-              <Button h={48} fullWidth onClick={() => void form.validate()}>
-                {t.action.save}
-              </Button>
-            </Stack>
-          </Box>
-        </UnfocusOutsideFields>
+    <FormPage<null>
+      title={title}
+      footer={(form) => (
+        <Stack p={16} gap={8}>
+          <PaymentSelectorFormField
+            paymentId={null}
+            onChanged={() => undefined}
+            autoSelect={false}
+            onAddNew={() => Promise.resolve(null)}
+          />
+          <Button h={48} fullWidth onClick={() => void form.validate()}>
+            {t.action.save}
+          </Button>
+        </Stack>
       )}
-    />
+    >
+      <Group grow align="flex-start">
+        <TextFormField controller={orderNo} label={t.common.orderNo} enabled={false} />
+        <DateFormField
+          controller={date}
+          dateFormat="dd/MM/yyyy"
+          decoration={{ labelText: t.common.date }}
+          validator={FormValidators.required<string>()}
+        />
+      </Group>
+      <CustomDropdown<number>
+        decoration={{ labelText: t.common.supplier, hintText: t.common.selectSupplier }}
+        value={null}
+        showClearButton={false}
+        onChanged={() => undefined}
+        items={[0, 1, 2, 3, 4].map((value) =>
+          CustomDropdownMenuItem.item({
+            value,
+            label: `${t.common.supplier} ${String(value + 1)}`,
+          }),
+        )}
+      />
+      <Stack gap={8} p={12} style={{ border: '1px solid #E5E7EB', borderRadius: 8 }}>
+        <Group justify="space-between">
+          <Text>{t.common.paidAmount}</Text>
+          <Text>{NumberFormatterExtension.quickCurrency(paidAmount, currency)}</Text>
+        </Group>
+        <Group justify="space-between" wrap="nowrap">
+          <Checkbox
+            className="plumeto-checkbox-hit-area"
+            label={t.common.received}
+            checked={isReceived}
+            onChange={() => setIsReceived((value) => !value)}
+          />
+          <Box w={160}>
+            <NumberFormField
+              controller={received}
+              decoration={{ hintText: 'Ex: $200' }}
+              textAlign="end"
+              decimalDigits={2}
+              validator={FormValidators.compose<string>([
+                FormValidators.required<string>(),
+                FormValidators.notZeroNumber(),
+                FormValidators.positiveNumber(),
+              ])}
+            />
+          </Box>
+        </Group>
+        <Group justify="space-between">
+          <Text>{t.common.balanceDue}</Text>
+          <Text>{NumberFormatterExtension.quickCurrency(balanceDue, currency)}</Text>
+        </Group>
+      </Stack>
+    </FormPage>
   );
 }

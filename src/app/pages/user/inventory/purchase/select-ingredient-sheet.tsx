@@ -1,4 +1,4 @@
-import { ActionIcon, Box, Button, Group, Stack } from '@mantine/core';
+import { ActionIcon, Box, Group } from '@mantine/core';
 import { IconMinus, IconPlus } from '@tabler/icons-react';
 import { useQuery } from '@tanstack/react-query';
 import { showCustomDialog } from 'ondrel_plumeto';
@@ -24,8 +24,7 @@ import {
   useTextEditingController,
   writeText,
 } from '@/app/widgets/form-fields/text-editing-controller';
-import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet-wrapper';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { rowQuantity } from '../utils/recipe-rows';
@@ -107,93 +106,86 @@ function SelectIngredientSheet({
   };
 
   return (
-    <BottomModalSheetWrapper title={ingredient?.name ?? 'Ingredient'} onClose={() => onClose()}>
-      <FormWrapper<PurchaseItemModel>
-        confirmLeave={false}
-        loadingOverlay={false}
-        onSubmit={() =>
-          Either.success(
-            line.copyWith({
-              quantities: numberOf(quantity.text),
-              unitPrice: numberOf(price.text),
-              unit,
-            }),
-          )
-        }
-        onSuccess={(confirmed) => onClose(confirmed ?? undefined)}
-        builder={(form) => (
-          <Stack gap={16} p={16}>
-            <Group gap={8} wrap="nowrap" align="flex-start">
-              <ActionIcon variant="outline" size={44} aria-label="Less" onClick={() => step(-1)}>
-                <IconMinus size={18} />
-              </ActionIcon>
-              <Box style={{ flex: 1 }}>
-                <NumberFormField
-                  controller={quantity}
-                  decoration={{ labelText: 'Quantity', hintText: 'Ex: 10' }}
-                  textAlign="center"
-                  textInputAction="done"
-                  decimalDigits={2}
-                  validator={(text) => errorOf(rowQuantity(text, quantityMessages))}
-                />
-              </Box>
-              <ActionIcon variant="filled" size={44} aria-label="More" onClick={() => step(1)}>
-                <IconPlus size={18} />
-              </ActionIcon>
-            </Group>
-            <Group gap={12} wrap="nowrap" align="flex-start" grow>
-              <NumberFormField
-                controller={price}
-                decoration={{ labelText: 'Unit Price*', hintText: 'Ex: $1000' }}
-                textAlign="start"
-                textInputAction="next"
-                decimalDigits={2}
-                validator={(text) => errorOf(rowQuantity(text, priceMessages))}
-              />
-              <AsyncCustomDropdown<number, NonNullable<typeof units.data>>
-                source={AsyncValue.fromQuery(units)}
-                onRefresh={() => void units.refetch()}
-                decoration={{ labelText: 'Unit', hintText: 'Select one' }}
-                value={unit?.id ?? null}
-                showClearButton={false}
-                validator={(value) => (value === null ? 'Please select a unit.' : null)}
-                onChanged={(id) => {
-                  const chosen = units.data?.data?.data.find((u) => u.id === id);
-                  if (chosen) chooseUnit(chosen);
-                }}
-                itemsBuilder={(page) =>
-                  ingredient === undefined
-                    ? []
-                    : [
-                        CustomDropdownMenuItem.navigator<number>({
-                          label: '#',
-                          linkText: '+ Add New',
-                          onTap: () => void addUnit(),
-                        }),
-                        ...unitsOffered(
-                          page.data?.data ?? [],
-                          line.unit?.id ?? ingredient.unitId,
-                        ).flatMap((u) =>
-                          u.id === undefined
-                            ? []
-                            : [
-                                CustomDropdownMenuItem.item({
-                                  value: u.id,
-                                  label: u.unitName ?? 'N/A',
-                                }),
-                              ],
-                        ),
-                      ]
-                }
-              />
-            </Group>
-            <Button h={48} fullWidth onClick={() => void form.submit()}>
-              {`Continue - ${NumberFormatterExtension.quickCurrency(total, currency)}`}
-            </Button>
-            <Box h="env(keyboard-inset-height, 0px)" />
-          </Stack>
-        )}
-      />
-    </BottomModalSheetWrapper>
+    <FormPage<PurchaseItemModel>
+      title={ingredient?.name ?? 'Ingredient'}
+      sheet={{ onClose: () => onClose() }}
+      onSubmit={() =>
+        Either.success(
+          line.copyWith({
+            quantities: numberOf(quantity.text),
+            unitPrice: numberOf(price.text),
+            unit,
+          }),
+        )
+      }
+      onSuccess={(confirmed) => onClose(confirmed ?? undefined)}
+      loadingOverlay={false}
+      save={{ label: `Continue - ${NumberFormatterExtension.quickCurrency(total, currency)}` }}
+    >
+      <Group gap={8} wrap="nowrap" align="flex-start">
+        <ActionIcon variant="outline" size={44} aria-label="Less" onClick={() => step(-1)}>
+          <IconMinus size={18} />
+        </ActionIcon>
+        <Box style={{ flex: 1 }}>
+          <NumberFormField
+            controller={quantity}
+            decoration={{ labelText: 'Quantity', hintText: 'Ex: 10' }}
+            textAlign="center"
+            textInputAction="done"
+            decimalDigits={2}
+            validator={(text) => errorOf(rowQuantity(text, quantityMessages))}
+          />
+        </Box>
+        <ActionIcon variant="filled" size={44} aria-label="More" onClick={() => step(1)}>
+          <IconPlus size={18} />
+        </ActionIcon>
+      </Group>
+      <Group gap={12} wrap="nowrap" align="flex-start" grow>
+        <NumberFormField
+          controller={price}
+          decoration={{ labelText: 'Unit Price*', hintText: 'Ex: $1000' }}
+          textAlign="start"
+          textInputAction="next"
+          decimalDigits={2}
+          validator={(text) => errorOf(rowQuantity(text, priceMessages))}
+        />
+        <AsyncCustomDropdown<number, NonNullable<typeof units.data>>
+          source={AsyncValue.fromQuery(units)}
+          onRefresh={() => void units.refetch()}
+          decoration={{ labelText: 'Unit', hintText: 'Select one' }}
+          value={unit?.id ?? null}
+          showClearButton={false}
+          validator={(value) => (value === null ? 'Please select a unit.' : null)}
+          onChanged={(id) => {
+            const chosen = units.data?.data?.data.find((u) => u.id === id);
+            if (chosen) chooseUnit(chosen);
+          }}
+          itemsBuilder={(page) =>
+            ingredient === undefined
+              ? []
+              : [
+                  CustomDropdownMenuItem.navigator<number>({
+                    label: '#',
+                    linkText: '+ Add New',
+                    onTap: () => void addUnit(),
+                  }),
+                  ...unitsOffered(
+                    page.data?.data ?? [],
+                    line.unit?.id ?? ingredient.unitId,
+                  ).flatMap((u) =>
+                    u.id === undefined
+                      ? []
+                      : [
+                          CustomDropdownMenuItem.item({
+                            value: u.id,
+                            label: u.unitName ?? 'N/A',
+                          }),
+                        ],
+                  ),
+                ]
+          }
+        />
+      </Group>
+    </FormPage>
   );
 }

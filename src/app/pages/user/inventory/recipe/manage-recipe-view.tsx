@@ -8,10 +8,11 @@ import { RecipeIngredientModel } from '@/app/data/model/recipe/recipe-ingredient
 import { RecipeModel } from '@/app/data/model/recipe/recipe-model';
 import { InventoryQueries } from '@/app/data/repository/inventory/inventory-queries';
 import { ItemsQueries } from '@/app/data/repository/items/items-queries';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { useTranslations } from '@/i18n/translation-provider';
-import { InventoryFormPage } from '../components/inventory-form-page';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { RecordDropdown } from '../components/record-dropdown';
 import { saveResult } from '../utils/save-result';
 import {
@@ -43,6 +44,7 @@ function rowMaker() {
 export function ManageRecipeView({ editModel }: { editModel: RecipeModel | null }) {
   const t = useTranslations();
   const repositories = useRepositories();
+  const navigator = useStackNavigator();
   const products = useQuery(ItemsQueries.itemsDropdownProvider(repositories.items));
   const items = useQuery(
     InventoryQueries.inventoryItemDropdownProvider(repositories.inventoryItem),
@@ -77,7 +79,15 @@ export function ManageRecipeView({ editModel }: { editModel: RecipeModel | null 
   };
 
   return (
-    <InventoryFormPage<RecipeModel> title={title} onSubmit={handleSave} gap={16}>
+    <FormPage<RecipeModel>
+      title={title}
+      onSubmit={handleSave}
+      onSuccess={(saved) => {
+        navigator.pop(saved ?? undefined);
+      }}
+      scroll="body"
+      save={{ place: 'foot' }}
+    >
       <RecordDropdown<PItem>
         query={products}
         label={t.common.menuItems}
@@ -109,6 +119,6 @@ export function ManageRecipeView({ editModel }: { editModel: RecipeModel | null 
           onRemove={() => setRows((all) => all.filter((other) => other.key !== state.key))}
         />
       ))}
-    </InventoryFormPage>
+    </FormPage>
   );
 }

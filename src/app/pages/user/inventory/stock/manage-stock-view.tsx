@@ -15,6 +15,7 @@ import type { InventoryItemModel } from '@/app/data/model/inventory/inventory-it
 import { StockType } from '@/app/data/model/stock/stock-type';
 import { StockTypeX } from '@/app/data/model/stock/stock-type-x';
 import { InventoryQueries } from '@/app/data/repository/inventory/inventory-queries';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { DateFormField } from '@/app/widgets/date-fields/date-form-field';
 import { TimeFormField, writeShortTime } from '@/app/widgets/date-fields/time-form-field';
@@ -26,7 +27,7 @@ import {
 } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { useTranslations } from '@/i18n/translation-provider';
-import { InventoryFormPage } from '../components/inventory-form-page';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { RecordDropdown } from '../components/record-dropdown';
 import { saveResult } from '../utils/save-result';
 import { stockTypeColors } from './stock-card';
@@ -43,6 +44,7 @@ const typeIcons: Record<StockType, (color: string) => ReactNode> = {
 export function ManageStockView() {
   const t = useTranslations();
   const repositories = useRepositories();
+  const navigator = useStackNavigator();
   const items = useQuery(
     InventoryQueries.inventoryItemDropdownProvider(repositories.inventoryItem),
   );
@@ -100,11 +102,15 @@ export function ManageStockView() {
   );
 
   return (
-    <InventoryFormPage<string>
+    <FormPage<string>
       title={t.common.addStock}
       onSubmit={handleSave}
-      gap={16}
+      onSuccess={(saved) => {
+        navigator.pop(saved ?? undefined);
+      }}
       header={header}
+      scroll="body"
+      save={{ place: 'foot' }}
     >
       <RecordDropdown<InventoryItemModel>
         query={items}
@@ -144,6 +150,6 @@ export function ManageStockView() {
         value={remarkText}
         onChange={(event) => writeText(remark, event.currentTarget.value)}
       />
-    </InventoryFormPage>
+    </FormPage>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Button, Checkbox, Group, Stack } from '@mantine/core';
+import { Checkbox, Group } from '@mantine/core';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ItemModifier } from '@/app/data/model/item/p-item';
@@ -8,8 +8,7 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdown';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
 
@@ -75,69 +74,45 @@ export function ManageItemModifierView({ editModel }: ManageItemModifierViewProp
     );
 
   return (
-    <FormWrapper<ItemModifier>
-      confirmLeave={false}
+    <FormPage<ItemModifier>
+      title={title}
       onSubmit={handleSave}
       onSuccess={(saved) => {
         navigator.pop(saved ?? undefined);
       }}
-      builder={(form) => (
-        <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-          <CustomAppBar title={title} />
-          <Box component="main" aria-label={title} style={{ flex: 1, overflowY: 'auto' }}>
-            <Stack p={16} gap={16}>
-              <AsyncCustomDropdown<number, Awaited<ReturnType<typeof repository.getItemList>>>
-                source={AsyncValue.fromQuery(items)}
-                onRefresh={() => void items.refetch()}
-                decoration={{ labelText: `${tr.form.item.label}*`, hintText: tr.form.item.hint }}
-                value={itemId}
-                onChanged={setItemId}
-                showClearButton={false}
-                validator={FormValidators.required(tr.form.item.errors.required)}
-                itemsBuilder={(page) => choicesOf(page.data?.data ?? [], (row) => row.productName)}
-              />
-              <AsyncCustomDropdown<
-                number,
-                Awaited<ReturnType<typeof repository.getItemModifierGroups>>
-              >
-                source={AsyncValue.fromQuery(groups)}
-                onRefresh={() => void groups.refetch()}
-                decoration={{
-                  labelText: `${tr.form.modifierGroup.label}*`,
-                  hintText: tr.form.modifierGroup.hint,
-                }}
-                value={groupId}
-                onChanged={setGroupId}
-                showClearButton={false}
-                validator={FormValidators.required(tr.form.modifierGroup.errors.required)}
-                itemsBuilder={(page) => choicesOf(page.data?.data ?? [], (row) => row.name)}
-              />
-              <CheckRow
-                label={tr.common.allowMultiSelectionForSale}
-                checked={isMultiple}
-                onChange={setIsMultiple}
-              />
-              <CheckRow
-                label={tr.common.isRequired}
-                checked={isRequired}
-                onChange={setIsRequired}
-              />
-            </Stack>
-          </Box>
-          <Box p={16}>
-            <Button
-              type="button"
-              h={48}
-              fullWidth
-              onClick={() => {
-                void form.submit();
-              }}
-            >
-              {tr.action.save}
-            </Button>
-          </Box>
-        </Box>
-      )}
-    />
+      scroll="body"
+      unfocusOutsideFields={false}
+      save={{ place: 'foot' }}
+    >
+      <AsyncCustomDropdown<number, Awaited<ReturnType<typeof repository.getItemList>>>
+        source={AsyncValue.fromQuery(items)}
+        onRefresh={() => void items.refetch()}
+        decoration={{ labelText: `${tr.form.item.label}*`, hintText: tr.form.item.hint }}
+        value={itemId}
+        onChanged={setItemId}
+        showClearButton={false}
+        validator={FormValidators.required(tr.form.item.errors.required)}
+        itemsBuilder={(page) => choicesOf(page.data?.data ?? [], (row) => row.productName)}
+      />
+      <AsyncCustomDropdown<number, Awaited<ReturnType<typeof repository.getItemModifierGroups>>>
+        source={AsyncValue.fromQuery(groups)}
+        onRefresh={() => void groups.refetch()}
+        decoration={{
+          labelText: `${tr.form.modifierGroup.label}*`,
+          hintText: tr.form.modifierGroup.hint,
+        }}
+        value={groupId}
+        onChanged={setGroupId}
+        showClearButton={false}
+        validator={FormValidators.required(tr.form.modifierGroup.errors.required)}
+        itemsBuilder={(page) => choicesOf(page.data?.data ?? [], (row) => row.name)}
+      />
+      <CheckRow
+        label={tr.common.allowMultiSelectionForSale}
+        checked={isMultiple}
+        onChange={setIsMultiple}
+      />
+      <CheckRow label={tr.common.isRequired} checked={isRequired} onChange={setIsRequired} />
+    </FormPage>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Button, Stack, Text, Textarea } from '@mantine/core';
+import { Stack, Text, Textarea } from '@mantine/core';
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
 import { ItemTypeEnum } from '@/app/core/enums/item-type-enum';
 import { AppConfig } from '@/app/core/static/app-config';
@@ -8,14 +8,12 @@ import type { PItem } from '@/app/data/model/item/p-item';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { defaultAmountFormatter } from '@/app/widgets/form-fields/amount-formatters';
 import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
 import { useControllerText, writeText } from '@/app/widgets/form-fields/text-editing-controller';
 import type { TextInputFormatter } from '@/app/widgets/form-fields/text-input-formatter';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { showImagePickerDialog } from '@/app/widgets/pictures/show-image-picker-dialog';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -69,114 +67,94 @@ export function ManageItemView({ editModel }: ManageItemViewProps) {
   };
 
   return (
-    <FormWrapper<PItem>
-      confirmLeave={false}
+    <FormPage<PItem>
+      title={title}
       onSubmit={() =>
         repository.manageItem(itemFromForm(editModel, form.values(), AppConfig.apiOrigin))
       }
       onSuccess={() => {
         navigator.pop();
       }}
-      builder={(handle) => (
-        <UnfocusOutsideFields>
-          <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-            <CustomAppBar title={title} />
-            <Box component="main" aria-label={title} style={{ flex: 1, overflowY: 'auto' }}>
-              <Stack p={16} gap={16}>
-                <ItemPicturesStrip
-                  images={form.images}
-                  onUpload={() => void handleImagePicker()}
-                  onRemove={(index) => {
-                    form.setImages((held) => held.filter((_, at) => at !== index));
-                  }}
-                />
-                <TextFormField
-                  controller={form.fields.productName}
-                  label={`${texts.itemName.label}*`}
-                  hint={texts.itemName.hint}
-                  textInputAction="next"
-                  validator={FormValidators.required<string>(texts.itemName.extra.required)}
-                />
-                <ItemLookupFields
-                  menuId={form.menuId}
-                  categoryId={form.categoryId}
-                  modifierGroupIds={form.modifierGroupIds}
-                  onMenu={form.setMenuId}
-                  onCategory={form.setCategoryId}
-                  onModifierGroups={form.setModifierGroupIds}
-                />
-                <NumberFormField
-                  controller={form.fields.preparationTime}
-                  decoration={{
-                    labelText: (
-                      <>
-                        {'Preparation Time '}
-                        <Text component="span" inherit c={DAppColors.paragraph}>
-                          (Minutes)
-                        </Text>
-                      </>
-                    ),
-                    hintText: texts.preparationTime.hint,
-                  }}
-                  textAlign="start"
-                  decimalDigits={0}
-                  formatters={[digitsOnly]}
-                />
-                <FoodTypeChips value={form.foodType} onSelect={form.selectFoodType} />
-                <ItemTypeChoice value={form.itemType} onSelect={form.setItemType} />
-                {form.itemType === ItemTypeEnum.variation ? (
-                  <Stack gap={16}>
-                    {form.variations.rows.map((row, index) => (
-                      <VariationRow
-                        key={row.key}
-                        row={row}
-                        index={index}
-                        onAdd={form.variations.add}
-                        onRemove={() => {
-                          form.variations.removeAt(index);
-                        }}
-                      />
-                    ))}
-                  </Stack>
-                ) : (
-                  <NumberFormField
-                    controller={form.fields.salePrice}
-                    decoration={{
-                      labelText: `${texts.salePrice.label} *`,
-                      hintText: texts.salePrice.hint,
-                    }}
-                    textAlign="start"
-                    decimalDigits={2}
-                    formatters={[defaultAmountFormatter()]}
-                    validator={salePriceValidator(texts.salePrice.error.required)}
-                  />
-                )}
-                <Textarea
-                  label={tr.form.description.label}
-                  placeholder={tr.form.description.hint}
-                  value={descriptionText}
-                  rows={2}
-                  onChange={(event) => {
-                    writeText(form.fields.description, event.currentTarget.value);
-                  }}
-                />
-              </Stack>
-            </Box>
-            <Box p={16}>
-              <Button
-                type="button"
-                h={48}
-                fullWidth
-                onClick={() => {
-                  void handle.submit();
-                }}
-              >
-                {tr.action.save}
-              </Button>
-            </Box>
-          </Box>
-        </UnfocusOutsideFields>
+      scroll="body"
+      save={{ place: 'foot' }}
+    >
+      <ItemPicturesStrip
+        images={form.images}
+        onUpload={() => void handleImagePicker()}
+        onRemove={(index) => {
+          form.setImages((held) => held.filter((_, at) => at !== index));
+        }}
+      />
+      <TextFormField
+        controller={form.fields.productName}
+        label={`${texts.itemName.label}*`}
+        hint={texts.itemName.hint}
+        textInputAction="next"
+        validator={FormValidators.required<string>(texts.itemName.extra.required)}
+      />
+      <ItemLookupFields
+        menuId={form.menuId}
+        categoryId={form.categoryId}
+        modifierGroupIds={form.modifierGroupIds}
+        onMenu={form.setMenuId}
+        onCategory={form.setCategoryId}
+        onModifierGroups={form.setModifierGroupIds}
+      />
+      <NumberFormField
+        controller={form.fields.preparationTime}
+        decoration={{
+          labelText: (
+            <>
+              {'Preparation Time '}
+              <Text component="span" inherit c={DAppColors.paragraph}>
+                (Minutes)
+              </Text>
+            </>
+          ),
+          hintText: texts.preparationTime.hint,
+        }}
+        textAlign="start"
+        decimalDigits={0}
+        formatters={[digitsOnly]}
+      />
+      <FoodTypeChips value={form.foodType} onSelect={form.selectFoodType} />
+      <ItemTypeChoice value={form.itemType} onSelect={form.setItemType} />
+      {form.itemType === ItemTypeEnum.variation ? (
+        <Stack gap={16}>
+          {form.variations.rows.map((row, index) => (
+            <VariationRow
+              key={row.key}
+              row={row}
+              index={index}
+              onAdd={form.variations.add}
+              onRemove={() => {
+                form.variations.removeAt(index);
+              }}
+            />
+          ))}
+        </Stack>
+      ) : (
+        <NumberFormField
+          controller={form.fields.salePrice}
+          decoration={{
+            labelText: `${texts.salePrice.label} *`,
+            hintText: texts.salePrice.hint,
+          }}
+          textAlign="start"
+          decimalDigits={2}
+          formatters={[defaultAmountFormatter()]}
+          validator={salePriceValidator(texts.salePrice.error.required)}
+        />
       )}
-    />
+      <Textarea
+        label={tr.form.description.label}
+        placeholder={tr.form.description.hint}
+        value={descriptionText}
+        rows={2}
+        onChange={(event) => {
+          writeText(form.fields.description, event.currentTarget.value);
+        }}
+      />
+    </FormPage>
   );
 }

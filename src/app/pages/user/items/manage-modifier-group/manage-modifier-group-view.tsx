@@ -1,4 +1,4 @@
-import { Box, Button, Stack, Textarea } from '@mantine/core';
+import { Stack, Textarea } from '@mantine/core';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { ItemModifierGroup } from '@/app/data/model/item/item-modifier-group';
@@ -7,7 +7,6 @@ import { ItemsQueries } from '@/app/data/repository/items/items-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { MultiSelectFormField } from '@/app/widgets/form-fields/multi-select-form-field';
 import {
@@ -16,8 +15,7 @@ import {
   writeText,
 } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
 import { CollapsibleSection } from '../components/collapsible-section';
@@ -52,8 +50,8 @@ export function ManageModifierGroupView({ editModel }: ManageModifierGroupViewPr
   const title = editModel ? 'Edit Modifier Group' : 'Add Modifier Group';
 
   return (
-    <FormWrapper<ItemModifierGroup>
-      confirmLeave={false}
+    <FormPage<ItemModifierGroup>
+      title={title}
       onSubmit={() =>
         repository.manageItemModifierGroup(
           modifierGroupFromForm(editModel, {
@@ -67,89 +65,66 @@ export function ManageModifierGroupView({ editModel }: ManageModifierGroupViewPr
       onSuccess={(saved) => {
         navigator.pop(saved ?? undefined);
       }}
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-            <CustomAppBar title={title} />
-            <Box component="main" aria-label={title} style={{ flex: 1, overflowY: 'auto' }}>
-              <Stack p={16} gap={16}>
-                <TextFormField
-                  controller={name}
-                  label="Modifier Name"
-                  hint="Enter modifier name"
-                  textInputAction="next"
-                  validator={FormValidators.required<string>('Please enter modifier name.')}
-                />
-                <Textarea
-                  label="Description"
-                  placeholder="Enter description"
-                  value={descriptionText}
-                  rows={2}
-                  onChange={(event) => {
-                    writeText(description, event.currentTarget.value);
-                  }}
-                />
-                {!editModel && (
-                  <MultiSelectFormField.dropdown<
-                    number,
-                    Awaited<ReturnType<typeof repository.getItemList>>
-                  >
-                    source={AsyncValue.fromQuery(items)}
-                    onRefresh={() => {
-                      void items.refetch();
-                    }}
-                    decoration={{ labelText: tr.common.items, hintText: tr.form.item.hint }}
-                    selectedValues={productIds}
-                    onChanged={setProductIds}
-                    itemsBuilder={(page) =>
-                      (page.data?.data ?? []).flatMap((item: PItem) =>
-                        item.id === undefined
-                          ? []
-                          : [
-                              CustomDropdownMenuItem.item({
-                                value: item.id,
-                                label: item.productName ?? 'N/A',
-                              }),
-                            ],
-                      )
-                    }
-                  />
-                )}
-                <CollapsibleSection title="Modifier Options">
-                  <Stack gap={16} pt={8}>
-                    {options.rows.map((row, index) => (
-                      <ModifierOptionRowView
-                        key={row.key}
-                        row={row}
-                        index={index}
-                        onAdd={options.add}
-                        onRemove={() => {
-                          options.removeAt(index);
-                        }}
-                        onAvailability={(isAvailable) => {
-                          options.update(index, { isAvailable });
-                        }}
-                      />
-                    ))}
-                  </Stack>
-                </CollapsibleSection>
-              </Stack>
-            </Box>
-            <Box p={16}>
-              <Button
-                type="button"
-                h={48}
-                fullWidth
-                onClick={() => {
-                  void form.submit();
-                }}
-              >
-                {tr.action.save}
-              </Button>
-            </Box>
-          </Box>
-        </UnfocusOutsideFields>
+      scroll="body"
+      save={{ place: 'foot' }}
+    >
+      <TextFormField
+        controller={name}
+        label="Modifier Name"
+        hint="Enter modifier name"
+        textInputAction="next"
+        validator={FormValidators.required<string>('Please enter modifier name.')}
+      />
+      <Textarea
+        label="Description"
+        placeholder="Enter description"
+        value={descriptionText}
+        rows={2}
+        onChange={(event) => {
+          writeText(description, event.currentTarget.value);
+        }}
+      />
+      {!editModel && (
+        <MultiSelectFormField.dropdown<number, Awaited<ReturnType<typeof repository.getItemList>>>
+          source={AsyncValue.fromQuery(items)}
+          onRefresh={() => {
+            void items.refetch();
+          }}
+          decoration={{ labelText: tr.common.items, hintText: tr.form.item.hint }}
+          selectedValues={productIds}
+          onChanged={setProductIds}
+          itemsBuilder={(page) =>
+            (page.data?.data ?? []).flatMap((item: PItem) =>
+              item.id === undefined
+                ? []
+                : [
+                    CustomDropdownMenuItem.item({
+                      value: item.id,
+                      label: item.productName ?? 'N/A',
+                    }),
+                  ],
+            )
+          }
+        />
       )}
-    />
+      <CollapsibleSection title="Modifier Options">
+        <Stack gap={16} pt={8}>
+          {options.rows.map((row, index) => (
+            <ModifierOptionRowView
+              key={row.key}
+              row={row}
+              index={index}
+              onAdd={options.add}
+              onRemove={() => {
+                options.removeAt(index);
+              }}
+              onAvailability={(isAvailable) => {
+                options.update(index, { isAvailable });
+              }}
+            />
+          ))}
+        </Stack>
+      </CollapsibleSection>
+    </FormPage>
   );
 }

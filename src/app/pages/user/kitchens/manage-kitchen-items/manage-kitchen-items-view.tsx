@@ -1,4 +1,4 @@
-import { Box, Button, Group, Stack, Text } from '@mantine/core';
+import { Button, Group, Text } from '@mantine/core';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
@@ -10,8 +10,7 @@ import { KitchenQueries } from '@/app/data/repository/kitchen/kitchen-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { MultiSelectFormField } from '@/app/widgets/form-fields/multi-select-form-field';
-import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet-wrapper';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
 import { KitchenItemsBox } from '../components/kitchen-items-box';
@@ -40,78 +39,70 @@ export function ManageKitchenItemsView({ kitchen, onClose }: ManageKitchenItemsV
   };
 
   return (
-    <BottomModalSheetWrapper
+    <FormPage<KitchenModel>
       title={texts.title}
-      onClose={() => {
-        onClose();
+      sheet={{
+        onClose: () => {
+          onClose();
+        },
       }}
+      onSubmit={handleFormSubmit}
+      onSuccess={(saved) => {
+        onClose(saved ?? undefined);
+      }}
+      body={{ p: 16, gap: 16, bg: '#FFFFFF' }}
+      footer={(form) => (
+        <Group grow gap={12}>
+          <Button
+            type="button"
+            h={48}
+            variant="outline"
+            style={CustomButtonStyles.destructiveOutline}
+            onClick={() => {
+              onClose();
+            }}
+          >
+            {tr.action.cancel}
+          </Button>
+          <Button
+            type="button"
+            h={48}
+            onClick={() => {
+              void form.submit();
+            }}
+          >
+            {tr.action.save}
+          </Button>
+        </Group>
+      )}
     >
-      <FormWrapper<KitchenModel>
-        confirmLeave={false}
-        onSubmit={handleFormSubmit}
-        onSuccess={(saved) => {
-          onClose(saved ?? undefined);
+      <MultiSelectFormField.dropdown<PItem, readonly PItem[]>
+        source={AsyncValue.fromQuery(unassigned)}
+        onRefresh={() => {
+          void unassigned.refetch();
         }}
-        builder={(form) => (
-          <Stack gap={16} p={16} bg="#FFFFFF">
-            <MultiSelectFormField.dropdown<PItem, readonly PItem[]>
-              source={AsyncValue.fromQuery(unassigned)}
-              onRefresh={() => {
-                void unassigned.refetch();
-              }}
-              decoration={{ labelText: tr.common.items, hintText: tr.form.item.hint }}
-              itemsBuilder={(free) =>
-                [...kitchen.products, ...free].map((item) =>
-                  CustomDropdownMenuItem.item({ value: item, label: item.productName ?? 'N/A' }),
-                )
-              }
-              selectedValues={selection}
-              onChanged={setSelection}
-              validator={(values) => (values.length === 0 ? texts.selectItemsError : null)}
-            />
-            <KitchenItemsBox
-              heading={texts.addedItems}
-              items={selection}
-              emptyView={
-                <Text
-                  size="sm"
-                  ta="center"
-                  c={DAppColors.secondary}
-                  style={{ whiteSpace: 'pre-line' }}
-                >
-                  {texts.noItemsAdded}
-                </Text>
-              }
-              onDelete={(item) => {
-                setSelection((current) => current.filter((kept) => kept.id !== item.id));
-              }}
-            />
-            <Group grow gap={12}>
-              <Button
-                type="button"
-                h={48}
-                variant="outline"
-                style={CustomButtonStyles.destructiveOutline}
-                onClick={() => {
-                  onClose();
-                }}
-              >
-                {tr.action.cancel}
-              </Button>
-              <Button
-                type="button"
-                h={48}
-                onClick={() => {
-                  void form.submit();
-                }}
-              >
-                {tr.action.save}
-              </Button>
-            </Group>
-            <Box h="env(keyboard-inset-height, 0px)" />
-          </Stack>
-        )}
+        decoration={{ labelText: tr.common.items, hintText: tr.form.item.hint }}
+        itemsBuilder={(free) =>
+          [...kitchen.products, ...free].map((item) =>
+            CustomDropdownMenuItem.item({ value: item, label: item.productName ?? 'N/A' }),
+          )
+        }
+        selectedValues={selection}
+        onChanged={setSelection}
+        validator={(values) => (values.length === 0 ? texts.selectItemsError : null)}
       />
-    </BottomModalSheetWrapper>
+      <KitchenItemsBox
+        heading={texts.addedItems}
+        items={selection}
+        emptyView={
+          <Text size="sm" ta="center" c={DAppColors.secondary} style={{ whiteSpace: 'pre-line' }}>
+            {texts.noItemsAdded}
+          </Text>
+        }
+        onDelete={(item) => {
+          setSelection((current) => current.filter((kept) => kept.id !== item.id));
+        }}
+      />
+    </FormPage>
   );
 }

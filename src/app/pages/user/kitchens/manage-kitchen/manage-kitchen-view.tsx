@@ -1,4 +1,4 @@
-import { Box, Button, Stack, Textarea } from '@mantine/core';
+import { Textarea } from '@mantine/core';
 import { useState } from 'react';
 import { Either } from '@/app/core/types/either';
 import type { DynamicFileType } from '@/app/core/types/dynamic-file-type';
@@ -7,8 +7,7 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { useTextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
-import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet-wrapper';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { ImageFormField } from '@/app/widgets/pictures/image-form-field';
 import { useTranslations } from '@/i18n/translation-provider';
 
@@ -56,55 +55,39 @@ export function ManageKitchenView({ editModel, onClose }: ManageKitchenViewProps
   };
 
   return (
-    <BottomModalSheetWrapper
+    <FormPage<KitchenModel>
       title={editModel ? texts.editKitchen : texts.addKitchen}
-      onClose={() => {
-        onClose();
+      sheet={{
+        onClose: () => {
+          onClose();
+        },
+      }}
+      onSubmit={handleFormSubmit}
+      onSuccess={(saved) => {
+        onClose(saved ?? undefined);
       }}
     >
-      <FormWrapper<KitchenModel>
-        confirmLeave={false}
-        onSubmit={handleFormSubmit}
-        onSuccess={(saved) => {
-          onClose(saved ?? undefined);
-        }}
-        builder={(form) => (
-          <Stack gap={16} p={16}>
-            <ImageFormField
-              initialValue={selectedImage}
-              decoration={{ label: tr.common.image, hint: tr.common.upload }}
-              onSelectImage={setSelectedImage}
-            />
-            <TextFormField
-              controller={kitchenNameController}
-              label={texts.kitchenName.label}
-              hint={texts.kitchenName.hint}
-              validator={FormValidators.required(texts.kitchenName.error)}
-            />
-            <Textarea
-              label={texts.description.label}
-              placeholder={texts.description.hint}
-              value={description}
-              rows={2}
-              enterKeyHint="done"
-              onChange={(event) => {
-                setDescription(event.currentTarget.value);
-              }}
-            />
-            <Button
-              type="button"
-              h={48}
-              fullWidth
-              onClick={() => {
-                void form.submit();
-              }}
-            >
-              {tr.action.save}
-            </Button>
-            <Box h="env(keyboard-inset-height, 0px)" />
-          </Stack>
-        )}
+      <ImageFormField
+        initialValue={selectedImage}
+        decoration={{ label: tr.common.image, hint: tr.common.upload }}
+        onSelectImage={setSelectedImage}
       />
-    </BottomModalSheetWrapper>
+      <TextFormField
+        controller={kitchenNameController}
+        label={texts.kitchenName.label}
+        hint={texts.kitchenName.hint}
+        validator={FormValidators.required(texts.kitchenName.error)}
+      />
+      <Textarea
+        label={texts.description.label}
+        placeholder={texts.description.hint}
+        value={description}
+        rows={2}
+        enterKeyHint="done"
+        onChange={(event) => {
+          setDescription(event.currentTarget.value);
+        }}
+      />
+    </FormPage>
   );
 }

@@ -6,7 +6,7 @@ import { AccountValidators } from '@/app/widgets/account-fields/account-validato
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdown';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
-import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
+import { OpeningBalanceField } from '@/app/widgets/form-fields/opening-balance-field';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { ManageUserProfileNotifier } from '@/app/pages/user/manage-profile/manage-user-profile-notifier';
@@ -91,13 +91,10 @@ export function BusinessProfileFormFields({
         autoComplete="street-address"
         enabled={enabled}
       />
-      <NumberFormField
+      <OpeningBalanceField
         controller={notifier.openingBalanceController}
-        decoration={{ labelText: form.openingBalance.label, hintText: form.openingBalance.hint }}
         enabled={enabled}
-        textAlign="start"
         textInputAction="done"
-        decimalDigits={2}
       />
       {!isSetup && (
         <Group gap={16} grow align="flex-start" wrap="nowrap">

@@ -1,4 +1,4 @@
-import { Box, Button, Stack } from '@mantine/core';
+import { Button } from '@mantine/core';
 import { useState, useSyncExternalStore } from 'react';
 import type { SaleModel } from '@/app/data/model/sale/sale-model';
 import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
@@ -9,8 +9,7 @@ import {
 } from '@/app/navigation/navigator/navigator-context';
 import { InvoicePreviewRoute } from '@/app/navigation/routes/printing-routes';
 import { BottomNavWrapper } from '@/app/widgets/frames/bottom-nav-wrapper';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { useTranslations } from '@/i18n/translation-provider';
 import { ItemPickerPage } from '../components/item-picker/item-picker-page';
 import { BillItems } from '../components/order-form/bill-items';
@@ -64,7 +63,8 @@ export function EditOrderView({ editModel }: EditOrderViewProps) {
     ? tr.pages.orders.manageOrders.title.editKOT
     : tr.pages.orders.manageOrders.title.editOrder;
   return (
-    <FormWrapper<SaleModel>
+    <FormPage<SaleModel>
+      title={title}
       confirmLeave
       onSubmit={() =>
         order.handleManageSale(editModel.copyWith({ isKOT: editModel.isPaymentPending }))
@@ -79,39 +79,37 @@ export function EditOrderView({ editModel }: EditOrderViewProps) {
           );
         }
       }}
-      builder={(form) => (
-        <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-          <CustomAppBar title={title} />
-          <Stack component="main" aria-label={title} p={16} gap={20} style={{ flex: 1 }}>
-            <OrderTypeForm type={order.orderType} notifier={order} />
-            <BillItems
-              cart={cart}
-              onAddItems={() => {
-                setIsPicking(true);
-              }}
-            />
-            {isPaid && (
-              <PaymentSection
-                option={section.option}
-                payment={section.payment}
-                onSelect={section.selectOption}
-              />
-            )}
-          </Stack>
-          <BottomNavWrapper backgroundColor="#fff">
-            <Button
-              fullWidth
-              h={48}
-              loading={form.isSubmitting}
-              onClick={() => {
-                void form.submit();
-              }}
-            >
-              {tr.action.update}
-            </Button>
-          </BottomNavWrapper>
-        </Box>
+      unfocusOutsideFields={false}
+      body={{ p: 16, gap: 20 }}
+      footer={(form) => (
+        <BottomNavWrapper backgroundColor="#fff">
+          <Button
+            fullWidth
+            h={48}
+            loading={form.isSubmitting}
+            onClick={() => {
+              void form.submit();
+            }}
+          >
+            {tr.action.update}
+          </Button>
+        </BottomNavWrapper>
       )}
-    />
+    >
+      <OrderTypeForm type={order.orderType} notifier={order} />
+      <BillItems
+        cart={cart}
+        onAddItems={() => {
+          setIsPicking(true);
+        }}
+      />
+      {isPaid && (
+        <PaymentSection
+          option={section.option}
+          payment={section.payment}
+          onSelect={section.selectOption}
+        />
+      )}
+    </FormPage>
   );
 }

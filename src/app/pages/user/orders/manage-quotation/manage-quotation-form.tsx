@@ -1,4 +1,4 @@
-import { Box, Button, Group, Stack } from '@mantine/core';
+import { Button, Group, Stack } from '@mantine/core';
 import { useQueryClient } from '@tanstack/react-query';
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
 import { useRef, useState, useSyncExternalStore } from 'react';
@@ -20,8 +20,8 @@ import {
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
 import { autoPrintKot } from '@/app/services/thermal-print/print-actions/auto-print-kot';
 import { BottomNavWrapper } from '@/app/widgets/frames/bottom-nav-wrapper';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper, type FormHandle } from '@/app/widgets/frames/form-wrapper';
+import { type FormHandle } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { SelectedButton } from '@/app/widgets/frames/selected-button';
 import { useTranslations } from '@/i18n/translation-provider';
 import { ItemCartWidget } from '../components/item-cart/item-cart-widget';
@@ -158,87 +158,85 @@ export function ManageQuotationForm({ mode, quotation, order, cart }: ManageQuot
       ? 'Add New Quotation'
       : 'Edit Quotation';
   return (
-    <FormWrapper<Saved>
-      confirmLeave={false}
+    <FormPage<Saved>
+      title={title}
       onSubmit={save}
       onSuccess={handleSaved}
-      builder={(form) => (
-        <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-          <CustomAppBar title={title} />
-          <Stack component="main" aria-label={title} p={16} gap={20} style={{ flex: 1 }}>
-            {isConverting ? (
-              <Stack gap={12}>
-                <Group gap={8} wrap="nowrap" mih={56} style={{ overflowX: 'auto' }}>
-                  {convertTypes.map((type) => (
-                    <SelectedButton
-                      key={type.stringValue}
-                      isSelected={type === order.orderType}
-                      tinted={false}
-                      minimumSize={{ width: 120, height: 40 }}
-                      padding={{ inline: 12, block: 6 }}
-                      onPressed={() => {
-                        order.orderType = type;
-                      }}
-                    >
-                      {type.label}
-                    </SelectedButton>
-                  ))}
-                </Group>
-                <OrderTypeForm type={order.orderType} notifier={order} />
-              </Stack>
-            ) : (
-              <CustomerDropdown notifier={order} />
-            )}
-            <BillItems
-              cart={cart}
-              emptyText={tr.exceptions.noItemAdded}
-              onAddItems={() => {
-                setIsPicking(true);
-              }}
-            />
-            <PaymentSection
-              option={section.option}
-              payment={section.payment}
-              onSelect={section.selectOption}
-            />
-          </Stack>
-          <BottomNavWrapper backgroundColor="#fff">
-            {isConverting ? (
-              <Group gap={12} wrap="nowrap">
-                <Button
-                  variant="outline"
-                  h={48}
-                  style={{ flex: 2 }}
-                  onClick={() => {
-                    handleConvert(form, true);
-                  }}
-                >
-                  {tr.common.kot}
-                </Button>
-                <Button
-                  h={48}
-                  style={{ flex: 8 }}
-                  onClick={() => {
-                    handleConvert(form, false);
-                  }}
-                >
-                  {tr.action.submit}
-                </Button>
-              </Group>
-            ) : (
+      unfocusOutsideFields={false}
+      body={{ p: 16, gap: 20 }}
+      footer={(form) => (
+        <BottomNavWrapper backgroundColor="#fff">
+          {isConverting ? (
+            <Group gap={12} wrap="nowrap">
               <Button
-                fullWidth
+                variant="outline"
                 h={48}
+                style={{ flex: 2 }}
                 onClick={() => {
-                  handleSave(form);
+                  handleConvert(form, true);
                 }}
               >
-                {mode === 'new' ? tr.action.save : tr.action.update}
+                {tr.common.kot}
               </Button>
-            )}
-          </BottomNavWrapper>
-        </Box>
+              <Button
+                h={48}
+                style={{ flex: 8 }}
+                onClick={() => {
+                  handleConvert(form, false);
+                }}
+              >
+                {tr.action.submit}
+              </Button>
+            </Group>
+          ) : (
+            <Button
+              fullWidth
+              h={48}
+              onClick={() => {
+                handleSave(form);
+              }}
+            >
+              {mode === 'new' ? tr.action.save : tr.action.update}
+            </Button>
+          )}
+        </BottomNavWrapper>
       )}
-    />
+    >
+      {isConverting ? (
+        <Stack gap={12}>
+          <Group gap={8} wrap="nowrap" mih={56} style={{ overflowX: 'auto' }}>
+            {convertTypes.map((type) => (
+              <SelectedButton
+                key={type.stringValue}
+                isSelected={type === order.orderType}
+                tinted={false}
+                minimumSize={{ width: 120, height: 40 }}
+                padding={{ inline: 12, block: 6 }}
+                onPressed={() => {
+                  order.orderType = type;
+                }}
+              >
+                {type.label}
+              </SelectedButton>
+            ))}
+          </Group>
+          <OrderTypeForm type={order.orderType} notifier={order} />
+        </Stack>
+      ) : (
+        <CustomerDropdown notifier={order} />
+      )}
+      <BillItems
+        cart={cart}
+        emptyText={tr.exceptions.noItemAdded}
+        onAddItems={() => {
+          setIsPicking(true);
+        }}
+      />
+      <PaymentSection
+        option={section.option}
+        payment={section.payment}
+        onSelect={section.selectOption}
+      />
+    </FormPage>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Button, Group, Stack, Text } from '@mantine/core';
+import { Button, Group, Text } from '@mantine/core';
 import { useEffect, useRef, useState } from 'react';
 import type { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { QuotationDetailsModel } from '@/app/data/model/quotation/quotation-details-model';
@@ -12,8 +12,7 @@ import { InvoicePreviewRoute } from '@/app/navigation/routes/printing-routes';
 import { useEventManager } from '@/app/services/app-services/app-services';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { BottomNavWrapper } from '@/app/widgets/frames/bottom-nav-wrapper';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { SelectedButton } from '@/app/widgets/frames/selected-button';
 import { PaymentOptionEnum } from '@/app/widgets/payment-option/payment-option-enum';
 import { PaymentOptionWidget } from '@/app/widgets/payment-option/payment-option-widget';
@@ -62,60 +61,55 @@ export function OrderPaymentView({ saleData }: OrderPaymentViewProps) {
   // The form owns the payment: one tap saves once, every amount field's limit blocks it, and a
   // retry after a lost answer goes out as the first try did.
   return (
-    <FormWrapper<PaidOrder>
-      confirmLeave={false}
+    <FormPage<PaidOrder>
+      title={title}
+      appBar={{
+        actions: saleData.invoiceNumber
+          ? [
+              <Text key="invoice" size="sm" fw={500} pe={12}>
+                {`${translations.common.order} ${saleData.invoiceNumber}`}
+              </Text>,
+            ]
+          : [],
+      }}
       onSubmit={(action) => payOrder(saleData, notifier, repository, action.writtenAt)}
       onSuccess={handlePaid}
-      builder={(form) => (
-        <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-          <CustomAppBar
-            title={title}
-            actions={
-              saleData.invoiceNumber
-                ? [
-                    <Text key="invoice" size="sm" fw={500} pe={12}>
-                      {`${translations.common.order} ${saleData.invoiceNumber}`}
-                    </Text>,
-                  ]
-                : []
-            }
-          />
-          <Stack component="main" aria-label={title} p={16} gap={16} style={{ flex: 1 }}>
-            <Group gap={8} wrap="nowrap" style={{ overflowX: 'auto' }}>
-              {PaymentOptionEnum.values.map((member) => (
-                <SelectedButton
-                  key={member.stringValue}
-                  isSelected={member === option}
-                  tinted={false}
-                  minimumSize={{ width: 120, height: 40 }}
-                  padding={{ inline: 12, block: 6 }}
-                  onPressed={() => {
-                    if (member !== option) setOption(member);
-                  }}
-                >
-                  {member.label}
-                </SelectedButton>
-              ))}
-            </Group>
-            <PaymentOptionWidget
-              key={option.stringValue}
-              notifier={notifier}
-              onAddPaymentMethod={handleAddPaymentMethod}
-            />
-          </Stack>
-          <BottomNavWrapper backgroundColor="#fff">
-            <Button
-              fullWidth
-              h={48}
-              onClick={() => {
-                if (notifier.validate()) void form.submit();
-              }}
-            >
-              {translations.common.payNow}
-            </Button>
-          </BottomNavWrapper>
-        </Box>
+      unfocusOutsideFields={false}
+      footer={(form) => (
+        <BottomNavWrapper backgroundColor="#fff">
+          <Button
+            fullWidth
+            h={48}
+            onClick={() => {
+              if (notifier.validate()) void form.submit();
+            }}
+          >
+            {translations.common.payNow}
+          </Button>
+        </BottomNavWrapper>
       )}
-    />
+    >
+      <Group gap={8} wrap="nowrap" style={{ overflowX: 'auto' }}>
+        {PaymentOptionEnum.values.map((member) => (
+          <SelectedButton
+            key={member.stringValue}
+            isSelected={member === option}
+            tinted={false}
+            minimumSize={{ width: 120, height: 40 }}
+            padding={{ inline: 12, block: 6 }}
+            onPressed={() => {
+              if (member !== option) setOption(member);
+            }}
+          >
+            {member.label}
+          </SelectedButton>
+        ))}
+      </Group>
+      <PaymentOptionWidget
+        key={option.stringValue}
+        notifier={notifier}
+        onAddPaymentMethod={handleAddPaymentMethod}
+      />
+    </FormPage>
   );
 }

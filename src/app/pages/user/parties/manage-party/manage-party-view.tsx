@@ -1,4 +1,4 @@
-import { Box, Group, Stack } from '@mantine/core';
+import { Group } from '@mantine/core';
 import { useState } from 'react';
 import type { Either } from '@/app/core/types/either';
 import type { PartyModel } from '@/app/data/model/party/party-model';
@@ -7,20 +7,17 @@ import { useStackNavigator } from '@/app/navigation/navigator/navigator-context'
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { isPhoneNumber } from '@/app/widgets/account-fields/account-validators';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import type { CustomerAddressData } from '@/app/widgets/customer-address/customer-address-data';
-import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
+import { OpeningBalanceField } from '@/app/widgets/form-fields/opening-balance-field';
 import { useTextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import type { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import { ImageFormField } from '@/app/widgets/pictures/image-form-field';
 import { useTranslations } from '@/i18n/translation-provider';
 import { partyFormValues, partyToSave } from '../utils/party-form';
 import { DeliveryAddressSection } from './delivery-address-section';
 import { PartyTypeChoice } from './party-type-choice';
-import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
 export type ManagePartyViewProps = {
   editModel: PartyModel | null;
@@ -63,76 +60,51 @@ export function ManagePartyView({ editModel, partyType }: ManagePartyViewProps) 
     );
 
   return (
-    <FormWrapper<PartyModel>
-      confirmLeave={false}
+    <FormPage<PartyModel>
+      title={title}
       onSubmit={handleSave}
       onSuccess={(saved) => {
         navigator.pop(saved);
       }}
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-            <CustomAppBar title={title} />
-            <Stack component="main" aria-label={title} p={16} gap={16} style={{ flex: 1 }}>
-              <Group gap={16} wrap="nowrap">
-                <ImageFormField
-                  initialValue={image}
-                  decoration={{ hint: t.common.upload }}
-                  onSelectImage={(file) => {
-                    if (file.isLocal && file.local?.name === '') return;
-                    setImage(file);
-                  }}
-                />
-                <PartyTypeChoice value={type} onChanged={setType} />
-              </Group>
-              <TextFormField
-                controller={name}
-                label={t.form.parties.partyName.label}
-                hint={t.form.parties.partyName.hint}
-                validator={FormValidators.required<string>(t.form.parties.partyName.error.required)}
-              />
-              <TextFormField
-                controller={phone}
-                label={t.form.parties.partyPhone.label}
-                hint={t.form.parties.partyPhone.hint}
-                type="tel"
-                inputMode="tel"
-                validator={phoneCheck}
-              />
-              {type === 'supplier' && (
-                <NumberFormField
-                  controller={balance}
-                  decoration={{
-                    labelText: t.form.profile.openingBalance.label,
-                    hintText: t.form.profile.openingBalance.hint,
-                  }}
-                  textAlign="start"
-                  decimalDigits={2}
-                />
-              )}
-              <TextFormField
-                controller={email}
-                label={t.form.email.label}
-                hint={t.form.email.hint}
-                type="email"
-                inputMode="email"
-                validator={emailCheck}
-              />
-              <TextFormField
-                controller={address}
-                label={t.form.address.label}
-                hint={t.form.address.hint}
-              />
-              {type === 'customer' && (
-                <DeliveryAddressSection addresses={addresses} onChanged={setAddresses} />
-              )}
-            </Stack>
-            <StickySaveBar p={16}>
-              <SaveBarButton onClick={() => void form.submit()}>{t.action.save}</SaveBarButton>
-            </StickySaveBar>
-          </Box>
-        </UnfocusOutsideFields>
+    >
+      <Group gap={16} wrap="nowrap">
+        <ImageFormField
+          initialValue={image}
+          decoration={{ hint: t.common.upload }}
+          onSelectImage={(file) => {
+            if (file.isLocal && file.local?.name === '') return;
+            setImage(file);
+          }}
+        />
+        <PartyTypeChoice value={type} onChanged={setType} />
+      </Group>
+      <TextFormField
+        controller={name}
+        label={t.form.parties.partyName.label}
+        hint={t.form.parties.partyName.hint}
+        validator={FormValidators.required<string>(t.form.parties.partyName.error.required)}
+      />
+      <TextFormField
+        controller={phone}
+        label={t.form.parties.partyPhone.label}
+        hint={t.form.parties.partyPhone.hint}
+        type="tel"
+        inputMode="tel"
+        validator={phoneCheck}
+      />
+      {type === 'supplier' && <OpeningBalanceField controller={balance} />}
+      <TextFormField
+        controller={email}
+        label={t.form.email.label}
+        hint={t.form.email.hint}
+        type="email"
+        inputMode="email"
+        validator={emailCheck}
+      />
+      <TextFormField controller={address} label={t.form.address.label} hint={t.form.address.hint} />
+      {type === 'customer' && (
+        <DeliveryAddressSection addresses={addresses} onChanged={setAddresses} />
       )}
-    />
+    </FormPage>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Checkbox, Group, Stack, Text, Tooltip } from '@mantine/core';
+import { Checkbox, Group, Text, Tooltip } from '@mantine/core';
 import { IconInfoCircle } from '@tabler/icons-react';
 import { useState } from 'react';
 import type { Either } from '@/app/core/types/either';
@@ -6,18 +6,15 @@ import type { BusinessPaymentMethod } from '@/app/data/model/payment-method/busi
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { CustomSwitch } from '@/app/widgets/form-fields/custom-switch';
 import { useTextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { useTranslations } from '@/i18n/translation-provider';
 import {
   isShownActive,
   paymentMethodFormValues,
   paymentMethodToSave,
 } from '../utils/payment-method-form';
-import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
 export type ManagePaymentMethodViewProps = { editModel: BusinessPaymentMethod | null };
 
@@ -40,56 +37,45 @@ export function ManageBusinessPaymentMethodView({ editModel }: ManagePaymentMeth
     );
 
   return (
-    <FormWrapper<BusinessPaymentMethod>
-      confirmLeave={false}
+    <FormPage<BusinessPaymentMethod>
+      title={title}
       onSubmit={handleSave}
       onSuccess={(saved) => {
         navigator.pop(saved);
       }}
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-            <CustomAppBar title={title} />
-            <Stack component="main" aria-label={title} p={16} gap={16} style={{ flex: 1 }}>
-              <TextFormField
-                controller={name}
-                label={`${t.form.payment.label} *`}
-                hint={t.form.payment.hint}
-                validator={nameCheck}
-              />
-              <Group justify="space-between" wrap="nowrap">
-                <Group gap={6} wrap="nowrap">
-                  <Text>{t.pages.payment.methodStatus.title}</Text>
-                  <Tooltip
-                    label={t.pages.payment.methodStatus.message}
-                    events={{ hover: true, focus: true, touch: true }}
-                  >
-                    <IconInfoCircle size={18} aria-label={t.pages.payment.methodStatus.message} />
-                  </Tooltip>
-                  <CustomSwitch
-                    value={isShownActive({ name: '', isActive, quickView })}
-                    onChanged={setIsActive}
-                    ariaLabel={t.pages.payment.methodStatus.title}
-                  />
-                </Group>
-                <Checkbox
-                  className="checkbox-hit-area-before"
-                  color="green"
-                  labelPosition="left"
-                  label={t.common.quickView}
-                  checked={quickView}
-                  onChange={(event) => {
-                    setQuickView(event.currentTarget.checked);
-                  }}
-                />
-              </Group>
-            </Stack>
-            <StickySaveBar p={16}>
-              <SaveBarButton onClick={() => void form.submit()}>{t.action.save}</SaveBarButton>
-            </StickySaveBar>
-          </Box>
-        </UnfocusOutsideFields>
-      )}
-    />
+    >
+      <TextFormField
+        controller={name}
+        label={`${t.form.payment.label} *`}
+        hint={t.form.payment.hint}
+        validator={nameCheck}
+      />
+      <Group justify="space-between" wrap="nowrap">
+        <Group gap={6} wrap="nowrap">
+          <Text>{t.pages.payment.methodStatus.title}</Text>
+          <Tooltip
+            label={t.pages.payment.methodStatus.message}
+            events={{ hover: true, focus: true, touch: true }}
+          >
+            <IconInfoCircle size={18} aria-label={t.pages.payment.methodStatus.message} />
+          </Tooltip>
+          <CustomSwitch
+            value={isShownActive({ name: '', isActive, quickView })}
+            onChanged={setIsActive}
+            ariaLabel={t.pages.payment.methodStatus.title}
+          />
+        </Group>
+        <Checkbox
+          className="checkbox-hit-area-before"
+          color="green"
+          labelPosition="left"
+          label={t.common.quickView}
+          checked={quickView}
+          onChange={(event) => {
+            setQuickView(event.currentTarget.checked);
+          }}
+        />
+      </Group>
+    </FormPage>
   );
 }

@@ -1,13 +1,11 @@
-import { Box, Button, Group, Stack } from '@mantine/core';
+import { Button, Group, Stack } from '@mantine/core';
 import type { PermittedStaff } from '@/app/data/model/user/permitted-staff';
 import type { PermittedStaffDetails } from '@/app/data/model/user/permitted-staff-details';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { PasswordFormField } from '@/app/widgets/account-fields/password-form-field';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { useTranslations } from '@/i18n/translation-provider';
 import { PermissionTable } from '../components/permission-table';
@@ -29,64 +27,59 @@ export function ManageUserRolePermissionView({ editModel }: ManageUserRolePermis
     : t.pages.rolePermission.manageRolePermission.title1;
 
   return (
-    <FormWrapper<PermittedStaffDetails>
-      confirmLeave={false}
+    <FormPage<PermittedStaffDetails>
+      title={title}
       onSubmit={state.save}
       onSuccess={(details) => {
         navigator.pop(details);
       }}
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-            <CustomAppBar title={title} />
-            <Stack component="main" aria-label={title} py={16} gap={20} style={{ flex: 1 }}>
-              <Stack px={16} gap={20}>
-                <StaffPickerField
-                  source={state.staffSource}
-                  searchController={state.staffSearchController}
-                  chosen={state.chosenStaff}
-                  onChosen={state.handleStaffChosen}
-                  onRefresh={state.refreshStaff}
-                />
-                <BranchPickerField chosen={state.chosenBranch} onChosen={state.setChosenBranch} />
-                <TextFormField
-                  controller={state.loginUserController}
-                  label={t.form.loginUserName.label}
-                  hint={t.form.loginUserName.hint}
-                  type="email"
-                  inputMode="email"
-                  autoComplete="off"
-                  validator={AccountValidators.required(t.form.loginUserName.errors.required)}
-                />
-                <PasswordFormField
-                  controller={state.passwordController}
-                  label={t.form.password.label}
-                  obscure={state.isPasswordObscured}
-                  onToggleObscure={state.togglePasswordObscured}
-                  autoComplete="new-password"
-                  validator={isEditing ? undefined : FormValidators.required<string>()}
-                />
-              </Stack>
-              <PermissionTable selection={state.selection} onChanged={state.setSelection} />
-            </Stack>
-            <StickySaveBar px={16} pt={12} pb={16}>
-              <Group grow gap={16}>
-                <Button variant="outline" color="red" h={48} onClick={state.reset}>
-                  {t.action.reset}
-                </Button>
-                <Button
-                  h={48}
-                  onClick={() => {
-                    void form.submit();
-                  }}
-                >
-                  {t.action.save}
-                </Button>
-              </Group>
-            </StickySaveBar>
-          </Box>
-        </UnfocusOutsideFields>
+      body={{ py: 16, gap: 20 }}
+      footer={(form) => (
+        <StickySaveBar px={16} pt={12} pb={16}>
+          <Group grow gap={16}>
+            <Button variant="outline" color="red" h={48} onClick={state.reset}>
+              {t.action.reset}
+            </Button>
+            <Button
+              h={48}
+              onClick={() => {
+                void form.submit();
+              }}
+            >
+              {t.action.save}
+            </Button>
+          </Group>
+        </StickySaveBar>
       )}
-    />
+    >
+      <Stack px={16} gap={20}>
+        <StaffPickerField
+          source={state.staffSource}
+          searchController={state.staffSearchController}
+          chosen={state.chosenStaff}
+          onChosen={state.handleStaffChosen}
+          onRefresh={state.refreshStaff}
+        />
+        <BranchPickerField chosen={state.chosenBranch} onChosen={state.setChosenBranch} />
+        <TextFormField
+          controller={state.loginUserController}
+          label={t.form.loginUserName.label}
+          hint={t.form.loginUserName.hint}
+          type="email"
+          inputMode="email"
+          autoComplete="off"
+          validator={AccountValidators.required(t.form.loginUserName.errors.required)}
+        />
+        <PasswordFormField
+          controller={state.passwordController}
+          label={t.form.password.label}
+          obscure={state.isPasswordObscured}
+          onToggleObscure={state.togglePasswordObscured}
+          autoComplete="new-password"
+          validator={isEditing ? undefined : FormValidators.required<string>()}
+        />
+      </Stack>
+      <PermissionTable selection={state.selection} onChanged={state.setSelection} />
+    </FormPage>
   );
 }

@@ -4,7 +4,8 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { useTextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
-import { showTableSheet, TableSheetForm } from '../components/table-sheet-form';
+import { FormPage } from '@/app/widgets/frames/form-page';
+import { showTableSheet } from '../components/show-table-sheet';
 
 export type ManageAreaModalProps = {
   /** The area to edit; none adds one. */
@@ -35,11 +36,13 @@ export function ManageAreaModal({ editModel, onClose }: ManageAreaModalProps) {
   };
 
   return (
-    <TableSheetForm<AreaModel>
+    <FormPage<AreaModel>
       title={isEditing ? texts.editTitle : texts.addTitle}
-      isEditing={isEditing}
+      sheet={{ onClose }}
       onSubmit={handleFormSubmit}
-      onClose={onClose}
+      onSuccess={onClose}
+      body={{ p: 16, gap: 20 }}
+      save={{ label: isEditing ? 'Update' : 'Save' }}
     >
       <TextFormField
         controller={areaNameController}
@@ -48,7 +51,7 @@ export function ManageAreaModal({ editModel, onClose }: ManageAreaModalProps) {
         textInputAction="done"
         validator={areaNameValidator}
       />
-    </TableSheetForm>
+    </FormPage>
   );
 }
 

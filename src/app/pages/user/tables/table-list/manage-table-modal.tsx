@@ -10,7 +10,8 @@ import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
 import { useTextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { t } from '@/i18n/translations';
 import { useTranslations } from '@/i18n/translation-provider';
-import { showTableSheet, TableSheetForm } from '../components/table-sheet-form';
+import { FormPage } from '@/app/widgets/frames/form-page';
+import { showTableSheet } from '../components/show-table-sheet';
 import { TableFormValidators, tableFormValues, tableFromForm } from '../utils/table-form';
 import { TableAreaDropdown } from './table-area-dropdown';
 
@@ -42,11 +43,13 @@ export function ManageTableModal({ editModel, onClose }: ManageTableModalProps) 
   };
 
   return (
-    <TableSheetForm<PTableDetailsModel>
+    <FormPage<PTableDetailsModel>
       title={isEditing ? tr.pages.table.editTable : tr.pages.table.title}
-      isEditing={isEditing}
+      sheet={{ onClose }}
       onSubmit={handleFormSubmit}
-      onClose={onClose}
+      onSuccess={onClose}
+      body={{ p: 16, gap: 20 }}
+      save={{ label: isEditing ? 'Update' : 'Save' }}
     >
       <TextFormField
         controller={tableNameController}
@@ -72,7 +75,7 @@ export function ManageTableModal({ editModel, onClose }: ManageTableModalProps) 
         </Text>
         <CustomSwitch value={isActive} onChanged={setIsActive} ariaLabel="Status" />
       </Group>
-    </TableSheetForm>
+    </FormPage>
   );
 }
 

@@ -15,7 +15,8 @@ import { TextEditingController } from '@/app/widgets/form-fields/text-editing-co
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
-import { TaxFormFrame } from '../components/tax-form-frame';
+import { FormPage } from '@/app/widgets/frames/form-page';
+import { TaxStatusRow } from '../components/tax-status-row';
 import { rateText } from '../utils/tax-cells';
 import { saveTax } from '../utils/save-tax';
 import { subTaxIdsOf, taxGroupFromForm, type TaxFlags } from '../utils/tax-from-form';
@@ -42,12 +43,8 @@ export function ManageTaxGroupView({ editModel }: ManageTaxGroupViewProps) {
   const byId = (id: number) => singles.data?.data.find((tax) => tax.id === id);
 
   return (
-    <TaxFormFrame<TaxModel>
+    <FormPage<TaxModel>
       title={editModel ? t.pages.vat.editVatGroup : t.pages.vat.addNewVatGroup}
-      flags={flags}
-      onFlags={setFlags}
-      statusHint={statusHint}
-      vatOnSalesLabel="VAT On Sales"
       onSubmit={() =>
         saveTax(repository, () =>
           taxGroupFromForm(editModel, {
@@ -61,6 +58,8 @@ export function ManageTaxGroupView({ editModel }: ManageTaxGroupViewProps) {
       onSuccess={() => {
         navigator.pop();
       }}
+      body={{ px: 16, py: 20, gap: 20 }}
+      save={{ bar: { px: 16, pt: 12, pb: 16 } }}
     >
       <TextFormField
         controller={name}
@@ -96,6 +95,12 @@ export function ManageTaxGroupView({ editModel }: ManageTaxGroupViewProps) {
           );
         }}
       />
-    </TaxFormFrame>
+      <TaxStatusRow
+        flags={flags}
+        onFlags={setFlags}
+        statusHint={statusHint}
+        vatOnSalesLabel="VAT On Sales"
+      />
+    </FormPage>
   );
 }

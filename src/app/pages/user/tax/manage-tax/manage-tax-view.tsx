@@ -8,7 +8,8 @@ import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators, nonZeroRequired } from '@/app/widgets/form-fields/validators';
 import { useTranslations } from '@/i18n/translation-provider';
-import { TaxFormFrame } from '../components/tax-form-frame';
+import { FormPage } from '@/app/widgets/frames/form-page';
+import { TaxStatusRow } from '../components/tax-status-row';
 import { taxFromForm, type TaxFlags } from '../utils/tax-from-form';
 import { saveTax } from '../utils/save-tax';
 
@@ -30,12 +31,8 @@ export function ManageTaxView({ editModel }: ManageTaxViewProps) {
   });
 
   return (
-    <TaxFormFrame<TaxModel>
+    <FormPage<TaxModel>
       title={editModel ? t.pages.vat.editVat : t.pages.vat.addNewVat}
-      flags={flags}
-      onFlags={setFlags}
-      statusHint={t.common.statusIsCannotInActive}
-      vatOnSalesLabel={t.common.vatOnSales}
       onSubmit={() =>
         saveTax(repository, () =>
           taxFromForm(editModel, {
@@ -48,6 +45,8 @@ export function ManageTaxView({ editModel }: ManageTaxViewProps) {
       onSuccess={(saved) => {
         navigator.pop(saved);
       }}
+      body={{ px: 16, py: 20, gap: 20 }}
+      save={{ bar: { px: 16, pt: 12, pb: 16 } }}
     >
       <TextFormField
         controller={fields.name}
@@ -62,6 +61,12 @@ export function ManageTaxView({ editModel }: ManageTaxViewProps) {
         decimalDigits={2}
         validator={(value) => nonZeroRequired(value)}
       />
-    </TaxFormFrame>
+      <TaxStatusRow
+        flags={flags}
+        onFlags={setFlags}
+        statusHint={t.common.statusIsCannotInActive}
+        vatOnSalesLabel={t.common.vatOnSales}
+      />
+    </FormPage>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Stack, Text } from '@mantine/core';
+import { Box, Text } from '@mantine/core';
 import { IconEdit } from '@tabler/icons-react';
 import { showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { Either } from '@/app/core/types/either';
@@ -9,12 +9,10 @@ import { useManageUserProfile } from '@/app/pages/user/manage-profile/use-manage
 import { useCurrentUser } from '@/app/widgets/session/use-current-user';
 import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { UserAvatarPicker } from '@/app/widgets/pictures/user-avatar-picker';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
@@ -49,100 +47,91 @@ export function EditProfileView() {
   const isShopOwner = user?.role === UserRole.shopOwner;
   const title = isEditing ? t.pages.profile.editProfile : t.pages.profile.title;
   return (
-    <FormWrapper
+    <FormPage
+      title={title}
       confirmLeave={isEditing}
       onSubmit={handleUpdate}
       onSuccess={() => {
         showCustomSnackBar('Profile updated successfully.');
       }}
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-            <CustomAppBar title={title} />
-            <Stack component="main" aria-label={title} p={16} gap={16} style={{ flex: 1 }}>
-              <Box mx="auto">
-                <UserAvatarPicker
-                  image={avatarImage ?? null}
-                  size={72}
-                  showBorder
-                  useInitials={false}
-                  onPick={
-                    isEditing
-                      ? (file) => {
-                          notifier.handleAvatarImage(file);
-                        }
-                      : undefined
-                  }
-                />
-              </Box>
-              <Text fz={16} fw={600}>
-                {t.pages.profile.profileInformation}
-              </Text>
-              <TextFormField
-                controller={notifier.fullNameController}
-                label={t.form.fullName.label}
-                hint={t.form.fullName.hint}
-                autoComplete="name"
-                enabled={isEditing}
-                validator={AccountValidators.required(t.form.fullName.errors.required)}
-              />
-              <TextFormField
-                controller={notifier.userEmailController}
-                label={t.form.email.label}
-                hint={t.form.email.hint}
-                type="email"
-                inputMode="email"
-                autoComplete="email"
-                enabled={isEditing}
-                validator={AccountValidators.email(t)}
-              />
-              <TextFormField
-                controller={notifier.userPhoneController}
-                label={t.form.phone.label}
-                hint={t.form.phone.hint}
-                type="tel"
-                inputMode="tel"
-                autoComplete="tel"
-                enabled={isEditing}
-                validator={AccountValidators.phone(t)}
-              />
-              {isShopOwner && (
-                <>
-                  <Text fz={16} fw={600}>
-                    {t.pages.profile.businessInformation}
-                  </Text>
-                  <BusinessProfileFormFields
-                    notifier={notifier}
-                    enabled={isEditing}
-                    isSetup={false}
-                  />
-                </>
-              )}
-            </Stack>
-            <StickySaveBar px={24} pt={12} pb={16}>
-              {isEditing ? (
-                <SaveBarButton
-                  type="submit"
-                  onClick={() => {
-                    void form.submit();
-                  }}
-                >
-                  {t.action.update}
-                </SaveBarButton>
-              ) : (
-                <SaveBarButton
-                  leftSection={<IconEdit size={20} />}
-                  onClick={() => {
-                    void handleEdit();
-                  }}
-                >
-                  {t.common.edit}
-                </SaveBarButton>
-              )}
-            </StickySaveBar>
-          </Box>
-        </UnfocusOutsideFields>
+      footer={(form) => (
+        <StickySaveBar px={24} pt={12} pb={16}>
+          {isEditing ? (
+            <SaveBarButton
+              type="submit"
+              onClick={() => {
+                void form.submit();
+              }}
+            >
+              {t.action.update}
+            </SaveBarButton>
+          ) : (
+            <SaveBarButton
+              leftSection={<IconEdit size={20} />}
+              onClick={() => {
+                void handleEdit();
+              }}
+            >
+              {t.common.edit}
+            </SaveBarButton>
+          )}
+        </StickySaveBar>
       )}
-    />
+    >
+      <Box mx="auto">
+        <UserAvatarPicker
+          image={avatarImage ?? null}
+          size={72}
+          showBorder
+          useInitials={false}
+          onPick={
+            isEditing
+              ? (file) => {
+                  notifier.handleAvatarImage(file);
+                }
+              : undefined
+          }
+        />
+      </Box>
+      <Text fz={16} fw={600}>
+        {t.pages.profile.profileInformation}
+      </Text>
+      <TextFormField
+        controller={notifier.fullNameController}
+        label={t.form.fullName.label}
+        hint={t.form.fullName.hint}
+        autoComplete="name"
+        enabled={isEditing}
+        validator={AccountValidators.required(t.form.fullName.errors.required)}
+      />
+      <TextFormField
+        controller={notifier.userEmailController}
+        label={t.form.email.label}
+        hint={t.form.email.hint}
+        type="email"
+        inputMode="email"
+        autoComplete="email"
+        enabled={isEditing}
+        validator={AccountValidators.email(t)}
+      />
+      <TextFormField
+        controller={notifier.userPhoneController}
+        label={t.form.phone.label}
+        hint={t.form.phone.hint}
+        type="tel"
+        inputMode="tel"
+        autoComplete="tel"
+        enabled={isEditing}
+        validator={AccountValidators.phone(t)}
+      />
+      {isShopOwner && (
+        <>
+          <Text fz={16} fw={600}>
+            {t.pages.profile.businessInformation}
+          </Text>
+          <BusinessProfileFormFields notifier={notifier} enabled={isEditing} isSetup={false} />
+        </>
+      )}
+    </FormPage>
   );
 }

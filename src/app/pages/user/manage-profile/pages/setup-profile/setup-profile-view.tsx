@@ -1,4 +1,4 @@
-import { Box, Stack, Text } from '@mantine/core';
+import { Box, Text } from '@mantine/core';
 import { Either } from '@/app/core/types/either';
 import { useSyncExternalStore } from 'react';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
@@ -8,12 +8,9 @@ import { CongratulationRoute } from '@/app/navigation/routes/account-routes';
 import { MuteHomeRoute } from '@/app/navigation/routes/shell-routes';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useAppLocaleService, useEventManager } from '@/app/services/app-services/app-services';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { UserAvatarPicker } from '@/app/widgets/pictures/user-avatar-picker';
 import { useTranslations } from '@/i18n/translation-provider';
-import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
-import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 
 /** The first business set-up of a new owner; it ends on the congratulation page. */
 export function SetupProfileView() {
@@ -44,54 +41,32 @@ export function SetupProfileView() {
   };
 
   return (
-    <FormWrapper
-      confirmLeave={false}
+    <FormPage
+      title={t.common.customizeProfile}
       onSubmit={handleContinue}
       onSuccess={() =>
         navigator.replaceAll([
           new CongratulationRoute({ nextRoute: new MuteHomeRoute(), replaceAll: true }),
         ])
       }
-      builder={(form) => (
-        <UnfocusOutsideFields>
-          <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-            <CustomAppBar title={t.common.customizeProfile} centerTitle />
-            <Stack
-              component="main"
-              aria-label={t.common.customizeProfile}
-              p={16}
-              gap={16}
-              style={{ flex: 1 }}
-            >
-              <Text fz={16} fw={600}>
-                {t.common.imageOrLogo}
-              </Text>
-              <Box mx="auto">
-                <UserAvatarPicker
-                  image={avatarImage ?? null}
-                  size={100}
-                  showBorder
-                  useInitials={false}
-                  onPick={(file) => {
-                    notifier.handleAvatarImage(file);
-                  }}
-                />
-              </Box>
-              <BusinessProfileFormFields notifier={notifier} enabled isSetup />
-            </Stack>
-            <StickySaveBar px={16} py={12}>
-              <SaveBarButton
-                type="submit"
-                onClick={() => {
-                  void form.submit();
-                }}
-              >
-                {t.action.kContinue}
-              </SaveBarButton>
-            </StickySaveBar>
-          </Box>
-        </UnfocusOutsideFields>
-      )}
-    />
+      appBar={{ centerTitle: true }}
+      save={{ label: t.action.kContinue, bar: { px: 16, py: 12 }, button: { type: 'submit' } }}
+    >
+      <Text fz={16} fw={600}>
+        {t.common.imageOrLogo}
+      </Text>
+      <Box mx="auto">
+        <UserAvatarPicker
+          image={avatarImage ?? null}
+          size={100}
+          showBorder
+          useInitials={false}
+          onPick={(file) => {
+            notifier.handleAvatarImage(file);
+          }}
+        />
+      </Box>
+      <BusinessProfileFormFields notifier={notifier} enabled isSetup />
+    </FormPage>
   );
 }

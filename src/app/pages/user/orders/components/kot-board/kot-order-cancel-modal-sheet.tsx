@@ -1,4 +1,4 @@
-import { Box, Button, Group, Stack } from '@mantine/core';
+import { Button, Group } from '@mantine/core';
 import { useQuery } from '@tanstack/react-query';
 import { CustomOverlayType, showCustomDialog, showCustomSnackBar } from 'ondrel_plumeto';
 import { useState } from 'react';
@@ -13,8 +13,7 @@ import { failureText } from './failure-text';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { useTextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
-import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet-wrapper';
-import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
+import { FormPage } from '@/app/widgets/frames/form-page';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { t } from '@/i18n/translations';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -57,53 +56,51 @@ export function KOTOrderCancelModalSheet({ orderId, onClose }: KOTOrderCancelMod
   };
 
   return (
-    <BottomModalSheetWrapper title={tr.common.cancelKOT} onClose={onClose}>
-      <FormWrapper<string>
-        confirmLeave={false}
-        onSubmit={handleSubmit}
-        onSuccess={(message) => {
-          onClose();
-          showCustomSnackBar(message ?? '', { customSnackBarType: CustomOverlayType.success });
+    <FormPage<string>
+      title={tr.common.cancelKOT}
+      sheet={{ onClose }}
+      onSubmit={handleSubmit}
+      onSuccess={(message) => {
+        onClose();
+        showCustomSnackBar(message ?? '', { customSnackBarType: CustomOverlayType.success });
+      }}
+      body={{ p: 16, gap: 20 }}
+      footer={(form) => (
+        <Group gap={12} grow>
+          <Button
+            variant="outline"
+            h={48}
+            style={CustomButtonStyles.destructiveOutline}
+            onClick={onClose}
+          >
+            {tr.action.cancel}
+          </Button>
+          <Button h={48} onClick={() => void form.submit()}>
+            {tr.action.apply}
+          </Button>
+        </Group>
+      )}
+    >
+      <AsyncCustomDropdown<number, readonly OrderCancelReasonModel[]>
+        source={AsyncValue.fromQuery(reasons)}
+        itemsBuilder={reasonItems}
+        onRefresh={() => void reasons.refetch()}
+        value={selectedReason}
+        onChanged={setSelectedReason}
+        showClearButton={false}
+        validator={FormValidators.required()}
+        decoration={{
+          labelText: tr.common.selectCancelReason,
+          hintText: tr.common.selectCancelReason,
         }}
-        builder={(form) => (
-          <Stack gap={20} p={16}>
-            <AsyncCustomDropdown<number, readonly OrderCancelReasonModel[]>
-              source={AsyncValue.fromQuery(reasons)}
-              itemsBuilder={reasonItems}
-              onRefresh={() => void reasons.refetch()}
-              value={selectedReason}
-              onChanged={setSelectedReason}
-              showClearButton={false}
-              validator={FormValidators.required()}
-              decoration={{
-                labelText: tr.common.selectCancelReason,
-                hintText: tr.common.selectCancelReason,
-              }}
-            />
-            <TextFormField
-              controller={additionalNoteController}
-              label={tr.common.additionalComment}
-              hint={tr.common.enterComment}
-              textInputAction="done"
-            />
-            <Group gap={12} grow>
-              <Button
-                variant="outline"
-                h={48}
-                style={CustomButtonStyles.destructiveOutline}
-                onClick={onClose}
-              >
-                {tr.action.cancel}
-              </Button>
-              <Button h={48} onClick={() => void form.submit()}>
-                {tr.action.apply}
-              </Button>
-            </Group>
-            <Box h="env(keyboard-inset-height, 0px)" />
-          </Stack>
-        )}
       />
-    </BottomModalSheetWrapper>
+      <TextFormField
+        controller={additionalNoteController}
+        label={tr.common.additionalComment}
+        hint={tr.common.enterComment}
+        textInputAction="done"
+      />
+    </FormPage>
   );
 }
 

@@ -1,0 +1,56 @@
+import { Either } from '@/app/core/types/either';
+import { PermissionAction } from '@/app/data/permissions/permission-action';
+import type { PMKeys } from '@/app/data/permissions/pm-keys';
+import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
+import type { FormPageProps } from '@/app/widgets/frames/form-page';
+import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
+
+export type HrFormOptions<S> = {
+  title: string;
+  pmKey: PMKeys;
+  /** An edit needs the update permission, a new record the create permission. */
+  isEdit: boolean;
+  /** The area's save; it publishes the change event and gives the saved record. */
+  save: () => Promise<S>;
+  /** The Save button in a bar under the fields instead of after them. */
+  saveInBottomBar?: boolean;
+};
+
+/**
+ * How every HR form saves: Save checks the permission, then every field, then saves under
+ * the loading overlay and closes with the saved record. A failed save shows its text
+ * ("Exception: …") and keeps every entry.
+ */
+export function useHrForm<S>({
+  title,
+  pmKey,
+  isEdit,
+  save,
+  saveInBottomBar = false,
+}: HrFormOptions<S>): Pick<FormPageProps<S>, 'title' | 'onSubmit' | 'onSuccess' | 'save'> {
+  const ref = useUserRef();
+  const navigator = useStackNavigator();
+  const action = isEdit ? PermissionAction.update : PermissionAction.create;
+  return {
+    title,
+    onSubmit: async () => {
+      try {
+        return Either.success(await save());
+      } catch (error) {
+        // The failure's text form: "Exception: " and the message for the repository's own.
+        return Either.failure(String(error));
+      }
+    },
+    onSuccess: (saved) => {
+      navigator.pop(saved);
+    },
+    save: {
+      place: saveInBottomBar ? 'bar' : 'inline',
+      bar: { pt: 12, pb: 16, px: 16 },
+      onPress: (form) => {
+        if (!ref.canSnackbar(pmKey, action)) return;
+        void form.submit();
+      },
+    },
+  };
+}
