@@ -23,6 +23,7 @@ import { LeaveTypeRepository } from './leave-type-repository';
 import { PayrollRepository } from './payroll-repository';
 import { ShiftRepository } from './shift-repository';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
+import { expectSaved, failureTextOf } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -120,8 +121,10 @@ describe('list and report queries', () => {
 
 describe('saving and deleting', () => {
   it('creates with a multipart POST without "_method", and publishes the saved record', async () => {
-    const saved = await repos().departments.manageDepartment(
-      new DepartmentModel({ name: 'Bar', description: 'Drinks', status: true }),
+    const saved = await expectSaved(
+      repos().departments.manageDepartment(
+        new DepartmentModel({ name: 'Bar', description: 'Drinks', status: true }),
+      ),
     );
     const call = await probe.lastCall('POST', '/departments');
     expect(call.contentType).toBe('multipart/form-data');
@@ -134,10 +137,12 @@ describe('saving and deleting', () => {
 
   it('updates on the record\'s path with "_method" = "put" after every field', async () => {
     const { departments } = repos();
-    const created = await departments.manageDepartment(new DepartmentModel({ name: 'Bar' }));
+    const created = await expectSaved(
+      departments.manageDepartment(new DepartmentModel({ name: 'Bar' })),
+    );
     const id = created.id ?? 0;
-    const updated = await departments.manageDepartment(
-      new DepartmentModel({ id, name: 'Cocktail bar', status: true }),
+    const updated = await expectSaved(
+      departments.manageDepartment(new DepartmentModel({ id, name: 'Cocktail bar', status: true })),
     );
     const call = await probe.lastCall('POST', `/departments/${id}`);
     expect(Object.keys(call.body).at(-1)).toBe('_method');
@@ -149,13 +154,15 @@ describe('saving and deleting', () => {
     const { leaveTypes } = repos();
     const queries = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     const stop = registerAppEventInvalidations(queries, bus);
-    const created = await leaveTypes.manageLeaveType(new LeaveTypeModel({ name: 'Study leave' }));
+    const created = await expectSaved(
+      leaveTypes.manageLeaveType(new LeaveTypeModel({ name: 'Study leave' })),
+    );
     const id = created.id ?? 0;
     await queries.fetchQuery(HrmQueries.leaveTypeDropdownProvider(leaveTypes));
     await flush();
     heard = [];
 
-    await expect(leaveTypes.deleteLeaveType(id)).resolves.toBe('Deleted successfully');
+    expect((await leaveTypes.deleteLeaveType(id)).success).toBe('Deleted successfully');
     expect((await probe.calls()).at(-1)).toMatchObject({
       method: 'DELETE',
       path: `/leave-types/${id}`,
@@ -174,24 +181,30 @@ describe('saving and deleting', () => {
     'takes the attendance of %s and works out its duration',
     async (_label, inAt, outAt, worked) => {
       const r = repos();
-      const employee = await r.employees.manageEmployee(
-        new EmployeeModel({
-          name: 'Ada',
-          salary: 1800,
-          department: await r.departments.manageDepartment(new DepartmentModel({ name: 'Floor' })),
-          designation: await r.designations.manageDesignation(
-            new DesignationModel({ name: 'Waiter' }),
-          ),
-        }),
+      const employee = await expectSaved(
+        r.employees.manageEmployee(
+          new EmployeeModel({
+            name: 'Ada',
+            salary: 1800,
+            department: await expectSaved(
+              r.departments.manageDepartment(new DepartmentModel({ name: 'Floor' })),
+            ),
+            designation: await expectSaved(
+              r.designations.manageDesignation(new DesignationModel({ name: 'Waiter' })),
+            ),
+          }),
+        ),
       );
       const time = ([h, m]: number[]) => DateTimeValue.local(2026, 3, 14, h, m);
-      const saved = await r.attendance.manageAttendance(
-        new AttendanceModel({
-          employee,
-          date: DateTimeValue.local(2026, 3, 14),
-          timeIn: time(inAt ?? []),
-          timeOut: time(outAt ?? []),
-        }),
+      const saved = await expectSaved(
+        r.attendance.manageAttendance(
+          new AttendanceModel({
+            employee,
+            date: DateTimeValue.local(2026, 3, 14),
+            timeIn: time(inAt ?? []),
+            timeOut: time(outAt ?? []),
+          }),
+        ),
       );
       expect(saved.duration).toBe(worked);
     },
@@ -199,7 +212,7 @@ describe('saving and deleting', () => {
 
   it('answers "Deleted successfully" when the server says nothing', async () => {
     await probe.plan({ method: 'DELETE', path: '/shifts/5', status: 200, json: {} });
-    await expect(repos().shifts.deleteShift(5)).resolves.toBe('Deleted successfully');
+    expect((await repos().shifts.deleteShift(5)).success).toBe('Deleted successfully');
   });
 });
 
@@ -239,14 +252,14 @@ describe('failures, the same for every member', () => {
     '%s without a server message raises its fallback, never the client text',
     async (_label, fault, run, text) => {
       await probe.plan(fault);
-      expect(String(await run(repos()).catch((e: unknown) => e))).toBe(text);
+      expect(await failureTextOf(run(repos()))).toBe(text);
       await flush();
       expect(heard).toEqual([]);
     },
   );
 
   it('raises the server message and publishes nothing', async () => {
-    await expect(repos().shifts.manageShift(new ShiftModel({}))).rejects.toThrow(
+    expect((await repos().shifts.manageShift(new ShiftModel({}))).failure).toBe(
       'The name field is required.',
     );
     await flush();

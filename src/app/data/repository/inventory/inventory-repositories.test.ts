@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { QueryClient } from '@tanstack/query-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
@@ -20,6 +21,7 @@ import { inventoryKeys } from './inventory-query-keys';
 import { RecipeRepository } from './recipe-repository';
 import { StockRepository } from './stock-repository';
 import { UnitRepository } from './unit-repository';
+import { expectSaved, failureTextOf } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -57,23 +59,35 @@ beforeEach(async () => {
 
 /** Kilogram, gram (a thousandth of it) and flour kept in kilograms at 0.85 a kilogram. */
 async function pantry() {
-  const kg = await units.manageItemUnit(new UnitModel({ unitName: 'Kilogram', code: 'kg' }));
-  const gram = await units.manageItemUnit(
-    new UnitModel({ unitName: 'Gram', code: 'g', baseUnit: kg, operator: 'divide', factor: 1000 }),
+  const kg = await expectSaved(
+    units.manageItemUnit(new UnitModel({ unitName: 'Kilogram', code: 'kg' })),
   );
-  const dry = await categories.manageInventoryCategory(
-    new InventoryCategoryModel({ categoryName: 'Dry goods' }),
+  const gram = await expectSaved(
+    units.manageItemUnit(
+      new UnitModel({
+        unitName: 'Gram',
+        code: 'g',
+        baseUnit: kg,
+        operator: 'divide',
+        factor: 1000,
+      }),
+    ),
   );
-  const flour = await items.manageInventoryItem(
-    new InventoryItemModel({
-      name: 'Flour',
-      unit: kg,
-      inventoryCategory: dry,
-      party: new PartyModel({ id: 2 }),
-      stockQuantity: 20,
-      stockAlert: 5,
-      unitPrice: 0.85,
-    }),
+  const dry = await expectSaved(
+    categories.manageInventoryCategory(new InventoryCategoryModel({ categoryName: 'Dry goods' })),
+  );
+  const flour = await expectSaved(
+    items.manageInventoryItem(
+      new InventoryItemModel({
+        name: 'Flour',
+        unit: kg,
+        inventoryCategory: dry,
+        party: new PartyModel({ id: 2 }),
+        stockQuantity: 20,
+        stockAlert: 5,
+        unitPrice: 0.85,
+      }),
+    ),
   );
   await flush();
   heard = [];
@@ -143,15 +157,19 @@ describe('the lists', () => {
 
 describe('saving and deleting', () => {
   it("sends a unit with its base unit and operator, and publishes the server's unit", async () => {
-    const kg = await units.manageItemUnit(new UnitModel({ unitName: 'Kilogram', code: 'kg' }));
-    const gram = await units.manageItemUnit(
-      new UnitModel({
-        unitName: 'Gram',
-        code: 'g',
-        baseUnit: kg,
-        operator: 'divide',
-        factor: 1000,
-      }),
+    const kg = await expectSaved(
+      units.manageItemUnit(new UnitModel({ unitName: 'Kilogram', code: 'kg' })),
+    );
+    const gram = await expectSaved(
+      units.manageItemUnit(
+        new UnitModel({
+          unitName: 'Gram',
+          code: 'g',
+          baseUnit: kg,
+          operator: 'divide',
+          factor: 1000,
+        }),
+      ),
     );
     expect(lastForm()).toEqual([
       ['unitName', 'Gram'],
@@ -167,7 +185,7 @@ describe('saving and deleting', () => {
     expect(heard).toEqual([kg, gram]);
   });
 
-  it.each<[string, () => Promise<string>, object]>([
+  it.each<[string, () => Promise<Either<string, string>>, object]>([
     [
       'a unit with factor 1 and active',
       () => units.deleteUnit(7),
@@ -188,7 +206,7 @@ describe('saving and deleting', () => {
     for (const path of ['/units/7', '/inventory-categories/7', '/ingredients/7', '/recipes/7']) {
       await probe.plan({ method: 'DELETE', path, status: 200, json: {} });
     }
-    await expect(remove()).resolves.toBe('Deleted successfully');
+    expect((await remove()).success).toBe('Deleted successfully');
     await flush();
     expect(heard).toEqual([event]);
   });
@@ -208,13 +226,15 @@ describe('saving and deleting', () => {
 
   it("sends a recipe's lines as indexed maps and reads its cost in the base unit", async () => {
     const { gram, flour } = await pantry();
-    const recipe = await recipes.manageRecipe(
-      new RecipeModel({
-        product: new PItem({ id: 2 }),
-        recipeIngredients: [
-          new RecipeIngredientModel({ ingredient: flour, unit: gram, quantity: 250 }),
-        ],
-      }),
+    const recipe = await expectSaved(
+      recipes.manageRecipe(
+        new RecipeModel({
+          product: new PItem({ id: 2 }),
+          recipeIngredients: [
+            new RecipeIngredientModel({ ingredient: flour, unit: gram, quantity: 250 }),
+          ],
+        }),
+      ),
     );
     expect(lastForm()).toEqual([
       ['product_id', '2'],
@@ -227,25 +247,21 @@ describe('saving and deleting', () => {
   });
 
   it('raises the server message or the fallback of a failed write, never the client text', async () => {
-    await expect(categories.manageInventoryCategory(new InventoryCategoryModel())).rejects.toThrow(
+    expect((await categories.manageInventoryCategory(new InventoryCategoryModel())).failure).toBe(
       'The category name field is required.',
     );
     await probe.plan({ method: 'POST', path: '/units', status: 400, text: 'down' });
-    const error = await units
-      .manageItemUnit(new UnitModel({ unitName: 'Box' }))
-      .catch((e: unknown) => e);
+    const error = await failureTextOf(units.manageItemUnit(new UnitModel({ unitName: 'Box' })));
     expect(String(error)).toBe('Exception: Something went wrong please try again');
     await probe.plan({ method: 'DELETE', path: '/recipes/3', status: 500, json: {} });
-    await expect(recipes.deleteRecipe(3)).rejects.toThrow('Something went wrong, please try again');
+    expect((await recipes.deleteRecipe(3)).failure).toBe('Something went wrong, please try again');
     await flush();
     expect(heard).toEqual([]);
   });
 
   it('fails an answer of the wrong shape with the save fallback, publishing nothing', async () => {
     await probe.plan({ method: 'POST', path: '/units', status: 200, json: { data: 'unit' } });
-    const error = await units
-      .manageItemUnit(new UnitModel({ unitName: 'Box' }))
-      .catch((e: unknown) => e);
+    const error = await failureTextOf(units.manageItemUnit(new UnitModel({ unitName: 'Box' })));
     expect(String(error)).toBe('Exception: Something went wrong please try again');
     await flush();
     expect(heard).toEqual([]);
@@ -264,7 +280,7 @@ describe('stock movements', () => {
       quantity: 3,
       movementDate: DateTimeValue.local(2026, 3, 7, 14, 5),
     });
-    await expect(stocks.manageStock(movement)).resolves.toBe('Stock updated successfully');
+    expect((await stocks.manageStock(movement)).success).toBe('Stock updated successfully');
     expect(lastForm()).toEqual([
       ['ingredient_id', String(flour.id)],
       ['type', 'damage'],

@@ -9,6 +9,7 @@ import { startTestBackend } from '@/testing/test-backend';
 import { KitchenQueries } from './kitchen-queries';
 import { kitchenKeys } from './kitchen-query-keys';
 import { KitchenRepository } from './kitchen-repository';
+import { expectSaved, failureTextOf } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -78,8 +79,8 @@ describe('reading kitchens', () => {
 
 describe('writing kitchens', () => {
   it('creates from the kitchen form and publishes the saved kitchen', async () => {
-    const saved = await repository.manageKitchen(
-      new KitchenModel({ name: 'Grill', description: 'Charcoal' }),
+    const saved = await expectSaved(
+      repository.manageKitchen(new KitchenModel({ name: 'Grill', description: 'Charcoal' })),
     );
     expect(lastForm()).toEqual([
       ['name', 'Grill'],
@@ -93,7 +94,7 @@ describe('writing kitchens', () => {
 
   it('updates a kitchen with "_method" last, keeping its picture', async () => {
     const kitchen = await hotKitchen();
-    await repository.manageKitchen(kitchen.copyWith({ name: 'Main kitchen' }));
+    await expectSaved(repository.manageKitchen(kitchen.copyWith({ name: 'Main kitchen' })));
     expect(lastForm().at(-1)).toEqual(['_method', 'put']);
     expect((await probe.lastCall('POST', '/kitchens/1')).body).toMatchObject({
       name: 'Main kitchen',
@@ -125,7 +126,7 @@ describe('writing kitchens', () => {
       noPaging: true,
     });
     const products = ids.flatMap((id) => (all?.data ?? []).filter((p) => p.id === id));
-    const saved = await repository.manageKitchenItems(kitchen.copyWith({ products }));
+    const saved = await expectSaved(repository.manageKitchenItems(kitchen.copyWith({ products })));
     expect(lastForm()).toEqual(form);
     expect((await probe.calls()).at(-1)?.path).toBe('/kitchens/item-assign/1');
     expect([...saved.initialProductIds].sort((a, b) => a - b)).toEqual(ids);
@@ -134,7 +135,7 @@ describe('writing kitchens', () => {
   });
 
   it('refuses to assign items to a kitchen without an id', async () => {
-    const error = await repository.manageKitchenItems(new KitchenModel()).catch((e: unknown) => e);
+    const error = await failureTextOf(repository.manageKitchenItems(new KitchenModel()));
     expect(String(error)).toBe('Exception: An unexpected error occurred: The kitchen has no id');
   });
 
@@ -142,7 +143,7 @@ describe('writing kitchens', () => {
     ['off', false, 0],
     ['on', true, 1],
   ])('switches a kitchen %s with a JSON body', async (_label, active, status) => {
-    await expect(repository.manageKitchenStatus(2, active)).resolves.toBe(
+    expect((await repository.manageKitchenStatus(2, active)).success).toBe(
       'Status updated successfully.',
     );
     const call = await probe.lastCall('POST', '/kitchens/status/2');
@@ -168,7 +169,7 @@ describe('writing kitchens', () => {
   });
 
   it('deletes a kitchen and its items go back to no kitchen', async () => {
-    await expect(repository.deleteKitchen(2)).resolves.toBe('Deleted successfully');
+    expect((await repository.deleteKitchen(2)).success).toBe('Deleted successfully');
     await flush();
     expect(heard).toEqual([KitchenModel.event(2)]);
     expect((await repository.getUnassignedProduct()).map((p) => p.productName)).toEqual([
@@ -192,7 +193,7 @@ describe('writing kitchens', () => {
     async (_label, run, text) => {
       await probe.plan({ method: 'POST', path: '/kitchens', status: 400, text: 'down' });
       await probe.plan({ method: 'DELETE', path: '/kitchens/1', status: 500, json: {} });
-      expect(String(await run().catch((e: unknown) => e))).toBe(text);
+      expect(await failureTextOf(run())).toBe(text);
       await flush();
       expect(heard).toEqual([]);
     },

@@ -108,7 +108,7 @@ describe('status changes', () => {
   it('cooks line by line: the ticket follows, and each change is published', async () => {
     const ticket = await ticketOnBoard();
     const [burger, lemonade] = ticket.kotItems ?? [];
-    await expect(repository.manageKOTItemStatus(burger?.id ?? 0, 'start')).resolves.toBe(
+    expect((await repository.manageKOTItemStatus(burger?.id ?? 0, 'start')).success).toBe(
       'Item status updated successfully',
     );
     expect((await probe.lastCall('POST', `/kots/cooking-status/${burger?.id}`)).body).toEqual({
@@ -130,7 +130,7 @@ describe('status changes', () => {
   it('cancels without a reason: no "cancel_reason_id", but the note even when empty', async () => {
     const ticket = await ticketOnBoard();
     const text = await repository.manageKOTOrderStatus(ticket.id ?? 0, 'cancelled', { notes: '' });
-    expect(text).toBe('Order status updated successfully');
+    expect(text.success).toBe('Order status updated successfully');
     expect((await probe.lastCall('POST', `/kots/kot-status/${ticket.id}`)).body).toEqual({
       status: 'cancelled',
       notes: '',
@@ -164,7 +164,7 @@ describe('status changes', () => {
     const result = path.includes('cooking')
       ? repository.manageKOTItemStatus(id ?? 0, 'start')
       : repository.manageKOTOrderStatus(id ?? 0, 'preparing');
-    await expect(result).resolves.toBe(text);
+    expect((await result).success).toBe(text);
   });
 
   it('raises the refusal of a closed ticket and publishes nothing', async () => {
@@ -172,11 +172,11 @@ describe('status changes', () => {
     await repository.manageKOTOrderStatus(ticket.id ?? 0, 'served');
     await flush();
     heard.length = 0;
-    await expect(repository.manageKOTOrderStatus(ticket.id ?? 0, 'ready')).rejects.toThrow(
+    expect((await repository.manageKOTOrderStatus(ticket.id ?? 0, 'ready')).failure).toBe(
       'A served or cancelled ticket cannot change.',
     );
     await probe.plan({ method: 'POST', path: '/kots/cooking-status/9', status: 500, json: {} });
-    await expect(repository.manageKOTItemStatus(9, 'ready')).rejects.toThrow(saveNotConfirmed);
+    expect((await repository.manageKOTItemStatus(9, 'ready')).failure).toBe(saveNotConfirmed);
     await flush();
     expect(heard).toEqual([]);
   });

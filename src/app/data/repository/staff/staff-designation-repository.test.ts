@@ -18,6 +18,7 @@ import { StaffDesignationRepository } from './staff-designation-repository';
 import { StaffQueries } from './staff-queries';
 import { staffKeys } from './staff-query-keys';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
+import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -156,14 +157,16 @@ describe('staff logins', () => {
     password: string,
     branch: BranchModel | null = new BranchModel({ id: 1 }),
   ) {
-    return repository.managePermittedStaff(
-      new PermittedStaff({
-        staffId: staff.id,
-        activeBranch: branch ?? undefined,
-        email: 'omar.login@demo.test',
-        password,
-        permissions: sales,
-      }),
+    return expectSaved(
+      repository.managePermittedStaff(
+        new PermittedStaff({
+          staffId: staff.id,
+          activeBranch: branch ?? undefined,
+          email: 'omar.login@demo.test',
+          password,
+          permissions: sales,
+        }),
+      ),
     );
   }
 
@@ -199,8 +202,8 @@ describe('staff logins', () => {
     const queries = new QueryClient();
     const stop = registerAppEventInvalidations(queries, bus);
     await queries.fetchQuery(StaffQueries.allStaffDropdownProvider(repository));
-    await repository.managePermittedStaff(
-      (created ?? new PermittedStaff()).copyWith({ password: '' }),
+    await expectSaved(
+      repository.managePermittedStaff((created ?? new PermittedStaff()).copyWith({ password: '' })),
     );
     const keys = lastForm().map(([key]) => key);
     expect(keys).not.toContain('password');
@@ -225,7 +228,7 @@ describe('staff logins', () => {
       'Something went wrong please try again',
     );
     await probe.plan({ method: 'DELETE', path: '/role-permission/8', status: 500, json: {} });
-    await expect(repository.deletePermittedStaff(8)).rejects.toThrow(
+    expect((await repository.deletePermittedStaff(8)).failure).toBe(
       'Something went wrong, please try again',
     );
   });

@@ -13,6 +13,7 @@ import { startTestBackend } from '@/testing/test-backend';
 import { TableQueries } from './table-queries';
 import { tableKeys } from './table-query-keys';
 import { TableRepository } from './table-repository';
+import { expectSaved, failureTextOf } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -46,8 +47,8 @@ describe('tables', () => {
   });
 
   it('saves a table from its form and answers the details envelope', async () => {
-    const details = await repository.manageTable(
-      new PTable({ name: 'T7', capacity: 2, areaId: 2, status: 1 }),
+    const details = await expectSaved(
+      repository.manageTable(new PTable({ name: 'T7', capacity: 2, areaId: 2, status: 1 })),
     );
     expect((await probe.lastCall('POST', '/tables')).body).toEqual({
       name: 'T7',
@@ -63,7 +64,9 @@ describe('tables', () => {
 
   it('publishes as soon as the server agrees, even when the answer has no table', async () => {
     await probe.plan({ method: 'POST', path: '/tables/3', status: 200, json: { message: 'ok' } });
-    const details = await repository.manageTable(new PTable({ id: 3, name: 'T3', capacity: 4 }));
+    const details = await expectSaved(
+      repository.manageTable(new PTable({ id: 3, name: 'T3', capacity: 4 })),
+    );
     expect(details.data).toBeUndefined();
     await flush();
     expect(heard).toEqual([new TableModifiedAE()]);
@@ -97,7 +100,7 @@ describe('areas', () => {
 
   it('saves an area and the area pick list reloads', async () => {
     await queries.fetchQuery(AreaQueries.areasDropdownProvider(repository));
-    const saved = await repository.manageArea(new AreaModel({ name: 'Rooftop' }));
+    const saved = await expectSaved(repository.manageArea(new AreaModel({ name: 'Rooftop' })));
     expect(saved).toMatchObject({ name: 'Rooftop', totalTable: 0 });
     await flush();
     expect(heard).toEqual([new AreaModifiedAE()]);
@@ -106,9 +109,7 @@ describe('areas', () => {
 
   it('publishes before reading the answer, then raises an answer of the wrong shape', async () => {
     await probe.plan({ method: 'POST', path: '/areas', status: 200, json: { data: [] } });
-    const error = await repository
-      .manageArea(new AreaModel({ name: 'Rooftop' }))
-      .catch((e: unknown) => e);
+    const error = await failureTextOf(repository.manageArea(new AreaModel({ name: 'Rooftop' })));
     expect(String(error)).toBe(
       'Exception: An unexpected error occurred: Expected an object at "data", found a list',
     );
@@ -117,10 +118,10 @@ describe('areas', () => {
   });
 
   it('answers "Deleted successfully" for a delete without a message, and raises a refused one', async () => {
-    const area = await repository.manageArea(new AreaModel({ name: 'Rooftop' }));
+    const area = await expectSaved(repository.manageArea(new AreaModel({ name: 'Rooftop' })));
     await probe.plan({ method: 'DELETE', path: `/areas/${area.id ?? 0}`, status: 200, json: {} });
-    await expect(repository.deleteArea(area.id ?? 0)).resolves.toBe('Deleted successfully');
-    await expect(repository.deleteArea(1)).rejects.toThrow('Move the tables of this area first.');
+    expect((await repository.deleteArea(area.id ?? 0)).success).toBe('Deleted successfully');
+    expect((await repository.deleteArea(1)).failure).toBe('Move the tables of this area first.');
     await flush();
     expect(heard.filter((e) => e instanceof AreaDeletedAE)).toHaveLength(1);
   });

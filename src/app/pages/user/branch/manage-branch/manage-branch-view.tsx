@@ -1,6 +1,6 @@
 import { Box, Stack, Textarea } from '@mantine/core';
 import { useState } from 'react';
-import { Either } from '@/app/core/types/either';
+import type { Either } from '@/app/core/types/either';
 import { BranchModel } from '@/app/data/model/branch/branch-model';
 import type { CountryModel } from '@/app/data/model/branch/country-model';
 import type { StateModel } from '@/app/data/model/branch/state-model';
@@ -22,6 +22,7 @@ import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { useTranslations } from '@/i18n/translation-provider';
 import { BranchPlaceFields } from './branch-place-fields';
 import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
+import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 
 export type ManageBranchViewProps = { editModel: BranchModel | null };
 
@@ -68,11 +69,7 @@ export function ManageBranchView({ editModel }: ManageBranchViewProps) {
       state === null && start.state !== undefined
         ? new BranchModel({ ...branch, state: undefined })
         : branch;
-    try {
-      return Either.success(await repository.manageBranch(toSave));
-    } catch (error) {
-      return Either.failure(String(error));
-    }
+    return withExceptionText(await repository.manageBranch(toSave));
   };
 
   return (

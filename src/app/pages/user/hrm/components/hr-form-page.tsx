@@ -1,7 +1,7 @@
 import { Box, Stack } from '@mantine/core';
 import { unfocusPrimary } from 'ondrel_plumeto';
 import type { ReactNode } from 'react';
-import { Either } from '@/app/core/types/either';
+
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import type { PMKeys } from '@/app/data/permissions/pm-keys';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -10,6 +10,8 @@ import { FormWrapper, type FormHandle } from '@/app/widgets/frames/form-wrapper'
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useTranslations } from '@/i18n/translation-provider';
 import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
+import type { Either } from '@/app/core/types/either';
+import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 
 export type HrFormPageProps<S> = {
   title: string;
@@ -17,7 +19,7 @@ export type HrFormPageProps<S> = {
   /** An edit needs the update permission, a new record the create permission. */
   isEdit: boolean;
   /** The area's save; it publishes the change event and gives the saved record. */
-  save: () => Promise<S>;
+  save: () => Promise<Either<string, S>>;
   children: ReactNode;
   /** The Save button in a bar under the fields instead of after them. */
   saveInBottomBar?: boolean;
@@ -56,14 +58,8 @@ export function HrFormPage<S>({
       <Box component="main" aria-label={title} style={{ flex: 1, minHeight: 0 }}>
         <FormWrapper<S>
           confirmLeave={false}
-          onSubmit={async () => {
-            try {
-              return Either.success(await save());
-            } catch (error) {
-              // The failure's text form: "Exception: " and the message for the repository's own.
-              return Either.failure(String(error));
-            }
-          }}
+          // The failure's text form: "Exception: " and the repository's message.
+          onSubmit={async () => withExceptionText(await save())}
           onSuccess={(saved) => {
             navigator.pop(saved);
           }}

@@ -11,11 +11,12 @@ import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
+import { messageAndExceptionTexts } from '@/app/widgets/shared-actions/show-write-result';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 import { useTranslations } from '@/i18n/translation-provider';
 import { InventoryListFrame, inventorySearchDelayMs } from '../components/inventory-list-frame';
 import type { RowMenuEntry } from '../components/row-menu';
 import { itemOverviewCards, StockOverview } from '../components/stock-overview';
-import { useConfirmedDelete } from '../components/use-confirmed-delete';
 import { showSelectIngredientSheet } from '../purchase/select-ingredient-sheet';
 import { InventoryItemCard } from './inventory-item-card';
 
@@ -29,7 +30,7 @@ export function InventoryItemListView({ isSelectMode }: { isSelectMode: boolean 
   const navigator = useStackNavigator();
   const userRef = useUserRef();
   const context = useActionContext();
-  const confirmedDelete = useConfirmedDelete();
+  const deleteAction = useDeleteAction();
   const search = useDebouncedSearch(inventorySearchDelayMs);
   const list = usePagedList(
     InventoryQueries.inventoryItemPages(repository, { search: search.search }),
@@ -56,9 +57,11 @@ export function InventoryItemListView({ isSelectMode }: { isSelectMode: boolean 
               key: 'delete',
               label: DotMenuAction.delete.label(t),
               onSelect: () =>
-                void confirmedDelete(t.exceptions.doYouDeleteThisInventoryItem, () =>
-                  repository.deleteInventoryItem(id),
-                ),
+                void deleteAction({
+                  question: t.exceptions.doYouDeleteThisInventoryItem,
+                  remove: () => repository.deleteInventoryItem(id),
+                  ...messageAndExceptionTexts,
+                }),
             },
           ]
         : []),

@@ -19,7 +19,7 @@ import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { InventoryFormPage } from '../components/inventory-form-page';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
-import { saveResult } from '../utils/save-result';
+import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 import { baseUnitChoices } from '../utils/unit-rules';
 import { factorText, unitFromForm } from './unit-form';
 
@@ -58,7 +58,7 @@ export function ManageUnitView({ editModel }: { editModel: UnitModel | null }) {
       factorText: baseUnit ? factor.text : '',
       status: status ?? true,
     });
-    return saveResult(() => repository.manageItemUnit(unit));
+    return withExceptionText(await repository.manageItemUnit(unit));
   };
 
   return (

@@ -13,7 +13,7 @@ import { TextEditingController } from '@/app/widgets/form-fields/text-editing-co
 import { useTranslations } from '@/i18n/translation-provider';
 import { InventoryFormPage } from '../components/inventory-form-page';
 import { RecordDropdown } from '../components/record-dropdown';
-import { saveResult } from '../utils/save-result';
+import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 import {
   emptyRecipeRow,
   isUnfilledRow,
@@ -73,7 +73,7 @@ export function ManageRecipeView({ editModel }: { editModel: RecipeModel | null 
             }),
         ),
     });
-    return saveResult(() => repositories.recipe.manageRecipe(recipe));
+    return withExceptionText(await repositories.recipe.manageRecipe(recipe));
   };
 
   return (

@@ -15,10 +15,11 @@ import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
+import { messageAndExceptionTexts } from '@/app/widgets/shared-actions/show-write-result';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 import { useTranslations } from '@/i18n/translation-provider';
 import { InventoryListFrame, inventorySearchDelayMs } from '../components/inventory-list-frame';
 import { RowMenu, type RowMenuEntry } from '../components/row-menu';
-import { useConfirmedDelete } from '../components/use-confirmed-delete';
 import { showRecipeIngredientsSheet } from './recipe-ingredients-sheet';
 
 const chipColor = '#EFEFF5';
@@ -47,7 +48,7 @@ function RecipeList() {
   const repository = useRepositories().recipe;
   const navigator = useStackNavigator();
   const userRef = useUserRef();
-  const confirmedDelete = useConfirmedDelete();
+  const deleteAction = useDeleteAction();
   const search = useDebouncedSearch(inventorySearchDelayMs);
   const list = usePagedList(InventoryQueries.recipePages(repository, { search: search.search }));
   const can = (action: PermissionAction) => userRef.can(PMKeys.recipe, action);
@@ -70,9 +71,11 @@ function RecipeList() {
               key: 'delete',
               label: DotMenuAction.delete.label(t),
               onSelect: () =>
-                void confirmedDelete(t.exceptions.doYouDeleteThisRecipe, () =>
-                  repository.deleteRecipe(id),
-                ),
+                void deleteAction({
+                  question: t.exceptions.doYouDeleteThisRecipe,
+                  remove: () => repository.deleteRecipe(id),
+                  ...messageAndExceptionTexts,
+                }),
             },
           ]
         : []),

@@ -11,10 +11,11 @@ import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
+import { messageAndExceptionTexts } from '@/app/widgets/shared-actions/show-write-result';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 import { useTranslations } from '@/i18n/translation-provider';
 import { InventoryListFrame, inventorySearchDelayMs } from '../components/inventory-list-frame';
 import type { RowMenuEntry } from '../components/row-menu';
-import { useConfirmedDelete } from '../components/use-confirmed-delete';
 import { UnitCard } from './unit-card';
 
 /** The units of measure, searchable, with their edit and delete actions. */
@@ -40,7 +41,7 @@ function UnitList() {
   const repository = useRepositories().unit;
   const navigator = useStackNavigator();
   const userRef = useUserRef();
-  const confirmedDelete = useConfirmedDelete();
+  const deleteAction = useDeleteAction();
   const search = useDebouncedSearch(inventorySearchDelayMs);
   const list = usePagedList(InventoryQueries.unitPages(repository, { search: search.search }));
   const can = (action: PermissionAction) => userRef.can(PMKeys.units, action);
@@ -63,9 +64,11 @@ function UnitList() {
               key: 'delete',
               label: DotMenuAction.delete.label(t),
               onSelect: () =>
-                void confirmedDelete(t.exceptions.doYouDeleteThisUnit, () =>
-                  repository.deleteUnit(id),
-                ),
+                void deleteAction({
+                  question: t.exceptions.doYouDeleteThisUnit,
+                  remove: () => repository.deleteUnit(id),
+                  ...messageAndExceptionTexts,
+                }),
             },
           ]
         : []),

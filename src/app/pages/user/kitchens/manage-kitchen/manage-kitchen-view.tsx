@@ -1,6 +1,6 @@
 import { Box, Button, Stack, Textarea } from '@mantine/core';
 import { useState } from 'react';
-import { Either } from '@/app/core/types/either';
+import type { Either } from '@/app/core/types/either';
 import type { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import { KitchenModel } from '@/app/data/model/kitchen/kitchen-model';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -11,6 +11,7 @@ import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet
 import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { ImageFormField } from '@/app/widgets/pictures/image-form-field';
 import { useTranslations } from '@/i18n/translation-provider';
+import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 
 export type ManageKitchenViewProps = {
   /** The kitchen to edit; none adds one. */
@@ -47,12 +48,8 @@ export function ManageKitchenView({ editModel, onClose }: ManageKitchenViewProps
       name: kitchenNameController.text,
       description,
     });
-    try {
-      return Either.success(await repository.manageKitchen(kitchen));
-    } catch (error) {
-      // The kitchen screens show a failure as its text form, "Exception: " and the message.
-      return Either.failure(String(error));
-    }
+    // The kitchen screens show a failure as its text form, "Exception: " and the message.
+    return withExceptionText(await repository.manageKitchen(kitchen));
   };
 
   return (

@@ -13,7 +13,6 @@ import {
 } from '@/app/navigation/routes/orders-routes';
 import { InvoicePreviewRoute } from '@/app/navigation/routes/printing-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
 import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
@@ -33,6 +32,7 @@ import {
   quotationListTileDataOf,
   type QuotationMenuEntry,
 } from './quotation-list-tile';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -44,6 +44,7 @@ function QuotationListBody() {
   const navigator = useStackNavigator();
   const ref = useUserRef();
   const context = useActionContext();
+  const deleteAction = useDeleteAction();
   const { controller, search, onChanged } = useDelayedSearch();
   const list = usePagedList(SaleQueries.quotationPages(repository, { search }));
 
@@ -78,11 +79,10 @@ function QuotationListBody() {
   };
 
   const remove = async (id: number) => {
-    if (!(await showDeleteConfirmation(tr.prompt.deleteQuotation)) || !context.isMounted()) return;
-    const result = await showAsyncLoadingOverlay(() => repository.deleteQuotation(id));
-    if (context.isMounted() && result.failure !== null) {
-      showCustomSnackBar(result.failure, { customSnackBarType: CustomOverlayType.error });
-    }
+    await deleteAction({
+      question: tr.prompt.deleteQuotation,
+      remove: () => repository.deleteQuotation(id),
+    });
   };
 
   const menu = (): QuotationMenuEntry[] => [
