@@ -1,7 +1,6 @@
 import type { Either } from '@/app/core/types/either';
 import { QueryClient } from '@tanstack/query-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { BranchModel } from '@/app/data/model/branch/branch-model';
 import { CountryModel } from '@/app/data/model/branch/country-model';
 import { StateModel } from '@/app/data/model/branch/state-model';
@@ -12,32 +11,22 @@ import {
   BranchModifiedAE,
   BranchSwitchedAE,
 } from '@/app/data/repository/events/branch-ae';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import { startTestBackend } from '@/testing/test-backend';
 import { branchKeys } from './branch-query-keys';
 import { BranchQueries } from './branch-queries';
 import { BranchRepository } from './branch-repository';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 import { expectSaved } from '@/testing/expect-saved';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, flush } = bed;
 
-let bus: GlobalEventManager;
-let heard: object[];
 let repository: BranchRepository;
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const names = (branches: readonly BranchModel[]) => branches.map((b) => b.name);
 
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-  repository = new BranchRepository(client, bus);
+beforeEach(() => {
+  repository = new BranchRepository(client, bed.bus);
 });
 
 async function activeBranch(): Promise<string | undefined> {
@@ -92,7 +81,7 @@ describe('saving a branch', () => {
       'New York',
     ]);
     await flush();
-    expect(heard).toEqual([new BranchModifiedAE()]);
+    expect(bed.heard).toEqual([new BranchModifiedAE()]);
   });
 
   it('updates with "_method" = "put" last', async () => {
@@ -120,7 +109,7 @@ describe('saving a branch', () => {
     if (fault) await probe.plan(fault);
     expect((await repository.manageBranch(branch)).failure).toBe(text);
     await flush();
-    expect(heard).toEqual([]);
+    expect(bed.heard).toEqual([]);
   });
 });
 
@@ -129,7 +118,7 @@ describe('switching, status and deleting', () => {
     expect((await repository.switchBranch(2)).success).toBe('Branch switched successfully');
     expect(await activeBranch()).toBe('Old Town');
     await flush();
-    expect(heard).toEqual([new BranchSwitchedAE()]);
+    expect(bed.heard).toEqual([new BranchSwitchedAE()]);
   });
 
   it('turns a branch off with the form field "status" = 0, as a switch', async () => {
@@ -140,7 +129,7 @@ describe('switching, status and deleting', () => {
     expect(await activeBranch()).toBe('Harbour Street');
     expect((await repository.switchBranch(2)).failure).toBe('This branch is turned off.');
     await flush();
-    expect(heard.filter((e) => e instanceof BranchSwitchedAE)).toHaveLength(2);
+    expect(bed.heard.filter((e) => e instanceof BranchSwitchedAE)).toHaveLength(2);
   });
 
   it.each<[string, string, () => Promise<Either<string, string>>, string]>([
@@ -172,7 +161,7 @@ describe('switching, status and deleting', () => {
     expect((await repository.deleteBranch(2)).success).toBe('Branch deleted successfully');
     expect(names(await repository.getBranchList())).toEqual(['Harbour Street']);
     await flush();
-    expect(heard).toEqual([new BranchDeletedAE()]);
+    expect(bed.heard).toEqual([new BranchDeletedAE()]);
   });
 
   it('falls back without a message, also on an answer of the wrong shape', async () => {
@@ -222,7 +211,7 @@ describe('what a branch switch does to the cache', () => {
 
   beforeEach(() => {
     queries = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    stop = registerAppEventInvalidations(queries, bus);
+    stop = registerAppEventInvalidations(queries, bed.bus);
   });
 
   afterEach(() => {

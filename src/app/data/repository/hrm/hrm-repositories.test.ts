@@ -1,6 +1,5 @@
 import { QueryClient } from '@tanstack/query-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
+import { describe, expect, it } from 'vitest';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { AttendanceModel } from '@/app/data/model/hrm/attendance-model';
 import { DepartmentModel } from '@/app/data/model/hrm/department-model';
@@ -9,8 +8,7 @@ import { EmployeeModel } from '@/app/data/model/hrm/employee-model';
 import { LeaveTypeModel } from '@/app/data/model/hrm/leave-type-model';
 import { ShiftModel } from '@/app/data/model/hrm/shift-model';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
-import { backendProbe, type PlannedFault } from '@/app/data/repository/testing/backend-probe';
-import { startTestBackend } from '@/testing/test-backend';
+import { type PlannedFault } from '@/app/data/repository/testing/backend-probe';
 import { AttendanceRepository } from './attendance-repository';
 import { DepartmentRepository } from './department-repository';
 import { DesignationRepository } from './designation-repository';
@@ -24,36 +22,24 @@ import { PayrollRepository } from './payroll-repository';
 import { ShiftRepository } from './shift-repository';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 import { expectSaved, failureTextOf } from '@/testing/expect-saved';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, flush } = bed;
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const march1 = DateTimeValue.local(2026, 3, 1, 23, 30);
 const march31 = DateTimeValue.local(2026, 3, 31);
 
-let bus: GlobalEventManager;
-let heard: object[];
-
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-});
-
 const repos = () => ({
-  attendance: new AttendanceRepository(client, bus),
-  departments: new DepartmentRepository(client, bus),
-  designations: new DesignationRepository(client, bus),
-  employees: new EmployeeRepository(client, bus),
-  holidays: new HolidayRepository(client, bus),
-  leaves: new LeaveRepository(client, bus),
-  leaveTypes: new LeaveTypeRepository(client, bus),
-  payrolls: new PayrollRepository(client, bus),
-  shifts: new ShiftRepository(client, bus),
+  attendance: new AttendanceRepository(client, bed.bus),
+  departments: new DepartmentRepository(client, bed.bus),
+  designations: new DesignationRepository(client, bed.bus),
+  employees: new EmployeeRepository(client, bed.bus),
+  holidays: new HolidayRepository(client, bed.bus),
+  leaves: new LeaveRepository(client, bed.bus),
+  leaveTypes: new LeaveTypeRepository(client, bed.bus),
+  payrolls: new PayrollRepository(client, bed.bus),
+  shifts: new ShiftRepository(client, bed.bus),
 });
 
 describe('list and report queries', () => {
@@ -132,7 +118,7 @@ describe('saving and deleting', () => {
     expect(saved).toMatchObject({ name: 'Bar', status: true, description: 'Drinks' });
     expect(saved.id).toEqual(expect.any(Number));
     await flush();
-    expect(heard).toEqual([saved]);
+    expect(bed.heard).toEqual([saved]);
   });
 
   it('updates on the record\'s path with "_method" = "put" after every field', async () => {
@@ -153,14 +139,14 @@ describe('saving and deleting', () => {
   it('deletes, publishes the id-only record and reloads its pick list', async () => {
     const { leaveTypes } = repos();
     const queries = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    const stop = registerAppEventInvalidations(queries, bus);
+    const stop = registerAppEventInvalidations(queries, bed.bus);
     const created = await expectSaved(
       leaveTypes.manageLeaveType(new LeaveTypeModel({ name: 'Study leave' })),
     );
     const id = created.id ?? 0;
     await queries.fetchQuery(HrmQueries.leaveTypeDropdownProvider(leaveTypes));
     await flush();
-    heard = [];
+    bed.heard = [];
 
     expect((await leaveTypes.deleteLeaveType(id)).success).toBe('Deleted successfully');
     expect((await probe.calls()).at(-1)).toMatchObject({
@@ -168,8 +154,8 @@ describe('saving and deleting', () => {
       path: `/leave-types/${id}`,
     });
     await flush();
-    expect(heard).toEqual([LeaveTypeModel.event(id)]);
-    expect(heard[0]).toMatchObject({ id, name: undefined });
+    expect(bed.heard).toEqual([LeaveTypeModel.event(id)]);
+    expect(bed.heard[0]).toMatchObject({ id, name: undefined });
     expect(queries.getQueryState(hrmKeys.dropdown('leave-types'))?.isInvalidated).toBe(true);
     stop();
   });
@@ -254,7 +240,7 @@ describe('failures, the same for every member', () => {
       await probe.plan(fault);
       expect(await failureTextOf(run(repos()))).toBe(text);
       await flush();
-      expect(heard).toEqual([]);
+      expect(bed.heard).toEqual([]);
     },
   );
 
@@ -263,7 +249,7 @@ describe('failures, the same for every member', () => {
       'The name field is required.',
     );
     await flush();
-    expect(heard).toEqual([]);
+    expect(bed.heard).toEqual([]);
   });
 
   it('raises an answer of the wrong shape as an unexpected error', async () => {
@@ -316,11 +302,11 @@ describe('pick lists', () => {
     ['a shift', new ShiftModel({ id: 1 }), hrmKeys.dropdown('shifts')],
   ])('reloads only its own list when %s is published', async (_label, event, key) => {
     const queries = new QueryClient();
-    const stop = registerAppEventInvalidations(queries, bus);
+    const stop = registerAppEventInvalidations(queries, bed.bus);
     for (const kind of ['employees', 'designations', 'shifts', 'departments'] as const) {
       queries.setQueryData(hrmKeys.dropdown(kind), []);
     }
-    bus.fire(event);
+    bed.bus.fire(event);
     await flush();
     const stale = queries
       .getQueryCache()

@@ -1,7 +1,6 @@
 import type { Either } from '@/app/core/types/either';
 import { QueryClient } from '@tanstack/query-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { InventoryCategoryModel } from '@/app/data/model/inventory/inventory-category-model';
 import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
@@ -12,8 +11,6 @@ import { RecipeModel } from '@/app/data/model/recipe/recipe-model';
 import { StockModel } from '@/app/data/model/stock/stock-model';
 import { UnitModel } from '@/app/data/model/unit/unit-model';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import { startTestBackend } from '@/testing/test-backend';
 import { CategoryRepository } from './category-repository';
 import { InventoryItemRepository } from './inventory-item-repository';
 import { InventoryQueries } from './inventory-queries';
@@ -22,39 +19,23 @@ import { RecipeRepository } from './recipe-repository';
 import { StockRepository } from './stock-repository';
 import { UnitRepository } from './unit-repository';
 import { expectSaved, failureTextOf } from '@/testing/expect-saved';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, lastForm, flush } = bed;
 
-const sentForms: FormData[] = [];
-client.dio.interceptors.request.use((config) => {
-  if (config.data instanceof FormData) sentForms.push(config.data);
-  return config;
-});
-const lastForm = (): [string, FormDataEntryValue][] => [...(sentForms.at(-1)?.entries() ?? [])];
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-let bus: GlobalEventManager;
-let heard: object[];
 let categories: CategoryRepository;
 let items: InventoryItemRepository;
 let units: UnitRepository;
 let recipes: RecipeRepository;
 let stocks: StockRepository;
 
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-  categories = new CategoryRepository(client, bus);
-  items = new InventoryItemRepository(client, bus);
-  units = new UnitRepository(client, bus);
-  recipes = new RecipeRepository(client, bus);
-  stocks = new StockRepository(client, bus);
+beforeEach(() => {
+  categories = new CategoryRepository(client, bed.bus);
+  items = new InventoryItemRepository(client, bed.bus);
+  units = new UnitRepository(client, bed.bus);
+  recipes = new RecipeRepository(client, bed.bus);
+  stocks = new StockRepository(client, bed.bus);
 });
 
 /** Kilogram, gram (a thousandth of it) and flour kept in kilograms at 0.85 a kilogram. */
@@ -90,7 +71,7 @@ async function pantry() {
     ),
   );
   await flush();
-  heard = [];
+  bed.heard = [];
   return { kg, gram, dry, flour };
 }
 
@@ -182,7 +163,7 @@ describe('saving and deleting', () => {
     expect(gram).toMatchObject({ baseUnitId: kg.id, operator: 'divide', factor: 1000 });
     expect(gram.baseUnit?.unitName).toBe('Kilogram');
     await flush();
-    expect(heard).toEqual([kg, gram]);
+    expect(bed.heard).toEqual([kg, gram]);
   });
 
   it.each<[string, () => Promise<Either<string, string>>, object]>([
@@ -208,7 +189,7 @@ describe('saving and deleting', () => {
     }
     expect((await remove()).success).toBe('Deleted successfully');
     await flush();
-    expect(heard).toEqual([event]);
+    expect(bed.heard).toEqual([event]);
   });
 
   it('sends an ingredient with its supplier, category and unit ids', async () => {
@@ -256,7 +237,7 @@ describe('saving and deleting', () => {
     await probe.plan({ method: 'DELETE', path: '/recipes/3', status: 500, json: {} });
     expect((await recipes.deleteRecipe(3)).failure).toBe('Something went wrong, please try again');
     await flush();
-    expect(heard).toEqual([]);
+    expect(bed.heard).toEqual([]);
   });
 
   it('fails an answer of the wrong shape with the save fallback, publishing nothing', async () => {
@@ -264,7 +245,7 @@ describe('saving and deleting', () => {
     const error = await failureTextOf(units.manageItemUnit(new UnitModel({ unitName: 'Box' })));
     expect(String(error)).toBe('Exception: Something went wrong please try again');
     await flush();
-    expect(heard).toEqual([]);
+    expect(bed.heard).toEqual([]);
   });
 });
 
@@ -272,7 +253,7 @@ describe('stock movements', () => {
   it('publishes one empty movement, answers a text, and leaves the item pick list alone', async () => {
     const { flour } = await pantry();
     const queries = new QueryClient();
-    const stop = registerAppEventInvalidations(queries, bus);
+    const stop = registerAppEventInvalidations(queries, bed.bus);
     await queries.fetchQuery(InventoryQueries.inventoryItemDropdownProvider(items));
     const movement = new StockModel({
       ingredient: flour,
@@ -288,8 +269,8 @@ describe('stock movements', () => {
       ['movement_date', '2026-03-07T14:05:00.000'],
     ]);
     await flush();
-    expect(heard).toEqual([StockRepository.changeEvent]);
-    expect(heard[0]).toMatchObject({ id: undefined, quantity: 0, ingredient: undefined });
+    expect(bed.heard).toEqual([StockRepository.changeEvent]);
+    expect(bed.heard[0]).toMatchObject({ id: undefined, quantity: 0, ingredient: undefined });
     expect(queries.getQueryState(inventoryKeys.itemDropdown())?.isInvalidated).toBe(false);
     const page = await stocks.getStocks();
     expect(page.overview).toMatchObject({
@@ -329,7 +310,7 @@ describe('the pick lists', () => {
   ])('%s load in full and reload on their own record', async (_label, load, write, key) => {
     await pantry();
     const queries = new QueryClient();
-    const stop = registerAppEventInvalidations(queries, bus);
+    const stop = registerAppEventInvalidations(queries, bed.bus);
     await load(queries);
     expect((await probe.calls()).at(-1)?.query).toBe('page=1&no_paginate=1');
     await write();

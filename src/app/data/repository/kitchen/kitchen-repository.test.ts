@@ -4,37 +4,19 @@ import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { KitchenModel } from '@/app/data/model/kitchen/kitchen-model';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { ItemsRepository } from '@/app/data/repository/items/items-repository';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import { startTestBackend } from '@/testing/test-backend';
 import { KitchenQueries } from './kitchen-queries';
 import { kitchenKeys } from './kitchen-query-keys';
 import { KitchenRepository } from './kitchen-repository';
 import { expectSaved, failureTextOf } from '@/testing/expect-saved';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, sentForms, lastForm, flush } = bed;
 
-const sentForms: FormData[] = [];
-client.dio.interceptors.request.use((config) => {
-  if (config.data instanceof FormData) sentForms.push(config.data);
-  return config;
-});
-const lastForm = (): [string, FormDataEntryValue][] => [...(sentForms.at(-1)?.entries() ?? [])];
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-let bus: GlobalEventManager;
-let heard: object[];
 let repository: KitchenRepository;
 
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-  repository = new KitchenRepository(client, bus);
+beforeEach(() => {
+  repository = new KitchenRepository(client, bed.bus);
   sentForms.length = 0;
 });
 
@@ -89,7 +71,7 @@ describe('writing kitchens', () => {
     ]);
     expect(saved).toMatchObject({ name: 'Grill', status: true, products: [] });
     await flush();
-    expect(heard).toEqual([saved]);
+    expect(bed.heard).toEqual([saved]);
   });
 
   it('updates a kitchen with "_method" last, keeping its picture', async () => {
@@ -131,7 +113,7 @@ describe('writing kitchens', () => {
     expect((await probe.calls()).at(-1)?.path).toBe('/kitchens/item-assign/1');
     expect([...saved.initialProductIds].sort((a, b) => a - b)).toEqual(ids);
     await flush();
-    expect(heard).toEqual([saved]);
+    expect(bed.heard).toEqual([saved]);
   });
 
   it('refuses to assign items to a kitchen without an id', async () => {
@@ -149,18 +131,18 @@ describe('writing kitchens', () => {
     const call = await probe.lastCall('POST', '/kitchens/status/2');
     expect([call.contentType, call.body]).toEqual(['application/json', { status }]);
     await flush();
-    expect(heard).toEqual([KitchenModel.event(2)]);
+    expect(bed.heard).toEqual([KitchenModel.event(2)]);
   });
 
   it('takes one item out of a kitchen with a JSON body, and the pick list reloads', async () => {
     const queries = new QueryClient();
-    const stop = registerAppEventInvalidations(queries, bus);
+    const stop = registerAppEventInvalidations(queries, bed.bus);
     await queries.fetchQuery(KitchenQueries.kitchenDropdownProvider(repository));
     await repository.deleteKitchenItem(1, 2);
     const call = await probe.lastCall('POST', '/kitchens/item-delete/1');
     expect([call.contentType, call.body]).toEqual(['application/json', { product_id: 2 }]);
     await flush();
-    expect(heard).toEqual([KitchenModel.event(1)]);
+    expect(bed.heard).toEqual([KitchenModel.event(1)]);
     expect(queries.getQueryState(kitchenKeys.dropdown())?.isInvalidated).toBe(true);
     expect((await repository.getUnassignedProduct()).map((p) => p.productName)).toEqual([
       'Garden salad',
@@ -171,7 +153,7 @@ describe('writing kitchens', () => {
   it('deletes a kitchen and its items go back to no kitchen', async () => {
     expect((await repository.deleteKitchen(2)).success).toBe('Deleted successfully');
     await flush();
-    expect(heard).toEqual([KitchenModel.event(2)]);
+    expect(bed.heard).toEqual([KitchenModel.event(2)]);
     expect((await repository.getUnassignedProduct()).map((p) => p.productName)).toEqual([
       'Fresh lemonade',
     ]);
@@ -195,7 +177,7 @@ describe('writing kitchens', () => {
       await probe.plan({ method: 'DELETE', path: '/kitchens/1', status: 500, json: {} });
       expect(await failureTextOf(run())).toBe(text);
       await flush();
-      expect(heard).toEqual([]);
+      expect(bed.heard).toEqual([]);
     },
   );
 });

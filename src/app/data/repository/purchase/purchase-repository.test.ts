@@ -7,38 +7,21 @@ import { PurchaseModel } from '@/app/data/model/purchase/purchase-model';
 import { UnitModel } from '@/app/data/model/unit/unit-model';
 import { InventoryItemRepository } from '@/app/data/repository/inventory/inventory-item-repository';
 import { UnitRepository } from '@/app/data/repository/inventory/unit-repository';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import { startTestBackend } from '@/testing/test-backend';
 import { PurchaseRepository } from './purchase-repository';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 import { expectSaved, failureTextOf } from '@/testing/expect-saved';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, lastForm, flush } = bed;
 
-const sentForms: FormData[] = [];
-client.dio.interceptors.request.use((config) => {
-  if (config.data instanceof FormData) sentForms.push(config.data);
-  return config;
-});
-const lastForm = (): [string, FormDataEntryValue][] => [...(sentForms.at(-1)?.entries() ?? [])];
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const march1 = DateTimeValue.local(2026, 3, 1, 23, 0);
 const march31 = DateTimeValue.local(2026, 3, 31);
 
-let bus: GlobalEventManager;
-let heard: object[];
 let repository: PurchaseRepository;
 
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-  repository = new PurchaseRepository(client, bus);
+beforeEach(() => {
+  repository = new PurchaseRepository(client, bed.bus);
 });
 
 /** Mozzarella in kilograms, bought from Green Valley Produce: 4 kg at 9.50, 2 off, 5 % tax. */
@@ -141,7 +124,7 @@ describe('saving a purchase', () => {
     expect(saved).toMatchObject({ invoiceNumber: 'P00001', totalAmount: 37.8, dueAmount: 0 });
     expect(saved.details[0]?.ingredient?.stockQuantity).toBe(5);
     await flush();
-    expect(heard).toEqual([saved]);
+    expect(bed.heard).toEqual([saved]);
   });
 
   it('updates on the purchase\'s path with "_method" last', async () => {
@@ -171,7 +154,7 @@ describe('saving a purchase', () => {
     const saved = await expectSaved(repository.managePurchase(new PurchaseModel()));
     expect(saved).toEqual(new PurchaseModel());
     await flush();
-    expect(heard).toEqual([new PurchaseModel()]);
+    expect(bed.heard).toEqual([new PurchaseModel()]);
   });
 
   it('raises the server message of a purchase that does not add up, publishing nothing', async () => {
@@ -187,7 +170,7 @@ describe('saving a purchase', () => {
       'The total amount does not match the items, discount and tax.',
     );
     await flush();
-    expect(heard).toEqual([]);
+    expect(bed.heard).toEqual([]);
   });
 
   it('raises the fallback without the client text, also for an answer of the wrong shape', async () => {
@@ -225,10 +208,10 @@ describe('reading and deleting one purchase', () => {
   it('deletes, publishing a purchase that carries only the id', async () => {
     const id = (await expectSaved(repository.managePurchase(await mozzarellaOrder(37.8)))).id ?? 0;
     await flush();
-    heard = [];
+    bed.heard = [];
     expect((await repository.deletePurchase(id)).success).toBe('Deleted successfully');
     await flush();
-    expect(heard).toEqual([new PurchaseModel({ id })]);
+    expect(bed.heard).toEqual([new PurchaseModel({ id })]);
     await probe.plan({ method: 'DELETE', path: '/purchase/5', status: 500, json: {} });
     expect((await repository.deletePurchase(5)).failure).toBe(
       'Something went wrong, please try again',
