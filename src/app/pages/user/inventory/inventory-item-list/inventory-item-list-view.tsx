@@ -1,4 +1,3 @@
-import { DotMenuAction } from '@/app/core/enums/dot-menu-action';
 import type { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
 import { PurchaseItemModel } from '@/app/data/model/purchase/purchase-item-model';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
@@ -11,11 +10,9 @@ import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
-import { messageAndExceptionTexts } from '@/app/widgets/shared-actions/show-write-result';
-import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 import { useTranslations } from '@/i18n/translation-provider';
 import { InventoryListFrame, inventorySearchDelayMs } from '../components/inventory-list-frame';
-import type { RowMenuEntry } from '../components/row-menu';
+import { useEditDeleteMenu } from '../components/use-edit-delete-menu';
 import { itemOverviewCards, StockOverview } from '../components/stock-overview';
 import { showSelectIngredientSheet } from '../purchase/select-ingredient-sheet';
 import { InventoryItemCard } from './inventory-item-card';
@@ -30,7 +27,6 @@ export function InventoryItemListView({ isSelectMode }: { isSelectMode: boolean 
   const navigator = useStackNavigator();
   const userRef = useUserRef();
   const context = useActionContext();
-  const deleteAction = useDeleteAction();
   const search = useDebouncedSearch(inventorySearchDelayMs);
   const list = usePagedList(
     InventoryQueries.inventoryItemPages(repository, { search: search.search }),
@@ -38,35 +34,12 @@ export function InventoryItemListView({ isSelectMode }: { isSelectMode: boolean 
   const overview = list.pages.at(-1)?.overview;
   const can = (action: PermissionAction) => userRef.can(PMKeys.ingredients, action);
 
-  const menuOf = (item: InventoryItemModel): RowMenuEntry[] => {
-    const id = item.id;
-    return [
-      ...(can(PermissionAction.update)
-        ? [
-            {
-              key: 'edit',
-              label: DotMenuAction.edit.label(t),
-              onSelect: () =>
-                void navigator.push(new ManageInventoryItemRoute({ editModel: item })),
-            },
-          ]
-        : []),
-      ...(can(PermissionAction.delete) && id !== undefined
-        ? [
-            {
-              key: 'delete',
-              label: DotMenuAction.delete.label(t),
-              onSelect: () =>
-                void deleteAction({
-                  question: t.exceptions.doYouDeleteThisInventoryItem,
-                  remove: () => repository.deleteInventoryItem(id),
-                  ...messageAndExceptionTexts,
-                }),
-            },
-          ]
-        : []),
-    ];
-  };
+  const menuOf = useEditDeleteMenu<InventoryItemModel>({
+    pmKey: PMKeys.ingredients,
+    editRoute: (editModel) => new ManageInventoryItemRoute({ editModel }),
+    question: t.exceptions.doYouDeleteThisInventoryItem,
+    remove: (id) => repository.deleteInventoryItem(id),
+  });
 
   const select = async (item: InventoryItemModel) => {
     const line = await showSelectIngredientSheet(

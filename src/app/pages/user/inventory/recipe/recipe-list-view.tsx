@@ -1,5 +1,4 @@
 import { Badge, Box, Divider, Group, Stack, Text, UnstyledButton } from '@mantine/core';
-import { DotMenuAction } from '@/app/core/enums/dot-menu-action';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { DAppColors } from '@/app/core/theme/colors';
 import type { RecipeModel } from '@/app/data/model/recipe/recipe-model';
@@ -15,11 +14,10 @@ import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
-import { messageAndExceptionTexts } from '@/app/widgets/shared-actions/show-write-result';
-import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 import { useTranslations } from '@/i18n/translation-provider';
 import { InventoryListFrame, inventorySearchDelayMs } from '../components/inventory-list-frame';
-import { RowMenu, type RowMenuEntry } from '../components/row-menu';
+import { RowMenu } from '../components/row-menu';
+import { useEditDeleteMenu } from '../components/use-edit-delete-menu';
 import { showRecipeIngredientsSheet } from './recipe-ingredients-sheet';
 
 const chipColor = '#EFEFF5';
@@ -48,39 +46,16 @@ function RecipeList() {
   const repository = useRepositories().recipe;
   const navigator = useStackNavigator();
   const userRef = useUserRef();
-  const deleteAction = useDeleteAction();
   const search = useDebouncedSearch(inventorySearchDelayMs);
   const list = usePagedList(InventoryQueries.recipePages(repository, { search: search.search }));
   const can = (action: PermissionAction) => userRef.can(PMKeys.recipe, action);
 
-  const menuOf = (recipe: RecipeModel): RowMenuEntry[] => {
-    const id = recipe.id;
-    return [
-      ...(can(PermissionAction.update)
-        ? [
-            {
-              key: 'edit',
-              label: DotMenuAction.edit.label(t),
-              onSelect: () => void navigator.push(new ManageRecipeRoute({ editModel: recipe })),
-            },
-          ]
-        : []),
-      ...(can(PermissionAction.delete) && id !== undefined
-        ? [
-            {
-              key: 'delete',
-              label: DotMenuAction.delete.label(t),
-              onSelect: () =>
-                void deleteAction({
-                  question: t.exceptions.doYouDeleteThisRecipe,
-                  remove: () => repository.deleteRecipe(id),
-                  ...messageAndExceptionTexts,
-                }),
-            },
-          ]
-        : []),
-    ];
-  };
+  const menuOf = useEditDeleteMenu<RecipeModel>({
+    pmKey: PMKeys.recipe,
+    editRoute: (editModel) => new ManageRecipeRoute({ editModel }),
+    question: t.exceptions.doYouDeleteThisRecipe,
+    remove: (id) => repository.deleteRecipe(id),
+  });
 
   return (
     <InventoryListFrame

@@ -1,4 +1,3 @@
-import { DotMenuAction } from '@/app/core/enums/dot-menu-action';
 import type { UnitModel } from '@/app/data/model/unit/unit-model';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
@@ -11,11 +10,9 @@ import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
-import { messageAndExceptionTexts } from '@/app/widgets/shared-actions/show-write-result';
-import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 import { useTranslations } from '@/i18n/translation-provider';
 import { InventoryListFrame, inventorySearchDelayMs } from '../components/inventory-list-frame';
-import type { RowMenuEntry } from '../components/row-menu';
+import { useEditDeleteMenu } from '../components/use-edit-delete-menu';
 import { UnitCard } from './unit-card';
 
 /** The units of measure, searchable, with their edit and delete actions. */
@@ -41,39 +38,16 @@ function UnitList() {
   const repository = useRepositories().unit;
   const navigator = useStackNavigator();
   const userRef = useUserRef();
-  const deleteAction = useDeleteAction();
   const search = useDebouncedSearch(inventorySearchDelayMs);
   const list = usePagedList(InventoryQueries.unitPages(repository, { search: search.search }));
   const can = (action: PermissionAction) => userRef.can(PMKeys.units, action);
 
-  const menuOf = (unit: UnitModel): RowMenuEntry[] => {
-    const id = unit.id;
-    return [
-      ...(can(PermissionAction.update)
-        ? [
-            {
-              key: 'edit',
-              label: DotMenuAction.edit.label(t),
-              onSelect: () => void navigator.push(new ManageUnitRoute({ editModel: unit })),
-            },
-          ]
-        : []),
-      ...(can(PermissionAction.delete) && id !== undefined
-        ? [
-            {
-              key: 'delete',
-              label: DotMenuAction.delete.label(t),
-              onSelect: () =>
-                void deleteAction({
-                  question: t.exceptions.doYouDeleteThisUnit,
-                  remove: () => repository.deleteUnit(id),
-                  ...messageAndExceptionTexts,
-                }),
-            },
-          ]
-        : []),
-    ];
-  };
+  const menuOf = useEditDeleteMenu<UnitModel>({
+    pmKey: PMKeys.units,
+    editRoute: (editModel) => new ManageUnitRoute({ editModel }),
+    question: t.exceptions.doYouDeleteThisUnit,
+    remove: (id) => repository.deleteUnit(id),
+  });
 
   return (
     <InventoryListFrame
