@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/query-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { Either } from '@/app/core/types/either';
 import { BranchModel } from '@/app/data/model/branch/branch-model';
@@ -43,24 +43,14 @@ import { PurchaseRepository } from '@/app/data/repository/purchase/purchase-repo
 import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
 import { StaffDesignationRepository } from '@/app/data/repository/staff/staff-designation-repository';
 import { TableRepository } from '@/app/data/repository/table/table-repository';
-import { backendProbe, type PlannedFault } from '@/app/data/repository/testing/backend-probe';
+import type { PlannedFault } from '@/app/data/repository/testing/backend-probe';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
-import { startTestBackend } from '@/testing/test-backend';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
-
-let bus: GlobalEventManager;
-
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-});
+const bed = await startRepositoryTestBed();
+const { probe, client } = bed;
 
 type Write = [
   name: string,
@@ -85,148 +75,165 @@ const writes: Write[] = [
     'manageDepartment',
     'POST',
     hrm.departments(),
-    () => new DepartmentRepository(client, bus).manageDepartment(new DepartmentModel()),
+    () => new DepartmentRepository(client, bed.bus).manageDepartment(new DepartmentModel()),
   ],
   [
     'deleteDepartment',
     'DELETE',
     hrm.departments(3),
-    () => new DepartmentRepository(client, bus).deleteDepartment(3),
+    () => new DepartmentRepository(client, bed.bus).deleteDepartment(3),
   ],
   [
     'manageDesignation',
     'POST',
     hrm.designations(),
-    () => new DesignationRepository(client, bus).manageDesignation(new DesignationModel()),
+    () => new DesignationRepository(client, bed.bus).manageDesignation(new DesignationModel()),
   ],
   [
     'deleteDesignation',
     'DELETE',
     hrm.designations(3),
-    () => new DesignationRepository(client, bus).deleteDesignation(3),
+    () => new DesignationRepository(client, bed.bus).deleteDesignation(3),
   ],
   [
     'manageEmployee',
     'POST',
     hrm.employees(),
-    () => new EmployeeRepository(client, bus).manageEmployee(new EmployeeModel()),
+    () => new EmployeeRepository(client, bed.bus).manageEmployee(new EmployeeModel()),
   ],
   [
     'deleteEmployee',
     'DELETE',
     hrm.employees(3),
-    () => new EmployeeRepository(client, bus).deleteEmployee(3),
+    () => new EmployeeRepository(client, bed.bus).deleteEmployee(3),
   ],
   [
     'manageHoliday',
     'POST',
     hrm.holidays(),
-    () => new HolidayRepository(client, bus).manageHoliday(new HolidayModel()),
+    () => new HolidayRepository(client, bed.bus).manageHoliday(new HolidayModel()),
   ],
   [
     'deleteHoliday',
     'DELETE',
     hrm.holidays(3),
-    () => new HolidayRepository(client, bus).deleteHoliday(3),
+    () => new HolidayRepository(client, bed.bus).deleteHoliday(3),
   ],
   [
     'manageLeave',
     'POST',
     hrm.leaves(),
-    () => new LeaveRepository(client, bus).manageLeave(new LeaveModel()),
+    () => new LeaveRepository(client, bed.bus).manageLeave(new LeaveModel()),
   ],
-  ['deleteLeave', 'DELETE', hrm.leaves(3), () => new LeaveRepository(client, bus).deleteLeave(3)],
+  [
+    'deleteLeave',
+    'DELETE',
+    hrm.leaves(3),
+    () => new LeaveRepository(client, bed.bus).deleteLeave(3),
+  ],
   [
     'manageLeaveType',
     'POST',
     hrm.leaveTypes(),
-    () => new LeaveTypeRepository(client, bus).manageLeaveType(new LeaveTypeModel()),
+    () => new LeaveTypeRepository(client, bed.bus).manageLeaveType(new LeaveTypeModel()),
   ],
   [
     'deleteLeaveType',
     'DELETE',
     hrm.leaveTypes(3),
-    () => new LeaveTypeRepository(client, bus).deleteLeaveType(3),
+    () => new LeaveTypeRepository(client, bed.bus).deleteLeaveType(3),
   ],
   [
     'managePayroll',
     'POST',
     hrm.payrolls(),
-    () => new PayrollRepository(client, bus).managePayroll(new PayrollModel()),
+    () => new PayrollRepository(client, bed.bus).managePayroll(new PayrollModel()),
   ],
   [
     'deletePayroll',
     'DELETE',
     hrm.payrolls(3),
-    () => new PayrollRepository(client, bus).deletePayroll(3),
+    () => new PayrollRepository(client, bed.bus).deletePayroll(3),
   ],
   [
     'manageShift',
     'POST',
     hrm.shifts(),
-    () => new ShiftRepository(client, bus).manageShift(new ShiftModel()),
+    () => new ShiftRepository(client, bed.bus).manageShift(new ShiftModel()),
   ],
-  ['deleteShift', 'DELETE', hrm.shifts(3), () => new ShiftRepository(client, bus).deleteShift(3)],
+  [
+    'deleteShift',
+    'DELETE',
+    hrm.shifts(3),
+    () => new ShiftRepository(client, bed.bus).deleteShift(3),
+  ],
   [
     'manageInventoryCategory',
     'POST',
     inventory.categories(),
-    () => new CategoryRepository(client, bus).manageInventoryCategory(new InventoryCategoryModel()),
+    () =>
+      new CategoryRepository(client, bed.bus).manageInventoryCategory(new InventoryCategoryModel()),
   ],
   [
     'deleteCategory',
     'DELETE',
     inventory.categories(3),
-    () => new CategoryRepository(client, bus).deleteCategory(3),
+    () => new CategoryRepository(client, bed.bus).deleteCategory(3),
   ],
   [
     'manageInventoryItem',
     'POST',
     inventory.inventoryItems(),
-    () => new InventoryItemRepository(client, bus).manageInventoryItem(new InventoryItemModel()),
+    () =>
+      new InventoryItemRepository(client, bed.bus).manageInventoryItem(new InventoryItemModel()),
   ],
   [
     'deleteInventoryItem',
     'DELETE',
     inventory.inventoryItems(3),
-    () => new InventoryItemRepository(client, bus).deleteInventoryItem(3),
+    () => new InventoryItemRepository(client, bed.bus).deleteInventoryItem(3),
   ],
   [
     'manageRecipe',
     'POST',
     inventory.recipes(),
-    () => new RecipeRepository(client, bus).manageRecipe(new RecipeModel()),
+    () => new RecipeRepository(client, bed.bus).manageRecipe(new RecipeModel()),
   ],
   [
     'deleteRecipe',
     'DELETE',
     inventory.recipes(3),
-    () => new RecipeRepository(client, bus).deleteRecipe(3),
+    () => new RecipeRepository(client, bed.bus).deleteRecipe(3),
   ],
   [
     'manageItemUnit',
     'POST',
     inventory.units(),
-    () => new UnitRepository(client, bus).manageItemUnit(new UnitModel()),
+    () => new UnitRepository(client, bed.bus).manageItemUnit(new UnitModel()),
   ],
-  ['deleteUnit', 'DELETE', inventory.units(3), () => new UnitRepository(client, bus).deleteUnit(3)],
+  [
+    'deleteUnit',
+    'DELETE',
+    inventory.units(3),
+    () => new UnitRepository(client, bed.bus).deleteUnit(3),
+  ],
   [
     'manageStock',
     'POST',
     DAPIEndpoints.stocks(),
-    () => new StockRepository(client, bus).manageStock(new StockModel()),
+    () => new StockRepository(client, bed.bus).manageStock(new StockModel()),
   ],
   [
     'managePurchase',
     'POST',
     DAPIEndpoints.purchase(),
-    () => new PurchaseRepository(client, bus).managePurchase(new PurchaseModel()),
+    () => new PurchaseRepository(client, bed.bus).managePurchase(new PurchaseModel()),
   ],
   [
     'deletePurchase',
     'DELETE',
     DAPIEndpoints.purchase(3),
-    () => new PurchaseRepository(client, bus).deletePurchase(3),
+    () => new PurchaseRepository(client, bed.bus).deletePurchase(3),
   ],
   [
     'manageBranch',
@@ -309,25 +316,25 @@ const writes: Write[] = [
 ];
 
 function attendance() {
-  return new AttendanceRepository(client, bus);
+  return new AttendanceRepository(client, bed.bus);
 }
 function branches() {
-  return new BranchRepository(client, bus);
+  return new BranchRepository(client, bed.bus);
 }
 function kitchens() {
-  return new KitchenRepository(client, bus);
+  return new KitchenRepository(client, bed.bus);
 }
 function tables() {
-  return new TableRepository(client, bus);
+  return new TableRepository(client, bed.bus);
 }
 function staff() {
-  return new StaffDesignationRepository(client, bus);
+  return new StaffDesignationRepository(client, bed.bus);
 }
 function sales() {
-  return new SaleRepository(client, bus);
+  return new SaleRepository(client, bed.bus);
 }
 function users() {
-  return new UserRepository(client, bus, SharedPrefs.inMemory(), {
+  return new UserRepository(client, bed.bus, SharedPrefs.inMemory(), {
     queryClient: new QueryClient(),
   });
 }
