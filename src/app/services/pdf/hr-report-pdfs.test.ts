@@ -19,6 +19,7 @@ import {
 } from './hr-report-pdfs';
 import { nodePdfWriter } from './testing/node-pdf-writer';
 import { pdfPageTexts } from './testing/pdf-text';
+import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -58,15 +59,17 @@ const employee = (i: number) => {
 describe('the attendance report document', () => {
   it('holds every employee of the range, with the range on it', async () => {
     for (const i of [ana, ben]) {
-      await attendance.manageAttendance(
-        new AttendanceModel({
-          employee: employee(i),
-          shift: records.shift,
-          date: march(5),
-          timeIn: march(5, 9, 5),
-          timeOut: march(5, 17, 30),
-          month: 'march',
-        }),
+      await expectSaved(
+        attendance.manageAttendance(
+          new AttendanceModel({
+            employee: employee(i),
+            shift: records.shift,
+            date: march(5),
+            timeIn: march(5, 9, 5),
+            timeOut: march(5, 17, 30),
+            month: 'march',
+          }),
+        ),
       );
     }
     const file = await attendanceReportPdf(
@@ -111,16 +114,18 @@ describe('the leave and payroll report documents', () => {
       [ben, 'march'],
       [ana, 'april'],
     ] as const) {
-      await leaves.manageLeave(
-        new LeaveModel({
-          employee: employee(i),
-          leaveType: records.leaveType,
-          month,
-          startDate: march(8),
-          endDate: march(10),
-          leaveDuration: 3,
-          status: 'approved',
-        }),
+      await expectSaved(
+        leaves.manageLeave(
+          new LeaveModel({
+            employee: employee(i),
+            leaveType: records.leaveType,
+            month,
+            startDate: march(8),
+            endDate: march(10),
+            leaveDuration: 3,
+            status: 'approved',
+          }),
+        ),
       );
     }
     const file = await leaveReportPdf(
@@ -143,14 +148,16 @@ describe('the leave and payroll report documents', () => {
   });
 
   it('the payroll document marks a payment with an amount as paid', async () => {
-    await payrolls.managePayroll(
-      new PayrollModel({
-        employee: employee(ben),
-        paymentType: records.paymentMethod,
-        month: 'march',
-        date: march(31),
-        paymentYear: '2025',
-      }),
+    await expectSaved(
+      payrolls.managePayroll(
+        new PayrollModel({
+          employee: employee(ben),
+          paymentType: records.paymentMethod,
+          month: 'march',
+          date: march(31),
+          paymentYear: '2025',
+        }),
+      ),
     );
     const content = await text(
       await payrollReportPdf(payrolls, { employeeId: null, month: null }, settings),

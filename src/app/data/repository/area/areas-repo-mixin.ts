@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { AreaModel } from '@/app/data/model/table/area-model';
@@ -6,7 +7,7 @@ import { CollectionRepository } from '@/app/data/repository/repository/collectio
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
 
-/** The areas (hall, terrace …) that group the tables; every call raises its failure. */
+/** The areas (hall, terrace …) that group the tables. */
 export abstract class AreasRepoMixin extends BaseRepository {
   private readonly areas = new CollectionRepository(this, {
     path: DAPIEndpoints.areas,
@@ -21,11 +22,11 @@ export abstract class AreasRepoMixin extends BaseRepository {
     return this.areas.list(ListQuery.conditional(args));
   }
 
-  manageArea(area: AreaModel): Promise<AreaModel> {
+  manageArea(area: AreaModel): Promise<Either<string, AreaModel>> {
     return this.areas.save(area);
   }
 
-  deleteArea(id: number): Promise<string> {
+  deleteArea(id: number): Promise<Either<string, string>> {
     return this.areas.delete(id);
   }
 }

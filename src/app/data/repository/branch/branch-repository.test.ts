@@ -1,6 +1,6 @@
+import type { Either } from '@/app/core/types/either';
 import { QueryClient } from '@tanstack/query-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { BranchModel } from '@/app/data/model/branch/branch-model';
 import { CountryModel } from '@/app/data/model/branch/country-model';
 import { StateModel } from '@/app/data/model/branch/state-model';
@@ -11,31 +11,22 @@ import {
   BranchModifiedAE,
   BranchSwitchedAE,
 } from '@/app/data/repository/events/branch-ae';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import { startTestBackend } from '@/testing/test-backend';
 import { branchKeys } from './branch-query-keys';
 import { BranchQueries } from './branch-queries';
 import { BranchRepository } from './branch-repository';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
+import { expectSaved } from '@/testing/expect-saved';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, flush } = bed;
 
-let bus: GlobalEventManager;
-let heard: object[];
 let repository: BranchRepository;
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const names = (branches: readonly BranchModel[]) => branches.map((b) => b.name);
 
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-  repository = new BranchRepository(client, bus);
+beforeEach(() => {
+  repository = new BranchRepository(client, bed.bus);
 });
 
 async function activeBranch(): Promise<string | undefined> {
@@ -72,7 +63,7 @@ describe('saving a branch', () => {
   });
 
   it('creates with a form without "_method", then publishes the change', async () => {
-    const saved = await repository.manageBranch(draft);
+    const saved = await expectSaved(repository.manageBranch(draft));
     const call = await probe.lastCall('POST', '/branches');
     expect(call.contentType).toBe('multipart/form-data');
     expect(call.body).toEqual({
@@ -90,12 +81,12 @@ describe('saving a branch', () => {
       'New York',
     ]);
     await flush();
-    expect(heard).toEqual([new BranchModifiedAE()]);
+    expect(bed.heard).toEqual([new BranchModifiedAE()]);
   });
 
   it('updates with "_method" = "put" last', async () => {
     const update = new BranchModel({ id: 2, name: 'Old Town Market', status: true });
-    const renamed = await repository.manageBranch(update);
+    const renamed = await expectSaved(repository.manageBranch(update));
     const call = await probe.lastCall('POST', '/branches/2');
     expect(Object.entries(call.body).at(-1)).toEqual(['_method', 'put']);
     expect(renamed.name).toBe('Old Town Market');
@@ -116,32 +107,32 @@ describe('saving a branch', () => {
     ],
   ])('raises %s and publishes nothing', async (_label, fault, branch, text) => {
     if (fault) await probe.plan(fault);
-    await expect(repository.manageBranch(branch)).rejects.toThrow(text);
+    expect((await repository.manageBranch(branch)).failure).toBe(text);
     await flush();
-    expect(heard).toEqual([]);
+    expect(bed.heard).toEqual([]);
   });
 });
 
 describe('switching, status and deleting', () => {
   it('switches the user to another branch', async () => {
-    await expect(repository.switchBranch(2)).resolves.toBe('Branch switched successfully');
+    expect((await repository.switchBranch(2)).success).toBe('Branch switched successfully');
     expect(await activeBranch()).toBe('Old Town');
     await flush();
-    expect(heard).toEqual([new BranchSwitchedAE()]);
+    expect(bed.heard).toEqual([new BranchSwitchedAE()]);
   });
 
   it('turns a branch off with the form field "status" = 0, as a switch', async () => {
     await repository.switchBranch(2);
-    await expect(repository.manageStatus(2, false)).resolves.toBe('Status updated successfully.');
+    expect((await repository.manageStatus(2, false)).success).toBe('Status updated successfully.');
     const call = await probe.lastCall('POST', '/branch/status/2');
     expect([call.contentType, call.body]).toEqual(['multipart/form-data', { status: '0' }]);
     expect(await activeBranch()).toBe('Harbour Street');
-    await expect(repository.switchBranch(2)).rejects.toThrow('This branch is turned off.');
+    expect((await repository.switchBranch(2)).failure).toBe('This branch is turned off.');
     await flush();
-    expect(heard.filter((e) => e instanceof BranchSwitchedAE)).toHaveLength(2);
+    expect(bed.heard.filter((e) => e instanceof BranchSwitchedAE)).toHaveLength(2);
   });
 
-  it.each<[string, string, () => Promise<string>, string]>([
+  it.each<[string, string, () => Promise<Either<string, string>>, string]>([
     [
       'a switch',
       '/switch-branch/2',
@@ -162,20 +153,20 @@ describe('switching, status and deleting', () => {
         ? 'POST'
         : 'DELETE';
     await probe.plan({ method, path, status: 200, json: {} });
-    await expect(run()).resolves.toBe(text);
+    expect((await run()).success).toBe(text);
   });
 
   it('deletes another branch but refuses the main one', async () => {
-    await expect(repository.deleteBranch(1)).rejects.toThrow('The main branch cannot be deleted.');
-    await expect(repository.deleteBranch(2)).resolves.toBe('Branch deleted successfully');
+    expect((await repository.deleteBranch(1)).failure).toBe('The main branch cannot be deleted.');
+    expect((await repository.deleteBranch(2)).success).toBe('Branch deleted successfully');
     expect(names(await repository.getBranchList())).toEqual(['Harbour Street']);
     await flush();
-    expect(heard).toEqual([new BranchDeletedAE()]);
+    expect(bed.heard).toEqual([new BranchDeletedAE()]);
   });
 
   it('falls back without a message, also on an answer of the wrong shape', async () => {
     await probe.plan({ method: 'GET', path: '/switch-branch/2', status: 502, text: 'Bad gateway' });
-    await expect(repository.switchBranch(2)).rejects.toThrow(
+    expect((await repository.switchBranch(2)).failure).toMatch(
       /^Something went wrong, please try again$/,
     );
     await probe.plan({
@@ -220,7 +211,7 @@ describe('what a branch switch does to the cache', () => {
 
   beforeEach(() => {
     queries = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    stop = registerAppEventInvalidations(queries, bus);
+    stop = registerAppEventInvalidations(queries, bed.bus);
   });
 
   afterEach(() => {

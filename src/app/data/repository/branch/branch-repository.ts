@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { BranchModel } from '@/app/data/model/branch/branch-model';
 import {
@@ -28,18 +29,18 @@ export class BranchRepository extends BranchOverviewRepoMixin {
     return this.branches.read((json) => ResponseBody.dataList(json, BranchModel));
   }
 
-  /** Unlike the raising style, the client's own text comes before the fallback. */
-  manageBranch(branch: BranchModel): Promise<BranchModel> {
+  /** The client's own text comes before the fallback. */
+  manageBranch(branch: BranchModel): Promise<Either<string, BranchModel>> {
     return this.branches.save(branch, { withTransportMessage: true });
   }
 
-  deleteBranch(id: number): Promise<string> {
+  deleteBranch(id: number): Promise<Either<string, string>> {
     return this.branches.delete(id, { otherErrors: 'pass' });
   }
 
   /** Makes the branch the user's own; every cached lookup of the old branch is dropped. */
-  switchBranch(id: number): Promise<string> {
-    return RepositoryCall.raising(actionFailure, async () => {
+  switchBranch(id: number): Promise<Either<string, string>> {
+    return RepositoryCall.settled(actionFailure, async () => {
       const answer = await this.dioClient.get(DAPIEndpoints.branch.switchBranch(id));
       this.publish(new BranchSwitchedAE());
       return ResponseBody.message(answer.data) ?? 'Branch switched successfully';
@@ -47,8 +48,8 @@ export class BranchRepository extends BranchOverviewRepoMixin {
   }
 
   /** Turns the branch on or off; the user's branch may change with it, as after a switch. */
-  manageStatus(id: number, status: boolean): Promise<string> {
-    return RepositoryCall.raising(actionFailure, async () => {
+  manageStatus(id: number, status: boolean): Promise<Either<string, string>> {
+    return RepositoryCall.settled(actionFailure, async () => {
       const form = new FormData();
       form.append('status', status ? '1' : '0');
       const answer = await this.dioClient.post(DAPIEndpoints.branch.status(id), form);

@@ -1,38 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import { CouponModel } from '@/app/data/model/coupon/coupon-model';
 import { CouponDeletedAE, CouponModifiedAE } from '@/app/data/repository/events/coupon-ae';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import { startTestBackend } from '@/testing/test-backend';
 import { CouponRepository } from './coupon-repository';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, sentForms, flush } = bed;
 
-const sentForms: FormData[] = [];
-client.dio.interceptors.request.use((config) => {
-  if (config.data instanceof FormData) sentForms.push(config.data);
-  return config;
-});
 const lastKeys = () => [...(sentForms.at(-1)?.keys() ?? [])];
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-let bus: GlobalEventManager;
-let heard: object[];
 let repository: CouponRepository;
 
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-  repository = new CouponRepository(client, bus);
+beforeEach(() => {
+  repository = new CouponRepository(client, bed.bus);
 });
 
 const today = DateTimeValue.now();
@@ -71,7 +54,7 @@ describe('coupons', () => {
     expect(body.start_date).toBe(dayOffset(-1).toIso8601String().slice(0, 10));
     expect(saved.success).toMatchObject({ code: 'HELLO10', discount: 10, isPercentage: true });
     await flush();
-    expect(heard).toEqual([new CouponModifiedAE()]);
+    expect(bed.heard).toEqual([new CouponModifiedAE()]);
   });
 
   it.each<[string, 'upcoming' | 'available' | 'expired' | undefined, string, number]>([
@@ -93,13 +76,13 @@ describe('coupons', () => {
       'Something went wrong, please try again',
     );
     await flush();
-    expect(heard).toEqual([]);
+    expect(bed.heard).toEqual([]);
   });
 
   it('deletes a coupon', async () => {
     const id = (await repository.manageCoupon(welcome)).success?.id ?? 0;
     expect((await repository.deleteCoupon(id)).success).toBe('Deleted successfully');
     await flush();
-    expect(heard.at(-1)).toEqual(new CouponDeletedAE());
+    expect(bed.heard.at(-1)).toEqual(new CouponDeletedAE());
   });
 });

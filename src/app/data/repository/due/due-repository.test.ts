@@ -8,37 +8,20 @@ import { DueModifiedAE } from '@/app/data/repository/events/due-ae';
 import { PartyModifiedAE } from '@/app/data/repository/events/party-ae';
 import { SaleModifiedAE } from '@/app/data/repository/events/sale-ae';
 import { PartyRepository } from '@/app/data/repository/party/party-repository';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import { startTestBackend } from '@/testing/test-backend';
 import { DueRepository } from './due-repository';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, lastForm, flush } = bed;
 
-const sentForms: FormData[] = [];
-client.dio.interceptors.request.use((config) => {
-  if (config.data instanceof FormData) sentForms.push(config.data);
-  return config;
-});
-const lastForm = (): [string, FormDataEntryValue][] => [...(sentForms.at(-1)?.entries() ?? [])];
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const march1 = DateTimeValue.local(2026, 3, 1, 21, 0);
 const march31 = DateTimeValue.local(2026, 3, 31);
 
-let bus: GlobalEventManager;
-let heard: object[];
 let repository: DueRepository;
 
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-  repository = new DueRepository(client, bus);
+beforeEach(() => {
+  repository = new DueRepository(client, bed.bus);
 });
 
 /** A supplier the business owes 100 from before it used the app. */
@@ -106,7 +89,7 @@ describe('the due lists and reports', () => {
 describe('collecting a due', () => {
   it('posts the collection form and answers the details envelope', async () => {
     const party = await owedSupplier();
-    heard = [];
+    bed.heard = [];
     const paid = DateTimeValue.local(2026, 3, 14, 10, 30);
     const result = await repository.manageDueCollection(
       new DueCollection({ partyId: party, paymentTypeId: 1, payDueAmount: 40, paymentDate: paid }),
@@ -125,7 +108,7 @@ describe('collecting a due', () => {
       isLast: true,
     });
     await flush();
-    expect(heard).toEqual([new DueModifiedAE(), new PartyModifiedAE()]);
+    expect(bed.heard).toEqual([new DueModifiedAE(), new PartyModifiedAE()]);
     expect(
       (await new PartyRepository(client, new GlobalEventManager()).getDetails(party)).due,
     ).toBe(60);
@@ -168,7 +151,7 @@ describe('collecting a due', () => {
       });
       await repository.manageDueCollection(new DueCollection({ partyId: 2, payDueAmount: 5 }));
       await flush();
-      expect(heard).toEqual(events);
+      expect(bed.heard).toEqual(events);
     },
   );
 
@@ -177,12 +160,12 @@ describe('collecting a due', () => {
     const result = await repository.manageDueCollection(new DueCollection({ partyId: 2 }));
     expect(result.success?.message).toBe('ok');
     await flush();
-    expect(heard).toEqual([new DueModifiedAE(), new PartyModifiedAE()]);
+    expect(bed.heard).toEqual([new DueModifiedAE(), new PartyModifiedAE()]);
   });
 
   it('answers a refused collection with the server message, a lost answer as not confirmed', async () => {
     const party = await owedSupplier();
-    heard = [];
+    bed.heard = [];
     const tooMuch = await repository.manageDueCollection(
       new DueCollection({ partyId: party, payDueAmount: 150 }),
     );
@@ -191,6 +174,6 @@ describe('collecting a due', () => {
     const down = await repository.manageDueCollection(new DueCollection({ partyId: party }));
     expect(down.failure).toBe(saveNotConfirmed);
     await flush();
-    expect(heard).toEqual([]);
+    expect(bed.heard).toEqual([]);
   });
 });

@@ -14,6 +14,7 @@ import { PurchaseRepository } from '@/app/data/repository/purchase/purchase-repo
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { startTestBackend } from '@/testing/test-backend';
 import { DueRepository } from './due-repository';
+import { expectSaved } from '@/testing/expect-saved';
 
 // A supplier paid from three places: at the purchase, against one invoice, and as a whole.
 
@@ -39,20 +40,24 @@ async function buy(
   total: number,
   paid: number,
 ) {
-  return purchases.managePurchase(
-    new PurchaseModel({
-      partyId: supplier.id,
-      paymentTypeId: 1,
-      purchaseDate: on,
-      discountAmount: 0,
-      discountPercentage: 0,
-      taxAmount: 0,
-      taxPercentage: 0,
-      totalAmount: total,
-      paidAmount: paid,
-      dueAmount: total - paid,
-      details: [new PurchaseItemModel({ ingredient, unit, unitPrice: total / 10, quantities: 10 })],
-    }),
+  return expectSaved(
+    purchases.managePurchase(
+      new PurchaseModel({
+        partyId: supplier.id,
+        paymentTypeId: 1,
+        purchaseDate: on,
+        discountAmount: 0,
+        discountPercentage: 0,
+        taxAmount: 0,
+        taxPercentage: 0,
+        totalAmount: total,
+        paidAmount: paid,
+        dueAmount: total - paid,
+        details: [
+          new PurchaseItemModel({ ingredient, unit, unitPrice: total / 10, quantities: 10 }),
+        ],
+      }),
+    ),
   );
 }
 
@@ -75,11 +80,13 @@ beforeEach(async () => {
     new PartyModel({ name: 'Harbour Fish Co.', type: 'supplier' }),
   );
   supplier = saved.success ?? new PartyModel();
-  const kg = await new UnitRepository(client, bus).manageItemUnit(
-    new UnitModel({ unitName: 'Kilogram' }),
+  const kg = await expectSaved(
+    new UnitRepository(client, bus).manageItemUnit(new UnitModel({ unitName: 'Kilogram' })),
   );
-  const fish = await new InventoryItemRepository(client, bus).manageInventoryItem(
-    new InventoryItemModel({ name: 'Sea bass', unit: kg, stockQuantity: 0, unitPrice: 10 }),
+  const fish = await expectSaved(
+    new InventoryItemRepository(client, bus).manageInventoryItem(
+      new InventoryItemModel({ name: 'Sea bass', unit: kg, stockQuantity: 0, unitPrice: 10 }),
+    ),
   );
   older = await buy(fish, kg, march10, 100, 40);
   newer = await buy(fish, kg, march12, 50, 0);

@@ -1,6 +1,5 @@
 import { QueryClient } from '@tanstack/query-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { Expense } from '@/app/data/model/expense/expense';
 import { ExpenseCategory } from '@/app/data/model/expense/expense-category';
@@ -12,40 +11,23 @@ import { IncomeApiEvent } from '@/app/data/repository/events/income-api-event';
 import { IncomeQueries } from '@/app/data/repository/income/income-queries';
 import { incomeKeys } from '@/app/data/repository/income/income-query-keys';
 import { IncomeRepository } from '@/app/data/repository/income/income-repository';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import { startTestBackend } from '@/testing/test-backend';
 import { ExpenseQueries } from './expense-queries';
 import { expenseKeys } from './expense-query-keys';
 import { ExpenseRepository } from './expense-repository';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, lastForm, flush } = bed;
 
-const sentForms: FormData[] = [];
-client.dio.interceptors.request.use((config) => {
-  if (config.data instanceof FormData) sentForms.push(config.data);
-  return config;
-});
-const lastForm = (): [string, FormDataEntryValue][] => [...(sentForms.at(-1)?.entries() ?? [])];
 const sentValue = (key: string) => lastForm().find(([k]) => k === key)?.[1];
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-let bus: GlobalEventManager;
-let heard: object[];
 let expenses: ExpenseRepository;
 let incomes: IncomeRepository;
 
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-  expenses = new ExpenseRepository(client, bus);
-  incomes = new IncomeRepository(client, bus);
+beforeEach(() => {
+  expenses = new ExpenseRepository(client, bed.bus);
+  incomes = new IncomeRepository(client, bed.bus);
 });
 
 async function rentCategory(): Promise<number> {
@@ -123,7 +105,7 @@ describe('saving entries', () => {
     expect(dated).toBeGreaterThanOrEqual(before - 1000);
     expect(saved.success).toMatchObject({ amount: 2400, expanseFor: 'Rent' });
     await flush();
-    expect(heard.at(-1)).toBe(ExpenseApiEvent.expense);
+    expect(bed.heard.at(-1)).toBe(ExpenseApiEvent.expense);
   });
 
   it('keeps the stored date when an entry is edited', async () => {
@@ -191,7 +173,7 @@ describe('the category pick lists', () => {
 
   beforeEach(async () => {
     queries = new QueryClient();
-    registerAppEventInvalidations(queries, bus);
+    registerAppEventInvalidations(queries, bed.bus);
     await Promise.all([
       queries.fetchQuery(ExpenseQueries.expenseCategoryDropdownProvider(expenses)),
       queries.fetchQuery(IncomeQueries.incomeCategoryDropdownProvider(incomes)),
@@ -204,8 +186,8 @@ describe('the category pick lists', () => {
     );
 
   it('reload on their own category events only', async () => {
-    bus.fire(ExpenseApiEvent.expense);
-    bus.fire(IncomeApiEvent.income);
+    bed.bus.fire(ExpenseApiEvent.expense);
+    bed.bus.fire(IncomeApiEvent.income);
     await flush();
     expect(stale()).toEqual([false, false]);
     const category = await rentCategory();
@@ -213,7 +195,7 @@ describe('the category pick lists', () => {
     expect(stale()).toEqual([true, false]);
     await expenses.deleteCategory(category);
     await flush();
-    expect(heard.slice(-2)).toEqual([ExpenseApiEvent.category, ExpenseApiEvent.category]);
+    expect(bed.heard.slice(-2)).toEqual([ExpenseApiEvent.category, ExpenseApiEvent.category]);
   });
 
   it('load every category in one page', async () => {

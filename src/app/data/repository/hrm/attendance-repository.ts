@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { AttendanceModel } from '@/app/data/model/hrm/attendance-model';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
@@ -29,11 +30,11 @@ export class AttendanceRepository extends BaseRepository {
     );
   }
 
-  manageAttendance(record: AttendanceModel): Promise<AttendanceModel> {
+  manageAttendance(record: AttendanceModel): Promise<Either<string, AttendanceModel>> {
     return this.records.save(record);
   }
 
-  deleteAttendance(id: number): Promise<string> {
+  deleteAttendance(id: number): Promise<Either<string, string>> {
     return this.records.delete(id);
   }
 }

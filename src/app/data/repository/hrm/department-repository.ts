@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { DepartmentModel } from '@/app/data/model/hrm/department-model';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
@@ -18,11 +19,11 @@ export class DepartmentRepository extends BaseRepository {
     return this.records.list(ListQuery.conditional(args));
   }
 
-  manageDepartment(record: DepartmentModel): Promise<DepartmentModel> {
+  manageDepartment(record: DepartmentModel): Promise<Either<string, DepartmentModel>> {
     return this.records.save(record);
   }
 
-  deleteDepartment(id: number): Promise<string> {
+  deleteDepartment(id: number): Promise<Either<string, string>> {
     return this.records.delete(id);
   }
 }

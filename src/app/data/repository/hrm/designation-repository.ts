@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { DesignationModel } from '@/app/data/model/hrm/designation-model';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
@@ -18,11 +19,11 @@ export class DesignationRepository extends BaseRepository {
     return this.records.list(ListQuery.conditional(args));
   }
 
-  manageDesignation(record: DesignationModel): Promise<DesignationModel> {
+  manageDesignation(record: DesignationModel): Promise<Either<string, DesignationModel>> {
     return this.records.save(record);
   }
 
-  deleteDesignation(id: number): Promise<string> {
+  deleteDesignation(id: number): Promise<Either<string, string>> {
     return this.records.delete(id);
   }
 }

@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { EmployeeModel } from '@/app/data/model/hrm/employee-model';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
@@ -18,11 +19,11 @@ export class EmployeeRepository extends BaseRepository {
     return this.records.list(ListQuery.conditional(args));
   }
 
-  manageEmployee(record: EmployeeModel): Promise<EmployeeModel> {
+  manageEmployee(record: EmployeeModel): Promise<Either<string, EmployeeModel>> {
     return this.records.save(record);
   }
 
-  deleteEmployee(id: number): Promise<string> {
+  deleteEmployee(id: number): Promise<Either<string, string>> {
     return this.records.delete(id);
   }
 }

@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { HolidayModel } from '@/app/data/model/hrm/holiday-model';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
@@ -18,11 +19,11 @@ export class HolidayRepository extends BaseRepository {
     return this.records.list(ListQuery.conditional({ page: args.page, search: args.search }));
   }
 
-  manageHoliday(record: HolidayModel): Promise<HolidayModel> {
+  manageHoliday(record: HolidayModel): Promise<Either<string, HolidayModel>> {
     return this.records.save(record);
   }
 
-  deleteHoliday(id: number): Promise<string> {
+  deleteHoliday(id: number): Promise<Either<string, string>> {
     return this.records.delete(id);
   }
 }

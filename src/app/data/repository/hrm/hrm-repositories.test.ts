@@ -1,6 +1,5 @@
 import { QueryClient } from '@tanstack/query-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
+import { describe, expect, it } from 'vitest';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { AttendanceModel } from '@/app/data/model/hrm/attendance-model';
 import { DepartmentModel } from '@/app/data/model/hrm/department-model';
@@ -9,8 +8,7 @@ import { EmployeeModel } from '@/app/data/model/hrm/employee-model';
 import { LeaveTypeModel } from '@/app/data/model/hrm/leave-type-model';
 import { ShiftModel } from '@/app/data/model/hrm/shift-model';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
-import { backendProbe, type PlannedFault } from '@/app/data/repository/testing/backend-probe';
-import { startTestBackend } from '@/testing/test-backend';
+import { type PlannedFault } from '@/app/data/repository/testing/backend-probe';
 import { AttendanceRepository } from './attendance-repository';
 import { DepartmentRepository } from './department-repository';
 import { DesignationRepository } from './designation-repository';
@@ -23,36 +21,25 @@ import { LeaveTypeRepository } from './leave-type-repository';
 import { PayrollRepository } from './payroll-repository';
 import { ShiftRepository } from './shift-repository';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
+import { expectSaved, failureTextOf } from '@/testing/expect-saved';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, flush } = bed;
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const march1 = DateTimeValue.local(2026, 3, 1, 23, 30);
 const march31 = DateTimeValue.local(2026, 3, 31);
 
-let bus: GlobalEventManager;
-let heard: object[];
-
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-});
-
 const repos = () => ({
-  attendance: new AttendanceRepository(client, bus),
-  departments: new DepartmentRepository(client, bus),
-  designations: new DesignationRepository(client, bus),
-  employees: new EmployeeRepository(client, bus),
-  holidays: new HolidayRepository(client, bus),
-  leaves: new LeaveRepository(client, bus),
-  leaveTypes: new LeaveTypeRepository(client, bus),
-  payrolls: new PayrollRepository(client, bus),
-  shifts: new ShiftRepository(client, bus),
+  attendance: new AttendanceRepository(client, bed.bus),
+  departments: new DepartmentRepository(client, bed.bus),
+  designations: new DesignationRepository(client, bed.bus),
+  employees: new EmployeeRepository(client, bed.bus),
+  holidays: new HolidayRepository(client, bed.bus),
+  leaves: new LeaveRepository(client, bed.bus),
+  leaveTypes: new LeaveTypeRepository(client, bed.bus),
+  payrolls: new PayrollRepository(client, bed.bus),
+  shifts: new ShiftRepository(client, bed.bus),
 });
 
 describe('list and report queries', () => {
@@ -120,8 +107,10 @@ describe('list and report queries', () => {
 
 describe('saving and deleting', () => {
   it('creates with a multipart POST without "_method", and publishes the saved record', async () => {
-    const saved = await repos().departments.manageDepartment(
-      new DepartmentModel({ name: 'Bar', description: 'Drinks', status: true }),
+    const saved = await expectSaved(
+      repos().departments.manageDepartment(
+        new DepartmentModel({ name: 'Bar', description: 'Drinks', status: true }),
+      ),
     );
     const call = await probe.lastCall('POST', '/departments');
     expect(call.contentType).toBe('multipart/form-data');
@@ -129,15 +118,17 @@ describe('saving and deleting', () => {
     expect(saved).toMatchObject({ name: 'Bar', status: true, description: 'Drinks' });
     expect(saved.id).toEqual(expect.any(Number));
     await flush();
-    expect(heard).toEqual([saved]);
+    expect(bed.heard).toEqual([saved]);
   });
 
   it('updates on the record\'s path with "_method" = "put" after every field', async () => {
     const { departments } = repos();
-    const created = await departments.manageDepartment(new DepartmentModel({ name: 'Bar' }));
+    const created = await expectSaved(
+      departments.manageDepartment(new DepartmentModel({ name: 'Bar' })),
+    );
     const id = created.id ?? 0;
-    const updated = await departments.manageDepartment(
-      new DepartmentModel({ id, name: 'Cocktail bar', status: true }),
+    const updated = await expectSaved(
+      departments.manageDepartment(new DepartmentModel({ id, name: 'Cocktail bar', status: true })),
     );
     const call = await probe.lastCall('POST', `/departments/${id}`);
     expect(Object.keys(call.body).at(-1)).toBe('_method');
@@ -148,21 +139,23 @@ describe('saving and deleting', () => {
   it('deletes, publishes the id-only record and reloads its pick list', async () => {
     const { leaveTypes } = repos();
     const queries = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    const stop = registerAppEventInvalidations(queries, bus);
-    const created = await leaveTypes.manageLeaveType(new LeaveTypeModel({ name: 'Study leave' }));
+    const stop = registerAppEventInvalidations(queries, bed.bus);
+    const created = await expectSaved(
+      leaveTypes.manageLeaveType(new LeaveTypeModel({ name: 'Study leave' })),
+    );
     const id = created.id ?? 0;
     await queries.fetchQuery(HrmQueries.leaveTypeDropdownProvider(leaveTypes));
     await flush();
-    heard = [];
+    bed.heard = [];
 
-    await expect(leaveTypes.deleteLeaveType(id)).resolves.toBe('Deleted successfully');
+    expect((await leaveTypes.deleteLeaveType(id)).success).toBe('Deleted successfully');
     expect((await probe.calls()).at(-1)).toMatchObject({
       method: 'DELETE',
       path: `/leave-types/${id}`,
     });
     await flush();
-    expect(heard).toEqual([LeaveTypeModel.event(id)]);
-    expect(heard[0]).toMatchObject({ id, name: undefined });
+    expect(bed.heard).toEqual([LeaveTypeModel.event(id)]);
+    expect(bed.heard[0]).toMatchObject({ id, name: undefined });
     expect(queries.getQueryState(hrmKeys.dropdown('leave-types'))?.isInvalidated).toBe(true);
     stop();
   });
@@ -174,24 +167,30 @@ describe('saving and deleting', () => {
     'takes the attendance of %s and works out its duration',
     async (_label, inAt, outAt, worked) => {
       const r = repos();
-      const employee = await r.employees.manageEmployee(
-        new EmployeeModel({
-          name: 'Ada',
-          salary: 1800,
-          department: await r.departments.manageDepartment(new DepartmentModel({ name: 'Floor' })),
-          designation: await r.designations.manageDesignation(
-            new DesignationModel({ name: 'Waiter' }),
-          ),
-        }),
+      const employee = await expectSaved(
+        r.employees.manageEmployee(
+          new EmployeeModel({
+            name: 'Ada',
+            salary: 1800,
+            department: await expectSaved(
+              r.departments.manageDepartment(new DepartmentModel({ name: 'Floor' })),
+            ),
+            designation: await expectSaved(
+              r.designations.manageDesignation(new DesignationModel({ name: 'Waiter' })),
+            ),
+          }),
+        ),
       );
       const time = ([h, m]: number[]) => DateTimeValue.local(2026, 3, 14, h, m);
-      const saved = await r.attendance.manageAttendance(
-        new AttendanceModel({
-          employee,
-          date: DateTimeValue.local(2026, 3, 14),
-          timeIn: time(inAt ?? []),
-          timeOut: time(outAt ?? []),
-        }),
+      const saved = await expectSaved(
+        r.attendance.manageAttendance(
+          new AttendanceModel({
+            employee,
+            date: DateTimeValue.local(2026, 3, 14),
+            timeIn: time(inAt ?? []),
+            timeOut: time(outAt ?? []),
+          }),
+        ),
       );
       expect(saved.duration).toBe(worked);
     },
@@ -199,7 +198,7 @@ describe('saving and deleting', () => {
 
   it('answers "Deleted successfully" when the server says nothing', async () => {
     await probe.plan({ method: 'DELETE', path: '/shifts/5', status: 200, json: {} });
-    await expect(repos().shifts.deleteShift(5)).resolves.toBe('Deleted successfully');
+    expect((await repos().shifts.deleteShift(5)).success).toBe('Deleted successfully');
   });
 });
 
@@ -239,18 +238,18 @@ describe('failures, the same for every member', () => {
     '%s without a server message raises its fallback, never the client text',
     async (_label, fault, run, text) => {
       await probe.plan(fault);
-      expect(String(await run(repos()).catch((e: unknown) => e))).toBe(text);
+      expect(await failureTextOf(run(repos()))).toBe(text);
       await flush();
-      expect(heard).toEqual([]);
+      expect(bed.heard).toEqual([]);
     },
   );
 
   it('raises the server message and publishes nothing', async () => {
-    await expect(repos().shifts.manageShift(new ShiftModel({}))).rejects.toThrow(
+    expect((await repos().shifts.manageShift(new ShiftModel({}))).failure).toBe(
       'The name field is required.',
     );
     await flush();
-    expect(heard).toEqual([]);
+    expect(bed.heard).toEqual([]);
   });
 
   it('raises an answer of the wrong shape as an unexpected error', async () => {
@@ -303,11 +302,11 @@ describe('pick lists', () => {
     ['a shift', new ShiftModel({ id: 1 }), hrmKeys.dropdown('shifts')],
   ])('reloads only its own list when %s is published', async (_label, event, key) => {
     const queries = new QueryClient();
-    const stop = registerAppEventInvalidations(queries, bus);
+    const stop = registerAppEventInvalidations(queries, bed.bus);
     for (const kind of ['employees', 'designations', 'shifts', 'departments'] as const) {
       queries.setQueryData(hrmKeys.dropdown(kind), []);
     }
-    bus.fire(event);
+    bed.bus.fire(event);
     await flush();
     const stale = queries
       .getQueryCache()

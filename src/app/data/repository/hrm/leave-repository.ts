@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { LeaveModel } from '@/app/data/model/hrm/leave-model';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
@@ -28,11 +29,11 @@ export class LeaveRepository extends BaseRepository {
     });
   }
 
-  manageLeave(record: LeaveModel): Promise<LeaveModel> {
+  manageLeave(record: LeaveModel): Promise<Either<string, LeaveModel>> {
     return this.records.save(record);
   }
 
-  deleteLeave(id: number): Promise<string> {
+  deleteLeave(id: number): Promise<Either<string, string>> {
     return this.records.delete(id);
   }
 }

@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { LeaveTypeModel } from '@/app/data/model/hrm/leave-type-model';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
@@ -18,11 +19,11 @@ export class LeaveTypeRepository extends BaseRepository {
     return this.records.list(ListQuery.conditional(args));
   }
 
-  manageLeaveType(record: LeaveTypeModel): Promise<LeaveTypeModel> {
+  manageLeaveType(record: LeaveTypeModel): Promise<Either<string, LeaveTypeModel>> {
     return this.records.save(record);
   }
 
-  deleteLeaveType(id: number): Promise<string> {
+  deleteLeaveType(id: number): Promise<Either<string, string>> {
     return this.records.delete(id);
   }
 }

@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { PayrollModel } from '@/app/data/model/hrm/payroll-model';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
@@ -28,11 +29,11 @@ export class PayrollRepository extends BaseRepository {
     });
   }
 
-  managePayroll(record: PayrollModel): Promise<PayrollModel> {
+  managePayroll(record: PayrollModel): Promise<Either<string, PayrollModel>> {
     return this.records.save(record);
   }
 
-  deletePayroll(id: number): Promise<string> {
+  deletePayroll(id: number): Promise<Either<string, string>> {
     return this.records.delete(id);
   }
 }

@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { ShiftModel } from '@/app/data/model/hrm/shift-model';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
@@ -18,11 +19,11 @@ export class ShiftRepository extends BaseRepository {
     return this.records.list(ListQuery.conditional(args));
   }
 
-  manageShift(record: ShiftModel): Promise<ShiftModel> {
+  manageShift(record: ShiftModel): Promise<Either<string, ShiftModel>> {
     return this.records.save(record);
   }
 
-  deleteShift(id: number): Promise<string> {
+  deleteShift(id: number): Promise<Either<string, string>> {
     return this.records.delete(id);
   }
 }

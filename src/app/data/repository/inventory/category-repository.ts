@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { InventoryCategoryModel } from '@/app/data/model/inventory/inventory-category-model';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
@@ -20,11 +21,13 @@ export class CategoryRepository extends BaseRepository {
     return this.categories.list(ListQuery.conditional(args));
   }
 
-  manageInventoryCategory(category: InventoryCategoryModel): Promise<InventoryCategoryModel> {
+  manageInventoryCategory(
+    category: InventoryCategoryModel,
+  ): Promise<Either<string, InventoryCategoryModel>> {
     return this.categories.save(category);
   }
 
-  deleteCategory(id: number): Promise<string> {
+  deleteCategory(id: number): Promise<Either<string, string>> {
     return this.categories.delete(id);
   }
 }

@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { InventoryItemListModel } from '@/app/data/model/inventory/inventory-item-list-model';
 import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
@@ -23,11 +24,11 @@ export class InventoryItemRepository extends BaseRepository {
     );
   }
 
-  manageInventoryItem(item: InventoryItemModel): Promise<InventoryItemModel> {
+  manageInventoryItem(item: InventoryItemModel): Promise<Either<string, InventoryItemModel>> {
     return this.items.save(item);
   }
 
-  deleteInventoryItem(id: number): Promise<string> {
+  deleteInventoryItem(id: number): Promise<Either<string, string>> {
     return this.items.delete(id);
   }
 }

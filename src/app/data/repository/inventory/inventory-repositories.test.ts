@@ -1,6 +1,6 @@
+import type { Either } from '@/app/core/types/either';
 import { QueryClient } from '@tanstack/query-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { InventoryCategoryModel } from '@/app/data/model/inventory/inventory-category-model';
 import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
@@ -11,8 +11,6 @@ import { RecipeModel } from '@/app/data/model/recipe/recipe-model';
 import { StockModel } from '@/app/data/model/stock/stock-model';
 import { UnitModel } from '@/app/data/model/unit/unit-model';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import { startTestBackend } from '@/testing/test-backend';
 import { CategoryRepository } from './category-repository';
 import { InventoryItemRepository } from './inventory-item-repository';
 import { InventoryQueries } from './inventory-queries';
@@ -20,63 +18,60 @@ import { inventoryKeys } from './inventory-query-keys';
 import { RecipeRepository } from './recipe-repository';
 import { StockRepository } from './stock-repository';
 import { UnitRepository } from './unit-repository';
+import { expectSaved, failureTextOf } from '@/testing/expect-saved';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, lastForm, flush } = bed;
 
-const sentForms: FormData[] = [];
-client.dio.interceptors.request.use((config) => {
-  if (config.data instanceof FormData) sentForms.push(config.data);
-  return config;
-});
-const lastForm = (): [string, FormDataEntryValue][] => [...(sentForms.at(-1)?.entries() ?? [])];
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-let bus: GlobalEventManager;
-let heard: object[];
 let categories: CategoryRepository;
 let items: InventoryItemRepository;
 let units: UnitRepository;
 let recipes: RecipeRepository;
 let stocks: StockRepository;
 
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-  categories = new CategoryRepository(client, bus);
-  items = new InventoryItemRepository(client, bus);
-  units = new UnitRepository(client, bus);
-  recipes = new RecipeRepository(client, bus);
-  stocks = new StockRepository(client, bus);
+beforeEach(() => {
+  categories = new CategoryRepository(client, bed.bus);
+  items = new InventoryItemRepository(client, bed.bus);
+  units = new UnitRepository(client, bed.bus);
+  recipes = new RecipeRepository(client, bed.bus);
+  stocks = new StockRepository(client, bed.bus);
 });
 
 /** Kilogram, gram (a thousandth of it) and flour kept in kilograms at 0.85 a kilogram. */
 async function pantry() {
-  const kg = await units.manageItemUnit(new UnitModel({ unitName: 'Kilogram', code: 'kg' }));
-  const gram = await units.manageItemUnit(
-    new UnitModel({ unitName: 'Gram', code: 'g', baseUnit: kg, operator: 'divide', factor: 1000 }),
+  const kg = await expectSaved(
+    units.manageItemUnit(new UnitModel({ unitName: 'Kilogram', code: 'kg' })),
   );
-  const dry = await categories.manageInventoryCategory(
-    new InventoryCategoryModel({ categoryName: 'Dry goods' }),
+  const gram = await expectSaved(
+    units.manageItemUnit(
+      new UnitModel({
+        unitName: 'Gram',
+        code: 'g',
+        baseUnit: kg,
+        operator: 'divide',
+        factor: 1000,
+      }),
+    ),
   );
-  const flour = await items.manageInventoryItem(
-    new InventoryItemModel({
-      name: 'Flour',
-      unit: kg,
-      inventoryCategory: dry,
-      party: new PartyModel({ id: 2 }),
-      stockQuantity: 20,
-      stockAlert: 5,
-      unitPrice: 0.85,
-    }),
+  const dry = await expectSaved(
+    categories.manageInventoryCategory(new InventoryCategoryModel({ categoryName: 'Dry goods' })),
+  );
+  const flour = await expectSaved(
+    items.manageInventoryItem(
+      new InventoryItemModel({
+        name: 'Flour',
+        unit: kg,
+        inventoryCategory: dry,
+        party: new PartyModel({ id: 2 }),
+        stockQuantity: 20,
+        stockAlert: 5,
+        unitPrice: 0.85,
+      }),
+    ),
   );
   await flush();
-  heard = [];
+  bed.heard = [];
   return { kg, gram, dry, flour };
 }
 
@@ -143,15 +138,19 @@ describe('the lists', () => {
 
 describe('saving and deleting', () => {
   it("sends a unit with its base unit and operator, and publishes the server's unit", async () => {
-    const kg = await units.manageItemUnit(new UnitModel({ unitName: 'Kilogram', code: 'kg' }));
-    const gram = await units.manageItemUnit(
-      new UnitModel({
-        unitName: 'Gram',
-        code: 'g',
-        baseUnit: kg,
-        operator: 'divide',
-        factor: 1000,
-      }),
+    const kg = await expectSaved(
+      units.manageItemUnit(new UnitModel({ unitName: 'Kilogram', code: 'kg' })),
+    );
+    const gram = await expectSaved(
+      units.manageItemUnit(
+        new UnitModel({
+          unitName: 'Gram',
+          code: 'g',
+          baseUnit: kg,
+          operator: 'divide',
+          factor: 1000,
+        }),
+      ),
     );
     expect(lastForm()).toEqual([
       ['unitName', 'Gram'],
@@ -164,10 +163,10 @@ describe('saving and deleting', () => {
     expect(gram).toMatchObject({ baseUnitId: kg.id, operator: 'divide', factor: 1000 });
     expect(gram.baseUnit?.unitName).toBe('Kilogram');
     await flush();
-    expect(heard).toEqual([kg, gram]);
+    expect(bed.heard).toEqual([kg, gram]);
   });
 
-  it.each<[string, () => Promise<string>, object]>([
+  it.each<[string, () => Promise<Either<string, string>>, object]>([
     [
       'a unit with factor 1 and active',
       () => units.deleteUnit(7),
@@ -188,9 +187,9 @@ describe('saving and deleting', () => {
     for (const path of ['/units/7', '/inventory-categories/7', '/ingredients/7', '/recipes/7']) {
       await probe.plan({ method: 'DELETE', path, status: 200, json: {} });
     }
-    await expect(remove()).resolves.toBe('Deleted successfully');
+    expect((await remove()).success).toBe('Deleted successfully');
     await flush();
-    expect(heard).toEqual([event]);
+    expect(bed.heard).toEqual([event]);
   });
 
   it('sends an ingredient with its supplier, category and unit ids', async () => {
@@ -208,13 +207,15 @@ describe('saving and deleting', () => {
 
   it("sends a recipe's lines as indexed maps and reads its cost in the base unit", async () => {
     const { gram, flour } = await pantry();
-    const recipe = await recipes.manageRecipe(
-      new RecipeModel({
-        product: new PItem({ id: 2 }),
-        recipeIngredients: [
-          new RecipeIngredientModel({ ingredient: flour, unit: gram, quantity: 250 }),
-        ],
-      }),
+    const recipe = await expectSaved(
+      recipes.manageRecipe(
+        new RecipeModel({
+          product: new PItem({ id: 2 }),
+          recipeIngredients: [
+            new RecipeIngredientModel({ ingredient: flour, unit: gram, quantity: 250 }),
+          ],
+        }),
+      ),
     );
     expect(lastForm()).toEqual([
       ['product_id', '2'],
@@ -227,28 +228,24 @@ describe('saving and deleting', () => {
   });
 
   it('raises the server message or the fallback of a failed write, never the client text', async () => {
-    await expect(categories.manageInventoryCategory(new InventoryCategoryModel())).rejects.toThrow(
+    expect((await categories.manageInventoryCategory(new InventoryCategoryModel())).failure).toBe(
       'The category name field is required.',
     );
     await probe.plan({ method: 'POST', path: '/units', status: 400, text: 'down' });
-    const error = await units
-      .manageItemUnit(new UnitModel({ unitName: 'Box' }))
-      .catch((e: unknown) => e);
+    const error = await failureTextOf(units.manageItemUnit(new UnitModel({ unitName: 'Box' })));
     expect(String(error)).toBe('Exception: Something went wrong please try again');
     await probe.plan({ method: 'DELETE', path: '/recipes/3', status: 500, json: {} });
-    await expect(recipes.deleteRecipe(3)).rejects.toThrow('Something went wrong, please try again');
+    expect((await recipes.deleteRecipe(3)).failure).toBe('Something went wrong, please try again');
     await flush();
-    expect(heard).toEqual([]);
+    expect(bed.heard).toEqual([]);
   });
 
   it('fails an answer of the wrong shape with the save fallback, publishing nothing', async () => {
     await probe.plan({ method: 'POST', path: '/units', status: 200, json: { data: 'unit' } });
-    const error = await units
-      .manageItemUnit(new UnitModel({ unitName: 'Box' }))
-      .catch((e: unknown) => e);
+    const error = await failureTextOf(units.manageItemUnit(new UnitModel({ unitName: 'Box' })));
     expect(String(error)).toBe('Exception: Something went wrong please try again');
     await flush();
-    expect(heard).toEqual([]);
+    expect(bed.heard).toEqual([]);
   });
 });
 
@@ -256,7 +253,7 @@ describe('stock movements', () => {
   it('publishes one empty movement, answers a text, and leaves the item pick list alone', async () => {
     const { flour } = await pantry();
     const queries = new QueryClient();
-    const stop = registerAppEventInvalidations(queries, bus);
+    const stop = registerAppEventInvalidations(queries, bed.bus);
     await queries.fetchQuery(InventoryQueries.inventoryItemDropdownProvider(items));
     const movement = new StockModel({
       ingredient: flour,
@@ -264,7 +261,7 @@ describe('stock movements', () => {
       quantity: 3,
       movementDate: DateTimeValue.local(2026, 3, 7, 14, 5),
     });
-    await expect(stocks.manageStock(movement)).resolves.toBe('Stock updated successfully');
+    expect((await stocks.manageStock(movement)).success).toBe('Stock updated successfully');
     expect(lastForm()).toEqual([
       ['ingredient_id', String(flour.id)],
       ['type', 'damage'],
@@ -272,8 +269,8 @@ describe('stock movements', () => {
       ['movement_date', '2026-03-07T14:05:00.000'],
     ]);
     await flush();
-    expect(heard).toEqual([StockRepository.changeEvent]);
-    expect(heard[0]).toMatchObject({ id: undefined, quantity: 0, ingredient: undefined });
+    expect(bed.heard).toEqual([StockRepository.changeEvent]);
+    expect(bed.heard[0]).toMatchObject({ id: undefined, quantity: 0, ingredient: undefined });
     expect(queries.getQueryState(inventoryKeys.itemDropdown())?.isInvalidated).toBe(false);
     const page = await stocks.getStocks();
     expect(page.overview).toMatchObject({
@@ -313,7 +310,7 @@ describe('the pick lists', () => {
   ])('%s load in full and reload on their own record', async (_label, load, write, key) => {
     await pantry();
     const queries = new QueryClient();
-    const stop = registerAppEventInvalidations(queries, bus);
+    const stop = registerAppEventInvalidations(queries, bed.bus);
     await load(queries);
     expect((await probe.calls()).at(-1)?.query).toBe('page=1&no_paginate=1');
     await write();

@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { RecipeModel } from '@/app/data/model/recipe/recipe-model';
@@ -21,11 +22,11 @@ export class RecipeRepository extends BaseRepository {
     return this.recipes.list(ListQuery.conditional({ page, search }));
   }
 
-  manageRecipe(recipe: RecipeModel): Promise<RecipeModel> {
+  manageRecipe(recipe: RecipeModel): Promise<Either<string, RecipeModel>> {
     return this.recipes.save(recipe);
   }
 
-  deleteRecipe(id: number): Promise<string> {
+  deleteRecipe(id: number): Promise<Either<string, string>> {
     return this.recipes.delete(id);
   }
 }

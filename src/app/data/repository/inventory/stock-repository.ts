@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { StockListModel } from '@/app/data/model/stock/stock-list-model';
 import { StockModel } from '@/app/data/model/stock/stock-model';
@@ -29,7 +30,7 @@ export class StockRepository extends BaseRepository {
     );
   }
 
-  manageStock(stock: StockModel): Promise<string> {
+  manageStock(stock: StockModel): Promise<Either<string, string>> {
     return this.stocks.save(stock);
   }
 }

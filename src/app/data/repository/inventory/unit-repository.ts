@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { UnitModel } from '@/app/data/model/unit/unit-model';
@@ -21,11 +22,11 @@ export class UnitRepository extends BaseRepository {
     return this.units.list(ListQuery.conditional(args));
   }
 
-  manageItemUnit(unit: UnitModel): Promise<UnitModel> {
+  manageItemUnit(unit: UnitModel): Promise<Either<string, UnitModel>> {
     return this.units.save(unit);
   }
 
-  deleteUnit(id: number): Promise<string> {
+  deleteUnit(id: number): Promise<Either<string, string>> {
     return this.units.delete(id);
   }
 }

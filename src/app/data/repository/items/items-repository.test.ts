@@ -10,42 +10,26 @@ import { ItemModifier, PItem } from '@/app/data/model/item/p-item';
 import { PItemVariation } from '@/app/data/model/item/p-item-variation';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { ItemsApiEvent } from '@/app/data/repository/events/items-api-event';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import { startTestBackend } from '@/testing/test-backend';
 import { ItemsQueries } from './items-queries';
 import { itemKeys } from './items-query-keys';
 import { ItemsRepository } from './items-repository';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, sentForms, flush } = bed;
 
-// The multipart bodies as they leave the client, raw keys in order.
-const sentForms: FormData[] = [];
-client.dio.interceptors.request.use((config) => {
-  if (config.data instanceof FormData) sentForms.push(config.data);
-  return config;
-});
+// The latest multipart body, raw keys in order, a file by its name.
 const lastForm = () =>
   [...(sentForms.at(-1)?.entries() ?? [])].map(([key, value]) => [
     key,
     typeof value === 'string' ? value : `file ${value.name}`,
   ]);
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-let bus: GlobalEventManager;
-let heard: object[];
 let repository: ItemsRepository;
 
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-  repository = new ItemsRepository(client, bus);
+beforeEach(() => {
+  repository = new ItemsRepository(client, bed.bus);
   sentForms.length = 0;
 });
 
@@ -185,7 +169,7 @@ describe('saving an item', () => {
     expect(saved?.images[0]?.remotePath).toMatch(/^uploads\/\d+-burger\.png$/);
     expect(saved?.modifiers.map((m) => m.modifierGroup?.name)).toEqual(['Extras']);
     await flush();
-    expect(heard).toEqual([ItemsApiEvent.item]);
+    expect(bed.heard).toEqual([ItemsApiEvent.item]);
   });
 
   it('updates on the item\'s path with the removed pictures and "_method" last', async () => {
@@ -220,7 +204,7 @@ describe('saving an item', () => {
       await probe.plan({ method: 'POST', path: '/categories', status: 500, json: {} });
       expect((await save()).failure).toBe(text);
       await flush();
-      expect(heard).toEqual([]);
+      expect(bed.heard).toEqual([]);
     },
   );
 
@@ -236,7 +220,7 @@ describe('saving an item', () => {
       .catch((e: unknown) => e);
     expect(String(error)).toMatch(/^Exception: An unexpected error occurred: Expected an object/);
     await flush();
-    expect(heard).toEqual([ItemsApiEvent.menu]);
+    expect(bed.heard).toEqual([ItemsApiEvent.menu]);
   });
 });
 
@@ -269,7 +253,7 @@ describe('the other catalogue writes', () => {
       ['Ketchup', false],
     ]);
     await flush();
-    expect(heard).toEqual([ItemsApiEvent.modifierGroup]);
+    expect(bed.heard).toEqual([ItemsApiEvent.modifierGroup]);
   });
 
   it('links an item to a group with its choice flags as 1 and 0', async () => {
@@ -297,7 +281,7 @@ describe('the other catalogue writes', () => {
     await probe.plan({ method: 'DELETE', path, status: 200, json: {} });
     expect(await remove(repository)).toMatchObject({ success: 'Deleted successfully' });
     await flush();
-    expect(heard).toEqual([event]);
+    expect(bed.heard).toEqual([event]);
   });
 
   it('answers a refused delete with the server message, else the delete fallback', async () => {
@@ -315,7 +299,7 @@ describe('the lookups', () => {
 
   beforeEach(() => {
     queries = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    stop = registerAppEventInvalidations(queries, bus);
+    stop = registerAppEventInvalidations(queries, bed.bus);
   });
 
   afterEach(() => {
@@ -344,7 +328,7 @@ describe('the lookups', () => {
       queries.fetchQuery(ItemsQueries.itemMenuDropdownProvider(repository)),
       queries.fetchQuery(ItemsQueries.itemModifierGroupDropdownProvider(repository)),
     ]);
-    bus.fire(event);
+    bed.bus.fire(event);
     await flush();
     const stale = lookups
       .filter(([, key]) => queries.getQueryState(key)?.isInvalidated)

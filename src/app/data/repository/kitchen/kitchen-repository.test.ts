@@ -4,36 +4,19 @@ import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { KitchenModel } from '@/app/data/model/kitchen/kitchen-model';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { ItemsRepository } from '@/app/data/repository/items/items-repository';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import { startTestBackend } from '@/testing/test-backend';
 import { KitchenQueries } from './kitchen-queries';
 import { kitchenKeys } from './kitchen-query-keys';
 import { KitchenRepository } from './kitchen-repository';
+import { expectSaved, failureTextOf } from '@/testing/expect-saved';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, sentForms, lastForm, flush } = bed;
 
-const sentForms: FormData[] = [];
-client.dio.interceptors.request.use((config) => {
-  if (config.data instanceof FormData) sentForms.push(config.data);
-  return config;
-});
-const lastForm = (): [string, FormDataEntryValue][] => [...(sentForms.at(-1)?.entries() ?? [])];
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-let bus: GlobalEventManager;
-let heard: object[];
 let repository: KitchenRepository;
 
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-  repository = new KitchenRepository(client, bus);
+beforeEach(() => {
+  repository = new KitchenRepository(client, bed.bus);
   sentForms.length = 0;
 });
 
@@ -78,8 +61,8 @@ describe('reading kitchens', () => {
 
 describe('writing kitchens', () => {
   it('creates from the kitchen form and publishes the saved kitchen', async () => {
-    const saved = await repository.manageKitchen(
-      new KitchenModel({ name: 'Grill', description: 'Charcoal' }),
+    const saved = await expectSaved(
+      repository.manageKitchen(new KitchenModel({ name: 'Grill', description: 'Charcoal' })),
     );
     expect(lastForm()).toEqual([
       ['name', 'Grill'],
@@ -88,12 +71,12 @@ describe('writing kitchens', () => {
     ]);
     expect(saved).toMatchObject({ name: 'Grill', status: true, products: [] });
     await flush();
-    expect(heard).toEqual([saved]);
+    expect(bed.heard).toEqual([saved]);
   });
 
   it('updates a kitchen with "_method" last, keeping its picture', async () => {
     const kitchen = await hotKitchen();
-    await repository.manageKitchen(kitchen.copyWith({ name: 'Main kitchen' }));
+    await expectSaved(repository.manageKitchen(kitchen.copyWith({ name: 'Main kitchen' })));
     expect(lastForm().at(-1)).toEqual(['_method', 'put']);
     expect((await probe.lastCall('POST', '/kitchens/1')).body).toMatchObject({
       name: 'Main kitchen',
@@ -125,16 +108,16 @@ describe('writing kitchens', () => {
       noPaging: true,
     });
     const products = ids.flatMap((id) => (all?.data ?? []).filter((p) => p.id === id));
-    const saved = await repository.manageKitchenItems(kitchen.copyWith({ products }));
+    const saved = await expectSaved(repository.manageKitchenItems(kitchen.copyWith({ products })));
     expect(lastForm()).toEqual(form);
     expect((await probe.calls()).at(-1)?.path).toBe('/kitchens/item-assign/1');
     expect([...saved.initialProductIds].sort((a, b) => a - b)).toEqual(ids);
     await flush();
-    expect(heard).toEqual([saved]);
+    expect(bed.heard).toEqual([saved]);
   });
 
   it('refuses to assign items to a kitchen without an id', async () => {
-    const error = await repository.manageKitchenItems(new KitchenModel()).catch((e: unknown) => e);
+    const error = await failureTextOf(repository.manageKitchenItems(new KitchenModel()));
     expect(String(error)).toBe('Exception: An unexpected error occurred: The kitchen has no id');
   });
 
@@ -142,24 +125,24 @@ describe('writing kitchens', () => {
     ['off', false, 0],
     ['on', true, 1],
   ])('switches a kitchen %s with a JSON body', async (_label, active, status) => {
-    await expect(repository.manageKitchenStatus(2, active)).resolves.toBe(
+    expect((await repository.manageKitchenStatus(2, active)).success).toBe(
       'Status updated successfully.',
     );
     const call = await probe.lastCall('POST', '/kitchens/status/2');
     expect([call.contentType, call.body]).toEqual(['application/json', { status }]);
     await flush();
-    expect(heard).toEqual([KitchenModel.event(2)]);
+    expect(bed.heard).toEqual([KitchenModel.event(2)]);
   });
 
   it('takes one item out of a kitchen with a JSON body, and the pick list reloads', async () => {
     const queries = new QueryClient();
-    const stop = registerAppEventInvalidations(queries, bus);
+    const stop = registerAppEventInvalidations(queries, bed.bus);
     await queries.fetchQuery(KitchenQueries.kitchenDropdownProvider(repository));
     await repository.deleteKitchenItem(1, 2);
     const call = await probe.lastCall('POST', '/kitchens/item-delete/1');
     expect([call.contentType, call.body]).toEqual(['application/json', { product_id: 2 }]);
     await flush();
-    expect(heard).toEqual([KitchenModel.event(1)]);
+    expect(bed.heard).toEqual([KitchenModel.event(1)]);
     expect(queries.getQueryState(kitchenKeys.dropdown())?.isInvalidated).toBe(true);
     expect((await repository.getUnassignedProduct()).map((p) => p.productName)).toEqual([
       'Garden salad',
@@ -168,9 +151,9 @@ describe('writing kitchens', () => {
   });
 
   it('deletes a kitchen and its items go back to no kitchen', async () => {
-    await expect(repository.deleteKitchen(2)).resolves.toBe('Deleted successfully');
+    expect((await repository.deleteKitchen(2)).success).toBe('Deleted successfully');
     await flush();
-    expect(heard).toEqual([KitchenModel.event(2)]);
+    expect(bed.heard).toEqual([KitchenModel.event(2)]);
     expect((await repository.getUnassignedProduct()).map((p) => p.productName)).toEqual([
       'Fresh lemonade',
     ]);
@@ -192,9 +175,9 @@ describe('writing kitchens', () => {
     async (_label, run, text) => {
       await probe.plan({ method: 'POST', path: '/kitchens', status: 400, text: 'down' });
       await probe.plan({ method: 'DELETE', path: '/kitchens/1', status: 500, json: {} });
-      expect(String(await run().catch((e: unknown) => e))).toBe(text);
+      expect(await failureTextOf(run())).toBe(text);
       await flush();
-      expect(heard).toEqual([]);
+      expect(bed.heard).toEqual([]);
     },
   );
 });

@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { PItem } from '@/app/data/model/item/p-item';
 import { KitchenModel } from '@/app/data/model/kitchen/kitchen-model';
@@ -16,7 +17,7 @@ export type KitchenListArgs = PagedArgs & { kitchenId?: number | null };
 const saving = { fallback: RepositoryTexts.saveFallback } as const;
 const deleting = { fallback: RepositoryTexts.deleteFallback } as const;
 
-/** The kitchens and the items each one cooks; every call raises its failure. */
+/** The kitchens and the items each one cooks. */
 export class KitchenRepository extends BaseRepository {
   private readonly kitchens = new CollectionRepository(this, {
     path: DAPIEndpoints.kitchen.kitchens,
@@ -40,13 +41,13 @@ export class KitchenRepository extends BaseRepository {
   }
 
   /** The form is built before the request; a picture that cannot be read fails as it is. */
-  manageKitchen(kitchen: KitchenModel): Promise<KitchenModel> {
+  manageKitchen(kitchen: KitchenModel): Promise<Either<string, KitchenModel>> {
     return this.kitchens.save(kitchen);
   }
 
   /** Assigns the kitchen's chosen items; those chosen before and now dropped go as "removed_ids". */
-  manageKitchenItems(kitchen: KitchenModel): Promise<KitchenModel> {
-    return RepositoryCall.raising(saving, async () => {
+  manageKitchenItems(kitchen: KitchenModel): Promise<Either<string, KitchenModel>> {
+    return RepositoryCall.settled(saving, async () => {
       if (kitchen.id === undefined) throw new Error('The kitchen has no id');
       const form = await DioFormExtension.getTypedData(kitchen.toKitchenItems());
       const answer = await this.dioClient.post(DAPIEndpoints.kitchen.assignItems(kitchen.id), form);
@@ -56,8 +57,8 @@ export class KitchenRepository extends BaseRepository {
     });
   }
 
-  manageKitchenStatus(id: number, isActive: boolean): Promise<string> {
-    return RepositoryCall.raising(saving, async () => {
+  manageKitchenStatus(id: number, isActive: boolean): Promise<Either<string, string>> {
+    return RepositoryCall.settled(saving, async () => {
       const answer = await this.dioClient.post(DAPIEndpoints.kitchen.status(id), {
         status: isActive ? 1 : 0,
       });
@@ -66,13 +67,13 @@ export class KitchenRepository extends BaseRepository {
     });
   }
 
-  deleteKitchen(id: number): Promise<string> {
+  deleteKitchen(id: number): Promise<Either<string, string>> {
     return this.kitchens.delete(id);
   }
 
   /** Takes one item out of the kitchen. */
-  deleteKitchenItem(kitchenId: number, itemId: number): Promise<string> {
-    return RepositoryCall.raising(deleting, async () => {
+  deleteKitchenItem(kitchenId: number, itemId: number): Promise<Either<string, string>> {
+    return RepositoryCall.settled(deleting, async () => {
       const answer = await this.dioClient.post(DAPIEndpoints.kitchen.deleteItem(kitchenId), {
         product_id: itemId,
       });

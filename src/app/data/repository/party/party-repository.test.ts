@@ -6,39 +6,22 @@ import { DeliveryAddress } from '@/app/data/model/party/delivery-address';
 import { PartyModel } from '@/app/data/model/party/party-model';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { PartyDeletedAE, PartyModifiedAE } from '@/app/data/repository/events/party-ae';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import { startTestBackend } from '@/testing/test-backend';
 import { PartyQueries } from './party-queries';
 import { partyKeys } from './party-query-keys';
 import { PartyRepository } from './party-repository';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, lastForm, flush } = bed;
 
-const sentForms: FormData[] = [];
-client.dio.interceptors.request.use((config) => {
-  if (config.data instanceof FormData) sentForms.push(config.data);
-  return config;
-});
-const lastForm = (): [string, FormDataEntryValue][] => [...(sentForms.at(-1)?.entries() ?? [])];
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const march1 = DateTimeValue.local(2026, 3, 1, 22, 0);
 const march31 = DateTimeValue.local(2026, 3, 31);
 
-let bus: GlobalEventManager;
-let heard: object[];
 let repository: PartyRepository;
 
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-  repository = new PartyRepository(client, bus);
+beforeEach(() => {
+  repository = new PartyRepository(client, bed.bus);
 });
 
 const priya = new PartyModel({
@@ -156,7 +139,7 @@ describe('saving parties', () => {
     expect(saved?.deliveryAddresses?.map((a) => a.name)).toEqual(['Home', 'Office']);
     expect(saved?.due).toBe(12.5);
     await flush();
-    expect(heard).toEqual([new PartyModifiedAE()]);
+    expect(bed.heard).toEqual([new PartyModifiedAE()]);
   });
 
   it('edits a party on its path, keeping the addresses it names', async () => {
@@ -185,7 +168,7 @@ describe('saving parties', () => {
     const error = await repository.manageParty(priya).catch((e: unknown) => e);
     expect(String(error)).toMatch(/^Exception: An unexpected error occurred: /);
     await flush();
-    expect(heard).toEqual([new PartyModifiedAE()]);
+    expect(bed.heard).toEqual([new PartyModifiedAE()]);
   });
 
   it('answers a refused save with the server message, a lost answer as not confirmed', async () => {
@@ -207,7 +190,7 @@ describe('saving parties', () => {
     expect(saved.success).toMatchObject({ partyId: 1, address: '9 Pier Lane' });
     expect((await repository.getDetails(1)).deliveryAddresses?.map((a) => a.name)).toEqual(['Gym']);
     await flush();
-    expect(heard).toEqual([new PartyModifiedAE()]);
+    expect(bed.heard).toEqual([new PartyModifiedAE()]);
   });
 });
 
@@ -216,7 +199,7 @@ describe('what party events reload', () => {
 
   beforeEach(async () => {
     queries = new QueryClient();
-    registerAppEventInvalidations(queries, bus);
+    registerAppEventInvalidations(queries, bed.bus);
     await Promise.all([
       queries.fetchQuery(PartyQueries.customerDropdownProvider(repository)),
       queries.fetchQuery(PartyQueries.supplierDropdownProvider(repository)),
@@ -232,8 +215,8 @@ describe('what party events reload', () => {
   it('a delete reloads both pick lists, not the open details of that party', async () => {
     expect((await repository.deleteParty(1)).success).toBe('Deleted successfully');
     await flush();
-    expect(heard).toEqual([new PartyDeletedAE(1)]);
-    expect((heard[0] as PartyDeletedAE).id).toBe(1);
+    expect(bed.heard).toEqual([new PartyDeletedAE(1)]);
+    expect((bed.heard[0] as PartyDeletedAE).id).toBe(1);
     expect(stale()).toEqual([true, true, false]);
   });
 

@@ -1,35 +1,23 @@
 import { QueryClient } from '@tanstack/query-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import {
   BusinessPaymentMethodDeletedAE,
   BusinessPaymentMethodModifiedAE,
 } from '@/app/data/repository/events/business-payment-method-ae';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import { startTestBackend } from '@/testing/test-backend';
 import { BusinessPaymentMethodRepo } from './business-payment-method-repo';
 import { PaymentMethodQueries } from './payment-method-queries';
 import { paymentMethodKeys } from './payment-method-query-keys';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, flush } = bed;
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-let bus: GlobalEventManager;
-let heard: object[];
 let repository: BusinessPaymentMethodRepo;
 
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-  repository = new BusinessPaymentMethodRepo(client, bus);
+beforeEach(() => {
+  repository = new BusinessPaymentMethodRepo(client, bed.bus);
 });
 
 describe('payment methods', () => {
@@ -43,7 +31,7 @@ describe('payment methods', () => {
 
   it('saves with its flags as 1 and 0, and the pick list of every form reloads', async () => {
     const queries = new QueryClient();
-    const stop = registerAppEventInvalidations(queries, bus);
+    const stop = registerAppEventInvalidations(queries, bed.bus);
     const all = await queries.fetchQuery(
       PaymentMethodQueries.businessPaymentMethodDropdownProvider(repository),
     );
@@ -60,7 +48,7 @@ describe('payment methods', () => {
     });
     expect(saved.success).toMatchObject({ name: 'Voucher', isView: false, status: true });
     await flush();
-    expect(heard).toEqual([new BusinessPaymentMethodModifiedAE()]);
+    expect(bed.heard).toEqual([new BusinessPaymentMethodModifiedAE()]);
     expect(queries.getQueryState(paymentMethodKeys.dropdown())?.isInvalidated).toBe(true);
     stop();
   });
@@ -71,7 +59,7 @@ describe('payment methods', () => {
     );
     expect((await repository.deleteBusinessPaymentMethod(3)).success).toBe('Deleted successfully');
     await flush();
-    expect(heard).toEqual([new BusinessPaymentMethodDeletedAE()]);
+    expect(bed.heard).toEqual([new BusinessPaymentMethodDeletedAE()]);
   });
 
   it('never shows the client text on a failed save', async () => {

@@ -7,49 +7,34 @@ import { PurchaseModel } from '@/app/data/model/purchase/purchase-model';
 import { UnitModel } from '@/app/data/model/unit/unit-model';
 import { InventoryItemRepository } from '@/app/data/repository/inventory/inventory-item-repository';
 import { UnitRepository } from '@/app/data/repository/inventory/unit-repository';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import { startTestBackend } from '@/testing/test-backend';
 import { PurchaseRepository } from './purchase-repository';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
+import { expectSaved, failureTextOf } from '@/testing/expect-saved';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, lastForm, flush } = bed;
 
-const sentForms: FormData[] = [];
-client.dio.interceptors.request.use((config) => {
-  if (config.data instanceof FormData) sentForms.push(config.data);
-  return config;
-});
-const lastForm = (): [string, FormDataEntryValue][] => [...(sentForms.at(-1)?.entries() ?? [])];
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const march1 = DateTimeValue.local(2026, 3, 1, 23, 0);
 const march31 = DateTimeValue.local(2026, 3, 31);
 
-let bus: GlobalEventManager;
-let heard: object[];
 let repository: PurchaseRepository;
 
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-  repository = new PurchaseRepository(client, bus);
+beforeEach(() => {
+  repository = new PurchaseRepository(client, bed.bus);
 });
 
 /** Mozzarella in kilograms, bought from Green Valley Produce: 4 kg at 9.50, 2 off, 5 % tax. */
 async function mozzarellaOrder(paid: number): Promise<PurchaseModel> {
-  const kg = await new UnitRepository(client, new GlobalEventManager()).manageItemUnit(
-    new UnitModel({ unitName: 'Kilogram' }),
+  const kg = await expectSaved(
+    new UnitRepository(client, new GlobalEventManager()).manageItemUnit(
+      new UnitModel({ unitName: 'Kilogram' }),
+    ),
   );
-  const cheese = await new InventoryItemRepository(
-    client,
-    new GlobalEventManager(),
-  ).manageInventoryItem(
-    new InventoryItemModel({ name: 'Mozzarella', unit: kg, stockQuantity: 1, unitPrice: 9.5 }),
+  const cheese = await expectSaved(
+    new InventoryItemRepository(client, new GlobalEventManager()).manageInventoryItem(
+      new InventoryItemModel({ name: 'Mozzarella', unit: kg, stockQuantity: 1, unitPrice: 9.5 }),
+    ),
   );
   return new PurchaseModel({
     partyId: 2,
@@ -107,7 +92,7 @@ describe('the purchase queries', () => {
   });
 
   it('reads the list of a payment status', async () => {
-    await repository.managePurchase(await mozzarellaOrder(20));
+    await expectSaved(repository.managePurchase(await mozzarellaOrder(20)));
     const due = await repository.getPurchaseList({ paymentStatus: 'due' });
     const paid = await repository.getPurchaseList({ paymentStatus: 'paid' });
     expect([due.data?.data.length, paid.data?.data.length]).toEqual([1, 0]);
@@ -117,7 +102,7 @@ describe('the purchase queries', () => {
 describe('saving a purchase', () => {
   it('posts the purchase form with its lines as indexed maps, and publishes the saved one', async () => {
     const order = await mozzarellaOrder(37.8);
-    const saved = await repository.managePurchase(order);
+    const saved = await expectSaved(repository.managePurchase(order));
     const cheese = order.details[0]?.ingredient?.id;
     const kg = order.details[0]?.unit?.id;
     expect(lastForm()).toEqual([
@@ -139,23 +124,25 @@ describe('saving a purchase', () => {
     expect(saved).toMatchObject({ invoiceNumber: 'P00001', totalAmount: 37.8, dueAmount: 0 });
     expect(saved.details[0]?.ingredient?.stockQuantity).toBe(5);
     await flush();
-    expect(heard).toEqual([saved]);
+    expect(bed.heard).toEqual([saved]);
   });
 
   it('updates on the purchase\'s path with "_method" last', async () => {
-    const saved = await repository.managePurchase(await mozzarellaOrder(37.8));
+    const saved = await expectSaved(repository.managePurchase(await mozzarellaOrder(37.8)));
     const id = saved.id ?? 0;
-    const edited = await repository.managePurchase(
-      saved.copyWith({
-        details: saved.details,
-        discountAmount: 2,
-        discountPercentage: 0,
-        taxAmount: 1.8,
-        taxPercentage: 5,
-        totalAmount: 37.8,
-        paidAmount: 30,
-        dueAmount: 7.8,
-      }),
+    const edited = await expectSaved(
+      repository.managePurchase(
+        saved.copyWith({
+          details: saved.details,
+          discountAmount: 2,
+          discountPercentage: 0,
+          taxAmount: 1.8,
+          taxPercentage: 5,
+          totalAmount: 37.8,
+          paidAmount: 30,
+          dueAmount: 7.8,
+        }),
+      ),
     );
     expect(lastForm().at(-1)).toEqual(['_method', 'put']);
     expect((await probe.calls()).at(-1)?.path).toBe(`/purchase/${id}`);
@@ -164,10 +151,10 @@ describe('saving a purchase', () => {
 
   it('publishes an empty purchase for an answer without "data"', async () => {
     await probe.plan({ method: 'POST', path: '/purchase', status: 200, json: { message: 'ok' } });
-    const saved = await repository.managePurchase(new PurchaseModel());
+    const saved = await expectSaved(repository.managePurchase(new PurchaseModel()));
     expect(saved).toEqual(new PurchaseModel());
     await flush();
-    expect(heard).toEqual([new PurchaseModel()]);
+    expect(bed.heard).toEqual([new PurchaseModel()]);
   });
 
   it('raises the server message of a purchase that does not add up, publishing nothing', async () => {
@@ -179,24 +166,24 @@ describe('saving a purchase', () => {
       discountAmount: 2,
       taxAmount: 1.8,
     });
-    await expect(repository.managePurchase(order)).rejects.toThrow(
+    expect((await repository.managePurchase(order)).failure).toBe(
       'The total amount does not match the items, discount and tax.',
     );
     await flush();
-    expect(heard).toEqual([]);
+    expect(bed.heard).toEqual([]);
   });
 
   it('raises the fallback without the client text, also for an answer of the wrong shape', async () => {
     await probe.plan({ method: 'POST', path: '/purchase', status: 400, text: 'down' });
-    expect(
-      String(await repository.managePurchase(new PurchaseModel()).catch((e: unknown) => e)),
-    ).toBe('Exception: Something went wrong please try again');
+    expect(String(await failureTextOf(repository.managePurchase(new PurchaseModel())))).toBe(
+      'Exception: Something went wrong please try again',
+    );
     await probe.plan({ method: 'POST', path: '/purchase', status: 500, text: 'down' });
-    expect(
-      String(await repository.managePurchase(new PurchaseModel()).catch((e: unknown) => e)),
-    ).toBe(`Exception: ${saveNotConfirmed}`);
+    expect(String(await failureTextOf(repository.managePurchase(new PurchaseModel())))).toBe(
+      `Exception: ${saveNotConfirmed}`,
+    );
     await probe.plan({ method: 'POST', path: '/purchase', status: 200, json: { data: [1] } });
-    await expect(repository.managePurchase(new PurchaseModel())).rejects.toThrow(
+    expect((await repository.managePurchase(new PurchaseModel())).failure).toMatch(
       /^Something went wrong please try again$/,
     );
   });
@@ -204,7 +191,7 @@ describe('saving a purchase', () => {
 
 describe('reading and deleting one purchase', () => {
   it('reads the full record, and refuses an answer without "data"', async () => {
-    const id = (await repository.managePurchase(await mozzarellaOrder(37.8))).id ?? 0;
+    const id = (await expectSaved(repository.managePurchase(await mozzarellaOrder(37.8)))).id ?? 0;
     const details = await repository.getPurchaseDetails(id);
     expect(details.details.map((line) => line.ingredient?.name)).toEqual(['Mozzarella']);
     // An empty record would be saved as a new purchase by the edit form.
@@ -219,14 +206,14 @@ describe('reading and deleting one purchase', () => {
   });
 
   it('deletes, publishing a purchase that carries only the id', async () => {
-    const id = (await repository.managePurchase(await mozzarellaOrder(37.8))).id ?? 0;
+    const id = (await expectSaved(repository.managePurchase(await mozzarellaOrder(37.8)))).id ?? 0;
     await flush();
-    heard = [];
-    await expect(repository.deletePurchase(id)).resolves.toBe('Deleted successfully');
+    bed.heard = [];
+    expect((await repository.deletePurchase(id)).success).toBe('Deleted successfully');
     await flush();
-    expect(heard).toEqual([new PurchaseModel({ id })]);
+    expect(bed.heard).toEqual([new PurchaseModel({ id })]);
     await probe.plan({ method: 'DELETE', path: '/purchase/5', status: 500, json: {} });
-    await expect(repository.deletePurchase(5)).rejects.toThrow(
+    expect((await repository.deletePurchase(5)).failure).toBe(
       'Something went wrong, please try again',
     );
   });

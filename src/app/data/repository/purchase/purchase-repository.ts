@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
@@ -23,7 +24,7 @@ export type PurchaseReportArgs = Omit<PurchaseListArgs, 'paymentStatus'> & { noP
 const searchText = (search: string | null | undefined) =>
   search == null || search === '' ? undefined : search;
 
-/** Purchases of raw materials from suppliers; every call raises its failure. */
+/** Purchases of raw materials from suppliers. */
 export class PurchaseRepository extends BaseRepository {
   /** Writes pass on every error that is not a failed request (an answer of the wrong shape). */
   private readonly purchases = new CollectionRepository(this, {
@@ -70,11 +71,11 @@ export class PurchaseRepository extends BaseRepository {
   }
 
   /** Parses the answer first, then publishes the saved purchase. */
-  managePurchase(purchase: PurchaseModel): Promise<PurchaseModel> {
+  managePurchase(purchase: PurchaseModel): Promise<Either<string, PurchaseModel>> {
     return this.purchases.save(purchase);
   }
 
-  deletePurchase(id: number): Promise<string> {
+  deletePurchase(id: number): Promise<Either<string, string>> {
     return this.purchases.delete(id);
   }
 }

@@ -6,6 +6,7 @@ import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { startTestBackend } from '@/testing/test-backend';
 import { BaseRepository } from './base-repository';
 import { CollectionRepository, type CollectionConfig } from './collection-repository';
+import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -43,7 +44,7 @@ function areas(config: Partial<CollectionConfig<AreaModel>> = {}) {
 
 describe('CollectionRepository', () => {
   it('creates from a multipart form and publishes the saved record when no event is set', async () => {
-    const saved = await areas().save(new AreaModel({ name: 'Patio' }));
+    const saved = await expectSaved(areas().save(new AreaModel({ name: 'Patio' })));
     const call = await probe.lastCall('POST', '/areas');
     expect([call.contentType, call.body]).toEqual(['multipart/form-data', { name: 'Patio' }]);
     await flush();
@@ -79,7 +80,7 @@ describe('CollectionRepository', () => {
       status: 200,
       json: { data: 'not a record' },
     });
-    await expect(areas(config).save(new AreaModel({ name: 'Patio' }))).rejects.toThrow(
+    expect((await areas(config).save(new AreaModel({ name: 'Patio' }))).failure).toContain(
       'An unexpected error occurred: ',
     );
     await flush();
@@ -102,7 +103,7 @@ describe('CollectionRepository', () => {
       status: 422,
       json: { message: 'In use' },
     });
-    await expect(areas().delete(2)).rejects.toThrow('In use');
+    expect((await areas().delete(2)).failure).toBe('In use');
     await flush();
     expect(heard).toEqual([]);
   });

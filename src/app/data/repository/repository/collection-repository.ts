@@ -41,8 +41,8 @@ type Query = Record<string, QueryValue | null | undefined>;
 /**
  * One REST collection: paged reads, a record by id, a create-or-update (POST on the
  * collection or on the record with "_method" = "put") and a delete, each publishing its
- * change event once the server agrees. The named repositories hold one per collection and
- * choose per method between the raising and the result style.
+ * change event once the server agrees. Reads raise their failure; writes answer it as the
+ * failure side of an `Either`.
  */
 export class CollectionRepository<T extends StoredRecord, S = T> extends BaseRepository {
   constructor(
@@ -80,25 +80,31 @@ export class CollectionRepository<T extends StoredRecord, S = T> extends BaseRep
     });
   }
 
-  /** Raising style. */
-  async save(record: T, failure: WriteFailure = this.config.writes ?? {}): Promise<S> {
+  /** Any failure with a text, a failed request or another error, comes back as the failure side. */
+  async save(
+    record: T,
+    failure: WriteFailure = this.config.writes ?? {},
+  ): Promise<Either<string, S>> {
     const send = await this.saveRequest(record);
-    return RepositoryCall.raising({ fallback: RepositoryTexts.saveFallback, ...failure }, send);
+    return RepositoryCall.settled({ fallback: RepositoryTexts.saveFallback, ...failure }, send);
   }
 
-  /** Result style: a failed request comes back as the failure side. */
+  /** A failed request comes back as the failure side; any other error raises. */
   async saveEither(record: T): Promise<Either<string, S>> {
     const send = await this.saveRequest(record);
     return RepositoryCall.saving({ ...this.config.writes }, send);
   }
 
-  /** Raising style. */
-  delete(id: number, failure: WriteFailure = this.config.writes ?? {}): Promise<string> {
+  /** Like `save`, with the delete's texts. */
+  delete(
+    id: number,
+    failure: WriteFailure = this.config.writes ?? {},
+  ): Promise<Either<string, string>> {
     const options = { fallback: RepositoryTexts.deleteFallback, ...failure };
-    return RepositoryCall.raising(options, () => this.deleteRequest(id));
+    return RepositoryCall.settled(options, () => this.deleteRequest(id));
   }
 
-  /** Result style; it never raises. */
+  /** It never raises. */
   deleteEither(id: number): Promise<Either<string, string>> {
     return RepositoryCall.deleting({ ...this.config.writes }, () => this.deleteRequest(id));
   }

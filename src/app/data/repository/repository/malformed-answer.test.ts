@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/query-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Either } from '@/app/core/types/either';
 import { CouponModel } from '@/app/data/model/coupon/coupon-model';
 import { InventoryCategoryModel } from '@/app/data/model/inventory/inventory-category-model';
 import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
@@ -105,14 +106,14 @@ describe('a successful status with a body that is not JSON', () => {
       'POST',
       '/purchase',
       () => purchases().managePurchase(new PurchaseModel()),
-      { thrown: `Exception: ${saveNotConfirmed}` },
+      { failure: saveNotConfirmed },
     ],
     [
-      'a raising delete gets its fallback',
+      'a delete that passes other errors on gets its fallback',
       'DELETE',
       '/purchase/3',
       () => purchases().deletePurchase(3),
-      { thrown: 'Exception: Something went wrong, please try again' },
+      { failure: 'Something went wrong, please try again' },
     ],
     [
       'the reset-code request fails',
@@ -274,7 +275,9 @@ describe('a successful JSON answer of a shape the back end never sends', () => {
   it.each(cases)('$method $path with $label', async (row) => {
     answerWith(row.method, row.path, json(row.body));
     const answer = await row.call().then(
-      (value) => value,
+      // A write answers its failure; its text form is the one a raised failure has.
+      (value) =>
+        value instanceof Either && value.failure !== null ? `Exception: ${value.failure}` : value,
       (error: unknown) => String(error),
     );
     expect(answer).toEqual(row.expected);

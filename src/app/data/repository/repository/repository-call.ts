@@ -54,6 +54,19 @@ export const RepositoryCall = {
   },
 
   /**
+   * Result style with the raising style's texts: every failure it would raise with a text
+   * comes back as the failure side; an error it passes on still raises.
+   */
+  async settled<T>(options: RaisingOptions, action: () => Promise<T>): Promise<Either<string, T>> {
+    try {
+      return Either.success<T, string>(await RepositoryCall.raising(options, action));
+    } catch (error) {
+      if (error instanceof RepositoryException) return Either.failure(error.message);
+      throw error;
+    }
+  },
+
+  /**
    * Result style for a create or update: the saved value, or the failure's text. Any other
    * error is raised, prefixed. The client's own text is used unless the call says otherwise.
    */

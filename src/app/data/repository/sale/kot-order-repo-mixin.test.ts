@@ -1,6 +1,5 @@
 import { QueryClient } from '@tanstack/query-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { KOTOrder } from '@/app/data/model/kot/kot-order';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
@@ -8,31 +7,20 @@ import {
   KOTOrderItemModified,
   KOTOrderModifiedAE,
 } from '@/app/data/repository/events/kot-order-ae';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { dineInTicket } from '@/app/data/repository/testing/sale-fixtures';
-import { startTestBackend } from '@/testing/test-backend';
 import { kotOrderKeys } from './kot-order-query-keys';
 import { SaleQueries } from './sale-queries';
 import { SaleRepository } from './sale-repository';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, flush } = bed;
 
-let bus: GlobalEventManager;
-let heard: object[];
 let repository: SaleRepository;
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-  repository = new SaleRepository(client, bus);
+beforeEach(() => {
+  repository = new SaleRepository(client, bed.bus);
 });
 
 /** Sends the demo ticket to the kitchen and gives the board's ticket for it. */
@@ -42,7 +30,7 @@ async function ticketOnBoard(): Promise<KOTOrder> {
   const [ticket] = board.data?.data ?? [];
   if (!ticket) throw new Error('No ticket reached the board');
   await flush();
-  heard.length = 0;
+  bed.heard.length = 0;
   return ticket;
 }
 
@@ -108,7 +96,7 @@ describe('status changes', () => {
   it('cooks line by line: the ticket follows, and each change is published', async () => {
     const ticket = await ticketOnBoard();
     const [burger, lemonade] = ticket.kotItems ?? [];
-    await expect(repository.manageKOTItemStatus(burger?.id ?? 0, 'start')).resolves.toBe(
+    expect((await repository.manageKOTItemStatus(burger?.id ?? 0, 'start')).success).toBe(
       'Item status updated successfully',
     );
     expect((await probe.lastCall('POST', `/kots/cooking-status/${burger?.id}`)).body).toEqual({
@@ -120,7 +108,7 @@ describe('status changes', () => {
     await repository.manageKOTItemStatus(lemonade?.id ?? 0, 'ready');
     expect((await repository.getKOTOrderList()).data?.data[0]?.kotStatus).toBe('ready');
     await flush();
-    expect(heard).toEqual([
+    expect(bed.heard).toEqual([
       new KOTOrderItemModified(),
       new KOTOrderItemModified(),
       new KOTOrderItemModified(),
@@ -130,14 +118,14 @@ describe('status changes', () => {
   it('cancels without a reason: no "cancel_reason_id", but the note even when empty', async () => {
     const ticket = await ticketOnBoard();
     const text = await repository.manageKOTOrderStatus(ticket.id ?? 0, 'cancelled', { notes: '' });
-    expect(text).toBe('Order status updated successfully');
+    expect(text.success).toBe('Order status updated successfully');
     expect((await probe.lastCall('POST', `/kots/kot-status/${ticket.id}`)).body).toEqual({
       status: 'cancelled',
       notes: '',
       _method: 'put',
     });
     await flush();
-    expect(heard).toEqual([new KOTOrderModifiedAE()]);
+    expect(bed.heard).toEqual([new KOTOrderModifiedAE()]);
     const sale = (await repository.getSaleList()).data?.data[0];
     expect(sale?.status).toBe('cancelled');
   });
@@ -164,27 +152,27 @@ describe('status changes', () => {
     const result = path.includes('cooking')
       ? repository.manageKOTItemStatus(id ?? 0, 'start')
       : repository.manageKOTOrderStatus(id ?? 0, 'preparing');
-    await expect(result).resolves.toBe(text);
+    expect((await result).success).toBe(text);
   });
 
   it('raises the refusal of a closed ticket and publishes nothing', async () => {
     const ticket = await ticketOnBoard();
     await repository.manageKOTOrderStatus(ticket.id ?? 0, 'served');
     await flush();
-    heard.length = 0;
-    await expect(repository.manageKOTOrderStatus(ticket.id ?? 0, 'ready')).rejects.toThrow(
+    bed.heard.length = 0;
+    expect((await repository.manageKOTOrderStatus(ticket.id ?? 0, 'ready')).failure).toBe(
       'A served or cancelled ticket cannot change.',
     );
     await probe.plan({ method: 'POST', path: '/kots/cooking-status/9', status: 500, json: {} });
-    await expect(repository.manageKOTItemStatus(9, 'ready')).rejects.toThrow(saveNotConfirmed);
+    expect((await repository.manageKOTItemStatus(9, 'ready')).failure).toBe(saveNotConfirmed);
     await flush();
-    expect(heard).toEqual([]);
+    expect(bed.heard).toEqual([]);
   });
 
   it('marks the board stale after a change', async () => {
     const ticket = await ticketOnBoard();
     const queries = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    const stop = registerAppEventInvalidations(queries, bus);
+    const stop = registerAppEventInvalidations(queries, bed.bus);
     await queries.fetchQuery(SaleQueries.kotOrderList(repository, {}));
     await repository.manageKOTOrderStatus(ticket.id ?? 0, 'preparing');
     await flush();

@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { KotItemStatus } from '@/app/data/model/kot/kot-item-status';
@@ -86,8 +87,8 @@ export abstract class KOTOrderRepoMixin extends QuotationRepoMixin {
     id: number,
     status: KotOrderStatus,
     cancel: CancelArgs = {},
-  ): Promise<string> {
-    return RepositoryCall.raising({ fallback: 'Failed to update order status' }, async () => {
+  ): Promise<Either<string, string>> {
+    return RepositoryCall.settled({ fallback: 'Failed to update order status' }, async () => {
       const body = ListQuery.nullDropping({
         status,
         cancel_reason_id: cancel.cancelReasonId,
@@ -101,8 +102,11 @@ export abstract class KOTOrderRepoMixin extends QuotationRepoMixin {
   }
 
   /** One ticket line's cooking status ("start" for a pending line, "ready" for a started one). */
-  manageKOTItemStatus(lineId: number, cookingStatus: KotItemStatus): Promise<string> {
-    return RepositoryCall.raising({ fallback: 'Failed to update item status' }, async () => {
+  manageKOTItemStatus(
+    lineId: number,
+    cookingStatus: KotItemStatus,
+  ): Promise<Either<string, string>> {
+    return RepositoryCall.settled({ fallback: 'Failed to update item status' }, async () => {
       const answer = await this.dioClient.post(DAPIEndpoints.kotOrder.itemStatus(lineId), {
         cooking_status: cookingStatus,
         _method: 'put',

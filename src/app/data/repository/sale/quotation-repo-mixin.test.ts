@@ -1,37 +1,25 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { Quotation } from '@/app/data/model/quotation/quotation';
 import { QuotationDeletedAE, QuotationModifiedAE } from '@/app/data/repository/events/quotation-ae';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { demoQuotation } from '@/app/data/repository/testing/sale-fixtures';
-import { startTestBackend } from '@/testing/test-backend';
 import { SaleRepository } from './sale-repository';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, flush } = bed;
 
-let bus: GlobalEventManager;
-let heard: object[];
 let repository: SaleRepository;
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-  repository = new SaleRepository(client, bus);
+beforeEach(() => {
+  repository = new SaleRepository(client, bed.bus);
 });
 
 async function stored(): Promise<Quotation> {
   const quotation = (await repository.manageQuotation(demoQuotation())).success?.data;
   if (!quotation) throw new Error('The quotation was not saved');
   await flush();
-  heard.length = 0;
+  bed.heard.length = 0;
   return quotation;
 }
 
@@ -47,7 +35,7 @@ describe('saving a quotation', () => {
     expect(result.success?.data?.invoiceNumber).toMatch(/^Q\d{5}$/);
     expect(result.success?.data?.quotationStatus).toBe('open');
     await flush();
-    expect(heard).toEqual([new QuotationModifiedAE()]);
+    expect(bed.heard).toEqual([new QuotationModifiedAE()]);
   });
 
   it('updates with "_method" = "put" inside the JSON', async () => {
@@ -69,7 +57,7 @@ describe('saving a quotation', () => {
       'An unexpected error occurred: Expected an object at the top level, found a list',
     );
     await flush();
-    expect(heard).toEqual([new QuotationModifiedAE()]);
+    expect(bed.heard).toEqual([new QuotationModifiedAE()]);
   });
 
   it('fails an answer that is not JSON at all with the fallback, publishing nothing', async () => {
@@ -82,7 +70,7 @@ describe('saving a quotation', () => {
     });
     expect((await repository.manageQuotation(demoQuotation())).failure).toBe(saveNotConfirmed);
     await flush();
-    expect(heard).toEqual([]);
+    expect(bed.heard).toEqual([]);
   });
 
   it('fails with the server message, a lost answer as not confirmed', async () => {
@@ -93,7 +81,7 @@ describe('saving a quotation', () => {
     await probe.plan({ method: 'POST', path: '/quotations', status: 503, text: 'busy' });
     expect((await repository.manageQuotation(demoQuotation())).failure).toBe(saveNotConfirmed);
     await flush();
-    expect(heard).toEqual([]);
+    expect(bed.heard).toEqual([]);
   });
 });
 
@@ -128,7 +116,7 @@ describe('deleting a quotation', () => {
     const result = await repository.deleteQuotation(quotation.id ?? 0);
     expect(result.success).toBe('Quotation deleted successfully');
     await flush();
-    expect(heard).toEqual([new QuotationDeletedAE()]);
+    expect(bed.heard).toEqual([new QuotationDeletedAE()]);
   });
 
   it.each<[string, unknown, { success?: string; failure?: string }]>([
@@ -146,7 +134,7 @@ describe('deleting a quotation', () => {
       failure: expected.failure,
     });
     await flush();
-    expect(heard.length).toBe(expected.success ? 1 : 0);
+    expect(bed.heard.length).toBe(expected.success ? 1 : 0);
   });
 
   it('skips the transport text in its failure', async () => {

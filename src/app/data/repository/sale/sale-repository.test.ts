@@ -1,6 +1,5 @@
 import { QueryClient } from '@tanstack/query-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { SaleMeta } from '@/app/data/model/sale/sale-meta';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
@@ -9,45 +8,36 @@ import { commonKeys } from '@/app/data/repository/common/common-query-keys';
 import { QuotationModifiedAE } from '@/app/data/repository/events/quotation-ae';
 import { SaleDeletedAE, SaleModifiedAE } from '@/app/data/repository/events/sale-ae';
 import { TableModifiedAE } from '@/app/data/repository/events/table-ae';
-import { backendProbe, type PlannedFault } from '@/app/data/repository/testing/backend-probe';
+import { type PlannedFault } from '@/app/data/repository/testing/backend-probe';
 import {
   demoQuotation,
   dineInTicket,
   paidPickUp,
 } from '@/app/data/repository/testing/sale-fixtures';
 import { HTTPDioClient } from '@/app/infra/http-client/http-client';
-import { startTestBackend } from '@/testing/test-backend';
 import { kotOrderKeys } from './kot-order-query-keys';
 import { SaleQueries } from './sale-queries';
 import { saleKeys } from './sale-query-keys';
 import { SaleRepository } from './sale-repository';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, flush } = bed;
 
-let bus: GlobalEventManager;
-let heard: object[];
 let repository: SaleRepository;
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const localIso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/;
 
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-  repository = new SaleRepository(client, bus);
+beforeEach(() => {
+  repository = new SaleRepository(client, bed.bus);
 });
 
 async function saved(sale: SaleModel): Promise<SaleModel> {
   const result = await repository.manageSale(sale);
   if (!result.success) throw new Error(`Saving failed: ${result.failure}`);
   await flush();
-  heard.length = 0;
+  bed.heard.length = 0;
   return result.success;
 }
 
@@ -122,7 +112,7 @@ describe('saving a sale', () => {
     ]);
     expect(sale?.details[0]?.detailOptions[0]?.modifierGroupName).toBe('Extras');
     await flush();
-    expect(heard).toEqual([new SaleModifiedAE(), new TableModifiedAE()]);
+    expect(bed.heard).toEqual([new SaleModifiedAE(), new TableModifiedAE()]);
   });
 
   it('updates with a POST to the sale and "_method" = "put" inside the JSON', async () => {
@@ -135,7 +125,7 @@ describe('saving a sale', () => {
   it('publishes the quotation change when the saved sale came from one', async () => {
     const quotation = (await repository.manageQuotation(demoQuotation())).success?.data;
     await flush();
-    heard.length = 0;
+    bed.heard.length = 0;
     const sale = SaleModel.fromQuotation(quotation ?? demoQuotation()).copyWith({
       salesType: 'pick_up',
       paidAmount: 21,
@@ -144,7 +134,7 @@ describe('saving a sale', () => {
     const result = await repository.manageSale(sale);
     expect(result.success?.quotationId).toBe(quotation?.id);
     await flush();
-    expect(heard).toEqual([new SaleModifiedAE(), new QuotationModifiedAE()]);
+    expect(bed.heard).toEqual([new SaleModifiedAE(), new QuotationModifiedAE()]);
     const details = await repository.getQuotationDetails(quotation?.id ?? 0);
     expect(details.data?.quotationStatus).toBe('closed');
   });
@@ -155,7 +145,7 @@ describe('saving a sale', () => {
     expect(result.success).toBeInstanceOf(SaleModel);
     expect(result.success?.id).toBeUndefined();
     await flush();
-    expect(heard).toEqual([new SaleModifiedAE()]);
+    expect(bed.heard).toEqual([new SaleModifiedAE()]);
   });
 
   it.each<[string, () => Promise<unknown>, SaleModel, string]>([
@@ -182,11 +172,11 @@ describe('saving a sale', () => {
     await arrange();
     expect((await repository.manageSale(sale)).failure).toBe(text);
     await flush();
-    expect(heard).toEqual([]);
+    expect(bed.heard).toEqual([]);
   });
 
   it('fails with the not-confirmed text offline, never the transport text', async () => {
-    const offline = new SaleRepository(HTTPDioClient.forOrigin('http://127.0.0.1:9'), bus);
+    const offline = new SaleRepository(HTTPDioClient.forOrigin('http://127.0.0.1:9'), bed.bus);
     expect((await offline.manageSale(dineInTicket())).failure).toBe(saveNotConfirmed);
   });
 
@@ -196,7 +186,7 @@ describe('saving a sale', () => {
       'An unexpected error occurred: Expected an object at "data", found a list',
     );
     await flush();
-    expect(heard).toEqual([]);
+    expect(bed.heard).toEqual([]);
   });
 });
 
@@ -227,7 +217,7 @@ describe('paying a kitchen-ticket sale', () => {
     });
     expect(result.success?.meta?.tip).toBe(2);
     await flush();
-    expect(heard).toEqual([new SaleModifiedAE()]);
+    expect(bed.heard).toEqual([new SaleModifiedAE()]);
   });
 
   it('publishes even when the answer cannot be read', async () => {
@@ -238,7 +228,7 @@ describe('paying a kitchen-ticket sale', () => {
       /^An unexpected error occurred: /,
     );
     await flush();
-    expect(heard).toEqual([new SaleModifiedAE()]);
+    expect(bed.heard).toEqual([new SaleModifiedAE()]);
   });
 
   it('refuses a sale without an id before sending anything', async () => {
@@ -262,7 +252,7 @@ describe('deleting a sale', () => {
     const result = await repository.deleteSale(ticket.id ?? 0);
     expect(result.success).toBe('Deleted successfully');
     await flush();
-    expect(heard).toEqual([new SaleDeletedAE(), new TableModifiedAE()]);
+    expect(bed.heard).toEqual([new SaleDeletedAE(), new TableModifiedAE()]);
     await expect(repository.getSaleDetails(ticket.id ?? 0)).rejects.toThrow('Not found.');
   });
 
@@ -270,7 +260,7 @@ describe('deleting a sale', () => {
     const sale = await saved(paidPickUp());
     await repository.deleteSale(sale.id ?? 0);
     await flush();
-    expect(heard).toEqual([new SaleDeletedAE()]);
+    expect(bed.heard).toEqual([new SaleDeletedAE()]);
   });
 
   it.each<[string, number, string | undefined, string]>([
@@ -338,7 +328,7 @@ describe('what a saved sale refreshes', () => {
 
   beforeEach(() => {
     queries = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    stop = registerAppEventInvalidations(queries, bus);
+    stop = registerAppEventInvalidations(queries, bed.bus);
   });
 
   afterEach(() => {

@@ -1,6 +1,5 @@
 import { QueryClient } from '@tanstack/query-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { BranchModel } from '@/app/data/model/branch/branch-model';
 import { StaffModel } from '@/app/data/model/staff/staff-model';
 import { Permission } from '@/app/data/model/user/permission';
@@ -12,37 +11,20 @@ import {
   StaffPermissionDeletedAE,
   StaffPermissionModifiedAE,
 } from '@/app/data/repository/events/staff-permission-ae';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import { startTestBackend } from '@/testing/test-backend';
 import { StaffDesignationRepository } from './staff-designation-repository';
 import { StaffQueries } from './staff-queries';
 import { staffKeys } from './staff-query-keys';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
+import { expectSaved } from '@/testing/expect-saved';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, lastForm, flush } = bed;
 
-const sentForms: FormData[] = [];
-client.dio.interceptors.request.use((config) => {
-  if (config.data instanceof FormData) sentForms.push(config.data);
-  return config;
-});
-const lastForm = (): [string, FormDataEntryValue][] => [...(sentForms.at(-1)?.entries() ?? [])];
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-let bus: GlobalEventManager;
-let heard: object[];
 let repository: StaffDesignationRepository;
 
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-  repository = new StaffDesignationRepository(client, bus);
+beforeEach(() => {
+  repository = new StaffDesignationRepository(client, bed.bus);
 });
 
 const omar = new StaffModel({
@@ -106,22 +88,22 @@ describe('staff members', () => {
     ]);
     expect(saved).toMatchObject({ name: 'Omar Haddad', designation: 'waiter' });
     await flush();
-    expect(heard).toEqual([new StaffModifiedAE()]);
+    expect(bed.heard).toEqual([new StaffModifiedAE()]);
   });
 
   it('deletes a member with its id in the event, and both pick lists reload', async () => {
     const id = (await staffMember()).id ?? 0;
     const queries = new QueryClient();
-    const stop = registerAppEventInvalidations(queries, bus);
+    const stop = registerAppEventInvalidations(queries, bed.bus);
     const waiters = await queries.fetchQuery(StaffQueries.waiterDropdownProvider(repository));
     expect(waiters.data?.data.map((s) => s.name)).toEqual(['Omar Haddad']);
     await queries.fetchQuery(StaffQueries.allStaffDropdownProvider(repository));
     await flush();
-    heard = [];
+    bed.heard = [];
     expect((await repository.deleteStaff(id)).success).toBe('Deleted successfully');
     await flush();
-    expect(heard).toEqual([new StaffDeletedAE(id)]);
-    expect((heard[0] as StaffDeletedAE).id).toBe(id);
+    expect(bed.heard).toEqual([new StaffDeletedAE(id)]);
+    expect((bed.heard[0] as StaffDeletedAE).id).toBe(id);
     const stale = [staffKeys.allStaffDropdown(), staffKeys.waiterDropdown()].map(
       (key) => queries.getQueryState(key)?.isInvalidated,
     );
@@ -156,14 +138,16 @@ describe('staff logins', () => {
     password: string,
     branch: BranchModel | null = new BranchModel({ id: 1 }),
   ) {
-    return repository.managePermittedStaff(
-      new PermittedStaff({
-        staffId: staff.id,
-        activeBranch: branch ?? undefined,
-        email: 'omar.login@demo.test',
-        password,
-        permissions: sales,
-      }),
+    return expectSaved(
+      repository.managePermittedStaff(
+        new PermittedStaff({
+          staffId: staff.id,
+          activeBranch: branch ?? undefined,
+          email: 'omar.login@demo.test',
+          password,
+          permissions: sales,
+        }),
+      ),
     );
   }
 
@@ -183,7 +167,7 @@ describe('staff logins', () => {
     expect(details.data).toMatchObject({ staffId: staff.id, email: 'omar.login@demo.test' });
     expect(details.data?.permissions?.modules.get('sales')?.create).toBe(true);
     await flush();
-    expect(heard.slice(-1)).toEqual([new StaffPermissionModifiedAE()]);
+    expect(bed.heard.slice(-1)).toEqual([new StaffPermissionModifiedAE()]);
   });
 
   it('creates a login without a branch, which then works in the main branch', async () => {
@@ -197,17 +181,17 @@ describe('staff logins', () => {
     const staff = await staffMember();
     const created = (await login(staff, 'secret-77')).data;
     const queries = new QueryClient();
-    const stop = registerAppEventInvalidations(queries, bus);
+    const stop = registerAppEventInvalidations(queries, bed.bus);
     await queries.fetchQuery(StaffQueries.allStaffDropdownProvider(repository));
-    await repository.managePermittedStaff(
-      (created ?? new PermittedStaff()).copyWith({ password: '' }),
+    await expectSaved(
+      repository.managePermittedStaff((created ?? new PermittedStaff()).copyWith({ password: '' })),
     );
     const keys = lastForm().map(([key]) => key);
     expect(keys).not.toContain('password');
     expect(keys.at(-1)).toBe('_method');
     await repository.deletePermittedStaff(created?.id ?? 0);
     await flush();
-    expect(heard.slice(-2)).toEqual([
+    expect(bed.heard.slice(-2)).toEqual([
       new StaffPermissionModifiedAE(),
       new StaffPermissionDeletedAE(),
     ]);
@@ -225,7 +209,7 @@ describe('staff logins', () => {
       'Something went wrong please try again',
     );
     await probe.plan({ method: 'DELETE', path: '/role-permission/8', status: 500, json: {} });
-    await expect(repository.deletePermittedStaff(8)).rejects.toThrow(
+    expect((await repository.deletePermittedStaff(8)).failure).toBe(
       'Something went wrong, please try again',
     );
   });

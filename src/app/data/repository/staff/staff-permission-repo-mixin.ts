@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { PermittedStaff } from '@/app/data/model/user/permitted-staff';
@@ -11,7 +12,7 @@ import { CollectionRepository } from '@/app/data/repository/repository/collectio
 import { ListQuery } from '@/app/data/repository/repository/list-query';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
 
-/** The staff logins with their branch and role permissions; every call raises its failure. */
+/** The staff logins with their branch and role permissions. */
 export abstract class StaffPermissionRepoMixin extends BaseRepository {
   private readonly logins = new CollectionRepository(this, {
     path: DAPIEndpoints.rolePermissions,
@@ -31,11 +32,11 @@ export abstract class StaffPermissionRepoMixin extends BaseRepository {
   }
 
   /** An empty password is left out, so an edit keeps the stored one. */
-  managePermittedStaff(login: PermittedStaff): Promise<PermittedStaffDetails> {
+  managePermittedStaff(login: PermittedStaff): Promise<Either<string, PermittedStaffDetails>> {
     return this.logins.save(login);
   }
 
-  deletePermittedStaff(id: number): Promise<string> {
+  deletePermittedStaff(id: number): Promise<Either<string, string>> {
     return this.logins.delete(id);
   }
 }

@@ -1,6 +1,5 @@
 import { QueryClient } from '@tanstack/query-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { AreaModel } from '@/app/data/model/table/area-model';
 import { PTable } from '@/app/data/model/table/p-table';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
@@ -8,32 +7,22 @@ import { AreaQueries } from '@/app/data/repository/area/area-queries';
 import { areaKeys } from '@/app/data/repository/area/area-query-keys';
 import { AreaDeletedAE, AreaModifiedAE } from '@/app/data/repository/events/area-ae';
 import { TableDeletedAE, TableModifiedAE } from '@/app/data/repository/events/table-ae';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import { startTestBackend } from '@/testing/test-backend';
 import { TableQueries } from './table-queries';
 import { tableKeys } from './table-query-keys';
 import { TableRepository } from './table-repository';
+import { expectSaved, failureTextOf } from '@/testing/expect-saved';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, flush } = bed;
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-let bus: GlobalEventManager;
-let heard: object[];
 let repository: TableRepository;
 let queries: QueryClient;
 
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
-  repository = new TableRepository(client, bus);
+beforeEach(() => {
+  repository = new TableRepository(client, bed.bus);
   queries = new QueryClient();
-  registerAppEventInvalidations(queries, bus);
+  registerAppEventInvalidations(queries, bed.bus);
 });
 
 describe('tables', () => {
@@ -46,8 +35,8 @@ describe('tables', () => {
   });
 
   it('saves a table from its form and answers the details envelope', async () => {
-    const details = await repository.manageTable(
-      new PTable({ name: 'T7', capacity: 2, areaId: 2, status: 1 }),
+    const details = await expectSaved(
+      repository.manageTable(new PTable({ name: 'T7', capacity: 2, areaId: 2, status: 1 })),
     );
     expect((await probe.lastCall('POST', '/tables')).body).toEqual({
       name: 'T7',
@@ -58,23 +47,25 @@ describe('tables', () => {
     expect(details.message).toBe('Table created successfully');
     expect(details.data).toMatchObject({ name: 'T7', capacity: 2, areaId: 2, isBooked: 0 });
     await flush();
-    expect(heard).toEqual([new TableModifiedAE()]);
+    expect(bed.heard).toEqual([new TableModifiedAE()]);
   });
 
   it('publishes as soon as the server agrees, even when the answer has no table', async () => {
     await probe.plan({ method: 'POST', path: '/tables/3', status: 200, json: { message: 'ok' } });
-    const details = await repository.manageTable(new PTable({ id: 3, name: 'T3', capacity: 4 }));
+    const details = await expectSaved(
+      repository.manageTable(new PTable({ id: 3, name: 'T3', capacity: 4 })),
+    );
     expect(details.data).toBeUndefined();
     await flush();
-    expect(heard).toEqual([new TableModifiedAE()]);
+    expect(bed.heard).toEqual([new TableModifiedAE()]);
   });
 
   it('deletes a table with its id in the event, and the table pick list reloads', async () => {
     await queries.fetchQuery(TableQueries.tableDropdownProvider(repository));
     expect((await repository.deleteTable(6)).success).toBe('Deleted successfully');
     await flush();
-    expect(heard).toEqual([new TableDeletedAE(6)]);
-    expect((heard[0] as TableDeletedAE).id).toBe(6);
+    expect(bed.heard).toEqual([new TableDeletedAE(6)]);
+    expect((bed.heard[0] as TableDeletedAE).id).toBe(6);
     expect(queries.getQueryState(tableKeys.dropdown())?.isInvalidated).toBe(true);
   });
 
@@ -85,7 +76,7 @@ describe('tables', () => {
     );
     expect((await repository.deleteTable(99)).failure).toBe('Not found.');
     await flush();
-    expect(heard).toEqual([]);
+    expect(bed.heard).toEqual([]);
   });
 });
 
@@ -97,31 +88,29 @@ describe('areas', () => {
 
   it('saves an area and the area pick list reloads', async () => {
     await queries.fetchQuery(AreaQueries.areasDropdownProvider(repository));
-    const saved = await repository.manageArea(new AreaModel({ name: 'Rooftop' }));
+    const saved = await expectSaved(repository.manageArea(new AreaModel({ name: 'Rooftop' })));
     expect(saved).toMatchObject({ name: 'Rooftop', totalTable: 0 });
     await flush();
-    expect(heard).toEqual([new AreaModifiedAE()]);
+    expect(bed.heard).toEqual([new AreaModifiedAE()]);
     expect(queries.getQueryState(areaKeys.dropdown())?.isInvalidated).toBe(true);
   });
 
   it('publishes before reading the answer, then raises an answer of the wrong shape', async () => {
     await probe.plan({ method: 'POST', path: '/areas', status: 200, json: { data: [] } });
-    const error = await repository
-      .manageArea(new AreaModel({ name: 'Rooftop' }))
-      .catch((e: unknown) => e);
+    const error = await failureTextOf(repository.manageArea(new AreaModel({ name: 'Rooftop' })));
     expect(String(error)).toBe(
       'Exception: An unexpected error occurred: Expected an object at "data", found a list',
     );
     await flush();
-    expect(heard).toEqual([new AreaModifiedAE()]);
+    expect(bed.heard).toEqual([new AreaModifiedAE()]);
   });
 
   it('answers "Deleted successfully" for a delete without a message, and raises a refused one', async () => {
-    const area = await repository.manageArea(new AreaModel({ name: 'Rooftop' }));
+    const area = await expectSaved(repository.manageArea(new AreaModel({ name: 'Rooftop' })));
     await probe.plan({ method: 'DELETE', path: `/areas/${area.id ?? 0}`, status: 200, json: {} });
-    await expect(repository.deleteArea(area.id ?? 0)).resolves.toBe('Deleted successfully');
-    await expect(repository.deleteArea(1)).rejects.toThrow('Move the tables of this area first.');
+    expect((await repository.deleteArea(area.id ?? 0)).success).toBe('Deleted successfully');
+    expect((await repository.deleteArea(1)).failure).toBe('Move the tables of this area first.');
     await flush();
-    expect(heard.filter((e) => e instanceof AreaDeletedAE)).toHaveLength(1);
+    expect(bed.heard.filter((e) => e instanceof AreaDeletedAE)).toHaveLength(1);
   });
 });

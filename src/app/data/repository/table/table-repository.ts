@@ -28,12 +28,10 @@ export class TableRepository extends AreasRepoMixin {
     );
   }
 
-  /** Raises its failure. */
-  manageTable(table: PTable): Promise<PTableDetailsModel> {
+  manageTable(table: PTable): Promise<Either<string, PTableDetailsModel>> {
     return this.tables.save(table);
   }
 
-  /** Unlike the other table calls, a delete answers its failure instead of raising it. */
   deleteTable(id: number): Promise<Either<string, string>> {
     return this.tables.deleteEither(id);
   }

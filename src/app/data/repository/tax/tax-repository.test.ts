@@ -1,46 +1,29 @@
 import { QueryClient } from '@tanstack/query-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { TaxModel } from '@/app/data/model/tax/tax-model';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { TaxApiEvent } from '@/app/data/repository/events/tax-api-event';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
 import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
-import { startTestBackend } from '@/testing/test-backend';
 import { TaxQueries } from './tax-queries';
 import { taxKeys } from './tax-query-keys';
 import { TaxRepository } from './tax-repository';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
-const backend = await startTestBackend();
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
+const bed = await startRepositoryTestBed();
+const { probe, client, lastForm, flush } = bed;
 
-const sentForms: FormData[] = [];
-client.dio.interceptors.request.use((config) => {
-  if (config.data instanceof FormData) sentForms.push(config.data);
-  return config;
-});
-const lastForm = (): [string, FormDataEntryValue][] => [...(sentForms.at(-1)?.entries() ?? [])];
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-let bus: GlobalEventManager;
-let heard: object[];
 let repository: TaxRepository;
 let userCache: QueryClient;
 
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  bus = new GlobalEventManager();
-  heard = [];
-  bus.on().listen((event) => heard.push(event));
+beforeEach(() => {
   userCache = new QueryClient();
-  const users = new UserRepository(client, bus, SharedPrefs.inMemory(), { queryClient: userCache });
-  repository = new TaxRepository(client, bus, users);
+  const users = new UserRepository(client, bed.bus, SharedPrefs.inMemory(), {
+    queryClient: userCache,
+  });
+  repository = new TaxRepository(client, bed.bus, users);
 });
 
 const names = (taxes: readonly TaxModel[]) => taxes.map((tax) => tax.name);
@@ -102,7 +85,7 @@ describe('saving a tax', () => {
     expect(calls).toEqual(['POST /taxes/1', 'GET /business']);
     expect(CurrentUserCache.read(userCache)?.email).toBe('owner@demo.test');
     await flush();
-    expect(heard).toEqual([TaxApiEvent.modified]);
+    expect(bed.heard).toEqual([TaxApiEvent.modified]);
   });
 
   it('does not fail the save when the user reload fails', async () => {
@@ -120,7 +103,7 @@ describe('saving a tax', () => {
     expect(down.failure).toBe(saveNotConfirmed);
     expect((await probe.calls()).some((c) => c.path === '/business')).toBe(false);
     await flush();
-    expect(heard).toEqual([]);
+    expect(bed.heard).toEqual([]);
   });
 
   it('deletes, and a failed delete without a message shows the client text', async () => {
@@ -129,14 +112,14 @@ describe('saving a tax', () => {
     await probe.plan({ method: 'DELETE', path: '/taxes/2', status: 500, json: {} });
     expect((await repository.deleteTax(2)).failure).toBe('Request failed with status code 500');
     await flush();
-    expect(heard).toEqual([TaxApiEvent.modified]);
+    expect(bed.heard).toEqual([TaxApiEvent.modified]);
   });
 });
 
 describe('the tax lookups', () => {
-  it('reloads the pick list on a tax event; the screens drop the single and group lists', async () => {
+  it('reloads the pick list and both tax lists on a tax event', async () => {
     const queries = new QueryClient();
-    const stop = registerAppEventInvalidations(queries, bus);
+    const stop = registerAppEventInvalidations(queries, bed.bus);
     await Promise.all([
       queries.fetchQuery(TaxQueries.taxListProvider(repository)),
       queries.fetchQuery(TaxQueries.taxGroupProvider(repository)),
@@ -147,7 +130,7 @@ describe('the tax lookups', () => {
     const stale = [taxKeys.singles(), taxKeys.groups(), taxKeys.dropdown()].map(
       (key) => queries.getQueryState(key)?.isInvalidated,
     );
-    expect(stale).toEqual([false, false, true]);
+    expect(stale).toEqual([true, true, true]);
     stop();
   });
 });

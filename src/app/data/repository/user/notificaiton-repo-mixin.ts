@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { NotificationModel } from '@/app/data/model/notification/notification-model';
 import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { PushNotificationEvent } from '@/app/data/repository/events/push-notification-event';
@@ -14,8 +15,8 @@ export abstract class NotificaitonRepoMixin extends UserRepositoryBase {
     });
   }
 
-  markAllNotificaitonAsRead(): Promise<string> {
-    return RepositoryCall.raising(
+  markAllNotificaitonAsRead(): Promise<Either<string, string>> {
+    return RepositoryCall.settled(
       { fallback: 'Failed to mark all notifications as read.' },
       async () => {
         const answer = await this.dioClient.post('/notifications/read-all', { _method: 'put' });

@@ -264,7 +264,7 @@ export class UserRepositoryBase {
   }
 
   /** Saves the profile and business settings; the returned user becomes the signed-in one. */
-  async updateProfile(user: UserModel): Promise<UserModel> {
+  async updateProfile(user: UserModel): Promise<Either<string, UserModel>> {
     try {
       const form = await DioFormExtension.getTypedData(user.toJson());
       if (user.businessId != null) form.append('_method', 'put');
@@ -274,16 +274,16 @@ export class UserRepositoryBase {
       );
       this.currentUser = saved;
       this.eventManager.fire(UserAuthEvent.profileUpdate);
-      return saved;
+      return Either.success<UserModel, string>(saved);
     } catch (error) {
-      if (error instanceof MalformedAnswer) throw new RepositoryException(unconfirmedSaveText());
+      if (error instanceof MalformedAnswer) return Either.failure(unconfirmedSaveText());
       const failure = HttpFailure.of(error);
       if (failure) {
-        throw new RepositoryException(
+        return Either.failure(
           failure.isUnconfirmedWrite ? unconfirmedSaveText() : (failure.text() ?? profileFallback),
         );
       }
-      throw new RepositoryException(errorMessage(error));
+      return Either.failure(errorMessage(error));
     }
   }
 

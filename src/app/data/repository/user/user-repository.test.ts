@@ -16,6 +16,7 @@ import { userKeys } from './user-query-keys';
 import { UserQueries } from './user-queries';
 import { UserRepository } from './user-repository';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
+import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -357,15 +358,17 @@ describe('the business profile', () => {
     const [code] = await probe.mailedCodes('cafe@owner.test');
     await repository.submitOtp('cafe@owner.test', code ?? '', true);
     const [category] = (await repository.getBusinessCategories()).data;
-    const saved = await repository.updateProfile(
-      new UserModel({
-        name: 'Omar Haddad',
-        business: new Business({
-          companyName: 'Harbour Café',
-          businessCategoryId: category?.id,
-          address: '4 Pier Road',
+    const saved = await expectSaved(
+      repository.updateProfile(
+        new UserModel({
+          name: 'Omar Haddad',
+          business: new Business({
+            companyName: 'Harbour Café',
+            businessCategoryId: category?.id,
+            address: '4 Pier Road',
+          }),
         }),
-      }),
+      ),
     );
     const call = await probe.lastCall('POST', '/business');
     expect(call.body).not.toHaveProperty('_method');
@@ -380,7 +383,7 @@ describe('the business profile', () => {
     await repository.signIn(demoLogins.owner, demoPassword);
     const user = CurrentUserCache.read(queries) ?? new UserModel();
     const business = user.business?.copyWith({ companyName: 'Velmora Bistro & Bar' });
-    const saved = await repository.updateProfile(user.copyWith({ business }));
+    const saved = await expectSaved(repository.updateProfile(user.copyWith({ business })));
     const call = await probe.lastCall('POST', `/business/${user.businessId}`);
     expect(Object.keys(call.body).at(-1)).toBe('_method');
     expect(saved.business?.companyName).toBe('Velmora Bistro & Bar');
@@ -396,13 +399,13 @@ describe('the business profile', () => {
       status: 422,
       json: { message: 'The shop name is too long.' },
     });
-    await expect(repository.updateProfile(user)).rejects.toThrow('The shop name is too long.');
+    expect((await repository.updateProfile(user)).failure).toBe('The shop name is too long.');
     await probe.plan({ method: 'POST', path, status: 400, text: '<h1>Error</h1>' });
-    await expect(repository.updateProfile(user)).rejects.toThrow(
+    expect((await repository.updateProfile(user)).failure).toMatch(
       /^Something went wrong, please try again$/,
     );
     await probe.plan({ method: 'POST', path, status: 500, text: '<h1>Error</h1>' });
-    await expect(repository.updateProfile(user)).rejects.toThrow(saveNotConfirmed);
+    expect((await repository.updateProfile(user)).failure).toBe(saveNotConfirmed);
   });
 });
 
@@ -432,7 +435,7 @@ describe('lookups and notifications', () => {
     const list = await repository.getNotificationList(1);
     expect(list.data?.data.map((n) => n.readAt)).toEqual([undefined, undefined]);
     const message = await repository.markAllNotificaitonAsRead();
-    expect(message).toBe('All notifications marked as read.');
+    expect(message.success).toBe('All notifications marked as read.');
     expect((await probe.lastCall('POST', '/notifications/read-all')).body).toEqual({
       _method: 'put',
     });

@@ -1,6 +1,6 @@
 import { ActionIcon, Divider, Menu } from '@mantine/core';
 import { IconDotsVertical } from '@tabler/icons-react';
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+import { showAsyncLoadingOverlay } from 'ondrel_plumeto';
 import { useEffect, useRef, useState } from 'react';
 import { UserQueries } from '@/app/data/repository/user/user-queries';
 import { ListPage } from '@/app/widgets/paged-list/list-page';
@@ -9,6 +9,10 @@ import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { NotificationTile } from './notification-tile';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
+import {
+  messageAndExceptionTexts,
+  showWriteResult,
+} from '@/app/widgets/shared-actions/show-write-result';
 
 const markAllValue = 'mark-all-as-read';
 
@@ -40,15 +44,9 @@ export function NotificationListView() {
 
   const handleMenu = async (value: string) => {
     if (value !== markAllValue) return;
-    try {
-      const message = await showAsyncLoadingOverlay(() => repository.markAllNotificaitonAsRead());
-      if (context.isMounted()) showCustomSnackBar(message);
-    } catch (error) {
-      if (context.isMounted()) {
-        // The caught error's text form: "Exception: " and the message for the repository's own.
-        showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
-      }
-    }
+    const result = await showAsyncLoadingOverlay(() => repository.markAllNotificaitonAsRead());
+    // The failure's text form: "Exception: " and the repository's message.
+    if (context.isMounted()) showWriteResult(result, messageAndExceptionTexts);
   };
 
   return (

@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import { Business } from '@/app/data/model/user/business';
@@ -89,8 +90,8 @@ export class ManageUserProfileNotifier extends ValueNotifier<ManageUserProfileSt
     });
   }
 
-  /** Saves the form; fails with the error the repository raises. */
-  async handleUpdateProfile(): Promise<UserModel> {
+  /** Saves the form; a failure comes back with the repository's text. */
+  async handleUpdateProfile(): Promise<Either<string, UserModel>> {
     const user = this.buildUser();
     await Promise.resolve();
     return this.repository.updateProfile(user);

@@ -27,6 +27,8 @@ import {
   type PrintingOptionTexts,
 } from './printing-option-values';
 
+import { exceptionText } from '@/app/widgets/shared-actions/error-text';
+
 type Controllers = Record<keyof PrintingOptionTexts, TextEditingController>;
 
 function controllersOf(texts: PrintingOptionTexts): Controllers {
@@ -85,8 +87,13 @@ export function PrintingOptionView() {
       users.updateProfile(profileToSend(user, texts, logo, working)),
       notifier.saveSettings(settingsToStore(working, texts)),
     ]);
+    const profileFailure =
+      profile.status === 'rejected' ? String(profile.reason) : profile.value.failure;
     // Only after the update has answered, so an older profile cannot replace the new one.
-    if (profile.status === 'fulfilled') await users.getUser().catch(() => null);
+    if (profileFailure === null) await users.getUser().catch(() => null);
+    if (profile.status === 'fulfilled' && profileFailure !== null) {
+      return Either.failure(exceptionText(profileFailure));
+    }
     const failed = [profile, settings].find((result) => result.status === 'rejected');
     return failed ? Either.failure(String(failed.reason)) : Either.success(null);
   };

@@ -4,6 +4,12 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { showConfirmDialog } from '@/app/widgets/dialogs/show-confirm-dialog';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
+import {
+  messageAndExceptionTexts,
+  showWriteResult,
+} from '@/app/widgets/shared-actions/show-write-result';
+import { exceptionText } from '@/app/widgets/shared-actions/error-text';
 
 function showError(error: unknown) {
   showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
@@ -14,6 +20,7 @@ export function useBranchActions() {
   const t = useTranslations();
   const repository = useRepositories().branch;
   const context = useActionContext();
+  const deleteAction = useDeleteAction();
 
   /** True once the back end switched; the list follows from the branch event. */
   const switchTo = async (branch: BranchModel): Promise<boolean> => {
@@ -21,9 +28,9 @@ export function useBranchActions() {
     const isYes = await showConfirmDialog(t.branch.confirmations.switchBranch);
     if (!isYes || !context.isMounted() || id === undefined) return false;
     try {
-      const message = await showAsyncLoadingOverlay(() => repository.switchBranch(id));
-      if (context.isMounted()) showCustomSnackBar(message);
-      return true;
+      const result = await showAsyncLoadingOverlay(() => repository.switchBranch(id));
+      if (context.isMounted()) showWriteResult(result, messageAndExceptionTexts);
+      return result.isSuccess;
     } catch (error) {
       if (context.isMounted()) showError(error);
       return false;
@@ -34,7 +41,10 @@ export function useBranchActions() {
     const id = branch.id;
     if (id === undefined) return;
     try {
-      await showAsyncLoadingOverlay(() => repository.manageStatus(id, !branch.status));
+      const result = await showAsyncLoadingOverlay(() =>
+        repository.manageStatus(id, !branch.status),
+      );
+      if (context.isMounted()) showWriteResult(result, { failureText: exceptionText });
     } catch (error) {
       if (context.isMounted()) showError(error);
     }
@@ -42,14 +52,12 @@ export function useBranchActions() {
 
   const remove = async (branch: BranchModel) => {
     const id = branch.id;
-    const isYes = await showConfirmDialog(t.branch.confirmations.deleteBranch);
-    if (!isYes || !context.isMounted() || id === undefined) return;
-    try {
-      const message = await showAsyncLoadingOverlay(() => repository.deleteBranch(id));
-      if (context.isMounted()) showCustomSnackBar(message);
-    } catch (error) {
-      if (context.isMounted()) showError(error);
-    }
+    if (id === undefined) return;
+    await deleteAction({
+      question: t.branch.confirmations.deleteBranch,
+      remove: () => repository.deleteBranch(id),
+      ...messageAndExceptionTexts,
+    });
   };
 
   return { switchTo, toggleStatus, remove };

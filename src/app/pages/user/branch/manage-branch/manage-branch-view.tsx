@@ -1,6 +1,6 @@
 import { Textarea } from '@mantine/core';
 import { useState } from 'react';
-import { Either } from '@/app/core/types/either';
+import type { Either } from '@/app/core/types/either';
 import { BranchModel } from '@/app/data/model/branch/branch-model';
 import type { CountryModel } from '@/app/data/model/branch/country-model';
 import type { StateModel } from '@/app/data/model/branch/state-model';
@@ -19,6 +19,7 @@ import { FormValidators, ValidatorMessages } from '@/app/widgets/form-fields/val
 import { FormPage } from '@/app/widgets/frames/form-page';
 import { useTranslations } from '@/i18n/translation-provider';
 import { BranchPlaceFields } from './branch-place-fields';
+import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 
 export type ManageBranchViewProps = { editModel: BranchModel | null };
 
@@ -65,11 +66,7 @@ export function ManageBranchView({ editModel }: ManageBranchViewProps) {
       state === null && start.state !== undefined
         ? new BranchModel({ ...branch, state: undefined })
         : branch;
-    try {
-      return Either.success(await repository.manageBranch(toSave));
-    } catch (error) {
-      return Either.failure(String(error));
-    }
+    return withExceptionText(await repository.manageBranch(toSave));
   };
 
   return (

@@ -1,5 +1,4 @@
 import { Box, Button, Tabs } from '@mantine/core';
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useState } from 'react';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import type { CouponModel } from '@/app/data/model/coupon/coupon-model';
@@ -10,11 +9,10 @@ import { useStackNavigator } from '@/app/navigation/navigator/navigator-context'
 import { ManageCouponRoute } from '@/app/navigation/routes/admin-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { CouponListWidget } from '@/app/widgets/coupon/coupon-list-widget';
-import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
-import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { CouponMenuButton } from './coupon-menu-button';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 
 const tabs: readonly { status: CouponStatus; label: string; hasMenu: boolean }[] = [
   { status: 'upcoming', label: 'Upcoming', hasMenu: true },
@@ -27,7 +25,7 @@ const tabs: readonly { status: CouponStatus; label: string; hasMenu: boolean }[]
 export function CouponListView() {
   const navigator = useStackNavigator();
   const repository = useRepositories().coupon;
-  const context = useActionContext();
+  const deleteAction = useDeleteAction();
   const ref = useUserRef();
   const [tab, setTab] = useState<CouponStatus>('upcoming');
 
@@ -37,12 +35,10 @@ export function CouponListView() {
   const handleDelete = async (coupon: CouponModel) => {
     const id = coupon.id;
     if (id === undefined) return;
-    if (!(await showDeleteConfirmation('Do you want to delete this coupon?'))) return;
-    if (!context.isMounted()) return;
-    const result = await showAsyncLoadingOverlay(() => repository.deleteCoupon(id));
-    if (result.failure !== null && context.isMounted()) {
-      showCustomSnackBar(result.failure, { customSnackBarType: CustomOverlayType.error });
-    }
+    await deleteAction({
+      question: 'Do you want to delete this coupon?',
+      remove: () => repository.deleteCoupon(id),
+    });
   };
 
   return (

@@ -1,16 +1,14 @@
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import type { CashFlowCategory } from '@/app/data/model/finance/cash-flow-category';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { ItemAttributeListTile } from '@/app/widgets/cards/item-attribute-list-tile';
-import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
-import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { EntrySide } from './entry-sides';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 
 /** The categories of one side, searched, renamed and deleted by right. */
 export function CategoryListTab<E, C extends CashFlowCategory>({
@@ -23,17 +21,15 @@ export function CategoryListTab<E, C extends CashFlowCategory>({
   const repositories = useRepositories();
   const navigator = useStackNavigator();
   const ref = useUserRef();
-  const context = useActionContext();
+  const deleteAction = useDeleteAction();
   const search = useDelayedSearch();
   const list = side.useCategoryList(search.search);
 
   const handleDelete = async (id: number) => {
-    const question = t.exceptions.doYouWantToDeleteThisCategory;
-    if (!(await showDeleteConfirmation(question)) || !context.isMounted()) return;
-    const answer = await showAsyncLoadingOverlay(() => side.deleteCategory(repositories, id));
-    if (answer.isFailure && context.isMounted()) {
-      showCustomSnackBar(answer.failure ?? '', { customSnackBarType: CustomOverlayType.error });
-    }
+    await deleteAction({
+      question: t.exceptions.doYouWantToDeleteThisCategory,
+      remove: () => side.deleteCategory(repositories, id),
+    });
   };
 
   return (

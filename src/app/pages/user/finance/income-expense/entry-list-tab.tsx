@@ -1,6 +1,5 @@
 import { ActionIcon, Menu } from '@mantine/core';
 import { IconDotsVertical, IconEdit, IconEye, IconTrash } from '@tabler/icons-react';
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useState } from 'react';
 import type { CashFlowCategory } from '@/app/data/model/finance/cash-flow-category';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
@@ -8,17 +7,16 @@ import { useStackNavigator } from '@/app/navigation/navigator/navigator-context'
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { IncomeExpenseListTile } from '@/app/widgets/cards/income-expense-list-tile';
-import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { FilterModalData } from '@/app/widgets/filter-sheet/filter-modal-data';
 import { showFilterModalSheet } from '@/app/widgets/filter-sheet/show-filter-modal-sheet';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
-import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { showEntryDetailsSheet } from './entry-details-sheet';
 import type { EntrySide } from './entry-sides';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 
 const categoryKey = 'category';
 
@@ -30,7 +28,7 @@ export function EntryListTab<E, C extends CashFlowCategory>({ side }: { side: En
   const repositories = useRepositories();
   const navigator = useStackNavigator();
   const ref = useUserRef();
-  const context = useActionContext();
+  const deleteAction = useDeleteAction();
   const search = useDelayedSearch();
   const [categoryId, setCategoryId] = useState<number | null>(null);
   const list = side.useEntryList(search.search, categoryId);
@@ -63,11 +61,10 @@ export function EntryListTab<E, C extends CashFlowCategory>({ side }: { side: En
   };
 
   const handleDelete = async (id: number) => {
-    if (!(await showDeleteConfirmation(texts.deleteQuestion)) || !context.isMounted()) return;
-    const answer = await showAsyncLoadingOverlay(() => side.deleteEntry(repositories, id));
-    if (answer.isFailure && context.isMounted()) {
-      showCustomSnackBar(answer.failure ?? '', { customSnackBarType: CustomOverlayType.error });
-    }
+    await deleteAction({
+      question: texts.deleteQuestion,
+      remove: () => side.deleteEntry(repositories, id),
+    });
   };
 
   const menu = (entry: E) => {

@@ -9,6 +9,7 @@ import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { startTestBackend } from '@/testing/test-backend';
 import { addHrRecords } from '../testing/hr-records';
 import { attendanceFormValues, attendanceFromForm } from './attendance-form-values';
+import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -38,7 +39,7 @@ const entries = (employee: EmployeeModel | null) => ({
 describe('the attendance the back end receives', () => {
   it('a new record: 24-hour times, the day, the month from it, empty id and duration', async () => {
     const employee = await firstEmployee();
-    await attendance.manageAttendance(attendanceFromForm(null, entries(employee)));
+    await expectSaved(attendance.manageAttendance(attendanceFromForm(null, entries(employee))));
     const call = await probe.lastCall('POST', '/attendances');
     expect(call.body).toEqual({
       id: '',
@@ -59,8 +60,10 @@ describe('the attendance the back end receives', () => {
     ['09:05 AM', '09:05'],
   ])('the time in %s is sent as %s', async (picked, sent) => {
     const employee = await firstEmployee();
-    await attendance.manageAttendance(
-      attendanceFromForm(null, { ...entries(employee), timeIn: picked, timeOut: '11:59 PM' }),
+    await expectSaved(
+      attendance.manageAttendance(
+        attendanceFromForm(null, { ...entries(employee), timeIn: picked, timeOut: '11:59 PM' }),
+      ),
     );
     expect((await probe.lastCall('POST', '/attendances')).body.time_in).toBe(sent);
   });
@@ -68,16 +71,20 @@ describe('the attendance the back end receives', () => {
   it('an employee without a shift still saves, with an empty shift', async () => {
     const employee = await firstEmployee();
     const noShift = new EmployeeModel({ id: employee.id, name: employee.name });
-    await attendance.manageAttendance(attendanceFromForm(null, entries(noShift)));
+    await expectSaved(attendance.manageAttendance(attendanceFromForm(null, entries(noShift))));
     expect((await probe.lastCall('POST', '/attendances')).body.shift_id).toBe('');
   });
 
   it('an edit with the same times sends back the duration it came with', async () => {
     const employee = await firstEmployee();
-    const saved = await attendance.manageAttendance(attendanceFromForm(null, entries(employee)));
+    const saved = await expectSaved(
+      attendance.manageAttendance(attendanceFromForm(null, entries(employee))),
+    );
     expect(saved.duration).toBeTruthy();
-    await attendance.manageAttendance(
-      attendanceFromForm(saved, { ...attendanceFormValues(saved), note: 'Checked' }),
+    await expectSaved(
+      attendance.manageAttendance(
+        attendanceFromForm(saved, { ...attendanceFormValues(saved), note: 'Checked' }),
+      ),
     );
     const call = await probe.lastCall('POST', `/attendances/${saved.id}`);
     expect(call.body).toMatchObject({ _method: 'put', duration: saved.duration, note: 'Checked' });
@@ -85,9 +92,13 @@ describe('the attendance the back end receives', () => {
 
   it('an edit whose times changed sends no stale duration, and the new one is worked out', async () => {
     const employee = await firstEmployee();
-    const saved = await attendance.manageAttendance(attendanceFromForm(null, entries(employee)));
-    const edited = await attendance.manageAttendance(
-      attendanceFromForm(saved, { ...attendanceFormValues(saved), timeOut: '04:30 PM' }),
+    const saved = await expectSaved(
+      attendance.manageAttendance(attendanceFromForm(null, entries(employee))),
+    );
+    const edited = await expectSaved(
+      attendance.manageAttendance(
+        attendanceFromForm(saved, { ...attendanceFormValues(saved), timeOut: '04:30 PM' }),
+      ),
     );
     const call = await probe.lastCall('POST', `/attendances/${saved.id}`);
     expect(call.body).toMatchObject({ time_out: '16:30', duration: '' });
@@ -96,11 +107,13 @@ describe('the attendance the back end receives', () => {
 
   it('clearing the note of an edited record sends an empty note', async () => {
     const employee = await firstEmployee();
-    const saved = await attendance.manageAttendance(
-      attendanceFromForm(null, { ...entries(employee), note: 'Late' }),
+    const saved = await expectSaved(
+      attendance.manageAttendance(attendanceFromForm(null, { ...entries(employee), note: 'Late' })),
     );
-    await attendance.manageAttendance(
-      attendanceFromForm(saved, { ...attendanceFormValues(saved), note: '' }),
+    await expectSaved(
+      attendance.manageAttendance(
+        attendanceFromForm(saved, { ...attendanceFormValues(saved), note: '' }),
+      ),
     );
     expect((await probe.lastCall('POST', `/attendances/${saved.id}`)).body.note).toBe('');
   });

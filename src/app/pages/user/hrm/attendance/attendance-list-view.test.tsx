@@ -11,6 +11,7 @@ import { AttendanceListRoute } from '@/app/navigation/routes/hrm-routes';
 import { startTestBackend } from '@/testing/test-backend';
 import { applyFilterChoice, filterSheet, openHrListPage } from '../testing/hr-list-screen';
 import { addHrRecords, type HrRecords } from '../testing/hr-records';
+import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -28,11 +29,15 @@ beforeEach(async () => {
   records = await addHrRecords(client);
   const repository = new AttendanceRepository(client, new GlobalEventManager());
   const [ana, ben] = records.employees;
-  await repository.manageAttendance(
-    new AttendanceModel({ employee: ana, date: today, timeIn: at(14, 30), timeOut: at(18, 0) }),
+  await expectSaved(
+    repository.manageAttendance(
+      new AttendanceModel({ employee: ana, date: today, timeIn: at(14, 30), timeOut: at(18, 0) }),
+    ),
   );
-  await repository.manageAttendance(
-    new AttendanceModel({ employee: ben, date: today, timeIn: at(9, 0) }),
+  await expectSaved(
+    repository.manageAttendance(
+      new AttendanceModel({ employee: ben, date: today, timeIn: at(9, 0) }),
+    ),
   );
 });
 

@@ -12,6 +12,7 @@ import { DepartmentListRoute, DesignationListRoute } from '@/app/navigation/rout
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { startTestBackend } from '@/testing/test-backend';
 import { openHrListPage } from '../testing/hr-list-screen';
+import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -49,7 +50,9 @@ async function addDepartments(...names: string[]): Promise<DepartmentModel[]> {
   const repository = new DepartmentRepository(client, new GlobalEventManager());
   const saved: DepartmentModel[] = [];
   for (const name of names) {
-    saved.push(await repository.manageDepartment(new DepartmentModel({ name, status: true })));
+    saved.push(
+      await expectSaved(repository.manageDepartment(new DepartmentModel({ name, status: true }))),
+    );
   }
   return saved;
 }

@@ -9,6 +9,7 @@ import { useTranslations } from '@/i18n/translation-provider';
 import { useHrRowActions } from '../hooks/use-hr-row-actions';
 import { showHrDetailsSheet } from './hr-details-sheet';
 import { HrListPage, type HrListPageProps } from './hr-list-page';
+import type { Either } from '@/app/core/types/either';
 
 /** What one row of an HR record list may do. */
 export type HrRecordRow<T> = {
@@ -25,7 +26,7 @@ export type HrRecordListProps<L extends PagedEnvelope, K extends QueryKey> = Omi
   /** The area's form: to add a record without one, to edit the one given. */
   formRoute: (editModel?: PagedRow<L>) => AnyAppRoute;
   recordId: (record: PagedRow<L>) => number | undefined;
-  remove: (id: number) => Promise<string>;
+  remove: (id: number) => Promise<Either<string, string>>;
   question: string;
   /** The body of a record's details sheet. */
   details: (record: PagedRow<L>) => ReactNode;

@@ -1,9 +1,10 @@
-import { Either } from '@/app/core/types/either';
+import type { Either } from '@/app/core/types/either';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import type { PMKeys } from '@/app/data/permissions/pm-keys';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import type { FormPageProps } from '@/app/widgets/frames/form-page';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
+import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 
 export type HrFormOptions<S> = {
   title: string;
@@ -11,7 +12,7 @@ export type HrFormOptions<S> = {
   /** An edit needs the update permission, a new record the create permission. */
   isEdit: boolean;
   /** The area's save; it publishes the change event and gives the saved record. */
-  save: () => Promise<S>;
+  save: () => Promise<Either<string, S>>;
   /** The Save button in a bar under the fields instead of after them. */
   saveInBottomBar?: boolean;
 };
@@ -33,14 +34,8 @@ export function useHrForm<S>({
   const action = isEdit ? PermissionAction.update : PermissionAction.create;
   return {
     title,
-    onSubmit: async () => {
-      try {
-        return Either.success(await save());
-      } catch (error) {
-        // The failure's text form: "Exception: " and the message for the repository's own.
-        return Either.failure(String(error));
-      }
-    },
+    // The failure's text form: "Exception: " and the repository's message.
+    onSubmit: async () => withExceptionText(await save()),
     onSuccess: (saved) => {
       navigator.pop(saved);
     },

@@ -1,19 +1,19 @@
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import type { PMKeys } from '@/app/data/permissions/pm-keys';
-import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
-import { useActionContext } from '@/app/widgets/shared-actions/action-context';
+import type { Either } from '@/app/core/types/either';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
+import { exceptionText } from '@/app/widgets/shared-actions/error-text';
 
 export type HrRowActionsOptions<T> = {
   pmKey: PMKeys;
   /** Opens the area's form on the record. */
   edit: (record: T) => void;
   /** The area's delete call; it publishes the change event and gives the server's text. */
-  remove: (id: number) => Promise<string>;
+  remove: (id: number) => Promise<Either<string, string>>;
   question: string;
   /** The failure text; by default the failure's own text form ("Exception: …"). */
-  failureText?: (error: unknown) => string;
+  failureText?: (failure: string) => string;
 };
 
 export type HrRowActions<T> = {
@@ -29,23 +29,13 @@ export function useHrRowActions<T>({
   edit,
   remove,
   question,
-  failureText = (error) => String(error),
+  failureText = exceptionText,
 }: HrRowActionsOptions<T>): HrRowActions<T> {
   const ref = useUserRef();
-  const context = useActionContext();
+  const deleteAction = useDeleteAction();
 
-  const runDelete = async (id: number) => {
-    const accepted = await showDeleteConfirmation(question);
-    if (!accepted || !context.isMounted()) return;
-    try {
-      const message = await showAsyncLoadingOverlay(() => remove(id));
-      if (context.isMounted()) showCustomSnackBar(message);
-    } catch (error) {
-      if (context.isMounted()) {
-        showCustomSnackBar(failureText(error), { customSnackBarType: CustomOverlayType.error });
-      }
-    }
-  };
+  const runDelete = (id: number) =>
+    deleteAction({ question, remove: () => remove(id), showsSuccess: true, failureText });
 
   return {
     onEdit: (record) =>

@@ -6,6 +6,7 @@ import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { startTestBackend } from '@/testing/test-backend';
 import { addHrRecords } from '../testing/hr-records';
 import { leaveFormValues, leaveFromForm } from './leave-form-values';
+import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -21,16 +22,18 @@ describe('the leave the back end receives', () => {
   it('a leave over the clocks going forward counts every calendar day', async () => {
     const { employees, leaveType } = await addHrRecords(client);
     const employee = employees[0] ?? null;
-    await leaves.manageLeave(
-      leaveFromForm(null, {
-        employee,
-        leaveType,
-        month: 'march',
-        start: '08/03/2025',
-        end: '10/03/2025',
-        status: 'approved',
-        description: '',
-      }),
+    await expectSaved(
+      leaves.manageLeave(
+        leaveFromForm(null, {
+          employee,
+          leaveType,
+          month: 'march',
+          start: '08/03/2025',
+          end: '10/03/2025',
+          status: 'approved',
+          description: '',
+        }),
+      ),
     );
     expect((await probe.lastCall('POST', '/leaves')).body).toEqual({
       employee_id: String(employee?.id),
@@ -46,19 +49,21 @@ describe('the leave the back end receives', () => {
 
   it('editing only the dates sends the worked-out duration again, under the month picked', async () => {
     const { employees, leaveType } = await addHrRecords(client);
-    const saved = await leaves.manageLeave(
-      leaveFromForm(null, {
-        employee: employees[0] ?? null,
-        leaveType,
-        month: 'february',
-        start: '27/02/2025',
-        end: '27/02/2025',
-        status: 'pending',
-        description: 'Flu',
-      }),
+    const saved = await expectSaved(
+      leaves.manageLeave(
+        leaveFromForm(null, {
+          employee: employees[0] ?? null,
+          leaveType,
+          month: 'february',
+          start: '27/02/2025',
+          end: '27/02/2025',
+          status: 'pending',
+          description: 'Flu',
+        }),
+      ),
     );
-    await leaves.manageLeave(
-      leaveFromForm(saved, { ...leaveFormValues(saved), end: '02/03/2025' }),
+    await expectSaved(
+      leaves.manageLeave(leaveFromForm(saved, { ...leaveFormValues(saved), end: '02/03/2025' })),
     );
     expect((await probe.lastCall('POST', `/leaves/${saved.id}`)).body).toMatchObject({
       _method: 'put',

@@ -9,6 +9,7 @@ import { LeaveListRoute, LeaveReportListRoute } from '@/app/navigation/routes/hr
 import { startTestBackend } from '@/testing/test-backend';
 import { openHrListPage } from '../testing/hr-list-screen';
 import { addHrRecords } from '../testing/hr-records';
+import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 let client: HTTPDioClient;
@@ -22,14 +23,16 @@ beforeEach(async () => {
     [records.employees[0], 'Flu, back on Monday'],
     [records.employees[1], undefined],
   ] as const) {
-    await repository.manageLeave(
-      new LeaveModel({
-        employee,
-        leaveType: records.leaveType,
-        startDate: DateTimeValue.local(2025, 3, 10),
-        endDate: DateTimeValue.local(2025, 3, 11),
-        description,
-      }),
+    await expectSaved(
+      repository.manageLeave(
+        new LeaveModel({
+          employee,
+          leaveType: records.leaveType,
+          startDate: DateTimeValue.local(2025, 3, 10),
+          endDate: DateTimeValue.local(2025, 3, 11),
+          description,
+        }),
+      ),
     );
   }
 });

@@ -16,6 +16,7 @@ import type { AppRepositories } from '@/app/services/repositories/app-repositori
 import type { Translations } from '@/i18n/translations';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import type { QueryKey } from '@tanstack/react-query';
+import type { Either } from '@/app/core/types/either';
 
 /** What one master-data area (departments, designations, leave types) has of its own. */
 export type MasterDataArea<T extends HrmNamedRecord> = {
@@ -27,8 +28,8 @@ export type MasterDataArea<T extends HrmNamedRecord> = {
     repositories: AppRepositories,
     search: string,
   ) => PagedListOptions<PaginatedListModel<T>, QueryKey>;
-  save: (repositories: AppRepositories, record: T) => Promise<T>;
-  remove: (repositories: AppRepositories, id: number) => Promise<string>;
+  save: (repositories: AppRepositories, record: T) => Promise<Either<string, T>>;
+  remove: (repositories: AppRepositories, id: number) => Promise<Either<string, string>>;
   /** The delete failure's text; by default its own text form. */
   deleteFailure?: (t: Translations) => string;
   /** A name that is absent shows this. */

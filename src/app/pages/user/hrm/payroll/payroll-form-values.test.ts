@@ -8,6 +8,7 @@ import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { startTestBackend } from '@/testing/test-backend';
 import { addHrRecords } from '../testing/hr-records';
 import { payrollFormValues, payrollFromForm } from './payroll-form-values';
+import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -23,14 +24,16 @@ describe('the payroll the back end receives', () => {
   it('the month from the date and the year as picked, no id and no amount', async () => {
     const { employees, paymentMethod } = await addHrRecords(client);
     const employee = employees[0] ?? null;
-    const saved = await payrolls.managePayroll(
-      payrollFromForm(null, {
-        employee,
-        year: 2024,
-        date: '05/03/2025',
-        paymentType: paymentMethod,
-        note: 'March',
-      }),
+    const saved = await expectSaved(
+      payrolls.managePayroll(
+        payrollFromForm(null, {
+          employee,
+          year: 2024,
+          date: '05/03/2025',
+          paymentType: paymentMethod,
+          note: 'March',
+        }),
+      ),
     );
     expect((await probe.lastCall('POST', '/payrolls')).body).toEqual({
       employee_id: String(employee?.id),
@@ -46,16 +49,20 @@ describe('the payroll the back end receives', () => {
 
   it('clearing the note of an edit sends an empty note, with "_method" put', async () => {
     const { employees, paymentMethod } = await addHrRecords(client);
-    const saved = await payrolls.managePayroll(
-      payrollFromForm(null, {
-        employee: employees[0] ?? null,
-        year: 2025,
-        date: '05/03/2025',
-        paymentType: paymentMethod,
-        note: 'Paid late',
-      }),
+    const saved = await expectSaved(
+      payrolls.managePayroll(
+        payrollFromForm(null, {
+          employee: employees[0] ?? null,
+          year: 2025,
+          date: '05/03/2025',
+          paymentType: paymentMethod,
+          note: 'Paid late',
+        }),
+      ),
     );
-    await payrolls.managePayroll(payrollFromForm(saved, { ...payrollFormValues(saved), note: '' }));
+    await expectSaved(
+      payrolls.managePayroll(payrollFromForm(saved, { ...payrollFormValues(saved), note: '' })),
+    );
     expect((await probe.lastCall('POST', `/payrolls/${saved.id}`)).body).toMatchObject({
       _method: 'put',
       note: '',

@@ -11,6 +11,7 @@ import { startTestBackend } from '@/testing/test-backend';
 import { applyFilterChoice, openHrListPage } from '../testing/hr-list-screen';
 import { addHrRecords } from '../testing/hr-records';
 import { paidColor, unpaidColor } from './payroll-display';
+import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -29,14 +30,16 @@ beforeEach(async () => {
     [records.employees[0], 'march', DateTimeValue.local(2025, 3, 31)],
     [records.employees[1], 'april', DateTimeValue.local(2025, 4, 30)],
   ] as const) {
-    await repository.managePayroll(
-      new PayrollModel({
-        employee,
-        month,
-        date: day,
-        paymentYear: '2025',
-        paymentType: records.paymentMethod,
-      }),
+    await expectSaved(
+      repository.managePayroll(
+        new PayrollModel({
+          employee,
+          month,
+          date: day,
+          paymentYear: '2025',
+          paymentType: records.paymentMethod,
+        }),
+      ),
     );
   }
 });

@@ -13,6 +13,7 @@ import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
 import { startTestBackend } from '@/testing/test-backend';
 import { applyFilterChoice, filterSheet } from '../testing/hr-list-screen';
 import { addHrRecords, type HrRecords } from '../testing/hr-records';
+import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -30,12 +31,14 @@ beforeEach(async () => {
 async function addTodaysAttendance() {
   const repository = new AttendanceRepository(client, new GlobalEventManager());
   for (const employee of records.employees) {
-    await repository.manageAttendance(
-      new AttendanceModel({
-        employee,
-        date: today,
-        timeIn: DateTimeValue.local(today.year, today.month, today.day, 9, 0),
-      }),
+    await expectSaved(
+      repository.manageAttendance(
+        new AttendanceModel({
+          employee,
+          date: today,
+          timeIn: DateTimeValue.local(today.year, today.month, today.day, 9, 0),
+        }),
+      ),
     );
   }
 }

@@ -13,6 +13,7 @@ import { ShiftRepository } from '@/app/data/repository/hrm/shift-repository';
 import { BusinessPaymentMethodRepo } from '@/app/data/repository/payment-method/business-payment-method-repo';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { expectSaved } from '@/testing/expect-saved';
 
 export type HrRecords = {
   shift: ShiftModel;
@@ -31,32 +32,42 @@ export async function addHrRecords(
   ],
 ): Promise<HrRecords> {
   const bus = new GlobalEventManager();
-  const shift = await new ShiftRepository(client, bus).manageShift(
-    new ShiftModel({
-      name: 'Morning',
-      breakStatus: 'no',
-      startTime: DateTimeValue.local(2025, 1, 1, 8, 0),
-      endTime: DateTimeValue.local(2025, 1, 1, 16, 0),
-      status: true,
-    }),
+  const shift = await expectSaved(
+    new ShiftRepository(client, bus).manageShift(
+      new ShiftModel({
+        name: 'Morning',
+        breakStatus: 'no',
+        startTime: DateTimeValue.local(2025, 1, 1, 8, 0),
+        endTime: DateTimeValue.local(2025, 1, 1, 16, 0),
+        status: true,
+      }),
+    ),
   );
-  const department = await new DepartmentRepository(client, bus).manageDepartment(
-    new DepartmentModel({ name: 'Kitchen', status: true }),
+  const department = await expectSaved(
+    new DepartmentRepository(client, bus).manageDepartment(
+      new DepartmentModel({ name: 'Kitchen', status: true }),
+    ),
   );
-  const designation = await new DesignationRepository(client, bus).manageDesignation(
-    new DesignationModel({ name: 'Cook', status: true }),
+  const designation = await expectSaved(
+    new DesignationRepository(client, bus).manageDesignation(
+      new DesignationModel({ name: 'Cook', status: true }),
+    ),
   );
   const employeeRepository = new EmployeeRepository(client, bus);
   const employees: EmployeeModel[] = [];
   for (const [name, salary] of people) {
     employees.push(
-      await employeeRepository.manageEmployee(
-        new EmployeeModel({ name, salary, shift, department, designation, status: 'active' }),
+      await expectSaved(
+        employeeRepository.manageEmployee(
+          new EmployeeModel({ name, salary, shift, department, designation, status: 'active' }),
+        ),
       ),
     );
   }
-  const leaveType = await new LeaveTypeRepository(client, bus).manageLeaveType(
-    new LeaveTypeModel({ name: 'Sick', status: true }),
+  const leaveType = await expectSaved(
+    new LeaveTypeRepository(client, bus).manageLeaveType(
+      new LeaveTypeModel({ name: 'Sick', status: true }),
+    ),
   );
   const methods = await new BusinessPaymentMethodRepo(client, bus).getBusinessPaymentMethod({
     noPaging: true,

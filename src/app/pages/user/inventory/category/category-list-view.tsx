@@ -13,10 +13,11 @@ import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
+import { messageAndExceptionTexts } from '@/app/widgets/shared-actions/show-write-result';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 import { useTranslations } from '@/i18n/translation-provider';
 import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { inventoryListLook, inventorySearchDelayMs } from '../components/inventory-list-look';
-import { useConfirmedDelete } from '../components/use-confirmed-delete';
 
 /** The inventory categories, searchable, with the add button beside the search box. */
 export function CategoryListView() {
@@ -41,7 +42,7 @@ function CategoryList() {
   const repository = useRepositories().inventoryCategory;
   const navigator = useStackNavigator();
   const userRef = useUserRef();
-  const confirmedDelete = useConfirmedDelete();
+  const deleteAction = useDeleteAction();
   const search = useDebouncedSearch(inventorySearchDelayMs);
   const list = usePagedList(
     InventoryQueries.inventoryCategoryPages(repository, { search: search.search }),
@@ -88,9 +89,11 @@ function CategoryList() {
               onDelete={
                 can(PermissionAction.delete) && id !== undefined
                   ? () =>
-                      void confirmedDelete(t.exceptions.doYouWantToDeleteThisCategory, () =>
-                        repository.deleteCategory(id),
-                      )
+                      void deleteAction({
+                        question: t.exceptions.doYouWantToDeleteThisCategory,
+                        remove: () => repository.deleteCategory(id),
+                        ...messageAndExceptionTexts,
+                      })
                   : undefined
               }
             />

@@ -4,6 +4,7 @@ import { CategoryRepository } from '@/app/data/repository/inventory/category-rep
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { startTestBackend } from '@/testing/test-backend';
 import { categoryFromForm } from './manage-category-view';
+import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 const client = await backend.signedInClient();
@@ -19,14 +20,18 @@ describe('the inventory category form', () => {
     await backend.reset();
     await client.setToken(await backend.signIn());
     const repository = new CategoryRepository(client, new GlobalEventManager());
-    const saved = await repository.manageInventoryCategory(categoryFromForm(null, 'Dairy'));
+    const saved = await expectSaved(
+      repository.manageInventoryCategory(categoryFromForm(null, 'Dairy')),
+    );
     expect(sent.at(-1)).toEqual({
       url: '/inventory-categories',
       form: [['categoryName', 'Dairy']],
     });
     expect(saved).toMatchObject({ categoryName: 'Dairy', status: true });
 
-    const renamed = await repository.manageInventoryCategory(categoryFromForm(saved, 'Milk'));
+    const renamed = await expectSaved(
+      repository.manageInventoryCategory(categoryFromForm(saved, 'Milk')),
+    );
     expect(sent.at(-1)).toEqual({
       url: `/inventory-categories/${String(saved.id)}`,
       form: [

@@ -7,7 +7,7 @@ import { useTextEditingController } from '@/app/widgets/form-fields/text-editing
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { FormPage } from '@/app/widgets/frames/form-page';
 import { useTranslations } from '@/i18n/translation-provider';
-import { saveResult } from '../utils/save-result';
+import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 
 /** The category the form saves: the edited one, or a new active one, named as typed. */
 export const categoryFromForm = (editModel: InventoryCategoryModel | null, name: string) =>
@@ -22,8 +22,8 @@ export function ManageCategoryView({ editModel }: { editModel: InventoryCategory
   const title = editModel ? t.pages.category.editCategory : t.pages.category.addNewCategory;
 
   const handleSave = async (): Promise<Either<string, InventoryCategoryModel>> => {
-    return saveResult(() =>
-      repository.manageInventoryCategory(categoryFromForm(editModel, name.text)),
+    return withExceptionText(
+      await repository.manageInventoryCategory(categoryFromForm(editModel, name.text)),
     );
   };
 

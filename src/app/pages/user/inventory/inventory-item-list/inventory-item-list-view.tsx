@@ -1,14 +1,11 @@
-import { DotMenuAction } from '@/app/core/enums/dot-menu-action';
 import type { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
 import { PurchaseItemModel } from '@/app/data/model/purchase/purchase-item-model';
-import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { InventoryQueries } from '@/app/data/repository/inventory/inventory-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageInventoryItemRoute } from '@/app/navigation/routes/inventory-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
-import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -18,9 +15,9 @@ import {
   inventoryListLook,
   inventorySearchDelayMs,
 } from '../components/inventory-list-look';
-import type { RowMenuEntry } from '../components/row-menu';
+
+import { useEditDeleteMenu } from '../components/use-edit-delete-menu';
 import { itemOverviewCards, StockOverview } from '../components/stock-overview';
-import { useConfirmedDelete } from '../components/use-confirmed-delete';
 import { showSelectIngredientSheet } from '../purchase/select-ingredient-sheet';
 import { InventoryItemCard } from './inventory-item-card';
 
@@ -32,43 +29,19 @@ export function InventoryItemListView({ isSelectMode }: { isSelectMode: boolean 
   const t = useTranslations();
   const repository = useRepositories().inventoryItem;
   const navigator = useStackNavigator();
-  const userRef = useUserRef();
   const context = useActionContext();
-  const confirmedDelete = useConfirmedDelete();
   const search = useDebouncedSearch(inventorySearchDelayMs);
   const list = usePagedList(
     InventoryQueries.inventoryItemPages(repository, { search: search.search }),
   );
   const overview = list.pages.at(-1)?.overview;
-  const can = (action: PermissionAction) => userRef.can(PMKeys.ingredients, action);
 
-  const menuOf = (item: InventoryItemModel): RowMenuEntry[] => {
-    const id = item.id;
-    return [
-      ...(can(PermissionAction.update)
-        ? [
-            {
-              key: 'edit',
-              label: DotMenuAction.edit.label(t),
-              onSelect: () =>
-                void navigator.push(new ManageInventoryItemRoute({ editModel: item })),
-            },
-          ]
-        : []),
-      ...(can(PermissionAction.delete) && id !== undefined
-        ? [
-            {
-              key: 'delete',
-              label: DotMenuAction.delete.label(t),
-              onSelect: () =>
-                void confirmedDelete(t.exceptions.doYouDeleteThisInventoryItem, () =>
-                  repository.deleteInventoryItem(id),
-                ),
-            },
-          ]
-        : []),
-    ];
-  };
+  const menuOf = useEditDeleteMenu<InventoryItemModel>({
+    pmKey: PMKeys.ingredients,
+    editRoute: (editModel) => new ManageInventoryItemRoute({ editModel }),
+    question: t.exceptions.doYouDeleteThisInventoryItem,
+    remove: (id) => repository.deleteInventoryItem(id),
+  });
 
   const select = async (item: InventoryItemModel) => {
     const line = await showSelectIngredientSheet(

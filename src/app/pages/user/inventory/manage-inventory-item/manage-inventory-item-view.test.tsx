@@ -10,6 +10,7 @@ import { ManageInventoryItemRoute } from '@/app/navigation/routes/inventory-rout
 import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
 import { startTestBackend } from '@/testing/test-backend';
+import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend({ demoData: true });
 const probe = backendProbe(backend);
@@ -28,15 +29,17 @@ async function openSaffron() {
     await new CategoryRepository(client, bus).getCategories({ noPaging: true })
   ).data?.data?.[0];
   const items = new InventoryItemRepository(client, bus);
-  const saffron = await items.manageInventoryItem(
-    new InventoryItemModel({
-      name: 'Saffron',
-      unit,
-      inventoryCategory,
-      stockQuantity: 0.125,
-      stockAlert: 0.015,
-      unitPrice: 0.125,
-    }),
+  const saffron = await expectSaved(
+    items.manageInventoryItem(
+      new InventoryItemModel({
+        name: 'Saffron',
+        unit,
+        inventoryCategory,
+        stockQuantity: 0.125,
+        stockAlert: 0.015,
+        unitPrice: 0.125,
+      }),
+    ),
   );
   const app = await openAccountPage(new ManageInventoryItemRoute({ editModel: saffron }), client, {
     signedInUser: await loadSignedInUser(client),

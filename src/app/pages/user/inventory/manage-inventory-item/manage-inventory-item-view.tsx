@@ -27,7 +27,7 @@ import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { useTranslations } from '@/i18n/translation-provider';
 import { FormPage } from '@/app/widgets/frames/form-page';
 import { RecordDropdown } from '../components/record-dropdown';
-import { saveResult } from '../utils/save-result';
+import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 import { fieldText, inventoryItemFromForm } from './inventory-item-form';
 
 const notNegative = (text: string) => {
@@ -81,7 +81,7 @@ export function ManageInventoryItemView({ editModel }: { editModel: InventoryIte
       alertText: alert.text,
       priceText: price.text,
     });
-    return saveResult(() => repositories.inventoryItem.manageInventoryItem(item));
+    return withExceptionText(await repositories.inventoryItem.manageInventoryItem(item));
   };
 
   return (

@@ -20,7 +20,7 @@ import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { FormPage } from '@/app/widgets/frames/form-page';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
-import { saveResult } from '../utils/save-result';
+import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 import { baseUnitChoices } from '../utils/unit-rules';
 import { factorText, unitFromForm } from './unit-form';
 
@@ -60,7 +60,7 @@ export function ManageUnitView({ editModel }: { editModel: UnitModel | null }) {
       factorText: baseUnit ? factor.text : '',
       status: status ?? true,
     });
-    return saveResult(() => repository.manageItemUnit(unit));
+    return withExceptionText(await repository.manageItemUnit(unit));
   };
 
   return (

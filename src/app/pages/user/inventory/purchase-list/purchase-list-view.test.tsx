@@ -16,6 +16,7 @@ import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { PurchaseListRoute } from '@/app/navigation/routes/inventory-routes';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
 import { startTestBackend } from '@/testing/test-backend';
+import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 
@@ -26,24 +27,28 @@ beforeEach(async () => {
 /** A purchase of today (the list opens on today) with $20 of $37.80 still due. */
 async function buyOnCredit(client: HTTPDioClient): Promise<void> {
   const bus = new GlobalEventManager();
-  const kg = await new UnitRepository(client, bus).manageItemUnit(
-    new UnitModel({ unitName: 'Kilogram' }),
+  const kg = await expectSaved(
+    new UnitRepository(client, bus).manageItemUnit(new UnitModel({ unitName: 'Kilogram' })),
   );
-  const cheese = await new InventoryItemRepository(client, bus).manageInventoryItem(
-    new InventoryItemModel({ name: 'Mozzarella', unit: kg, stockQuantity: 1, unitPrice: 9.45 }),
+  const cheese = await expectSaved(
+    new InventoryItemRepository(client, bus).manageInventoryItem(
+      new InventoryItemModel({ name: 'Mozzarella', unit: kg, stockQuantity: 1, unitPrice: 9.45 }),
+    ),
   );
-  await new PurchaseRepository(client, bus).managePurchase(
-    new PurchaseModel({
-      partyId: 2,
-      paymentTypeId: 1,
-      purchaseDate: DateTimeValue.now(),
-      totalAmount: 37.8,
-      paidAmount: 17.8,
-      dueAmount: 20,
-      details: [
-        new PurchaseItemModel({ ingredient: cheese, unit: kg, unitPrice: 9.45, quantities: 4 }),
-      ],
-    }),
+  await expectSaved(
+    new PurchaseRepository(client, bus).managePurchase(
+      new PurchaseModel({
+        partyId: 2,
+        paymentTypeId: 1,
+        purchaseDate: DateTimeValue.now(),
+        totalAmount: 37.8,
+        paidAmount: 17.8,
+        dueAmount: 20,
+        details: [
+          new PurchaseItemModel({ ingredient: cheese, unit: kg, unitPrice: 9.45, quantities: 4 }),
+        ],
+      }),
+    ),
   );
 }
 

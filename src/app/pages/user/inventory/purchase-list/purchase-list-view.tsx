@@ -22,6 +22,8 @@ import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
+import { messageAndExceptionTexts } from '@/app/widgets/shared-actions/show-write-result';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 import { useTranslations } from '@/i18n/translation-provider';
 import { ListPage } from '@/app/widgets/paged-list/list-page';
 import {
@@ -30,7 +32,6 @@ import {
   inventorySearchDelayMs,
 } from '../components/inventory-list-look';
 import { RowMenu, type RowMenuEntry } from '../components/row-menu';
-import { useConfirmedDelete } from '../components/use-confirmed-delete';
 import {
   dueCollectionOf,
   isPurchaseDue,
@@ -48,7 +49,7 @@ export function PurchaseListView() {
   const navigator = useStackNavigator();
   const userRef = useUserRef();
   const context = useActionContext();
-  const confirmedDelete = useConfirmedDelete();
+  const deleteAction = useDeleteAction();
   const [dateFilter, setDateFilter] = useState<DateFilterDropdownItem>(
     () => DropdownDateFilter.daily,
   );
@@ -137,9 +138,11 @@ export function PurchaseListView() {
         key: 'delete',
         label: DotMenuAction.delete.label(t),
         onSelect: () =>
-          void confirmedDelete(t.exceptions.doYouWantToDeleteThisPurchase, () =>
-            repository.deletePurchase(id),
-          ),
+          void deleteAction({
+            question: t.exceptions.doYouWantToDeleteThisPurchase,
+            remove: () => repository.deletePurchase(id),
+            ...messageAndExceptionTexts,
+          }),
       });
     }
     return entries;

@@ -13,6 +13,7 @@ import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
 import { findReadyCombobox } from '@/testing/find-ready-combobox';
 import { startTestBackend } from '@/testing/test-backend';
+import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend({ demoData: true });
 const probe = backendProbe(backend);
@@ -30,25 +31,27 @@ async function openSavedPurchase(fields: { paid: number; discount: number }) {
   ).data?.data.find((item) => item.name === 'Flour');
   const purchases = new PurchaseRepository(client, bus);
   const total = 2.13 - fields.discount;
-  const saved = await purchases.managePurchase(
-    new PurchaseModel({
-      partyId: 2,
-      purchaseDate: DateTimeValue.local(2026, 3, 12),
-      discountAmount: fields.discount,
-      taxAmount: 0,
-      taxPercentage: 0,
-      totalAmount: Math.round(total * 100) / 100,
-      paidAmount: fields.paid,
-      dueAmount: Math.round((total - fields.paid) * 100) / 100,
-      details: [
-        new PurchaseItemModel({
-          ingredient: flour ?? new InventoryItemModel(),
-          unit: flour?.unit,
-          unitPrice: 0.85,
-          quantities: 2.5,
-        }),
-      ],
-    }),
+  const saved = await expectSaved(
+    purchases.managePurchase(
+      new PurchaseModel({
+        partyId: 2,
+        purchaseDate: DateTimeValue.local(2026, 3, 12),
+        discountAmount: fields.discount,
+        taxAmount: 0,
+        taxPercentage: 0,
+        totalAmount: Math.round(total * 100) / 100,
+        paidAmount: fields.paid,
+        dueAmount: Math.round((total - fields.paid) * 100) / 100,
+        details: [
+          new PurchaseItemModel({
+            ingredient: flour ?? new InventoryItemModel(),
+            unit: flour?.unit,
+            unitPrice: 0.85,
+            quantities: 2.5,
+          }),
+        ],
+      }),
+    ),
   );
   const editModel = await purchases.getPurchaseDetails(saved.id ?? 0);
   const app = await openAccountPage(new ManagePurchaseRoute({ editModel }), client, {

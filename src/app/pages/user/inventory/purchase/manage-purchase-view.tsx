@@ -42,6 +42,7 @@ import { InvoiceNumberField } from './invoice-number-field';
 import { formFigures, purchaseFromForm } from './purchase-form';
 import { PurchaseLines } from './purchase-lines';
 import { showSelectIngredientSheet } from './select-ingredient-sheet';
+import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 
 const overSubtotal = 'Amount cannot be greater than total amount.';
 const optionalPositive = (text: string) =>
@@ -147,13 +148,9 @@ export function ManagePurchaseView({ editModel }: { editModel: PurchaseModel | n
     const problem = purchaseTotalsProblem(formFigures(values));
     if (problem === 'discountAboveSubtotal') return Either.failure(overSubtotal);
     if (problem !== null) return Either.failure(t.exceptions.exceedsPaymentAmount);
-    try {
-      return Either.success(
-        await repositories.purchase.managePurchase(purchaseFromForm(editModel, values)),
-      );
-    } catch (error) {
-      return Either.failure(String(error));
-    }
+    return withExceptionText(
+      await repositories.purchase.managePurchase(purchaseFromForm(editModel, values)),
+    );
   };
 
   const row = (label: React.ReactNode, value: React.ReactNode, bold = false) => (

@@ -15,6 +15,7 @@ import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
 import { findReadyCombobox } from '@/testing/find-ready-combobox';
 import { startTestBackend } from '@/testing/test-backend';
+import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend({ demoData: true });
 
@@ -33,41 +34,52 @@ async function openSaffronLine() {
   const kilogram = (await units.getItemUnits({ noPaging: true })).data?.data?.find(
     (unit) => unit.unitName === 'Kilogram',
   );
-  await units.manageItemUnit(
-    new UnitModel({
-      unitName: 'Milligram',
-      code: 'mg',
-      baseUnit: kilogram,
-      operator: 'divide',
-      factor: 1_000_000,
-    }),
+  await expectSaved(
+    units.manageItemUnit(
+      new UnitModel({
+        unitName: 'Milligram',
+        code: 'mg',
+        baseUnit: kilogram,
+        operator: 'divide',
+        factor: 1_000_000,
+      }),
+    ),
   );
   const inventoryCategory = (
     await new CategoryRepository(client, bus).getCategories({ noPaging: true })
   ).data?.data?.[0];
-  const saffron = await new InventoryItemRepository(client, bus).manageInventoryItem(
-    new InventoryItemModel({ name: 'Saffron', unit: kilogram, inventoryCategory, unitPrice: 500 }),
+  const saffron = await expectSaved(
+    new InventoryItemRepository(client, bus).manageInventoryItem(
+      new InventoryItemModel({
+        name: 'Saffron',
+        unit: kilogram,
+        inventoryCategory,
+        unitPrice: 500,
+      }),
+    ),
   );
   const purchases = new PurchaseRepository(client, bus);
-  const saved = await purchases.managePurchase(
-    new PurchaseModel({
-      partyId: 2,
-      purchaseDate: DateTimeValue.local(2026, 3, 12),
-      discountAmount: 0,
-      taxAmount: 0,
-      taxPercentage: 0,
-      totalAmount: 500,
-      paidAmount: 500,
-      dueAmount: 0,
-      details: [
-        new PurchaseItemModel({
-          ingredient: saffron,
-          unit: kilogram,
-          unitPrice: 500,
-          quantities: 1,
-        }),
-      ],
-    }),
+  const saved = await expectSaved(
+    purchases.managePurchase(
+      new PurchaseModel({
+        partyId: 2,
+        purchaseDate: DateTimeValue.local(2026, 3, 12),
+        discountAmount: 0,
+        taxAmount: 0,
+        taxPercentage: 0,
+        totalAmount: 500,
+        paidAmount: 500,
+        dueAmount: 0,
+        details: [
+          new PurchaseItemModel({
+            ingredient: saffron,
+            unit: kilogram,
+            unitPrice: 500,
+            quantities: 1,
+          }),
+        ],
+      }),
+    ),
   );
   const editModel = await purchases.getPurchaseDetails(saved.id ?? 0);
   const app = await openAccountPage(new ManagePurchaseRoute({ editModel }), client, {

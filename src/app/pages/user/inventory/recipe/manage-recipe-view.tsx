@@ -14,7 +14,7 @@ import { TextEditingController } from '@/app/widgets/form-fields/text-editing-co
 import { useTranslations } from '@/i18n/translation-provider';
 import { FormPage } from '@/app/widgets/frames/form-page';
 import { RecordDropdown } from '../components/record-dropdown';
-import { saveResult } from '../utils/save-result';
+import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 import {
   emptyRecipeRow,
   isUnfilledRow,
@@ -75,7 +75,7 @@ export function ManageRecipeView({ editModel }: { editModel: RecipeModel | null 
             }),
         ),
     });
-    return saveResult(() => repositories.recipe.manageRecipe(recipe));
+    return withExceptionText(await repositories.recipe.manageRecipe(recipe));
   };
 
   return (

@@ -1,9 +1,7 @@
 import { Badge, Box, Divider, Group, Stack, Text, UnstyledButton } from '@mantine/core';
-import { DotMenuAction } from '@/app/core/enums/dot-menu-action';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { DAppColors } from '@/app/core/theme/colors';
 import type { RecipeModel } from '@/app/data/model/recipe/recipe-model';
-import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { InventoryQueries } from '@/app/data/repository/inventory/inventory-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -13,7 +11,6 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
-import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
 import { useTranslations } from '@/i18n/translation-provider';
 import { ListPage } from '@/app/widgets/paged-list/list-page';
@@ -22,8 +19,8 @@ import {
   inventoryListLook,
   inventorySearchDelayMs,
 } from '../components/inventory-list-look';
-import { RowMenu, type RowMenuEntry } from '../components/row-menu';
-import { useConfirmedDelete } from '../components/use-confirmed-delete';
+import { RowMenu } from '../components/row-menu';
+import { useEditDeleteMenu } from '../components/use-edit-delete-menu';
 import { showRecipeIngredientsSheet } from './recipe-ingredients-sheet';
 
 const chipColor = '#EFEFF5';
@@ -51,38 +48,15 @@ function RecipeList() {
   const currency = useCurrencySymbol();
   const repository = useRepositories().recipe;
   const navigator = useStackNavigator();
-  const userRef = useUserRef();
-  const confirmedDelete = useConfirmedDelete();
   const search = useDebouncedSearch(inventorySearchDelayMs);
   const list = usePagedList(InventoryQueries.recipePages(repository, { search: search.search }));
-  const can = (action: PermissionAction) => userRef.can(PMKeys.recipe, action);
 
-  const menuOf = (recipe: RecipeModel): RowMenuEntry[] => {
-    const id = recipe.id;
-    return [
-      ...(can(PermissionAction.update)
-        ? [
-            {
-              key: 'edit',
-              label: DotMenuAction.edit.label(t),
-              onSelect: () => void navigator.push(new ManageRecipeRoute({ editModel: recipe })),
-            },
-          ]
-        : []),
-      ...(can(PermissionAction.delete) && id !== undefined
-        ? [
-            {
-              key: 'delete',
-              label: DotMenuAction.delete.label(t),
-              onSelect: () =>
-                void confirmedDelete(t.exceptions.doYouDeleteThisRecipe, () =>
-                  repository.deleteRecipe(id),
-                ),
-            },
-          ]
-        : []),
-    ];
-  };
+  const menuOf = useEditDeleteMenu<RecipeModel>({
+    pmKey: PMKeys.recipe,
+    editRoute: (editModel) => new ManageRecipeRoute({ editModel }),
+    question: t.exceptions.doYouDeleteThisRecipe,
+    remove: (id) => repository.deleteRecipe(id),
+  });
 
   return (
     <ListPage

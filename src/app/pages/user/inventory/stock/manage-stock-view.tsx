@@ -29,7 +29,7 @@ import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { useTranslations } from '@/i18n/translation-provider';
 import { FormPage } from '@/app/widgets/frames/form-page';
 import { RecordDropdown } from '../components/record-dropdown';
-import { saveResult } from '../utils/save-result';
+import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 import { stockTypeColors } from './stock-card';
 import { stockDatePattern, stockFromForm } from './stock-form';
 
@@ -71,7 +71,7 @@ export function ManageStockView() {
       return Either.failure(movement.failure ?? '');
     }
     const stock = movement.success;
-    return saveResult(() => repositories.stock.manageStock(stock));
+    return withExceptionText(await repositories.stock.manageStock(stock));
   };
 
   const header = (

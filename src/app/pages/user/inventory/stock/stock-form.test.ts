@@ -9,6 +9,7 @@ import { InventoryCategoryModel } from '@/app/data/model/inventory/inventory-cat
 import { StockRepository } from '@/app/data/repository/inventory/stock-repository';
 import { startTestBackend } from '@/testing/test-backend';
 import { stockFromForm, type StockFormValues } from './stock-form';
+import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 const client = await backend.signedInClient();
@@ -60,21 +61,27 @@ describe('the stock form', () => {
     await client.setToken(await backend.signIn());
     const bus = new GlobalEventManager();
     const stocks = new StockRepository(client, bus);
-    const kg = await new UnitRepository(client, bus).manageItemUnit(
-      new UnitModel({ unitName: 'Kilogram', code: 'kg' }),
+    const kg = await expectSaved(
+      new UnitRepository(client, bus).manageItemUnit(
+        new UnitModel({ unitName: 'Kilogram', code: 'kg' }),
+      ),
     );
-    const dry = await new CategoryRepository(client, bus).manageInventoryCategory(
-      new InventoryCategoryModel({ categoryName: 'Dry goods' }),
+    const dry = await expectSaved(
+      new CategoryRepository(client, bus).manageInventoryCategory(
+        new InventoryCategoryModel({ categoryName: 'Dry goods' }),
+      ),
     );
-    const flour = await new InventoryItemRepository(client, bus).manageInventoryItem(
-      new InventoryItemModel({ name: 'Flour', unit: kg, inventoryCategory: dry, unitPrice: 1 }),
+    const flour = await expectSaved(
+      new InventoryItemRepository(client, bus).manageInventoryItem(
+        new InventoryItemModel({ name: 'Flour', unit: kg, inventoryCategory: dry, unitPrice: 1 }),
+      ),
     );
     const id = flour.id ?? 0;
     const movement = stockFromForm(
       form({ ingredient: new InventoryItemModel({ id, name: 'Any' }) }),
     ).success;
     if (movement === null) throw new Error('no movement');
-    await expect(stocks.manageStock(movement)).resolves.toBe('Stock updated successfully');
+    expect((await stocks.manageStock(movement)).success).toBe('Stock updated successfully');
     expect([...(sent.at(-1)?.entries() ?? [])]).toEqual([
       ['ingredient_id', String(id)],
       ['type', 'adjustment'],

@@ -1,6 +1,4 @@
-import { DotMenuAction } from '@/app/core/enums/dot-menu-action';
 import type { UnitModel } from '@/app/data/model/unit/unit-model';
-import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { InventoryQueries } from '@/app/data/repository/inventory/inventory-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -9,7 +7,6 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
-import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useDebouncedSearch } from '@/app/widgets/search/use-debounced-search';
 import { useTranslations } from '@/i18n/translation-provider';
 import { ListPage } from '@/app/widgets/paged-list/list-page';
@@ -18,8 +15,8 @@ import {
   inventoryListLook,
   inventorySearchDelayMs,
 } from '../components/inventory-list-look';
-import type { RowMenuEntry } from '../components/row-menu';
-import { useConfirmedDelete } from '../components/use-confirmed-delete';
+
+import { useEditDeleteMenu } from '../components/use-edit-delete-menu';
 import { UnitCard } from './unit-card';
 
 /** The units of measure, searchable, with their edit and delete actions. */
@@ -44,38 +41,15 @@ function UnitList() {
   const t = useTranslations();
   const repository = useRepositories().unit;
   const navigator = useStackNavigator();
-  const userRef = useUserRef();
-  const confirmedDelete = useConfirmedDelete();
   const search = useDebouncedSearch(inventorySearchDelayMs);
   const list = usePagedList(InventoryQueries.unitPages(repository, { search: search.search }));
-  const can = (action: PermissionAction) => userRef.can(PMKeys.units, action);
 
-  const menuOf = (unit: UnitModel): RowMenuEntry[] => {
-    const id = unit.id;
-    return [
-      ...(can(PermissionAction.update)
-        ? [
-            {
-              key: 'edit',
-              label: DotMenuAction.edit.label(t),
-              onSelect: () => void navigator.push(new ManageUnitRoute({ editModel: unit })),
-            },
-          ]
-        : []),
-      ...(can(PermissionAction.delete) && id !== undefined
-        ? [
-            {
-              key: 'delete',
-              label: DotMenuAction.delete.label(t),
-              onSelect: () =>
-                void confirmedDelete(t.exceptions.doYouDeleteThisUnit, () =>
-                  repository.deleteUnit(id),
-                ),
-            },
-          ]
-        : []),
-    ];
-  };
+  const menuOf = useEditDeleteMenu<UnitModel>({
+    pmKey: PMKeys.units,
+    editRoute: (editModel) => new ManageUnitRoute({ editModel }),
+    question: t.exceptions.doYouDeleteThisUnit,
+    remove: (id) => repository.deleteUnit(id),
+  });
 
   return (
     <ListPage

@@ -1,19 +1,20 @@
 import { Box, Text } from '@mantine/core';
 import type { QueryKey } from '@tanstack/react-query';
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+
 import type { ReactNode } from 'react';
 import type { Either } from '@/app/core/types/either';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import type { PMKeys } from '@/app/data/permissions/pm-keys';
 import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
 import { ItemAttributeListTile } from '@/app/widgets/cards/item-attribute-list-tile';
-import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
+
 import { ListPage } from '@/app/widgets/paged-list/list-page';
+
 import { usePagedList, type PagedListOptions } from '@/app/widgets/paged-list/use-paged-list';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
-import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 
 type Row<L extends PagedEnvelope> = PagedRow<L>;
 
@@ -59,17 +60,12 @@ export function CatalogueListView<L extends PagedEnvelope, K extends QueryKey>({
 }: CatalogueListViewProps<L, K>) {
   const tr = useTranslations();
   const userRef = useUserRef();
-  const context = useActionContext();
+  const deleteAction = useDeleteAction();
   const { controller, search, onChanged } = useDelayedSearch();
   const list = usePagedList(pages(search));
 
   const handleDelete = async (row: Row<L>) => {
-    if (!(await showDeleteConfirmation(deletePrompt))) return;
-    if (!context.isMounted()) return;
-    const result = await showAsyncLoadingOverlay(() => deleteRow(row));
-    if (context.isMounted() && result.isFailure) {
-      showCustomSnackBar(result.failure ?? '', { customSnackBarType: CustomOverlayType.error });
-    }
+    await deleteAction({ question: deletePrompt, remove: () => deleteRow(row) });
   };
 
   return (

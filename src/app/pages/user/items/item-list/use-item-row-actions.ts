@@ -5,10 +5,10 @@ import { ItemsQueries } from '@/app/data/repository/items/items-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ItemDetailsRoute, ManageItemRoute } from '@/app/navigation/routes/menu-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { errorText } from '@/app/widgets/shared-actions/error-text';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 
 function showError(message: string) {
   showCustomSnackBar(message, { customSnackBarType: CustomOverlayType.error });
@@ -21,6 +21,7 @@ export function useItemRowActions() {
   const queryClient = useQueryClient();
   const navigator = useStackNavigator();
   const context = useActionContext();
+  const deleteAction = useDeleteAction();
 
   const view = (item: PItem) => {
     if (item.id === undefined) return;
@@ -45,10 +46,10 @@ export function useItemRowActions() {
   const remove = async (item: PItem) => {
     if (item.id === undefined) return;
     const id = item.id;
-    if (!(await showDeleteConfirmation(tr.prompt.items.delete.title))) return;
-    if (!context.isMounted()) return;
-    const result = await showAsyncLoadingOverlay(() => repository.deleteItem(id));
-    if (context.isMounted() && result.failure !== null) showError(result.failure);
+    await deleteAction({
+      question: tr.prompt.items.delete.title,
+      remove: () => repository.deleteItem(id),
+    });
   };
 
   return { view, edit, remove };

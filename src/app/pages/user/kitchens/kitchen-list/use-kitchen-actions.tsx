@@ -1,16 +1,16 @@
-import {
-  CustomOverlayType,
-  showAsyncLoadingOverlay,
-  showCustomDialog,
-  showCustomSnackBar,
-} from 'ondrel_plumeto';
+import { showAsyncLoadingOverlay, showCustomDialog } from 'ondrel_plumeto';
 import type { KitchenModel } from '@/app/data/model/kitchen/kitchen-model';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { t } from '@/i18n/translations';
 import { ManageKitchenView } from '../manage-kitchen/manage-kitchen-view';
 import { ManageKitchenItemsView } from '../manage-kitchen-items/manage-kitchen-items-view';
+import type { Either } from '@/app/core/types/either';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
+import {
+  messageAndExceptionTexts,
+  showWriteResult,
+} from '@/app/widgets/shared-actions/show-write-result';
 
 /**
  * The kitchen list's writes. None changes a card itself: the repository's kitchen event
@@ -19,22 +19,12 @@ import { ManageKitchenItemsView } from '../manage-kitchen-items/manage-kitchen-i
 export function useKitchenActions() {
   const repository = useRepositories().kitchen;
   const context = useActionContext();
+  const deleteAction = useDeleteAction();
 
-  const run = async (write: () => Promise<string>) => {
-    try {
-      const message = await showAsyncLoadingOverlay(write);
-      if (context.isMounted()) showCustomSnackBar(message);
-    } catch (error) {
-      if (context.isMounted()) {
-        // "Exception: " and the message, the text form of the repository's failure.
-        showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
-      }
-    }
-  };
-
-  const confirmThenRun = async (question: string, write: () => Promise<string>) => {
-    if (!(await showDeleteConfirmation(question)) || !context.isMounted()) return;
-    await run(write);
+  // "Exception: " and the message, the text form of the repository's failure.
+  const run = async (write: () => Promise<Either<string, string>>) => {
+    const result = await showAsyncLoadingOverlay(write);
+    if (context.isMounted()) showWriteResult(result, messageAndExceptionTexts);
   };
 
   return {
@@ -66,10 +56,16 @@ export function useKitchenActions() {
       return run(() => repository.manageKitchenStatus(id, kitchen.status));
     },
     handleDeleteKitchen: (id: number) =>
-      confirmThenRun(t.pages.kitchen.card.deleteKitchenConfirm, () => repository.deleteKitchen(id)),
+      deleteAction({
+        question: t.pages.kitchen.card.deleteKitchenConfirm,
+        remove: () => repository.deleteKitchen(id),
+        ...messageAndExceptionTexts,
+      }),
     handleDeleteKitchenItem: (itemId: number, kitchenId: number) =>
-      confirmThenRun(t.pages.kitchen.card.deleteItemConfirm, () =>
-        repository.deleteKitchenItem(kitchenId, itemId),
-      ),
+      deleteAction({
+        question: t.pages.kitchen.card.deleteItemConfirm,
+        remove: () => repository.deleteKitchenItem(kitchenId, itemId),
+        ...messageAndExceptionTexts,
+      }),
   };
 }

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import { CustomButtonStyles } from '@/app/core/theme/theme-data-ext';
-import { Either } from '@/app/core/types/either';
+import type { Either } from '@/app/core/types/either';
 import type { PItem } from '@/app/data/model/item/p-item';
 import type { KitchenModel } from '@/app/data/model/kitchen/kitchen-model';
 import { KitchenQueries } from '@/app/data/repository/kitchen/kitchen-queries';
@@ -14,6 +14,7 @@ import { FormPage } from '@/app/widgets/frames/form-page';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
 import { KitchenItemsBox } from '../components/kitchen-items-box';
+import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 
 export type ManageKitchenItemsViewProps = {
   kitchen: KitchenModel;
@@ -29,13 +30,9 @@ export function ManageKitchenItemsView({ kitchen, onClose }: ManageKitchenItemsV
   const [selection, setSelection] = useState<readonly PItem[]>(kitchen.products);
 
   const handleFormSubmit = async (): Promise<Either<string, KitchenModel>> => {
-    try {
-      return Either.success(
-        await repository.manageKitchenItems(kitchen.copyWith({ products: selection })),
-      );
-    } catch (error) {
-      return Either.failure(String(error));
-    }
+    return withExceptionText(
+      await repository.manageKitchenItems(kitchen.copyWith({ products: selection })),
+    );
   };
 
   return (

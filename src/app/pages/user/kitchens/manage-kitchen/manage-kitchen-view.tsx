@@ -1,6 +1,6 @@
 import { Textarea } from '@mantine/core';
 import { useState } from 'react';
-import { Either } from '@/app/core/types/either';
+import type { Either } from '@/app/core/types/either';
 import type { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import { KitchenModel } from '@/app/data/model/kitchen/kitchen-model';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -10,6 +10,7 @@ import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { FormPage } from '@/app/widgets/frames/form-page';
 import { ImageFormField } from '@/app/widgets/pictures/image-form-field';
 import { useTranslations } from '@/i18n/translation-provider';
+import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 
 export type ManageKitchenViewProps = {
   /** The kitchen to edit; none adds one. */
@@ -46,12 +47,8 @@ export function ManageKitchenView({ editModel, onClose }: ManageKitchenViewProps
       name: kitchenNameController.text,
       description,
     });
-    try {
-      return Either.success(await repository.manageKitchen(kitchen));
-    } catch (error) {
-      // The kitchen screens show a failure as its text form, "Exception: " and the message.
-      return Either.failure(String(error));
-    }
+    // The kitchen screens show a failure as its text form, "Exception: " and the message.
+    return withExceptionText(await repository.manageKitchen(kitchen));
   };
 
   return (

@@ -7,9 +7,9 @@ import { useStackNavigator } from '@/app/navigation/navigator/navigator-context'
 import { EditOrderRoute, OrderPaymentRoute } from '@/app/navigation/routes/orders-routes';
 import { InvoicePreviewRoute } from '@/app/navigation/routes/printing-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 
 function textFormOf(error: unknown): string {
   return `Exception: ${error instanceof Error ? error.message : String(error)}`;
@@ -24,6 +24,7 @@ export function useOrderRowActions() {
   const repository = useRepositories().sale;
   const navigator = useStackNavigator();
   const context = useActionContext();
+  const deleteAction = useDeleteAction();
 
   // The same actions while what they use stays, so the rows holding them are not redrawn.
   return useMemo(() => {
@@ -60,13 +61,11 @@ export function useOrderRowActions() {
           navigator.push(new OrderPaymentRoute({ saleData: sale.copyWith({ isKOT: true }) })),
         ),
       remove: async (id: number) => {
-        if (!(await showDeleteConfirmation(tr.exceptions.doYouWantToDeleteThisSale))) return;
-        if (!context.isMounted()) return;
-        const result = await showAsyncLoadingOverlay(() => repository.deleteSale(id));
-        if (context.isMounted() && result.failure !== null) {
-          showCustomSnackBar(result.failure, { customSnackBarType: CustomOverlayType.error });
-        }
+        await deleteAction({
+          question: tr.exceptions.doYouWantToDeleteThisSale,
+          remove: () => repository.deleteSale(id),
+        });
       },
     };
-  }, [tr, repository, navigator, context]);
+  }, [tr, repository, navigator, context, deleteAction]);
 }

@@ -12,8 +12,9 @@ import {
 } from '@/app/navigation/routes/orders-routes';
 import { InvoicePreviewRoute } from '@/app/navigation/routes/printing-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
+
 import { ListPage, ListPageGate } from '@/app/widgets/paged-list/list-page';
+
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
@@ -25,6 +26,7 @@ import {
   quotationListTileDataOf,
   type QuotationMenuEntry,
 } from './quotation-list-tile';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -36,6 +38,7 @@ function QuotationListBody() {
   const navigator = useStackNavigator();
   const ref = useUserRef();
   const context = useActionContext();
+  const deleteAction = useDeleteAction();
   const { controller, search, onChanged } = useDelayedSearch();
   const list = usePagedList(SaleQueries.quotationPages(repository, { search }));
 
@@ -70,11 +73,10 @@ function QuotationListBody() {
   };
 
   const remove = async (id: number) => {
-    if (!(await showDeleteConfirmation(tr.prompt.deleteQuotation)) || !context.isMounted()) return;
-    const result = await showAsyncLoadingOverlay(() => repository.deleteQuotation(id));
-    if (context.isMounted() && result.failure !== null) {
-      showCustomSnackBar(result.failure, { customSnackBarType: CustomOverlayType.error });
-    }
+    await deleteAction({
+      question: tr.prompt.deleteQuotation,
+      remove: () => repository.deleteQuotation(id),
+    });
   };
 
   const menu = (): QuotationMenuEntry[] => [

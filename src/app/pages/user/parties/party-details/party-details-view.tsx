@@ -1,7 +1,6 @@
 import { ActionIcon, Box, Button, Skeleton, Stack } from '@mantine/core';
 import { IconEdit, IconTrash } from '@tabler/icons-react';
 import { useQuery } from '@tanstack/react-query';
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { DAppColors } from '@/app/core/theme/colors';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
@@ -9,7 +8,6 @@ import { PartyQueries } from '@/app/data/repository/party/party-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageDueCollectionRoute, ManagePartyRoute } from '@/app/navigation/routes/finance-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
 import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
@@ -19,6 +17,7 @@ import { useTranslations } from '@/i18n/translation-provider';
 import { canCollectFrom, collectionForParty } from '../utils/party-due';
 import { LedgerSection } from './ledger-section';
 import { PersonalBlock } from './personal-block';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 
 export type PartyDetailsViewProps = { partyId: number };
 
@@ -28,17 +27,16 @@ export function PartyDetailsView({ partyId }: PartyDetailsViewProps) {
   const navigator = useStackNavigator();
   const ref = useUserRef();
   const repository = useRepositories().party;
+  const deleteAction = useDeleteAction();
   const details = useQuery(PartyQueries.partyDetailsProvider(repository, partyId));
   const party = details.data;
 
   const handleDelete = async () => {
-    if (!(await showDeleteConfirmation(t.exceptions.doYouWantToDeleteThisParty))) return;
-    const result = await showAsyncLoadingOverlay(() => repository.deleteParty(partyId));
-    if (result.failure !== null) {
-      showCustomSnackBar(result.failure, { customSnackBarType: CustomOverlayType.error });
-    } else {
-      navigator.pop();
-    }
+    const isDeleted = await deleteAction({
+      question: t.exceptions.doYouWantToDeleteThisParty,
+      remove: () => repository.deleteParty(partyId),
+    });
+    if (isDeleted) navigator.pop();
   };
 
   const actions = details.isError

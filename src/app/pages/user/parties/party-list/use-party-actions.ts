@@ -11,11 +11,11 @@ import {
   PartyDetailsRoute,
 } from '@/app/navigation/routes/finance-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { RowMenuEntry } from '@/app/widgets/cards/row-menu';
 import { canCollectFrom, collectionForParty } from '../utils/party-due';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 
 const errorText = (error: unknown) => String(error);
 
@@ -26,6 +26,7 @@ export function usePartyActions() {
   const ref = useUserRef();
   const queryClient = useQueryClient();
   const repository = useRepositories().party;
+  const deleteAction = useDeleteAction();
 
   const openDetails = (party: PartyModel) => {
     if (party.id !== undefined) void navigator.push(new PartyDetailsRoute({ partyId: party.id }));
@@ -51,11 +52,10 @@ export function usePartyActions() {
   const remove = async (party: PartyModel) => {
     const id = party.id;
     if (id === undefined) return;
-    if (!(await showDeleteConfirmation(t.exceptions.doYouWantToDeleteThisParty))) return;
-    const result = await showAsyncLoadingOverlay(() => repository.deleteParty(id));
-    if (result.failure !== null) {
-      showCustomSnackBar(result.failure, { customSnackBarType: CustomOverlayType.error });
-    }
+    await deleteAction({
+      question: t.exceptions.doYouWantToDeleteThisParty,
+      remove: () => repository.deleteParty(id),
+    });
   };
 
   const menuFor = (party: PartyModel): RowMenuEntry[] => {

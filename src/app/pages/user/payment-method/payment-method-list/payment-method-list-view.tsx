@@ -1,6 +1,5 @@
 import { ActionIcon, Badge, Group, Text } from '@mantine/core';
 import { IconPlus } from '@tabler/icons-react';
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import type { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
@@ -10,20 +9,21 @@ import { useStackNavigator } from '@/app/navigation/navigator/navigator-context'
 import { ManageBusinessPaymentMethodRoute } from '@/app/navigation/routes/finance-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { ItemAttributeListTile } from '@/app/widgets/cards/item-attribute-list-tile';
-import { showConfirmDialog } from '@/app/widgets/dialogs/show-confirm-dialog';
+
 import { ListPage } from '@/app/widgets/paged-list/list-page';
+
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
-import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 
 /** The business's payment methods; the list refreshes from the payment-method events. */
 export function BusinessPaymentMethodListView() {
   const t = useTranslations();
   const navigator = useStackNavigator();
   const ref = useUserRef();
-  const context = useActionContext();
+  const deleteAction = useDeleteAction();
   const repository = useRepositories().paymentMethod;
   const { controller, search, onChanged } = useDelayedSearch();
   const list = usePagedList(
@@ -36,11 +36,10 @@ export function BusinessPaymentMethodListView() {
   };
 
   const handleDelete = async (id: number) => {
-    if (!(await showConfirmDialog(t.prompt.paymentMethod.title)) || !context.isMounted()) return;
-    const result = await showAsyncLoadingOverlay(() => repository.deleteBusinessPaymentMethod(id));
-    if (context.isMounted() && result.failure !== null) {
-      showCustomSnackBar(result.failure, { customSnackBarType: CustomOverlayType.error });
-    }
+    await deleteAction({
+      question: t.prompt.paymentMethod.title,
+      remove: () => repository.deleteBusinessPaymentMethod(id),
+    });
   };
 
   const canUpdate = ref.can(PMKeys.paymentMethod, PermissionAction.update);

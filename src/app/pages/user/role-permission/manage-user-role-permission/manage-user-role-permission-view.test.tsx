@@ -14,6 +14,7 @@ import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
 import { startTestBackend } from '@/testing/test-backend';
 import { findReadyCombobox } from '@/testing/find-ready-combobox';
+import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -134,14 +135,16 @@ describe('ManageUserRolePermissionView', () => {
     const staff = (await seedStaff(client)).success;
     const repository = new StaffDesignationRepository(client, new GlobalEventManager());
     const granted = new Permission({ view: true });
-    const created = await repository.managePermittedStaff(
-      new PermittedStaff({
-        staffId: staff?.id,
-        activeBranch: new BranchModel({ id: 1 }),
-        email: 'omar.login@demo.test',
-        password: 'secret-77',
-        permissions: new PermissionModules({ parties: granted, sales: granted }),
-      }),
+    const created = await expectSaved(
+      repository.managePermittedStaff(
+        new PermittedStaff({
+          staffId: staff?.id,
+          activeBranch: new BranchModel({ id: 1 }),
+          email: 'omar.login@demo.test',
+          password: 'secret-77',
+          permissions: new PermissionModules({ parties: granted, sales: granted }),
+        }),
+      ),
     );
     const login = created.data ?? new PermittedStaff();
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Either } from '@/app/core/types/either';
+import type { Either } from '@/app/core/types/either';
 import type { BranchModel } from '@/app/data/model/branch/branch-model';
 import type { StaffModel } from '@/app/data/model/staff/staff-model';
 import { PermittedStaff } from '@/app/data/model/user/permitted-staff';
@@ -17,6 +17,7 @@ import {
   selectionOfLogin,
   type PermissionSelection,
 } from '../utils/permission-selection';
+import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 
 /** The state of the staff-login form and its save. */
 export function useManageUserRolePermission(editModel: PermittedStaff | null) {
@@ -57,13 +58,9 @@ export function useManageUserRolePermission(editModel: PermittedStaff | null) {
       password: passwordController.text,
       permissions: permissionsForSave(selection),
     });
-    try {
-      const details = await repository.managePermittedStaff(login);
-      writeText(passwordController, '');
-      return Either.success(details);
-    } catch (error) {
-      return Either.failure(String(error));
-    }
+    const result = await repository.managePermittedStaff(login);
+    if (result.isSuccess) writeText(passwordController, '');
+    return withExceptionText(result);
   };
 
   return {

@@ -1,25 +1,26 @@
 import { Divider, Text } from '@mantine/core';
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+
 import type { PermittedStaff } from '@/app/data/model/user/permitted-staff';
 import { StaffQueries } from '@/app/data/repository/staff/staff-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageUserRolePermissionRoute } from '@/app/navigation/routes/admin-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { ItemAttributeListTile } from '@/app/widgets/cards/item-attribute-list-tile';
-import { showConfirmDialog } from '@/app/widgets/dialogs/show-confirm-dialog';
+
 import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
-import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { availableFeaturesCount } from '../utils/permission-selection';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
+import { messageAndExceptionTexts } from '@/app/widgets/shared-actions/show-write-result';
 
 /** The staff logins: who may sign in and how many modules each may use. */
 export function UserRolePermissionListView() {
   const t = useTranslations();
   const repository = useRepositories().staff;
   const navigator = useStackNavigator();
-  const context = useActionContext();
+  const deleteAction = useDeleteAction();
   const {
     controller: searchController,
     search,
@@ -29,17 +30,13 @@ export function UserRolePermissionListView() {
   const title = t.common.roleNPermission;
 
   const handleDelete = async (login: PermittedStaff) => {
-    const isYes = await showConfirmDialog('Do you want to delete this user permission?');
-    if (!isYes || !context.isMounted() || login.id === undefined) return;
     const id = login.id;
-    try {
-      const message = await showAsyncLoadingOverlay(() => repository.deletePermittedStaff(id));
-      if (context.isMounted()) showCustomSnackBar(message);
-    } catch (error) {
-      if (context.isMounted()) {
-        showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
-      }
-    }
+    if (id === undefined) return;
+    await deleteAction({
+      question: 'Do you want to delete this user permission?',
+      remove: () => repository.deletePermittedStaff(id),
+      ...messageAndExceptionTexts,
+    });
   };
 
   return (

@@ -1,27 +1,21 @@
 import { Divider, Text } from '@mantine/core';
-import {
-  CustomOverlayType,
-  showAsyncLoadingOverlay,
-  showCustomDialog,
-  showCustomSnackBar,
-} from 'ondrel_plumeto';
+import { showCustomDialog } from 'ondrel_plumeto';
 import { useState } from 'react';
 import { StaffTypeEnum } from '@/app/core/enums/staff-type-enum';
 import type { StaffModel } from '@/app/data/model/staff/staff-model';
 import { StaffQueries } from '@/app/data/repository/staff/staff-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { ItemAttributeListTile } from '@/app/widgets/cards/item-attribute-list-tile';
-import { showConfirmDialog } from '@/app/widgets/dialogs/show-confirm-dialog';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { FilterModalData } from '@/app/widgets/filter-sheet/filter-modal-data';
 import { showFilterModalSheet } from '@/app/widgets/filter-sheet/show-filter-modal-sheet';
 import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
-import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { ManageStaffDialog } from '../components/manage-staff-dialog';
 import { StaffDetailsDialog } from '../components/staff-details-dialog';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 
 const designationKey = 'designation';
 
@@ -36,7 +30,7 @@ function openStaffForm(editModel: StaffModel | null, title: string) {
 export function StaffListView() {
   const t = useTranslations();
   const repository = useRepositories().staff;
-  const context = useActionContext();
+  const deleteAction = useDeleteAction();
   const {
     controller: searchController,
     search,
@@ -73,13 +67,12 @@ export function StaffListView() {
   };
 
   const handleDelete = async (staff: StaffModel) => {
-    if (!(await showConfirmDialog(t.prompt.deleteStaff)) || !context.isMounted()) return;
     const id = staff.id;
     if (id === undefined) return;
-    const result = await showAsyncLoadingOverlay(() => repository.deleteStaff(id));
-    if (context.isMounted() && result.failure !== null) {
-      showCustomSnackBar(result.failure, { customSnackBarType: CustomOverlayType.error });
-    }
+    await deleteAction({
+      question: t.prompt.deleteStaff,
+      remove: () => repository.deleteStaff(id),
+    });
   };
 
   return (

@@ -1,18 +1,18 @@
 import { Text } from '@mantine/core';
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+
 import type { AreaModel } from '@/app/data/model/table/area-model';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { AreaQueries } from '@/app/data/repository/area/area-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { ItemAttributeListTile } from '@/app/widgets/cards/item-attribute-list-tile';
-import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
+
 import { ListPage } from '@/app/widgets/paged-list/list-page';
+
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useDelayedSearch } from '@/app/widgets/search/use-delayed-search';
-import { useActionContext } from '@/app/widgets/shared-actions/action-context';
-import { errorText } from '@/app/widgets/shared-actions/error-text';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 import { showManageAreaModal } from './manage-area-modal';
 
 const title = 'Area List';
@@ -21,23 +21,18 @@ const title = 'Area List';
 export function AreaListView() {
   const repository = useRepositories().table;
   const userRef = useUserRef();
-  const context = useActionContext();
+  const deleteAction = useDeleteAction();
   const { controller, search, onChanged } = useDelayedSearch();
   const list = usePagedList(AreaQueries.areaPages(repository, { search }));
 
   const handleDelete = async (area: AreaModel) => {
     if (area.id === undefined) return;
     const id = area.id;
-    if (!(await showDeleteConfirmation('Do you want to delete this area?'))) return;
-    if (!context.isMounted()) return;
-    try {
-      const message = await showAsyncLoadingOverlay(() => repository.deleteArea(id));
-      if (context.isMounted()) showCustomSnackBar(message);
-    } catch (error) {
-      if (context.isMounted()) {
-        showCustomSnackBar(errorText(error), { customSnackBarType: CustomOverlayType.error });
-      }
-    }
+    await deleteAction({
+      question: 'Do you want to delete this area?',
+      remove: () => repository.deleteArea(id),
+      showsSuccess: true,
+    });
   };
 
   return (

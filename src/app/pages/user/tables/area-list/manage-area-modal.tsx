@@ -1,4 +1,4 @@
-import { Either } from '@/app/core/types/either';
+import type { Either } from '@/app/core/types/either';
 import { AreaModel } from '@/app/data/model/table/area-model';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
@@ -32,7 +32,7 @@ export function ManageAreaModal({ editModel, onClose }: ManageAreaModalProps) {
 
   const handleFormSubmit = async (): Promise<Either<string, AreaModel>> => {
     const area = (editModel ?? new AreaModel()).copyWith({ name: areaNameController.text });
-    return Either.success(await repository.manageArea(area));
+    return repository.manageArea(area);
   };
 
   return (

@@ -1,6 +1,6 @@
 import { Group, Text } from '@mantine/core';
 import { useState } from 'react';
-import { Either } from '@/app/core/types/either';
+import type { Either } from '@/app/core/types/either';
 import type { PTable } from '@/app/data/model/table/p-table';
 import type { PTableDetailsModel } from '@/app/data/model/table/p-table-details-model';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -39,7 +39,7 @@ export function ManageTableModal({ editModel, onClose }: ManageTableModalProps) 
       areaId: selectedAreaId,
       isActive,
     });
-    return Either.success(await repository.manageTable(table));
+    return repository.manageTable(table);
   };
 
   return (

@@ -1,5 +1,5 @@
 import { Text } from '@mantine/core';
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+
 import type { PTable } from '@/app/data/model/table/p-table';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
@@ -7,30 +7,29 @@ import { TableQueries } from '@/app/data/repository/table/table-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { ItemAttributeListTile } from '@/app/widgets/cards/item-attribute-list-tile';
 import { TableStatusBadge } from '@/app/widgets/cards/table-status-badge';
-import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
+
 import { ListPage } from '@/app/widgets/paged-list/list-page';
+
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
-import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { showManageTableModal } from './manage-table-modal';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 
 /** The dining tables with whether each is running; edits by the user's table rights. */
 export function TableListView() {
   const tr = useTranslations();
   const repository = useRepositories().table;
   const userRef = useUserRef();
-  const context = useActionContext();
+  const deleteAction = useDeleteAction();
   const list = usePagedList(TableQueries.tablePages(repository));
 
   const handleDelete = async (id: number) => {
-    if (!(await showDeleteConfirmation(tr.exceptions.doYouWantToDeleteThisTable))) return;
-    if (!context.isMounted()) return;
-    const result = await showAsyncLoadingOverlay(() => repository.deleteTable(id));
     // A success shows nothing: the table event reloads the list without the row.
-    if (context.isMounted() && result.failure !== null) {
-      showCustomSnackBar(result.failure, { customSnackBarType: CustomOverlayType.error });
-    }
+    await deleteAction({
+      question: tr.exceptions.doYouWantToDeleteThisTable,
+      remove: () => repository.deleteTable(id),
+    });
   };
 
   const rowOf = (table: PTable) => (

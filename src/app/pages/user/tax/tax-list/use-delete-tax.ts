@@ -1,8 +1,6 @@
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import type { TaxModel } from '@/app/data/model/tax/tax-model';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { showDeleteConfirmation } from '@/app/widgets/dialogs/show-delete-confirmation';
-import { useActionContext } from '@/app/widgets/shared-actions/action-context';
+import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 import { useTranslations } from '@/i18n/translation-provider';
 import { showTaxDeleteConfirmation } from './show-tax-delete-confirmation';
 
@@ -13,21 +11,20 @@ import { showTaxDeleteConfirmation } from './show-tax-delete-confirmation';
 export function useDeleteTax() {
   const t = useTranslations();
   const repository = useRepositories().tax;
-  const context = useActionContext();
+  const deleteAction = useDeleteAction();
 
   return async (tax: TaxModel, isGroup: boolean) => {
     const id = tax.id;
     if (id === undefined) return;
     const kind = isGroup ? t.common.group : t.common.VAT;
-    const title = t.exceptions.areYouSureYouSureWantToDeleteThisTaxType({ taxType: kind });
-    const accepted =
-      !isGroup && tax.vatOnSale
-        ? await showTaxDeleteConfirmation(title, t.exceptions.thisVatIsBeingUsedOnSales)
-        : await showDeleteConfirmation(title);
-    if (!accepted || !context.isMounted()) return;
-    const result = await showAsyncLoadingOverlay(() => repository.deleteTax(id));
-    if (result.failure !== null && context.isMounted()) {
-      showCustomSnackBar(result.failure, { customSnackBarType: CustomOverlayType.error });
-    }
+    await deleteAction({
+      question: t.exceptions.areYouSureYouSureWantToDeleteThisTaxType({ taxType: kind }),
+      // A VAT used on sales warns under the question.
+      confirm:
+        !isGroup && tax.vatOnSale
+          ? (title) => showTaxDeleteConfirmation(title, t.exceptions.thisVatIsBeingUsedOnSales)
+          : undefined,
+      remove: () => repository.deleteTax(id),
+    });
   };
 }

@@ -15,6 +15,7 @@ import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
+import { exceptionText } from '@/app/widgets/shared-actions/error-text';
 
 const editDelayMs = 800;
 
@@ -34,14 +35,11 @@ export function EditProfileView() {
   };
 
   const handleUpdate = async (): Promise<Either<string, null>> => {
-    try {
-      await notifier.handleUpdateProfile();
-      setIsEditing(false);
-      await repository.getUser();
-      return Either.success(null);
-    } catch (error) {
-      return Either.failure(String(error));
-    }
+    const saved = await notifier.handleUpdateProfile();
+    if (saved.failure !== null) return Either.failure(exceptionText(saved.failure));
+    setIsEditing(false);
+    await repository.getUser();
+    return Either.success(null);
   };
 
   const isShopOwner = user?.role === UserRole.shopOwner;

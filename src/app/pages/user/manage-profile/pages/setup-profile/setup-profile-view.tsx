@@ -12,6 +12,8 @@ import { FormPage } from '@/app/widgets/frames/form-page';
 import { UserAvatarPicker } from '@/app/widgets/pictures/user-avatar-picker';
 import { useTranslations } from '@/i18n/translation-provider';
 
+import { exceptionText } from '@/app/widgets/shared-actions/error-text';
+
 /** The first business set-up of a new owner; it ends on the congratulation page. */
 export function SetupProfileView() {
   const t = useTranslations();
@@ -23,21 +25,18 @@ export function SetupProfileView() {
 
   // The failure's text form, as the repository's errors read ("Exception: …").
   const handleContinue = async (): Promise<Either<string, null>> => {
-    try {
-      const saved = await notifier.handleUpdateProfile();
-      const currency = saved.businessCurrency;
-      void localeService.saveLocale(
-        localeService.activeLocale.copyWith({
-          currencyName: currency?.name,
-          currencyCode: currency?.code,
-          currencySymbol: currency?.symbol,
-        }),
-      );
-      eventManager.fire(UserAuthEvent.signedIn);
-      return Either.success(null);
-    } catch (error) {
-      return Either.failure(String(error));
-    }
+    const result = await notifier.handleUpdateProfile();
+    if (result.failure !== null) return Either.failure(exceptionText(result.failure));
+    const currency = result.success?.businessCurrency;
+    void localeService.saveLocale(
+      localeService.activeLocale.copyWith({
+        currencyName: currency?.name,
+        currencyCode: currency?.code,
+        currencySymbol: currency?.symbol,
+      }),
+    );
+    eventManager.fire(UserAuthEvent.signedIn);
+    return Either.success(null);
   };
 
   return (

@@ -1,3 +1,4 @@
+import type { Either } from '@/app/core/types/either';
 import { Box } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useCallback, useState } from 'react';
@@ -51,16 +52,17 @@ export function KotListBuilder({ filters = null }: KotListBuilderProps) {
   // the board draws only its own cards.
   const cardOf = useCallback(
     (order: KOTOrder, index: number) => {
-      const runChange = async (change: () => Promise<string>) => {
-        try {
-          const message = await showAsyncLoadingOverlay(change);
-          if (context.isMounted()) {
-            showCustomSnackBar(message, { customSnackBarType: CustomOverlayType.success });
-          }
-        } catch (error) {
-          if (context.isMounted()) {
-            showCustomSnackBar(failureText(error), { customSnackBarType: CustomOverlayType.error });
-          }
+      const runChange = async (change: () => Promise<Either<string, string>>) => {
+        const result = await showAsyncLoadingOverlay(change);
+        if (!context.isMounted()) return;
+        if (result.failure !== null) {
+          showCustomSnackBar(failureText(result.failure), {
+            customSnackBarType: CustomOverlayType.error,
+          });
+        } else {
+          showCustomSnackBar(result.success ?? '', {
+            customSnackBarType: CustomOverlayType.success,
+          });
         }
       };
       const handleChangeOrderStatus = ({ id, status }: KotOrderStatusChange) =>

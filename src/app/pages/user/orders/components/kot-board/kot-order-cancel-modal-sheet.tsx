@@ -43,16 +43,11 @@ export function KOTOrderCancelModalSheet({ orderId, onClose }: KOTOrderCancelMod
   const additionalNoteController = useTextEditingController('');
 
   const handleSubmit = async (): Promise<Either<string, string>> => {
-    try {
-      return Either.success(
-        await repository.manageKOTOrderStatus(orderId, 'cancelled', {
-          cancelReasonId: selectedReason,
-          notes: additionalNoteController.text,
-        }),
-      );
-    } catch (error) {
-      return Either.failure(failureText(error));
-    }
+    const result = await repository.manageKOTOrderStatus(orderId, 'cancelled', {
+      cancelReasonId: selectedReason,
+      notes: additionalNoteController.text,
+    });
+    return result.failure === null ? result : Either.failure(failureText(result.failure));
   };
 
   return (
