@@ -13,7 +13,7 @@ export function ManageCategoryView({ editModel }: ManageCategoryViewProps) {
     <SingleNameFormPage<ItemCategory>
       title={editModel ? tr.pages.category.editCategory : tr.pages.category.addNewCategory}
       label={tr.form.category.label({ n: 1 })}
-      hint={tr.form.category.hint}
+      hint={tr.form.category.nameHint}
       requiredMessage={tr.form.category.error.required}
       initialName={editModel?.categoryName ?? ''}
       onSave={(name) =>
