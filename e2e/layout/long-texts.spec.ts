@@ -1,5 +1,5 @@
 import { apiOrigin, expect, test } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
 
 const longName = 'Velmora Grand Riverside Brasserie and Bakery '.repeat(8).slice(0, 326) + 'House';
