@@ -105,8 +105,6 @@ export const translationsFormEnUs = (root: Translations) => ({
   category: {
     label: ({ n }: { n: number }): string => root.common.category({ n }),
     hint: 'Select item category',
-    // The category form's own name field: a name is typed there, not chosen.
-    nameHint: 'Enter category name',
     error: {
       required: 'Please enter category name',
     },

@@ -476,7 +476,6 @@ export const translationsAr: LocaleTable = (root) => ({
     category: {
       label: ({ n }: { n: number }): string => root.common.category({ n }),
       hint: 'اختر فئة الصنف',
-      nameHint: 'أدخل اسم الفئة',
       error: {
         required: 'يرجى إدخال اسم الفئة',
       },

@@ -13,7 +13,8 @@ export function ManageCategoryView({ editModel }: ManageCategoryViewProps) {
     <SingleNameFormPage<ItemCategory>
       title={editModel ? tr.pages.category.editCategory : tr.pages.category.addNewCategory}
       label={tr.form.category.label({ n: 1 })}
-      hint={tr.form.category.nameHint}
+      // A name is typed here, not chosen: the hint of the category fields that take a name.
+      hint={tr.form.income.hint}
       requiredMessage={tr.form.category.error.required}
       initialName={editModel?.categoryName ?? ''}
       onSave={(name) =>
