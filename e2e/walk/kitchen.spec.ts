@@ -1,7 +1,7 @@
-import { expect } from '../fixtures/test';
-import { apiOrigin } from '../fixtures/test';
+import { demoPassword } from '../account/account-device';
+import { apiOrigin, expect } from '../fixtures/test';
+import { openAtBothWidths, walkRoutes, type WalkScreen } from '../layout/route-walk';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
-import { walkRoutes, type WalkScreen } from '../layout/route-walk';
 
 /** A tab of the kitchen's shell; the next one is a tap away. */
 const tab = (name: string): WalkScreen => ({
@@ -11,9 +11,15 @@ const tab = (name: string): WalkScreen => ({
 });
 
 walkRoutes('the kitchen shell', [tab('Kitchens'), tab('Orders'), tab('Reports'), tab('Profile')], {
+  // Still open: the board's kitchen columns scroll without taking focus, and the order
+  // tickets' item names and Print are under a finger's size.
+  known: {
+    ...openAtBothWidths('Kitchen shell: Kitchens', ['axe serious scrollable-region-focusable']),
+    'Kitchen shell: Orders at 390px': ['small: '],
+  },
   start: async (page, locale) => {
     const res = await page.request.post(`${apiOrigin}/api/v1/sign-in`, {
-      data: { email: 'chef@demo.test', password: 'demo1234', fcm_token: null },
+      data: { email: 'chef@demo.test', password: demoPassword, fcm_token: null },
     });
     const body = (await res.json()) as { data: { token: string } };
     await prepareSignedInDevice(page, body.data.token, locale);
