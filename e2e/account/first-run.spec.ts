@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { CongratulationPage } from '../pages/congratulation-page';
 import { LanguagePage } from '../pages/language-page';
 import { OnboardPage } from '../pages/onboard-page';

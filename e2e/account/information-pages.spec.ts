@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
-import { ScreenPage } from '../navigation/screen-page';
+import { HomeShellPage } from '../pages/home-shell-page';
+import { ScreenPage } from '../pages/screen-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
 
 test('the information pages show the back end’s text and run none of its scripts', async ({

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { ForgotPasswordPage } from '../pages/forgot-password-page';
 import { OtpVerificationPage } from '../pages/otp-verification-page';
 import { ResetPasswordPage } from '../pages/reset-password-page';

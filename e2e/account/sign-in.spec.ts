@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { SignInPage } from '../pages/sign-in-page';
 import { demoPassword, prepareSignedOutDevice } from './account-device';
 

@@ -1,11 +1,11 @@
 import { expect, test, apiOrigin } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
-import { QuickOrderPage } from '../orders/quick-order-page';
+import { QuickOrderPage } from '../pages/quick-order-page';
 import { installRecordingPrinter, lastPrint, printedJobs } from '../orders/recording-printer';
-import { CouponListPage } from './coupon-list-page';
-import { PrintingOptionPage } from './printing-option-page';
-import { TaxListPage } from './tax-list-page';
+import { CouponListPage } from '../pages/coupon-list-page';
+import { PrintingOptionPage } from '../pages/printing-option-page';
+import { TaxListPage } from '../pages/tax-list-page';
 
 const months = [
   'January',

@@ -1,9 +1,9 @@
 import { apiOrigin, expect, test } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
-import { EntryListPage } from '../finance/finance-pages';
-import { BranchListPage } from './branch-list-page';
-import { ManageBranchPage } from './manage-branch-page';
+import { EntryListPage } from '../pages/finance-pages';
+import { BranchListPage } from '../pages/branch-list-page';
+import { ManageBranchPage } from '../pages/manage-branch-page';
 
 type BusinessAnswer = { data?: { active_branch?: { name?: string } | null } };
 type CategoryAnswer = { data: { data: { id: number }[] } };

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { demoPassword, prepareSignedOutDevice } from '../account/account-device';
 import { expect, test } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
-import { ScreenPage } from '../navigation/screen-page';
+import { HomeShellPage } from '../pages/home-shell-page';
+import { ScreenPage } from '../pages/screen-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
 import { OtpVerificationPage } from '../pages/otp-verification-page';
 import { SignInPage } from '../pages/sign-in-page';

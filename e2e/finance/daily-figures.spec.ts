@@ -2,10 +2,10 @@ import type { Locator } from '@playwright/test';
 import { apiCalls, type ListAnswer } from '../fixtures/api-calls';
 import { expect, test } from '../fixtures/test';
 import { pdfText } from '../fixtures/pdf-text';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { openSignedInShell, withoutFileShare } from '../navigation/signed-in-device';
-import { ReportHubPage, ReportListPage } from '../reports/report-pages';
-import { DashboardPage, MoneyListPage } from './finance-pages';
+import { ReportHubPage, ReportListPage } from '../pages/report-pages';
+import { DashboardPage, MoneyListPage } from '../pages/finance-pages';
 
 /** "$1,234.50" as 1234.5. */
 const money = (text: string | null) => Number((text ?? '').replace(/[^\d.-]/g, ''));

@@ -1,7 +1,7 @@
 import { expect, test, apiOrigin } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { openSignedInShell } from '../navigation/signed-in-device';
-import { EntryFormPage, EntryListPage } from './finance-pages';
+import { EntryFormPage, EntryListPage } from '../pages/finance-pages';
 
 type Row = { id: number; expanseFor?: string; expenseDate?: string; amount?: number };
 

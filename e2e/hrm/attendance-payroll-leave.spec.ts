@@ -1,8 +1,8 @@
 import { expect, test } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { openSignedInShell } from '../navigation/signed-in-device';
-import { HrFilteredListPage, HrReportPage } from './hr-report-pages';
-import { HrFormPage, HrmHubPage } from './hrm-pages';
+import { HrFilteredListPage, HrReportPage } from '../pages/hr-report-pages';
+import { HrFormPage, HrmHubPage } from '../pages/hrm-pages';
 
 const now = new Date();
 const monthName = now.toLocaleString('en-US', { month: 'long' });

@@ -1,7 +1,7 @@
 import { expect, test } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { openSignedInShell } from '../navigation/signed-in-device';
-import { HrFormPage, HrListPage, HrmHubPage } from './hrm-pages';
+import { HrFormPage, HrListPage, HrmHubPage } from '../pages/hrm-pages';
 
 test('an employee made with a new department, designation and shift is listed with its details', async ({
   page,

@@ -1,7 +1,7 @@
 import { apiOrigin, expect, test } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
-import { IngredientSheet, InventoryFormPage, InventoryListPage } from './inventory-pages';
+import { IngredientSheet, InventoryFormPage, InventoryListPage } from '../pages/inventory-pages';
 
 type Purchases = { data: { data: Record<string, unknown>[] } };
 

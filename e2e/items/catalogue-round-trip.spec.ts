@@ -1,9 +1,9 @@
 import { expect, test } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
-import { QuickOrderPage } from '../orders/quick-order-page';
-import { CatalogueListPage, ModifierGroupFormPage, NameFormPage } from './catalogue-pages';
-import { ItemFormPage, ItemListPage } from './item-pages';
+import { QuickOrderPage } from '../pages/quick-order-page';
+import { CatalogueListPage, ModifierGroupFormPage, NameFormPage } from '../pages/catalogue-pages';
+import { ItemFormPage, ItemListPage } from '../pages/item-pages';
 
 test('a new menu item with its category, menu, modifier group, variations and a picture sells in quick order', async ({
   page,

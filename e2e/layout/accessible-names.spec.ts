@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures/test';
 import { prepareSignedOutDevice } from '../account/account-device';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
 import { LanguagePage } from '../pages/language-page';
 import { OnboardPage } from '../pages/onboard-page';

@@ -1,6 +1,8 @@
 import { expect, test } from '../fixtures/test';
 import { prepareSignedOutDevice } from '../account/account-device';
 import { arabic, openSignedInShell } from '../navigation/signed-in-device';
+import { HomeShellPage } from '../pages/home-shell-page';
+import { ScreenPage } from '../pages/screen-page';
 
 const mirrored = 'matrix(-1, 0, 0, 1, 0, 0)';
 
@@ -9,7 +11,7 @@ test('in Arabic the arrows point along the reading direction and the Profile tab
   api,
 }) => {
   await openSignedInShell(page, await api.signIn('owner@demo.test'), arabic);
-  const profileTab = page.getByRole('tab', { name: 'الملف الشخصي' });
+  const profileTab = new HomeShellPage(page).tab('الملف الشخصي');
   await profileTab.click();
 
   // The whole label shows, on two lines if need be.
@@ -22,7 +24,7 @@ test('in Arabic the arrows point along the reading direction and the Profile tab
   const myProfile = page.getByRole('button', { name: 'ملفي الشخصي' });
   await expect(myProfile.locator('svg.tabler-icon-chevron-right')).toHaveCSS('transform', mirrored);
   await myProfile.click();
-  const back = page.getByRole('button', { name: 'Back' });
+  const back = new ScreenPage(page).backButton;
   await expect(back.locator('svg')).toHaveCSS('transform', mirrored);
   // Back sits at the start of the bar, which is its right edge in Arabic.
   const box = await back.boundingBox();

@@ -5,7 +5,12 @@ import { buildTable } from '../../src/i18n/table-builder';
 import { baseLocale, listedLocales } from '../../src/i18n/listed-locales';
 import { translationsAr } from '../../src/i18n/locales/ar';
 import { expect, test } from '../fixtures/test';
-import { arabic, englishUs, openSignedInShell } from '../navigation/signed-in-device';
+import {
+  arabic,
+  englishUs,
+  openSignedInShell,
+  type DeviceLocale,
+} from '../navigation/signed-in-device';
 import { smallTargets } from './touch-targets';
 
 // One visit per screen, per language and width, runs every check there: the serious and
@@ -76,9 +81,17 @@ export class Walker {
 
   /** The texts the screen may show for an English base text, as one whole-name pattern. */
   say(text: string): RegExp {
+    // An add button's "+ " is drawn apart from its translated text.
+    const plus = text.startsWith('+ ');
+    const words = this.words(plus ? text.slice(2) : text);
+    return new RegExp(`^\\s*${plus ? '\\+\\s*' : ''}${words}\\s*$`);
+  }
+
+  /** The texts the screen may show for an English base text, as a group to build patterns of. */
+  words(text: string): string {
     arabicTexts ??= arabicOf();
     const texts = this.language === 'en' ? [text] : [...(arabicTexts.get(text) ?? [text])];
-    return new RegExp(`^\\s*(${texts.map(escaped).join('|')})\\s*$`);
+    return `(${texts.map(escaped).join('|')})`;
   }
 
   button(name: string, within: Locator | Page = this.page): Locator {
@@ -115,11 +128,23 @@ export class Walker {
     for (const name of names) await this.button(name).click();
   }
 
+  /** Opens a row's menu (its button named "<menu> <row>" or "<menu>: <row>") and picks an entry. */
+  async rowMenu(row: string, entry: string): Promise<void> {
+    await this.page
+      .getByRole('button', { name: new RegExp(`\\S[:]? ${escaped(row)}$`) })
+      .first()
+      .click();
+    await this.page.getByRole('menuitem', { name: this.say(entry) }).click();
+  }
+
   /** Back to the home shell by the app bar's Back. */
   async home(): Promise<void> {
     for (let i = 0; i < 5 && !/\/bottom-nav(\/|$)/.test(new URL(this.page.url()).pathname); i++) {
-      await this.page.getByRole('button', { name: 'Back' }).first().click();
+      await this.page.getByRole('button', { name: 'Back' }).first().click({ timeout: 5_000 });
       await this.page.waitForTimeout(150);
+      // A form asks before it lets its fields go.
+      const ask = this.page.getByRole('alertdialog');
+      if (await ask.isVisible()) await this.button('Yes', ask).click();
     }
     await expect(this.page).toHaveURL(/\/bottom-nav/);
   }
@@ -129,20 +154,33 @@ export class Walker {
     return this.consoleLines.splice(0);
   }
 
-  /** Runs every check on the screen shown and notes what fails under its name. */
+  /**
+   * Runs every check on the screen shown, at a phone's width and then at a desktop's in the same
+   * page, and notes what fails under its name and width.
+   */
   async check(screen: string): Promise<void> {
-    await expect(this.page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+    await expect(this.page.getByRole('heading').first()).toBeVisible({ timeout: 10_000 });
     // Lists and details fill in after their answers; spinners are gone when they have.
     await expect(this.page.locator('.mantine-Loader-root:visible')).toHaveCount(0, {
       timeout: 10_000,
     });
-    const found: string[] = [];
-    found.push(...(await axeFindings(this.page)));
-    if (this.phone) found.push(...(await smallTargets(this.page)).map((name) => `small: ${name}`));
-    found.push(...this.takeConsole());
-    if (found.length > 0) this.problems[screen] = found;
+    for (const size of [phoneSize, desktopSize]) {
+      if (size !== phoneSize) await this.page.setViewportSize(size);
+      const found: string[] = [];
+      found.push(...(await axeFindings(this.page)));
+      // Targets a finger must hit are measured where there is a finger: on the phone.
+      if (size === phoneSize) {
+        found.push(...(await smallTargets(this.page)).map((name) => `small: ${name}`));
+      }
+      found.push(...this.takeConsole());
+      if (found.length > 0) this.problems[`${screen} at ${size.width}px`] = found;
+    }
+    await this.page.setViewportSize(phoneSize);
   }
 }
+
+export const phoneSize = { width: 390, height: 844 } as const;
+export const desktopSize = { width: 1280, height: 800 } as const;
 
 /** The critical and serious axe findings, but the palette's contrast. */
 async function axeFindings(page: Page): Promise<string[]> {
@@ -153,8 +191,10 @@ async function axeFindings(page: Page): Promise<string[]> {
     type Result = {
       violations: Array<{ id: string; impact: string; nodes: Array<{ target: string[] }> }>;
     };
-    const axe = (window as unknown as { axe: { run(o: object): Promise<Result> } }).axe;
-    const result = await axe.run({
+    const axe = (window as unknown as { axe: { run(c: object, o: object): Promise<Result> } }).axe;
+    // Covered pages and hidden tabs keep their boxes but are out of the accessibility tree.
+    const context = { exclude: [['.stack-page[hidden]'], ['.shell-tab-panel[hidden]']] };
+    const result = await axe.run(context, {
       resultTypes: ['violations'],
       rules: { 'color-contrast': { enabled: false } },
     });
@@ -166,19 +206,26 @@ async function axeFindings(page: Page): Promise<string[]> {
 
 export type WalkStep = (walker: Walker) => Promise<void>;
 
-/** A screen of the walk: how to open it from the home shell. */
-export type WalkScreen = { screen: string; open: WalkStep };
+/** A screen of the walk: how to open it from the home shell, and how to get back there. */
+export type WalkScreen = { screen: string; open: WalkStep; leave?: WalkStep };
 
-export const walkConfigs = [
-  { width: 390, height: 844, phone: true, language: 'en' },
-  { width: 390, height: 844, phone: true, language: 'ar' },
-  { width: 1280, height: 800, phone: false, language: 'en' },
-  { width: 1280, height: 800, phone: false, language: 'ar' },
-] as const;
+/** Findings still open on a screen at both widths, keyed as the walk notes them. */
+export function openAtBothWidths(
+  screen: string,
+  starts: readonly string[],
+): Record<string, readonly string[]> {
+  return {
+    [`${screen} at ${phoneSize.width}px`]: starts,
+    [`${screen} at ${desktopSize.width}px`]: starts,
+  };
+}
+
+export const walkLanguages = ['en', 'ar'] as const;
 
 /**
- * One test per language and width: signs in once and opens every screen from the home shell,
- * returning to it in between, then fails with every screen's findings at once.
+ * One test per language: signs in once (or not, for the signed-out screens) and opens every
+ * screen once, checking it at both widths, returning home in between; then fails with every
+ * screen's findings at once.
  */
 export function walkRoutes(
   title: string,
@@ -186,29 +233,29 @@ export function walkRoutes(
   {
     account = 'owner@demo.test',
     known = {},
+    start,
   }: {
     account?: string;
-    /** Findings still open, by screen: each the start of a finding's text. */
+    /** Findings still open, by screen and width: each the start of a finding's text. */
     known?: Record<string, readonly string[]>;
+    /** Where the walk starts, instead of the signed-in home shell. */
+    start?: (page: Page, locale: DeviceLocale) => Promise<void>;
   } = {},
 ): void {
-  for (const config of walkConfigs) {
-    test.describe(`${title} at ${config.width}px in ${config.language}`, () => {
-      test.use({
-        viewport: { width: config.width, height: config.height },
-        isMobile: config.phone,
-        hasTouch: config.phone,
-      });
+  for (const language of walkLanguages) {
+    test.describe(`${title} in ${language}`, () => {
+      test.use({ viewport: phoneSize, isMobile: true, hasTouch: true, actionTimeout: 10_000 });
       test('every screen passes axe, a quiet console and a finger', async ({ page, api }) => {
-        test.setTimeout(30_000 + screens.length * 6_000);
-        const walker = new Walker(page, config.language, config.phone);
-        const locale = config.language === 'ar' ? arabic : englishUs;
-        await openSignedInShell(page, await api.signIn(account), locale);
-        for (const { screen, open } of screens) {
+        test.setTimeout(30_000 + screens.length * 8_000);
+        const walker = new Walker(page, language, true);
+        const locale = language === 'ar' ? arabic : englishUs;
+        if (start) await start(page, locale);
+        else await openSignedInShell(page, await api.signIn(account), locale);
+        for (const { screen, open, leave } of screens) {
           await test.step(screen, async () => {
             await open(walker);
             await walker.check(screen);
-            await walker.home();
+            await (leave ?? ((walk: Walker) => walk.home()))(walker);
           });
         }
         const open: Record<string, string[]> = {};

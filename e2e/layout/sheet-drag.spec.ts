@@ -1,8 +1,8 @@
 import { expect, test } from '../fixtures/test';
 import { openSignedInShell } from '../navigation/signed-in-device';
-import { KotBoardPage } from '../orders/kot-board-page';
+import { KotBoardPage } from '../pages/kot-board-page';
 import { seedPendingTicket } from '../orders/order-seeds';
-import { QuickOrderPage } from '../orders/quick-order-page';
+import { QuickOrderPage } from '../pages/quick-order-page';
 import { flickDownWithMouse, shortDragWithMouse, swipeDownWithFinger } from './sheet-gestures';
 
 test('sheets close when dragged down by their header, and a short drag springs back', async ({

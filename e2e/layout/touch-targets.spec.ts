@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures/test';
 import { prepareSignedOutDevice } from '../account/account-device';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
 import { OnboardPage } from '../pages/onboard-page';
 import { SignInPage } from '../pages/sign-in-page';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { apiOrigin, expect, test } from '../fixtures/test';
-import { HomeShellPage } from './home-shell-page';
-import { ScreenPage } from './screen-page';
+import { HomeShellPage } from '../pages/home-shell-page';
+import { ScreenPage } from '../pages/screen-page';
 import { prepareSignedInDevice } from './signed-in-device';
 
 /**

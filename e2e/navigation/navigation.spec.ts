@@ -1,7 +1,7 @@
 import { expect, test } from '../fixtures/test';
 import { SplashPage } from '../pages/splash-page';
-import { HomeShellPage } from './home-shell-page';
-import { ScreenPage } from './screen-page';
+import { HomeShellPage } from '../pages/home-shell-page';
+import { ScreenPage } from '../pages/screen-page';
 import { prepareSignedInDevice } from './signed-in-device';
 
 test('a cold load at a deep path starts at the splash', async ({ page }) => {

@@ -1,19 +1,15 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { apiOrigin, expect, test } from '../fixtures/test';
-import { HrFilteredListPage } from '../hrm/hr-report-pages';
-import { HrFormPage, HrmHubPage } from '../hrm/hrm-pages';
-import {
-  IngredientSheet,
-  InventoryFormPage,
-  InventoryListPage,
-} from '../inventory/inventory-pages';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HrFilteredListPage } from '../pages/hr-report-pages';
+import { HrFormPage, HrmHubPage } from '../pages/hrm-pages';
+import { IngredientSheet, InventoryFormPage, InventoryListPage } from '../pages/inventory-pages';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { openSignedInShell } from '../navigation/signed-in-device';
-import { OrderListPage } from '../orders/order-list-page';
-import { OrderPaymentPage } from '../orders/order-payment-page';
+import { OrderListPage } from '../pages/order-list-page';
+import { OrderPaymentPage } from '../pages/order-payment-page';
 import { seedPendingTicket } from '../orders/order-seeds';
-import { QuickOrderPage } from '../orders/quick-order-page';
-import { DueCollectionPage, PartyDetailsPage, PartyListPage } from '../parties/party-pages';
+import { QuickOrderPage } from '../pages/quick-order-page';
+import { DueCollectionPage, PartyDetailsPage, PartyListPage } from '../pages/party-pages';
 
 const notConfirmed =
   'The server did not confirm the save. Tap again to retry; it will not be stored twice.';

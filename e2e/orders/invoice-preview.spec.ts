@@ -1,8 +1,8 @@
 import { pdfText } from '../fixtures/pdf-text';
 import { expect, test } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
-import { QuickOrderPage } from './quick-order-page';
+import { QuickOrderPage } from '../pages/quick-order-page';
 import { installRecordingPrinter, lastPrint, printedJobs } from './recording-printer';
 
 test('paying an order opens its invoice preview; Print sends that invoice to the printer and PDF saves it', async ({

@@ -1,8 +1,8 @@
 import { expect, test } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
-import { EditOrderPage } from './edit-order-page';
-import { OrderListPage } from './order-list-page';
+import { EditOrderPage } from '../pages/edit-order-page';
+import { OrderListPage } from '../pages/order-list-page';
 import { seedPendingTicket } from './order-seeds';
 
 test('a pending order gets another item on its edit screen and is paid from the list', async ({

@@ -1,9 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { apiOrigin, expect, test } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
-import { OrderListPage } from './order-list-page';
-import { OrderPaymentPage } from './order-payment-page';
+import { OrderListPage } from '../pages/order-list-page';
+import { OrderPaymentPage } from '../pages/order-payment-page';
 import { customerId, seedPendingTicket } from './order-seeds';
 
 type StoredSale = {

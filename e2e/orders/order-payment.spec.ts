@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { apiOrigin, expect, test } from '../fixtures/test';
 import { arabic, prepareSignedInDevice, type DeviceLocale } from '../navigation/signed-in-device';
-import { OrderPaymentPage } from './order-payment-page';
-import { QuickOrderPage } from './quick-order-page';
+import { OrderPaymentPage } from '../pages/order-payment-page';
+import { QuickOrderPage } from '../pages/quick-order-page';
 
 type StoredSale = {
   id: number;

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import { openSignedInShell } from '../navigation/signed-in-device';
-import { OrderPaymentPage } from './order-payment-page';
-import { QuickOrderPage } from './quick-order-page';
+import { OrderPaymentPage } from '../pages/order-payment-page';
+import { QuickOrderPage } from '../pages/quick-order-page';
 
 /**
  * Answers the payment-method list as a business without any method would, once: the demo

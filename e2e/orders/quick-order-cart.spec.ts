@@ -1,7 +1,7 @@
 import { expect, test } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { openSignedInShell, prepareSignedInDevice } from '../navigation/signed-in-device';
-import { QuickOrderPage } from './quick-order-page';
+import { QuickOrderPage } from '../pages/quick-order-page';
 
 test('a waiter fills the cart from the grid and the item sheet', async ({ page, api }) => {
   await prepareSignedInDevice(page, await api.signIn('owner@demo.test'));

@@ -1,7 +1,7 @@
 import { expect, test } from '../fixtures/test';
 import { swipeDownWithFinger } from '../layout/sheet-gestures';
 import { openSignedInShell } from '../navigation/signed-in-device';
-import { QuickOrderPage } from './quick-order-page';
+import { QuickOrderPage } from '../pages/quick-order-page';
 
 test('quick order: a pull reloads the menu and keeps the cart; the order types float back on a scroll up', async ({
   page,

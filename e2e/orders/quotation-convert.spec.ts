@@ -1,9 +1,9 @@
 import { apiOrigin, expect, test } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
-import { NavigationDrawer } from '../navigation/navigation-drawer';
+import { HomeShellPage } from '../pages/home-shell-page';
+import { NavigationDrawer } from '../pages/navigation-drawer';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
-import { OrderListPage } from './order-list-page';
-import { ManageQuotationPage, QuotationListPage } from './quotation-pages';
+import { OrderListPage } from '../pages/order-list-page';
+import { ManageQuotationPage, QuotationListPage } from '../pages/quotation-pages';
 
 type Row = Record<string, unknown>;
 

@@ -1,11 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { apiOrigin, expect, test } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
-import { KotBoardPage } from './kot-board-page';
-import { OrderListPage } from './order-list-page';
-import { OrderPaymentPage } from './order-payment-page';
-import { QuickOrderPage } from './quick-order-page';
+import { KotBoardPage } from '../pages/kot-board-page';
+import { OrderListPage } from '../pages/order-list-page';
+import { OrderPaymentPage } from '../pages/order-payment-page';
+import { QuickOrderPage } from '../pages/quick-order-page';
 import { installRecordingPrinter, printedJobs } from './recording-printer';
 
 type Sale = {

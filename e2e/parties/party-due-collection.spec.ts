@@ -1,6 +1,6 @@
 import { expect, test, apiOrigin } from '../fixtures/test';
 import { pdfText } from '../fixtures/pdf-text';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
 import {
   DueCollectionPage,
@@ -9,7 +9,7 @@ import {
   PartyDetailsPage,
   PartyLedgerPage,
   PartyListPage,
-} from './party-pages';
+} from '../pages/party-pages';
 
 test('a customer buys on due and pays part of it from the details page', async ({
   page,

@@ -1,9 +1,9 @@
 import { apiCalls, type ListAnswer } from '../fixtures/api-calls';
 import { expect, test } from '../fixtures/test';
 import { pdfText } from '../fixtures/pdf-text';
-import { transactionRow } from '../finance/finance-pages';
-import { InventoryListPage } from '../inventory/inventory-pages';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { transactionRow } from '../pages/finance-pages';
+import { InventoryListPage } from '../pages/inventory-pages';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { openSignedInShell, withoutFileShare } from '../navigation/signed-in-device';
 import {
   DueCollectionPage,
@@ -11,7 +11,7 @@ import {
   PartyDetailsPage,
   PartyLedgerPage,
   PartyListPage,
-} from './party-pages';
+} from '../pages/party-pages';
 
 test('a purchase paid in part, then on the purchase list and from Parties, is paid on every screen', async ({
   page,

@@ -1,8 +1,8 @@
 import { pdfText } from '../fixtures/pdf-text';
 import { expect, test } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
-import { ReportHubPage, ReportListPage } from './report-pages';
+import { ReportHubPage, ReportListPage } from '../pages/report-pages';
 
 test('the sales report of a week is made into a PDF of that report', async ({ page, api }) => {
   await prepareSignedInDevice(page, await api.signIn('owner@demo.test'));

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
-import { ScreenPage } from '../navigation/screen-page';
+import { HomeShellPage } from '../pages/home-shell-page';
+import { ScreenPage } from '../pages/screen-page';
 import { openSignedInShell } from '../navigation/signed-in-device';
-import { ManageRolePermissionPage } from './manage-role-permission-page';
-import { RolePermissionListPage } from './role-permission-list-page';
+import { ManageRolePermissionPage } from '../pages/manage-role-permission-page';
+import { RolePermissionListPage } from '../pages/role-permission-list-page';
 
 async function openShell(page: Page, token: string): Promise<HomeShellPage> {
   await openSignedInShell(page, token);

@@ -1,7 +1,7 @@
 import { demoPassword, prepareSignedOutDevice } from '../account/account-device';
 import { expect, test } from '../fixtures/test';
 import { SignInPage } from '../pages/sign-in-page';
-import { NotificationListPage } from './notification-list-page';
+import { NotificationListPage } from '../pages/notification-list-page';
 import {
   addNotification,
   backendCalls,

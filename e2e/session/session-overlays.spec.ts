@@ -1,7 +1,7 @@
 import { prepareSignedOutDevice, demoPassword } from '../account/account-device';
 import { expect, test } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
-import { ScreenPage } from '../navigation/screen-page';
+import { HomeShellPage } from '../pages/home-shell-page';
+import { ScreenPage } from '../pages/screen-page';
 import { openSignedInShell } from '../navigation/signed-in-device';
 import { NoInternetDialog } from '../pages/no-internet-dialog';
 import { SessionExpiredDialog } from '../pages/session-expired-dialog';

@@ -1,8 +1,8 @@
 import type { Request } from '@playwright/test';
 import { demoPassword, prepareSignedOutDevice } from '../account/account-device';
 import { expect, test } from '../fixtures/test';
-import { QuickOrderPage } from '../orders/quick-order-page';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { QuickOrderPage } from '../pages/quick-order-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { SignInPage } from '../pages/sign-in-page';
 
 const apiPath = (request: Request) => new URL(request.url()).pathname.replace(/^\/api\/v1/, '');

@@ -1,5 +1,5 @@
 import { expect, test, apiOrigin } from '../fixtures/test';
-import { HomeShellPage } from '../navigation/home-shell-page';
+import { HomeShellPage } from '../pages/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
 import { AreaListPage } from '../pages/area-list-page';
 import { KitchenListPage } from '../pages/kitchen-list-page';

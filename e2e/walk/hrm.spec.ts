@@ -8,29 +8,31 @@ const hrm = (...names: string[]): WalkScreen => ({
   },
 });
 
-walkRoutes(
-  'HR',
-  [
-    { screen: 'HRM', open: (walk) => walk.drawer('HRM') },
-    hrm('Department'),
-    hrm('Designation'),
-    hrm('Shift'),
-    hrm('Employee'),
-    hrm('Leave Request'),
-    hrm('Holiday'),
-    hrm('Attendance'),
-    hrm('Payroll'),
-    hrm('Reports'),
-  ],
-  {
-    // Still open: the filter button's "(1)" (axe reads the badge's "1" as a word apart) and the
-    // holiday and shift rows' tap areas.
-    known: {
-      'HRM > Attendance': [
-        'axe serious label-content-name-mismatch: button[aria-label="Filters (1)"]',
-      ],
-      'HRM > Holiday': ['small: '],
-      'HRM > Shift': ['small: '],
-    },
+/** An HR report: its entry sits under Reports, below the hub's entry of the same name. */
+const hrReport = (name: string): WalkScreen => ({
+  screen: `HRM > Reports > ${name}`,
+  open: async (walk) => {
+    await walk.drawer('HRM');
+    await walk.press('Reports');
+    await walk.page
+      .getByRole('button', { name: walk.say(name) })
+      .last()
+      .click();
   },
-);
+});
+
+walkRoutes('HR', [
+  { screen: 'HRM', open: (walk) => walk.drawer('HRM') },
+  hrm('Department'),
+  hrm('Designation'),
+  hrm('Shift'),
+  hrm('Employee'),
+  hrm('Leave Request'),
+  hrm('Holiday'),
+  hrm('Attendance'),
+  hrm('Payroll'),
+  hrm('Reports'),
+  hrReport('Attendance'),
+  hrReport('Payroll'),
+  hrReport('Leave'),
+]);

@@ -1,4 +1,4 @@
-import { walkRoutes, type WalkScreen } from '../layout/route-walk';
+import { openAtBothWidths, walkRoutes, type WalkScreen } from '../layout/route-walk';
 
 const profile = (entry: string): WalkScreen => ({
   screen: entry,
@@ -44,14 +44,14 @@ walkRoutes(
     report('KOT Report'),
   ],
   {
-    // Still open: the filter button's "(1)" (axe reads the badge's "1" as a word apart), the
-    // Arabic grid cells' names (the price's sign is not the one shown), the currency rows' radios,
-    // the About page's help link and the inline handler the policy refuses in its HTML.
+    // Still open: in Arabic the grid cells' price sign (the rial sign, which the checker takes
+    // for an icon) is in their names but not in the text it reads; and the currency rows'
+    // radios reach a finger's width but not its height above them.
     known: {
-      'Orders tab': ['axe serious label-content-name-mismatch: button[aria-label="Filters (1)"]'],
-      'Sales tab': ['axe serious label-content-name-mismatch: button[aria-label='],
-      Currency: ['small: '],
-      'About Us': ['small: Help centre', 'error: Executing inline event handler'],
+      ...openAtBothWidths('Sales tab', [
+        'axe serious label-content-name-mismatch: button[aria-label=',
+      ]),
+      'Currency at 390px': ['small: '],
     },
   },
 );

@@ -63,7 +63,9 @@ export function VerticalItemCard({
           fw={600}
           fz={isTiny ? 12 : undefined}
           ta="center"
-          lineClamp={2}
+          // The cell's height holds one line: a longer name ends in an ellipsis, whole in its title.
+          truncate="end"
+          w="100%"
           title={data.name}
           px={4}
           mt={4}

@@ -131,7 +131,12 @@ export function MultiSelectBottomModalField<T, D>({
         role="button"
         tabIndex={0}
         aria-haspopup="dialog"
-        aria-label={accessibleNameOf(decoration)}
+        // A reader's name holds the text shown, the hint of an empty field included.
+        aria-label={
+          current.length === 0 && typeof decoration.hintText === 'string'
+            ? [accessibleNameOf(decoration), decoration.hintText].filter(Boolean).join(' ')
+            : accessibleNameOf(decoration)
+        }
         aria-invalid={errorText === null || errorText === undefined ? undefined : true}
         onClick={handleOpen}
         onKeyDown={onActivationKey(handleOpen)}

@@ -1,6 +1,7 @@
 import { Typography } from '@mantine/core';
 import { useMemo } from 'react';
 import { sanitizeHtml } from './sanitize-html';
+import './html-content.css';
 
 export type HtmlContentViewProps = { html: string };
 
@@ -9,7 +10,11 @@ export function HtmlContentView({ html }: HtmlContentViewProps) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
   return (
     <Typography>
-      <div data-testid="html-content" dangerouslySetInnerHTML={{ __html: safe }} />
+      <div
+        className="html-content"
+        data-testid="html-content"
+        dangerouslySetInnerHTML={{ __html: safe }}
+      />
     </Typography>
   );
 }

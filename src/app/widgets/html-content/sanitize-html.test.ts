@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sanitizeHtml } from './sanitize-html';
 
 describe('sanitizeHtml', () => {
@@ -28,5 +28,21 @@ describe('sanitizeHtml', () => {
     const win = window as unknown as { hacked?: number };
     sanitizeHtml('<img src="x" onerror="window.hacked = 1"><svg onload="window.hacked = 2">');
     expect(win.hacked).toBeUndefined();
+  });
+
+  // The browser refuses (and logs) a handler against the page's policy as soon as any of its
+  // documents parses one, inert or not: no parser of the page may see it.
+  it.each([
+    '<img src="x" onerror="window.hacked = 1">',
+    '<svg><a ONCLICK=go()>x</a></svg>',
+    '<p title="a>b" onmouseover=\'x\'>t</p>',
+    '<template><img src=x onerror=1></template>',
+  ])('hands the page no event handler to parse in %j', (html) => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const safe = sanitizeHtml(html);
+    const parsed = parse.mock.calls.map(([markup]) => String(markup)).join('');
+    parse.mockRestore();
+    expect(parsed).not.toMatch(/\son[a-z]+\s*=/i);
+    expect(safe).not.toMatch(/\son[a-z]+\s*=/i);
   });
 });

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { parseFragment, serialize, type DefaultTreeAdapterMap } from 'parse5';
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
@@ -28,13 +29,32 @@ function createPurifier(): ReturnType<typeof DOMPurify> {
   return instance;
 }
 
+type ParsedNode = DefaultTreeAdapterMap['childNode'] | DefaultTreeAdapterMap['documentFragment'];
+
+function dropHandlers(node: ParsedNode): void {
+  if ('attrs' in node) node.attrs = node.attrs.filter((attr) => !/^on/i.test(attr.name));
+  if ('content' in node) dropHandlers(node.content);
+  if ('childNodes' in node) for (const child of node.childNodes) dropHandlers(child);
+}
+
+/**
+ * The markup without any event-handler attribute, parsed and written out again in plain
+ * JavaScript. A browser checks a handler against the page's policy as soon as any document of
+ * the page parses it (and logs the refusal), so the DOM sanitiser must never see one.
+ */
+function withoutHandlers(html: string): string {
+  const fragment = parseFragment(html);
+  dropHandlers(fragment);
+  return serialize(fragment);
+}
+
 /**
  * The back end's HTML made safe to show: formatting, links and pictures stay;
  * scripts, event handlers, styles, frames, objects and forms go.
  */
 export function sanitizeHtml(html: string): string {
   purifier ??= createPurifier();
-  return purifier.sanitize(html, {
+  return purifier.sanitize(withoutHandlers(html), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: [
       'style',

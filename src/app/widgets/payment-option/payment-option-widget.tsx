@@ -67,6 +67,8 @@ function CouponSelector({ notifier }: { notifier: PaymentOptionNotifierBase }) {
       c={green}
       fz="sm"
       fw={600}
+      mih={44}
+      miw={44}
       style={{ display: 'inline-flex', alignItems: 'center', gap: 4, alignSelf: 'flex-start' }}
       onClick={() => {
         void showCouponListModal().then((coupon) => {

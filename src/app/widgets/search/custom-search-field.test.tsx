@@ -65,7 +65,9 @@ describe('CustomSearchField', () => {
       expect(button).not.toHaveTextContent(/\d/);
     } else {
       expect(button).toHaveAccessibleName(`Filters (${badge})`);
-      expect(button).toHaveTextContent(badge);
+      // Drawn from an attribute: a text of its own apart from the name confuses screen readers.
+      expect(button.querySelector('[data-count]')).toHaveAttribute('data-count', badge);
+      expect(button).not.toHaveTextContent(/\d/);
     }
     await user.click(button);
     expect(onFilterPressed).toHaveBeenCalledOnce();

@@ -4,6 +4,7 @@ import { Fragment, useRef, useSyncExternalStore } from 'react';
 import type { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import { CustomSearchFieldDecoration } from './custom-search-field-decoration';
+import './custom-search-field.css';
 
 export type CustomSearchFieldProps = {
   decoration?: CustomSearchFieldDecoration;
@@ -81,7 +82,9 @@ export function CustomSearchField({
           }}
         >
           <Indicator
-            label={filterCount}
+            // The count is drawn, not written: the button's name says it, and a number of its
+            // own beside "Filters (1)" reads to a checker as a name that does not match.
+            label={<span className="filter-count" data-count={filterCount} />}
             disabled={filterCount < 1}
             size={16}
             offset={-2}

@@ -80,7 +80,7 @@ export function InvoicePreviewView({ previewType }: InvoicePreviewViewProps) {
           <ActionIcon
             key="print"
             variant="subtle"
-            size="lg"
+            size={44}
             aria-label="Print"
             onClick={handlePrint}
           >
@@ -89,7 +89,7 @@ export function InvoicePreviewView({ previewType }: InvoicePreviewViewProps) {
           <ActionIcon
             key="pdf"
             variant="subtle"
-            size="lg"
+            size={44}
             aria-label="PDF"
             onClick={() => {
               void handlePdf();

@@ -101,6 +101,7 @@ export function CurrencyView() {
                 <Radio
                   value={String(index)}
                   labelPosition="left"
+                  className="radio-hit-area-before"
                   label={
                     <Text size="lg">
                       {`${currency.name ?? 'N/A'} - `}

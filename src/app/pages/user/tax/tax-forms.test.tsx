@@ -108,7 +108,8 @@ describe('the tax-group form', () => {
   it('sends the chosen sub-taxes in the order chosen, and no rate', async () => {
     const app = await open(new ManageTaxGroupRoute());
     await app.user.type(screen.getByRole('textbox', { name: 'Name *' }), 'Both');
-    await app.user.click(screen.getByRole('button', { name: 'Sub VAT *' }));
+    // An empty field's name holds the hint it shows, as a reader hears it.
+    await app.user.click(screen.getByRole('button', { name: 'Sub VAT * Select sub VAT' }));
     const sheet = await screen.findByRole('dialog');
     await app.user.click(await within(sheet).findByRole('checkbox', { name: 'Service tax' }));
     await app.user.click(within(sheet).getByRole('checkbox', { name: 'VAT' }));

@@ -31,7 +31,10 @@ export function InvoiceItemTable({ items, money }: InvoiceItemTableProps) {
           Amount
         </Text>
       </Group>
-      <DashedDivider />
+      {/* A table holds rows only: its rules are drawing, not content. */}
+      <Box aria-hidden>
+        <DashedDivider />
+      </Box>
       {items.map((item, index) => (
         <Fragment key={index}>
           <Group gap={0} wrap="nowrap" align="flex-start" my={8} role="row" fz={14}>
@@ -56,7 +59,9 @@ export function InvoiceItemTable({ items, money }: InvoiceItemTableProps) {
               {money(item.total)}
             </Text>
           </Group>
-          <DashedDivider />
+          <Box aria-hidden>
+            <DashedDivider />
+          </Box>
         </Fragment>
       ))}
     </Stack>

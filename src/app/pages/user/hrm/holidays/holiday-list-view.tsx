@@ -46,7 +46,7 @@ export function HolidayListView() {
       row={({ record: holiday, onEdit, onDelete, openDetails }) => (
         <Box px={16} py={12} style={{ borderBottom: rule }}>
           <Group wrap="nowrap" gap={8}>
-            <UnstyledButton style={{ flex: 1, minWidth: 0 }} onClick={openDetails}>
+            <UnstyledButton mih={44} style={{ flex: 1, minWidth: 0 }} onClick={openDetails}>
               <Text size="lg" fw={600} truncate="end">
                 {holiday.name ?? na}
               </Text>

@@ -64,7 +64,7 @@ export function ShiftListView() {
       details={(shift) => <HrDetailsBody rows={shiftDetailRows(shift, t)} flex={[5, 8]} />}
       row={({ record: shift, onEdit, onDelete, openDetails }) => (
         <Box px={16} py={12} style={{ borderBottom: rule }}>
-          <UnstyledButton w="100%" onClick={openDetails}>
+          <UnstyledButton w="100%" mih={44} onClick={openDetails}>
             <Text size="lg" fw={600}>
               {shift.name ?? na}
             </Text>

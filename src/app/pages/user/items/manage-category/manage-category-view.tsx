@@ -29,7 +29,8 @@ export function ManageCategoryView({ editModel }: ManageCategoryViewProps) {
       <TextFormField
         controller={name}
         label={tr.form.category.label({ n: 1 })}
-        hint={tr.form.category.hint}
+        // A name is typed here, not chosen: the hint of the category fields that take a name.
+        hint={tr.form.income.hint}
         textInputAction="done"
         validator={FormValidators.required<string>(tr.form.category.error.required)}
       />

@@ -43,7 +43,7 @@ export type ItemTypeChoiceProps = {
 /** Single price or variations. */
 export function ItemTypeChoice({ value, onSelect }: ItemTypeChoiceProps) {
   return (
-    <Group gap={24} mih={40} role="radiogroup" aria-label="Item type">
+    <Group gap={24} mih={44} role="radiogroup" aria-label="Item type">
       {ItemTypeEnum.values.map((itemType) => {
         const isCurrent = itemType === value;
         return (
@@ -51,19 +51,18 @@ export function ItemTypeChoice({ value, onSelect }: ItemTypeChoiceProps) {
             key={itemType.stringValue}
             role="radio"
             aria-checked={isCurrent}
-            mih={40}
+            mih={44}
             onClick={() => {
               onSelect(itemType);
             }}
           >
             <Group gap={8} wrap="nowrap">
-              <Radio
+              {/* Only the look of a radio: the button is the one control a reader meets. */}
+              <Radio.Indicator
                 checked={isCurrent}
-                readOnly
-                tabIndex={-1}
                 aria-hidden
                 color={DAppColors.primary}
-                style={{ opacity: isCurrent ? 1 : 0.75, pointerEvents: 'none' }}
+                style={{ opacity: isCurrent ? 1 : 0.75 }}
               />
               <Text c={isCurrent ? undefined : DAppColors.paragraph}>{itemType.label}</Text>
             </Group>

@@ -8,9 +8,10 @@ export class InventoryListPage {
   constructor(
     private readonly page: Page,
     title: string,
+    addLabel = 'Add New',
   ) {
     this.main = page.getByRole('main', { name: title });
-    this.addButton = page.getByRole('button', { name: 'Add New' });
+    this.addButton = page.getByRole('button', { name: addLabel });
   }
 
   row(name: string): Locator {

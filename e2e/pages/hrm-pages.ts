@@ -4,8 +4,11 @@ import type { Locator, Page } from '@playwright/test';
 export class HrmHubPage {
   readonly root: Locator;
 
-  constructor(private readonly page: Page) {
-    this.root = page.getByRole('main', { name: 'HRM' });
+  constructor(
+    private readonly page: Page,
+    title = 'HRM',
+  ) {
+    this.root = page.getByRole('main', { name: title });
   }
 
   tile(title: string): Locator {
@@ -22,10 +25,11 @@ export class HrListPage {
   constructor(
     protected readonly page: Page,
     title: string,
+    detailsTitle = 'View Details',
   ) {
     this.root = page.getByRole('main', { name: title });
     this.search = this.root.getByRole('textbox', { name: 'Search...' });
-    this.details = page.getByRole('dialog', { name: 'View Details' });
+    this.details = page.getByRole('dialog', { name: detailsTitle });
   }
 
   addButton(label: string): Locator {
