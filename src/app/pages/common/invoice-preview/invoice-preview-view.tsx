@@ -14,7 +14,7 @@ import { SharedWidgets } from '@/app/widgets/shared-actions/shared-widgets';
 import { useTranslations } from '@/i18n/translation-provider';
 import { DueInvoiceThermalInvoicePreview } from './components/due-invoice-thermal-invoice-preview';
 import { SalePurchaseThermalInvoicePreview } from './components/sale-purchase-thermal-invoice-preview';
-import { useInvoicePrintRef } from './hooks/use-invoice-print-ref';
+import { usePrintRef } from '@/app/widgets/printer/use-print-ref';
 import { previewArgumentOf, printPreview } from './utils/print-preview';
 
 export type InvoicePreviewViewProps = { previewType: object };
@@ -27,7 +27,7 @@ export function InvoicePreviewView({ previewType }: InvoicePreviewViewProps) {
   const t = useTranslations();
   const user = useCurrentUser();
   const currency = useCurrencySymbol();
-  const printRef = useInvoicePrintRef();
+  const printRef = usePrintRef();
   const actionContext = useActionContext();
   const pdfProviders = useReportPdfProviders();
   const preview = useMemo(() => previewArgumentOf(previewType), [previewType]);

@@ -1,11 +1,11 @@
-import { ActionIcon, Group } from '@mantine/core';
-import { IconPlus, IconTrash } from '@tabler/icons-react';
+import { Group } from '@mantine/core';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
 import type { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { useTranslations } from '@/i18n/translation-provider';
 import { variationPriceValidator } from '../utils/item-form';
+import { AddRemoveRowButton } from '../components/add-remove-row-button';
 
 export type VariationRowFields = {
   readonly name: TextEditingController;
@@ -51,16 +51,13 @@ export function VariationRow({ row, index, onAdd, onRemove }: VariationRowProps)
           validator={variationPriceValidator}
         />
       </div>
-      <ActionIcon
-        mt={26}
-        size={44}
-        variant="subtle"
-        color={isFirst ? 'green' : 'red'}
-        aria-label={isFirst ? 'Add variation' : 'Remove variation'}
-        onClick={isFirst ? onAdd : onRemove}
-      >
-        {isFirst ? <IconPlus size={22} aria-hidden /> : <IconTrash size={22} aria-hidden />}
-      </ActionIcon>
+      <AddRemoveRowButton
+        isFirst={isFirst}
+        addLabel="Add variation"
+        removeLabel="Remove variation"
+        onAdd={onAdd}
+        onRemove={onRemove}
+      />
     </Group>
   );
 }

@@ -1,9 +1,9 @@
-import { ActionIcon, Checkbox, Group, Stack } from '@mantine/core';
-import { IconPlus, IconTrash } from '@tabler/icons-react';
+import { Checkbox, Group, Stack } from '@mantine/core';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import type { ModifierOptionRow } from '../utils/modifier-group-form';
+import { AddRemoveRowButton } from '../components/add-remove-row-button';
 
 export type ModifierOptionRowViewProps = {
   row: ModifierOptionRow;
@@ -49,16 +49,13 @@ export function ModifierOptionRowView({
             validator={priceValidator}
           />
         </div>
-        <ActionIcon
-          mt={26}
-          size={44}
-          variant="subtle"
-          color={isFirst ? 'green' : 'red'}
-          aria-label={isFirst ? 'Add option' : 'Remove option'}
-          onClick={isFirst ? onAdd : onRemove}
-        >
-          {isFirst ? <IconPlus size={22} aria-hidden /> : <IconTrash size={22} aria-hidden />}
-        </ActionIcon>
+        <AddRemoveRowButton
+          isFirst={isFirst}
+          addLabel="Add option"
+          removeLabel="Remove option"
+          onAdd={onAdd}
+          onRemove={onRemove}
+        />
       </Group>
       <Group gap={4} wrap="nowrap" mih={44}>
         {/* The whole row ticks the box, a finger's height. */}

@@ -1,4 +1,4 @@
-import { Button, Group, Text } from '@mantine/core';
+import { Button, Text } from '@mantine/core';
 import { useEffect, useRef, useState } from 'react';
 import type { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { QuotationDetailsModel } from '@/app/data/model/quotation/quotation-details-model';
@@ -13,8 +13,8 @@ import { useEventManager } from '@/app/services/app-services/app-services';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { BottomNavWrapper } from '@/app/widgets/frames/bottom-nav-wrapper';
 import { FormPage } from '@/app/widgets/frames/form-page';
-import { SelectedButton } from '@/app/widgets/frames/selected-button';
 import { PaymentOptionEnum } from '@/app/widgets/payment-option/payment-option-enum';
+import { PaymentOptionButtons } from '@/app/widgets/payment-option/payment-option-buttons';
 import { PaymentOptionWidget } from '@/app/widgets/payment-option/payment-option-widget';
 import { usePaymentOptionNotifier } from '@/app/widgets/payment-option/use-payment-option';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -89,22 +89,12 @@ export function OrderPaymentView({ saleData }: OrderPaymentViewProps) {
         </BottomNavWrapper>
       )}
     >
-      <Group gap={8} wrap="nowrap" style={{ overflowX: 'auto' }}>
-        {PaymentOptionEnum.values.map((member) => (
-          <SelectedButton
-            key={member.stringValue}
-            isSelected={member === option}
-            tinted={false}
-            minimumSize={{ width: 120, height: 40 }}
-            padding={{ inline: 12, block: 6 }}
-            onPressed={() => {
-              if (member !== option) setOption(member);
-            }}
-          >
-            {member.label}
-          </SelectedButton>
-        ))}
-      </Group>
+      <PaymentOptionButtons
+        option={option}
+        onSelect={(member) => {
+          if (member !== option) setOption(member);
+        }}
+      />
       <PaymentOptionWidget
         key={option.stringValue}
         notifier={notifier}

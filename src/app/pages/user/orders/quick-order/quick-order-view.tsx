@@ -28,7 +28,7 @@ import { useTranslations } from '@/i18n/translation-provider';
 import { ItemCartWidget } from '../components/item-cart/item-cart-widget';
 import { OrderTypeSection } from '../components/quick-order/order-type-section';
 import { QuickOrderBottomBar } from '../components/quick-order/quick-order-bottom-bar';
-import { usePrintRef } from '../hooks/use-print-ref';
+import { usePrintRef } from '@/app/widgets/printer/use-print-ref';
 import {
   openPayment,
   preloadQuickOrderActions,

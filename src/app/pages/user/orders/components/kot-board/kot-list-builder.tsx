@@ -19,7 +19,7 @@ import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
-import { usePrintRef } from '../../hooks/use-print-ref';
+import { usePrintRef } from '@/app/widgets/printer/use-print-ref';
 import { kotBoardQuery, type KotBoardFilters } from './kot-board-query';
 import { showKOTOrderCancelModalSheet } from './kot-order-cancel-modal-sheet';
 import { KotStatusTabs, noKotCounts } from './kot-status-tabs';

@@ -1,10 +1,10 @@
-import { Group, Stack, Text } from '@mantine/core';
+import { Stack, Text } from '@mantine/core';
 import type { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageBusinessPaymentMethodRoute } from '@/app/navigation/routes/finance-routes';
-import { SelectedButton } from '@/app/widgets/frames/selected-button';
-import { PaymentOptionEnum } from '@/app/widgets/payment-option/payment-option-enum';
+import type { PaymentOptionEnum } from '@/app/widgets/payment-option/payment-option-enum';
 import type { PaymentOptionNotifierBase } from '@/app/widgets/payment-option/payment-option-notifier';
+import { PaymentOptionButtons } from '@/app/widgets/payment-option/payment-option-buttons';
 import { PaymentOptionWidget } from '@/app/widgets/payment-option/payment-option-widget';
 import { useTranslations } from '@/i18n/translation-provider';
 
@@ -27,22 +27,7 @@ export function PaymentSection({ option, payment, onSelect }: PaymentSectionProp
       <Text fw={600} size="lg">
         {tr.common.payment}
       </Text>
-      <Group gap={8} wrap="nowrap" style={{ overflowX: 'auto' }}>
-        {PaymentOptionEnum.values.map((member) => (
-          <SelectedButton
-            key={member.stringValue}
-            isSelected={member === option}
-            tinted={false}
-            minimumSize={{ width: 120, height: 40 }}
-            padding={{ inline: 12, block: 6 }}
-            onPressed={() => {
-              onSelect(member);
-            }}
-          >
-            {member.label}
-          </SelectedButton>
-        ))}
-      </Group>
+      <PaymentOptionButtons option={option} onSelect={onSelect} />
       <PaymentOptionWidget
         key={option.stringValue}
         notifier={payment}

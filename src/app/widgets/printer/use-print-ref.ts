@@ -7,7 +7,8 @@ import {
 } from '@/app/services/app-services/app-services';
 import type { ThermalPrintActionRef } from '@/app/services/thermal-print/print-actions/thermal-print-action';
 
-/** What the order screens print through; image tickets show money in the chosen currency. */
+/** What the order screens and the invoice preview print through; image tickets show money in
+ * the chosen currency. */
 export function usePrintRef(): ThermalPrintActionRef {
   const printerSettings = usePrinterSettingsNotifier();
   const printer = useThermalPrinter();
