@@ -5,8 +5,6 @@ import {
   useOptionalStackEntry,
   useStackNavigator,
 } from '@/app/navigation/navigator/navigator-context';
-import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
-import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { AuthFormPage } from '@/app/widgets/frames/auth-form-page';
 import { AuthPageTitle } from '@/app/pages/auth/components/auth-page-title';
@@ -14,6 +12,7 @@ import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { showVerificationDialog } from '@/app/widgets/verification-dialog/show-verification-dialog';
 import { useTranslations } from '@/i18n/translation-provider';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { EmailFormField } from '@/app/widgets/account-fields/contact-fields';
 
 /** Asks the back end to send a reset code to the owner's address. */
 export function ForgotPasswordView() {
@@ -56,16 +55,7 @@ export function ForgotPasswordView() {
         subtitle={t.pages.forgotPassword.subtitle}
       />
       <Box mt={30}>
-        <TextFormField
-          controller={emailController}
-          label={t.form.email.label}
-          hint={t.form.email.hint}
-          type="email"
-          inputMode="email"
-          autoComplete="email"
-          textInputAction="done"
-          validator={AccountValidators.email(t)}
-        />
+        <EmailFormField controller={emailController} textInputAction="done" />
       </Box>
     </AuthFormPage>
   );

@@ -16,6 +16,7 @@ import { AuthLink } from '@/app/pages/auth/components/auth-link';
 import { AuthPageHeading } from '@/app/pages/auth/components/auth-page-heading';
 import { SignUpViewNotifier } from './sign-up-view-notifier';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { EmailFormField } from '@/app/widgets/account-fields/contact-fields';
 
 /** Creates a new owner account. */
 export function SignUpView() {
@@ -69,15 +70,7 @@ export function SignUpView() {
         autoComplete="name"
         validator={AccountValidators.required(t.form.fullName.errors.required)}
       />
-      <TextFormField
-        controller={notifier.emailController}
-        label={t.form.email.label}
-        hint={t.form.email.hint}
-        type="email"
-        inputMode="email"
-        autoComplete="email"
-        validator={AccountValidators.email(t)}
-      />
+      <EmailFormField controller={notifier.emailController} />
       <PasswordFormField
         controller={notifier.passwordController}
         label={t.form.password.label}

@@ -2,7 +2,6 @@ import { Box, Group, Stack } from '@mantine/core';
 import { useQuery } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 import { UserQueries } from '@/app/data/repository/user/user-queries';
-import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdown';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
@@ -11,6 +10,7 @@ import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { ManageUserProfileNotifier } from '@/app/pages/user/manage-profile/manage-user-profile-notifier';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { PhoneFormField } from '@/app/widgets/account-fields/contact-fields';
 
 export type BusinessProfileFormFieldsProps = {
   notifier: ManageUserProfileNotifier;
@@ -74,16 +74,7 @@ export function BusinessProfileFormFields({
         enabled={enabled}
         validator={(value) => (value.trim().length === 0 ? form.shopOrStore.errors.required : null)}
       />
-      <TextFormField
-        controller={notifier.businessPhoneController}
-        label={t.form.phone.label}
-        hint={t.form.phone.hint}
-        type="tel"
-        inputMode="tel"
-        autoComplete="tel"
-        enabled={enabled}
-        validator={AccountValidators.phone(t)}
-      />
+      <PhoneFormField controller={notifier.businessPhoneController} enabled={enabled} />
       <TextFormField
         controller={notifier.shopAddressController}
         label={t.form.address.label}

@@ -6,7 +6,6 @@ import { StaffModel } from '@/app/data/model/staff/staff-model';
 import { unexpectedError } from '@/app/data/repository/repository/repository-call';
 import { RepositoryException } from '@/app/data/repository/repository/repository-exception';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { AccountValidators } from '@/app/widgets/account-fields/account-validators';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { CustomDropdown } from '@/app/widgets/dropdowns/custom-dropdown';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
@@ -14,6 +13,7 @@ import { useTextEditingController } from '@/app/widgets/form-fields/text-editing
 import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet-wrapper';
 import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { useTranslations } from '@/i18n/translation-provider';
+import { EmailFormField, PhoneFormField } from '@/app/widgets/account-fields/contact-fields';
 
 export type ManageStaffDialogProps = {
   editModel: StaffModel | null;
@@ -79,25 +79,15 @@ export function ManageStaffDialog({ editModel, onClose }: ManageStaffDialogProps
                 autoComplete="name"
                 validator={(value) => (value.length === 0 ? t.form.fullName.errors.required : null)}
               />
-              <TextFormField
+              <EmailFormField
                 controller={email}
                 label={`${t.form.email.label}*`}
                 ariaLabel={t.form.email.label}
-                hint={t.form.email.hint}
-                type="email"
-                inputMode="email"
-                autoComplete="email"
-                validator={AccountValidators.email(t)}
               />
-              <TextFormField
+              <PhoneFormField
                 controller={phone}
                 label={`${t.form.phone.label}*`}
                 ariaLabel={t.form.phone.label}
-                hint={t.form.phone.hint}
-                type="tel"
-                inputMode="tel"
-                autoComplete="tel"
-                validator={AccountValidators.phone(t)}
               />
               <TextFormField
                 controller={address}

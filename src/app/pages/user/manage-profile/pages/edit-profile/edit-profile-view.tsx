@@ -16,6 +16,7 @@ import { useTranslations } from '@/i18n/translation-provider';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 import { exceptionText } from '@/app/widgets/shared-actions/error-text';
+import { EmailFormField, PhoneFormField } from '@/app/widgets/account-fields/contact-fields';
 
 const editDelayMs = 800;
 
@@ -102,26 +103,8 @@ export function EditProfileView() {
         enabled={isEditing}
         validator={AccountValidators.required(t.form.fullName.errors.required)}
       />
-      <TextFormField
-        controller={notifier.userEmailController}
-        label={t.form.email.label}
-        hint={t.form.email.hint}
-        type="email"
-        inputMode="email"
-        autoComplete="email"
-        enabled={isEditing}
-        validator={AccountValidators.email(t)}
-      />
-      <TextFormField
-        controller={notifier.userPhoneController}
-        label={t.form.phone.label}
-        hint={t.form.phone.hint}
-        type="tel"
-        inputMode="tel"
-        autoComplete="tel"
-        enabled={isEditing}
-        validator={AccountValidators.phone(t)}
-      />
+      <EmailFormField controller={notifier.userEmailController} enabled={isEditing} />
+      <PhoneFormField controller={notifier.userPhoneController} enabled={isEditing} />
       {isShopOwner && (
         <>
           <Text fz={16} fw={600}>
