@@ -12,7 +12,7 @@ const unitReport = `${reports}/unit.json`;
 const apiPort = Number(process.env.E2E_API_PORT ?? 8797);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4183);
 // The route walk is a few long tests, so it gets shards of its own; the rest split by count.
-const walkShards = Number(process.env.E2E_WALK_SHARDS ?? 2);
+const walkShards = Number(process.env.E2E_WALK_SHARDS ?? 3);
 const restShards = Number(process.env.E2E_REST_SHARDS ?? 3);
 
 function browserShard(group, index, total, slot) {
