@@ -6,6 +6,7 @@ import {
   type TextController,
 } from '@/app/widgets/form-fields/text-editing-controller';
 import { useFormField } from '@/app/widgets/form-fields/use-form-field';
+import { requiredMarkProps } from '@/app/widgets/form-fields/required-mark';
 import type { Validator } from '@/app/widgets/form-fields/validators';
 import { focusNextField } from './focus-next-field';
 
@@ -62,6 +63,7 @@ export function TextFormField({
       enterKeyHint={textInputAction}
       disabled={!enabled}
       label={label}
+      labelProps={requiredMarkProps(label, validator, '')}
       aria-label={ariaLabel}
       placeholder={hint}
       error={errorText}

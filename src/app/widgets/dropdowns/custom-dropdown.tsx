@@ -17,6 +17,7 @@ import {
   type FieldDecoration,
 } from '@/app/widgets/form-fields/input-decoration';
 import { useFormField, type ValidateMode } from '@/app/widgets/form-fields/use-form-field';
+import { requiredMarkProps } from '@/app/widgets/form-fields/required-mark';
 import type { Validator } from '@/app/widgets/form-fields/validators';
 import type { CustomDropdownMenuItem, EdgeInsets } from './custom-dropdown-menu-item';
 import { DropdownMenuContext } from './dropdown-menu-context';
@@ -242,7 +243,7 @@ export function CustomDropdown<T>({
             tabIndex={isEnabled ? 0 : -1}
             aria-disabled={!isEnabled || undefined}
             aria-labelledby={hasLabel ? labelId : undefined}
-            labelProps={{ id: labelId }}
+            labelProps={{ id: labelId, ...requiredMarkProps(plain.labelText, validator, null) }}
             pointer
             w="100%"
             disabled={!isEnabled}

@@ -15,6 +15,7 @@ import {
 } from './text-input-formatter';
 import { useFormField } from './use-form-field';
 import './number-form-field.css';
+import { requiredMarkProps } from './required-mark';
 import { nonZeroRequired, type Validator } from './validators';
 
 export type NumberFormFieldProps = {
@@ -159,6 +160,7 @@ export function NumberFormField({
       onKeyDown={handleKeyDown}
       disabled={!enabled}
       label={decoration.labelText}
+      labelProps={requiredMarkProps(decoration.labelText, validator, '')}
       aria-label={decoration.labelText === undefined ? accessibleNameOf(decoration) : undefined}
       placeholder={decoration.hintText}
       error={decoration.errorText ?? digitsError ?? errorText}
