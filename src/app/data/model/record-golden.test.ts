@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import { JsonParseError } from '@/app/data/model/json/json-parse-error';
+import { addOpenTicketAndQuotation } from './testing/open-ticket-and-quotation';
 
 /**
  * Every record read from sample answers and written back, compared with what the records
@@ -181,37 +182,7 @@ async function recordAnswers(): Promise<[RecordClass, Json][]> {
   const customer = listed(await call('/parties?no_paginate=1')).find(
     (row) => Array.isArray(row.delivery_addresses) && row.delivery_addresses.length > 0,
   ) as Json;
-  const burger = await first('/products?search=Classic burger');
-  const link = (burger.modifiers as Json[])[0] ?? {};
-  const option = ((link.modifier_group as Json).modifier_group_option as Json[])[0] as Json;
-  const figures = {
-    party_id: customer.id,
-    address_id: ((customer.delivery_addresses as Json[])[0] as Json).id,
-    tax_id: (await first('/taxes')).id,
-    coupon_id: (await first('/coupons')).id,
-    payment_type_id: (await first('/payment-types')).id,
-    staff_id: (await first('/staffs')).id,
-    discountAmount: 1,
-    discountPercentage: 0,
-    discount_type: 'flat',
-    tax_amount: 0.5,
-    totalAmount: 13,
-    paidAmount: 0,
-    meta: { notes: 'No onions', customer_phone: '+1 555 0131', address: 'Quay Road', tip: 1 },
-    products: [
-      {
-        product_id: burger.id,
-        quantities: 1,
-        sales_price: 12.5,
-        instructions: 'Well done',
-        variations: [((burger.variations as Json[])[1] as Json).id],
-        detail_options: [{ option_id: option.id, modifier_id: link.id }],
-      },
-    ],
-  };
-  const table = await first('/tables');
-  await call('/sales', { ...figures, sales_type: 'dine_in', table_id: table.id, is_kot: 1 });
-  await call('/quotations', figures);
+  await addOpenTicketAndQuotation(call, first, customer);
   const samples: [RecordClass, Json][] = [];
   for (const [name, path, where] of sampled) {
     const record = records.get(name);

@@ -1,3 +1,4 @@
+import { hrmPermissionKeys } from '@/app/data/permissions/hrm-permission-keys';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { RouteAccess } from '@/app/navigation/routes/route-access';
 import type { RouteName } from '@/app/navigation/routes/route-name';
@@ -8,27 +9,12 @@ import { form, optionalArgs, panel, route, type TableEntry } from '@/app/routes/
 const { view, viewAny } = RouteAccess;
 const hrmPages = lazyGroup(() => import('@/app/routes/page-groups/hrm-pages'));
 
-const hrmKeys = [
-  PMKeys.department,
-  PMKeys.designation,
-  PMKeys.shift,
-  PMKeys.employee,
-  PMKeys.leaveType,
-  PMKeys.leave,
-  PMKeys.holiday,
-  PMKeys.attendance,
-  PMKeys.payroll,
-  PMKeys.attendanceReport,
-  PMKeys.payrollReport,
-  PMKeys.leaveReport,
-] as const;
-
 /** Human resources: its hub, master data, employees, attendance, payroll and leaves. */
 export const hrmRoutes = {
   HrmRoute: route({
     parent: panel,
     path: 'hrm',
-    access: viewAny(hrmKeys),
+    access: viewAny(hrmPermissionKeys),
     page: hrmPages.page((g) => g.HrmView()),
   }),
   DepartmentListRoute: route({

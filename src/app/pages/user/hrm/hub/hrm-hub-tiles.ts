@@ -21,22 +21,6 @@ import {
 import type { UserRefX } from '@/app/widgets/permissions/user-ref-x';
 import type { Translations } from '@/i18n/translations';
 
-/** The twelve HR permission keys, in the hub's order. */
-export const hrmPermissionKeys = [
-  PMKeys.department,
-  PMKeys.designation,
-  PMKeys.shift,
-  PMKeys.employee,
-  PMKeys.leaveType,
-  PMKeys.leave,
-  PMKeys.holiday,
-  PMKeys.attendance,
-  PMKeys.payroll,
-  PMKeys.attendanceReport,
-  PMKeys.payrollReport,
-  PMKeys.leaveReport,
-] as const;
-
 type TileEntry = Omit<PageNavigationNavTile, 'type' | 'children'> & {
   isShown: boolean;
   children?: readonly TileEntry[];

@@ -9,7 +9,8 @@ import {
 import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useTranslations } from '@/i18n/translation-provider';
-import { hrmHubTiles, hrmPermissionKeys } from './hrm-hub-tiles';
+import { hrmPermissionKeys } from '@/app/data/permissions/hrm-permission-keys';
+import { hrmHubTiles } from './hrm-hub-tiles';
 
 /** The entry page of the HR module: the areas and reports the user may see. */
 export function HrmView() {
