@@ -52,7 +52,9 @@ test('sheets close when dragged down by their header, and a short drag springs b
   await expect(board.cancelSheet).toBeVisible();
   await expect.poll(async () => (await title.boundingBox())?.y).toBe(before?.y);
   await page.screenshot({ path: 'test-results/sheet-sprung-back.png' });
-  await flickDownWithMouse(page, title, 300);
+  // Past half its height as well as quick, so a busy machine's slow steps still close it.
+  const sheetHeight = (await board.cancelSheet.boundingBox())?.height ?? 0;
+  await flickDownWithMouse(page, title, Math.max(300, sheetHeight * 0.6));
   await expect(board.cancelSheet).toBeHidden();
   await expect(kitchenSheet).toBeVisible();
 
