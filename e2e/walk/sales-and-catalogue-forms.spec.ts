@@ -89,6 +89,8 @@ walkRoutes(
       'Party form at 390px': ['small: INPUT'],
       ...openAtBothWidths('Party ledger', ['axe serious label-content-name-mismatch']),
       ...openAtBothWidths('Quotation items', ['axe serious label-content-name-mismatch']),
+      // The same grid cells, when the form's items have drawn before the check.
+      ...openAtBothWidths('Quotation form', ['axe serious label-content-name-mismatch']),
     },
   },
 );
