@@ -10,7 +10,7 @@ test('a new ingredient goes into a recipe, and a partly paid purchase of 2.5 kil
   api,
   request,
 }) => {
-  // Five screens and a dozen saves: a busy machine needs more than the usual half minute.
+  // A long round trip: on a busy machine it needs more than the usual half minute.
   test.setTimeout(60_000);
   const token = await api.signIn('owner@demo.test');
   await prepareSignedInDevice(page, token);
