@@ -82,8 +82,10 @@ export function argsRoute<TName extends string, F extends ArgSpecs, R = undefine
       this.key = (options.key as string | null | undefined) ?? null;
       const values = this as unknown as Record<string, unknown>;
       for (const field of names) {
-        const spec = fields[field];
-        values[field] = spec?.isRequired ? options[field] : (options[field] ?? spec?.fallback);
+        const declared = fields[field];
+        values[field] = declared?.isRequired
+          ? options[field]
+          : (options[field] ?? declared?.fallback);
       }
     }
 
