@@ -75,10 +75,6 @@ walkRoutes(
     hrm('Leave form', 'Leave Request', 'Leave', 'Add Leave'),
   ],
   {
-    // Still open: the role form's right-by-right check boxes sit closer than a finger in their
-    // table.
-    known: {
-      'Role form at 390px': ['small: '],
-    },
+    known: {},
   },
 );
