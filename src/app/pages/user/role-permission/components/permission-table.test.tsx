@@ -52,8 +52,8 @@ describe('PermissionTable', () => {
       expect(reach).toBeDefined();
       await user.click(reach ?? box);
       expect(changes).toHaveLength(1);
-      expect(shownPermission(changes[0] ?? basePermissions, 'parties')?.create).toBe(true);
-      expect(shownPermission(changes[0] ?? basePermissions, 'parties')?.view).toBe(false);
+      const parties = shownPermission(changes[0] ?? basePermissions, 'parties');
+      expect([parties?.view, parties?.create]).toEqual([false, true]);
       expect(box).toBeChecked();
     },
   );
