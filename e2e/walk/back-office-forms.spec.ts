@@ -75,13 +75,6 @@ walkRoutes(
     hrm('Leave form', 'Leave Request', 'Leave', 'Add Leave'),
   ],
   {
-    // Still open: the status switch's hidden input is narrower than a finger beside its track,
-    // and the role form's right-by-right check boxes sit closer than a finger in their table.
-    known: {
-      'Payment method form at 390px': ['small: INPUT'],
-      'VAT rate form at 390px': ['small: INPUT'],
-      'VAT group form at 390px': ['small: INPUT'],
-      'Role form at 390px': ['small: '],
-    },
+    known: {},
   },
 );

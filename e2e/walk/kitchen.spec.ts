@@ -11,11 +11,9 @@ const tab = (name: string): WalkScreen => ({
 });
 
 walkRoutes('the kitchen shell', [tab('Kitchens'), tab('Orders'), tab('Reports'), tab('Profile')], {
-  // Still open: the board's kitchen columns scroll without taking focus, and the order
-  // tickets' item names and Print are under a finger's size.
+  // Still open: the board's kitchen columns scroll without taking focus.
   known: {
     ...openAtBothWidths('Kitchen shell: Kitchens', ['axe serious scrollable-region-focusable']),
-    'Kitchen shell: Orders at 390px': ['small: '],
   },
   start: async (page, locale) => {
     const res = await page.request.post(`${apiOrigin}/api/v1/sign-in`, {

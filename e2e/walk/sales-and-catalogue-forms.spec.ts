@@ -82,11 +82,10 @@ walkRoutes(
     add('Branch form', ['Branch', 'Branch List'], 'Add New'),
   ],
   {
-    // Still open: the party type's small check boxes; in Arabic the ledger's date range button
+    // Still open: in Arabic the ledger's date range button
     // is named otherwise than its text, and the grid cells' price sign (the rial sign, which the
     // checker takes for an icon) is in their names but not in the text it reads.
     known: {
-      'Party form at 390px': ['small: INPUT'],
       ...openAtBothWidths('Party ledger', ['axe serious label-content-name-mismatch']),
       ...openAtBothWidths('Quotation items', ['axe serious label-content-name-mismatch']),
       // The same grid cells, when the form's items have drawn before the check.

@@ -45,13 +45,11 @@ walkRoutes(
   ],
   {
     // Still open: in Arabic the grid cells' price sign (the rial sign, which the checker takes
-    // for an icon) is in their names but not in the text it reads; and the currency rows'
-    // radios reach a finger's width but not its height above them.
+    // for an icon) is in their names but not in the text it reads.
     known: {
       ...openAtBothWidths('Sales tab', [
         'axe serious label-content-name-mismatch: button[aria-label=',
       ]),
-      'Currency at 390px': ['small: '],
     },
   },
 );

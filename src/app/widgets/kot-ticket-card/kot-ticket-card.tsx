@@ -122,6 +122,7 @@ export function KotTicketCard({
               )}
             </div>
             <ActionIcon
+              className="kot-print plumeto-hit-area"
               size={36}
               variant="outline"
               aria-label={printLabel}

@@ -1,4 +1,5 @@
-import { Box, Checkbox, Group, ScrollArea, Table, Text, UnstyledButton } from '@mantine/core';
+import { Box, Checkbox, Group, ScrollArea, Table } from '@mantine/core';
+import { useId } from 'react';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import { useTranslations } from '@/i18n/translation-provider';
 import {
@@ -12,6 +13,7 @@ import {
   type PermissionSelection,
 } from '../utils/permission-selection';
 import { permissionModuleLabel } from '../utils/permission-module-label';
+import './permission-table.css';
 
 export type PermissionTableProps = {
   selection: PermissionSelection;
@@ -32,6 +34,7 @@ const cellBorder = `1px solid ${withAlpha(DAppColors.outline, 0.25)}`;
 /** The grid of module rights a staff login is granted; it holds no state of its own. */
 export function PermissionTable({ selection, onChanged }: PermissionTableProps) {
   const t = useTranslations();
+  const idPrefix = useId();
   const state = selectAllState(selection);
   const headings: Record<PermissionCellAction, string> = {
     view: t.common.view,
@@ -47,15 +50,14 @@ export function PermissionTable({ selection, onChanged }: PermissionTableProps) 
   return (
     <Box>
       <Group justify="flex-end" gap={8} px={16}>
+        {/* The whole row ticks the box, a finger's height. */}
         <Checkbox
+          className="plumeto-checkbox-hit-area"
           checked={state === 'checked'}
           indeterminate={state === 'indeterminate'}
           onChange={handleToggleAll}
-          aria-label={t.action.selectAll}
+          label={t.action.selectAll}
         />
-        <UnstyledButton onClick={handleToggleAll} mih={44} tabIndex={-1}>
-          <Text size="sm">{t.action.selectAll}</Text>
-        </UnstyledButton>
       </Group>
       <ScrollArea type="auto" mt={16} px={16}>
         <Table
@@ -80,16 +82,21 @@ export function PermissionTable({ selection, onChanged }: PermissionTableProps) 
               const label = permissionModuleLabel(t, key);
               const shown = shownPermission(selection, key);
               return (
-                <Table.Tr key={key}>
+                <Table.Tr key={key} className="permission-table__row">
                   <Table.Td>{index + 1}</Table.Td>
                   <Table.Td>{label}</Table.Td>
                   {permissionCellActions.map((action) => {
                     const value = shown?.[flagOfAction[action]];
+                    const id = `${idPrefix}-${key}-${action}`;
                     return (
-                      <Table.Td key={action}>
+                      <Table.Td key={action} className="permission-table__cell">
                         {value !== undefined && (
                           <Group justify="center">
+                            {/* The whole cell ticks its box, a finger's size in a tight grid. */}
+                            <label htmlFor={id} className="permission-table__reach" />
                             <Checkbox
+                              id={id}
+                              className="permission-table__box"
                               size="sm"
                               checked={value}
                               aria-label={`${label} ${headings[action]}`}
