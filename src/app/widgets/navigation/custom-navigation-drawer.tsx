@@ -101,7 +101,7 @@ export function CustomNavigationDrawer({ title, items, onItemTap }: CustomNaviga
           </Text>
           <CloseButton
             size={44}
-            aria-label="Close navigation menu"
+            aria-label={t.action.closeNavigationMenu}
             onClick={() => {
               scaffold?.closeDrawer();
             }}

@@ -6,6 +6,7 @@ import type { NotificationModel } from '@/app/data/model/notification/notificati
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import type { AsyncValue } from '@/app/widgets/search/async-value';
 import { NotificationModelExt } from './notification-model-ext';
+import { useTranslations } from '@/i18n/translation-provider';
 import './notification-button.css';
 
 export type NotificationButtonViewProps = {
@@ -36,10 +37,11 @@ function Badged({ label, children }: { label: string | null; children: ReactNode
 }
 
 function LoadingRing() {
+  const tr = useTranslations();
   return (
     <Box
       role="status"
-      aria-label="Loading notifications"
+      aria-label={tr.common.loadingNotifications}
       style={{
         width: 36,
         height: 36,
@@ -74,6 +76,7 @@ export function NotificationButtonView({
   onOpen,
   onReload,
 }: NotificationButtonViewProps) {
+  const tr = useTranslations();
   if (firstPage.status === 'loading') return <LoadingRing />;
   if (firstPage.status === 'error') {
     return (
@@ -81,7 +84,7 @@ export function NotificationButtonView({
         <ActionIcon
           variant="transparent"
           size={44}
-          aria-label="Retry"
+          aria-label={tr.action.retry}
           onClick={onReload}
           style={{ color: 'inherit' }}
         >
