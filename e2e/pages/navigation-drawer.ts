@@ -7,7 +7,9 @@ export class NavigationDrawer {
 
   constructor(page: Page) {
     this.root = page.getByRole('navigation', { name: 'Navigation menu' });
-    this.closeButton = this.root.getByRole('button', { name: 'Close navigation menu' });
+    this.closeButton = this.root.getByRole('button', {
+      name: /^(Close navigation menu|إغلاق قائمة التنقل)$/,
+    });
   }
 
   entry(label: string): Locator {
