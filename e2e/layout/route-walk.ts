@@ -108,7 +108,7 @@ export class Walker {
   /** Opens a drawer entry, through the groups it sits in. */
   async drawer(...path: string[]): Promise<void> {
     await this.page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = this.page.getByRole('navigation', { name: 'Navigation menu' });
+    const drawer = this.page.getByRole('navigation', { name: this.say('Navigation menu') });
     await drawer.waitFor();
     const [group, ...entries] = path;
     if (group === undefined) return;

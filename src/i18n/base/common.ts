@@ -141,6 +141,7 @@ export const translationsCommonEnUs = (root: Translations) => ({
   transaction: 'Transaction',
   version: ({ version }: { version: string }): string => `Version ${version}`,
   appName: 'Velmora',
+  navigationMenu: 'Navigation menu',
   duePayment: 'Due Payment',
   orders: 'Orders',
   all: 'All',

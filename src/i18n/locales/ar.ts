@@ -152,6 +152,7 @@ export const translationsAr: LocaleTable = (root) => ({
     transaction: 'المعاملة',
     version: ({ version }: { version: string }): string => `الإصدار ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'قائمة التنقل',
     duePayment: 'سداد المستحق',
     orders: 'الطلبات',
     all: 'الكل',

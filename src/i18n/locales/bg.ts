@@ -145,6 +145,7 @@ export const translationsBg: LocaleTable = (root) => ({
     transaction: 'Транзакция',
     version: ({ version }: { version: string }): string => `Версия ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Меню за навигация',
     duePayment: 'Плащане на задължение',
     orders: 'Поръчки',
     all: 'Всички',

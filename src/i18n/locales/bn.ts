@@ -144,6 +144,7 @@ export const translationsBn: LocaleTable = (root) => ({
     transaction: 'লেনদেন',
     version: ({ version }: { version: string }): string => `সংস্করণ ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'নেভিগেশন মেনু',
     duePayment: 'বাকি পরিশোধ',
     orders: 'অর্ডার',
     all: 'সব',

@@ -149,6 +149,7 @@ export const translationsCz: LocaleTable = (root) => ({
     transaction: 'Transakce',
     version: ({ version }: { version: string }): string => `Verze ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Navigační nabídka',
     duePayment: 'Úhrada dluhu',
     orders: 'Objednávky',
     all: 'Vše',

@@ -144,6 +144,7 @@ export const translationsDa: LocaleTable = (root) => ({
     transaction: 'Postering',
     version: ({ version }: { version: string }): string => `Version ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Navigationsmenu',
     duePayment: 'Udestående betaling',
     orders: 'Bestillinger',
     all: 'Alle',

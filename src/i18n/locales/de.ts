@@ -145,6 +145,7 @@ export const translationsDe: LocaleTable = (root) => ({
     transaction: 'Buchung',
     version: ({ version }: { version: string }): string => `Version ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Navigationsmenü',
     duePayment: 'Offene Zahlung',
     orders: 'Bestellungen',
     all: 'Alle',

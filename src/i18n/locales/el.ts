@@ -145,6 +145,7 @@ export const translationsEl: LocaleTable = (root) => ({
     transaction: 'Συναλλαγή',
     version: ({ version }: { version: string }): string => `Έκδοση ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Μενού πλοήγησης',
     duePayment: 'Εξόφληση οφειλής',
     orders: 'Παραγγελίες',
     all: 'Όλα',

@@ -144,6 +144,7 @@ export const translationsEs: LocaleTable = (root) => ({
     transaction: 'Movimiento',
     version: ({ version }: { version: string }): string => `Versión ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Menú de navegación',
     duePayment: 'Pago pendiente',
     orders: 'Pedidos',
     all: 'Todos',

@@ -144,6 +144,7 @@ export const translationsEt: LocaleTable = (root) => ({
     transaction: 'Tehing',
     version: ({ version }: { version: string }): string => `Versioon ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Navigeerimismenüü',
     duePayment: 'Võla tasumine',
     orders: 'Tellimused',
     all: 'Kõik',

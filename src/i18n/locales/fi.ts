@@ -144,6 +144,7 @@ export const translationsFi: LocaleTable = (root) => ({
     transaction: 'Tapahtuma',
     version: ({ version }: { version: string }): string => `Versio ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Navigointivalikko',
     duePayment: 'Saatavan maksu',
     orders: 'Tilaukset',
     all: 'Kaikki',

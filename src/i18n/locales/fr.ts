@@ -144,6 +144,7 @@ export const translationsFr: LocaleTable = (root) => ({
     transaction: 'Transaction',
     version: ({ version }: { version: string }): string => `Version ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Menu de navigation',
     duePayment: 'Paiement différé',
     orders: 'Commandes',
     all: 'Tout',

@@ -144,6 +144,7 @@ export const translationsHe: LocaleTable = (root) => ({
     transaction: 'תנועה',
     version: ({ version }: { version: string }): string => `גרסה ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'תפריט ניווט',
     duePayment: 'תשלום חוב',
     orders: 'הזמנות',
     all: 'הכול',

@@ -143,6 +143,7 @@ export const translationsHi: LocaleTable = (root) => ({
     transaction: 'लेन-देन',
     version: ({ version }: { version: string }): string => `संस्करण ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'नेविगेशन मेनू',
     duePayment: 'बकाया भुगतान',
     orders: 'ऑर्डर',
     all: 'सभी',

@@ -145,6 +145,7 @@ export const translationsHr: LocaleTable = (root) => ({
     transaction: 'Transakcija',
     version: ({ version }: { version: string }): string => `Verzija ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Navigacijski izbornik',
     duePayment: 'Plaćanje duga',
     orders: 'Narudžbe',
     all: 'Sve',

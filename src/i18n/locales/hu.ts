@@ -149,6 +149,7 @@ export const translationsHu: LocaleTable = (root) => ({
     transaction: 'Tranzakció',
     version: ({ version }: { version: string }): string => `Verzió: ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Navigációs menü',
     duePayment: 'Tartozás kifizetése',
     orders: 'Rendelések',
     all: 'Összes',

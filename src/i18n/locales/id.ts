@@ -143,6 +143,7 @@ export const translationsId: LocaleTable = (root) => ({
     transaction: 'Transaksi',
     version: ({ version }: { version: string }): string => `Versi ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Menu navigasi',
     duePayment: 'Pembayaran Tagihan',
     orders: 'Pesanan',
     all: 'Semua',

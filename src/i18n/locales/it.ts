@@ -144,6 +144,7 @@ export const translationsIt: LocaleTable = (root) => ({
     transaction: 'Movimento',
     version: ({ version }: { version: string }): string => `Versione ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Menu di navigazione',
     duePayment: 'Pagamento in sospeso',
     orders: 'Ordini',
     all: 'Tutti',

@@ -143,6 +143,7 @@ export const translationsJa: LocaleTable = (root) => ({
     transaction: '取引',
     version: ({ version }: { version: string }): string => `バージョン ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'ナビゲーションメニュー',
     duePayment: '未払い金の支払い',
     orders: '注文',
     all: 'すべて',

@@ -143,6 +143,7 @@ export const translationsKm: LocaleTable = (root) => ({
     transaction: 'ប្រតិបត្តិការ',
     version: ({ version }: { version: string }): string => `កំណែ ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'ម៉ឺនុយរុករក',
     duePayment: 'ការបង់បំណុល',
     orders: 'ការកម្ម៉ង់',
     all: 'ទាំងអស់',

@@ -143,6 +143,7 @@ export const translationsKo: LocaleTable = (root) => ({
     transaction: '거래',
     version: ({ version }: { version: string }): string => `버전 ${version}`,
     appName: 'Velmora',
+    navigationMenu: '탐색 메뉴',
     duePayment: '미결제 금액 결제',
     orders: '주문',
     all: '전체',

@@ -149,6 +149,7 @@ export const translationsLt: LocaleTable = (root) => ({
     transaction: 'Operacija',
     version: ({ version }: { version: string }): string => `Versija ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Naršymo meniu',
     duePayment: 'Skolos apmokėjimas',
     orders: 'Užsakymai',
     all: 'Visi',

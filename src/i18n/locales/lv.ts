@@ -144,6 +144,7 @@ export const translationsLv: LocaleTable = (root) => ({
     transaction: 'Darījums',
     version: ({ version }: { version: string }): string => `Versija ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Navigācijas izvēlne',
     duePayment: 'Parāda apmaksa',
     orders: 'Pasūtījumi',
     all: 'Visi',

@@ -143,6 +143,7 @@ export const translationsMs: LocaleTable = (root) => ({
     transaction: 'Transaksi',
     version: ({ version }: { version: string }): string => `Versi ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Menu navigasi',
     duePayment: 'Bayaran Hutang',
     orders: 'Pesanan',
     all: 'Semua',

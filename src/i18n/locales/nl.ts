@@ -145,6 +145,7 @@ export const translationsNl: LocaleTable = (root) => ({
     transaction: 'Transactie',
     version: ({ version }: { version: string }): string => `Versie ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Navigatiemenu',
     duePayment: 'Openstaande betaling',
     orders: 'Bestellingen',
     all: 'Alle',

@@ -144,6 +144,7 @@ export const translationsNo: LocaleTable = (root) => ({
     transaction: 'Transaksjon',
     version: ({ version }: { version: string }): string => `Versjon ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Navigasjonsmeny',
     duePayment: 'Utestående betaling',
     orders: 'Bestillinger',
     all: 'Alle',

@@ -150,6 +150,7 @@ export const translationsPl: LocaleTable = (root) => ({
     transaction: 'Transakcja',
     version: ({ version }: { version: string }): string => `Wersja ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Menu nawigacji',
     duePayment: 'Płatność należności',
     orders: 'Zamówienia',
     all: 'Wszystkie',

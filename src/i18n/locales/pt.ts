@@ -144,6 +144,7 @@ export const translationsPt: LocaleTable = (root) => ({
     transaction: 'Movimento',
     version: ({ version }: { version: string }): string => `Versão ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Menu de navegação',
     duePayment: 'Pagamento em dívida',
     orders: 'Pedidos',
     all: 'Todos',

@@ -144,6 +144,7 @@ export const translationsRo: LocaleTable = (root) => ({
     transaction: 'Tranzacție',
     version: ({ version }: { version: string }): string => `Versiunea ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Meniu de navigare',
     duePayment: 'Plată datorie',
     orders: 'Comenzi',
     all: 'Toate',

@@ -149,6 +149,7 @@ export const translationsRu: LocaleTable = (root) => ({
     transaction: 'Операция',
     version: ({ version }: { version: string }): string => `Версия ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Меню навигации',
     duePayment: 'Оплата долга',
     orders: 'Заказы',
     all: 'Все',

@@ -149,6 +149,7 @@ export const translationsSk: LocaleTable = (root) => ({
     transaction: 'Transakcia',
     version: ({ version }: { version: string }): string => `Verzia ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Navigačná ponuka',
     duePayment: 'Úhrada dlhu',
     orders: 'Objednávky',
     all: 'Všetko',

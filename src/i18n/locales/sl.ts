@@ -151,6 +151,7 @@ export const translationsSl: LocaleTable = (root) => ({
     transaction: 'Transakcija',
     version: ({ version }: { version: string }): string => `Različica ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Navigacijski meni',
     duePayment: 'Plačilo dolga',
     orders: 'Naročila',
     all: 'Vse',

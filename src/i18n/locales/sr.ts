@@ -145,6 +145,7 @@ export const translationsSr: LocaleTable = (root) => ({
     transaction: 'Трансакција',
     version: ({ version }: { version: string }): string => `Верзија ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Navigacioni meni',
     duePayment: 'Плаћање дуга',
     orders: 'Поруџбине',
     all: 'Све',

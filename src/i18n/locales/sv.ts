@@ -144,6 +144,7 @@ export const translationsSv: LocaleTable = (root) => ({
     transaction: 'Transaktion',
     version: ({ version }: { version: string }): string => `Version ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Navigeringsmeny',
     duePayment: 'Utestående betalning',
     orders: 'Beställningar',
     all: 'Alla',

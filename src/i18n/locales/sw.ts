@@ -144,6 +144,7 @@ export const translationsSw: LocaleTable = (root) => ({
     transaction: 'Muamala',
     version: ({ version }: { version: string }): string => `Toleo ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Menyu ya urambazaji',
     duePayment: 'Malipo ya deni',
     orders: 'Oda',
     all: 'Zote',

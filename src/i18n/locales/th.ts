@@ -143,6 +143,7 @@ export const translationsTh: LocaleTable = (root) => ({
     transaction: 'ธุรกรรม',
     version: ({ version }: { version: string }): string => `เวอร์ชัน ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'เมนูนำทาง',
     duePayment: 'ชำระยอดค้าง',
     orders: 'ออเดอร์',
     all: 'ทั้งหมด',

@@ -144,6 +144,7 @@ export const translationsTr: LocaleTable = (root) => ({
     transaction: 'İşlem',
     version: ({ version }: { version: string }): string => `Sürüm ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Gezinme menüsü',
     duePayment: 'Borç Ödemesi',
     orders: 'Siparişler',
     all: 'Tümü',

@@ -150,6 +150,7 @@ export const translationsUk: LocaleTable = (root) => ({
     transaction: 'Операція',
     version: ({ version }: { version: string }): string => `Версія ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Меню навігації',
     duePayment: 'Оплата боргу',
     orders: 'Замовлення',
     all: 'Усі',

@@ -143,6 +143,7 @@ export const translationsVi: LocaleTable = (root) => ({
     transaction: 'Giao dịch',
     version: ({ version }: { version: string }): string => `Phiên bản ${version}`,
     appName: 'Velmora',
+    navigationMenu: 'Menu điều hướng',
     duePayment: 'Trả nợ',
     orders: 'Đơn hàng',
     all: 'Tất cả',

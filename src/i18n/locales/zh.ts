@@ -143,6 +143,7 @@ export const translationsZh: LocaleTable = (root) => ({
     transaction: '交易',
     version: ({ version }: { version: string }): string => `版本 ${version}`,
     appName: 'Velmora',
+    navigationMenu: '导航菜单',
     duePayment: '欠款支付',
     orders: '订单',
     all: '全部',
