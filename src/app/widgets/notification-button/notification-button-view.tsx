@@ -18,9 +18,6 @@ export type NotificationButtonViewProps = {
   onReload: () => void;
 };
 
-// The bell's name matches the title of the page it opens.
-const bellLabel = 'Notification';
-
 function Badged({ label, children }: { label: string | null; children: ReactNode }) {
   return (
     <Indicator
@@ -99,7 +96,9 @@ export function NotificationButtonView({
       <ActionIcon
         variant="transparent"
         size={44}
-        aria-label={badge === null ? bellLabel : `${bellLabel} (${badge})`}
+        aria-label={
+          badge === null ? tr.common.notification : `${tr.common.notification} (${badge})`
+        }
         onClick={onOpen}
         style={{ color: 'inherit' }}
       >
