@@ -243,6 +243,7 @@ export const translationsCommonEnUs = (root: Translations) => ({
   variationNumber: ({ count }: { count: number }): string => `Variation ${count}`,
   optionNumber: ({ count }: { count: number }): string => `Option ${count}`,
   orderSummary: 'Order summary',
+  inCart: ({ count }: { count: number }): string => `${count} in cart`,
   paidInFull: 'Paid in full',
   unread: 'Unread',
   camera: 'Camera',

@@ -262,6 +262,7 @@ export const translationsAr: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `الحجم ${count}`,
     optionNumber: ({ count }: { count: number }): string => `الخيار ${count}`,
     orderSummary: 'ملخص الطلب',
+    inCart: ({ count }: { count: number }): string => `${count} في السلة`,
     paidInFull: 'مدفوع بالكامل',
     unread: 'غير مقروء',
     camera: 'الكاميرا',

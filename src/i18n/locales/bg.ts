@@ -247,6 +247,7 @@ export const translationsBg: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Вариант ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Опция ${count}`,
     orderSummary: 'Обобщение на поръчката',
+    inCart: ({ count }: { count: number }): string => `${count} в количката`,
     paidInFull: 'Платено изцяло',
     unread: 'Непрочетено',
     camera: 'Камера',

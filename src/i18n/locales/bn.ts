@@ -246,6 +246,7 @@ export const translationsBn: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `ভেরিয়েশন ${count}`,
     optionNumber: ({ count }: { count: number }): string => `বিকল্প ${count}`,
     orderSummary: 'অর্ডারের সারাংশ',
+    inCart: ({ count }: { count: number }): string => `কার্টে ${count}টি`,
     paidInFull: 'সম্পূর্ণ পরিশোধিত',
     unread: 'অপঠিত',
     camera: 'ক্যামেরা',

@@ -252,6 +252,7 @@ export const translationsCz: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Varianta ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Možnost ${count}`,
     orderSummary: 'Souhrn objednávky',
+    inCart: ({ count }: { count: number }): string => `${count} v košíku`,
     paidInFull: 'Zaplaceno v plné výši',
     unread: 'Nepřečteno',
     camera: 'Fotoaparát',

@@ -247,6 +247,7 @@ export const translationsDa: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Variant ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Mulighed ${count}`,
     orderSummary: 'Ordreoversigt',
+    inCart: ({ count }: { count: number }): string => `${count} i kurven`,
     paidInFull: 'Betalt fuldt ud',
     unread: 'Ulæst',
     camera: 'Kamera',

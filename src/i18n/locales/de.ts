@@ -247,6 +247,7 @@ export const translationsDe: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Variante ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Option ${count}`,
     orderSummary: 'Bestellübersicht',
+    inCart: ({ count }: { count: number }): string => `${count} im Warenkorb`,
     paidInFull: 'Vollständig bezahlt',
     unread: 'Ungelesen',
     camera: 'Kamera',

@@ -248,6 +248,7 @@ export const translationsEl: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Παραλλαγή ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Επιλογή ${count}`,
     orderSummary: 'Σύνοψη παραγγελίας',
+    inCart: ({ count }: { count: number }): string => `${count} στο καλάθι`,
     paidInFull: 'Εξοφλήθηκε πλήρως',
     unread: 'Μη αναγνωσμένο',
     camera: 'Κάμερα',

@@ -246,6 +246,7 @@ export const translationsEs: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Variante ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Opción ${count}`,
     orderSummary: 'Resumen del pedido',
+    inCart: ({ count }: { count: number }): string => `${count} en el carrito`,
     paidInFull: 'Pagado por completo',
     unread: 'No leída',
     camera: 'Cámara',

@@ -246,6 +246,7 @@ export const translationsEt: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Variant ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Valik ${count}`,
     orderSummary: 'Tellimuse kokkuvõte',
+    inCart: ({ count }: { count: number }): string => `${count} ostukorvis`,
     paidInFull: 'Täielikult makstud',
     unread: 'Lugemata',
     camera: 'Kaamera',

@@ -247,6 +247,7 @@ export const translationsFi: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Vaihtoehto ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Valinta ${count}`,
     orderSummary: 'Tilauksen yhteenveto',
+    inCart: ({ count }: { count: number }): string => `${count} ostoskorissa`,
     paidInFull: 'Maksettu kokonaan',
     unread: 'Lukematon',
     camera: 'Kamera',

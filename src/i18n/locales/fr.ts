@@ -247,6 +247,7 @@ export const translationsFr: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Variante ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Option ${count}`,
     orderSummary: 'Récapitulatif de la commande',
+    inCart: ({ count }: { count: number }): string => `${count} dans le panier`,
     paidInFull: 'Payé en totalité',
     unread: 'Non lu',
     camera: 'Appareil photo',

@@ -247,6 +247,7 @@ export const translationsHe: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `וריאציה ${count}`,
     optionNumber: ({ count }: { count: number }): string => `אפשרות ${count}`,
     orderSummary: 'סיכום ההזמנה',
+    inCart: ({ count }: { count: number }): string => `${count} בעגלה`,
     paidInFull: 'שולם במלואו',
     unread: 'לא נקראה',
     camera: 'מצלמה',

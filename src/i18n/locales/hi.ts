@@ -245,6 +245,7 @@ export const translationsHi: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `वेरिएशन ${count}`,
     optionNumber: ({ count }: { count: number }): string => `विकल्प ${count}`,
     orderSummary: 'ऑर्डर सारांश',
+    inCart: ({ count }: { count: number }): string => `कार्ट में ${count}`,
     paidInFull: 'पूरा भुगतान',
     unread: 'अपठित',
     camera: 'कैमरा',

@@ -248,6 +248,7 @@ export const translationsHr: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Varijanta ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Opcija ${count}`,
     orderSummary: 'Sažetak narudžbe',
+    inCart: ({ count }: { count: number }): string => `${count} u košarici`,
     paidInFull: 'Plaćeno u cijelosti',
     unread: 'Nepročitano',
     camera: 'Kamera',

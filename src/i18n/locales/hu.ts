@@ -251,6 +251,7 @@ export const translationsHu: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `${count}. változat`,
     optionNumber: ({ count }: { count: number }): string => `${count}. opció`,
     orderSummary: 'Rendelés összesítése',
+    inCart: ({ count }: { count: number }): string => `${count} a kosárban`,
     paidInFull: 'Teljesen kifizetve',
     unread: 'Olvasatlan',
     camera: 'Kamera',

@@ -245,6 +245,7 @@ export const translationsId: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Variasi ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Opsi ${count}`,
     orderSummary: 'Ringkasan pesanan',
+    inCart: ({ count }: { count: number }): string => `${count} di keranjang`,
     paidInFull: 'Lunas',
     unread: 'Belum dibaca',
     camera: 'Kamera',

@@ -246,6 +246,7 @@ export const translationsIt: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Variante ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Opzione ${count}`,
     orderSummary: 'Riepilogo dell’ordine',
+    inCart: ({ count }: { count: number }): string => `${count} nel carrello`,
     paidInFull: 'Pagato per intero',
     unread: 'Non letta',
     camera: 'Fotocamera',

@@ -245,6 +245,7 @@ export const translationsJa: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `バリエーション ${count}`,
     optionNumber: ({ count }: { count: number }): string => `オプション ${count}`,
     orderSummary: '注文の概要',
+    inCart: ({ count }: { count: number }): string => `カートに ${count}`,
     paidInFull: '全額支払い済み',
     unread: '未読',
     camera: 'カメラ',

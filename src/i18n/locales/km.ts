@@ -245,6 +245,7 @@ export const translationsKm: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `បំរែបំរួល ${count}`,
     optionNumber: ({ count }: { count: number }): string => `ជម្រើស ${count}`,
     orderSummary: 'សេចក្ដីសង្ខេបការបញ្ជាទិញ',
+    inCart: ({ count }: { count: number }): string => `${count} ក្នុងរទេះ`,
     paidInFull: 'បានបង់គ្រប់',
     unread: 'មិនទាន់អាន',
     camera: 'កាមេរ៉ា',

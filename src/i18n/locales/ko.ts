@@ -245,6 +245,7 @@ export const translationsKo: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `옵션 구성 ${count}`,
     optionNumber: ({ count }: { count: number }): string => `옵션 ${count}`,
     orderSummary: '주문 요약',
+    inCart: ({ count }: { count: number }): string => `장바구니에 ${count}개`,
     paidInFull: '전액 결제됨',
     unread: '읽지 않음',
     camera: '카메라',

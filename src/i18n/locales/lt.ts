@@ -257,6 +257,7 @@ export const translationsLt: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Variantas ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Parinktis ${count}`,
     orderSummary: 'Užsakymo suvestinė',
+    inCart: ({ count }: { count: number }): string => `${count} krepšelyje`,
     paidInFull: 'Sumokėta visa suma',
     unread: 'Neskaityta',
     camera: 'Kamera',

@@ -247,6 +247,7 @@ export const translationsLv: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Variants ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Opcija ${count}`,
     orderSummary: 'Pasūtījuma kopsavilkums',
+    inCart: ({ count }: { count: number }): string => `${count} grozā`,
     paidInFull: 'Samaksāts pilnībā',
     unread: 'Nelasīts',
     camera: 'Kamera',

@@ -245,6 +245,7 @@ export const translationsMs: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Variasi ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Pilihan ${count}`,
     orderSummary: 'Ringkasan pesanan',
+    inCart: ({ count }: { count: number }): string => `${count} dalam troli`,
     paidInFull: 'Dibayar penuh',
     unread: 'Belum dibaca',
     camera: 'Kamera',

@@ -247,6 +247,7 @@ export const translationsNl: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Variant ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Optie ${count}`,
     orderSummary: 'Besteloverzicht',
+    inCart: ({ count }: { count: number }): string => `${count} in winkelwagen`,
     paidInFull: 'Volledig betaald',
     unread: 'Ongelezen',
     camera: 'Camera',

@@ -247,6 +247,7 @@ export const translationsNo: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Variant ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Alternativ ${count}`,
     orderSummary: 'Ordresammendrag',
+    inCart: ({ count }: { count: number }): string => `${count} i handlekurven`,
     paidInFull: 'Betalt i sin helhet',
     unread: 'Ulest',
     camera: 'Kamera',

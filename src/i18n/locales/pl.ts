@@ -253,6 +253,7 @@ export const translationsPl: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Wariant ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Opcja ${count}`,
     orderSummary: 'Podsumowanie zamówienia',
+    inCart: ({ count }: { count: number }): string => `${count} w koszyku`,
     paidInFull: 'Zapłacono w całości',
     unread: 'Nieprzeczytane',
     camera: 'Aparat',

@@ -247,6 +247,7 @@ export const translationsPt: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Variação ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Opção ${count}`,
     orderSummary: 'Resumo do pedido',
+    inCart: ({ count }: { count: number }): string => `${count} no carrinho`,
     paidInFull: 'Pago integralmente',
     unread: 'Não lida',
     camera: 'Câmera',

@@ -247,6 +247,7 @@ export const translationsRo: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Varianta ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Opțiunea ${count}`,
     orderSummary: 'Rezumatul comenzii',
+    inCart: ({ count }: { count: number }): string => `${count} în coș`,
     paidInFull: 'Plătit integral',
     unread: 'Necitită',
     camera: 'Cameră',

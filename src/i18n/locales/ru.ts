@@ -252,6 +252,7 @@ export const translationsRu: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Вариант ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Опция ${count}`,
     orderSummary: 'Сводка заказа',
+    inCart: ({ count }: { count: number }): string => `${count} в корзине`,
     paidInFull: 'Оплачено полностью',
     unread: 'Не прочитано',
     camera: 'Камера',

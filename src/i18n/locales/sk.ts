@@ -252,6 +252,7 @@ export const translationsSk: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Variant ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Možnosť ${count}`,
     orderSummary: 'Súhrn objednávky',
+    inCart: ({ count }: { count: number }): string => `${count} v košíku`,
     paidInFull: 'Zaplatené v plnej výške',
     unread: 'Neprečítané',
     camera: 'Fotoaparát',

@@ -254,6 +254,7 @@ export const translationsSl: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Različica ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Možnost ${count}`,
     orderSummary: 'Povzetek naročila',
+    inCart: ({ count }: { count: number }): string => `${count} v košarici`,
     paidInFull: 'Plačano v celoti',
     unread: 'Neprebrano',
     camera: 'Kamera',

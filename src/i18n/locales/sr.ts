@@ -248,6 +248,7 @@ export const translationsSr: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Varijanta ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Opcija ${count}`,
     orderSummary: 'Pregled porudžbine',
+    inCart: ({ count }: { count: number }): string => `${count} u korpi`,
     paidInFull: 'Plaćeno u celosti',
     unread: 'Nepročitano',
     camera: 'Kamera',

@@ -246,6 +246,7 @@ export const translationsSv: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Variant ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Alternativ ${count}`,
     orderSummary: 'Ordersammanfattning',
+    inCart: ({ count }: { count: number }): string => `${count} i varukorgen`,
     paidInFull: 'Helt betald',
     unread: 'Oläst',
     camera: 'Kamera',

@@ -246,6 +246,7 @@ export const translationsSw: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Toleo ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Chaguo ${count}`,
     orderSummary: 'Muhtasari wa oda',
+    inCart: ({ count }: { count: number }): string => `${count} kwenye kikapu`,
     paidInFull: 'Imelipwa kikamilifu',
     unread: 'Haijasomwa',
     camera: 'Kamera',

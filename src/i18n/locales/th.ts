@@ -245,6 +245,7 @@ export const translationsTh: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `ตัวเลือกย่อย ${count}`,
     optionNumber: ({ count }: { count: number }): string => `ตัวเลือก ${count}`,
     orderSummary: 'สรุปคำสั่งซื้อ',
+    inCart: ({ count }: { count: number }): string => `ในตะกร้า ${count}`,
     paidInFull: 'ชำระครบแล้ว',
     unread: 'ยังไม่ได้อ่าน',
     camera: 'กล้อง',

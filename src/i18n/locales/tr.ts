@@ -247,6 +247,7 @@ export const translationsTr: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Varyasyon ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Seçenek ${count}`,
     orderSummary: 'Sipariş özeti',
+    inCart: ({ count }: { count: number }): string => `Sepette ${count}`,
     paidInFull: 'Tamamı ödendi',
     unread: 'Okunmadı',
     camera: 'Kamera',

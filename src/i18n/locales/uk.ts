@@ -253,6 +253,7 @@ export const translationsUk: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Варіант ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Опція ${count}`,
     orderSummary: 'Підсумок замовлення',
+    inCart: ({ count }: { count: number }): string => `${count} у кошику`,
     paidInFull: 'Сплачено повністю',
     unread: 'Непрочитане',
     camera: 'Камера',

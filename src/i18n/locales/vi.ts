@@ -245,6 +245,7 @@ export const translationsVi: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `Biến thể ${count}`,
     optionNumber: ({ count }: { count: number }): string => `Tùy chọn ${count}`,
     orderSummary: 'Tóm tắt đơn hàng',
+    inCart: ({ count }: { count: number }): string => `${count} trong giỏ`,
     paidInFull: 'Đã thanh toán đủ',
     unread: 'Chưa đọc',
     camera: 'Máy ảnh',

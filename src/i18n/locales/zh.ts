@@ -245,6 +245,7 @@ export const translationsZh: LocaleTable = (root) => ({
     variationNumber: ({ count }: { count: number }): string => `规格 ${count}`,
     optionNumber: ({ count }: { count: number }): string => `选项 ${count}`,
     orderSummary: '订单摘要',
+    inCart: ({ count }: { count: number }): string => `购物车中 ${count} 件`,
     paidInFull: '已全额付款',
     unread: '未读',
     camera: '相机',

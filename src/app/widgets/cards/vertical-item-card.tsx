@@ -50,7 +50,7 @@ export function VerticalItemCard({
     >
       <UnstyledButton
         onClick={onTap}
-        aria-label={`${data.name}, ${price}${isInCart ? `, ${quantity} in cart` : ''}`}
+        aria-label={`${data.name}, ${price}${isInCart ? `, ${tr.common.inCart({ count: quantity })}` : ''}`}
         w="100%"
         h="100%"
         pb={6}
