@@ -8,8 +8,8 @@ import { PictureAssets } from './picture-assets';
 import { showImagePickerDialog } from './show-image-picker-dialog';
 import { useFileDataUrl } from './use-file-data-url';
 import { userInitials } from './user-initials';
-import './user-avatar-picker.css';
 import { useTranslations } from '@/i18n/translation-provider';
+import './user-avatar-picker.css';
 
 export type UserAvatarPickerProps = {
   image?: DynamicFileType | null;

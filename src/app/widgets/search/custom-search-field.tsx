@@ -4,8 +4,8 @@ import { Fragment, useRef, useSyncExternalStore } from 'react';
 import type { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import { CustomSearchFieldDecoration } from './custom-search-field-decoration';
-import './custom-search-field.css';
 import { useTranslations } from '@/i18n/translation-provider';
+import './custom-search-field.css';
 
 export type CustomSearchFieldProps = {
   decoration?: CustomSearchFieldDecoration;
