@@ -23,7 +23,7 @@ test('in Arabic the times and dates of the HR rows and details keep their own re
   await shifts.row('Morning').click();
   const sheet = shifts.details;
   expect(await readsLeftToRight(sheet.getByText('30 minutes', { exact: true }))).toBe(true);
-  await sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.getByRole('button', { name: 'إغلاق' }).click();
   await new ScreenPage(page).backButton.click();
 
   // A holiday's first day.

@@ -108,7 +108,7 @@ export class Walker {
   /** Opens a drawer entry, through the groups it sits in. */
   async drawer(...path: string[]): Promise<void> {
     await this.page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = this.page.getByRole('navigation', { name: 'Navigation menu' });
+    const drawer = this.page.getByRole('navigation', { name: this.say('Navigation menu') });
     await drawer.waitFor();
     const [group, ...entries] = path;
     if (group === undefined) return;
@@ -140,7 +140,7 @@ export class Walker {
   /** Back to the home shell by the app bar's Back. */
   async home(): Promise<void> {
     for (let i = 0; i < 5 && !/\/bottom-nav(\/|$)/.test(new URL(this.page.url()).pathname); i++) {
-      await this.page.getByRole('button', { name: 'Back' }).first().click({ timeout: 5_000 });
+      await this.button('Back').click({ timeout: 5_000 });
       await this.page.waitForTimeout(150);
       // A form asks before it lets its fields go.
       const ask = this.page.getByRole('alertdialog');

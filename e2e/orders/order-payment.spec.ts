@@ -154,7 +154,9 @@ for (const [name, viewport] of [
       expect(inset).toBeGreaterThanOrEqual(12);
       await sheet.getByRole('button', { name: 'Apply' }).first().click();
       await expect(sheet).toBeHidden();
-      await expect(main.getByRole('group', { name: 'Order summary' })).toContainText('Coupon 10%');
+      await expect(main.getByRole('group', { name: /^(Order summary|ملخص الطلب)$/ })).toContainText(
+        'Coupon 10%',
+      );
       expect(
         await page.evaluate(
           () => document.documentElement.scrollWidth - document.documentElement.clientWidth,

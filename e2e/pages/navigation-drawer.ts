@@ -6,8 +6,10 @@ export class NavigationDrawer {
   readonly closeButton: Locator;
 
   constructor(page: Page) {
-    this.root = page.getByRole('navigation', { name: 'Navigation menu' });
-    this.closeButton = this.root.getByRole('button', { name: 'Close navigation menu' });
+    this.root = page.getByRole('navigation', { name: /^(Navigation menu|قائمة التنقل)$/ });
+    this.closeButton = this.root.getByRole('button', {
+      name: /^(Close navigation menu|إغلاق قائمة التنقل)$/,
+    });
   }
 
   entry(label: string): Locator {

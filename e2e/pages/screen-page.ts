@@ -5,7 +5,7 @@ export class ScreenPage {
   readonly backButton: Locator;
 
   constructor(private readonly page: Page) {
-    this.backButton = page.getByRole('button', { name: 'Back' });
+    this.backButton = page.getByRole('button', { name: /^(Back|رجوع)$/ });
   }
 
   title(name: string): Locator {

@@ -4,6 +4,7 @@ import type { HTMLInputAutoCompleteAttribute } from 'react';
 import type { TextController } from '@/app/widgets/form-fields/text-editing-controller';
 import type { Validator } from '@/app/widgets/form-fields/validators';
 import { TextFormField } from './text-form-field';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type PasswordFormFieldProps = {
   controller: TextController;
@@ -28,6 +29,7 @@ export function PasswordFormField({
   autoComplete,
   textInputAction = 'done',
 }: PasswordFormFieldProps) {
+  const tr = useTranslations();
   return (
     <TextFormField
       controller={controller}
@@ -42,7 +44,7 @@ export function PasswordFormField({
           variant="subtle"
           color="gray"
           size={44}
-          aria-label={obscure ? `Show ${label}` : `Hide ${label}`}
+          aria-label={obscure ? tr.action.showText({ label }) : tr.action.hideText({ label })}
           onClick={onToggleObscure}
         >
           {obscure ? <IconEye size={22} /> : <IconEyeOff size={22} />}

@@ -8,6 +8,7 @@ import { CustomNetworkImage } from '@/app/widgets/pictures/custom-network-image'
 import { t } from '@/i18n/translations';
 import type { ItemCardData } from './item-card-data';
 import { SwipeActionRow } from './swipe-action-row';
+import { useTranslations } from '@/i18n/translation-provider';
 
 type HorizontalItemCardType = 'cartList' | 'itemList';
 
@@ -29,8 +30,6 @@ export type CartListItemCardProps = CommonProps & {
 export type ItemListItemCardProps = CommonProps & { trailing?: ReactNode };
 
 const rule = `1px solid ${withAlpha(DAppColors.outline, 0.25)}`;
-const decreaseLabel = 'Decrease quantity';
-const increaseLabel = 'Increase quantity';
 
 function RowFrame({
   type,
@@ -84,6 +83,7 @@ function CartListItemCard({
   onDelete,
   ...common
 }: CartListItemCardProps) {
+  const tr = useTranslations();
   const count = quantity ?? 0;
   const currency = useCurrencySymbol();
   const content = (
@@ -101,7 +101,7 @@ function CartListItemCard({
       <ActionIcon
         variant="subtle"
         size={44}
-        aria-label={decreaseLabel}
+        aria-label={tr.action.decreaseQuantity}
         disabled={onQuantityChanged === undefined}
         onClick={() => {
           if (count - 1 >= 0) onQuantityChanged?.(count - 1);
@@ -115,7 +115,7 @@ function CartListItemCard({
       <ActionIcon
         variant="subtle"
         size={44}
-        aria-label={increaseLabel}
+        aria-label={tr.action.increaseQuantity}
         disabled={onQuantityChanged === undefined}
         onClick={() => onQuantityChanged?.(count + 1)}
       >

@@ -7,6 +7,7 @@ import { DAppBoxShadowStyles } from '@/app/core/theme/theme-data-ext';
 import { CustomNetworkImage } from '@/app/widgets/pictures/custom-network-image';
 import type { ItemCardData } from './item-card-data';
 import { useIsTinyScreen } from './use-is-tiny-screen';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type VerticalItemCardProps = {
   data: ItemCardData;
@@ -17,8 +18,6 @@ export type VerticalItemCardProps = {
   onQuantityTap?: () => void;
 };
 
-const removeLabel = 'Remove from cart';
-const quantityLabel = 'Change quantity';
 // The strip's controls are 20 high to look at, with a hit area a finger can use.
 const hitArea = 44;
 
@@ -30,6 +29,7 @@ export function VerticalItemCard({
   onTap,
   onQuantityTap,
 }: VerticalItemCardProps) {
+  const tr = useTranslations();
   const isTiny = useIsTinyScreen();
   const isInCart = quantity != null && quantity >= 1;
   const currency = useCurrencySymbol();
@@ -50,7 +50,7 @@ export function VerticalItemCard({
     >
       <UnstyledButton
         onClick={onTap}
-        aria-label={`${data.name}, ${price}${isInCart ? `, ${quantity} in cart` : ''}`}
+        aria-label={`${data.name}, ${price}${isInCart ? `, ${tr.common.inCart({ count: quantity })}` : ''}`}
         w="100%"
         h="100%"
         pb={6}
@@ -93,7 +93,7 @@ export function VerticalItemCard({
         <>
           <UnstyledButton
             onClick={onQuantityTap}
-            aria-label={`${quantityLabel}: ${quantity}`}
+            aria-label={`${tr.action.changeQuantity}: ${quantity}`}
             pos="absolute"
             top={0}
             miw={hitArea}
@@ -121,7 +121,7 @@ export function VerticalItemCard({
           </UnstyledButton>
           <UnstyledButton
             onClick={onRemove}
-            aria-label={removeLabel}
+            aria-label={tr.action.removeFromCart}
             pos="absolute"
             top={0}
             miw={hitArea}

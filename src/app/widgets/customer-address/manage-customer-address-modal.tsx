@@ -7,6 +7,7 @@ import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { CustomerAddressData } from './customer-address-data';
+import { useTranslations } from '@/i18n/translation-provider';
 
 /** Called with the dialog's own closer and the valid input; the caller saves and closes. */
 export type CustomerAddressSubmit = (close: () => void, data: CustomerAddressData) => void;
@@ -23,6 +24,7 @@ type ModalProps = {
 };
 
 function ManageCustomerAddressModal({ editModel, onSubmit, close }: ModalProps) {
+  const tr = useTranslations();
   const [fullNameController] = useState(() => new TextEditingController(editModel?.name ?? ''));
   const [phoneController] = useState(() => new TextEditingController(editModel?.phone ?? ''));
   const [addressController] = useState(() => new TextEditingController(editModel?.address ?? ''));
@@ -35,7 +37,7 @@ function ManageCustomerAddressModal({ editModel, onSubmit, close }: ModalProps) 
             <Text fz={18} fw={600}>
               {`${editModel ? 'Update' : 'Add New'} Address`}
             </Text>
-            <CloseButton size={44} aria-label="Close" onClick={close} />
+            <CloseButton size={44} aria-label={tr.action.close} onClick={close} />
           </Group>
           <TextFormField
             controller={fullNameController}

@@ -9,6 +9,7 @@ import { DateFilterPresets } from './date-filter-presets';
 import type { DateTimeRange } from './date-time-range';
 import { DropdownDateFilterDecoration } from './dropdown-date-filter-decoration';
 import { showDateRangePickerDialog } from './show-date-range-picker-dialog';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type DropdownDateFilterHandle = {
   setCustomDateRange: (range: DateTimeRange) => void;
@@ -32,7 +33,6 @@ export type DropdownDateFilterProps = {
 
 const rangePickerFirstDate = () => DateTimeValue.local(2000, 1, 1);
 const rangePickerLastDate = () => DateTimeValue.local(2100, 1, 1);
-const defaultAriaLabel = 'Date filter';
 
 type Entries = { items: DateFilterDropdownItem[]; selected: DateFilterDropdownItem };
 
@@ -68,12 +68,13 @@ function replaceCustom(items: DateFilterDropdownItem[], custom: DateFilterDropdo
 }
 
 function DropdownDateFilterView(props: DropdownDateFilterProps) {
+  const tr = useTranslations();
   const {
     onChanged,
     decoration = DropdownDateFilterDecoration.defaultDecoration(),
     asFormField = false,
     inputDecoration,
-    ariaLabel = defaultAriaLabel,
+    ariaLabel = tr.common.dateFilter,
     ref,
   } = props;
   const [entries, setEntries] = useState(() => buildEntries(props));

@@ -4,6 +4,7 @@ import { copyDecoration } from '@/app/widgets/form-fields/input-decoration';
 import type { AsyncValue } from '@/app/widgets/search/async-value';
 import { CustomDropdown, type CustomDropdownProps } from './custom-dropdown';
 import type { CustomDropdownMenuItem } from './custom-dropdown-menu-item';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type AsyncCustomDropdownProps<T, D> = Omit<CustomDropdownProps<T>, 'items'> & {
   source: AsyncValue<D>;
@@ -28,6 +29,7 @@ export function AsyncCustomDropdown<T, D>({
   onRefresh,
   ...props
 }: AsyncCustomDropdownProps<T, D>) {
+  const tr = useTranslations();
   if (source.status === 'loading') {
     return (
       <Box aria-busy="true" style={{ pointerEvents: 'none' }}>
@@ -53,7 +55,7 @@ export function AsyncCustomDropdown<T, D>({
               <ActionIcon
                 variant="subtle"
                 size={44}
-                aria-label="Refresh"
+                aria-label={tr.action.refresh}
                 onClick={(event) => {
                   event.stopPropagation();
                   onRefresh?.();

@@ -22,6 +22,7 @@ import type { Validator } from '@/app/widgets/form-fields/validators';
 import type { CustomDropdownMenuItem, EdgeInsets } from './custom-dropdown-menu-item';
 import { DropdownMenuContext } from './dropdown-menu-context';
 import { dropdownValueEquals } from './dropdown-value-equals';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type CustomDropdownProps<T> = {
   decoration?: FieldDecoration;
@@ -90,6 +91,7 @@ export function CustomDropdown<T>({
   closedView,
   displayBuilder,
 }: CustomDropdownProps<T>) {
+  const tr = useTranslations();
   const plain = readDecoration(decoration);
   const isEnabled = onChanged !== undefined;
   const canOpen = isEnabled && items.length > 0;
@@ -151,8 +153,8 @@ export function CustomDropdown<T>({
         variant="subtle"
         color="red"
         size={44}
-        aria-label="Clear"
-        title="Clear"
+        aria-label={tr.action.clear}
+        title={tr.action.clear}
         disabled={!isEnabled}
         onClick={(event) => {
           event.stopPropagation();

@@ -20,8 +20,6 @@ export type ShowFilterModalSheetOptions<K, V, R> = {
   filters: ReadonlyMap<K, V | null>;
 };
 
-const closeLabel = 'Close';
-
 function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === '';
 }
@@ -60,7 +58,7 @@ function FilterSheet<K, V>({ fields, filters, close }: FilterSheetProps<K, V>) {
         <Text id={titleId} size="md" fw={600}>
           {tr.prompt.items.filter.title}
         </Text>
-        <CloseButton size={44} aria-label={closeLabel} onClick={() => close(null)} />
+        <CloseButton size={44} aria-label={tr.action.close} onClick={() => close(null)} />
       </Group>
       <Divider />
       <Box p={16}>

@@ -1,5 +1,6 @@
 import { Box, CloseButton, Divider, Group, Text } from '@mantine/core';
 import type { ReactNode } from 'react';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type BottomModalSheetWrapperProps = {
   title: ReactNode;
@@ -16,6 +17,7 @@ export function BottomModalSheetWrapper({
   actions,
   onClose,
 }: BottomModalSheetWrapperProps) {
+  const tr = useTranslations();
   return (
     <Box style={{ display: 'flex', flexDirection: 'column', maxHeight: '100%', minHeight: 0 }}>
       {/* The title row is part of the grip a drag down closes the sheet by. */}
@@ -28,7 +30,7 @@ export function BottomModalSheetWrapper({
             {actions}
           </Group>
         )}
-        <CloseButton size={44} aria-label="Close" onClick={onClose} />
+        <CloseButton size={44} aria-label={tr.action.close} onClick={onClose} />
       </Group>
       <Divider size={1.2} />
       <Box style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>{children}</Box>

@@ -9,6 +9,7 @@ import {
 import type { ScaffoldKey, ScaffoldState } from '../../navigation/scaffold-key';
 import { useDocumentTitle } from './document-title';
 import { HoverLabel } from './hover-label';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type CustomAppBarProps = {
   title?: ReactNode;
@@ -49,14 +50,15 @@ function useCanGoBack(): boolean {
 }
 
 function BackControl() {
+  const tr = useTranslations();
   const navigator = useContext(StackNavigatorContext);
   return (
-    <HoverLabel label="Back">
+    <HoverLabel label={tr.action.back}>
       <ActionIcon
         variant="subtle"
         color="dark"
         size={44}
-        aria-label="Back"
+        aria-label={tr.action.back}
         onClick={() => {
           void navigator?.maybePop();
         }}

@@ -12,7 +12,6 @@ import { kotOrderStatusButtonLabel, nextKotOrderStatus } from './kot-status-ext'
 import './kot-ticket-card.css';
 
 // The print button shows only its icon; this names it for screen readers.
-const printLabel = 'Print';
 
 export type KotOrderStatusChange = { id: number; status: KotOrderStatus };
 
@@ -125,7 +124,7 @@ export function KotTicketCard({
               className="kot-print plumeto-hit-area"
               size={36}
               variant="outline"
-              aria-label={printLabel}
+              aria-label={tr.action.print}
               onClick={onPrint}
               disabled={!onPrint}
             >

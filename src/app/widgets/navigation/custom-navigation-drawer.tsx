@@ -11,9 +11,6 @@ import { useActiveTabIndex } from './tabs-router-context';
 
 export const appVersion = 'V-2.0.0';
 
-/** The drawer's accessible name; like its open and close buttons, it has no translated text. */
-export const navigationMenuLabel = 'Navigation menu';
-
 export type CustomNavigationDrawerProps = {
   title: ReactNode;
   items: readonly NavDrawerTileItem[];
@@ -75,7 +72,7 @@ export function CustomNavigationDrawer({ title, items, onItemTap }: CustomNaviga
       h="100%"
       bg={DAppColors.surface}
       component="nav"
-      aria-label={navigationMenuLabel}
+      aria-label={t.common.navigationMenu}
     >
       <Box
         pt={24}
@@ -101,7 +98,7 @@ export function CustomNavigationDrawer({ title, items, onItemTap }: CustomNaviga
           </Text>
           <CloseButton
             size={44}
-            aria-label="Close navigation menu"
+            aria-label={t.action.closeNavigationMenu}
             onClick={() => {
               scaffold?.closeDrawer();
             }}

@@ -6,6 +6,7 @@ import type { NotificationModel } from '@/app/data/model/notification/notificati
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import type { AsyncValue } from '@/app/widgets/search/async-value';
 import { NotificationModelExt } from './notification-model-ext';
+import { useTranslations } from '@/i18n/translation-provider';
 import './notification-button.css';
 
 export type NotificationButtonViewProps = {
@@ -16,9 +17,6 @@ export type NotificationButtonViewProps = {
   /** Loads the first page again after a failure. */
   onReload: () => void;
 };
-
-// The bell's name matches the title of the page it opens.
-const bellLabel = 'Notification';
 
 function Badged({ label, children }: { label: string | null; children: ReactNode }) {
   return (
@@ -36,10 +34,11 @@ function Badged({ label, children }: { label: string | null; children: ReactNode
 }
 
 function LoadingRing() {
+  const tr = useTranslations();
   return (
     <Box
       role="status"
-      aria-label="Loading notifications"
+      aria-label={tr.common.loadingNotifications}
       style={{
         width: 36,
         height: 36,
@@ -74,6 +73,7 @@ export function NotificationButtonView({
   onOpen,
   onReload,
 }: NotificationButtonViewProps) {
+  const tr = useTranslations();
   if (firstPage.status === 'loading') return <LoadingRing />;
   if (firstPage.status === 'error') {
     return (
@@ -81,7 +81,7 @@ export function NotificationButtonView({
         <ActionIcon
           variant="transparent"
           size={44}
-          aria-label="Retry"
+          aria-label={tr.action.retry}
           onClick={onReload}
           style={{ color: 'inherit' }}
         >
@@ -96,7 +96,9 @@ export function NotificationButtonView({
       <ActionIcon
         variant="transparent"
         size={44}
-        aria-label={badge === null ? bellLabel : `${bellLabel} (${badge})`}
+        aria-label={
+          badge === null ? tr.common.notification : `${tr.common.notification} (${badge})`
+        }
         onClick={onOpen}
         style={{ color: 'inherit' }}
       >

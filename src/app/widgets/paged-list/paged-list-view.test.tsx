@@ -1,5 +1,4 @@
-import { MantineProvider } from '@mantine/core';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useCallback, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@/app/data/model/json/json-map';
@@ -304,12 +303,10 @@ describe('PullToRefresh', () => {
   ])('%s', (_label, distance, delayMs, steps) => {
     vi.useFakeTimers();
     const onRefresh = vi.fn();
-    render(
-      <MantineProvider env="test">
-        <PullToRefresh onRefresh={onRefresh} delayMs={delayMs}>
-          <p>rows</p>
-        </PullToRefresh>
-      </MantineProvider>,
+    renderWithProviders(
+      <PullToRefresh onRefresh={onRefresh} delayMs={delayMs}>
+        <p>rows</p>
+      </PullToRefresh>,
     );
     pull(screen.getByTestId('pull-to-refresh'), distance);
     const last = steps.pop() ?? 0;
@@ -332,12 +329,10 @@ describe('PullToRefresh', () => {
     vi.useFakeTimers();
     vi.stubGlobal('scrollY', scrollY);
     const onRefresh = vi.fn();
-    render(
-      <MantineProvider env="test">
-        <PullToRefresh onRefresh={onRefresh} delayMs={0} scroller="page">
-          <p>rows</p>
-        </PullToRefresh>
-      </MantineProvider>,
+    renderWithProviders(
+      <PullToRefresh onRefresh={onRefresh} delayMs={0} scroller="page">
+        <p>rows</p>
+      </PullToRefresh>,
     );
     pull(screen.getByTestId('pull-to-refresh'), 200);
     act(() => {
@@ -349,12 +344,10 @@ describe('PullToRefresh', () => {
   it('does nothing for a short pull', () => {
     vi.useFakeTimers();
     const onRefresh = vi.fn();
-    render(
-      <MantineProvider env="test">
-        <PullToRefresh onRefresh={onRefresh}>
-          <p>rows</p>
-        </PullToRefresh>
-      </MantineProvider>,
+    renderWithProviders(
+      <PullToRefresh onRefresh={onRefresh}>
+        <p>rows</p>
+      </PullToRefresh>,
     );
     pull(screen.getByTestId('pull-to-refresh'), 20);
     act(() => {

@@ -4,6 +4,7 @@ import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/p
 import { LoadMoreSentinel } from './load-more-sentinel';
 import type { PagedList } from './use-paged-list';
 import { VirtualRows } from './virtual-rows';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type PagedListViewProps<L extends PagedEnvelope> = {
   /** The list from `usePagedList`. */
@@ -96,6 +97,7 @@ export function PagedListView<L extends PagedEnvelope>({
   padding,
   estimateRowSize,
 }: PagedListViewProps<L>) {
+  const tr = useTranslations();
   const { items, hasNextPage, hasLoaded, isLoading, error, requestNextPage } = list;
   const hasNoRows = items.length === 0;
 
@@ -113,7 +115,7 @@ export function PagedListView<L extends PagedEnvelope>({
     if (hasLoaded && !hasNextPage) return <>{emptyView}</>;
     return (
       <Center py={32}>
-        <Loader aria-label="Loading" />
+        <Loader aria-label={tr.common.loading} />
       </Center>
     );
   }
@@ -150,7 +152,7 @@ export function PagedListView<L extends PagedEnvelope>({
         <NextPageError onRetry={retry} />
       ) : isLoading ? (
         <Center py={16}>
-          <Loader size="sm" aria-label="Loading more" />
+          <Loader size="sm" aria-label={tr.common.loadingMore} />
         </Center>
       ) : null}
       <LoadMoreSentinel list={list} />

@@ -1,5 +1,6 @@
 import { Center, Loader } from '@mantine/core';
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type PullToRefreshProps = {
   onRefresh: () => void | Promise<void>;
@@ -23,6 +24,7 @@ export function PullToRefresh({
   scroller = 'own',
   children,
 }: PullToRefreshProps) {
+  const tr = useTranslations();
   const areaRef = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
   const [distance, setDistance] = useState(0);
@@ -93,7 +95,9 @@ export function PullToRefresh({
         }}
         aria-hidden={!isRefreshing}
       >
-        {distance > 0 && <Loader size="sm" aria-label={isRefreshing ? 'Refreshing' : undefined} />}
+        {distance > 0 && (
+          <Loader size="sm" aria-label={isRefreshing ? tr.common.refreshing : undefined} />
+        )}
       </Center>
       {children}
     </div>

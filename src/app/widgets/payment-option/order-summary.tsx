@@ -6,6 +6,7 @@ import { percentFormatter } from '@/app/widgets/form-fields/amount-formatters';
 import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
 import type { PaymentOptionNotifierBase } from './payment-option-notifier';
 import { useNotifierVersion } from './use-payment-option';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type OrderSummaryProps = { notifier: PaymentOptionNotifierBase; showTotal?: boolean };
 
@@ -39,13 +40,14 @@ function Row({
 
 /** The figures of the order, one row each; the labels are fixed English. */
 export function OrderSummary({ notifier, showTotal = true }: OrderSummaryProps) {
+  const tr = useTranslations();
   useNotifierVersion(notifier);
   const symbol = useCurrencySymbol();
   const money = (value: number) => NumberFormatterExtension.quickCurrency(value, symbol);
   const f = notifier.figures;
   const cashback = notifier.cashbackDeduction;
   return (
-    <Box aria-label="Order summary" role="group">
+    <Box aria-label={tr.common.orderSummary} role="group">
       <Row label="Sub Total">{money(f.subtotal)}</Row>
       {cashback !== null && <Row label="Cashback">{money(Math.abs(cashback))}</Row>}
       <Row label={`Discount ${money(f.discountAmount)}`}>
@@ -68,7 +70,7 @@ export function OrderSummary({ notifier, showTotal = true }: OrderSummaryProps) 
                 variant="subtle"
                 color="red"
                 size="sm"
-                aria-label="Remove coupon"
+                aria-label={tr.action.removeCoupon}
                 onClick={() => {
                   notifier.setCoupon(null);
                 }}

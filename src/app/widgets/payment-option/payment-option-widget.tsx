@@ -109,7 +109,7 @@ function DueSection({ notifier }: { notifier: DuePaymentOptionNotifier }) {
           </UnstyledButton>
           <Checkbox
             size="xs"
-            aria-label="Paid in full"
+            aria-label={translations.common.paidInFull}
             checked={due.isPaid}
             onChange={(event) => {
               notifier.toggleIsPaid(event.currentTarget.checked);

@@ -113,7 +113,7 @@ export function ImageFormField({ initialValue, decoration, onSelectImage }: Imag
               size={24}
               color={materialRed}
               variant="filled"
-              aria-label="Remove picture"
+              aria-label={translations.action.removePicture}
               onClick={() => {
                 change(new DynamicFileType());
               }}

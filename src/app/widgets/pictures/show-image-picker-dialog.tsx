@@ -89,7 +89,7 @@ function ImagePickerDialog({ selectMultiple, close }: PickerDialogProps) {
           variant="subtle"
           color="gray"
           size={44}
-          aria-label="Close"
+          aria-label={t.action.close}
           onClick={() => {
             close(null);
           }}

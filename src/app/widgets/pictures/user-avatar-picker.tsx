@@ -8,6 +8,7 @@ import { PictureAssets } from './picture-assets';
 import { showImagePickerDialog } from './show-image-picker-dialog';
 import { useFileDataUrl } from './use-file-data-url';
 import { userInitials } from './user-initials';
+import { useTranslations } from '@/i18n/translation-provider';
 import './user-avatar-picker.css';
 
 export type UserAvatarPickerProps = {
@@ -39,6 +40,7 @@ export function UserAvatarPicker({
   initialsColor = DAppColors.primary,
   size,
 }: UserAvatarPickerProps) {
+  const tr = useTranslations();
   const localUrl = useFileDataUrl(image?.local ?? null);
   const pictureUrl = image?.isLocal ? localUrl : image?.isRemote ? image.remote : null;
   const hasPicture = image?.isLocal === true || image?.isRemote === true;
@@ -89,7 +91,7 @@ export function UserAvatarPicker({
       {onPick !== undefined && (
         <UnstyledButton
           className="user-avatar-picker__camera plumeto-hit-area"
-          aria-label="Camera"
+          aria-label={tr.common.camera}
           onClick={() => {
             void pick();
           }}

@@ -2,6 +2,7 @@ import { ActionIcon } from '@mantine/core';
 import { IconFileTypePdf, IconPrinter } from '@tabler/icons-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type CustomSearchFieldActionButtonProps = {
   icon: ReactNode;
@@ -72,9 +73,10 @@ CustomSearchFieldActionButton.pdf = function PdfActionButton({
 }: {
   onPressed: () => void;
 }) {
+  const tr = useTranslations();
   return (
     <CustomSearchFieldActionButton
-      label="PDF"
+      label={tr.action.pdf}
       onPressed={onPressed}
       icon={<IconFileTypePdf size={22} color={DAppColors.primary} aria-hidden />}
     />
@@ -86,9 +88,10 @@ CustomSearchFieldActionButton.print = function PrintActionButton({
 }: {
   onPressed: () => void;
 }) {
+  const tr = useTranslations();
   return (
     <CustomSearchFieldActionButton
-      label="Print"
+      label={tr.action.print}
       onPressed={onPressed}
       icon={<IconPrinter size={22} color={DAppColors.primary} aria-hidden />}
     />

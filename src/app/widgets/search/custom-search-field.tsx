@@ -4,6 +4,7 @@ import { Fragment, useRef, useSyncExternalStore } from 'react';
 import type { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import { CustomSearchFieldDecoration } from './custom-search-field-decoration';
+import { useTranslations } from '@/i18n/translation-provider';
 import './custom-search-field.css';
 
 export type CustomSearchFieldProps = {
@@ -16,9 +17,6 @@ export type CustomSearchFieldProps = {
 };
 
 const fieldHeight = 44;
-const defaultHint = 'Search';
-const clearLabel = 'Clear search';
-const filterLabel = 'Filters';
 
 function writeText(controller: ValueNotifier<string>, text: string): void {
   controller.value = text;
@@ -35,6 +33,7 @@ export function CustomSearchField({
   filterCount = 0,
   onFilterPressed,
 }: CustomSearchFieldProps) {
+  const tr = useTranslations();
   const inputRef = useRef<HTMLInputElement>(null);
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const look = decoration.decoration;
@@ -60,7 +59,7 @@ export function CustomSearchField({
         <ActionIcon
           variant="subtle"
           color="gray"
-          aria-label={clearLabel}
+          aria-label={tr.action.clearSearch}
           onClick={handleClear}
           style={{ width: fieldHeight, height: fieldHeight, minWidth: fieldHeight }}
         >
@@ -70,7 +69,7 @@ export function CustomSearchField({
       {onFilterPressed && (
         <ActionIcon
           variant="filled"
-          aria-label={filterCount > 0 ? `${filterLabel} (${filterCount})` : filterLabel}
+          aria-label={filterCount > 0 ? `${tr.common.filters} (${filterCount})` : tr.common.filters}
           onClick={onFilterPressed}
           style={{
             minWidth: 46,
@@ -115,7 +114,7 @@ export function CustomSearchField({
           }}
           label={look.labelText}
           placeholder={look.hintText}
-          aria-label={look.labelText ? undefined : (look.hintText ?? defaultHint)}
+          aria-label={look.labelText ? undefined : (look.hintText ?? tr.common.searchLabel)}
           leftSection={
             look.prefixIcon ?? <IconSearch size={20} color={DAppColors.secondary} aria-hidden />
           }

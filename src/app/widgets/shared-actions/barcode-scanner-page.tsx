@@ -2,6 +2,7 @@ import { Box, Button, Group, Stack, Text, TextInput } from '@mantine/core';
 import { IconBolt, IconBoltOff } from '@tabler/icons-react';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import type { BarcodeDetectorLike } from './barcode-detector';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type BarcodeScannerPageProps = {
   detector: BarcodeDetectorLike | null;
@@ -23,6 +24,7 @@ function CameraScanner({
   onResult,
   onError,
 }: BarcodeScannerPageProps & { detector: BarcodeDetectorLike }) {
+  const tr = useTranslations();
   const videoRef = useRef<HTMLVideoElement>(null);
   const [track, setTrack] = useState<MediaStreamTrack | null>(null);
   const [hasTorch, setHasTorch] = useState(false);
@@ -102,7 +104,7 @@ function CameraScanner({
         ref={videoRef}
         muted
         playsInline
-        aria-label="Camera"
+        aria-label={tr.common.camera}
         style={{ width: '100%', height: '100%', objectFit: 'cover' }}
       />
       <Group pos="absolute" bottom={24} left={0} right={0} justify="center" gap={16}>
@@ -128,6 +130,7 @@ function CameraScanner({
 
 // Without a barcode detector in the browser, the code is typed in.
 function TypedCodeEntry({ onResult }: Pick<BarcodeScannerPageProps, 'onResult'>) {
+  const tr = useTranslations();
   const [code, setCode] = useState('');
   const handleSubmit = (event: FormEvent) => {
     event.preventDefault();
@@ -139,7 +142,7 @@ function TypedCodeEntry({ onResult }: Pick<BarcodeScannerPageProps, 'onResult'>)
         {barcodeScannerTitle}
       </Text>
       <TextInput
-        label="Code"
+        label={tr.common.code}
         value={code}
         onChange={(event) => {
           setCode(event.currentTarget.value);

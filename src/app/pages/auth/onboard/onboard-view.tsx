@@ -79,7 +79,7 @@ export function OnboardView() {
       </Group>
       <Box
         component="main"
-        aria-label="Onboarding"
+        aria-label={t.common.onboarding}
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         <Image

@@ -24,7 +24,7 @@ export function SplashView() {
 
   return (
     <main
-      aria-label="Splash"
+      aria-label={t.common.splash}
       style={{
         minHeight: '100dvh',
         display: 'flex',

@@ -81,7 +81,7 @@ export function InvoicePreviewView({ previewType }: InvoicePreviewViewProps) {
             key="print"
             variant="subtle"
             size={44}
-            aria-label="Print"
+            aria-label={t.action.print}
             onClick={handlePrint}
           >
             <IconPrinter size={22} />
@@ -90,7 +90,7 @@ export function InvoicePreviewView({ previewType }: InvoicePreviewViewProps) {
             key="pdf"
             variant="subtle"
             size={44}
-            aria-label="PDF"
+            aria-label={t.action.pdf}
             onClick={() => {
               void handlePdf();
             }}

@@ -55,7 +55,7 @@ export function NotificationListView() {
       actions={[
         <Menu key="menu" position="bottom-end" withinPortal>
           <Menu.Target>
-            <ActionIcon variant="subtle" color="dark" size={44} aria-label="More options">
+            <ActionIcon variant="subtle" color="dark" size={44} aria-label={t.action.moreOptions}>
               <IconDotsVertical size={22} />
             </ActionIcon>
           </Menu.Target>

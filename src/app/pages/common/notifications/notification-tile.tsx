@@ -40,7 +40,7 @@ export function NotificationTile({ notification }: NotificationTileProps) {
       {isUnread && (
         <Box
           role="img"
-          aria-label="Unread"
+          aria-label={t.common.unread}
           w={8}
           h={8}
           mt={6}

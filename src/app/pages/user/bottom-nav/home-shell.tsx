@@ -19,7 +19,6 @@ import { BackButtonInvoker } from '@/app/widgets/dialogs/back-button-invoker';
 import { PageShownContext } from '@/app/widgets/frames/document-title';
 import { Scaffold } from '@/app/widgets/frames/scaffold';
 import { ScaffoldKey } from '@/app/navigation/scaffold-key';
-import { navigationMenuLabel } from '@/app/widgets/navigation/custom-navigation-drawer';
 import { TabsRouterContext, type TabsRouter } from '@/app/widgets/navigation/tabs-router-context';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -245,7 +244,7 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
         <Scaffold
           scaffoldKey={scaffoldKey}
           drawer={drawer}
-          drawerLabel={navigationMenuLabel}
+          drawerLabel={t.common.navigationMenu}
           bottomNavigationBar={bottomBar}
         >
           {tabRoutes.map((route, index) =>

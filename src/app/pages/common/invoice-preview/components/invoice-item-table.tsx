@@ -2,6 +2,7 @@ import { Box, Group, Stack, Text } from '@mantine/core';
 import { Fragment } from 'react';
 import type { ThermalInvoiceItemData } from '@/app/data/model/thermal/thermal-invoice-item-data';
 import { DashedDivider } from '@/app/widgets/charts/dashed-divider';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type InvoiceItemTableProps = {
   items: readonly ThermalInvoiceItemData[];
@@ -12,8 +13,9 @@ const cell = { flex: 1, minWidth: 0 } as const;
 
 /** The previewed lines: position, name with its options, price, quantity and amount. */
 export function InvoiceItemTable({ items, money }: InvoiceItemTableProps) {
+  const tr = useTranslations();
   return (
-    <Stack gap={0} role="table" aria-label="Items">
+    <Stack gap={0} role="table" aria-label={tr.common.items}>
       <Group gap={0} wrap="nowrap" my={8} role="row" fw={500} fz={14}>
         <Text inherit role="columnheader" me={8}>
           SL

@@ -156,7 +156,7 @@ export function BranchListView() {
           <Box pb={72}>
             {branches.isPending ? (
               <Center py={32}>
-                <Loader aria-label="Loading" />
+                <Loader aria-label={t.common.loading} />
               </Center>
             ) : branches.isError ? (
               RetryButtons.scrollView({

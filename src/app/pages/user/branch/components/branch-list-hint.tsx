@@ -1,5 +1,6 @@
 import { ActionIcon, Box, Group, Stack, Text } from '@mantine/core';
 import { IconX } from '@tabler/icons-react';
+import { useTranslations } from '@/i18n/translation-provider';
 
 const red = '#F51111';
 // Fixed English, as the hint has no translations.
@@ -10,6 +11,7 @@ const lines = [
 
 /** The hint card above the branch list, until the user closes it. */
 export function BranchListHint({ onClose }: { onClose: () => void }) {
+  const tr = useTranslations();
   return (
     <Box
       bg="#FFF2E8"
@@ -30,7 +32,13 @@ export function BranchListHint({ onClose }: { onClose: () => void }) {
             </Group>
           ))}
         </Stack>
-        <ActionIcon variant="subtle" color="red" size={44} aria-label="Close" onClick={onClose}>
+        <ActionIcon
+          variant="subtle"
+          color="red"
+          size={44}
+          aria-label={tr.action.close}
+          onClick={onClose}
+        >
           <IconX size={18} color={red} />
         </ActionIcon>
       </Group>

@@ -5,6 +5,7 @@ import type { CouponModel } from '@/app/data/model/coupon/coupon-model';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type CouponMenuButtonProps = {
   coupon: CouponModel;
@@ -14,6 +15,7 @@ export type CouponMenuButtonProps = {
 
 /** A card's menu: "Edit" and "Delete" as the user's rights allow; with neither it stays shut. */
 export function CouponMenuButton({ coupon, onEdit, onDelete }: CouponMenuButtonProps) {
+  const tr = useTranslations();
   const ref = useUserRef();
   const [isOpen, setOpen] = useState(false);
   const canEdit = ref.can(PMKeys.coupon, PermissionAction.update);
@@ -31,7 +33,7 @@ export function CouponMenuButton({ coupon, onEdit, onDelete }: CouponMenuButtonP
           variant="subtle"
           color="gray"
           size={44}
-          aria-label={`Menu ${coupon.code ?? ''}`.trim()}
+          aria-label={tr.action.menuFor({ name: coupon.code ?? '' }).trim()}
         >
           <IconDotsVertical size={20} />
         </ActionIcon>

@@ -11,6 +11,7 @@ import {
   type TextController,
 } from '@/app/widgets/form-fields/text-editing-controller';
 import { useFormField } from '@/app/widgets/form-fields/use-form-field';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type InvoiceNumberFieldProps = {
   /** True for a new document: the back end proposes its number. */
@@ -29,6 +30,7 @@ export function InvoiceNumberField({
   label,
   hint,
 }: InvoiceNumberFieldProps) {
+  const tr = useTranslations();
   const repository = useRepositories().user;
   const query = useQuery({
     ...UserQueries.nextInvoice(repository, kind),
@@ -53,7 +55,11 @@ export function InvoiceNumberField({
       error={failure ?? shown ?? undefined}
       rightSection={
         failure ? (
-          <ActionIcon variant="subtle" aria-label="Refresh" onClick={() => void query.refetch()}>
+          <ActionIcon
+            variant="subtle"
+            aria-label={tr.action.refresh}
+            onClick={() => void query.refetch()}
+          >
             <IconRefresh size={18} />
           </ActionIcon>
         ) : undefined

@@ -29,6 +29,7 @@ import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { rowQuantity } from '../utils/recipe-rows';
 import { convertUnitPrice, unitsOffered } from '../utils/unit-rules';
+import { useTranslations } from '@/i18n/translation-provider';
 
 const quantityMessages = {
   required: 'Please enter quantity',
@@ -72,6 +73,7 @@ function SelectIngredientSheet({
   navigator: StackNavigator;
   onClose: (line?: PurchaseItemModel) => void;
 }) {
+  const tr = useTranslations();
   const currency = useCurrencySymbol();
   const userRef = useUserRef();
   const units = useQuery(InventoryQueries.unitDropdownProvider(useRepositories().unit));
@@ -123,7 +125,12 @@ function SelectIngredientSheet({
       save={{ label: `Continue - ${NumberFormatterExtension.quickCurrency(total, currency)}` }}
     >
       <Group gap={8} wrap="nowrap" align="flex-start">
-        <ActionIcon variant="outline" size={44} aria-label="Less" onClick={() => step(-1)}>
+        <ActionIcon
+          variant="outline"
+          size={44}
+          aria-label={tr.action.less}
+          onClick={() => step(-1)}
+        >
           <IconMinus size={18} />
         </ActionIcon>
         <Box style={{ flex: 1 }}>
@@ -136,7 +143,7 @@ function SelectIngredientSheet({
             validator={(text) => errorOf(rowQuantity(text, quantityMessages))}
           />
         </Box>
-        <ActionIcon variant="filled" size={44} aria-label="More" onClick={() => step(1)}>
+        <ActionIcon variant="filled" size={44} aria-label={tr.action.more} onClick={() => step(1)}>
           <IconPlus size={18} />
         </ActionIcon>
       </Group>

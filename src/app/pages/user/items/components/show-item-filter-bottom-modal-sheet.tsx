@@ -43,7 +43,7 @@ function foodTypeField(): FilterModalData<ItemFilterType, FilterValue> {
     ItemFilterType.foodType,
     ({ initialValue, onChanged }) => (
       <ScrollArea type="never">
-        <Group gap={8} wrap="nowrap" role="group" aria-label="Food type">
+        <Group gap={8} wrap="nowrap" role="group" aria-label={t.common.itemFoodType}>
           {ItemFoodTypeEnum.values.map((foodType) => {
             const isSelected = initialValue === foodType;
             return (

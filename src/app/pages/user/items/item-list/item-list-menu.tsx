@@ -38,7 +38,7 @@ export function ItemListMenu() {
   return (
     <Menu position="bottom-end" withinPortal>
       <Menu.Target>
-        <ActionIcon variant="subtle" color="dark" size={44} aria-label="Catalogue lists">
+        <ActionIcon variant="subtle" color="dark" size={44} aria-label={tr.common.catalogueLists}>
           <IconDotsVertical size={22} aria-hidden />
         </ActionIcon>
       </Menu.Target>

@@ -3,6 +3,7 @@ import { ItemFoodTypeEnum } from '@/app/core/enums/item-food-type-enum';
 import { ItemTypeEnum } from '@/app/core/enums/item-type-enum';
 import { DAppColors } from '@/app/core/theme/colors';
 import { SelectedButton } from '@/app/widgets/frames/selected-button';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type FoodTypeChipsProps = {
   value: ItemFoodTypeEnum | null;
@@ -11,9 +12,10 @@ export type FoodTypeChipsProps = {
 
 /** The five food types; the current one is filled. */
 export function FoodTypeChips({ value, onSelect }: FoodTypeChipsProps) {
+  const tr = useTranslations();
   return (
     <ScrollArea type="never" h={44}>
-      <Group gap={8} wrap="nowrap" role="group" aria-label="Food type" h={44}>
+      <Group gap={8} wrap="nowrap" role="group" aria-label={tr.common.itemFoodType} h={44}>
         {ItemFoodTypeEnum.values.map((foodType) => (
           // Each chip keeps its own width; the strip scrolls instead.
           <Box key={foodType.stringValue} style={{ flex: 'none' }}>
@@ -42,8 +44,9 @@ export type ItemTypeChoiceProps = {
 
 /** Single price or variations. */
 export function ItemTypeChoice({ value, onSelect }: ItemTypeChoiceProps) {
+  const tr = useTranslations();
   return (
-    <Group gap={24} mih={44} role="radiogroup" aria-label="Item type">
+    <Group gap={24} mih={44} role="radiogroup" aria-label={tr.common.itemType}>
       {ItemTypeEnum.values.map((itemType) => {
         const isCurrent = itemType === value;
         return (

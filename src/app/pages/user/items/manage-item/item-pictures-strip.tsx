@@ -22,6 +22,7 @@ const frame = {
 } as const;
 
 function PictureTile({ image, onRemove }: { image: DynamicFileType; onRemove: () => void }) {
+  const tr = useTranslations();
   const localUrl = useFileDataUrl(image.local);
   return (
     <Box style={{ ...frame, position: 'relative' }}>
@@ -33,7 +34,7 @@ function PictureTile({ image, onRemove }: { image: DynamicFileType; onRemove: ()
         size={24}
         color="#F44336"
         variant="filled"
-        aria-label="Remove picture"
+        aria-label={tr.action.removePicture}
         onClick={onRemove}
         style={{ position: 'absolute', top: 0, insetInlineEnd: 0 }}
       >

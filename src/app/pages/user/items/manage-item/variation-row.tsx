@@ -30,7 +30,7 @@ export function VariationRow({ row, index, onAdd, onRemove }: VariationRowProps)
       align="flex-start"
       wrap="nowrap"
       role="group"
-      aria-label={`Variation ${index + 1}`}
+      aria-label={tr.common.variationNumber({ count: index + 1 })}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         <TextFormField

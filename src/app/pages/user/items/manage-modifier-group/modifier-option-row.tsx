@@ -4,6 +4,7 @@ import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import type { ModifierOptionRow } from '../utils/modifier-group-form';
 import { AddRemoveRowButton } from '../components/add-remove-row-button';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type ModifierOptionRowViewProps = {
   row: ModifierOptionRow;
@@ -26,9 +27,10 @@ export function ModifierOptionRowView({
   onRemove,
   onAvailability,
 }: ModifierOptionRowViewProps) {
+  const tr = useTranslations();
   const isFirst = index === 0;
   return (
-    <Stack gap={4} role="group" aria-label={`Option ${index + 1}`}>
+    <Stack gap={4} role="group" aria-label={tr.common.optionNumber({ count: index + 1 })}>
       <Group gap={8} align="flex-start" wrap="nowrap">
         <div style={{ flex: 1, minWidth: 0 }}>
           <TextFormField

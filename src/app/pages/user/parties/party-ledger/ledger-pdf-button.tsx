@@ -7,6 +7,7 @@ import type { ReportRange } from '@/app/services/pdf/report-pdf-template';
 import { useReportPdfProviders } from '@/app/services/pdf/providers/use-report-pdf-providers';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { SharedWidgets } from '@/app/widgets/shared-actions/shared-widgets';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type LedgerPdfButtonProps = {
   party: PartyModel;
@@ -19,6 +20,7 @@ export type LedgerPdfButtonProps = {
  * sheet (or downloaded); a failure, such as an empty range, shows in the error snack bar.
  */
 export function LedgerPdfButton({ party, currentRange }: LedgerPdfButtonProps) {
+  const tr = useTranslations();
   const providers = useReportPdfProviders();
   const context = useActionContext();
   const share = () => {
@@ -31,7 +33,7 @@ export function LedgerPdfButton({ party, currentRange }: LedgerPdfButtonProps) {
     <ActionIcon
       size={44}
       variant="light"
-      aria-label="PDF"
+      aria-label={tr.action.pdf}
       onClick={share}
       style={{ backgroundColor: withAlpha(DAppColors.primaryContainer, 0.2) }}
     >

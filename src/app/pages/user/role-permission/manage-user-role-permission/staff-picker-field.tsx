@@ -58,7 +58,7 @@ export function StaffPickerField({
         readOnly
         error={errorTextOf(source.error)}
         rightSection={
-          <ActionIcon variant="subtle" size={44} aria-label="Refresh" onClick={onRefresh}>
+          <ActionIcon variant="subtle" size={44} aria-label={t.action.refresh} onClick={onRefresh}>
             <IconRefresh size={20} aria-hidden />
           </ActionIcon>
         }

@@ -2,6 +2,7 @@ import { Center, Loader, ScrollArea, Table } from '@mantine/core';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type BranchCount = { name?: string; count: number };
 
@@ -20,10 +21,11 @@ export function BranchCountTable({
   countHeading,
   slHeading,
 }: BranchCountTableProps) {
+  const tr = useTranslations();
   if (query.isPending) {
     return (
       <Center py={16}>
-        <Loader size="sm" aria-label="Loading" />
+        <Loader size="sm" aria-label={tr.common.loading} />
       </Center>
     );
   }

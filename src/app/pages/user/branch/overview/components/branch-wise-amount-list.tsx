@@ -30,7 +30,7 @@ export function BranchWiseAmountList({
   if (query.isPending) {
     return (
       <Center py={16}>
-        <Loader size="sm" aria-label="Loading" />
+        <Loader size="sm" aria-label={t.common.loading} />
       </Center>
     );
   }

@@ -5,6 +5,7 @@ import { showCustomDialog } from 'ondrel_plumeto';
 import type { ReactNode } from 'react';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type ViewAllListProps = {
   title: string;
@@ -16,13 +17,20 @@ export type ViewAllListProps = {
 
 /** A whole overview list on a page of its own, under the section's title. */
 export function ViewAllList({ title, queryKey, onClose, children }: ViewAllListProps) {
+  const tr = useTranslations();
   const queryClient = useQueryClient();
   return (
     <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <CustomAppBar
         title={title}
         leading={
-          <ActionIcon variant="subtle" color="dark" size={44} aria-label="Back" onClick={onClose}>
+          <ActionIcon
+            variant="subtle"
+            color="dark"
+            size={44}
+            aria-label={tr.action.back}
+            onClick={onClose}
+          >
             <IconArrowLeft size={24} />
           </ActionIcon>
         }

@@ -117,7 +117,7 @@ export function ItemCartWidget({ notifier, padding = 16, isSliver }: ItemCartWid
           ? RetryButtons.scrollView({ error: errorText(error), onRetry: () => list.retry() })
           : (isLoading || !hasLoaded) && (
               <Center py={16}>
-                <Loader size="sm" aria-label="Loading" />
+                <Loader size="sm" aria-label={tr.common.loading} />
               </Center>
             )}
         <LoadMoreSentinel list={list} />

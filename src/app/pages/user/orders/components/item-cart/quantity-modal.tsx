@@ -48,7 +48,7 @@ function QuantitySheet({ initial, close, form }: QuantitySheetProps) {
           <ActionIcon
             size={44}
             variant="light"
-            aria-label="Decrease quantity"
+            aria-label={tr.action.decreaseQuantity}
             onClick={() => {
               if (count > 0) setText(String(count - 1));
             }}
@@ -71,7 +71,7 @@ function QuantitySheet({ initial, close, form }: QuantitySheetProps) {
           <ActionIcon
             size={44}
             variant="light"
-            aria-label="Increase quantity"
+            aria-label={tr.action.increaseQuantity}
             onClick={() => {
               setText(String(count + 1));
             }}

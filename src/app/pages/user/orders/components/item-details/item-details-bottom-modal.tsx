@@ -84,7 +84,7 @@ export function ItemDetailsBottomModal({ item, cartItem, close }: ItemDetailsBot
                       </Button>
                     </Stack>
                   ) : (
-                    <Stack gap={12} aria-label="Loading" aria-busy>
+                    <Stack gap={12} aria-label={tr.common.loading} aria-busy>
                       <Skeleton h={72} />
                       <Skeleton h={20} />
                       <Skeleton h={120} />
@@ -137,7 +137,7 @@ export function ItemDetailsBottomModal({ item, cartItem, close }: ItemDetailsBot
                       <ActionIcon
                         size={44}
                         variant="light"
-                        aria-label="Decrease quantity"
+                        aria-label={tr.action.decreaseQuantity}
                         disabled={choices.quantity <= 1}
                         onClick={() => {
                           if (choices.quantity > 1) change({ quantity: choices.quantity - 1 });
@@ -145,13 +145,13 @@ export function ItemDetailsBottomModal({ item, cartItem, close }: ItemDetailsBot
                       >
                         <IconMinus size={18} />
                       </ActionIcon>
-                      <Text miw={32} ta="center" fw={600} aria-label="Quantity">
+                      <Text miw={32} ta="center" fw={600} aria-label={tr.common.quantity}>
                         {NumberFormatterExtension.commaSeparated(choices.quantity)}
                       </Text>
                       <ActionIcon
                         size={44}
                         variant="light"
-                        aria-label="Increase quantity"
+                        aria-label={tr.action.increaseQuantity}
                         onClick={() => {
                           change({ quantity: choices.quantity + 1 });
                         }}

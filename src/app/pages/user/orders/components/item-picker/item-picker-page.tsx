@@ -123,7 +123,7 @@ export function ItemPickerPage({
                     <CustomSearchFieldActionButton
                       key="barcode"
                       isFilled
-                      label="Scan barcode"
+                      label={tr.action.scanBarcode}
                       icon={<IconBarcode size={20} />}
                       onPressed={() => {
                         void handleScan();

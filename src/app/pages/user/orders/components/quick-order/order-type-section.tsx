@@ -3,6 +3,7 @@ import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
 import { SelectedButton } from '@/app/widgets/frames/selected-button';
 import type { ManageOrderNotifierBase } from '../../utils/manage-order-notifier-base';
 import { OrderTypeForm } from '../order-type/order-type-forms';
+import { useTranslations } from '@/i18n/translation-provider';
 
 export type OrderTypeSectionProps = {
   selected: OrderTypeEnum;
@@ -12,10 +13,11 @@ export type OrderTypeSectionProps = {
 
 /** The five order types as toggles, and the form of the chosen one. */
 export function OrderTypeSection({ selected, onSelect, notifier }: OrderTypeSectionProps) {
+  const tr = useTranslations();
   return (
     <Stack gap={12} px={16} pt={12}>
       <ScrollArea type="never">
-        <Group gap={8} wrap="nowrap" role="group" aria-label="Order type">
+        <Group gap={8} wrap="nowrap" role="group" aria-label={tr.common.orderType}>
           {OrderTypeEnum.values.map((type) => (
             <Box key={type.stringValue} style={{ flex: 'none' }}>
               <SelectedButton
