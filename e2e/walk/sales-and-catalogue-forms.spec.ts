@@ -1,4 +1,4 @@
-import { openAtBothWidths, walkRoutes, type WalkScreen, type WalkStep } from '../layout/route-walk';
+import { walkRoutes, type WalkScreen, type WalkStep } from '../layout/route-walk';
 
 /** A form or detail screen, reached from the home shell by the steps given. */
 const screen = (name: string, open: WalkStep): WalkScreen => ({ screen: name, open });
@@ -82,15 +82,9 @@ walkRoutes(
     add('Branch form', ['Branch', 'Branch List'], 'Add New'),
   ],
   {
-    // Still open: the party type's small check boxes; in Arabic the ledger's date range button
-    // is named otherwise than its text, and the grid cells' price sign (the rial sign, which the
-    // checker takes for an icon) is in their names but not in the text it reads.
+    // Still open: the party type's small check boxes.
     known: {
       'Party form at 390px': ['small: INPUT'],
-      ...openAtBothWidths('Party ledger', ['axe serious label-content-name-mismatch']),
-      ...openAtBothWidths('Quotation items', ['axe serious label-content-name-mismatch']),
-      // The same grid cells, when the form's items have drawn before the check.
-      ...openAtBothWidths('Quotation form', ['axe serious label-content-name-mismatch']),
     },
   },
 );

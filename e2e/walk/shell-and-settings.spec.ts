@@ -1,4 +1,4 @@
-import { openAtBothWidths, walkRoutes, type WalkScreen } from '../layout/route-walk';
+import { walkRoutes, type WalkScreen } from '../layout/route-walk';
 
 const profile = (entry: string): WalkScreen => ({
   screen: entry,
@@ -44,13 +44,8 @@ walkRoutes(
     report('KOT Report'),
   ],
   {
-    // Still open: in Arabic the grid cells' price sign (the rial sign, which the checker takes
-    // for an icon) is in their names but not in the text it reads; and the currency rows'
-    // radios reach a finger's width but not its height above them.
+    // Still open: the currency rows' radios reach a finger's width but not its height above them.
     known: {
-      ...openAtBothWidths('Sales tab', [
-        'axe serious label-content-name-mismatch: button[aria-label=',
-      ]),
       'Currency at 390px': ['small: '],
     },
   },
