@@ -1,6 +1,6 @@
 import { demoPassword } from '../account/account-device';
 import { apiOrigin, expect } from '../fixtures/test';
-import { openAtBothWidths, walkRoutes, type WalkScreen } from '../layout/route-walk';
+import { walkRoutes, type WalkScreen } from '../layout/route-walk';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
 
 /** A tab of the kitchen's shell; the next one is a tap away. */
@@ -11,10 +11,8 @@ const tab = (name: string): WalkScreen => ({
 });
 
 walkRoutes('the kitchen shell', [tab('Kitchens'), tab('Orders'), tab('Reports'), tab('Profile')], {
-  // Still open: the board's kitchen columns scroll without taking focus, and the order
-  // tickets' item names and Print are under a finger's size.
+  // Still open: the order tickets' item names and Print are under a finger's size.
   known: {
-    ...openAtBothWidths('Kitchen shell: Kitchens', ['axe serious scrollable-region-focusable']),
     'Kitchen shell: Orders at 390px': ['small: '],
   },
   start: async (page, locale) => {
