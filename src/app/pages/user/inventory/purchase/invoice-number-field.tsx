@@ -11,6 +11,7 @@ import {
   type TextController,
 } from '@/app/widgets/form-fields/text-editing-controller';
 import { useFormField } from '@/app/widgets/form-fields/use-form-field';
+import { useSessionGate } from '@/app/widgets/session/use-session-gate';
 
 export type InvoiceNumberFieldProps = {
   /** True for a new document: the back end proposes its number. */
@@ -32,7 +33,7 @@ export function InvoiceNumberField({
   const repository = useRepositories().user;
   const query = useQuery({
     ...UserQueries.nextInvoice(repository, kind),
-    enabled: generate,
+    enabled: useSessionGate(generate),
     gcTime: 0,
     staleTime: 0,
   });
