@@ -209,17 +209,6 @@ export type WalkStep = (walker: Walker) => Promise<void>;
 /** A screen of the walk: how to open it from the home shell, and how to get back there. */
 export type WalkScreen = { screen: string; open: WalkStep; leave?: WalkStep };
 
-/** Findings still open on a screen at both widths, keyed as the walk notes them. */
-export function openAtBothWidths(
-  screen: string,
-  starts: readonly string[],
-): Record<string, readonly string[]> {
-  return {
-    [`${screen} at ${phoneSize.width}px`]: starts,
-    [`${screen} at ${desktopSize.width}px`]: starts,
-  };
-}
-
 export const walkLanguages = ['en', 'ar'] as const;
 
 /**

@@ -1,6 +1,6 @@
 import { demoPassword } from '../account/account-device';
 import { apiOrigin, expect } from '../fixtures/test';
-import { openAtBothWidths, walkRoutes, type WalkScreen } from '../layout/route-walk';
+import { walkRoutes, type WalkScreen } from '../layout/route-walk';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
 
 /** A tab of the kitchen's shell; the next one is a tap away. */
@@ -11,10 +11,6 @@ const tab = (name: string): WalkScreen => ({
 });
 
 walkRoutes('the kitchen shell', [tab('Kitchens'), tab('Orders'), tab('Reports'), tab('Profile')], {
-  // Still open: the board's kitchen columns scroll without taking focus.
-  known: {
-    ...openAtBothWidths('Kitchen shell: Kitchens', ['axe serious scrollable-region-focusable']),
-  },
   start: async (page, locale) => {
     const res = await page.request.post(`${apiOrigin}/api/v1/sign-in`, {
       data: { email: 'chef@demo.test', password: demoPassword, fcm_token: null },

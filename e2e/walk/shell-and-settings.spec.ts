@@ -1,4 +1,4 @@
-import { openAtBothWidths, walkRoutes, type WalkScreen } from '../layout/route-walk';
+import { walkRoutes, type WalkScreen } from '../layout/route-walk';
 
 const profile = (entry: string): WalkScreen => ({
   screen: entry,
@@ -16,40 +16,28 @@ const report = (entry: string): WalkScreen => ({
   },
 });
 
-walkRoutes(
-  'the home shell, its tabs and the settings',
-  [
-    { screen: 'Sales tab', open: (walk) => walk.tab('Sales') },
-    { screen: 'Items tab', open: (walk) => walk.tab('Items') },
-    { screen: 'Orders tab', open: (walk) => walk.tab('Orders') },
-    { screen: 'Reports tab', open: (walk) => walk.tab('Reports') },
-    { screen: 'Profile tab', open: (walk) => walk.tab('Profile') },
-    profile('My Profile'),
-    profile('Printing Option'),
-    profile('Language'),
-    profile('Currency'),
-    profile('Payment Method'),
-    profile('Role & Permission'),
-    profile('Terms & Conditions'),
-    profile('Privacy Policy'),
-    profile('About Us'),
-    report('Sales Report'),
-    report('Sales Quotation Report'),
-    report('Purchase Report'),
-    report('Due Report'),
-    report('Due Collection Report'),
-    report('Transaction Report'),
-    report('Income Report'),
-    report('Expense Reports'),
-    report('KOT Report'),
-  ],
-  {
-    // Still open: in Arabic the grid cells' price sign (the rial sign, which the checker takes
-    // for an icon) is in their names but not in the text it reads.
-    known: {
-      ...openAtBothWidths('Sales tab', [
-        'axe serious label-content-name-mismatch: button[aria-label=',
-      ]),
-    },
-  },
-);
+walkRoutes('the home shell, its tabs and the settings', [
+  { screen: 'Sales tab', open: (walk) => walk.tab('Sales') },
+  { screen: 'Items tab', open: (walk) => walk.tab('Items') },
+  { screen: 'Orders tab', open: (walk) => walk.tab('Orders') },
+  { screen: 'Reports tab', open: (walk) => walk.tab('Reports') },
+  { screen: 'Profile tab', open: (walk) => walk.tab('Profile') },
+  profile('My Profile'),
+  profile('Printing Option'),
+  profile('Language'),
+  profile('Currency'),
+  profile('Payment Method'),
+  profile('Role & Permission'),
+  profile('Terms & Conditions'),
+  profile('Privacy Policy'),
+  profile('About Us'),
+  report('Sales Report'),
+  report('Sales Quotation Report'),
+  report('Purchase Report'),
+  report('Due Report'),
+  report('Due Collection Report'),
+  report('Transaction Report'),
+  report('Income Report'),
+  report('Expense Reports'),
+  report('KOT Report'),
+]);

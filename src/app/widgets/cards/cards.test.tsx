@@ -122,6 +122,13 @@ describe('VerticalItemCard', () => {
     expect(card?.style.boxShadow).toContain('rgba(123, 120, 123, 0.2)');
   });
 
+  it('keeps name and price two words in the text its name must contain', () => {
+    renderWithProviders(<VerticalItemCard data={burger} onRemove={vi.fn()} />);
+    expect(screen.getByRole('button', { name: 'Burger, $12.50' }).textContent).toBe(
+      'Burger $12.50',
+    );
+  });
+
   it('shows the quantity badge and close button in the cart, each with its own action', async () => {
     const handlers = { onRemove: vi.fn(), onTap: vi.fn(), onQuantityTap: vi.fn() };
     const { user } = renderWithProviders(

@@ -73,6 +73,11 @@ export function VerticalItemCard({
         >
           {data.name}
         </Text>
+        {
+          // Name and price stay two words in the text read from the cell; a flex column draws
+          // no space.
+          ' '
+        }
         <Text
           component="span"
           fz="sm"

@@ -58,7 +58,6 @@ export function DateFilterRow({ data, onChanged }: DateFilterRowProps) {
         onClick={() => {
           void handleRangeTap();
         }}
-        aria-label={`${start} ${tr.common.to} ${end}`}
         style={{
           flex: 1,
           minWidth: 0,

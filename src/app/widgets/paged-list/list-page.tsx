@@ -45,8 +45,11 @@ export type ListPageSearch = {
 export type ListPageAdd = {
   label: string;
   onAdd: () => void;
-  /** The module whose right the button needs: `action`, create by default. */
-  pmKey?: PMKeys;
+  /**
+   * The module whose right the button needs: `action`, create by default. `null` only where
+   * the tap itself asks for the right and says when it is missing.
+   */
+  pmKey: PMKeys | null;
   action?: PermissionAction;
   /** A plus icon before the label; without it the label reads "+ label". */
   icon?: boolean;
@@ -145,7 +148,7 @@ function SearchRow({ search, px, pt }: { search: ListPageSearch; px?: number; pt
 
 /** The add button, only for a user with its right. */
 function WithAddRight({ add, children }: { add: ListPageAdd; children: ReactNode }) {
-  if (add.pmKey === undefined) return children;
+  if (add.pmKey === null) return children;
   return (
     <PermissionGate pmKey={add.pmKey} action={add.action ?? PermissionAction.create}>
       {children}

@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo } from 'react';
 import { PageShownContext } from '@/app/widgets/frames/document-title';
+import { useSessionGate } from '@/app/widgets/session/use-session-gate';
 import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
 
 /** A paged list as a screen shows it: the rows so far and what it may do next. */
@@ -49,16 +50,12 @@ export function usePagedList<L extends PagedEnvelope, K extends QueryKey>(
 ): PagedList<L> {
   const queryClient = useQueryClient();
   const shown = useContext(PageShownContext);
-  const ownEnabled = options.enabled;
+  const gated = useSessionGate(options.enabled);
   // A list in a hidden tab takes no part in a refresh: a change event marks it, and it loads
   // again once shown. Read when asked, so hiding or showing the tab draws nothing here.
   const enabled = useCallback<
     Extract<PagedListOptions<L, K>['enabled'], (...args: never[]) => unknown>
-  >(
-    (query) =>
-      shown.value && (typeof ownEnabled === 'function' ? ownEnabled(query) : ownEnabled !== false),
-    [shown, ownEnabled],
-  );
+  >((query) => shown.value && gated(query), [shown, gated]);
   const query = useInfiniteQuery({ ...options, enabled });
   const { data, hasNextPage, isFetching, isFetchingNextPage, isPending, error } = query;
   const { fetchNextPage, refetch } = query;

@@ -1,10 +1,11 @@
-import { act, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { UserModel } from '@/app/data/model/user/user-model';
 import { noArgsPage } from '@/app/navigation/navigator/page-builders';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import * as R from '@/app/navigation/routes/route-catalogue';
-import { renderApp, settleNavigation } from '@/testing/render';
+import { StaffListView } from '@/app/pages/user/staff/staff-list/staff-list-view';
+import { renderApp, renderWithProviders, settleNavigation } from '@/testing/render';
 import { permissionsForSave, toggledAll } from './utils/permission-selection';
 
 // A staff login granted every right the permission table offers.
@@ -68,4 +69,16 @@ describe('the staff-login and staff screens', () => {
     },
     60_000,
   );
+});
+
+describe('the staff list drawn for a user', () => {
+  // The route lets only the owner in; the add button asks the owner's right all the same.
+  it.each<[string, boolean, UserModel]>([
+    ['a login with every grantable right', false, everyRight],
+    ['the owner', true, owner],
+  ])('%s sees the add button: %s', async (_label, shown, user) => {
+    renderWithProviders(<StaffListView />, { signedInUser: user });
+    await screen.findByRole('textbox');
+    expect(screen.queryByRole('button', { name: '+ Add Staff' }) !== null).toBe(shown);
+  });
 });

@@ -7,6 +7,7 @@ import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdo
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { AsyncValue } from '@/app/widgets/search/async-value';
+import { useSessionGate } from '@/app/widgets/session/use-session-gate';
 
 export type DuePartyFieldProps = {
   collection: DueCollection;
@@ -21,7 +22,7 @@ export function DuePartyField({ collection, partyId, onPartyChanged }: DuePartyF
   const repository = useRepositories().party;
   const suppliers = useQuery({
     ...PartyQueries.supplierDropdownProvider(repository),
-    enabled: collection.isPurchaseDue,
+    enabled: useSessionGate(collection.isPurchaseDue),
   });
   if (!collection.isPurchaseDue) {
     const name = collection.party?.name;

@@ -180,6 +180,7 @@ export function PurchaseListView() {
       add={{
         ...inventoryAddLook,
         label: t.common.addPurchase,
+        pmKey: null,
         onAdd: () => {
           if (userRef.canSnackbar(PMKeys.purchases, PermissionAction.create)) {
             void navigator.push(new ManagePurchaseRoute());

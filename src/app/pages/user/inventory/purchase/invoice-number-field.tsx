@@ -11,6 +11,7 @@ import {
   type TextController,
 } from '@/app/widgets/form-fields/text-editing-controller';
 import { useFormField } from '@/app/widgets/form-fields/use-form-field';
+import { useSessionGate } from '@/app/widgets/session/use-session-gate';
 import { useTranslations } from '@/i18n/translation-provider';
 
 export type InvoiceNumberFieldProps = {
@@ -34,7 +35,7 @@ export function InvoiceNumberField({
   const repository = useRepositories().user;
   const query = useQuery({
     ...UserQueries.nextInvoice(repository, kind),
-    enabled: generate,
+    enabled: useSessionGate(generate),
     gcTime: 0,
     staleTime: 0,
   });

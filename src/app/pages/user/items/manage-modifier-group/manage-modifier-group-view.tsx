@@ -22,6 +22,7 @@ import { CollapsibleSection } from '../components/collapsible-section';
 import { useFormRows } from '../utils/form-rows';
 import { modifierGroupFromForm, newOptionRow, optionRowOf } from '../utils/modifier-group-form';
 import { ModifierOptionRowView } from './modifier-option-row';
+import { useSessionGate } from '@/app/widgets/session/use-session-gate';
 
 export type ManageModifierGroupViewProps = { editModel: ItemModifierGroup | null };
 
@@ -45,7 +46,7 @@ export function ManageModifierGroupView({ editModel }: ManageModifierGroupViewPr
   );
   const items = useQuery({
     ...ItemsQueries.itemsDropdownProvider(repository),
-    enabled: !editModel,
+    enabled: useSessionGate(!editModel),
   });
   const title = editModel ? 'Edit Modifier Group' : 'Add Modifier Group';
 

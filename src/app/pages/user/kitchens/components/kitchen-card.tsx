@@ -72,6 +72,7 @@ export function KitchenCard({
         </Group>
         <KitchenItemsBox
           heading={tr.pages.kitchen.card.itemName}
+          regionLabel={`${tr.common.items}: ${name}`}
           headerAction={
             <Anchor
               component="button"

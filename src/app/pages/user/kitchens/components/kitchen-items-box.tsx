@@ -10,6 +10,8 @@ import { useTranslations } from '@/i18n/translation-provider';
 export type KitchenItemsBoxProps = {
   /** The header strip's text. */
   heading: string;
+  /** The name of the scrolling rows; the heading by default. */
+  regionLabel?: string;
   /** Drawn at the end of the header strip. */
   headerAction?: ReactNode;
   items: readonly PItem[];
@@ -25,6 +27,7 @@ const rule = `1px solid ${withAlpha(DAppColors.outline, 0.25)}`;
 /** A bordered box of fixed height listing items; the rows scroll inside it. */
 export function KitchenItemsBox({
   heading,
+  regionLabel,
   headerAction,
   items,
   emptyView,
@@ -54,7 +57,13 @@ export function KitchenItemsBox({
           {emptyView}
         </Stack>
       ) : (
-        <ScrollArea style={{ flex: 1 }} type="auto">
+        // Rows a user may not delete hold nothing to focus, so the scroller takes the focus
+        // itself and the keys scroll it.
+        <ScrollArea
+          style={{ flex: 1 }}
+          type="auto"
+          viewportProps={{ tabIndex: 0, role: 'region', 'aria-label': regionLabel ?? heading }}
+        >
           <Box component="ul" aria-label={heading} m={0} p={0} style={{ listStyle: 'none' }}>
             {items.map((item, index) => (
               <Group

@@ -36,6 +36,14 @@ describe('KitchenListView', () => {
     }
   });
 
+  it('lets the keyboard reach the rows of a card that holds nothing to focus', async () => {
+    const { card } = await openList(demoLogins.waiter);
+    const name = card.getAttribute('aria-label') ?? '';
+    const rows = within(card).getByRole('region', { name: `Items: ${name}` });
+    expect(rows).toHaveAttribute('tabindex', '0');
+    expect(within(rows).getByRole('list', { name: 'Item Name' })).toBeInTheDocument();
+  });
+
   it('switches a kitchen off without asking and shows the server message', async () => {
     const { user, card } = await openList(demoLogins.owner);
     expect(screen.getByRole('button', { name: 'Add Kitchen' })).toBeEnabled();

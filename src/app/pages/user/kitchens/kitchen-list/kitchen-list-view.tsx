@@ -1,5 +1,6 @@
 import { Box } from '@mantine/core';
 import { useState } from 'react';
+import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { KitchenQueries } from '@/app/data/repository/kitchen/kitchen-queries';
 import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -97,16 +98,13 @@ export function KitchenListView({ scaffoldKey = null }: KitchenListViewProps) {
           />
         );
       }}
-      add={
-        rights.canCreate
-          ? {
-              label: tr.pages.kitchen.manage.addKitchen,
-              onAdd: () => void actions.handleManageKitchen(),
-              icon: true,
-              raised: true,
-            }
-          : undefined
-      }
+      add={{
+        label: tr.pages.kitchen.manage.addKitchen,
+        onAdd: () => void actions.handleManageKitchen(),
+        pmKey: PMKeys.kitchen,
+        icon: true,
+        raised: true,
+      }}
     />
   );
 }

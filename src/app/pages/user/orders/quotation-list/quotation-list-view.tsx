@@ -133,7 +133,13 @@ function QuotationListBody() {
           />
         );
       }}
-      add={{ label: tr.common.addQuotation, onAdd: handleAdd, round: true, inMain: true }}
+      add={{
+        label: tr.common.addQuotation,
+        onAdd: handleAdd,
+        pmKey: null,
+        round: true,
+        inMain: true,
+      }}
     />
   );
 }

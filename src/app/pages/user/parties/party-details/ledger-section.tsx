@@ -9,6 +9,7 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TransactionCard } from '@/app/widgets/cards/transaction-card';
 import { useTranslations } from '@/i18n/translation-provider';
 import { isLedgerCustomer, ledgerCardData } from '../utils/ledger-rows';
+import { useSessionGate } from '@/app/widgets/session/use-session-gate';
 
 export type LedgerSectionProps = { partyId: number; party: PartyModel | undefined };
 
@@ -26,7 +27,7 @@ export function LedgerSection({ partyId, party }: LedgerSectionProps) {
       partyType: party?.type ?? '',
       page: 1,
     }),
-    enabled: party !== undefined,
+    enabled: useSessionGate(party !== undefined),
   });
   if (ledger.isError) return null;
   const isCustomer = isLedgerCustomer(party?.type);
