@@ -247,11 +247,13 @@ async function quickOrderTaps(page, record) {
       undefined,
       { timeout: 10_000 },
     );
+    // The sheet is hidden in the tap's frame and taken out of the page a frame later: the
+    // screen is drawn once no Add to Cart button shows.
     await record(
       `add to cart (${index + 1})`,
       confirm,
       () => sheet.waitFor({ state: 'detached', timeout: 10_000 }),
-      `() => ![...document.querySelectorAll('[role=dialog] button')].some((b) => b.textContent.startsWith('Add to Cart'))`,
+      `() => ![...document.querySelectorAll('[role=dialog] button')].some((b) => b.textContent.startsWith('Add to Cart') && b.checkVisibility())`,
     );
   }
   const board = page.getByRole('dialog', { name: 'Kitchen Orders' });

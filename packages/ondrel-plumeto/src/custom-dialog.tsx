@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { overlayStore } from './overlay-store';
+import { dialogLayerAttribute, overlayStore } from './overlay-store';
 
 export type DialogCloser<T> = (value?: T | null) => void;
 
@@ -27,7 +27,37 @@ export type ShowCustomDialogOptions = {
    * that holds work the user must not lose by a slip turns it off.
    */
   enableDrag?: boolean;
+  /**
+   * Closed, the dialog is hidden at once and taken down after that frame is drawn, and the
+   * focus goes back to what held it before it opened: the closing tap paints first, and a
+   * result the page draws lands in the same frame as the dialog going away.
+   */
+  unmountAfterPaint?: boolean;
 };
+
+// After the next frame is drawn: a frame callback runs before that frame's paint, a task
+// queued from it after.
+function afterPaint(task: () => void): void {
+  requestAnimationFrame(() => {
+    setTimeout(task, 0);
+  });
+}
+
+/** Hides a dialog's whole layer, overlay included, without drawing it again. */
+function hideDialogLayer(id: number): HTMLElement | null {
+  const layer = document.querySelector<HTMLElement>(`[${dialogLayerAttribute}="${id}"]`);
+  layer?.style.setProperty('display', 'none');
+  return layer;
+}
+
+/** Gives the focus back to `opener` unless the user or the page has moved it meanwhile. */
+function returnFocus(opener: Element | null, layer: HTMLElement | null): void {
+  const active = document.activeElement;
+  const moved = active !== null && active !== document.body && !layer?.contains(active);
+  if (!moved && opener instanceof HTMLElement && opener.isConnected) {
+    opener.focus({ preventScroll: true });
+  }
+}
 
 /**
  * Opens a modal dialog and resolves with the value it is closed with, or null
@@ -39,11 +69,20 @@ export function showCustomDialog<T = unknown>(
 ): Promise<T | null> {
   return new Promise<T | null>((resolve) => {
     const id = overlayStore.newId();
+    const opener = options.unmountAfterPaint ? document.activeElement : null;
     let settled = false;
     const close: DialogCloser<T> = (value) => {
       if (settled) return;
       settled = true;
-      overlayStore.removeDialog(id);
+      if (options.unmountAfterPaint) {
+        const layer = hideDialogLayer(id);
+        afterPaint(() => {
+          returnFocus(opener, layer);
+          overlayStore.removeDialog(id);
+        });
+      } else {
+        overlayStore.removeDialog(id);
+      }
       resolve(value ?? null);
     };
     overlayStore.addDialog({

@@ -231,6 +231,80 @@ describe('showCustomDialog', () => {
   );
 });
 
+describe('a dialog taken down after the closing frame', () => {
+  it('hides at once, resolves at once, then unmounts and gives the focus back', async () => {
+    renderHost();
+    const opener = document.createElement('button');
+    opener.textContent = 'Open';
+    document.body.append(opener);
+    opener.focus();
+    let result: Promise<string | null> | undefined;
+    act(() => {
+      result = showCustomDialog<string>(
+        (close) => (
+          <button
+            type="button"
+            onClick={() => {
+              close('added');
+            }}
+          >
+            Add
+          </button>
+        ),
+        { presentation: 'bottomSheet', unmountAfterPaint: true, label: 'Sheet' },
+      );
+    });
+    const add = await screen.findByRole('button', { name: 'Add' });
+    add.focus();
+    act(() => {
+      add.click();
+    });
+    // Gone from sight and from the accessibility tree in the closing frame, still mounted.
+    expect(screen.queryByRole('dialog', { name: 'Sheet' })).toBeNull();
+    expect(add.isConnected).toBe(true);
+    await expect(result).resolves.toBe('added');
+    await waitFor(() => {
+      expect(add.isConnected).toBe(false);
+    });
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
+
+  it('leaves the focus where the page put it meanwhile', async () => {
+    renderHost();
+    const opener = document.createElement('button');
+    const elsewhere = document.createElement('input');
+    document.body.append(opener, elsewhere);
+    opener.focus();
+    act(() => {
+      void showCustomDialog(
+        (close) => (
+          <button
+            type="button"
+            onClick={() => {
+              close();
+              elsewhere.focus();
+            }}
+          >
+            Done
+          </button>
+        ),
+        { presentation: 'bottomSheet', unmountAfterPaint: true },
+      );
+    });
+    const done = await screen.findByRole('button', { name: 'Done' });
+    act(() => {
+      done.click();
+    });
+    await waitFor(() => {
+      expect(done.isConnected).toBe(false);
+    });
+    expect(document.activeElement).toBe(elsewhere);
+    opener.remove();
+    elsewhere.remove();
+  });
+});
+
 describe('the page behind dialogs', () => {
   it('stays still while any dialog is open and scrolls again after the last closes', async () => {
     const root = document.documentElement;

@@ -13,6 +13,9 @@ export type DialogEntry = {
   close: (value: unknown) => void;
 };
 
+/** The attribute that marks each dialog's root element with the dialog's id. */
+export const dialogLayerAttribute = 'data-plumeto-dialog';
+
 type Snapshot = { overlays: readonly OverlayEntry[]; dialogs: readonly DialogEntry[] };
 
 let nextId = 1;

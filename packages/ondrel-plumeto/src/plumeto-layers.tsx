@@ -2,7 +2,7 @@ import { Drawer, Modal } from '@mantine/core';
 import { Notifications } from '@mantine/notifications';
 import { memo } from 'react';
 import { DialogCloseProvider } from './custom-dialog';
-import type { DialogEntry } from './overlay-store';
+import { dialogLayerAttribute, type DialogEntry } from './overlay-store';
 import { SheetDragFrame, sheetPanelClass } from './sheet-drag-frame';
 
 export type PlumetoLayersProps = { dialogs: readonly DialogEntry[] };
@@ -29,6 +29,7 @@ export default function PlumetoLayers({ dialogs }: PlumetoLayersProps) {
         const naming = dialog.label
           ? { title: dialog.label, styles: { header: { display: 'none' } } }
           : {};
+        const layer = { [dialogLayerAttribute]: dialog.id };
         const dismissal = {
           closeOnClickOutside: dialog.barrierDismissible,
           closeOnEscape: dialog.barrierDismissible,
@@ -48,6 +49,7 @@ export default function PlumetoLayers({ dialogs }: PlumetoLayersProps) {
               classNames={{ content: sheetPanelClass }}
               padding={0}
               zIndex={9000}
+              {...layer}
               {...naming}
               // As wide as a page at most, centred under it on a wide screen.
               styles={{
@@ -76,6 +78,7 @@ export default function PlumetoLayers({ dialogs }: PlumetoLayersProps) {
             padding={0}
             radius={isFullScreen ? 0 : 'md'}
             zIndex={9000}
+            {...layer}
             {...naming}
             {...dismissal}
           >

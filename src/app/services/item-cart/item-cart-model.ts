@@ -54,8 +54,14 @@ export class ItemCartModel {
    * times the quantity. Not rounded: the payment figures round for themselves.
    */
   get totalPrice(): number {
-    return lineUnitPrice(this.item, this.variations, this.modifierOptions) * this.cartQuantity;
+    // A line never changes, so its price is worked out once: a cart of many lines adds up
+    // its totals on every change.
+    this.total ??=
+      lineUnitPrice(this.item, this.variations, this.modifierOptions) * this.cartQuantity;
+    return this.total;
   }
+
+  private total: number | undefined;
 
   copyWith(args: ItemCartModelCopyArgs = {}): ItemCartModel {
     return new ItemCartModel({

@@ -38,9 +38,13 @@ const emptyState: ItemCartState = Object.freeze({ lines: [], filters: {}, search
  * grid. Its item pages are the query cache's (`itemPagesOptions`), keyed by the search and
  * filters, so a change of either starts the pages over from page 1.
  */
+// Which items' lines a change touched: one item, every item, or none (search and filters).
+type LinesChange = number | 'all' | 'none';
+
 export class ItemCartNotifierBase {
   private state: ItemCartState = emptyState;
   private readonly listeners = new Set<() => void>();
+  private readonly itemListeners = new Map<number, Set<() => void>>();
 
   get lines(): readonly ItemCartModel[] {
     return this.state.lines;
@@ -87,29 +91,32 @@ export class ItemCartNotifierBase {
     const lines = this.state.lines;
     const key = line.cartKey;
     let next: readonly ItemCartModel[];
+    let touched: LinesChange = line.itemId;
     if (line.cartQuantity > 0) {
       const index = lines.findIndex((entry) => entry.cartKey === key);
       if (index < 0) {
         next = [...lines, line];
       } else {
         const copy = [...lines];
+        // A stored order's line given another item changes two items' counts.
+        if (copy[index]?.itemId !== line.itemId) touched = 'all';
         copy[index] = line;
         next = copy;
       }
     } else {
       next = lines.filter((entry) => entry.cartKey !== key);
     }
-    this.update({ lines: next });
+    this.update({ lines: next }, touched);
   }
 
   /** Puts in the lines of a stored order in their order, in place of every line. */
   replaceLines(lines: readonly ItemCartModel[]): void {
-    this.update({ lines: [...lines] });
+    this.update({ lines: [...lines] }, 'all');
   }
 
   /** Removes every line; search and filters stay. */
   clearCart(): void {
-    this.update({ lines: [] });
+    this.update({ lines: [] }, 'all');
   }
 
   /** Takes the sheet's whole filter map; an equal one (in any order) changes nothing. */
@@ -163,7 +170,7 @@ export class ItemCartNotifierBase {
   /** Back to a new cart: no lines, no filters, no search. */
   reset(): void {
     this.state = emptyState;
-    this.notify();
+    this.notify('all');
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -173,15 +180,41 @@ export class ItemCartNotifierBase {
     };
   };
 
-  readonly getSnapshot = (): ItemCartState => this.state;
-
-  private update(change: Partial<ItemCartState>): void {
-    this.state = { ...this.state, ...change };
-    this.notify();
+  /**
+   * Hears only of changes to the lines of `itemId`: a grid cell follows its own item, so a
+   * change to a cart of many lines calls one cell, not every cell.
+   */
+  subscribeToItem(itemId: number | undefined, listener: () => void): () => void {
+    if (itemId === undefined) return () => undefined;
+    let forItem = this.itemListeners.get(itemId);
+    if (!forItem) {
+      forItem = new Set();
+      this.itemListeners.set(itemId, forItem);
+    }
+    forItem.add(listener);
+    return () => {
+      forItem.delete(listener);
+      if (forItem.size === 0 && this.itemListeners.get(itemId) === forItem) {
+        this.itemListeners.delete(itemId);
+      }
+    };
   }
 
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+  readonly getSnapshot = (): ItemCartState => this.state;
+
+  private update(change: Partial<ItemCartState>, lines: LinesChange = 'none'): void {
+    this.state = { ...this.state, ...change };
+    this.notify(lines);
+  }
+
+  private notify(lines: LinesChange): void {
+    const called: (() => void)[] = [...this.listeners];
+    if (lines === 'all') {
+      for (const forItem of this.itemListeners.values()) called.push(...forItem);
+    } else if (lines !== 'none') {
+      called.push(...(this.itemListeners.get(lines) ?? []));
+    }
+    for (const listener of called) listener();
   }
 }
 

@@ -7,7 +7,7 @@ import { BranchSwitchedAE } from '@/app/data/repository/events/branch-ae';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { AuthStateListener } from '@/app/services/auth-state-listener/auth-state-listener';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
-import { ItemCartModel } from './item-cart-model';
+import { ItemCartModel, lineUnitPrice } from './item-cart-model';
 import { ItemCartNotifierImpl } from './item-cart-notifier';
 import { quickOrderCartProvider } from './quick-order-cart';
 import { QuickOrderCartEvent } from './quick-order-cart-event';
@@ -184,6 +184,79 @@ describe('the cart', () => {
     expect(cart.cartAmountOverview[1]).toBe(5);
     cart.reset();
     expect(cart.cartAmountOverview).toEqual([0, 0]);
+  });
+
+  it('calls a cell only for changes to its own item’s lines', () => {
+    const cart = new ItemCartNotifierImpl();
+    const heard = { soup: 0, tea: 0, all: 0 };
+    const stopSoup = cart.subscribeToItem(1, () => {
+      heard.soup += 1;
+    });
+    cart.subscribeToItem(2, () => {
+      heard.tea += 1;
+    });
+    cart.subscribe(() => {
+      heard.all += 1;
+    });
+    const steps: [string, () => void, { soup: number; tea: number; all: number }][] = [
+      ['a soup line', () => cart.handleCartItem(line(soup, 1)), { soup: 1, tea: 0, all: 1 }],
+      ['more soup', () => cart.handleCartItem(line(soup, 3)), { soup: 2, tea: 0, all: 2 }],
+      ['a cake line', () => cart.handleCartItem(line(cake, 1)), { soup: 2, tea: 0, all: 3 }],
+      ['a search', () => cart.setSearchText('te'), { soup: 2, tea: 0, all: 4 }],
+      ['a filter', () => cart.handleFilter({ menu: 2 }), { soup: 2, tea: 0, all: 5 }],
+      ['a stored order', () => cart.replaceLines([line(tea, 2)]), { soup: 3, tea: 1, all: 6 }],
+      ['tea removed', () => cart.handleCartItem(line(tea, 0)), { soup: 3, tea: 2, all: 7 }],
+      ['cleared', () => cart.clearCart(), { soup: 4, tea: 3, all: 8 }],
+      ['reset', () => cart.reset(), { soup: 5, tea: 4, all: 9 }],
+      ['unsubscribed', () => (stopSoup(), cart.clearCart()), { soup: 5, tea: 5, all: 10 }],
+    ];
+    for (const [what, step, expected] of steps) {
+      step();
+      expect(heard, what).toEqual(expected);
+    }
+  });
+
+  it('tells both items when a stored line is given another item', () => {
+    const cart = new ItemCartNotifierImpl();
+    cart.replaceLines([line(soup, 1, { lineKey: 'row-1' })]);
+    const heard: number[] = [];
+    cart.subscribeToItem(1, () => heard.push(1));
+    cart.subscribeToItem(2, () => heard.push(2));
+    cart.handleCartItem(line(tea, 1, { lineKey: 'row-1' }));
+    expect(heard.sort()).toEqual([1, 2]);
+    expect([cart.quantityOf(1), cart.quantityOf(2)]).toEqual([null, 1]);
+  });
+
+  it.each([
+    {
+      name: 'prices that do not add up exactly in binary',
+      prices: [0.1, 0.2, 0.7, 1.15, 2.675, 0.3],
+      quantities: [3, 1, 7, 2, 9, 11],
+    },
+    {
+      name: 'a long cart with lines changed and removed on the way',
+      prices: Array.from({ length: 300 }, (_, i) => ((i * 37) % 1000) / 100 + 0.05),
+      quantities: Array.from({ length: 300 }, (_, i) => (i % 4) + 1),
+    },
+  ])('adds up exactly what a fresh sum of its lines gives: $name', ({ prices, quantities }) => {
+    const cart = new ItemCartNotifierImpl();
+    const items = prices.map((price, i) => single(100 + i, price));
+    items.forEach((item, i) => {
+      cart.handleCartItem(line(item, quantities[i] ?? 1));
+    });
+    // Change every third line and take out every fifth, as a till does over a busy order.
+    items.forEach((item, i) => {
+      if (i % 3 === 0) cart.handleCartItem(line(item, (quantities[i] ?? 1) + 2));
+      if (i % 5 === 0) cart.handleCartItem(line(item, 0));
+    });
+    let subtotal = 0;
+    let units = 0;
+    for (const entry of cart.lines) {
+      subtotal +=
+        lineUnitPrice(entry.item, entry.variations, entry.modifierOptions) * entry.cartQuantity;
+      units += entry.cartQuantity;
+    }
+    expect(cart.cartAmountOverview).toEqual([subtotal, units]);
   });
 
   it('counts the filters that hold a value and ignores an equal filter map', () => {

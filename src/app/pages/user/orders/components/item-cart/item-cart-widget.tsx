@@ -42,9 +42,66 @@ type CartItemCellProps = Omit<ItemCartCellProps, 'quantity'> & { cart: ItemCartN
 
 /** A cell that follows its own item's units in the cart, and draws again only when they change. */
 const CartItemCell = memo(function CartItemCell({ cart, item, ...rest }: CartItemCellProps) {
-  const quantity = useSyncExternalStore(cart.subscribe, () => cart.quantityOf(item.id));
+  const itemId = item.id;
+  const subscribe = useCallback(
+    (listener: () => void) => cart.subscribeToItem(itemId, listener),
+    [cart, itemId],
+  );
+  const quantity = useSyncExternalStore(subscribe, () => cart.quantityOf(itemId));
   return <ItemCartCell item={item} quantity={quantity} {...rest} />;
 });
+
+const columns = 'repeat(3, minmax(0, 1fr))';
+const gridStyle = { display: 'grid', rowGap: 12 } as const;
+
+// The grid is drawn in blocks of whole rows, each laid out on its own: a cell that changes
+// lays out its block, not every loaded item, and React passes over a block, not each cell.
+const cellsPerBlock = 48;
+
+function blocksOf(items: readonly PItem[]): PItem[][] {
+  const blocks: PItem[][] = [];
+  for (let start = 0; start < items.length; start += cellsPerBlock) {
+    blocks.push(items.slice(start, start + cellsPerBlock));
+  }
+  return blocks;
+}
+
+type CellBlockProps = Omit<CartItemCellProps, 'item'> & {
+  /** The index of the block's first item in the grid. */
+  first: number;
+  items: readonly PItem[];
+};
+
+function sameBlock(a: CellBlockProps, b: CellBlockProps): boolean {
+  return (
+    a.first === b.first &&
+    a.cart === b.cart &&
+    a.height === b.height &&
+    a.onTap === b.onTap &&
+    a.onQuantityTap === b.onQuantityTap &&
+    a.onRemove === b.onRemove &&
+    a.items.length === b.items.length &&
+    a.items.every((item, i) => item === b.items[i])
+  );
+}
+
+const CellBlock = memo(function CellBlock({ first, items, ...cell }: CellBlockProps) {
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: columns,
+        rowGap: 12,
+        columnGap: 8,
+        contain: 'layout style',
+      }}
+    >
+      {items.map((item, index) => (
+        <CartItemCell key={item.id ?? `new-${first + index}`} item={item} {...cell} />
+      ))}
+    </div>
+  );
+}, sameBlock);
 
 /** The paged grid of menu items that fills a cart: tap for the item sheet, badge for quantity. */
 export function ItemCartWidget({ notifier, padding = 16, isSliver }: ItemCartWidgetProps) {
@@ -91,21 +148,13 @@ export function ItemCartWidget({ notifier, padding = 16, isSliver }: ItemCartWid
   } else {
     body = (
       <>
-        <div
-          role="list"
-          aria-label={tr.common.items}
-          style={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-            rowGap: 12,
-            columnGap: 8,
-          }}
-        >
-          {items.map((item, index) => (
-            <CartItemCell
-              key={item.id ?? `new-${index}`}
+        <div role="list" aria-label={tr.common.items} style={gridStyle}>
+          {blocksOf(items).map((block, index) => (
+            <CellBlock
+              key={index}
+              first={index * cellsPerBlock}
+              items={block}
               cart={cart}
-              item={item}
               height={height}
               onTap={handleTap}
               onQuantityTap={handleQuantityTap}

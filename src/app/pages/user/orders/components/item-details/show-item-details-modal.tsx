@@ -19,6 +19,8 @@ export function showItemDetailsModal(
       barrierDismissible: false,
       // The line being composed would be lost by a slip of the finger.
       enableDrag: false,
+      // "Add to Cart" draws the new line and the sheet going away in one light frame.
+      unmountAfterPaint: true,
       label: t.common.itemDetails,
     },
   );
