@@ -5,14 +5,12 @@ import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import { DAppBoxShadowStyles } from '@/app/core/theme/theme-data-ext';
 import { useScaffold } from '@/app/widgets/frames/scaffold';
 import { useTranslations } from '@/i18n/translation-provider';
+import { navigationMenuLabel } from './navigation-menu-label';
 import { NavDrawerTileType, tileMinHeight, type NavDrawerTileItem } from './nav-drawer-tile-item';
 import { SvgGlyph } from './svg-glyphs';
 import { useActiveTabIndex } from './tabs-router-context';
 
 export const appVersion = 'V-2.0.0';
-
-/** The drawer's accessible name; like its open and close buttons, it has no translated text. */
-export const navigationMenuLabel = 'Navigation menu';
 
 export type CustomNavigationDrawerProps = {
   title: ReactNode;

@@ -1,0 +1,56 @@
+import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { loadOnFirstUse, whenIdle } from '@/app/core/helpers/load-on-first-use';
+import type { ValueNotifier } from '@/app/core/helpers/value-notifier';
+import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
+import { errorTextOf } from '@/app/widgets/dropdowns/async-custom-dropdown';
+import { useDrawerOpened } from '@/app/widgets/frames/scaffold';
+import type { NavigationDrawerBuilder } from './navigation-drawer-builder';
+
+// The drawer's content is not part of the shell's first load: it is fetched once the shell
+// is drawn, and is drawn off screen as soon as it arrives.
+const drawerCode = loadOnFirstUse(() => import('./navigation-drawer-builder'));
+
+type DeferredNavigationDrawerProps = {
+  scaffoldKey: ScaffoldKey;
+  /** Whether the shell has drawn a page; the drawer's code waits for that and an idle moment. */
+  pageDrawn: ValueNotifier<boolean>;
+};
+
+/** The home shells' drawer, its code fetched when idle or on the first opening. */
+export function DeferredNavigationDrawer({
+  scaffoldKey,
+  pageDrawn,
+}: DeferredNavigationDrawerProps) {
+  const opened = useDrawerOpened();
+  const isPageDrawn = useSyncExternalStore(pageDrawn.subscribe, pageDrawn.getSnapshot);
+  const [wanted, setWanted] = useState(false);
+  const [Builder, setBuilder] = useState<typeof NavigationDrawerBuilder | null>(null);
+  useEffect(() => {
+    if (!isPageDrawn) return;
+    return whenIdle(() => {
+      setWanted(true);
+    });
+  }, [isPageDrawn]);
+  const isNeeded = wanted || opened;
+  const isLoaded = Builder !== null;
+  useEffect(() => {
+    if (!isNeeded || isLoaded) return;
+    let live = true;
+    drawerCode.load().then(
+      (code) => {
+        if (live) setBuilder(() => code.NavigationDrawerBuilder);
+      },
+      (error: unknown) => {
+        // Not fetched (offline): said when it was opened, tried again on the next opening.
+        if (live && opened) {
+          showCustomSnackBar(errorTextOf(error), { customSnackBarType: CustomOverlayType.error });
+        }
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [isNeeded, isLoaded, opened]);
+  return Builder === null ? null : <Builder scaffoldKey={scaffoldKey} />;
+}
