@@ -1,8 +1,9 @@
-import { Box, Group, ScrollArea, Stack } from '@mantine/core';
+import { Box, Group, Stack } from '@mantine/core';
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
 import { SelectedButton } from '@/app/widgets/frames/selected-button';
 import type { ManageOrderNotifierBase } from '../../utils/manage-order-notifier-base';
 import { OrderTypeForm } from '../order-type/order-type-forms';
+import './order-type-section.css';
 
 export type OrderTypeSectionProps = {
   selected: OrderTypeEnum;
@@ -14,7 +15,7 @@ export type OrderTypeSectionProps = {
 export function OrderTypeSection({ selected, onSelect, notifier }: OrderTypeSectionProps) {
   return (
     <Stack gap={12} px={16} pt={12}>
-      <ScrollArea type="never">
+      <div className="order-type-row">
         <Group gap={8} wrap="nowrap" role="group" aria-label="Order type">
           {OrderTypeEnum.values.map((type) => (
             <Box key={type.stringValue} style={{ flex: 'none' }}>
@@ -30,7 +31,7 @@ export function OrderTypeSection({ selected, onSelect, notifier }: OrderTypeSect
             </Box>
           ))}
         </Group>
-      </ScrollArea>
+      </div>
       <Box>
         <OrderTypeForm type={selected} notifier={notifier} />
       </Box>
