@@ -1,6 +1,6 @@
 import { ActionIcon, Box, Skeleton } from '@mantine/core';
 import { IconRefresh } from '@tabler/icons-react';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { loadOnFirstUse, whenIdle } from '@/app/core/helpers/load-on-first-use';
 import { copyDecoration } from '@/app/widgets/form-fields/input-decoration';
 import type { AsyncValue } from '@/app/widgets/search/async-value';
@@ -32,7 +32,11 @@ function useDropdownCode(isWanted: boolean): DropdownCode | null {
       dropdownCode.load().then(
         (loaded) => {
           loadedCode = loaded;
-          if (live) setCode(loaded);
+          if (live) {
+            startTransition(() => {
+              setCode(loaded);
+            });
+          }
         },
         () => {
           // Not fetched (offline): the field stays loading and asks again a little later.

@@ -1,5 +1,5 @@
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { loadOnFirstUse, whenIdle } from '@/app/core/helpers/load-on-first-use';
 import type { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
@@ -39,7 +39,12 @@ export function DeferredNavigationDrawer({
     let live = true;
     drawerCode.load().then(
       (code) => {
-        if (live) setBuilder(() => code.NavigationDrawerBuilder);
+        // Drawn off screen in an interruptible render, so a tap meanwhile is answered first.
+        if (live) {
+          startTransition(() => {
+            setBuilder(() => code.NavigationDrawerBuilder);
+          });
+        }
       },
       (error: unknown) => {
         // Not fetched (offline): said when it was opened, tried again on the next opening.
