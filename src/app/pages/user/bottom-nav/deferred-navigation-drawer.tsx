@@ -1,5 +1,5 @@
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
-import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { loadOnFirstUse, whenIdle } from '@/app/core/helpers/load-on-first-use';
 import type { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
@@ -57,5 +57,10 @@ export function DeferredNavigationDrawer({
       live = false;
     };
   }, [isNeeded, isLoaded, opened]);
-  return Builder === null ? null : <Builder scaffoldKey={scaffoldKey} />;
+  // The same element while it stays loaded: opening and closing the drawer, which this view
+  // follows, then leave the drawer's content as it is.
+  return useMemo(
+    () => (Builder === null ? null : <Builder scaffoldKey={scaffoldKey} />),
+    [Builder, scaffoldKey],
+  );
 }
