@@ -5,6 +5,7 @@ import { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { AppRepositories } from './app-repositories';
 import { CoreRepositories } from './core-repositories';
+import { OrderRepositories } from './order-repositories';
 
 describe('AppRepositories', () => {
   const client = HTTPDioClient.forOrigin('http://127.0.0.1:1');
@@ -16,6 +17,7 @@ describe('AppRepositories', () => {
   );
   const names = [
     ...Object.getOwnPropertyNames(CoreRepositories.prototype),
+    ...Object.getOwnPropertyNames(OrderRepositories.prototype),
     ...Object.getOwnPropertyNames(AppRepositories.prototype),
   ].filter((name) => name !== 'constructor' && name !== 'once') as (keyof AppRepositories)[];
 

@@ -1,16 +1,10 @@
-import { CoreRepositories } from './core-repositories';
+import { OrderRepositories } from './order-repositories';
 import { BusinessPaymentMethodRepo } from '@/app/data/repository/payment-method/business-payment-method-repo';
-import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
-import { ItemsRepository } from '@/app/data/repository/items/items-repository';
-import { KitchenRepository } from '@/app/data/repository/kitchen/kitchen-repository';
-import { TableRepository } from '@/app/data/repository/table/table-repository';
 import { CouponRepository } from '@/app/data/repository/coupon/coupon-repository';
-import { PartyRepository } from '@/app/data/repository/party/party-repository';
 import { DueRepository } from '@/app/data/repository/due/due-repository';
 import { ExpenseRepository } from '@/app/data/repository/expense/expense-repository';
 import { IncomeRepository } from '@/app/data/repository/income/income-repository';
 import { PurchaseRepository } from '@/app/data/repository/purchase/purchase-repository';
-import { StaffDesignationRepository } from '@/app/data/repository/staff/staff-designation-repository';
 import { CategoryRepository } from '@/app/data/repository/inventory/category-repository';
 import { InventoryItemRepository } from '@/app/data/repository/inventory/inventory-item-repository';
 import { RecipeRepository } from '@/app/data/repository/inventory/recipe-repository';
@@ -30,13 +24,10 @@ import { TaxRepository } from '@/app/data/repository/tax/tax-repository';
 /**
  * One instance of each repository over the app's HTTP client and event bus, made on first
  * use. Screens reach it through `useRepositories()`; it is loaded with the first screen that
- * does, so the start-up code carries only the core repositories.
+ * does, so the start-up code carries only the core repositories, and the order screens that
+ * a home shell opens on only the order repositories.
  */
-export class AppRepositories extends CoreRepositories {
-  get sale(): SaleRepository {
-    return this.once('sale', () => new SaleRepository(this.httpClient, this.eventManager));
-  }
-
+export class AppRepositories extends OrderRepositories {
   get paymentMethod(): BusinessPaymentMethodRepo {
     return this.once(
       'paymentMethod',
@@ -44,24 +35,8 @@ export class AppRepositories extends CoreRepositories {
     );
   }
 
-  get items(): ItemsRepository {
-    return this.once('items', () => new ItemsRepository(this.httpClient, this.eventManager));
-  }
-
-  get kitchen(): KitchenRepository {
-    return this.once('kitchen', () => new KitchenRepository(this.httpClient, this.eventManager));
-  }
-
-  get table(): TableRepository {
-    return this.once('table', () => new TableRepository(this.httpClient, this.eventManager));
-  }
-
   get coupon(): CouponRepository {
     return this.once('coupon', () => new CouponRepository(this.httpClient, this.eventManager));
-  }
-
-  get party(): PartyRepository {
-    return this.once('party', () => new PartyRepository(this.httpClient, this.eventManager));
   }
 
   get due(): DueRepository {
@@ -78,13 +53,6 @@ export class AppRepositories extends CoreRepositories {
 
   get purchase(): PurchaseRepository {
     return this.once('purchase', () => new PurchaseRepository(this.httpClient, this.eventManager));
-  }
-
-  get staff(): StaffDesignationRepository {
-    return this.once(
-      'staff',
-      () => new StaffDesignationRepository(this.httpClient, this.eventManager),
-    );
   }
 
   get inventoryCategory(): CategoryRepository {

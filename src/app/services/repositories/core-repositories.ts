@@ -13,6 +13,15 @@ export type CoreRepositoriesOptions = {
   shareWith?: CoreRepositories;
 };
 
+/** A set of repositories over the start-up ones. */
+export type RepositoriesKind<T extends CoreRepositories> = new (
+  httpClient: HTTPDioClient,
+  prefs: SharedPrefs,
+  eventManager: GlobalEventManager,
+  queryClient: QueryClient,
+  options?: CoreRepositoriesOptions,
+) => T;
+
 /**
  * The repositories the start-up and the guards need (account, common lookups, branches),
  * one of each, made on first use. The rest come with the screens that use them.
@@ -20,7 +29,7 @@ export type CoreRepositoriesOptions = {
 export class CoreRepositories {
   private readonly made: Map<string, unknown>;
   readonly deviceToken: () => string | null;
-  private wider: CoreRepositories | undefined;
+  private readonly wider = new Map<RepositoriesKind<CoreRepositories>, CoreRepositories>();
 
   constructor(
     readonly httpClient: HTTPDioClient,
@@ -35,12 +44,20 @@ export class CoreRepositories {
   }
 
   /**
-   * The wider set of repositories over this one, made by `make` when a screen first asks.
-   * A field, not a method, so the repository getters stay the prototype's only members.
+   * The wider set of repositories `kind` over this one (this one itself when it is of that
+   * kind), made when a screen first asks; both hand out the very same instances. A field, not
+   * a method, so the repository getters stay the prototype's only members.
    */
-  readonly widen = <T extends CoreRepositories>(make: () => T): T => {
-    this.wider ??= make();
-    return this.wider as T;
+  readonly widen = <T extends CoreRepositories>(kind: RepositoriesKind<T>): T => {
+    if (this instanceof kind) return this;
+    let wider = this.wider.get(kind);
+    if (wider === undefined) {
+      wider = new kind(this.httpClient, this.prefs, this.eventManager, this.queryClient, {
+        shareWith: this,
+      });
+      this.wider.set(kind, wider);
+    }
+    return wider as T;
   };
 
   /** The one instance of a repository, made by `make` on first use. */

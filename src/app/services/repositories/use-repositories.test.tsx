@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useCoreRepositories } from '@/app/services/app-services/app-services';
 import { TestProviders, createTestServices } from '@/testing/render';
+import { AppRepositories } from './app-repositories';
+import { useOrderRepositories } from './use-order-repositories';
 import { useRepositories } from './use-repositories';
 
 describe('useRepositories', () => {
@@ -20,5 +22,22 @@ describe('useRepositories', () => {
     expect(first.branch).toBe(result.current.core.branch);
     rerender();
     expect(result.current.all).toBe(first);
+  });
+
+  it.each([
+    { first: 'the order screens', order: [useOrderRepositories, useRepositories] },
+    { first: 'another screen', order: [useRepositories, useOrderRepositories] },
+  ])('hands the order screens the same repositories when $first asks first', ({ order }) => {
+    const services = createTestServices();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <TestProviders services={services}>{children}</TestProviders>
+    );
+    const [first, second] = order.map((hook) => renderHook(hook, { wrapper }).result.current);
+    expect(first?.items).toBe(second?.items);
+    expect(first?.sale).toBe(second?.sale);
+    expect(first?.user).toBe(second?.user);
+    const all = renderHook(useRepositories, { wrapper }).result.current;
+    expect(all).toBeInstanceOf(AppRepositories);
+    expect(all.employee).toBe(all.employee);
   });
 });

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { AsyncCustomDropdown } from './async-custom-dropdown';
 import { CustomDropdownMenuItem } from './custom-dropdown-menu-item';
+import { findReadyCombobox } from '@/testing/find-ready-combobox';
 import { createTestServices, TestProviders } from '@/testing/render';
 
 type Reason = { id: number; reason: string | null };
@@ -75,7 +76,7 @@ describe('AsyncCustomDropdown', () => {
         { id: 2, reason: null },
       ]),
     );
-    const field = screen.getByRole('combobox', { name: 'Reason' });
+    const field = await findReadyCombobox('Reason');
     expect(field).toHaveTextContent('N/A');
     await user.click(field);
     await user.click(screen.getByRole('option', { name: 'Out of stock' }));

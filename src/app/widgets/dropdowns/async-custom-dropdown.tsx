@@ -1,10 +1,62 @@
 import { ActionIcon, Box, Skeleton } from '@mantine/core';
 import { IconRefresh } from '@tabler/icons-react';
+import { startTransition, useEffect, useState } from 'react';
+import { loadOnFirstUse, whenIdle } from '@/app/core/helpers/load-on-first-use';
 import { copyDecoration } from '@/app/widgets/form-fields/input-decoration';
 import type { AsyncValue } from '@/app/widgets/search/async-value';
-import { CustomDropdown, type CustomDropdownProps } from './custom-dropdown';
+import type * as CustomDropdownModule from './custom-dropdown';
+import type { CustomDropdownProps } from './custom-dropdown';
+import { DropdownFieldStandIn } from './custom-dropdown-field';
 import type { CustomDropdownMenuItem } from './custom-dropdown-menu-item';
 import { useTranslations } from '@/i18n/translation-provider';
+
+type DropdownCode = typeof CustomDropdownModule;
+
+// The menu's code (the toolkit's combobox, popover and positioning) is not part of a screen's
+// first load: a field shows as loading until it has come, fetched when the browser is idle.
+const dropdownCode = loadOnFirstUse(() => import('./custom-dropdown'));
+let loadedCode: DropdownCode | null = null;
+const retryDelayMs = 3000;
+
+/**
+ * The menu's code once fetched, null until then: fetched when the browser is idle, or at once
+ * when the field's entries are there to be shown.
+ */
+function useDropdownCode(isWanted: boolean): DropdownCode | null {
+  const [code, setCode] = useState(loadedCode);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (code !== null) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const fetchCode = () => {
+      dropdownCode.load().then(
+        (loaded) => {
+          loadedCode = loaded;
+          if (live) {
+            startTransition(() => {
+              setCode(loaded);
+            });
+          }
+        },
+        () => {
+          // Not fetched (offline): the field stays loading and asks again a little later.
+          retry = setTimeout(() => {
+            if (live) setAttempt((n) => n + 1);
+          }, retryDelayMs);
+        },
+      );
+    };
+    const cancel = isWanted ? undefined : whenIdle(fetchCode);
+    if (isWanted) fetchCode();
+    return () => {
+      live = false;
+      cancel?.();
+      clearTimeout(retry);
+    };
+  }, [code, attempt, isWanted]);
+  return code;
+}
 
 export type AsyncCustomDropdownProps<T, D> = Omit<CustomDropdownProps<T>, 'items'> & {
   source: AsyncValue<D>;
@@ -30,21 +82,7 @@ export function AsyncCustomDropdown<T, D>({
   ...props
 }: AsyncCustomDropdownProps<T, D>) {
   const tr = useTranslations();
-  if (source.status === 'loading') {
-    return (
-      <Box aria-busy="true" style={{ pointerEvents: 'none' }}>
-        <Skeleton visible>
-          <CustomDropdown<T>
-            {...props}
-            items={[]}
-            value={null}
-            onChanged={undefined}
-            validateMode="onDemand"
-          />
-        </Skeleton>
-      </Box>
-    );
-  }
+  const code = useDropdownCode(source.status === 'data');
   if (source.status === 'error') {
     const message = errorTextOf(source.error);
     const decoration =
@@ -65,17 +103,37 @@ export function AsyncCustomDropdown<T, D>({
               </ActionIcon>
             ),
           });
-    return (
-      <CustomDropdown<T>
-        {...props}
-        decoration={decoration}
+    const failed = { ...props, decoration, validator: () => message };
+    return code === null ? (
+      <DropdownFieldStandIn<T> {...failed} validateMode="always" />
+    ) : (
+      <code.CustomDropdown<T>
+        {...failed}
         items={[]}
         value={null}
         onChanged={undefined}
         validateMode="always"
-        validator={() => message}
       />
     );
   }
-  return <CustomDropdown<T> {...props} items={itemsBuilder(source.data)} />;
+  if (source.status === 'data' && code !== null) {
+    return <code.CustomDropdown<T> {...props} items={itemsBuilder(source.data)} />;
+  }
+  return (
+    <Box aria-busy="true" style={{ pointerEvents: 'none' }}>
+      <Skeleton visible>
+        {code === null ? (
+          <DropdownFieldStandIn<T> {...props} validateMode="onDemand" />
+        ) : (
+          <code.CustomDropdown<T>
+            {...props}
+            items={[]}
+            value={null}
+            onChanged={undefined}
+            validateMode="onDemand"
+          />
+        )}
+      </Skeleton>
+    </Box>
+  );
 }

@@ -1,24 +1,10 @@
-import {
-  ActionIcon,
-  Box,
-  Combobox,
-  Group,
-  Input,
-  InputBase,
-  ScrollArea,
-  useCombobox,
-} from '@mantine/core';
-import { IconChevronDown, IconChevronUp, IconX } from '@tabler/icons-react';
+import { Box, Combobox, ScrollArea, useCombobox } from '@mantine/core';
 import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
-import {
-  accessibleNameOf,
-  readDecoration,
-  type FieldDecoration,
-} from '@/app/widgets/form-fields/input-decoration';
+import { readDecoration, type FieldDecoration } from '@/app/widgets/form-fields/input-decoration';
 import { useFormField, type ValidateMode } from '@/app/widgets/form-fields/use-form-field';
-import { requiredMarkProps } from '@/app/widgets/form-fields/required-mark';
 import type { Validator } from '@/app/widgets/form-fields/validators';
+import { dropdownField } from './custom-dropdown-field';
 import type { CustomDropdownMenuItem, EdgeInsets } from './custom-dropdown-menu-item';
 import { DropdownMenuContext } from './dropdown-menu-context';
 import { dropdownValueEquals } from './dropdown-value-equals';
@@ -44,10 +30,6 @@ export type CustomDropdownProps<T> = {
 const menuMaxHeight = 300;
 const itemRowHeight = 48;
 const navigatorRowHeight = 38;
-const fieldMinHeight = 48;
-const iconBoxWidth = 44;
-// The toolkit's red, as the clear cross and the remove buttons use it.
-const materialRed = '#F44336';
 const rowDivider = `1px solid ${withAlpha(DAppColors.outline, 0.15)}`;
 
 function paddingOf(insets: EdgeInsets): CSSProperties {
@@ -141,91 +123,9 @@ export function CustomDropdown<T>({
     entry.onActivate?.();
   };
 
-  const hasValue = value !== null;
-  const menuIcon = isOpen ? (
-    <IconChevronUp size={24} aria-hidden />
-  ) : (
-    <IconChevronDown size={24} aria-hidden />
-  );
-  const fieldIcon =
-    showClearButton && hasValue ? (
-      <ActionIcon
-        variant="subtle"
-        color="red"
-        size={44}
-        aria-label={tr.action.clear}
-        title={tr.action.clear}
-        disabled={!isEnabled}
-        onClick={(event) => {
-          event.stopPropagation();
-          onChanged?.(null);
-        }}
-      >
-        <IconX size={14} color={withAlpha(materialRed, 0.75)} aria-hidden />
-      </ActionIcon>
-    ) : (
-      <Box w={iconBoxWidth} style={{ display: 'flex', justifyContent: 'center' }}>
-        {menuIcon}
-      </Box>
-    );
-  const rightSection =
-    closedView === undefined ? (
-      <Group gap={0} wrap="nowrap" align="center">
-        {plain.suffixIcon}
-        {fieldIcon}
-      </Group>
-    ) : (
-      plain.suffixIcon
-    );
-
   const shownSelection =
     selected === undefined ? null : (displayBuilder?.(selected) ?? selected.labelSpan);
-  const hint =
-    plain.hintText === undefined ? null : (
-      <Input.Placeholder
-        style={{
-          fontWeight: 400,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          display: 'block',
-          ...plain.hintStyle,
-        }}
-      >
-        {plain.hintText}
-      </Input.Placeholder>
-    );
-  const closedContent =
-    closedView ??
-    (shownSelection === null ? (
-      hint
-    ) : (
-      <Box
-        component="span"
-        style={{
-          display: 'block',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {shownSelection}
-      </Box>
-    ));
-  const hasSuffix = closedView === undefined || plain.suffixIcon !== undefined;
-  const sectionWidth =
-    (plain.suffixIcon === undefined ? 0 : iconBoxWidth) +
-    (closedView === undefined ? iconBoxWidth : 0);
-  const padding: CSSProperties =
-    plain.contentPadding === undefined
-      ? { paddingInlineStart: 10, paddingInlineEnd: 8 + sectionWidth, paddingBlock: 0 }
-      : { padding: plain.contentPadding, paddingInlineEnd: sectionWidth || undefined };
-
-  // A div rather than a button: the closed view may hold buttons of its own (the chips'
-  // remove crosses), and the field must not change its element when that view comes and goes.
   const fieldId = useId();
-  const labelId = `${fieldId}-label`;
-  const hasLabel = plain.labelText !== undefined;
 
   return (
     <DropdownMenuContext.Provider value={{ closeMenu }}>
@@ -239,40 +139,26 @@ export function CustomDropdown<T>({
         zIndex={9100}
       >
         <Combobox.Target targetType="button" withExpandedAttribute>
-          <InputBase
-            component="div"
-            id={fieldId}
-            tabIndex={isEnabled ? 0 : -1}
-            aria-disabled={!isEnabled || undefined}
-            aria-labelledby={hasLabel ? labelId : undefined}
-            labelProps={{ id: labelId, ...requiredMarkProps(plain.labelText, validator, null) }}
-            pointer
-            w="100%"
-            disabled={!isEnabled}
-            label={plain.labelText}
-            aria-label={hasLabel ? undefined : (accessibleNameOf(plain) ?? ariaLabel)}
-            error={plain.errorText ?? errorText}
-            leftSection={plain.prefixIcon}
-            rightSection={hasSuffix ? rightSection : undefined}
-            rightSectionPointerEvents="all"
-            rightSectionWidth={sectionWidth}
-            onClick={() => {
+          {dropdownField<T>({
+            plain,
+            ariaLabel,
+            fieldId,
+            isEnabled,
+            isOpen,
+            hasValue: value !== null,
+            showClearButton,
+            clearLabel: tr.action.clear,
+            onClear: () => {
+              onChanged?.(null);
+            },
+            closedView,
+            shownSelection,
+            errorText,
+            validator,
+            onClick: () => {
               if (canOpen) combobox.toggleDropdown();
-            }}
-            styles={{
-              input: {
-                ...padding,
-                minHeight: fieldMinHeight,
-                height: 'auto',
-                textAlign: 'start',
-                backgroundColor: plain.filled ? plain.fillColor : undefined,
-                borderColor: plain.borderColor,
-                borderRadius: plain.borderRadius,
-              },
-            }}
-          >
-            {closedContent}
-          </InputBase>
+            },
+          })}
         </Combobox.Target>
         <Combobox.Dropdown p={0}>
           <Combobox.Options>

@@ -8,6 +8,7 @@ import type { FormHandle } from '@/app/widgets/frames/form-wrapper';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { MultiSelectFormField } from './multi-select-form-field';
 import { FormValidators } from './validators';
+import { findReadyCombobox } from '@/testing/find-ready-combobox';
 import { createTestServices, TestProviders } from '@/testing/render';
 
 type Group = { id: number; name: string };
@@ -30,7 +31,7 @@ function chipNames() {
 }
 
 describe('MultiSelectFormField.dropdown', () => {
-  function renderDropdown(selectedValues: number[] = []) {
+  async function renderDropdown(selectedValues: number[] = []) {
     const onChanged = vi.fn<(values: number[]) => void>();
     render(
       wrap(
@@ -43,12 +44,13 @@ describe('MultiSelectFormField.dropdown', () => {
         />,
       ),
     );
-    return { onChanged, field: screen.getByRole('combobox', { name: 'Modifier groups' }) };
+    // The field takes taps once the menu's code has come, as a user meets it.
+    return { onChanged, field: await findReadyCombobox('Modifier groups') };
   }
 
   it('commits the ticked values once, when the menu closes, newest chip first', async () => {
     const user = userEvent.setup();
-    const { field, onChanged } = renderDropdown();
+    const { field, onChanged } = await renderDropdown();
     await user.click(field);
     const menu = screen.getByRole('listbox');
     await user.click(within(menu).getByRole('checkbox', { name: 'Drinks' }));
@@ -65,7 +67,7 @@ describe('MultiSelectFormField.dropdown', () => {
 
   it('unticks a chosen value and commits even when nothing changed', async () => {
     const user = userEvent.setup();
-    const { field, onChanged } = renderDropdown([2]);
+    const { field, onChanged } = await renderDropdown([2]);
     await user.click(field);
     await user.keyboard('{Escape}');
     expect(onChanged).toHaveBeenLastCalledWith([2]);
@@ -81,7 +83,7 @@ describe('MultiSelectFormField.dropdown', () => {
 
   it('commits a removed chip at once without opening the menu', async () => {
     const user = userEvent.setup();
-    const { onChanged } = renderDropdown([1, 3]);
+    const { onChanged } = await renderDropdown([1, 3]);
     await user.click(screen.getByRole('button', { name: 'Remove Sauces' }));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith([3]);
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
@@ -90,14 +92,14 @@ describe('MultiSelectFormField.dropdown', () => {
 
   it('keeps a chosen value that is not among the loaded choices, without a chip', async () => {
     const user = userEvent.setup();
-    const { onChanged } = renderDropdown([9, 1]);
+    const { onChanged } = await renderDropdown([9, 1]);
     expect(chipNames()).toEqual(['Sauces']);
     await user.click(screen.getByRole('button', { name: 'Remove Sauces' }));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith([9]);
   });
   it('toggles rows from the keyboard without closing the menu', async () => {
     const user = userEvent.setup();
-    const { field, onChanged } = renderDropdown();
+    const { field, onChanged } = await renderDropdown();
     field.focus();
     await user.keyboard('{ArrowDown}{Enter}{ArrowDown}{Enter}');
     expect(screen.getByRole('listbox')).toBeInTheDocument();

@@ -18,6 +18,12 @@ import type { ScaffoldKey, ScaffoldState } from '@/app/navigation/scaffold-key';
 import './scaffold.css';
 
 const ScaffoldContext = createContext<ScaffoldState | null>(null);
+const DrawerOpenedContext = createContext(false);
+
+/** Whether the drawer this view is drawn in is open (false outside one). */
+export function useDrawerOpened(): boolean {
+  return useContext(DrawerOpenedContext);
+}
 
 /** The frame this view is drawn in (its drawer included), or null outside one. */
 export function useScaffold(): ScaffoldState | null {
@@ -110,7 +116,9 @@ const ScaffoldDrawer = memo(function ScaffoldDrawer({
             }
           }}
         >
-          <Fragment key={opening}>{children}</Fragment>
+          <DrawerOpenedContext.Provider value={opened}>
+            <Fragment key={opening}>{children}</Fragment>
+          </DrawerOpenedContext.Provider>
         </section>
       </FocusTrap>
     </div>

@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { NotificationListRoute } from '@/app/navigation/routes/account-routes';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
-import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { useCoreRepositories } from '@/app/services/app-services/app-services';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { NotificationButtonView } from './notification-button-view';
 import { notificationListProvider } from './notification-list-provider';
 
 /** The bell of the kitchen and order screens' app bars; it opens the notification page. */
 export function NotificationButton() {
-  const repository = useRepositories().user;
+  const repository = useCoreRepositories().user;
   const navigator = useStackNavigator();
   const firstPage = useQuery(notificationListProvider(repository));
   return (

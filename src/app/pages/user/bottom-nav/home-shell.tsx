@@ -22,7 +22,7 @@ import { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import { TabsRouterContext, type TabsRouter } from '@/app/widgets/navigation/tabs-router-context';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
-import { NavigationDrawerBuilder } from './navigation-drawer-builder';
+import { DeferredNavigationDrawer } from './deferred-navigation-drawer';
 import type { ShellTab } from './shell-tab';
 import './home-shell.css';
 
@@ -38,7 +38,16 @@ type ShellTabPanelProps = {
   isActive: boolean;
   isAdmitted: boolean;
   buildPage: (route: AnyAppRoute) => ReactNode;
+  onPageDrawn: () => void;
 };
+
+/** Says when the page beside it has been drawn: its code has come and it is on screen. */
+function PageDrawnSignal({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(() => {
+    onDrawn();
+  }, [onDrawn]);
+  return null;
+}
 
 /**
  * One kept-alive tab. Its props only change when it is shown, hidden or admitted, so a tab
@@ -51,6 +60,7 @@ const ShellTabPanel = memo(function ShellTabPanel({
   isActive,
   isAdmitted,
   buildPage,
+  onPageDrawn,
 }: ShellTabPanelProps) {
   const [shown] = useState(() => new ValueNotifier(isActive));
   useEffect(() => {
@@ -69,7 +79,10 @@ const ShellTabPanel = memo(function ShellTabPanel({
       aria-hidden={isActive ? undefined : true}
     >
       <PageShownContext.Provider value={shown}>
-        <Suspense fallback={null}>{page}</Suspense>
+        <Suspense fallback={null}>
+          {page}
+          {page !== null && <PageDrawnSignal onDrawn={onPageDrawn} />}
+        </Suspense>
       </PageShownContext.Provider>
     </Box>
   );
@@ -207,9 +220,13 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
     }),
     [shownTab, selectedTab, tabs, navigator, entry.key, shellName, shell],
   );
+  // The drawer's code is fetched once a tab's page is drawn, not while the first one waits for
+  // its own code.
+  const [pageDrawn] = useState(() => new ValueNotifier(false));
+  const onPageDrawn = useMemo(() => () => ValueNotifierX.set(pageDrawn)(true), [pageDrawn]);
   const drawer = useMemo(
-    () => <NavigationDrawerBuilder scaffoldKey={scaffoldKey} />,
-    [scaffoldKey],
+    () => <DeferredNavigationDrawer scaffoldKey={scaffoldKey} pageDrawn={pageDrawn} />,
+    [scaffoldKey, pageDrawn],
   );
 
   // A tab's guards run before it is first shown and on every tap of it; each time the shell
@@ -256,6 +273,7 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
                 isActive={index === activeIndex}
                 isAdmitted={admitted.has(index)}
                 buildPage={buildPage}
+                onPageDrawn={onPageDrawn}
               />
             ) : null,
           )}

@@ -8,7 +8,7 @@ import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
-import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { useOrderRepositories } from '@/app/services/repositories/use-order-repositories';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { FloatingHeader } from '@/app/widgets/frames/floating-header';
 import { NotificationButton } from '@/app/widgets/notification-button/notification-button';
@@ -67,7 +67,7 @@ export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
   const context = useActionContext();
   const printRef = usePrintRef();
   const queryClient = useQueryClient();
-  const itemsRepository = useRepositories().items;
+  const itemsRepository = useOrderRepositories().items;
   const { cart, notifier, resetState, orderType, selectOrderType } = useQuickOrderViewNotifier();
   useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   // Only the filter badge is read here: the cart's lines redraw the grid and the bottom bar,

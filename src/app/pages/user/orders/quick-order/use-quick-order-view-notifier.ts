@@ -5,7 +5,7 @@ import type { LoyaltyPointModel } from '@/app/data/model/finance/loyalty-point-m
 import { CommonQueries } from '@/app/data/repository/common/common-queries';
 import { useEventManager, useQuickOrderCart } from '@/app/services/app-services/app-services';
 import { QuickOrderCartEvent } from '@/app/services/item-cart/quick-order-cart-event';
-import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { useOrderRepositories } from '@/app/services/repositories/use-order-repositories';
 import { QuickOrderViewNotifier } from './quick-order-view-notifier';
 
 /**
@@ -14,7 +14,7 @@ import { QuickOrderViewNotifier } from './quick-order-view-notifier';
  */
 export function useQuickOrderViewNotifier() {
   const cart = useQuickOrderCart();
-  const repositories = useRepositories();
+  const repositories = useOrderRepositories();
   const eventManager = useEventManager();
   const queryClient = useQueryClient();
   const loyaltyOptions = CommonQueries.loyaltyPointProvider(repositories.common);

@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
 import { whenIdle } from '@/app/core/helpers/load-on-first-use';
 import type { PItem } from '@/app/data/model/item/p-item';
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
-import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { useOrderRepositories } from '@/app/services/repositories/use-order-repositories';
 import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
 import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
 import { LoadMoreSentinel } from '@/app/widgets/paged-list/load-more-sentinel';
@@ -106,7 +106,7 @@ const CellBlock = memo(function CellBlock({ first, items, ...cell }: CellBlockPr
 /** The paged grid of menu items that fills a cart: tap for the item sheet, badge for quantity. */
 export function ItemCartWidget({ notifier, padding = 16, isSliver }: ItemCartWidgetProps) {
   const tr = useTranslations();
-  const repositories = useRepositories();
+  const repositories = useOrderRepositories();
   const { width } = useViewportSize();
   // The grid follows the search and the filters; the lines reach only the cells they change,
   // so a cart of many lines redraws a cell or two, not the whole grid.

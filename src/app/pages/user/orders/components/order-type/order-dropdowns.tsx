@@ -11,7 +11,7 @@ import { useStackNavigator } from '@/app/navigation/navigator/navigator-context'
 import { StaffListRoute } from '@/app/navigation/routes/admin-routes';
 import { ManagePartyRoute } from '@/app/navigation/routes/finance-routes';
 import { TableListRoute } from '@/app/navigation/routes/menu-routes';
-import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { useOrderRepositories } from '@/app/services/repositories/use-order-repositories';
 import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdown';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
@@ -46,7 +46,7 @@ export function WaiterDropdown({ notifier }: OrderDropdownProps) {
   const ref = useUserRef();
   const navigator = useStackNavigator();
   const ids = useOrderChoices(notifier);
-  const query = useQuery(StaffQueries.waiterDropdownProvider(useRepositories().staff));
+  const query = useQuery(StaffQueries.waiterDropdownProvider(useOrderRepositories().staff));
   return (
     <AsyncCustomDropdown<number, (typeof query)['data']>
       source={AsyncValue.fromQuery(query)}
@@ -82,7 +82,7 @@ export function TableDropdown({ notifier }: OrderDropdownProps) {
   const ref = useUserRef();
   const navigator = useStackNavigator();
   const ids = useOrderChoices(notifier);
-  const query = useQuery(TableQueries.tableDropdownProvider(useRepositories().table));
+  const query = useQuery(TableQueries.tableDropdownProvider(useOrderRepositories().table));
   return (
     <AsyncCustomDropdown<number, (typeof query)['data']>
       source={AsyncValue.fromQueryKeepingData(query)}
@@ -135,7 +135,7 @@ export function CustomerDropdown({ notifier }: OrderDropdownProps) {
   const ref = useUserRef();
   const navigator = useStackNavigator();
   const ids = useOrderChoices(notifier);
-  const query = useQuery(PartyQueries.customerDropdownProvider(useRepositories().party));
+  const query = useQuery(PartyQueries.customerDropdownProvider(useOrderRepositories().party));
   const handleAdd = async () => {
     if (!ref.canSnackbar(PMKeys.parties, PermissionAction.create)) return;
     const saved = await navigator.push(new ManagePartyRoute());
@@ -188,7 +188,7 @@ export function CustomerDropdown({ notifier }: OrderDropdownProps) {
 export function DeliveryAddressDropdown({ notifier }: OrderDropdownProps) {
   const tr = useTranslations();
   const ref = useUserRef();
-  const repositories = useRepositories();
+  const repositories = useOrderRepositories();
   const ids = useOrderChoices(notifier);
   const query = useQuery(PartyQueries.customerDropdownProvider(repositories.party));
   const customer = ids.customer_id;

@@ -1,9 +1,10 @@
-import { Box, Group, ScrollArea, Stack } from '@mantine/core';
+import { Box, Group, Stack } from '@mantine/core';
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
 import { SelectedButton } from '@/app/widgets/frames/selected-button';
 import type { ManageOrderNotifierBase } from '../../utils/manage-order-notifier-base';
 import { OrderTypeForm } from '../order-type/order-type-forms';
 import { useTranslations } from '@/i18n/translation-provider';
+import './order-type-section.css';
 
 export type OrderTypeSectionProps = {
   selected: OrderTypeEnum;
@@ -16,7 +17,7 @@ export function OrderTypeSection({ selected, onSelect, notifier }: OrderTypeSect
   const tr = useTranslations();
   return (
     <Stack gap={12} px={16} pt={12}>
-      <ScrollArea type="never">
+      <div className="order-type-row">
         <Group gap={8} wrap="nowrap" role="group" aria-label={tr.common.orderType}>
           {OrderTypeEnum.values.map((type) => (
             <Box key={type.stringValue} style={{ flex: 'none' }}>
@@ -32,7 +33,7 @@ export function OrderTypeSection({ selected, onSelect, notifier }: OrderTypeSect
             </Box>
           ))}
         </Group>
-      </ScrollArea>
+      </div>
       <Box>
         <OrderTypeForm type={selected} notifier={notifier} />
       </Box>
