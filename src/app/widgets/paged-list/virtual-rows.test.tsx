@@ -64,18 +64,28 @@ describe('VirtualRows', () => {
     expect(shownRows()).not.toContain('Row 0');
   });
 
-  it('draws the rows in view at once, and those beyond them a few a frame after', async () => {
+  it('draws new rows a few a frame, those in view first', async () => {
     withLayout();
     const { rerender } = render(<Rows count={8} overscan={30} />);
     expect(shownRows()).toHaveLength(8);
 
-    // A page appended under the rows in view: eight rows' height joins per frame.
+    // A page appended under the rows in view: fourteen rows' height joins per frame.
     rerender(<Rows count={40} overscan={30} />);
-    expect(shownRows()).toHaveLength(16);
+    expect(shownRows()).toHaveLength(22);
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    expect(shownRows()).toHaveLength(24);
+    expect(shownRows()).toHaveLength(36);
     await waitFor(() => expect(shownRows()).toHaveLength(38));
     expect(shownRows().at(-1)).toBe('Row 37');
+
+    // A far scroll: the rows it brings in view come first, from the top.
+    act(() => scrollTo(screen.getByTestId('scroller'), 20 * rowHeight));
+    rerender(<Rows count={4000} overscan={30} />);
+    act(() => scrollTo(screen.getByTestId('scroller'), 3000 * rowHeight));
+    const rows = shownRows();
+    expect(rows).toHaveLength(14);
+    expect(rows).toEqual(
+      expect.arrayContaining(Array.from({ length: 8 }, (_, i) => `Row ${3000 + i}`)),
+    );
   });
 
   it('keeps the focused row drawn while the scroll moves far from it', () => {

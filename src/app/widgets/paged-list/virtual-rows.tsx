@@ -100,19 +100,22 @@ function measureLazily<S extends Element | Window>(
   );
 }
 
-/** How much of the rows not yet in view may be drawn in one frame, beyond those in view. */
-const newRowsPerFrame = 400;
+/** About how much height of rows not drawn yet one frame draws: two tall rows, or ten short. */
+const newRowsHeightPerFrame = 700;
 
-/** The distance of a row from the rows in view: those before and after alternate. */
-function distanceFromView(index: number, range: Range): number {
+/**
+ * The order new rows are drawn in: those in view from the top, then those beyond them, the
+ * nearest first, before and after in turn.
+ */
+function drawingOrder(index: number, range: Range): number {
   if (index < range.startIndex) return (range.startIndex - index) * 2;
   if (index > range.endIndex) return (index - range.endIndex) * 2 - 1;
-  return 0;
+  return index - range.endIndex - 1;
 }
 
 /**
- * The rows to draw: those in view at once, and the focused one; the rows beyond them (a page
- * just appended, or those around a far scroll) join a few per frame, nearest first, so no
+ * The rows to draw: those already drawn and the focused one stay; new ones (a page just
+ * appended, the rows a far scroll brings) join a few per frame, those in view first, so no
  * frame has to draw a whole window of new rows.
  */
 function useGrowingRange(
@@ -137,14 +140,12 @@ function useGrowingRange(
         wanted.push(focused);
       }
       const drawn = drawnRef.current;
-      let room = Math.max(1, Math.floor(newRowsPerFrame / estimateSize));
+      let room = Math.max(2, Math.floor(newRowsHeightPerFrame / estimateSize));
       let isGrowing = false;
       const shown: number[] = [];
-      const byDistance = [...wanted].sort(
-        (a, b) => distanceFromView(a, range) - distanceFromView(b, range),
-      );
-      for (const index of byDistance) {
-        if (distanceFromView(index, range) === 0 || index === focused || drawn.has(rowKey(index))) {
+      const inOrder = [...wanted].sort((a, b) => drawingOrder(a, range) - drawingOrder(b, range));
+      for (const index of inOrder) {
+        if (index === focused || drawn.has(rowKey(index))) {
           shown.push(index);
         } else if (room > 0) {
           room -= 1;
