@@ -69,11 +69,11 @@ describe('VirtualRows', () => {
     const { rerender } = render(<Rows count={8} overscan={30} />);
     expect(shownRows()).toHaveLength(8);
 
-    // A page appended under the rows in view: fourteen rows' height joins per frame.
+    // A page appended under the rows in view: eight rows' height joins per frame.
     rerender(<Rows count={40} overscan={30} />);
-    expect(shownRows()).toHaveLength(22);
+    expect(shownRows()).toHaveLength(16);
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    expect(shownRows()).toHaveLength(36);
+    expect(shownRows()).toHaveLength(24);
     await waitFor(() => expect(shownRows()).toHaveLength(38));
     expect(shownRows().at(-1)).toBe('Row 37');
 
@@ -81,11 +81,7 @@ describe('VirtualRows', () => {
     act(() => scrollTo(screen.getByTestId('scroller'), 20 * rowHeight));
     rerender(<Rows count={4000} overscan={30} />);
     act(() => scrollTo(screen.getByTestId('scroller'), 3000 * rowHeight));
-    const rows = shownRows();
-    expect(rows).toHaveLength(14);
-    expect(rows).toEqual(
-      expect.arrayContaining(Array.from({ length: 8 }, (_, i) => `Row ${3000 + i}`)),
-    );
+    expect(shownRows()).toEqual(Array.from({ length: 8 }, (_, i) => `Row ${3000 + i}`));
   });
 
   it('keeps the focused row drawn while the scroll moves far from it', () => {

@@ -100,8 +100,8 @@ function measureLazily<S extends Element | Window>(
   );
 }
 
-/** About how much height of rows not drawn yet one frame draws: two tall rows, or ten short. */
-const newRowsHeightPerFrame = 700;
+/** About how much height of rows not drawn yet one frame draws: one tall row, or a few short. */
+const newRowsHeightPerFrame = 400;
 
 /**
  * The order new rows are drawn in: those in view from the top, then those beyond them, the
@@ -140,7 +140,7 @@ function useGrowingRange(
         wanted.push(focused);
       }
       const drawn = drawnRef.current;
-      let room = Math.max(2, Math.floor(newRowsHeightPerFrame / estimateSize));
+      let room = Math.max(1, Math.floor(newRowsHeightPerFrame / estimateSize));
       let isGrowing = false;
       const shown: number[] = [];
       const inOrder = [...wanted].sort((a, b) => drawingOrder(a, range) - drawingOrder(b, range));
