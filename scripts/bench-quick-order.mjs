@@ -109,7 +109,7 @@ async function heapMb(cdp) {
 }
 
 /** Kitchen tickets made one after another on the quick order, as staff make them. */
-export async function saleHeap(page, cdp) {
+async function saleHeap(page, cdp) {
   const hiddenRendering = { count: 0 };
   page.on('console', (message) => {
     if (/content-visibility/i.test(message.text())) hiddenRendering.count += 1;
