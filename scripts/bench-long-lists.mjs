@@ -1,7 +1,8 @@
-// Loads page after page of a kitchen board of 5,000 waiting tickets in headless Chromium over
-// the production build, at phone size: prints the document's element count after the loads
-// and the longest frame of each load-more, unthrottled and at 4x CPU slowdown, beside the
-// longest frame of the same page left idle as long, each as a ratio to its goal.
+// Loads page after page of the kitchen board and of the order list, 5,000 waiting tickets (each
+// of its own sale) in the back end, in headless Chromium over the production build, at phone
+// size: prints the document's element count after the loads and the longest frame of each
+// load-more, unthrottled and at 4x CPU slowdown, beside the longest frame of the same page left
+// idle as long, each as a ratio to its goal.
 import { openSignedIn, ratio, signInOverApi, runAlone, startBackEnd } from './bench/setup.mjs';
 
 const tickets = 5000;
@@ -32,19 +33,35 @@ const afterFrames = () =>
     globalThis.requestAnimationFrame(next);
   });
 
-async function loadPages(page, scroller, count) {
+// The chef's home: its Orders tab is the kitchen board; the owner's is the order list.
+const lists = [
+  { name: 'Kitchen board', email: 'chef@demo.test', rows: /^K\d+/, path: '/api/v1/kots' },
+  { name: 'Order list', email: 'owner@demo.test', rows: /^Invoice: S\d+/, path: '/api/v1/sales' },
+];
+
+async function loadPages(page, scroller, path, count) {
   const frames = [];
   const idle = [];
   for (let n = 0; n < count; n += 1) {
-    const answer = page.waitForResponse(
-      (res) => res.url().includes('/api/v1/kots') && res.request().method() === 'GET',
-      { timeout: 30_000 },
+    const isPage = (req) => new URL(req.url()).pathname === path && req.method() === 'GET';
+    const asked = page.waitForRequest(isPage, { timeout: 30_000 });
+    const answer = page.waitForResponse((res) => isPage(res.request()), { timeout: 30_000 });
+    let isAsked = false;
+    void asked.then(
+      () => (isAsked = true),
+      () => undefined,
     );
     const started = Date.now();
     await page.evaluate(resetFrames);
-    await scroller.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
+    // To the end, as a finger goes on scrolling: rows measured taller than their estimate can
+    // push the end further down before the next page is asked for.
+    while (!isAsked && Date.now() - started < 30_000) {
+      await scroller.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await Promise.race([asked, page.waitForTimeout(500)]).catch(() => undefined);
+    }
+    await asked;
     await answer;
     // The rows of the page are drawn in the frames after its answer.
     await page.evaluate(afterFrames);
@@ -57,21 +74,34 @@ async function loadPages(page, scroller, count) {
   return { frames, idle };
 }
 
-/** The kitchen board figures, over a build whose back end is on `apiPort`. */
+/** The long lists' figures, over a build whose back end is on `apiPort`. */
 export async function benchLongLists({ browser, appOrigin, apiPort }) {
   const api = await startBackEnd(apiPort, { LOCAL_API_BULK_TICKETS: String(tickets) });
   const lines = [];
   try {
-    const token = await signInOverApi(api.origin, 'chef@demo.test');
-    for (const rate of [1, 4]) {
-      const { context, page, cdp } = await openSignedIn(browser, appOrigin, token);
-      // The chef's home: its Orders tab is the kitchen board.
+    for (const list of lists) lines.push(await benchList(browser, appOrigin, api, list));
+  } finally {
+    await api.stop();
+  }
+  return lines.join('');
+}
+
+async function benchList(browser, appOrigin, api, list) {
+  const lines = [];
+  const token = await signInOverApi(api.origin, list.email);
+  for (const rate of [1, 4]) {
+    const { context, page, cdp } = await openSignedIn(browser, appOrigin, token);
+    try {
       await page.getByRole('tab', { name: 'Orders' }).click({ timeout: 30_000 });
       const scroller = page.getByTestId('pull-to-refresh').last();
-      await page.getByText(/^K\d+/).first().waitFor({ timeout: 30_000 });
+      await page
+        .getByText(list.rows)
+        .or(page.getByLabel(list.rows))
+        .first()
+        .waitFor({ timeout: 30_000 });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       await page.evaluate(watchFrames);
-      const { frames, idle } = await loadPages(page, scroller, pagesPerRun);
+      const { frames, idle } = await loadPages(page, scroller, list.path, pagesPerRun);
       const elements = await page.evaluate(
         () => globalThis.document.getElementsByTagName('*').length,
       );
@@ -80,16 +110,15 @@ export async function benchLongLists({ browser, appOrigin, apiPort }) {
       const median = sorted[Math.floor(sorted.length / 2)];
       const goal = frameGoals[rate];
       lines.push(
-        `Kitchen board, ${tickets.toLocaleString('en')} tickets, ${pagesPerRun} load-mores at ${rate}x CPU:\n` +
+        `${list.name}, ${tickets.toLocaleString('en')} tickets, ${pagesPerRun} load-mores at ${rate}x CPU:\n` +
           `  ${elements} elements in the document (${ratio(elements, elementGoal)} of ${elementGoal})\n` +
           `  longest frame per load-more ${longest.toFixed(1)} ms, median ${median.toFixed(1)} ms ` +
           `(${ratio(longest, goal)} of ${goal} ms); the page idle as long: longest frame ` +
           `${Math.max(...idle).toFixed(1)} ms\n`,
       );
+    } finally {
       await context.close();
     }
-  } finally {
-    await api.stop();
   }
   return lines.join('');
 }

@@ -40,5 +40,12 @@ describe('the long-kitchen-queue setting', () => {
     expect(rows.every((row) => row.status === 'pending')).toBe(true);
     expect(new Set(rows.map((row) => row.id)).size).toBe(rows.length);
     expect(new Set(rows.map((row) => row.kot_number)).size).toBe(rows.length);
+
+    // Each of its own sale, so the order list is as long.
+    const sales = await fetch(`${base}/api/v1/sales?page=1`, {
+      headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+    });
+    const salePage = (await sales.json()) as { data: { total: number } };
+    expect(salePage.data.total).toBeGreaterThan(5_000);
   });
 });

@@ -13,6 +13,7 @@ import {
 import { closePageSnackBars } from 'ondrel_plumeto';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { StackEntryContext, StackNavigatorContext, useStackNavigator } from './navigator-context';
+import { PageShownContext, usePartShown } from './page-shown';
 import type { StackEntry } from './stack-entry';
 import type { StackNavigator } from './stack-navigator';
 import './stack-navigator-view.css';
@@ -53,6 +54,8 @@ const BuiltPage = memo(function BuiltPage({ route }: { route: AnyAppRoute }) {
 function StackPage({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   const navigator = useStackNavigator();
   const scope = useMemo(() => ({ entry, isTop }), [entry, isTop]);
+  // A covered page's lists wait for it to come back on top before they load again.
+  const shown = usePartShown(isTop);
   return (
     <div
       hidden={!isTop}
@@ -61,15 +64,17 @@ function StackPage({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
       data-stack-page={entry.route.name}
     >
       <StackEntryContext.Provider value={scope}>
-        <PageErrorBoundary
-          onBack={() => {
-            void navigator.back();
-          }}
-        >
-          <Suspense fallback={null}>
-            <BuiltPage route={entry.route} />
-          </Suspense>
-        </PageErrorBoundary>
+        <PageShownContext.Provider value={shown}>
+          <PageErrorBoundary
+            onBack={() => {
+              void navigator.back();
+            }}
+          >
+            <Suspense fallback={null}>
+              <BuiltPage route={entry.route} />
+            </Suspense>
+          </PageErrorBoundary>
+        </PageShownContext.Provider>
       </StackEntryContext.Provider>
     </div>
   );

@@ -14,6 +14,9 @@ import {
   PartyDetailsRoute,
   SignInRoute,
 } from '@/app/navigation/routes/route-catalogue';
+import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import { pagedListOptions, pagedSegment } from '@/app/data/repository/repository/paged-list-query';
+import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { renderApp, settleNavigation } from '@/testing/render';
 import { noArgsPage } from './page-builders';
 import { useStackEntry } from './navigator-context';
@@ -29,6 +32,23 @@ function CounterPage() {
 }
 
 const counterAsDashboard = noArgsPage('DashboardRoute', () => <CounterPage />);
+
+const listKey = ['test', 'covered', pagedSegment];
+const fetchListPage = vi.fn(() =>
+  Promise.resolve(
+    PaginatedListModel.fromJson(
+      { data: { data: [{ id: fetchListPage.mock.calls.length }] } },
+      (json) => String(json.id),
+    ),
+  ),
+);
+
+function ListPageBody() {
+  const list = usePagedList(pagedListOptions(listKey, {}, () => fetchListPage()));
+  return <p>{`Rows ${list.items.join(',')}`}</p>;
+}
+
+const listAsDashboard = noArgsPage('DashboardRoute', () => <ListPageBody />);
 
 // The real splash hands over after a delay even when covered; these tests keep the stack still.
 const stillSplash = noArgsPage('SplashRoute', () => <main aria-label="Splash" />);
@@ -98,6 +118,24 @@ describe('StackNavigator', () => {
     await run(() => navigator.pop());
     expect(screen.getByRole('button', { name: 'Count 1' })).toBe(counter);
     expect(counter).toBeVisible();
+  });
+
+  it('loads nothing into a covered page on a change, and loads it again once uncovered', async () => {
+    fetchListPage.mockClear();
+    const { navigator, queryClient } = await renderStack({ pageOverrides: [listAsDashboard] });
+    await run(() => navigator.replaceAll([new DashboardRoute()]));
+    expect(await screen.findByText('Rows 1')).toBeInTheDocument();
+
+    await run(() => {
+      void navigator.push(new ManageTaxRoute());
+    });
+    // What a change event does to a paged list.
+    await run(() => queryClient.resetQueries({ queryKey: listKey }));
+    expect(fetchListPage).toHaveBeenCalledTimes(1);
+
+    await run(() => navigator.pop());
+    expect(await screen.findByText('Rows 2')).toBeInTheDocument();
+    expect(fetchListPage).toHaveBeenCalledTimes(2);
   });
 
   it('replaces the whole stack, settling the pages it drops', async () => {

@@ -1,14 +1,7 @@
-import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
-import { ValueNotifier } from '@/app/core/helpers/value-notifier';
+import { useContext, useEffect, useSyncExternalStore } from 'react';
 import { useOptionalStackEntry } from '@/app/navigation/navigator/navigator-context';
+import { PageShownContext } from '@/app/navigation/navigator/page-shown';
 import { useTranslations } from '@/i18n/translation-provider';
-
-/**
- * False inside a part of a page that is kept mounted but not shown (a home shell's other tabs).
- * It is a notifier, not a value, so showing a part reaches only its readers and React does not
- * search the whole part for them.
- */
-export const PageShownContext = createContext<ValueNotifier<boolean>>(new ValueNotifier(true));
 
 /**
  * Names the browser tab after the page on top. Only the shown page of the stack writes it:

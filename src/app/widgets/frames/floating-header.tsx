@@ -1,6 +1,6 @@
 import { Box } from '@mantine/core';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { PageShownContext } from './document-title';
+import { PageShownContext } from '@/app/navigation/navigator/page-shown';
 
 export type FloatingHeaderProps = {
   /** Where the header sticks: the height of the bar above it. */

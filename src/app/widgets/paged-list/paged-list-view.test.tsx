@@ -8,7 +8,7 @@ import { pagedListOptions, pagedSegment } from '@/app/data/repository/repository
 import { renderWithProviders } from '@/testing/render';
 import { startTestBackend } from '@/testing/test-backend';
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
-import { PageShownContext } from '@/app/widgets/frames/document-title';
+import { PageShownContext } from '@/app/navigation/navigator/page-shown';
 import { PagedListView } from './paged-list-view';
 import { PullToRefresh } from './pull-to-refresh';
 import { usePagedList } from './use-paged-list';

@@ -6,7 +6,7 @@ import {
   type UseInfiniteQueryOptions,
 } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo } from 'react';
-import { PageShownContext } from '@/app/widgets/frames/document-title';
+import { PageShownContext } from '@/app/navigation/navigator/page-shown';
 import { useSessionGate } from '@/app/widgets/session/use-session-gate';
 import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unsizedRowCount, VirtualRows } from './virtual-rows';
 
@@ -26,13 +26,13 @@ function withLayout() {
   });
 }
 
-function Rows({ count }: { count: number }) {
+function Rows({ count, overscan = 2 }: { count: number; overscan?: number }) {
   return (
     <div data-testid="scroller" style={{ overflowY: 'auto', height: viewHeight }}>
       <VirtualRows
         count={count}
         estimateSize={rowHeight}
-        overscan={2}
+        overscan={overscan}
         rowKey={(index) => `row-${index}`}
         renderRow={(index) => <button type="button">{`Row ${index}`}</button>}
       />
@@ -62,6 +62,26 @@ describe('VirtualRows', () => {
     act(() => scrollTo(screen.getByTestId('scroller'), 4999 * rowHeight));
     expect(shownRows()).toContain('Row 4999');
     expect(shownRows()).not.toContain('Row 0');
+  });
+
+  it('draws new rows a few a frame, those in view first', async () => {
+    withLayout();
+    const { rerender } = render(<Rows count={8} overscan={30} />);
+    expect(shownRows()).toHaveLength(8);
+
+    // A page appended under the rows in view: eight rows' height joins per frame.
+    rerender(<Rows count={40} overscan={30} />);
+    expect(shownRows()).toHaveLength(16);
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(shownRows()).toHaveLength(24);
+    await waitFor(() => expect(shownRows()).toHaveLength(38));
+    expect(shownRows().at(-1)).toBe('Row 37');
+
+    // A far scroll: the rows it brings in view come first, from the top.
+    act(() => scrollTo(screen.getByTestId('scroller'), 20 * rowHeight));
+    rerender(<Rows count={4000} overscan={30} />);
+    act(() => scrollTo(screen.getByTestId('scroller'), 3000 * rowHeight));
+    expect(shownRows()).toEqual(Array.from({ length: 8 }, (_, i) => `Row ${3000 + i}`));
   });
 
   it('keeps the focused row drawn while the scroll moves far from it', () => {

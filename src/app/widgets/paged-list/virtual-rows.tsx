@@ -1,12 +1,15 @@
 import {
   defaultRangeExtractor,
+  measureElement as measureRendered,
   useVirtualizer,
   useWindowVirtualizer,
   type Range,
   type VirtualItem,
+  type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -75,11 +78,95 @@ type WindowParts = {
   focusedRef: RefObject<number | null>;
   scrollMargin: number;
   rangeExtractor: (range: Range) => number[];
-  onChange: () => void;
 };
 
+const canObserveSizes = () => typeof ResizeObserver !== 'undefined';
+
+/**
+ * A row's size as the resize observer reports it, after the browser's own layout. A row just
+ * put in the document keeps its last known size (or the estimate) until then: reading it at
+ * once would lay out the whole page in the middle of React's commit, for every row drawn.
+ */
+function measureLazily<S extends Element | Window>(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<S, Element>,
+): number {
+  if (entry !== undefined || !canObserveSizes()) return measureRendered(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
+  );
+}
+
+/** About how much height of rows not drawn yet one frame draws: one tall row, or a few short. */
+const newRowsHeightPerFrame = 400;
+
+/**
+ * The order new rows are drawn in: those in view from the top, then those beyond them, the
+ * nearest first, before and after in turn.
+ */
+function drawingOrder(index: number, range: Range): number {
+  if (index < range.startIndex) return (range.startIndex - index) * 2;
+  if (index > range.endIndex) return (index - range.endIndex) * 2 - 1;
+  return index - range.endIndex - 1;
+}
+
+/**
+ * The rows to draw: those already drawn and the focused one stay; new ones (a page just
+ * appended, the rows a far scroll brings) join a few per frame, those in view first, so no
+ * frame has to draw a whole window of new rows.
+ */
+function useGrowingRange(
+  { rowKey, estimateSize = 72 }: VirtualRowsProps,
+  focusedRef: RefObject<number | null>,
+): (range: Range) => number[] {
+  const drawnRef = useRef<ReadonlySet<Key>>(new Set());
+  const isGrowingRef = useRef(false);
+  const [frame, setFrame] = useState(0);
+
+  useEffect(() => {
+    if (!isGrowingRef.current) return undefined;
+    const id = requestAnimationFrame(() => setFrame((n) => n + 1));
+    return () => cancelAnimationFrame(id);
+  });
+
+  return useCallback(
+    (range: Range) => {
+      const wanted = defaultRangeExtractor(range);
+      const focused = focusedRef.current;
+      if (focused !== null && focused < range.count && !wanted.includes(focused)) {
+        wanted.push(focused);
+      }
+      const drawn = drawnRef.current;
+      let room = Math.max(1, Math.floor(newRowsHeightPerFrame / estimateSize));
+      let isGrowing = false;
+      const shown: number[] = [];
+      const inOrder = [...wanted].sort((a, b) => drawingOrder(a, range) - drawingOrder(b, range));
+      for (const index of inOrder) {
+        if (index === focused || drawn.has(rowKey(index))) {
+          shown.push(index);
+        } else if (room > 0) {
+          room -= 1;
+          shown.push(index);
+        } else {
+          isGrowing = true;
+        }
+      }
+      shown.sort((a, b) => a - b);
+      drawnRef.current = new Set(shown.map(rowKey));
+      isGrowingRef.current = isGrowing;
+      return shown;
+    },
+    // A new frame's function has the virtualizer ask again, with room for more.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rowKey, estimateSize, focusedRef, frame],
+  );
+}
+
 /** The parts both scrollers share: where the rows start, and the focused row kept drawn. */
-function useWindowParts(scroller: Scroller): WindowParts {
+function useWindowParts(scroller: Scroller, props: VirtualRowsProps): WindowParts {
   const containerRef = useRef<HTMLDivElement>(null);
   const focusedRef = useRef<number | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -96,20 +183,33 @@ function useWindowParts(scroller: Scroller): WindowParts {
     );
     setScrollMargin((current) => (current === margin ? current : margin));
   }, [scroller]);
-  useLayoutEffect(measureMargin);
 
-  const rangeExtractor = useCallback((range: Range) => {
-    const indexes = defaultRangeExtractor(range);
-    const focused = focusedRef.current;
-    if (focused === null || focused >= range.count || indexes.includes(focused)) return indexes;
-    return [...indexes, focused].sort((a, b) => a - b);
-  }, []);
+  // What is above the rows can only move them by changing the size of the rows' box or of a
+  // box around it, so the margin is read when one of them is resized: after the browser's
+  // layout, never in the commit of a page of new rows. Without the observer, after each one.
+  useLayoutEffect(() => {
+    if (canObserveSizes()) measureMargin();
+  }, [measureMargin]);
+  useLayoutEffect(() => {
+    if (!canObserveSizes()) measureMargin();
+  });
+  useLayoutEffect(() => {
+    const container = containerRef.current;
+    if (!container || !canObserveSizes()) return undefined;
+    const observer = new ResizeObserver(measureMargin);
+    const end = scroller === 'page' ? document.body : scroller;
+    for (let el: HTMLElement | null = container; el && el !== end; el = el.parentElement) {
+      observer.observe(el);
+    }
+    return () => observer.disconnect();
+  }, [measureMargin, scroller]);
 
-  return { containerRef, focusedRef, scrollMargin, rangeExtractor, onChange: measureMargin };
+  const rangeExtractor = useGrowingRange(props, focusedRef);
+  return { containerRef, focusedRef, scrollMargin, rangeExtractor };
 }
 
 function PageRows(props: VirtualRowsProps) {
-  const parts = useWindowParts('page');
+  const parts = useWindowParts('page', props);
   const virtualizer = useWindowVirtualizer({
     count: props.count,
     estimateSize: () => props.estimateSize ?? 72,
@@ -117,7 +217,7 @@ function PageRows(props: VirtualRowsProps) {
     getItemKey: props.rowKey,
     scrollMargin: parts.scrollMargin,
     rangeExtractor: parts.rangeExtractor,
-    onChange: parts.onChange,
+    measureElement: measureLazily,
   });
   return (
     <RowsBody
@@ -131,7 +231,7 @@ function PageRows(props: VirtualRowsProps) {
 }
 
 function ElementRows({ scroller, ...props }: VirtualRowsProps & { scroller: HTMLElement }) {
-  const parts = useWindowParts(scroller);
+  const parts = useWindowParts(scroller, props);
   // Nothing here is memoised by a compiler, so the virtualizer's fresh functions are safe.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -142,7 +242,7 @@ function ElementRows({ scroller, ...props }: VirtualRowsProps & { scroller: HTML
     getItemKey: props.rowKey,
     scrollMargin: parts.scrollMargin,
     rangeExtractor: parts.rangeExtractor,
-    onChange: parts.onChange,
+    measureElement: measureLazily,
   });
   return (
     <RowsBody

@@ -16,7 +16,7 @@ import { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import { ValueNotifierX } from '@/app/core/helpers/value-notifier-x';
 import { useStackEntry, useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { BackButtonInvoker } from '@/app/widgets/dialogs/back-button-invoker';
-import { PageShownContext } from '@/app/widgets/frames/document-title';
+import { PageShownContext, usePartShown } from '@/app/navigation/navigator/page-shown';
 import { Scaffold } from '@/app/widgets/frames/scaffold';
 import { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import { TabsRouterContext, type TabsRouter } from '@/app/widgets/navigation/tabs-router-context';
@@ -62,10 +62,8 @@ const ShellTabPanel = memo(function ShellTabPanel({
   buildPage,
   onPageDrawn,
 }: ShellTabPanelProps) {
-  const [shown] = useState(() => new ValueNotifier(isActive));
-  useEffect(() => {
-    ValueNotifierX.set(shown)(isActive);
-  }, [shown, isActive]);
+  // Shown while it is the active tab and the shell is not covered by another page.
+  const shown = usePartShown(isActive);
   const page = useMemo(
     () => (isAdmitted ? buildPage(route) : null),
     [isAdmitted, buildPage, route],

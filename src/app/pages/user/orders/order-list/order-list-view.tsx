@@ -125,6 +125,8 @@ function OrderListBody({ scaffoldKey }: { scaffoldKey: ScaffoldKey | null }) {
       rowsLabel={title}
       list={list}
       itemKey={(sale, index) => sale.id ?? `row-${index}`}
+      // About a card's height at phone width, so a page appended takes the room it will fill.
+      estimateRowSize={152}
       emptyText={tr.exceptions.noSaleFoundPleaseSAddProduct}
       itemBuilder={rowOf}
     />

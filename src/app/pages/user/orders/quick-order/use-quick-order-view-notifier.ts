@@ -1,12 +1,41 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
 import type { LoyaltyPointModel } from '@/app/data/model/finance/loyalty-point-model';
 import { CommonQueries } from '@/app/data/repository/common/common-queries';
+import type { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { useEventManager, useQuickOrderCart } from '@/app/services/app-services/app-services';
 import { QuickOrderCartEvent } from '@/app/services/item-cart/quick-order-cart-event';
 import { useOrderRepositories } from '@/app/services/repositories/use-order-repositories';
+import type { ManageOrderDeps } from '../utils/manage-order-notifier-base';
 import { QuickOrderViewNotifier } from './quick-order-view-notifier';
+
+type NotifierSources = {
+  cart: ManageOrderDeps['cartNotifier'];
+  saleRepository: ManageOrderDeps['saleRepository'];
+  queryClient: QueryClient;
+  loyaltyKey: QueryKey;
+  eventManager: GlobalEventManager;
+};
+
+// Built out here, not in the hook: a closure made during a render keeps that render's scope,
+// and with it the notifier it replaced, so each sale's notifier would keep every earlier one.
+function newNotifier({
+  cart,
+  saleRepository,
+  queryClient,
+  loyaltyKey,
+  eventManager,
+}: NotifierSources) {
+  return new QuickOrderViewNotifier(
+    {
+      cartNotifier: cart,
+      saleRepository,
+      readLoyalty: () => queryClient.getQueryData<LoyaltyPointModel>(loyaltyKey),
+    },
+    eventManager,
+  );
+}
 
 /**
  * The quick order's notifier for as long as the screen is open, and the reset after a saved
@@ -22,17 +51,10 @@ export function useQuickOrderViewNotifier() {
   useQuery(loyaltyOptions);
   const loyaltyKey = loyaltyOptions.queryKey;
 
+  const saleRepository = repositories.sale;
   const create = useCallback(
-    () =>
-      new QuickOrderViewNotifier(
-        {
-          cartNotifier: cart,
-          saleRepository: repositories.sale,
-          readLoyalty: () => queryClient.getQueryData<LoyaltyPointModel>(loyaltyKey),
-        },
-        eventManager,
-      ),
-    [cart, repositories.sale, queryClient, loyaltyKey, eventManager],
+    () => newNotifier({ cart, saleRepository, queryClient, loyaltyKey, eventManager }),
+    [cart, saleRepository, queryClient, loyaltyKey, eventManager],
   );
   const [notifier, setNotifier] = useState(create);
   const [orderType, setOrderType] = useState(OrderTypeEnum.dineIn);

@@ -108,7 +108,8 @@ export function KotListBuilder({ filters = null }: KotListBuilderProps) {
       list={list}
       itemKey={(order, index) => order.id ?? `ticket-${index}`}
       separator={<Box h={12} />}
-      estimateRowSize={320}
+      // A closed ticket and its gap at phone width, so a page appended takes the room it will fill.
+      estimateRowSize={216}
       itemBuilder={cardOf}
     />
   );
