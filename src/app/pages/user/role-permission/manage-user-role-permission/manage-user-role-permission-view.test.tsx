@@ -64,6 +64,15 @@ async function chooseBranch(app: App, name: string) {
   await app.user.click(await screen.findByRole('option', { name }));
 }
 
+// Found from its own label: a label query over the whole page would weigh every cell label of
+// the rights grid against every element, seconds in a test's DOM.
+function passwordField(): HTMLInputElement {
+  const label = screen.getByText<HTMLLabelElement>('Password', { selector: 'label' });
+  const field = label.control;
+  if (!(field instanceof HTMLInputElement)) throw new Error('The password label names no field');
+  return field;
+}
+
 const save = (app: App) => app.user.click(screen.getByRole('button', { name: 'Save' }));
 
 /** The stored rights of the login, as the back end keeps them. */
@@ -103,7 +112,7 @@ describe('ManageUserRolePermissionView', () => {
     const app = await openForm();
     await chooseStaff(app, 'omar', 'Omar Haddad');
     await chooseBranch(app, 'Harbour Street');
-    await app.user.type(screen.getByLabelText('Password'), 'secret-77');
+    await app.user.type(passwordField(), 'secret-77');
     await app.user.click(screen.getByRole('checkbox', { name: 'Parties View' }));
     await app.user.click(screen.getByRole('checkbox', { name: 'Unit Create' }));
     await save(app);
@@ -174,7 +183,7 @@ describe('ManageUserRolePermissionView', () => {
     const app = await openForm();
     await chooseStaff(app, 'omar', 'Omar Haddad');
     await chooseBranch(app, 'Harbour Street');
-    await app.user.type(screen.getByLabelText('Password'), 'secret-77');
+    await app.user.type(passwordField(), 'secret-77');
     await app.user.click(screen.getByRole('checkbox', { name: 'Parties View' }));
     await probe.plan({
       method: 'POST',
@@ -188,7 +197,7 @@ describe('ManageUserRolePermissionView', () => {
     ).toBeInTheDocument();
     const page = within(document.querySelector('main') ?? document.body);
     expect(page.getByRole('textbox', { name: 'Staff*' })).toHaveValue('Omar Haddad');
-    expect(page.getByLabelText('Password')).toHaveValue('secret-77');
+    expect(passwordField()).toHaveValue('secret-77');
     expect(page.getByRole('checkbox', { name: 'Parties View' })).toBeChecked();
   });
 });
