@@ -52,6 +52,8 @@ function hideDialogLayer(id: number): HTMLElement | null {
 
 /** Gives the focus back to `opener` unless the user or the page has moved it meanwhile. */
 function returnFocus(opener: Element | null, layer: HTMLElement | null): void {
+  // The page may be gone by the time the frame after the close has been drawn.
+  if (typeof document === 'undefined') return;
   const active = document.activeElement;
   const moved = active !== null && active !== document.body && !layer?.contains(active);
   if (!moved && opener instanceof HTMLElement && opener.isConnected) {
