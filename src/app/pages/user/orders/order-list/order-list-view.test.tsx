@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Permission } from '@/app/data/model/user/permission';
 import { PermissionModules } from '@/app/data/model/user/permission-modules';
@@ -83,6 +83,34 @@ describe('OrderListView', () => {
     const done = screen.getByRole('listitem', { name: `Invoice: ${paid}` });
     expect(within(done).queryByRole('button', { name: /^Pay Now/ })).toBeNull();
     expect(await menuOf(app, pending)).toEqual(entries);
+  });
+
+  it('opens a row menu from the keyboard, closes it with Escape and gives the focus back', async () => {
+    const { app, pending, paid } = await openList(null);
+    // The rows hold no menus until one is asked for.
+    expect(document.querySelectorAll('[aria-controls]')).toHaveLength(0);
+    const more = screen.getByRole('button', { name: `More options ${pending}` });
+    for (const key of ['{Enter}', ' ']) {
+      more.focus();
+      await app.user.keyboard(key);
+      expect(await screen.findByRole('menu')).toBeVisible();
+      expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
+        'View',
+        'Edit',
+        'Delete',
+      ]);
+      expect(screen.getByRole('menu')).toContainElement(document.activeElement as HTMLElement);
+      await app.user.keyboard('{Escape}');
+      await waitFor(() => {
+        expect(screen.queryByRole('menu')).toBeNull();
+      });
+      await waitFor(() => {
+        expect(screen.getByRole('button', { name: `More options ${pending}` })).toHaveFocus();
+      });
+    }
+    // The other row's menu is still not built.
+    const other = screen.getByRole('button', { name: `More options ${paid}` });
+    expect(other).not.toHaveAttribute('aria-controls');
   });
 
   it('deletes nothing after "No", and a failed read of one sale shows its text form', async () => {

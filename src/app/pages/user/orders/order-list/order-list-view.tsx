@@ -1,8 +1,5 @@
-import { ActionIcon, Group, Menu } from '@mantine/core';
-import { IconDotsVertical } from '@tabler/icons-react';
 import { useCallback, useState } from 'react';
 import { DAppDrawerIcons } from '@/app/core/static/app-images';
-import { DAppColors } from '@/app/core/theme/colors';
 import type { SaleModel } from '@/app/data/model/sale/sale-model';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
@@ -24,6 +21,7 @@ import {
   saleListFiltersOf,
   type OrderListFilters,
 } from './order-list-filters';
+import { OrderRowMenu, type OrderRowMenuEntry } from './order-row-menu';
 import { useOrderRowActions } from './use-order-row-actions';
 
 export type OrderListViewProps = {
@@ -42,43 +40,29 @@ function OrderRowTrailing({ sale, actions }: { sale: SaleModel; actions: RowActi
   const canDelete = ref.can(PMKeys.sales, PermissionAction.delete);
   const isPending = orderCardDataOf(sale).type.status === OrderCardTransactionStatus.pending;
   const invoice = sale.invoiceNumber ?? 'N/A';
-  const entries = [
-    { key: 'view', label: tr.common.view, run: actions.view },
-    ...(canUpdate ? [{ key: 'edit', label: tr.common.edit, run: actions.edit }] : []),
-    ...(canDelete ? [{ key: 'delete', label: tr.common.delete, run: actions.remove }] : []),
+  const entries: OrderRowMenuEntry[] = [
+    { key: 'view', label: tr.common.view, run: () => void actions.view(id) },
+    ...(canUpdate
+      ? [{ key: 'edit', label: tr.common.edit, run: () => void actions.edit(id) }]
+      : []),
+    ...(canDelete
+      ? [{ key: 'delete', label: tr.common.delete, run: () => void actions.remove(id) }]
+      : []),
   ];
   return (
-    <Group gap={4} wrap="nowrap" justify="flex-end">
+    <div className="order-card__actions">
       {canUpdate && isPending && (
-        <ActionIcon
-          variant="subtle"
-          size={44}
+        <button
+          type="button"
+          className="order-icon-button mantine-focus-auto mantine-active"
           aria-label={`${tr.common.payNow} ${invoice}`}
           onClick={() => void actions.pay(id)}
         >
           <SvgGlyph path={DAppDrawerIcons.expense.svgPath} color="#00B243" />
-        </ActionIcon>
+        </button>
       )}
-      <Menu position="bottom-end" withinPortal>
-        <Menu.Target>
-          <ActionIcon
-            variant="subtle"
-            color="gray"
-            size={44}
-            aria-label={tr.action.moreOptionsFor({ name: invoice })}
-          >
-            <IconDotsVertical size={20} color={DAppColors.outline} />
-          </ActionIcon>
-        </Menu.Target>
-        <Menu.Dropdown>
-          {entries.map((entry) => (
-            <Menu.Item key={entry.key} mih={48} onClick={() => void entry.run(id)}>
-              {entry.label}
-            </Menu.Item>
-          ))}
-        </Menu.Dropdown>
-      </Menu>
-    </Group>
+      <OrderRowMenu label={tr.action.moreOptionsFor({ name: invoice })} entries={entries} />
+    </div>
   );
 }
 
