@@ -100,6 +100,29 @@ function scrollAreaRefsShim(): Plugin {
   };
 }
 
+const axiosNoFetchAdapter = fileURLToPath(
+  new URL('./src/build-shims/axios-no-fetch-adapter.ts', import.meta.url),
+);
+
+/**
+ * The HTTP library's adapter table imports its fetch adapter, which a browser never uses
+ * (XMLHttpRequest comes first and is always there). The built app gets a stub in its place;
+ * the tests, which run in Node, keep the library as it is.
+ */
+function axiosXhrOnly(): Plugin {
+  return {
+    name: 'qelvo-axios-xhr-only',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './fetch.js' || !importer) return null;
+      return /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)
+        ? axiosNoFetchAdapter
+        : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const apiOrigin = originOf(env.VITE_API_ORIGIN ?? 'http://127.0.0.1:8787');
@@ -110,7 +133,7 @@ export default defineConfig(({ mode }) => {
   const policy = appPolicy(apiOrigin, pushHosts);
   const devPolicy = appPolicy(apiOrigin, pushHosts, [refreshPreambleHash()]);
   return {
-    plugins: [scrollAreaRefsShim(), react(), contentSecurityPolicy(policy)],
+    plugins: [scrollAreaRefsShim(), axiosXhrOnly(), react(), contentSecurityPolicy(policy)],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },

@@ -16,6 +16,7 @@ import {
 
 const { view } = RouteAccess;
 const ordersPages = lazyGroup(() => import('@/app/routes/page-groups/orders-pages'));
+const quickOrderPages = lazyGroup(() => import('@/app/routes/page-groups/quick-order-pages'));
 
 /** Taking orders and quotations, their payment and the kitchen-ticket board. */
 export const ordersRoutes = {
@@ -26,7 +27,7 @@ export const ordersRoutes = {
     guard: 'branch',
     args: optionalArgs(R.QuickOrderRouteArgs),
     access: RouteAccess.of(PMKeys.sales, PermissionAction.create),
-    page: ordersPages.page((g) => g.QuickOrderView(), tabPage),
+    page: quickOrderPages.page((g) => g.QuickOrderView(), tabPage),
   }),
   OrderListRoute: route({
     parent: panel,

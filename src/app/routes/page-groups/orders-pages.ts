@@ -3,8 +3,6 @@ export const OrderPaymentView = () =>
   import('@/app/pages/user/orders/order-payment/order-payment-view').then(
     (m) => m.OrderPaymentView,
   );
-export const QuickOrderView = () =>
-  import('@/app/pages/user/orders/quick-order/quick-order-view').then((m) => m.QuickOrderView);
 export const KotListView = () =>
   import('@/app/pages/user/orders/kot-list/kot-list-view').then((m) => m.KotListView);
 export const EditOrderView = () =>

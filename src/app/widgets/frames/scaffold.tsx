@@ -1,4 +1,4 @@
-import { Box, FocusTrap } from '@mantine/core';
+import { Box } from '@mantine/core';
 import { useFocusReturn } from '@mantine/hooks';
 import { useDocumentScrollLock } from 'ondrel_plumeto';
 import {
@@ -14,7 +14,9 @@ import {
   type ReactNode,
 } from 'react';
 import { afterNextFrame } from '@/app/core/helpers/after-next-frame';
+import { loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
 import type { ScaffoldKey, ScaffoldState } from '@/app/navigation/scaffold-key';
+import type { DrawerFocusTrap } from './drawer-focus-trap';
 import './scaffold.css';
 
 const ScaffoldContext = createContext<ScaffoldState | null>(null);
@@ -46,6 +48,12 @@ type ScaffoldDrawerProps = {
   label: string | undefined;
   children: ReactNode;
 };
+
+// Only an open drawer traps focus: the trap's code comes with the first opening, or earlier
+// with the drawer's own code.
+const focusTrapCode = loadOnFirstUse(() => import('./drawer-focus-trap'));
+export const preloadDrawerFocusTrap = focusTrapCode.preload;
+type FocusTrapView = typeof DrawerFocusTrap;
 
 /** How long the drawer takes to slide out; its content is rebuilt once it has. */
 const drawerExitMs = 250;
@@ -88,6 +96,22 @@ const ScaffoldDrawer = memo(function ScaffoldDrawer({
     };
   }, [opened]);
   useFocusReturn({ opened });
+  const panel = useRef<HTMLElement>(null);
+  const [FocusTrap, setFocusTrap] = useState<FocusTrapView | null>(null);
+  useEffect(() => {
+    if (FocusTrap !== null || !opened) return undefined;
+    let cancelled = false;
+    focusTrapCode.load().then(
+      ({ DrawerFocusTrap }) => {
+        if (!cancelled) setFocusTrap(() => DrawerFocusTrap);
+      },
+      // Without it the drawer still works; the next opening tries again.
+      () => undefined,
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [opened, FocusTrap]);
   // The page is held still, and let go, from the frame after the tap, so the tap's own frame does
   // not lay the page out.
   useDocumentScrollLock(isLive);
@@ -102,25 +126,25 @@ const ScaffoldDrawer = memo(function ScaffoldDrawer({
         data-live={(opened && isLive) || undefined}
         onClick={onClose}
       />
-      <FocusTrap active={isLive}>
-        <section
-          role="dialog"
-          aria-modal="true"
-          aria-label={label}
-          className="scaffold-drawer-panel"
-          inert={!isLive}
-          onKeyDown={(event) => {
-            if (event.key === 'Escape') {
-              event.stopPropagation();
-              onClose();
-            }
-          }}
-        >
-          <DrawerOpenedContext.Provider value={opened}>
-            <Fragment key={opening}>{children}</Fragment>
-          </DrawerOpenedContext.Provider>
-        </section>
-      </FocusTrap>
+      <section
+        ref={panel}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        className="scaffold-drawer-panel"
+        inert={!isLive}
+        onKeyDown={(event) => {
+          if (event.key === 'Escape') {
+            event.stopPropagation();
+            onClose();
+          }
+        }}
+      >
+        <DrawerOpenedContext.Provider value={opened}>
+          <Fragment key={opening}>{children}</Fragment>
+        </DrawerOpenedContext.Provider>
+      </section>
+      {FocusTrap !== null && <FocusTrap active={isLive} target={panel} />}
     </div>
   );
 });

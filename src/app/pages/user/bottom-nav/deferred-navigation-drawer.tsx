@@ -4,7 +4,7 @@ import { loadOnFirstUse, whenIdle } from '@/app/core/helpers/load-on-first-use';
 import type { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import { errorTextOf } from '@/app/widgets/dropdowns/async-custom-dropdown';
-import { useDrawerOpened } from '@/app/widgets/frames/scaffold';
+import { preloadDrawerFocusTrap, useDrawerOpened } from '@/app/widgets/frames/scaffold';
 import type { NavigationDrawerBuilder } from './navigation-drawer-builder';
 
 // The drawer's content is not part of the shell's first load: it is fetched once the shell
@@ -30,6 +30,7 @@ export function DeferredNavigationDrawer({
     if (!isPageDrawn) return;
     return whenIdle(() => {
       setWanted(true);
+      preloadDrawerFocusTrap();
     });
   }, [isPageDrawn]);
   const isNeeded = wanted || opened;

@@ -2,7 +2,6 @@ import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from '
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
 import { loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
-import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
 import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import { OrderPaymentRoute } from '@/app/navigation/routes/orders-routes';
 import { InvoicePreviewRoute } from '@/app/navigation/routes/printing-routes';
@@ -10,6 +9,7 @@ import type { ThermalPrintActionRef } from '@/app/services/thermal-print/print-a
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
 import { errorTextOf } from '@/app/widgets/dropdowns/async-custom-dropdown';
 import { t } from '@/i18n/translations';
+import { preloadDeliveryAddressSheet } from '../components/order-type/add-delivery-address';
 import type { QuickOrderViewNotifier } from './quick-order-view-notifier';
 
 /** What the quick order's KOT and Pay buttons act through. */
@@ -31,9 +31,28 @@ const kotPrinting = loadOnFirstUse(
   () => import('@/app/services/thermal-print/print-actions/auto-print-kot'),
 );
 
-/** Fetches the printing code ahead of the first saved ticket. */
+// The ticket's preview data is built only when "View" is tapped on the saved ticket.
+const ticketData = loadOnFirstUse(
+  () => import('@/app/data/model/thermal/sale-purchase-thermal-invoice-data'),
+);
+
+/** Fetches the printing code and the sheets ahead of the first saved ticket or tap. */
 export function preloadQuickOrderActions(): void {
   kotPrinting.preload();
+  ticketData.preload();
+  preloadDeliveryAddressSheet();
+}
+
+function openTicketPreview(deps: QuickOrderActionDeps, sale: SaleModel): void {
+  ticketData.load().then(
+    ({ SalePurchaseThermalInvoiceData }) => {
+      const data = SalePurchaseThermalInvoiceData.fromSale(sale);
+      void deps.navigator.push(new InvoicePreviewRoute({ previewType: { data, isSale: true } }));
+    },
+    (error: unknown) => {
+      showCustomSnackBar(errorTextOf(error), { customSnackBarType: CustomOverlayType.error });
+    },
+  );
 }
 
 function printKot(ref: ThermalPrintActionRef, sale: SaleModel): void {
@@ -87,8 +106,7 @@ export async function submitKot(deps: QuickOrderActionDeps): Promise<void> {
     action: {
       label: t.common.view,
       onPress: () => {
-        const data = SalePurchaseThermalInvoiceData.fromSale(saved);
-        void deps.navigator.push(new InvoicePreviewRoute({ previewType: { data, isSale: true } }));
+        openTicketPreview(deps, saved);
       },
     },
   });

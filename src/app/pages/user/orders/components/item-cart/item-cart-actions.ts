@@ -6,11 +6,14 @@ import { ItemCartModel } from '@/app/services/item-cart/item-cart-model';
 import type { ItemCartNotifierBase } from '@/app/services/item-cart/item-cart-notifier';
 import { errorTextOf } from '@/app/widgets/dropdowns/async-custom-dropdown';
 import { t } from '@/i18n/translations';
-import { showQuantityModal } from './quantity-modal';
 
-// The sheet is code only a tap needs; the grid fetches it once it is drawn.
+// The sheets are code only a tap needs; the grid fetches them once it is drawn.
 const itemSheet = loadOnFirstUse(() => import('../item-details/show-item-details-modal'));
-export const preloadItemSheet = itemSheet.preload;
+const quantitySheet = loadOnFirstUse(() => import('./quantity-modal'));
+export function preloadCartSheets(): void {
+  itemSheet.preload();
+  quantitySheet.preload();
+}
 
 // The carts whose item sheet is open or about to open: a second tap before it covers the
 // grid opens no second sheet.
@@ -54,7 +57,14 @@ export async function addFromItemSheet(cart: ItemCartNotifierBase, item: PItem):
 export async function changeLineQuantity(cart: ItemCartNotifierBase, item: PItem): Promise<void> {
   const line = cart.lineOf(item.id);
   if (!line) return;
-  const quantity = await showQuantityModal(line.cartQuantity);
+  let sheet;
+  try {
+    sheet = await quantitySheet.load();
+  } catch (error) {
+    showCustomSnackBar(errorTextOf(error), { customSnackBarType: CustomOverlayType.error });
+    return;
+  }
+  const quantity = await sheet.showQuantityModal(line.cartQuantity);
   if (quantity !== null) cart.handleCartItem(line.copyWith({ cartQuantity: quantity }));
 }
 

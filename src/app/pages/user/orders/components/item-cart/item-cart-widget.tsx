@@ -17,7 +17,7 @@ import { ItemCartTotalButton } from './item-cart-total-button';
 import {
   addFromItemSheet,
   changeLineQuantity,
-  preloadItemSheet,
+  preloadCartSheets,
   removeLine,
 } from './item-cart-actions';
 
@@ -115,7 +115,7 @@ export function ItemCartWidget({ notifier, padding = 16, isSliver }: ItemCartWid
   const list = usePagedList(notifier.itemPagesOptions(repositories.items));
   // One set of handlers per cart, so a cart change draws only the cells that changed.
   const cart = notifier;
-  useEffect(() => whenIdle(preloadItemSheet), []);
+  useEffect(() => whenIdle(preloadCartSheets), []);
 
   const handleTap = useCallback((item: PItem) => void addFromItemSheet(cart, item), [cart]);
   const handleQuantityTap = useCallback(

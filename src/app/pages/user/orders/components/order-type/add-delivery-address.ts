@@ -1,12 +1,19 @@
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+import { loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
 import { DeliveryAddress } from '@/app/data/model/party/delivery-address';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import type { PartyRepository } from '@/app/data/repository/party/party-repository';
 import type { UserRefX } from '@/app/widgets/permissions/user-ref-x';
-import { showManageCustomerAddressModal } from '@/app/widgets/customer-address/manage-customer-address-modal';
 import { t } from '@/i18n/translations';
+import { errorTextOf } from '@/app/widgets/dropdowns/async-custom-dropdown';
 import type { ManageOrderNotifierBase } from '../../utils/manage-order-notifier-base';
+
+// The address sheet opens only on the "+": it loads then, or earlier through the preload.
+const addressSheet = loadOnFirstUse(
+  () => import('@/app/widgets/customer-address/manage-customer-address-modal'),
+);
+export const preloadDeliveryAddressSheet = addressSheet.preload;
 
 /**
  * The delivery form's "+": for the chosen customer, asks for an address, saves it and makes
@@ -28,7 +35,14 @@ export async function addDeliveryAddress(
     });
     return;
   }
-  await showManageCustomerAddressModal((close, data) => {
+  let sheet;
+  try {
+    sheet = await addressSheet.load();
+  } catch (error) {
+    showCustomSnackBar(errorTextOf(error), { customSnackBarType: CustomOverlayType.error });
+    return;
+  }
+  await sheet.showManageCustomerAddressModal((close, data) => {
     void (async () => {
       const saved = await showAsyncLoadingOverlay(() =>
         repository.createCustomerDeliveryAddress(
