@@ -1,9 +1,10 @@
 import { Box } from '@mantine/core';
-import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
 import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { HtmlContentView } from './html-content-view';
 import { HtmlSkeleton } from './html-skeleton';
 
@@ -24,7 +25,7 @@ export function HtmlContentPage<T, K extends QueryKey>({
   query: options,
   toHtml,
 }: HtmlContentPageProps<T, K>) {
-  const query = useQuery(options);
+  const query = useShownQuery(options);
 
   let body;
   if (query.isFetching || query.isPending) body = <HtmlSkeleton />;

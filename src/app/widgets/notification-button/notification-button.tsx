@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { NotificationListRoute } from '@/app/navigation/routes/account-routes';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useCoreRepositories } from '@/app/services/app-services/app-services';
 import { AsyncValue } from '@/app/widgets/search/async-value';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { NotificationButtonView } from './notification-button-view';
 import { notificationListProvider } from './notification-list-provider';
 
@@ -10,7 +10,7 @@ import { notificationListProvider } from './notification-list-provider';
 export function NotificationButton() {
   const repository = useCoreRepositories().user;
   const navigator = useStackNavigator();
-  const firstPage = useQuery(notificationListProvider(repository));
+  const firstPage = useShownQuery(notificationListProvider(repository));
   return (
     <NotificationButtonView
       firstPage={AsyncValue.fromQuery(firstPage)}

@@ -1,5 +1,5 @@
 import { IconPlus } from '@tabler/icons-react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
@@ -12,6 +12,7 @@ import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { AsyncLisViewBuilder } from '@/app/widgets/search/async-lis-view-builder';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 
 export type PaymentMethodListWidgetProps = {
   paymentMethodId: number | null;
@@ -35,7 +36,7 @@ export function PaymentMethodListWidget({
   const repository = useRepositories().paymentMethod;
   const queryClient = useQueryClient();
   const options = PaymentMethodQueries.businessPaymentMethodDropdownProvider(repository);
-  const methods = useQuery({ ...options, select: (list) => list.data?.data ?? noMethods });
+  const methods = useShownQuery({ ...options, select: (list) => list.data?.data ?? noMethods });
   const stripRef = useRef<HTMLDivElement>(null);
   const hasMethods = (methods.data?.length ?? 0) > 0;
 

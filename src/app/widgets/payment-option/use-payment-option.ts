@@ -1,10 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { LoyaltyPointModel } from '@/app/data/model/finance/loyalty-point-model';
 import type { TaxModel } from '@/app/data/model/tax/tax-model';
 import { CommonQueries } from '@/app/data/repository/common/common-queries';
 import { useCoreRepositories } from '@/app/services/app-services/app-services';
 import { useCurrentUser } from '@/app/widgets/session/use-current-user';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import type { PaymentOptionEnum } from './payment-option-enum';
 import {
   createPaymentOptionNotifier,
@@ -36,7 +36,9 @@ class PaymentOptionSources {
  */
 export function usePaymentOptionNotifier(option: PaymentOptionEnum): PaymentOptionNotifierBase {
   const tax = useCurrentUser()?.business?.tax ?? null;
-  const loyalty = useQuery(CommonQueries.loyaltyPointProvider(useCoreRepositories().common)).data;
+  const loyalty = useShownQuery(
+    CommonQueries.loyaltyPointProvider(useCoreRepositories().common),
+  ).data;
   const [sources] = useState(() => new PaymentOptionSources());
   const notifier = useMemo(
     () => createPaymentOptionNotifier(option, sources.deps),

@@ -1,8 +1,9 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import type { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { PaymentMethodQueries } from '@/app/data/repository/payment-method/payment-method-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { AsyncValue } from '@/app/widgets/search/async-value';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { PaymentSelectorView, validatePaymentSelection } from './payment-selector-view';
 
 export type PaymentSelectorFormFieldProps = {
@@ -21,7 +22,7 @@ export function PaymentSelectorFormField(props: PaymentSelectorFormFieldProps) {
   const repository = useRepositories().paymentMethod;
   const queryClient = useQueryClient();
   const options = PaymentMethodQueries.businessPaymentMethodDropdownProvider(repository);
-  const methods = useQuery({ ...options, select: (list) => list.data?.data ?? noMethods });
+  const methods = useShownQuery({ ...options, select: (list) => list.data?.data ?? noMethods });
   return (
     <PaymentSelectorView
       {...props}

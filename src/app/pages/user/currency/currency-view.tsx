@@ -1,5 +1,4 @@
 import { Box, Center, Divider, Loader, Radio, Stack, Text } from '@mantine/core';
-import { useQuery } from '@tanstack/react-query';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useState } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
@@ -19,6 +18,7 @@ import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 import './currency-symbol.css';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 
 const rowLabel = (currency: Currency) => `${currency.name ?? 'N/A'} - ${currency.symbol ?? ''}`;
 
@@ -30,7 +30,7 @@ export function CurrencyView() {
   const localeService = useAppLocaleService();
   const ref = useUserRef();
   const context = useActionContext();
-  const list = useQuery(CommonQueries.currencyListProvider(repository));
+  const list = useShownQuery(CommonQueries.currencyListProvider(repository));
   const [selected, setSelected] = useState(() => {
     const active = localeService.activeLocale;
     return new Currency({

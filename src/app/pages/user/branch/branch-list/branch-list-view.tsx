@@ -1,6 +1,6 @@
 import { Box, Button, Center, Loader, Stack } from '@mantine/core';
 import { IconPlus } from '@tabler/icons-react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { CustomOverlayType, showCustomDialog, showCustomSnackBar } from 'ondrel_plumeto';
 import { useMemo, useState } from 'react';
 import { DotMenuAction } from '@/app/core/enums/dot-menu-action';
@@ -28,6 +28,7 @@ import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
 import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { BranchDetailsSheet } from '../components/branch-details-sheet';
 import { BranchListHint } from '../components/branch-list-hint';
 import { BranchListTile, type BranchMenuEntry } from '../components/branch-list-tile';
@@ -43,7 +44,7 @@ export function BranchListView() {
   const userRef = useUserRef();
   const actions = useBranchActions();
   const queryClient = useQueryClient();
-  const branches = useQuery(BranchQueries.branchListProvider(repository));
+  const branches = useShownQuery(BranchQueries.branchListProvider(repository));
   const searchController = useTextEditingController();
   const query = useControllerText(searchController);
   const [isHintShown, setIsHintShown] = useState(

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import type { CountryModel } from '@/app/data/model/branch/country-model';
 import type { StateModel } from '@/app/data/model/branch/state-model';
 import { CommonQueries } from '@/app/data/repository/common/common-queries';
@@ -9,6 +9,7 @@ import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-
 import { ValidatorMessages } from '@/app/widgets/form-fields/validators';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 
 export type BranchPlaceFieldsProps = {
   country: CountryModel | null;
@@ -24,8 +25,8 @@ export function BranchPlaceFields({ country, state, onCountry, onState }: Branch
   const t = useTranslations();
   const repository = useRepositories().common;
   const queryClient = useQueryClient();
-  const countries = useQuery(CommonQueries.countryListProvider(repository));
-  const states = useQuery(CommonQueries.stateListProvider(repository, country?.id));
+  const countries = useShownQuery(CommonQueries.countryListProvider(repository));
+  const states = useShownQuery(CommonQueries.stateListProvider(repository, country?.id));
   // A country without states (a city state) has none to choose, so none is asked for.
   const hasNoStates = country !== null && states.isSuccess && states.data.length === 0;
 

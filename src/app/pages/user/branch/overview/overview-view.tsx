@@ -1,5 +1,5 @@
 import { Box, Button, Divider, Grid, Group, Skeleton, Text } from '@mantine/core';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { BranchIncomeExpenseModel } from '@/app/data/model/branch-overview/branch-income-expense-model';
 import { BranchRevenueStatisticModel } from '@/app/data/model/branch-overview/branch-revenue-statistic-model';
@@ -12,6 +12,7 @@ import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
 import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { BranchCountTable } from './components/branch-count-table';
 import {
   BranchWiseAmountList,
@@ -113,14 +114,16 @@ export function OverviewView() {
   const queryClient = useQueryClient();
   const [revenuePeriod, setRevenuePeriod] = useState<Period>('weekly');
   const [statementPeriod, setStatementPeriod] = useState<Period>('weekly');
-  const revenue = useQuery(BranchQueries.branchRevenueStatisticProvider(repository, revenuePeriod));
-  const statement = useQuery(
+  const revenue = useShownQuery(
+    BranchQueries.branchRevenueStatisticProvider(repository, revenuePeriod),
+  );
+  const statement = useShownQuery(
     BranchQueries.branchIncomeExpenseProvider(repository, statementPeriod),
   );
   const sales = useBranchWiseSales();
   const purchases = useBranchWisePurchases();
-  const stocks = useQuery(BranchQueries.branchWiseStockProvider(repository));
-  const employees = useQuery({
+  const stocks = useShownQuery(BranchQueries.branchWiseStockProvider(repository));
+  const employees = useShownQuery({
     ...BranchQueries.branchWiseEmployeeProvider(repository),
     select: (rows) => rows.map((r) => ({ name: r.name, count: r.employeesCount })),
   });

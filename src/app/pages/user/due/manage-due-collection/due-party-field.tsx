@@ -1,5 +1,4 @@
 import { TextInput } from '@mantine/core';
-import { useQuery } from '@tanstack/react-query';
 import type { DueCollection } from '@/app/data/model/due/due-collection';
 import { PartyQueries } from '@/app/data/repository/party/party-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -8,6 +7,7 @@ import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useSessionGate } from '@/app/widgets/session/use-session-gate';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 
 export type DuePartyFieldProps = {
   collection: DueCollection;
@@ -20,7 +20,7 @@ const supplierRequired = FormValidators.required<number | null>('Please select a
 /** The supplier of a purchase due (locked when the due names one), or the customer's name. */
 export function DuePartyField({ collection, partyId, onPartyChanged }: DuePartyFieldProps) {
   const repository = useRepositories().party;
-  const suppliers = useQuery({
+  const suppliers = useShownQuery({
     ...PartyQueries.supplierDropdownProvider(repository),
     enabled: useSessionGate(collection.isPurchaseDue),
   });

@@ -1,5 +1,4 @@
 import { Box, Button, Group, Skeleton, Stack, Text } from '@mantine/core';
-import { useQuery } from '@tanstack/react-query';
 import { lazy, Suspense, useState } from 'react';
 import { NumberFormatterExtension as N } from '@/app/core/extensions/number-formatter-extension';
 import { DAppColors } from '@/app/core/theme/colors';
@@ -17,6 +16,7 @@ import { CustomSwitch } from '@/app/widgets/form-fields/custom-switch';
 import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { maskedValue, transactionCardData } from '../utils/transaction-rows';
 import { DashboardOverview } from './dashboard-overview';
 import { DashboardSection } from './dashboard-section';
@@ -47,17 +47,17 @@ export function DashboardView() {
     () => DropdownDateFilter.weekly,
   );
   const [durations] = useState(chartDurations);
-  const summary = useQuery(
+  const summary = useShownQuery(
     CommonQueries.dashboardSummaryProvider(
       repositories.common,
       overviewFilter.startDate,
       overviewFilter.endDate,
     ),
   );
-  const chart = useQuery(
+  const chart = useShownQuery(
     CommonQueries.dashboardChartProvider(repositories.common, chartFilter.key),
   );
-  const recent = useQuery(CommonQueries.recentTransactionProvider(repositories.party));
+  const recent = useShownQuery(CommonQueries.recentTransactionProvider(repositories.party));
 
   const groupRefresh = async () => {
     await Promise.all([summary.refetch(), chart.refetch(), recent.refetch()]);

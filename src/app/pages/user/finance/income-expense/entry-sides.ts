@@ -1,4 +1,4 @@
-import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import type { UseQueryResult } from '@tanstack/react-query';
 import type { Either } from '@/app/core/types/either';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { usePagedList, type PagedList } from '@/app/widgets/paged-list/use-paged-list';
@@ -20,6 +20,7 @@ import {
 } from '@/app/navigation/routes/route-catalogue';
 import type { AppRepositories } from '@/app/services/repositories/app-repositories';
 import type { Translations } from '@/i18n/translations';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { parsedAmount, type EntryFormValues } from '../utils/entry-form';
 
 /** What the lists and forms read of an entry, the same for both sides. */
@@ -133,7 +134,7 @@ export const incomeSide: EntrySide<Income, IncomeCategory> = {
   useCategoryList: (search: string) =>
     usePagedList(IncomeQueries.incomeCategoryPages(useRepositories().income, { search })),
   useCategoryDropdown: () =>
-    useQuery(IncomeQueries.incomeCategoryDropdownProvider(useRepositories().income)),
+    useShownQuery(IncomeQueries.incomeCategoryDropdownProvider(useRepositories().income)),
   saveEntry: (r: AppRepositories, entry: Income) => r.income.manageIncome(entry),
   deleteEntry: (r: AppRepositories, id: number) => r.income.deleteIncome(id),
   saveCategory: (r: AppRepositories, category: IncomeCategory) =>
@@ -194,7 +195,7 @@ export const expenseSide: EntrySide<Expense, ExpenseCategory> = {
   useCategoryList: (search: string) =>
     usePagedList(ExpenseQueries.expenseCategoryPages(useRepositories().expense, { search })),
   useCategoryDropdown: () =>
-    useQuery(ExpenseQueries.expenseCategoryDropdownProvider(useRepositories().expense)),
+    useShownQuery(ExpenseQueries.expenseCategoryDropdownProvider(useRepositories().expense)),
   saveEntry: (r: AppRepositories, entry: Expense) => r.expense.manageExpense(entry),
   deleteEntry: (r: AppRepositories, id: number) => r.expense.deleteExpense(id),
   saveCategory: (r: AppRepositories, category: ExpenseCategory) =>

@@ -1,10 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import type { EmployeeModel } from '@/app/data/model/hrm/employee-model';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { HrmQueries } from '@/app/data/repository/hrm/hrm-queries';
 import { ManageEmployeeRoute } from '@/app/navigation/routes/hrm-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { useAddNew } from '../hooks/use-add-new';
 import { HrLookupField } from './hr-lookup-field';
 
@@ -23,7 +23,7 @@ export function HrEmployeeField({ value, onChanged }: HrEmployeeFieldProps) {
   const repository = useRepositories().employee;
   const addNew = useAddNew();
   const options = HrmQueries.employeeDropdownProvider(repository);
-  const employees = useQuery(options);
+  const employees = useShownQuery(options);
   const hints = t.hrm.form.hints;
 
   return (

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { HrmQueries } from '@/app/data/repository/hrm/hrm-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -14,11 +13,12 @@ import {
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import type { Translations } from '@/i18n/translations';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import type { HrFilterMap, HrListFilter } from './hr-list-page';
 
 function EmployeeFilterField({ initialValue, onChanged }: FilterFieldArgs<number>) {
   const t = useTranslations();
-  const query = useQuery(HrmQueries.employeeDropdownProvider(useRepositories().employee));
+  const query = useShownQuery(HrmQueries.employeeDropdownProvider(useRepositories().employee));
   return (
     <AsyncCustomDropdown<number | null, typeof query.data>
       source={AsyncValue.fromQuery(query)}

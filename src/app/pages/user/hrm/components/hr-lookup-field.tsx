@@ -1,10 +1,11 @@
-import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdown';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { requiredLabel } from './hr-fields';
 
 type NamedRecord = { readonly id?: number | undefined; readonly name?: string | undefined };
@@ -38,7 +39,7 @@ export function HrLookupField<R extends NamedRecord, K extends QueryKey>({
   onAddNew,
 }: HrLookupFieldProps<R, K>) {
   const t = useTranslations();
-  const query = useQuery(options);
+  const query = useShownQuery(options);
   return (
     <AsyncCustomDropdown<number, PaginatedListModel<R>>
       source={AsyncValue.fromQuery(query)}

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { EmployeeModel } from '@/app/data/model/hrm/employee-model';
 import type { LeaveModel } from '@/app/data/model/hrm/leave-model';
@@ -11,6 +10,7 @@ import { MonthFilterDropdown } from '@/app/widgets/date-filters/month-filter-dro
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { HrEmployeeField } from '../components/hr-employee-field';
 import { HrChoiceField, HrDescriptionField, requiredLabel } from '../components/hr-fields';
 import { HrDateRange } from '../components/hr-date-range';
@@ -41,7 +41,7 @@ export function ManageLeaveView({ editModel }: ManageLeaveViewProps) {
     description: new TextEditingController(start.description),
   }));
   const typeOptions = HrmQueries.leaveTypeDropdownProvider(repositories.leaveType);
-  const types = useQuery(typeOptions);
+  const types = useShownQuery(typeOptions);
   const labels = t.hrm.form.labels;
   const hints = t.hrm.form.hints;
   const messages = t.hrm.validation;

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import type { EmployeeModel } from '@/app/data/model/hrm/employee-model';
@@ -12,6 +11,7 @@ import { YearFormField } from '@/app/widgets/date-fields/year-form-field';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { HrEmployeeField } from '../components/hr-employee-field';
 import { HrDescriptionField, requiredLabel } from '../components/hr-fields';
 import { HrDateWithMonth } from '../components/hr-date-with-month';
@@ -40,7 +40,7 @@ export function ManagePayrollView({ editModel }: ManagePayrollViewProps) {
   const methodOptions = PaymentMethodQueries.businessPaymentMethodDropdownProvider(
     repositories.paymentMethod,
   );
-  const methods = useQuery(methodOptions);
+  const methods = useShownQuery(methodOptions);
   const labels = t.hrm.form.labels;
   const hints = t.hrm.form.hints;
   const messages = t.hrm.validation;

@@ -1,5 +1,4 @@
 import { Box, Group, Text } from '@mantine/core';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import type { Either } from '@/app/core/types/either';
@@ -26,6 +25,7 @@ import {
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { useTranslations } from '@/i18n/translation-provider';
 import { FormPage } from '@/app/widgets/frames/form-page';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { RecordDropdown } from '../components/record-dropdown';
 import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 import { fieldText, inventoryItemFromForm } from './inventory-item-form';
@@ -46,11 +46,11 @@ export function ManageInventoryItemView({ editModel }: { editModel: InventoryIte
   const currency = useCurrencySymbol();
   const navigator = useStackNavigator();
   const repositories = useRepositories();
-  const suppliers = useQuery(PartyQueries.supplierDropdownProvider(repositories.party));
-  const categories = useQuery(
+  const suppliers = useShownQuery(PartyQueries.supplierDropdownProvider(repositories.party));
+  const categories = useShownQuery(
     InventoryQueries.inventoryCategoryDropdownProvider(repositories.inventoryCategory),
   );
-  const units = useQuery(InventoryQueries.unitDropdownProvider(repositories.unit));
+  const units = useShownQuery(InventoryQueries.unitDropdownProvider(repositories.unit));
   const name = useTextEditingController(editModel?.name ?? '');
   const stock = useTextEditingController(editModel ? fieldText(editModel.stockQuantity) : '');
   const alert = useTextEditingController(fieldText(editModel?.stockAlert));

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { Either } from '@/app/core/types/either';
 import type { UnitModel } from '@/app/data/model/unit/unit-model';
@@ -21,6 +20,7 @@ import { FormPage } from '@/app/widgets/frames/form-page';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
 import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { baseUnitChoices } from '../utils/unit-rules';
 import { factorText, unitFromForm } from './unit-form';
 
@@ -32,7 +32,7 @@ export function ManageUnitView({ editModel }: { editModel: UnitModel | null }) {
   const items = t.form.items;
   const repository = useRepositories().unit;
   const navigator = useStackNavigator();
-  const units = useQuery(InventoryQueries.unitDropdownProvider(repository));
+  const units = useShownQuery(InventoryQueries.unitDropdownProvider(repository));
   const name = useTextEditingController(editModel?.unitName ?? '');
   const code = useTextEditingController(editModel?.code ?? '');
   const factor = useTextEditingController(editModel?.baseUnit ? factorText(editModel.factor) : '');

@@ -1,6 +1,5 @@
 import { ActionIcon, Box, Group } from '@mantine/core';
 import { IconMinus, IconPlus } from '@tabler/icons-react';
-import { useQuery } from '@tanstack/react-query';
 import { showCustomDialog } from 'ondrel_plumeto';
 import { useState } from 'react';
 import { MoneyCents } from '@/app/core/extensions/money-cents';
@@ -27,6 +26,7 @@ import {
 import { FormPage } from '@/app/widgets/frames/form-page';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { AsyncValue } from '@/app/widgets/search/async-value';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { rowQuantity } from '../utils/recipe-rows';
 import { convertUnitPrice, unitsOffered } from '../utils/unit-rules';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -76,7 +76,7 @@ function SelectIngredientSheet({
   const tr = useTranslations();
   const currency = useCurrencySymbol();
   const userRef = useUserRef();
-  const units = useQuery(InventoryQueries.unitDropdownProvider(useRepositories().unit));
+  const units = useShownQuery(InventoryQueries.unitDropdownProvider(useRepositories().unit));
   // Purchases keep fractions: 2.5 kg is a quantity like any other.
   const quantity = useTextEditingController(String(line.quantities));
   const price = useTextEditingController(

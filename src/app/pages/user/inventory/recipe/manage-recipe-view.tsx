@@ -1,5 +1,4 @@
 import { Text } from '@mantine/core';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import type { Either } from '@/app/core/types/either';
@@ -13,6 +12,7 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { useTranslations } from '@/i18n/translation-provider';
 import { FormPage } from '@/app/widgets/frames/form-page';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { RecordDropdown } from '../components/record-dropdown';
 import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 import {
@@ -45,11 +45,11 @@ export function ManageRecipeView({ editModel }: { editModel: RecipeModel | null 
   const t = useTranslations();
   const repositories = useRepositories();
   const navigator = useStackNavigator();
-  const products = useQuery(ItemsQueries.itemsDropdownProvider(repositories.items));
-  const items = useQuery(
+  const products = useShownQuery(ItemsQueries.itemsDropdownProvider(repositories.items));
+  const items = useShownQuery(
     InventoryQueries.inventoryItemDropdownProvider(repositories.inventoryItem),
   );
-  const units = useQuery(InventoryQueries.unitDropdownProvider(repositories.unit));
+  const units = useShownQuery(InventoryQueries.unitDropdownProvider(repositories.unit));
   const [rowState] = useState(rowMaker);
   const [product, setProduct] = useState<PItem | null>(editModel?.product ?? null);
   const [rows, setRows] = useState<RowState[]>(() =>

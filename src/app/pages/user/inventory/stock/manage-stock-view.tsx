@@ -5,7 +5,6 @@ import {
   IconArrowDown,
   IconArrowUp,
 } from '@tabler/icons-react';
-import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { DatePattern } from '@/app/core/helpers/date-pattern';
 import { DAppColors } from '@/app/core/theme/colors';
@@ -28,6 +27,7 @@ import {
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { useTranslations } from '@/i18n/translation-provider';
 import { FormPage } from '@/app/widgets/frames/form-page';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { RecordDropdown } from '../components/record-dropdown';
 import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 import { stockTypeColors } from './stock-card';
@@ -45,7 +45,7 @@ export function ManageStockView() {
   const t = useTranslations();
   const repositories = useRepositories();
   const navigator = useStackNavigator();
-  const items = useQuery(
+  const items = useShownQuery(
     InventoryQueries.inventoryItemDropdownProvider(repositories.inventoryItem),
   );
   const [type, setType] = useState<StockType>(StockType.stockIn);

@@ -1,5 +1,4 @@
 import { Box, Button, Divider, Group, Skeleton, Stack, Text } from '@mantine/core';
-import { useQuery } from '@tanstack/react-query';
 import { IconEdit } from '@tabler/icons-react';
 import { ItemFoodTypeEnum } from '@/app/core/enums/item-food-type-enum';
 import { ItemTypeEnum } from '@/app/core/enums/item-type-enum';
@@ -17,6 +16,7 @@ import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
 import { PermissionGate } from '@/app/widgets/permissions/permission-gate';
 import { ReadMore2 } from '@/app/widgets/search/read-more-2';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { ItemModifierSection } from './item-modifier-section';
 import { ItemPicturePager } from './item-picture-pager';
 
@@ -28,7 +28,7 @@ export function ItemDetailsView({ itemId }: ItemDetailsViewProps) {
   const repository = useRepositories().items;
   const navigator = useStackNavigator();
   const currency = useCurrencySymbol();
-  const query = useQuery(ItemsQueries.itemDetailsProvider(repository, itemId));
+  const query = useShownQuery(ItemsQueries.itemDetailsProvider(repository, itemId));
   const item = query.data?.data;
   const isLoading = query.isFetching;
   const canEdit = !isLoading && query.status === 'success' && item !== undefined;

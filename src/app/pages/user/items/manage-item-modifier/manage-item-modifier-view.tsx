@@ -1,5 +1,4 @@
 import { Checkbox, Group } from '@mantine/core';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ItemModifier } from '@/app/data/model/item/p-item';
 import { ItemsQueries } from '@/app/data/repository/items/items-queries';
@@ -11,6 +10,7 @@ import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { FormPage } from '@/app/widgets/frames/form-page';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 
 export type ManageItemModifierViewProps = { editModel: ItemModifier | null };
 
@@ -54,8 +54,8 @@ export function ManageItemModifierView({ editModel }: ManageItemModifierViewProp
   const tr = useTranslations();
   const navigator = useStackNavigator();
   const repository = useRepositories().items;
-  const items = useQuery(ItemsQueries.itemsDropdownProvider(repository));
-  const groups = useQuery(ItemsQueries.itemModifierGroupDropdownProvider(repository));
+  const items = useShownQuery(ItemsQueries.itemsDropdownProvider(repository));
+  const groups = useShownQuery(ItemsQueries.itemModifierGroupDropdownProvider(repository));
   const [itemId, setItemId] = useState<number | null>(editModel?.productId ?? null);
   const [groupId, setGroupId] = useState<number | null>(editModel?.modifierGroupId ?? null);
   const [isRequired, setIsRequired] = useState(editModel?.isRequired ?? false);

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { ItemsQueries } from '@/app/data/repository/items/items-queries';
@@ -13,6 +12,7 @@ import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 
 export type ItemLookupFieldsProps = {
   menuId: number | null;
@@ -51,9 +51,9 @@ export function ItemLookupFields({
   const navigator = useStackNavigator();
   const userRef = useUserRef();
   const context = useActionContext();
-  const menus = useQuery(ItemsQueries.itemMenuDropdownProvider(repository));
-  const categories = useQuery(ItemsQueries.itemCategoryDropdownProvider(repository));
-  const groups = useQuery(ItemsQueries.itemModifierGroupDropdownProvider(repository));
+  const menus = useShownQuery(ItemsQueries.itemMenuDropdownProvider(repository));
+  const categories = useShownQuery(ItemsQueries.itemCategoryDropdownProvider(repository));
+  const groups = useShownQuery(ItemsQueries.itemModifierGroupDropdownProvider(repository));
   const addNew = `+ ${tr.common.addNew}`;
 
   const handleAddMenu = async () => {

@@ -1,5 +1,4 @@
 import { Stack, Textarea } from '@mantine/core';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { ItemModifierGroup } from '@/app/data/model/item/item-modifier-group';
 import type { PItem } from '@/app/data/model/item/p-item';
@@ -18,6 +17,7 @@ import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { FormPage } from '@/app/widgets/frames/form-page';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { CollapsibleSection } from '../components/collapsible-section';
 import { useFormRows } from '../utils/form-rows';
 import { modifierGroupFromForm, newOptionRow, optionRowOf } from '../utils/modifier-group-form';
@@ -44,7 +44,7 @@ export function ManageModifierGroupView({ editModel }: ManageModifierGroupViewPr
       ? editModel.modifierGroupOption.map(optionRowOf)
       : [newOptionRow()],
   );
-  const items = useQuery({
+  const items = useShownQuery({
     ...ItemsQueries.itemsDropdownProvider(repository),
     enabled: useSessionGate(!editModel),
   });

@@ -1,9 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
 import { KitchenQueries } from '@/app/data/repository/kitchen/kitchen-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdown';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { AsyncValue } from '@/app/widgets/search/async-value';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 
 export type KitchenFilterDropdownProps = {
   /** The chosen kitchen's id; null for every kitchen. */
@@ -14,7 +14,7 @@ export type KitchenFilterDropdownProps = {
 /** "All Kitchen" and then each kitchen. */
 export function KitchenFilterDropdown({ value, onChanged }: KitchenFilterDropdownProps) {
   const repository = useRepositories().kitchen;
-  const query = useQuery(KitchenQueries.kitchenDropdownProvider(repository));
+  const query = useShownQuery(KitchenQueries.kitchenDropdownProvider(repository));
   return (
     <AsyncCustomDropdown<number | null, Awaited<ReturnType<typeof repository.getKitchenList>>>
       source={AsyncValue.fromQuery(query)}

@@ -1,5 +1,4 @@
 import { Button, Group, Text } from '@mantine/core';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import { CustomButtonStyles } from '@/app/core/theme/theme-data-ext';
@@ -13,6 +12,7 @@ import { MultiSelectFormField } from '@/app/widgets/form-fields/multi-select-for
 import { FormPage } from '@/app/widgets/frames/form-page';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { KitchenItemsBox } from '../components/kitchen-items-box';
 import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 
@@ -26,7 +26,7 @@ export function ManageKitchenItemsView({ kitchen, onClose }: ManageKitchenItemsV
   const tr = useTranslations();
   const texts = tr.pages.kitchen.manageItems;
   const repository = useRepositories().kitchen;
-  const unassigned = useQuery(KitchenQueries.unassignedProductsProvider(repository));
+  const unassigned = useShownQuery(KitchenQueries.unassignedProductsProvider(repository));
   const [selection, setSelection] = useState<readonly PItem[]>(kitchen.products);
 
   const handleFormSubmit = async (): Promise<Either<string, KitchenModel>> => {

@@ -1,5 +1,4 @@
 import { Box, Group, Stack } from '@mantine/core';
-import { useQuery } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 import { UserQueries } from '@/app/data/repository/user/user-queries';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
@@ -11,6 +10,7 @@ import { useTranslations } from '@/i18n/translation-provider';
 import type { ManageUserProfileNotifier } from '@/app/pages/user/manage-profile/manage-user-profile-notifier';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { PhoneFormField } from '@/app/widgets/account-fields/contact-fields';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 
 export type BusinessProfileFormFieldsProps = {
   notifier: ManageUserProfileNotifier;
@@ -28,7 +28,7 @@ export function BusinessProfileFormFields({
 }: BusinessProfileFormFieldsProps) {
   const t = useTranslations();
   const repository = useRepositories().user;
-  const categories = useQuery(UserQueries.businessCategoriesProvider(repository));
+  const categories = useShownQuery(UserQueries.businessCategoriesProvider(repository));
   const { selectedCategoryId } = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const form = t.form.profile;
 

@@ -1,5 +1,4 @@
 import { Box, Button, Group, Skeleton, Stack, Text } from '@mantine/core';
-import { useQuery } from '@tanstack/react-query';
 import { DAppColors } from '@/app/core/theme/colors';
 import type { PartyModel } from '@/app/data/model/party/party-model';
 import { PartyQueries } from '@/app/data/repository/party/party-queries';
@@ -8,6 +7,7 @@ import { PartyLedgerDetailsRoute } from '@/app/navigation/routes/finance-routes'
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TransactionCard } from '@/app/widgets/cards/transaction-card';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { isLedgerCustomer, ledgerCardData } from '../utils/ledger-rows';
 import { useSessionGate } from '@/app/widgets/session/use-session-gate';
 
@@ -21,7 +21,7 @@ export function LedgerSection({ partyId, party }: LedgerSectionProps) {
   const t = useTranslations();
   const navigator = useStackNavigator();
   const repository = useRepositories().party;
-  const ledger = useQuery({
+  const ledger = useShownQuery({
     ...PartyQueries.partyLedgerListProvider(repository, {
       partyId,
       partyType: party?.type ?? '',

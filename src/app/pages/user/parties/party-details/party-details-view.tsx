@@ -1,6 +1,5 @@
 import { ActionIcon, Box, Button, Skeleton, Stack } from '@mantine/core';
 import { IconEdit, IconTrash } from '@tabler/icons-react';
-import { useQuery } from '@tanstack/react-query';
 import { DAppColors } from '@/app/core/theme/colors';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
@@ -14,6 +13,7 @@ import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
 import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { canCollectFrom, collectionForParty } from '../utils/party-due';
 import { LedgerSection } from './ledger-section';
 import { PersonalBlock } from './personal-block';
@@ -28,7 +28,7 @@ export function PartyDetailsView({ partyId }: PartyDetailsViewProps) {
   const ref = useUserRef();
   const repository = useRepositories().party;
   const deleteAction = useDeleteAction();
-  const details = useQuery(PartyQueries.partyDetailsProvider(repository, partyId));
+  const details = useShownQuery(PartyQueries.partyDetailsProvider(repository, partyId));
   const party = details.data;
 
   const handleDelete = async () => {

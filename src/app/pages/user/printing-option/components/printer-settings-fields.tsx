@@ -1,6 +1,5 @@
 import { Box, Group, Stack, Text, Tooltip } from '@mantine/core';
 import { IconInfoCircle } from '@tabler/icons-react';
-import { useQuery } from '@tanstack/react-query';
 import { DAppColors } from '@/app/core/theme/colors';
 import type { PrinterProfile } from '@/app/data/model/printer/printer-profile';
 import type { PrinterSetttingsModel } from '@/app/data/model/printer/printer-setttings-model';
@@ -17,6 +16,7 @@ import type { TextController } from '@/app/widgets/form-fields/text-editing-cont
 import { FormValidators, ValidatorMessages } from '@/app/widgets/form-fields/validators';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 
 export type PrinterSettingsFieldsProps = {
   working: PrinterSetttingsModel;
@@ -56,7 +56,7 @@ export function PrinterSettingsFields({
 }: PrinterSettingsFieldsProps) {
   const t = useTranslations();
   const texts = t.pages.printingOption;
-  const profiles = useQuery(CommonQueries.printerProfileProvider());
+  const profiles = useShownQuery(CommonQueries.printerProfileProvider());
   const tooltip = [
     texts.tooltip.printingMethod.title,
     texts.tooltip.printingMethod.kDefault,

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import type { BranchModel } from '@/app/data/model/branch/branch-model';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
@@ -11,6 +10,7 @@ import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 
 export type BranchPickerFieldProps = {
   chosen: BranchModel | null;
@@ -21,7 +21,7 @@ export type BranchPickerFieldProps = {
 export function BranchPickerField({ chosen, onChosen }: BranchPickerFieldProps) {
   const t = useTranslations();
   const repository = useRepositories().branch;
-  const branches = useQuery(BranchQueries.branchListProvider(repository));
+  const branches = useShownQuery(BranchQueries.branchListProvider(repository));
   const navigator = useStackNavigator();
   const userRef = useUserRef();
 

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { Either } from '@/app/core/types/either';
 import type { BranchModel } from '@/app/data/model/branch/branch-model';
@@ -12,6 +11,7 @@ import {
   writeText,
 } from '@/app/widgets/form-fields/text-editing-controller';
 import { AsyncValue } from '@/app/widgets/search/async-value';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import {
   permissionsForSave,
   selectionOfLogin,
@@ -22,7 +22,7 @@ import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 /** The state of the staff-login form and its save. */
 export function useManageUserRolePermission(editModel: PermittedStaff | null) {
   const repository = useRepositories().staff;
-  const staffList = useQuery(StaffQueries.allStaffDropdownProvider(repository));
+  const staffList = useShownQuery(StaffQueries.allStaffDropdownProvider(repository));
   const staffSearchController = useTextEditingController(editModel?.staff?.name ?? '');
   const loginUserController = useTextEditingController(editModel?.email ?? '');
   // Only the field holds the password; it goes into the save request and nowhere else.

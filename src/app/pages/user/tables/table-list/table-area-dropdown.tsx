@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { AreaQueries } from '@/app/data/repository/area/area-queries';
@@ -7,6 +6,7 @@ import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdo
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { AsyncValue } from '@/app/widgets/search/async-value';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { showManageAreaModal } from '../area-list/manage-area-modal';
 import { TableFormValidators } from '../utils/table-form';
 
@@ -19,7 +19,7 @@ export type TableAreaDropdownProps = {
 export function TableAreaDropdown({ value, onChanged }: TableAreaDropdownProps) {
   const repository = useRepositories().table;
   const userRef = useUserRef();
-  const query = useQuery(AreaQueries.areasDropdownProvider(repository));
+  const query = useShownQuery(AreaQueries.areasDropdownProvider(repository));
 
   const handleAddNew = () => {
     if (!userRef.canSnackbar(PMKeys.areas, PermissionAction.create)) return;

@@ -1,6 +1,5 @@
 import { Box, Group, Text } from '@mantine/core';
 import { IconCircleCheckFilled } from '@tabler/icons-react';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import type { TaxModel } from '@/app/data/model/tax/tax-model';
@@ -16,6 +15,7 @@ import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
 import { FormPage } from '@/app/widgets/frames/form-page';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { TaxStatusRow } from '../components/tax-status-row';
 import { rateText } from '../utils/tax-cells';
 import { saveTax } from '../utils/save-tax';
@@ -33,7 +33,7 @@ export function ManageTaxGroupView({ editModel }: ManageTaxGroupViewProps) {
   const t = useTranslations();
   const navigator = useStackNavigator();
   const repository = useRepositories().tax;
-  const singles = useQuery(TaxQueries.taxListProvider(repository));
+  const singles = useShownQuery(TaxQueries.taxListProvider(repository));
   const [name] = useState(() => new TextEditingController(editModel?.name ?? ''));
   const [subTaxIds, setSubTaxIds] = useState<number[]>(() => subTaxIdsOf(editModel));
   const [flags, setFlags] = useState<TaxFlags>({

@@ -1,5 +1,5 @@
 import { Box, Button, Group, Stack, Text } from '@mantine/core';
-import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import type { TaxModel } from '@/app/data/model/tax/tax-model';
@@ -15,6 +15,7 @@ import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { TaxRatesDataTable, type TaxRatesTableData } from '../components/tax-rates-data-table';
 import { rateText, subVatsText, taxStatusText } from '../utils/tax-cells';
 import { useDeleteTax } from './use-delete-tax';
@@ -89,8 +90,8 @@ export function TaxListView() {
   const navigator = useStackNavigator();
   const ref = useUserRef();
   const deleteTax = useDeleteTax();
-  const singles = useQuery(TaxQueries.taxListProvider(repository));
-  const groups = useQuery(TaxQueries.taxGroupProvider(repository));
+  const singles = useShownQuery(TaxQueries.taxListProvider(repository));
+  const groups = useShownQuery(TaxQueries.taxGroupProvider(repository));
   const can = (action: PermissionAction) => ref.can(PMKeys.vat, action);
 
   const reload = async () => {

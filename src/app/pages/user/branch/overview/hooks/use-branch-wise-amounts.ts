@@ -1,12 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
 import { BranchQueries } from '@/app/data/repository/branch/branch-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import type { BranchAmounts } from '../components/branch-wise-amount-list';
 
 /** Each branch's sales totals, as the sales list shows them. */
 export function useBranchWiseSales() {
   const repository = useRepositories().branch;
-  return useQuery({
+  return useShownQuery({
     ...BranchQueries.branchWiseSaleProvider(repository),
     select: (rows): BranchAmounts[] =>
       rows.map((r) => ({
@@ -21,7 +21,7 @@ export function useBranchWiseSales() {
 /** Each branch's purchase totals, as the purchase list shows them. */
 export function useBranchWisePurchases() {
   const repository = useRepositories().branch;
-  return useQuery({
+  return useShownQuery({
     ...BranchQueries.branchWisePurchaseProvider(repository),
     select: (rows): BranchAmounts[] =>
       rows.map((r) => ({

@@ -1,6 +1,5 @@
 import { ActionIcon, Box, Button, Group, Skeleton, Stack, Text } from '@mantine/core';
 import { IconMinus, IconPlus } from '@tabler/icons-react';
-import { useQuery } from '@tanstack/react-query';
 import { unfocusPrimary } from 'ondrel_plumeto';
 import { useCallback, useMemo, useState } from 'react';
 import { ItemTypeEnum } from '@/app/core/enums/item-type-enum';
@@ -13,6 +12,7 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet-wrapper';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import {
   buildCartLine,
   choicesTotal,
@@ -43,7 +43,7 @@ export function ItemDetailsBottomModal({ item, cartItem, close }: ItemDetailsBot
   const tr = useTranslations();
   const currency = useCurrencySymbol();
   const repositories = useRepositories();
-  const details = useQuery(ItemsQueries.itemDetailsProvider(repositories.items, item.id));
+  const details = useShownQuery(ItemsQueries.itemDetailsProvider(repositories.items, item.id));
   const [choices, setChoices] = useState<ItemDetailsChoices>(() => initialChoices(cartItem));
   // A reload that fails keeps the details of the last good one (the query keeps its data).
   const loaded = details.data?.data;

@@ -1,10 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import { KitchenQueries } from '@/app/data/repository/kitchen/kitchen-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdown';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 
 export type KotKitchenFilterFieldProps = {
   value: number | null;
@@ -15,7 +15,7 @@ export type KotKitchenFilterFieldProps = {
 export function KotKitchenFilterField({ value, onChanged }: KotKitchenFilterFieldProps) {
   const tr = useTranslations();
   const repository = useRepositories().kitchen;
-  const query = useQuery(KitchenQueries.kitchenDropdownProvider(repository));
+  const query = useShownQuery(KitchenQueries.kitchenDropdownProvider(repository));
   return (
     <AsyncCustomDropdown<number | null, Awaited<ReturnType<typeof repository.getKitchenList>>>
       source={AsyncValue.fromQuery(query)}

@@ -1,5 +1,4 @@
 import { Button, Group } from '@mantine/core';
-import { useQuery } from '@tanstack/react-query';
 import { CustomOverlayType, showCustomDialog, showCustomSnackBar } from 'ondrel_plumeto';
 import { useState } from 'react';
 import { Either } from '@/app/core/types/either';
@@ -9,6 +8,7 @@ import { SaleQueries } from '@/app/data/repository/sale/sale-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdown';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { failureText } from './failure-text';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { useTextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
@@ -38,7 +38,7 @@ export function KOTOrderCancelModalSheet({ orderId, onClose }: KOTOrderCancelMod
   const tr = useTranslations();
   const repository = useRepositories().sale;
   // A failed read is not kept: the next opening (or the field's refresh) reads again.
-  const reasons = useQuery(SaleQueries.orderCancelReasonListProvider(repository));
+  const reasons = useShownQuery(SaleQueries.orderCancelReasonListProvider(repository));
   const [selectedReason, setSelectedReason] = useState<number | null>(null);
   const additionalNoteController = useTextEditingController('');
 

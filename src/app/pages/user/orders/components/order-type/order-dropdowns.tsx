@@ -1,6 +1,5 @@
 import { ActionIcon, Badge } from '@mantine/core';
 import { IconPlus } from '@tabler/icons-react';
-import { useQuery } from '@tanstack/react-query';
 import { PartyModel } from '@/app/data/model/party/party-model';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
@@ -19,6 +18,7 @@ import type { UserRefX } from '@/app/widgets/permissions/user-ref-x';
 import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { Translations } from '@/i18n/translations';
+import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import type { ManageOrderNotifierBase } from '../../utils/manage-order-notifier-base';
 import { addDeliveryAddress } from './add-delivery-address';
 import { useOrderChoices } from './use-order-choices';
@@ -46,7 +46,7 @@ export function WaiterDropdown({ notifier }: OrderDropdownProps) {
   const ref = useUserRef();
   const navigator = useStackNavigator();
   const ids = useOrderChoices(notifier);
-  const query = useQuery(StaffQueries.waiterDropdownProvider(useOrderRepositories().staff));
+  const query = useShownQuery(StaffQueries.waiterDropdownProvider(useOrderRepositories().staff));
   return (
     <AsyncCustomDropdown<number, (typeof query)['data']>
       source={AsyncValue.fromQuery(query)}
@@ -82,7 +82,7 @@ export function TableDropdown({ notifier }: OrderDropdownProps) {
   const ref = useUserRef();
   const navigator = useStackNavigator();
   const ids = useOrderChoices(notifier);
-  const query = useQuery(TableQueries.tableDropdownProvider(useOrderRepositories().table));
+  const query = useShownQuery(TableQueries.tableDropdownProvider(useOrderRepositories().table));
   return (
     <AsyncCustomDropdown<number, (typeof query)['data']>
       source={AsyncValue.fromQueryKeepingData(query)}
@@ -135,7 +135,7 @@ export function CustomerDropdown({ notifier }: OrderDropdownProps) {
   const ref = useUserRef();
   const navigator = useStackNavigator();
   const ids = useOrderChoices(notifier);
-  const query = useQuery(PartyQueries.customerDropdownProvider(useOrderRepositories().party));
+  const query = useShownQuery(PartyQueries.customerDropdownProvider(useOrderRepositories().party));
   const handleAdd = async () => {
     if (!ref.canSnackbar(PMKeys.parties, PermissionAction.create)) return;
     const saved = await navigator.push(new ManagePartyRoute());
@@ -190,7 +190,7 @@ export function DeliveryAddressDropdown({ notifier }: OrderDropdownProps) {
   const ref = useUserRef();
   const repositories = useOrderRepositories();
   const ids = useOrderChoices(notifier);
-  const query = useQuery(PartyQueries.customerDropdownProvider(repositories.party));
+  const query = useShownQuery(PartyQueries.customerDropdownProvider(repositories.party));
   const customer = ids.customer_id;
   return (
     <AsyncCustomDropdown<number, (typeof query)['data']>
