@@ -131,7 +131,13 @@ describe('the HR list search', () => {
     const { user } = await openList();
     await screen.findByText('Kitchen');
     await user.type(search(), 'Kit');
-    await waitFor(() => expect(screen.queryByText('Service')).toBeNull());
+    // The search asked and answered before the calls are cleared: on a busy machine the list
+    // can empty while it loads, well before its search goes out.
+    await waitFor(async () => expect(await departmentSearches()).toContain('Kit'));
+    await waitFor(() => {
+      expect(screen.getByText('Kitchen')).toBeInTheDocument();
+      expect(screen.queryByText('Service')).toBeNull();
+    });
     await sleep(400);
     await probe.clearCalls();
     await user.click(screen.getByRole('button', { name: 'Clear search' }));
