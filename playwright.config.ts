@@ -11,7 +11,7 @@ const apiOrigin = `http://127.0.0.1:${apiPort}`;
 const outDir = `dist-e2e/${appPort}`;
 // `npm test` runs the route walk and the other tests as separate shards ("walk" / "rest").
 const group = process.env.E2E_GROUP;
-const walkSpecs = /walk\/.*\.spec\.ts$/;
+const walkTests = /walk\/.*\.spec\.ts$/;
 const executablePath = findChromium();
 if (!executablePath) {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
@@ -49,9 +49,9 @@ const devServer = {
 export default defineConfig({
   testDir: './e2e',
   ...(group === 'walk'
-    ? { testMatch: walkSpecs }
+    ? { testMatch: walkTests }
     : group === 'rest'
-      ? { testIgnore: walkSpecs }
+      ? { testIgnore: walkTests }
       : {}),
   outputDir: `./test-results/${appPort}`,
   fullyParallel: false,
