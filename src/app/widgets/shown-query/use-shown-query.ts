@@ -1,11 +1,12 @@
 import {
+  hashKey,
   QueryObserver,
   useQuery,
   useQueryClient,
   type QueryClient,
   type UseQueryOptions,
 } from '@tanstack/react-query';
-import { useContext, useEffect, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { PageShownContext } from '@/app/navigation/navigator/page-shown';
 
 /**
@@ -17,12 +18,18 @@ export const useShownQuery = ((options: UseQueryOptions, queryClient?: QueryClie
   const shown = useContext(PageShownContext);
   const isShown = useSyncExternalStore(shown.subscribe, shown.getSnapshot);
   const client = useQueryClient(queryClient);
+  const latest = useRef(options);
+  // The options object is new on each render; the watcher only cares which entry it holds.
+  const key = hashKey(options.queryKey);
+  useEffect(() => {
+    latest.current = options;
+  });
   useEffect(() => {
     if (isShown) return;
     // A switched-off watcher keeps the entry (and what the page drew from it) in the cache
     // while hidden, without counting as a reader an invalidation refetches for.
-    const holder = new QueryObserver(client, { ...options, enabled: false });
+    const holder = new QueryObserver(client, { ...latest.current, enabled: false });
     return holder.subscribe(() => undefined);
-  }, [client, isShown, options]);
+  }, [client, isShown, key]);
   return useQuery({ ...options, subscribed: isShown && (options.subscribed ?? true) }, queryClient);
 }) as typeof useQuery;
