@@ -160,15 +160,21 @@ export function ItemDetailsBottomModal({ item, cartItem, close }: ItemDetailsBot
                       </ActionIcon>
                     </Group>
                     <Button
-                      h={48}
+                      h="auto"
+                      mih={48}
+                      py={4}
+                      px={12}
                       style={{ flex: 1 }}
+                      // A long label (Arabic, a large price) takes a second line, not an ellipsis
+                      // over the price.
+                      styles={{ label: { whiteSpace: 'normal', height: 'auto' } }}
                       disabled={loadedItem === null}
                       onClick={() => {
                         if (loadedItem === null || !FormWrapper.validate(form)) return;
                         close(buildCartLine(loadedItem, cartItem, choices));
                       }}
                     >
-                      <Text span truncate inherit>
+                      <Text span inherit lineClamp={2} ta="center" lh={1.25}>
                         {totalText}
                       </Text>
                     </Button>
