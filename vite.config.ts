@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { firstScreenChunks } from './scripts/build/first-screen-chunks.ts';
 
 function originOf(value: string | undefined): string {
   try {
@@ -123,6 +124,26 @@ function axiosXhrOnly(): Plugin {
   };
 }
 
+/**
+ * The pages each first screen draws before it is usable, by the screen they open: a cold load
+ * at "/" goes through the splash to one of them.
+ */
+const firstScreenPages: Record<string, readonly string[]> = {
+  'select-language': [
+    'src/app/pages/auth/splash/splash-view.tsx',
+    'src/app/pages/common/language/language-view.tsx',
+  ],
+  'sign-in': [
+    'src/app/pages/auth/splash/splash-view.tsx',
+    'src/app/pages/auth/sign-in/sign-in-view.tsx',
+  ],
+  'home-shell': [
+    'src/app/pages/auth/splash/splash-view.tsx',
+    'src/app/pages/user/bottom-nav/bottom-nav-view.tsx',
+    'src/app/pages/user/orders/quick-order/quick-order-view.tsx',
+  ],
+};
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const apiOrigin = originOf(env.VITE_API_ORIGIN ?? 'http://127.0.0.1:8787');
@@ -132,14 +153,36 @@ export default defineConfig(({ mode }) => {
     : [];
   const policy = appPolicy(apiOrigin, pushHosts);
   const devPolicy = appPolicy(apiOrigin, pushHosts, [refreshPreambleHash()]);
+  const firstScreens = firstScreenChunks(firstScreenPages, [
+    'packages/ondrel-plumeto/src/plumeto-layers.tsx',
+  ]);
   return {
-    plugins: [scrollAreaRefsShim(), axiosXhrOnly(), react(), contentSecurityPolicy(policy)],
+    plugins: [
+      scrollAreaRefsShim(),
+      axiosXhrOnly(),
+      firstScreens.plugin,
+      react(),
+      contentSecurityPolicy(policy),
+    ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: false, headers: servedHeaders(devPolicy) },
     preview: { host: '127.0.0.1', port: 4173, strictPort: false, headers: servedHeaders(policy) },
-    build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 800 },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      chunkSizeWarningLimit: 800,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // What the entry loads at once stays in the entry's file; the first screens'
+            // files hold only what comes after it.
+            groups: [{ name: 'app', tags: ['$initial'], priority: 100 }, ...firstScreens.groups],
+          },
+        },
+      },
+    },
     optimizeDeps: {
       // The dev server bundles every dependency at start: one it first meets on a lazily
       // loaded page makes it re-bundle and reload the page, losing what the user had on it.
