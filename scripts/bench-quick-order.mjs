@@ -2,7 +2,8 @@
 // end: a tap that changes a cart of 1,000 lines (the item sheet's "Add to Cart", a card's
 // remove button) until the line and the total are drawn, beside a bare button's tap, as a
 // share of one frame; then 500 sales through its screens (kitchen tickets), the heap after
-// each fifty and the rendering hidden pages were made to do.
+// each fifty (the app's objects apart from the engine's compiled code, beside the same sales
+// on a bare page) and the rendering hidden pages were made to do.
 import {
   openSignedIn,
   percentile,
@@ -102,47 +103,144 @@ async function cartTaps(page) {
   );
 }
 
-async function heapMb(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1024 / 1024;
+// A snapshot node's part: the engine's compiled code, an object of the V8 heap (V8's own
+// native nodes are named "system / …"), a string's data kept off the heap, or the browser's.
+function partOf(type, name) {
+  if (type === 'code') return 'code';
+  if (type !== 'native') return 'objects';
+  if (!name.startsWith('system / ')) return 'browser';
+  return name.endsWith('ExternalStringData') ? 'offHeap' : 'objects';
 }
 
+/**
+ * The V8 heap after a forced collection, split by a snapshot into the engine's compiled code
+ * (bytecode and the optimised machine code of hot functions) and the objects the page's
+ * scripts keep. The compiled code grows while the optimising compilers work through the
+ * functions that run on every sale, bounded by the app's code and not by the number of sales.
+ * The snapshot also holds the browser's own objects (DOM, styles, DevTools' records of each
+ * request), which `Runtime.getHeapUsage` does not count either; of those, the elements that
+ * are detached but still held are counted.
+ */
+async function heapReading(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const [types] = snapshot.meta.node_types;
+  const [typeAt, nameAt, sizeAt, detachedAt] = ['type', 'name', 'self_size', 'detachedness'].map(
+    (f) => fields.indexOf(f),
+  );
+  const sizes = { code: 0, objects: 0, browser: 0, offHeap: 0 };
+  let detached = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const part = partOf(types[nodes[i + typeAt]], strings[nodes[i + nameAt]]);
+    sizes[part] += nodes[i + sizeAt];
+    // DOM nodes marked detached (2); an older snapshot names them "Detached …" instead.
+    const isDetached =
+      detachedAt >= 0
+        ? nodes[i + detachedAt] === 2
+        : strings[nodes[i + nameAt]].startsWith('Detached ');
+    if (part === 'browser' && isDetached) detached += 1;
+  }
+  const mb = 1024 * 1024;
+  return { heap: usedSize / mb, code: sizes.code / mb, objects: sizes.objects / mb, detached };
+}
+
+const growthOf = (readings, key) => (readings.at(-1)[key] - readings[0][key]) / readings[0][key];
+const percent = (share) => `${(share * 100).toFixed(1)} %`;
+const plusMb = (readings, key) => {
+  const mb = readings.at(-1)[key] - readings[0][key];
+  return `${mb < 0 ? '' : '+'}${mb.toFixed(2)} MB`;
+};
+
+// A page where nothing happens on the sale's taps beyond the few elements they change. The
+// harness's locators run Playwright's injected script in the page's isolate, and so in the
+// heap the bench reads: the same sales on this page show what the harness adds by itself.
+const barePage = `<!doctype html><title>Bare</title>
+<ul aria-label="Items"><li><button id="item" type="button">Mango lassi, $4.25</button></li></ul>
+<div role="group" aria-label="Order type"><button type="button">Pick Up</button></div>
+<button id="kot" type="button">KOT</button> <button id="pay" type="button">0 Pay $0.00</button>
+<script>
+  const pay = document.getElementById('pay');
+  document.getElementById('item').onclick = () => {
+    const sheet = document.createElement('div');
+    sheet.setAttribute('role', 'dialog');
+    const add = document.createElement('button');
+    add.textContent = 'Add to Cart $4.25';
+    add.onclick = () => { sheet.remove(); pay.textContent = '1 Pay $4.25'; };
+    sheet.append(add);
+    document.body.append(sheet);
+  };
+  document.getElementById('kot').onclick = () => { pay.textContent = '0 Pay $0.00'; };
+</script>`;
+
+/** One sale as staff make it: an item, its sheet's add, Pick Up, KOT, the cart empty again. */
+async function sale(page) {
+  await page
+    .getByRole('list', { name: 'Items' })
+    .getByRole('button', { name: /^Mango lassi, / })
+    .click({ timeout: 15_000 });
+  await page.getByRole('dialog').getByRole('button', { name: /4\.25/ }).click();
+  await page
+    .getByRole('group', { name: 'Order type' })
+    .getByRole('button', { name: 'Pick Up' })
+    .click();
+  await page.getByRole('button', { name: 'KOT', exact: true }).click();
+  await page.getByRole('button', { name: /^0 Pay / }).waitFor({ timeout: 15_000 });
+}
+
+// A first round brings in every screen's code and the caches' first entries.
+const warmUp = Math.min(50, Math.max(1, Math.floor(sales / 10)));
+
+/** The heap after the warm-up, then after each fifty sales and the last. */
+async function heapOverSales(page, cdp) {
+  for (let n = 0; n < warmUp; n += 1) await sale(page);
+  const readings = [{ n: 0, ...(await heapReading(cdp)) }];
+  for (let n = 1; n <= sales; n += 1) {
+    await sale(page);
+    if (n % 50 === 0 || n === sales) readings.push({ n, ...(await heapReading(cdp)) });
+  }
+  return readings;
+}
+
+const series = (readings, key) =>
+  `${readings[0][key].toFixed(1)} MB at the start, ` +
+  readings
+    .slice(1)
+    .map((r) => `${r[key].toFixed(1)} (${r.n})`)
+    .join(', ');
+
 /** Kitchen tickets made one after another on the quick order, as staff make them. */
-async function saleHeap(page, cdp) {
+async function saleHeap(page, cdp, bare) {
   const hiddenRendering = { count: 0 };
   page.on('console', (message) => {
     if (/content-visibility/i.test(message.text())) hiddenRendering.count += 1;
   });
-  const grid = page.getByRole('list', { name: 'Items' });
-  const kot = page.getByRole('button', { name: 'KOT', exact: true });
-  const sale = async () => {
-    await grid.getByRole('button', { name: /^Mango lassi, / }).click({ timeout: 15_000 });
-    await page.getByRole('dialog').getByRole('button', { name: /4\.25/ }).click();
-    await page
-      .getByRole('group', { name: 'Order type' })
-      .getByRole('button', { name: 'Pick Up' })
-      .click();
-    await kot.click();
-    await page.getByRole('button', { name: /^0 Pay / }).waitFor({ timeout: 15_000 });
-  };
-  // A first round brings in every screen's code and the caches' first entries.
-  const warmUp = Math.min(50, Math.max(1, Math.floor(sales / 10)));
-  for (let n = 0; n < warmUp; n += 1) await sale();
-  const start = await heapMb(cdp);
-  const heaps = [];
+  await bare.page.setContent(barePage);
+  const reference = await heapOverSales(bare.page, bare.cdp);
   const renderingBefore = hiddenRendering.count;
-  for (let n = 1; n <= sales; n += 1) {
-    await sale();
-    if (n % 50 === 0 || n === sales) heaps.push({ n, mb: await heapMb(cdp) });
-  }
-  const last = heaps.at(-1)?.mb ?? start;
-  const growth = (last - start) / start;
+  const readings = await heapOverSales(page, cdp);
+  const objects = growthOf(readings, 'objects');
+  const first = readings[0];
+  const last = readings.at(-1);
   return (
-    `${sales} kitchen tickets through the quick order (after ${warmUp} to warm up), heap after a collection:\n` +
-    `  ${start.toFixed(1)} MB at the start, ${heaps.map((h) => `${h.mb.toFixed(1)} (${h.n})`).join(', ')}\n` +
-    `  growth ${(growth * 100).toFixed(1)} % (${ratio(Math.max(0, growth), 0.1)} of 10 %); ` +
-    `rendering inside hidden content, per sale: ${((hiddenRendering.count - renderingBefore) / sales).toFixed(1)} (goal: 0)\n`
+    `${sales} kitchen tickets through the quick order (after ${warmUp} to warm up), after a collection:\n` +
+    `  the heap: ${series(readings, 'heap')}; growth ${percent(growthOf(readings, 'heap'))}\n` +
+    `  of it the engine's compiled code: ${first.code.toFixed(1)} MB at the start, ` +
+    `${last.code.toFixed(1)} at the end\n` +
+    `  the app's objects (the heap less compiled code): ${series(readings, 'objects')}\n` +
+    `  growth of the app's objects ${percent(objects)} (${ratio(Math.max(0, objects), 0.1)} of 10 %); ` +
+    `detached elements held at the end: ${last.detached} (goal: 0)\n` +
+    `  the harness alone (the same sales on a bare page): the heap ${reference[0].heap.toFixed(1)} → ` +
+    `${reference.at(-1).heap.toFixed(1)} MB (${plusMb(reference, 'heap')}), ` +
+    `its objects ${plusMb(reference, 'objects')}\n` +
+    `  rendering inside hidden content, per sale: ` +
+    `${((hiddenRendering.count - renderingBefore) / sales).toFixed(1)} (goal: 0)\n`
   );
 }
 
@@ -163,7 +261,11 @@ export async function benchQuickOrder({ browser, appOrigin, apiPort }) {
   try {
     const token = await signInOverApi(salesApi.origin);
     const { context, page, cdp } = await openSignedIn(browser, appOrigin, token);
-    out += await saleHeap(page, cdp);
+    const bareContext = await browser.newContext();
+    const referencePage = await bareContext.newPage();
+    const bare = { page: referencePage, cdp: await bareContext.newCDPSession(referencePage) };
+    out += await saleHeap(page, cdp, bare);
+    await bareContext.close();
     await context.close();
   } finally {
     await salesApi.stop();
