@@ -61,3 +61,124 @@ describe('whenIdle', () => {
     expect(cancelled).not.toHaveBeenCalled();
   });
 });
+
+describe('whenIdleInTurn', () => {
+  type Deadline = { didTimeout: boolean; timeRemaining: () => number };
+  let idle: ((deadline?: Deadline) => void)[] = [];
+  const roomy: Deadline = { didTimeout: false, timeRemaining: () => 20 };
+
+  /** A fresh copy of the module, whose queue and network watch start empty. */
+  async function freshModule() {
+    vi.resetModules();
+    return import('./load-on-first-use');
+  }
+
+  function stubIdle() {
+    idle = [];
+    vi.stubGlobal('requestIdleCallback', (task: (deadline?: Deadline) => void) => idle.push(task));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+  }
+
+  /** Runs the idle callbacks asked for so far, each with `deadline`. */
+  async function idleMoment(deadline: Deadline = roomy) {
+    const due = idle;
+    idle = [];
+    for (const task of due) task(deadline);
+    await Promise.resolve();
+    await Promise.resolve();
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('runs one task per idle moment, in order, each once the one before has settled', async () => {
+    stubIdle();
+    vi.stubGlobal('PerformanceObserver', undefined);
+    const { whenIdleInTurn } = await freshModule();
+    const ran: string[] = [];
+    let settleFirst = () => undefined as void;
+    whenIdleInTurn(() => {
+      ran.push('a');
+      return new Promise<void>((resolve) => {
+        settleFirst = resolve;
+      });
+    });
+    whenIdleInTurn(() => {
+      ran.push('b');
+      throw new Error('broken preload');
+    });
+    whenIdleInTurn(() => {
+      ran.push('c');
+      return Promise.reject(new Error('offline'));
+    });
+    whenIdleInTurn(() => ran.push('d'));
+
+    await idleMoment();
+    expect(ran).toEqual(['a']);
+    await idleMoment();
+    expect(ran).toEqual(['a']);
+    settleFirst();
+    await idleMoment();
+    await idleMoment();
+    expect(ran).toEqual(['a', 'b']);
+    // Neither a throw nor a failed fetch holds the queue.
+    await idleMoment();
+    await idleMoment();
+    expect(ran).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('lets a moment too short pass, and skips a task taken off the queue', async () => {
+    stubIdle();
+    vi.stubGlobal('PerformanceObserver', undefined);
+    const { inTurnWhenIdle, whenIdleInTurn } = await freshModule();
+    const ran: string[] = [];
+    const stopFirst = inTurnWhenIdle(
+      () => ran.push('a'),
+      () => ran.push('b'),
+    );
+    whenIdleInTurn(() => ran.push('c'));
+    stopFirst();
+    await idleMoment({ didTimeout: false, timeRemaining: () => 2 });
+    expect(ran).toEqual([]);
+    // A moment that timed out still runs the task.
+    await idleMoment({ didTimeout: true, timeRemaining: () => 0 });
+    expect(ran).toEqual(['c']);
+  });
+
+  it('starts once no file or answer has come in for a moment', async () => {
+    vi.useFakeTimers();
+    stubIdle();
+    let report = () => undefined as void;
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        static supportedEntryTypes = ['resource'];
+        constructor(callback: () => void) {
+          report = callback;
+        }
+        observe() {}
+      },
+    );
+    const { whenIdleInTurn } = await freshModule();
+    const task = vi.fn();
+    whenIdleInTurn(task);
+    vi.advanceTimersByTime(200);
+    report();
+    vi.advanceTimersByTime(200);
+    await idleMoment();
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(150);
+    await idleMoment();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs a task for what is shown at once where there are no idle callbacks', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const { whenIdleSoonInTurn } = await freshModule();
+    const task = vi.fn();
+    whenIdleSoonInTurn(task);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});

@@ -30,8 +30,13 @@ export function loadOnFirstUse<T>(importer: () => Promise<T>): LoadOnFirstUse<T>
   };
 }
 
+type IdleDeadline = { didTimeout: boolean; timeRemaining: () => number };
+
 type IdleWindow = {
-  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
+  requestIdleCallback?: (
+    task: (deadline?: IdleDeadline) => void,
+    options?: { timeout: number },
+  ) => number;
   cancelIdleCallback?: (handle: number) => void;
 };
 
@@ -43,7 +48,7 @@ const fallbackDelayMs = 200;
  * Runs `task` once the browser is idle (after the current screen has been drawn), or after a
  * short wait where idle callbacks are missing. The returned function cancels it.
  */
-export function whenIdle(task: () => void): () => void {
+export function whenIdle(task: (deadline?: IdleDeadline) => void): () => void {
   const host = globalThis as IdleWindow;
   if (typeof host.requestIdleCallback === 'function') {
     const handle = host.requestIdleCallback(task, { timeout: idleTimeoutMs });
@@ -52,5 +57,134 @@ export function whenIdle(task: () => void): () => void {
   const timer = setTimeout(task, fallbackDelayMs);
   return () => {
     clearTimeout(timer);
+  };
+}
+
+/** The shortest idle moment a queued task is started in; a shorter one is let pass. */
+const minIdleMs = 8;
+/** The longest a queued task's promise holds back the ones after it (a fetch that hangs). */
+const settleLimitMs = 5000;
+/** How long no file or answer must have come in before the preloads start. */
+const networkQuietMs = 300;
+
+const hasIdleCallbacks = () => typeof (globalThis as IdleWindow).requestIdleCallback === 'function';
+
+let lastResourceAt: number | null = null;
+
+/**
+ * When the page last received a file or an answer, where the browser reports it (null
+ * elsewhere). Watched from the first queued preload on.
+ */
+function lastResourceTime(): number | null {
+  if (lastResourceAt === null) {
+    const host = globalThis as { PerformanceObserver?: typeof PerformanceObserver };
+    if (
+      !hasIdleCallbacks() ||
+      !host.PerformanceObserver?.supportedEntryTypes.includes('resource')
+    ) {
+      return null;
+    }
+    lastResourceAt = performance.now();
+    new host.PerformanceObserver(() => {
+      lastResourceAt = performance.now();
+    }).observe({ type: 'resource', buffered: false });
+  }
+  return lastResourceAt;
+}
+
+/**
+ * Waits until the screen's own code and answers have come, so a preload does not compete
+ * with what the screen is still drawing.
+ */
+function afterQuietNetwork(task: () => void) {
+  const last = lastResourceTime();
+  const wait = last === null ? 0 : networkQuietMs - (performance.now() - last);
+  if (wait > 0) setTimeout(() => afterQuietNetwork(task), wait);
+  else task();
+}
+
+function settledOrLimit(result: unknown): Promise<void> {
+  if (!(result instanceof Promise)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, settleLimitMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    result.then(done, done);
+  });
+}
+
+type IdleTurn = { task: () => unknown };
+
+/**
+ * A queue of tasks run one per idle moment, each once the promise the one before returned has
+ * settled; `start` begins a run of the queue once it has work.
+ */
+function idleQueue(start: (run: () => void) => void): (task: () => unknown) => () => void {
+  const turns: IdleTurn[] = [];
+  let isTurning = false;
+  const takeTurn = (deadline?: IdleDeadline) => {
+    if (deadline && !deadline.didTimeout && deadline.timeRemaining() < minIdleMs) {
+      whenIdle(takeTurn);
+      return;
+    }
+    const turn = turns.shift();
+    if (turn === undefined) {
+      isTurning = false;
+      return;
+    }
+    let result: unknown;
+    try {
+      result = turn.task();
+    } catch {
+      // A preload that throws is left for the tap that needs it.
+    }
+    void settledOrLimit(result).then(() => {
+      if (turns.length === 0) isTurning = false;
+      else whenIdle(takeTurn);
+    });
+  };
+  return (task) => {
+    const turn: IdleTurn = { task };
+    turns.push(turn);
+    if (!isTurning) {
+      isTurning = true;
+      start(() => whenIdle(takeTurn));
+    }
+    return () => {
+      const index = turns.indexOf(turn);
+      if (index >= 0) turns.splice(index, 1);
+    };
+  };
+}
+
+/**
+ * Runs `task` in an idle moment after the tasks queued before it, one task per moment, each
+ * once the promise the one before returned has settled (a failure is left for the tap that
+ * needs the module), and not before the screen's own code and answers have come. Many
+ * preloads then fetch and evaluate their modules in turn, in short tasks, instead of all in
+ * the same long one. The returned function takes it off the queue.
+ */
+export const whenIdleInTurn = idleQueue(afterQuietNetwork);
+
+const soonQueue = idleQueue((run) => run());
+
+/**
+ * For what a screen already shows (a field whose entries have come): each task in an idle
+ * moment of its own, in turn, without waiting for the network; at once where the browser has
+ * no idle callbacks.
+ */
+export function whenIdleSoonInTurn(task: () => unknown): () => void {
+  if (hasIdleCallbacks()) return soonQueue(task);
+  task();
+  return () => undefined;
+}
+
+/** Queues each of `tasks` with `whenIdleInTurn`; the returned function takes them all off. */
+export function inTurnWhenIdle(...tasks: (() => unknown)[]): () => void {
+  const stops = tasks.map((task) => whenIdleInTurn(task));
+  return () => {
+    for (const stop of stops) stop();
   };
 }

@@ -1,7 +1,11 @@
 import { ActionIcon, Box, Skeleton } from '@mantine/core';
 import { IconRefresh } from '@tabler/icons-react';
-import { startTransition, useEffect, useState } from 'react';
-import { loadOnFirstUse, whenIdle } from '@/app/core/helpers/load-on-first-use';
+import { startTransition, useEffect, useRef, useState } from 'react';
+import {
+  loadOnFirstUse,
+  whenIdleInTurn,
+  whenIdleSoonInTurn,
+} from '@/app/core/helpers/load-on-first-use';
 import { copyDecoration } from '@/app/widgets/form-fields/input-decoration';
 import type { AsyncValue } from '@/app/widgets/search/async-value';
 import type * as CustomDropdownModule from './custom-dropdown';
@@ -25,6 +29,11 @@ const retryDelayMs = 3000;
 function useDropdownCode(isWanted: boolean): DropdownCode | null {
   const [code, setCode] = useState(loadedCode);
   const [attempt, setAttempt] = useState(0);
+  // Ends this field's idle turn once it is drawn with the code, failed, or gone.
+  const endTurn = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (code !== null) endTurn.current?.();
+  }, [code]);
   useEffect(() => {
     if (code !== null) return;
     let live = true;
@@ -40,6 +49,7 @@ function useDropdownCode(isWanted: boolean): DropdownCode | null {
           }
         },
         () => {
+          endTurn.current?.();
           // Not fetched (offline): the field stays loading and asks again a little later.
           retry = setTimeout(() => {
             if (live) setAttempt((n) => n + 1);
@@ -47,10 +57,20 @@ function useDropdownCode(isWanted: boolean): DropdownCode | null {
         },
       );
     };
-    const cancel = isWanted ? undefined : whenIdle(fetchCode);
-    if (isWanted) fetchCode();
+    // Each field takes the code in an idle moment of its own, so a screen of fields is not
+    // drawn again all in one long task; one whose entries have come does not wait for the
+    // preloads.
+    const inTurn = isWanted ? whenIdleSoonInTurn : whenIdleInTurn;
+    const cancel = inTurn(
+      () =>
+        new Promise<void>((resolve) => {
+          endTurn.current = resolve;
+          fetchCode();
+        }),
+    );
     return () => {
       live = false;
+      endTurn.current?.();
       cancel?.();
       clearTimeout(retry);
     };

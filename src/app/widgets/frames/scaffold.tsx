@@ -52,7 +52,7 @@ type ScaffoldDrawerProps = {
 // Only an open drawer traps focus: the trap's code comes with the first opening, or earlier
 // with the drawer's own code.
 const focusTrapCode = loadOnFirstUse(() => import('./drawer-focus-trap'));
-export const preloadDrawerFocusTrap = focusTrapCode.preload;
+export const loadDrawerFocusTrap = focusTrapCode.load;
 type FocusTrapView = typeof DrawerFocusTrap;
 
 /** How long the drawer takes to slide out; its content is rebuilt once it has. */

@@ -1,10 +1,10 @@
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
 import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { loadOnFirstUse, whenIdle } from '@/app/core/helpers/load-on-first-use';
+import { inTurnWhenIdle, loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
 import type { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import { errorTextOf } from '@/app/widgets/dropdowns/async-custom-dropdown';
-import { preloadDrawerFocusTrap, useDrawerOpened } from '@/app/widgets/frames/scaffold';
+import { loadDrawerFocusTrap, useDrawerOpened } from '@/app/widgets/frames/scaffold';
 import type { NavigationDrawerBuilder } from './navigation-drawer-builder';
 
 // The drawer's content is not part of the shell's first load: it is fetched once the shell
@@ -28,10 +28,8 @@ export function DeferredNavigationDrawer({
   const [Builder, setBuilder] = useState<typeof NavigationDrawerBuilder | null>(null);
   useEffect(() => {
     if (!isPageDrawn) return;
-    return whenIdle(() => {
-      setWanted(true);
-      preloadDrawerFocusTrap();
-    });
+    // Fetched, drawn off screen and its focus trap fetched, each in an idle moment of its own.
+    return inTurnWhenIdle(drawerCode.load, () => setWanted(true), loadDrawerFocusTrap);
   }, [isPageDrawn]);
   const isNeeded = wanted || opened;
   const isLoaded = Builder !== null;

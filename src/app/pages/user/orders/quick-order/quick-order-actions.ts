@@ -1,6 +1,6 @@
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
-import { loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
+import { inTurnWhenIdle, loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
 import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import { OrderPaymentRoute } from '@/app/navigation/routes/orders-routes';
@@ -9,7 +9,7 @@ import type { ThermalPrintActionRef } from '@/app/services/thermal-print/print-a
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
 import { errorTextOf } from '@/app/widgets/dropdowns/async-custom-dropdown';
 import { t } from '@/i18n/translations';
-import { preloadDeliveryAddressSheet } from '../components/order-type/add-delivery-address';
+import { loadDeliveryAddressSheet } from '../components/order-type/add-delivery-address';
 import type { QuickOrderViewNotifier } from './quick-order-view-notifier';
 
 /** What the quick order's KOT and Pay buttons act through. */
@@ -36,11 +36,12 @@ const ticketData = loadOnFirstUse(
   () => import('@/app/data/model/thermal/sale-purchase-thermal-invoice-data'),
 );
 
-/** Fetches the printing code and the sheets ahead of the first saved ticket or tap. */
-export function preloadQuickOrderActions(): void {
-  kotPrinting.preload();
-  ticketData.preload();
-  preloadDeliveryAddressSheet();
+/**
+ * Fetches the printing code and the sheets ahead of the first saved ticket or tap, one in each
+ * idle moment; the returned function stops what has not started.
+ */
+export function preloadQuickOrderActions(): () => void {
+  return inTurnWhenIdle(kotPrinting.load, ticketData.load, loadDeliveryAddressSheet);
 }
 
 function openTicketPreview(deps: QuickOrderActionDeps, sale: SaleModel): void {

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { CustomOverlayType, preloadPlumetoLayers, showCustomSnackBar } from 'ondrel_plumeto';
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
-import { loadOnFirstUse, whenIdle } from '@/app/core/helpers/load-on-first-use';
+import { inTurnWhenIdle, loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -78,16 +78,16 @@ export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
   // The order type's own fields (the delivery charge): one over its limit blocks KOT and Pay.
   const orderFields = useFieldGroup();
 
-  useEffect(
-    () =>
-      whenIdle(() => {
-        itemFilterSheet.preload();
-        kitchenOrdersSheet.preload();
-        preloadQuickOrderActions();
-        preloadPlumetoLayers().catch(() => undefined);
-      }),
-    [],
-  );
+  useEffect(() => {
+    const stopSheets = inTurnWhenIdle(kitchenOrdersSheet.load, itemFilterSheet.load);
+    const stopActions = preloadQuickOrderActions();
+    const stopLayers = inTurnWhenIdle(preloadPlumetoLayers);
+    return () => {
+      stopSheets();
+      stopActions();
+      stopLayers();
+    };
+  }, []);
 
   const deps: QuickOrderActionDeps = {
     cart,

@@ -1,6 +1,6 @@
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
 import { nextFrameDrawn } from '@/app/core/helpers/after-next-frame';
-import { loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
+import { inTurnWhenIdle, loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
 import type { PItem } from '@/app/data/model/item/p-item';
 import { ItemCartModel } from '@/app/services/item-cart/item-cart-model';
 import type { ItemCartNotifierBase } from '@/app/services/item-cart/item-cart-notifier';
@@ -10,9 +10,8 @@ import { t } from '@/i18n/translations';
 // The sheets are code only a tap needs; the grid fetches them once it is drawn.
 const itemSheet = loadOnFirstUse(() => import('../item-details/show-item-details-modal'));
 const quantitySheet = loadOnFirstUse(() => import('./quantity-modal'));
-export function preloadCartSheets(): void {
-  itemSheet.preload();
-  quantitySheet.preload();
+export function preloadCartSheets(): () => void {
+  return inTurnWhenIdle(itemSheet.load, quantitySheet.load);
 }
 
 // The carts whose item sheet is open or about to open: a second tap before it covers the

@@ -2,7 +2,6 @@ import { Box, Center, Loader } from '@mantine/core';
 import { useViewportSize } from '@mantine/hooks';
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
 import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
-import { whenIdle } from '@/app/core/helpers/load-on-first-use';
 import type { PItem } from '@/app/data/model/item/p-item';
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
 import { useOrderRepositories } from '@/app/services/repositories/use-order-repositories';
@@ -115,7 +114,7 @@ export function ItemCartWidget({ notifier, padding = 16, isSliver }: ItemCartWid
   const list = usePagedList(notifier.itemPagesOptions(repositories.items));
   // One set of handlers per cart, so a cart change draws only the cells that changed.
   const cart = notifier;
-  useEffect(() => whenIdle(preloadCartSheets), []);
+  useEffect(() => preloadCartSheets(), []);
 
   const handleTap = useCallback((item: PItem) => void addFromItemSheet(cart, item), [cart]);
   const handleQuantityTap = useCallback(

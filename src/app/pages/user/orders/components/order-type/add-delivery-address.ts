@@ -13,7 +13,7 @@ import type { ManageOrderNotifierBase } from '../../utils/manage-order-notifier-
 const addressSheet = loadOnFirstUse(
   () => import('@/app/widgets/customer-address/manage-customer-address-modal'),
 );
-export const preloadDeliveryAddressSheet = addressSheet.preload;
+export const loadDeliveryAddressSheet = addressSheet.load;
 
 /**
  * The delivery form's "+": for the chosen customer, asks for an address, saves it and makes
