@@ -99,6 +99,9 @@ async function benchList(browser, appOrigin, api, list) {
         .or(page.getByLabel(list.rows))
         .first()
         .waitFor({ timeout: 30_000 });
+      // The first evaluate on the scroller puts the driver's own helper script in the page
+      // (about 75 ms of script at 4x): done here, so no load-more's frame counts it.
+      await scroller.evaluate(() => undefined);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       await page.evaluate(watchFrames);
       const { frames, idle } = await loadPages(page, scroller, list.path, pagesPerRun);

@@ -78,10 +78,25 @@ describe('VirtualRows', () => {
     expect(shownRows().at(-1)).toBe('Row 37');
 
     // A far scroll: the rows it brings in view come first, from the top.
-    act(() => scrollTo(screen.getByTestId('scroller'), 20 * rowHeight));
     rerender(<Rows count={4000} overscan={30} />);
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     act(() => scrollTo(screen.getByTestId('scroller'), 3000 * rowHeight));
     expect(shownRows()).toEqual(Array.from({ length: 8 }, (_, i) => `Row ${3000 + i}`));
+  });
+
+  it('draws no more new rows in a frame however often the rows are asked for in it', async () => {
+    withLayout();
+    const { rerender } = render(<Rows count={8} overscan={30} />);
+    const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await nextFrame();
+
+    // The page's answer, a scroll and another answer in one frame: one frame's room in all.
+    rerender(<Rows count={40} overscan={30} />);
+    act(() => scrollTo(screen.getByTestId('scroller'), rowHeight));
+    rerender(<Rows count={60} overscan={30} />);
+    expect(shownRows()).toHaveLength(16);
+    await nextFrame();
+    expect(shownRows()).toHaveLength(24);
   });
 
   it('keeps the focused row drawn while the scroll moves far from it', () => {

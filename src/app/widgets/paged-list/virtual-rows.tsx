@@ -116,7 +116,9 @@ function drawingOrder(index: number, range: Range): number {
 /**
  * The rows to draw: those already drawn and the focused one stay; new ones (a page just
  * appended, the rows a far scroll brings) join a few per frame, those in view first, so no
- * frame has to draw a whole window of new rows.
+ * frame has to draw a whole window of new rows. Once the first rows are in, the room is the
+ * frame's, whatever asks: a scroll, a measurement and the next frame's tick each render the
+ * rows, and would each draw a few more in the same frame.
  */
 function useGrowingRange(
   { rowKey, estimateSize = 72 }: VirtualRowsProps,
@@ -124,6 +126,9 @@ function useGrowingRange(
 ): (range: Range) => number[] {
   const drawnRef = useRef<ReadonlySet<Key>>(new Set());
   const isGrowingRef = useRef(false);
+  // New rows drawn in this frame; null until the first rows are all in.
+  const drawnThisFrameRef = useRef<number | null>(null);
+  const frameEndRef = useRef<number | null>(null);
   const [frame, setFrame] = useState(0);
 
   useEffect(() => {
@@ -131,6 +136,12 @@ function useGrowingRange(
     const id = requestAnimationFrame(() => setFrame((n) => n + 1));
     return () => cancelAnimationFrame(id);
   });
+  useEffect(
+    () => () => {
+      if (frameEndRef.current !== null) cancelAnimationFrame(frameEndRef.current);
+    },
+    [],
+  );
 
   return useCallback(
     (range: Range) => {
@@ -140,7 +151,8 @@ function useGrowingRange(
         wanted.push(focused);
       }
       const drawn = drawnRef.current;
-      let room = Math.max(1, Math.floor(newRowsHeightPerFrame / estimateSize));
+      const perFrame = Math.max(1, Math.floor(newRowsHeightPerFrame / estimateSize));
+      let room = perFrame - (drawnThisFrameRef.current ?? 0);
       let isGrowing = false;
       const shown: number[] = [];
       const inOrder = [...wanted].sort((a, b) => drawingOrder(a, range) - drawingOrder(b, range));
@@ -154,9 +166,27 @@ function useGrowingRange(
           isGrowing = true;
         }
       }
+      // A far scroll in a frame whose room is spent still draws its first row: no rows at all
+      // would read as a scroller with no size.
+      const [first] = inOrder;
+      if (shown.length === 0 && first !== undefined) {
+        room -= 1;
+        shown.push(first);
+      }
       shown.sort((a, b) => a - b);
       drawnRef.current = new Set(shown.map(rowKey));
       isGrowingRef.current = isGrowing;
+      if (drawnThisFrameRef.current !== null) {
+        drawnThisFrameRef.current = perFrame - room;
+        if (room < perFrame && frameEndRef.current === null) {
+          frameEndRef.current = requestAnimationFrame(() => {
+            frameEndRef.current = null;
+            drawnThisFrameRef.current = 0;
+          });
+        }
+      } else if (!isGrowing && shown.length > 0) {
+        drawnThisFrameRef.current = 0;
+      }
       return shown;
     },
     // A new frame's function has the virtualizer ask again, with room for more.

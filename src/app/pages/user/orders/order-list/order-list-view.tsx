@@ -31,13 +31,22 @@ export type OrderListViewProps = {
 
 type RowActions = ReturnType<typeof useOrderRowActions>;
 
-function OrderRowTrailing({ sale, actions }: { sale: SaleModel; actions: RowActions }) {
+/** The user's sales rights, read once for the list rather than by each row it draws. */
+type RowRights = { canUpdate: boolean; canDelete: boolean };
+
+function OrderRowTrailing({
+  sale,
+  actions,
+  rights,
+}: {
+  sale: SaleModel;
+  actions: RowActions;
+  rights: RowRights;
+}) {
   const tr = useTranslations();
-  const ref = useUserRef();
   const id = sale.id;
   if (id === undefined) return null;
-  const canUpdate = ref.can(PMKeys.sales, PermissionAction.update);
-  const canDelete = ref.can(PMKeys.sales, PermissionAction.delete);
+  const { canUpdate, canDelete } = rights;
   const isPending = orderCardDataOf(sale).type.status === OrderCardTransactionStatus.pending;
   const invoice = sale.invoiceNumber ?? 'N/A';
   const entries: OrderRowMenuEntry[] = [
@@ -70,20 +79,25 @@ function OrderListBody({ scaffoldKey }: { scaffoldKey: ScaffoldKey | null }) {
   const tr = useTranslations();
   const repository = useRepositories().sale;
   const actions = useOrderRowActions();
+  const ref = useUserRef();
+  const canUpdate = ref.can(PMKeys.sales, PermissionAction.update);
+  const canDelete = ref.can(PMKeys.sales, PermissionAction.delete);
   const { controller, search, onChanged } = useDelayedSearch();
   const [filters, setFilters] = useState<OrderListFilters>(initialOrderListFilters);
   // The key follows the filters and the search, so an answer to an older search never shows.
   const list = usePagedList(SaleQueries.salePages(repository, saleListFiltersOf(filters, search)));
 
-  // Kept while the row actions stay, so a page appended draws only its own rows.
+  // Kept while the row actions and the rights stay, so a page appended draws only its own rows.
   const rowOf = useCallback(
     (sale: SaleModel) => (
       <OrderCard
         data={orderCardDataOf(sale)}
-        trailing={<OrderRowTrailing sale={sale} actions={actions} />}
+        trailing={
+          <OrderRowTrailing sale={sale} actions={actions} rights={{ canUpdate, canDelete }} />
+        }
       />
     ),
-    [actions],
+    [actions, canUpdate, canDelete],
   );
 
   const handleFilter = async () => {

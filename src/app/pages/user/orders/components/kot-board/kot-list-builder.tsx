@@ -22,7 +22,7 @@ import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { usePrintRef } from '@/app/widgets/printer/use-print-ref';
 import { kotBoardQuery, type KotBoardFilters } from './kot-board-query';
 import { showKOTOrderCancelModalSheet } from './kot-order-cancel-modal-sheet';
-import { KotStatusTabs, noKotCounts } from './kot-status-tabs';
+import { KotStatusTabs, noKotCounts, sameKotCounts } from './kot-status-tabs';
 
 export type KotListBuilderProps = {
   /** The host screen's limits; none shows every ticket of the chosen status. */
@@ -43,10 +43,13 @@ export function KotListBuilder({ filters = null }: KotListBuilderProps) {
     SaleQueries.kotOrderPages(repository, kotBoardQuery(selectedStatus, filters)),
   );
 
-  // The counts of the latest answer; they stay while a new status or filter loads.
+  // The counts of the latest answer; they stay while a new status or filter loads, and a page
+  // with the same counts keeps them as they are.
   const [statusCounts, setStatusCounts] = useState(noKotCounts);
   const latestCounts = list.pages.at(-1)?.statusCount;
-  if (latestCounts !== undefined && latestCounts !== statusCounts) setStatusCounts(latestCounts);
+  if (latestCounts !== undefined && !sameKotCounts(latestCounts, statusCounts)) {
+    setStatusCounts(latestCounts);
+  }
 
   // One builder while the repository, the user and the printer stay, so a page appended to
   // the board draws only its own cards.

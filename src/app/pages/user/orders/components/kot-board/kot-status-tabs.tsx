@@ -1,4 +1,5 @@
 import { Box, Group, ScrollArea } from '@mantine/core';
+import { memo } from 'react';
 import type { KotStatusCount } from '@/app/data/model/kot/kot-order-list';
 import type { KotOrderStatus } from '@/app/data/model/kot/kot-order-status';
 import { SelectedButton } from '@/app/widgets/frames/selected-button';
@@ -36,8 +37,25 @@ export type KotStatusTabsProps = {
   onSelect: (status: KotOrderStatus) => void;
 };
 
-/** One tab per board status with its count; the selected tab does nothing when tapped. */
-export function KotStatusTabs({ selected, counts, onSelect }: KotStatusTabsProps) {
+/** Whether two answers carry the same counts, so the tabs need not be drawn again. */
+export function sameKotCounts(a: KotStatusCount, b: KotStatusCount): boolean {
+  return (
+    a.pendingCount === b.pendingCount &&
+    a.preparingCount === b.preparingCount &&
+    a.readyCount === b.readyCount &&
+    a.cancelledCount === b.cancelledCount
+  );
+}
+
+/**
+ * One tab per board status with its count; the selected tab does nothing when tapped. Drawn
+ * again only when the status or a count changes, not with each page of tickets.
+ */
+export const KotStatusTabs = memo(function KotStatusTabs({
+  selected,
+  counts,
+  onSelect,
+}: KotStatusTabsProps) {
   const tr = useTranslations();
   return (
     <ScrollArea type="never" offsetScrollbars={false}>
@@ -60,4 +78,4 @@ export function KotStatusTabs({ selected, counts, onSelect }: KotStatusTabsProps
       </Group>
     </ScrollArea>
   );
-}
+});
