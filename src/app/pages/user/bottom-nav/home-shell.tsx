@@ -1,4 +1,5 @@
 import { Box } from '@mantine/core';
+import { preloadPlumetoLayers } from 'ondrel_plumeto';
 import {
   memo,
   startTransition,
@@ -12,6 +13,7 @@ import {
 } from 'react';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { afterNextFrame } from '@/app/core/helpers/after-next-frame';
+import { whenIdle } from '@/app/core/helpers/load-on-first-use';
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import { ValueNotifierX } from '@/app/core/helpers/value-notifier-x';
 import { useStackEntry, useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -221,7 +223,17 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
   // The drawer's code is fetched once a tab's page is drawn, not while the first one waits for
   // its own code.
   const [pageDrawn] = useState(() => new ValueNotifier(false));
-  const onPageDrawn = useMemo(() => () => ValueNotifierX.set(pageDrawn)(true), [pageDrawn]);
+  const onPageDrawn = useMemo(
+    () => () => {
+      ValueNotifierX.set(pageDrawn)(true);
+      // The dialogs' layer at the first idle moment, ahead of the queued preloads: the
+      // no-internet dialog draws with it and cannot fetch it once the connection is gone.
+      whenIdle(() => {
+        preloadPlumetoLayers().catch(() => undefined);
+      });
+    },
+    [pageDrawn],
+  );
   const drawer = useMemo(
     () => <DeferredNavigationDrawer scaffoldKey={scaffoldKey} pageDrawn={pageDrawn} />,
     [scaffoldKey, pageDrawn],

@@ -1,7 +1,7 @@
 import { Box } from '@mantine/core';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { CustomOverlayType, preloadPlumetoLayers, showCustomSnackBar } from 'ondrel_plumeto';
+import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
 import { inTurnWhenIdle, loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
@@ -81,11 +81,9 @@ export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
   useEffect(() => {
     const stopSheets = inTurnWhenIdle(kitchenOrdersSheet.load, itemFilterSheet.load);
     const stopActions = preloadQuickOrderActions();
-    const stopLayers = inTurnWhenIdle(preloadPlumetoLayers);
     return () => {
       stopSheets();
       stopActions();
-      stopLayers();
     };
   }, []);
 
