@@ -109,6 +109,19 @@ describe('VirtualRows', () => {
     expect(shownRows()).not.toContain('Row 0');
   });
 
+  it("draws the rows a scroll brings in React's own render, not inside the scroll event", async () => {
+    withLayout();
+    render(<Rows count={5000} />);
+    const scroller = screen.getByTestId('scroller');
+
+    // As the browser sends it, outside any render of React's.
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 3000 * rowHeight });
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(shownRows()).toContain('Row 0');
+    await waitFor(() => expect(shownRows()).toContain('Row 3000'));
+    expect(shownRows()).not.toContain('Row 0');
+  });
+
   it('draws new rows a few a frame, those in view first', async () => {
     withLayout();
     const { rerender } = render(<Rows count={8} overscan={30} />);

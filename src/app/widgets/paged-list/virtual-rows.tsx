@@ -282,6 +282,9 @@ function PageRows(props: VirtualRowsProps) {
     scrollMargin: parts.scrollMargin,
     rangeExtractor: parts.rangeExtractor,
     measureElement: measureLazily,
+    // A scroll's rows and their measuring join one render of React's, not one each inside the
+    // scroll event and the resize observer.
+    useFlushSync: false,
   });
   return (
     <RowsBody
@@ -307,6 +310,8 @@ function ElementRows({ scroller, ...props }: VirtualRowsProps & { scroller: HTML
     scrollMargin: parts.scrollMargin,
     rangeExtractor: parts.rangeExtractor,
     measureElement: measureLazily,
+    // As the page's rows: one render for a scroll and its measuring.
+    useFlushSync: false,
   });
   return (
     <RowsBody
