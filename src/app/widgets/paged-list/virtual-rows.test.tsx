@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unsizedRowCount, VirtualRows } from './virtual-rows';
 
@@ -19,23 +20,66 @@ function withLayout() {
     return this.hasAttribute('data-index') ? rowHeight : 0;
   });
   // What is inside the scroller moves up as it scrolls.
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+  return vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: Element,
+  ) {
     const scroller = this.closest<HTMLElement>('[data-testid="scroller"]');
     const top = scroller === null || scroller === this ? 0 : -scroller.scrollTop;
     return { top, left: 0, right: 390, bottom: top, width: 390, height: 0 } as DOMRect;
   });
 }
 
-function Rows({ count, overscan = 2 }: { count: number; overscan?: number }) {
+/** Resize observers that report a resize only when told, of the boxes each watches. */
+function watchResizeObservers() {
+  const observers = new Set<{ watched: Set<Element>; report: ResizeObserverCallback }>();
+  class ToldResizeObserver {
+    private readonly watched = new Set<Element>();
+    constructor(private readonly report: ResizeObserverCallback) {}
+    observe(el: Element) {
+      this.watched.add(el);
+      observers.add({ watched: this.watched, report: this.report });
+    }
+    unobserve(el: Element) {
+      this.watched.delete(el);
+    }
+    disconnect() {
+      this.watched.clear();
+    }
+  }
+  vi.stubGlobal('ResizeObserver', ToldResizeObserver);
+  return {
+    resize(boxes: Element[]) {
+      for (const { watched, report } of observers) {
+        const entries = boxes
+          .filter((box) => watched.has(box))
+          .map((target) => ({ target }) as ResizeObserverEntry);
+        if (entries.length > 0) report(entries, {} as ResizeObserver);
+      }
+    },
+  };
+}
+
+function Rows({
+  count,
+  overscan = 2,
+  header,
+}: {
+  count: number;
+  overscan?: number;
+  header?: ReactNode;
+}) {
   return (
     <div data-testid="scroller" style={{ overflowY: 'auto', height: viewHeight }}>
-      <VirtualRows
-        count={count}
-        estimateSize={rowHeight}
-        overscan={overscan}
-        rowKey={(index) => `row-${index}`}
-        renderRow={(index) => <button type="button">{`Row ${index}`}</button>}
-      />
+      <div>
+        {header}
+        <VirtualRows
+          count={count}
+          estimateSize={rowHeight}
+          overscan={overscan}
+          rowKey={(index) => `row-${index}`}
+          renderRow={(index) => <button type="button">{`Row ${index}`}</button>}
+        />
+      </div>
     </div>
   );
 }
@@ -49,6 +93,7 @@ const shownRows = () => screen.queryAllByRole('button').map((button) => button.t
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('VirtualRows', () => {
@@ -61,6 +106,19 @@ describe('VirtualRows', () => {
 
     act(() => scrollTo(screen.getByTestId('scroller'), 4999 * rowHeight));
     expect(shownRows()).toContain('Row 4999');
+    expect(shownRows()).not.toContain('Row 0');
+  });
+
+  it("draws the rows a scroll brings in React's own render, not inside the scroll event", async () => {
+    withLayout();
+    render(<Rows count={5000} />);
+    const scroller = screen.getByTestId('scroller');
+
+    // As the browser sends it, outside any render of React's.
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 3000 * rowHeight });
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(shownRows()).toContain('Row 0');
+    await waitFor(() => expect(shownRows()).toContain('Row 3000'));
     expect(shownRows()).not.toContain('Row 0');
   });
 
@@ -113,6 +171,37 @@ describe('VirtualRows', () => {
     act(() => focused.blur());
     act(() => scrollTo(screen.getByTestId('scroller'), 3001 * rowHeight));
     expect(shownRows()).not.toContain('Row 1');
+  });
+
+  it('reads where the rows start when what is above them changes, not when the rows grow', async () => {
+    const layouts = withLayout();
+    const observers = watchResizeObservers();
+    const { rerender } = render(<Rows count={20} header={<p>Header</p>} />);
+    const rowsBox = screen
+      .getByRole('button', { name: 'Row 0' })
+      .closest('[data-index]')!.parentElement!;
+    // Where the rows start is read from their box's place.
+    const readsOfStart = () => layouts.mock.contexts.filter((box) => box === rowsBox).length;
+    layouts.mockClear();
+
+    // A page appended: the rows' box and every box around it grow, nothing above them does.
+    rerender(<Rows count={60} header={<p>Header</p>} />);
+    const grown = [rowsBox, rowsBox.parentElement!];
+    act(() => observers.resize(grown));
+    expect(readsOfStart()).toBe(0);
+
+    // A taller header moves the rows' start.
+    act(() => observers.resize([screen.getByText('Header')]));
+    expect(readsOfStart()).toBeGreaterThan(0);
+
+    // A box put in above the rows is watched from then on.
+    layouts.mockClear();
+    const banner = document.createElement('div');
+    rowsBox.parentElement!.prepend(banner);
+    await waitFor(() => expect(readsOfStart()).toBeGreaterThan(0));
+    layouts.mockClear();
+    act(() => observers.resize([banner]));
+    expect(readsOfStart()).toBeGreaterThan(0);
   });
 
   it('draws the first rows in the flow while the scroller has no size', () => {

@@ -195,6 +195,20 @@ function useGrowingRange(
   );
 }
 
+/**
+ * The boxes before the rows' box and before each box around it, up to the scroller, and the
+ * scroller itself (its width lays out what is above); the page's body grows with the rows.
+ */
+function boxesAbove(container: HTMLElement, end: HTMLElement): Element[] {
+  const above: Element[] = end === document.body ? [] : [end];
+  for (let el: HTMLElement | null = container; el && el !== end; el = el.parentElement) {
+    for (let sib = el.previousElementSibling; sib; sib = sib.previousElementSibling) {
+      above.push(sib);
+    }
+  }
+  return above;
+}
+
 /** The parts both scrollers share: where the rows start, and the focused row kept drawn. */
 function useWindowParts(scroller: Scroller, props: VirtualRowsProps): WindowParts {
   const containerRef = useRef<HTMLDivElement>(null);
@@ -214,9 +228,10 @@ function useWindowParts(scroller: Scroller, props: VirtualRowsProps): WindowPart
     setScrollMargin((current) => (current === margin ? current : margin));
   }, [scroller]);
 
-  // What is above the rows can only move them by changing the size of the rows' box or of a
-  // box around it, so the margin is read when one of them is resized: after the browser's
-  // layout, never in the commit of a page of new rows. Without the observer, after each one.
+  // Only what sits above the rows decides where they start: the margin is read when one of
+  // those boxes is resized or one is put in or taken out, after the browser's layout. The rows'
+  // own box and those around it are not watched, so a list that grows is not re-measured with
+  // a forced layout in the frame of a scroll. Without the observer, after each commit.
   useLayoutEffect(() => {
     if (canObserveSizes()) measureMargin();
   }, [measureMargin]);
@@ -226,12 +241,31 @@ function useWindowParts(scroller: Scroller, props: VirtualRowsProps): WindowPart
   useLayoutEffect(() => {
     const container = containerRef.current;
     if (!container || !canObserveSizes()) return undefined;
-    const observer = new ResizeObserver(measureMargin);
     const end = scroller === 'page' ? document.body : scroller;
-    for (let el: HTMLElement | null = container; el && el !== end; el = el.parentElement) {
-      observer.observe(el);
+    const sizes = new ResizeObserver(measureMargin);
+    let watched: Element[] = [];
+    const watchAbove = () => {
+      const above = boxesAbove(container, end);
+      if (above.length === watched.length && above.every((el, i) => el === watched[i])) {
+        return false;
+      }
+      sizes.disconnect();
+      for (const el of above) sizes.observe(el);
+      watched = above;
+      return true;
+    };
+    const children = new MutationObserver(() => {
+      if (watchAbove()) measureMargin();
+    });
+    for (let el = container.parentElement; el; el = el.parentElement) {
+      children.observe(el, { childList: true });
+      if (el === end) break;
     }
-    return () => observer.disconnect();
+    watchAbove();
+    return () => {
+      sizes.disconnect();
+      children.disconnect();
+    };
   }, [measureMargin, scroller]);
 
   const rangeExtractor = useGrowingRange(props, focusedRef);
@@ -248,6 +282,9 @@ function PageRows(props: VirtualRowsProps) {
     scrollMargin: parts.scrollMargin,
     rangeExtractor: parts.rangeExtractor,
     measureElement: measureLazily,
+    // A scroll's rows and their measuring join one render of React's, not one each inside the
+    // scroll event and the resize observer.
+    useFlushSync: false,
   });
   return (
     <RowsBody
@@ -273,6 +310,8 @@ function ElementRows({ scroller, ...props }: VirtualRowsProps & { scroller: HTML
     scrollMargin: parts.scrollMargin,
     rangeExtractor: parts.rangeExtractor,
     measureElement: measureLazily,
+    // As the page's rows: one render for a scroll and its measuring.
+    useFlushSync: false,
   });
   return (
     <RowsBody
