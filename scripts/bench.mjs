@@ -127,12 +127,19 @@ try {
         {
           name: 'home shell (signed in)',
           storage: deviceStorage.signedIn(await signInOverApi(apiOrigin)),
+          // Past the splash's 1.8 s without work, so the drawn shell is in every recording.
+          quietMs: 3000,
         },
       ],
     });
     out(`\nLighthouse, mobile performance (goal: at least 95; a loaded machine lowers it):\n`);
     if (lighthouse.unavailable) out(`  ${lighthouse.unavailable}\n`);
     for (const r of lighthouse.results ?? []) {
+      if (r.quietMs !== null) {
+        out(
+          `  (recording until ${r.quietMs / 1000} s without work or fetches: the drawn screen is in it)\n`,
+        );
+      }
       out(
         `  ${r.name.padEnd(50)} ${String(r.score).padStart(3)} (${(r.score / 95).toFixed(2)}x the goal)   FCP ${r.fcp}, LCP ${r.lcp}, TBT ${r.tbt}, CLS ${r.cls}, SI ${r.si}\n` +
           `  ${''.padEnd(50)}       unused JS: ${r.unusedJs}; render-blocking: ${r.renderBlocking}\n`,

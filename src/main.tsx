@@ -14,6 +14,7 @@ startUp()
     if (container) createRoot(container).render(<StrictMode>{element}</StrictMode>);
   })
   .catch((error: unknown) => {
+    document.getElementById('start-up-splash')?.remove();
     if (!container) return;
     const message = document.createElement('p');
     message.className = 'startup-failure';

@@ -1,6 +1,8 @@
 // Lighthouse's mobile performance score of a page, with the pinned Lighthouse and the system
 // Chromium. A device state (say, a chosen language) is stored before the run, which then
-// keeps the storage but starts from an empty cache.
+// keeps the storage but starts from an empty cache. A run may ask for a longer quiet window
+// (`quietMs`) than Lighthouse's 1 s, so that it does not stop recording while a screen sits
+// idle before the one being measured is drawn (the splash waits 1.8 s).
 import { chromium } from 'playwright-core';
 
 export async function lighthouseScores({ executablePath, appOrigin, runs }) {
@@ -44,12 +46,22 @@ export async function lighthouseScores({ executablePath, appOrigin, runs }) {
           onlyCategories: ['performance'],
           disableStorageReset: Boolean(run.storage && Object.keys(run.storage).length > 0),
         },
-        undefined,
+        run.quietMs
+          ? {
+              extends: 'lighthouse:default',
+              settings: {
+                pauseAfterLoadMs: run.quietMs,
+                networkQuietThresholdMs: run.quietMs,
+                cpuQuietThresholdMs: run.quietMs,
+              },
+            }
+          : undefined,
       );
       const lhr = answer?.lhr;
       const audit = (id) => lhr?.audits[id]?.displayValue ?? '-';
       results.push({
         name: run.name,
+        quietMs: run.quietMs ?? null,
         score: Math.round((lhr?.categories.performance.score ?? 0) * 100),
         fcp: audit('first-contentful-paint'),
         lcp: audit('largest-contentful-paint'),

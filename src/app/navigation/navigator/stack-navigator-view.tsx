@@ -4,6 +4,7 @@ import {
   memo,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
@@ -17,6 +18,15 @@ import { PageShownContext, usePartShown } from './page-shown';
 import type { StackEntry } from './stack-entry';
 import type { StackNavigator } from './stack-navigator';
 import './stack-navigator-view.css';
+
+// The splash drawn in index.html stays over the app until a first page (or its failure) is drawn
+// in the same commit, so no blank frame shows while that page's code loads.
+function StartUpSplashGone() {
+  useLayoutEffect(() => {
+    document.getElementById('start-up-splash')?.remove();
+  }, []);
+  return null;
+}
 
 type PageErrorBoundaryProps = { children: ReactNode; onBack: () => void };
 type PageErrorBoundaryState = { error: Error | null };
@@ -36,6 +46,7 @@ class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErrorBound
     if (!error) return this.props.children;
     return (
       <Stack role="alert" p="md" gap="md" align="flex-start">
+        <StartUpSplashGone />
         <Text fw={600}>{error.name}</Text>
         <Text>{error.message}</Text>
         <Button variant="outline" mih={44} onClick={this.props.onBack}>
@@ -72,6 +83,7 @@ function StackPage({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
           >
             <Suspense fallback={null}>
               <BuiltPage route={entry.route} />
+              <StartUpSplashGone />
             </Suspense>
           </PageErrorBoundary>
         </PageShownContext.Provider>

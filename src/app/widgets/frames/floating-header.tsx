@@ -36,8 +36,13 @@ export function FloatingHeader({ top, floating, pinned }: FloatingHeaderProps) {
 
   useEffect(() => {
     let offset = 0;
-    let lastY = window.scrollY;
-    let frame = 0;
+    let lastY = 0;
+    // Read in the next frame, whose layout is due then anyway: read here, just after the page
+    // was put in, it would lay the new page out in the same task.
+    let frame = window.requestAnimationFrame(() => {
+      frame = 0;
+      lastY = window.scrollY;
+    });
     const follow = () => {
       frame = 0;
       const y = window.scrollY;

@@ -1,10 +1,11 @@
 import { Box, Center, Loader } from '@mantine/core';
-import { useViewportSize } from '@mantine/hooks';
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
 import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { ResponsiveCardExt } from '@/app/core/extensions/responsive-card-ext';
 import type { PItem } from '@/app/data/model/item/p-item';
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
 import { useOrderRepositories } from '@/app/services/repositories/use-order-repositories';
+import { useIsTinyScreen } from '@/app/widgets/cards/use-is-tiny-screen';
 import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
 import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
 import { LoadMoreSentinel } from '@/app/widgets/paged-list/load-more-sentinel';
@@ -30,8 +31,10 @@ export type ItemCartWidgetProps = {
 
 /** The cell height: 150 on a screen narrower than 375, else 165. */
 export function itemCellHeight(screenWidth: number): number {
-  return screenWidth > 0 && screenWidth < 375 ? 150 : 165;
+  return cellHeight(ResponsiveCardExt.isTn({ width: screenWidth }));
 }
+
+const cellHeight = (isTiny: boolean) => (isTiny ? 150 : 165);
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -106,7 +109,7 @@ const CellBlock = memo(function CellBlock({ first, items, ...cell }: CellBlockPr
 export function ItemCartWidget({ notifier, padding = 16, isSliver }: ItemCartWidgetProps) {
   const tr = useTranslations();
   const repositories = useOrderRepositories();
-  const { width } = useViewportSize();
+  const isTiny = useIsTinyScreen();
   // The grid follows the search and the filters; the lines reach only the cells they change,
   // so a cart of many lines redraws a cell or two, not the whole grid.
   useSyncExternalStore(notifier.subscribe, () => notifier.getSnapshot().searchText);
@@ -128,7 +131,7 @@ export function ItemCartWidget({ notifier, padding = 16, isSliver }: ItemCartWid
     [cart],
   );
 
-  const height = itemCellHeight(width);
+  const height = cellHeight(isTiny);
   const { items, hasLoaded, hasNextPage, isLoading, error } = list;
   let body;
   if (items.length === 0 && error !== null) {
