@@ -121,13 +121,22 @@ try {
     const lighthouse = await lighthouseScores({
       executablePath,
       appOrigin: server.origin,
+      // Each run records past the splash's 1.8 s without work, so the screen it names is drawn
+      // in every recording (the splash alone has no visual progress to score).
       runs: [
-        { name: '"/" (new user: splash, then "Select Language")', storage: deviceStorage.newUser },
-        { name: 'sign-in page (language chosen, signed out)', storage: deviceStorage.signedOut },
+        {
+          name: '"/" (new user: splash, then "Select Language")',
+          storage: deviceStorage.newUser,
+          quietMs: 3000,
+        },
+        {
+          name: 'sign-in page (language chosen, signed out)',
+          storage: deviceStorage.signedOut,
+          quietMs: 3000,
+        },
         {
           name: 'home shell (signed in)',
           storage: deviceStorage.signedIn(await signInOverApi(apiOrigin)),
-          // Past the splash's 1.8 s without work, so the drawn shell is in every recording.
           quietMs: 3000,
         },
       ],
