@@ -5,7 +5,7 @@ import { UserModel } from '@/app/data/model/user/user-model';
 import type { UserRole } from '@/app/data/model/user/user-role';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { renderApp, settleNavigation } from '@/testing/render';
-import { decideHome, homeShellPaths } from './auth-guard';
+import { decideHome, expectedHome, homeShellPaths } from './auth-guard';
 
 const savedLocale = JSON.stringify({ languageCode: 'en', countryCode: 'US' });
 const business = new Business({ id: 1, companyName: 'Demo Diner' });
@@ -80,6 +80,17 @@ describe('AuthGuard', () => {
       resolveUser: resolverOf(user),
     });
     expect(decision.kind === 'redirect' ? decision.route.name : decision.path).toBe(expected);
+  });
+
+  it.each([
+    [{}, 'language'],
+    [{ auth_token: 'token-1' }, 'language'],
+    [{ saved_locale: savedLocale, auth_token: 'token-1' }, 'onboard'],
+    [{ saved_locale: savedLocale, first_tour: true }, 'onboard'],
+    [{ saved_locale: savedLocale, first_tour: false }, 'signIn'],
+    [{ saved_locale: savedLocale, first_tour: false, auth_token: 'token-1' }, 'homeShell'],
+  ] as const)('expects from the stored state %o the screen %s', (prefs, expected) => {
+    expect(expectedHome(SharedPrefs.inMemory(prefs))).toBe(expected);
   });
 
   it('sends the language page in first-run mode', async () => {

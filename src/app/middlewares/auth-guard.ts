@@ -21,15 +21,29 @@ export const homeShellPaths = {
 export type AuthGuardDecision =
   { kind: 'redirect'; route: AnyAppRoute } | { kind: 'replaceAll'; path: string };
 
+export type ExpectedHome = 'language' | 'onboard' | 'signIn' | 'homeShell';
+
+/**
+ * The screen the home path most likely opens, from the stored state alone, so its code can
+ * come while the splash waits: with a token, the standard home shell (the user, read only
+ * when the splash is over, decides in the end).
+ */
+export function expectedHome(prefs: SharedPrefs): ExpectedHome {
+  if (prefs.getString(PrefKeys.savedLocale) === null) return 'language';
+  if (prefs.getBool(PrefKeys.firstTour) !== false) return 'onboard';
+  return prefs.getString(PrefKeys.authToken) === null ? 'signIn' : 'homeShell';
+}
+
 /** Where an arrival at the home path goes; the first step that applies decides. */
 export async function decideHome(
   prefs: SharedPrefs,
   context: AppRouterContext,
 ): Promise<AuthGuardDecision> {
-  if (prefs.getString(PrefKeys.savedLocale) === null) {
+  const expected = expectedHome(prefs);
+  if (expected === 'language') {
     return { kind: 'redirect', route: new LanguageRoute({ getBack: false }) };
   }
-  if (prefs.getBool(PrefKeys.firstTour) !== false) {
+  if (expected === 'onboard') {
     return { kind: 'redirect', route: new OnboardRoute() };
   }
   const user = await resolveCurrentUser(context);

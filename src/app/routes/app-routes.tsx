@@ -68,7 +68,9 @@ export class AppRoutes {
     };
 
     const root = createRootRouteWithContext<AppRouterContext>()({
-      component: () => <StackNavigatorView navigator={this.navigator} />,
+      component: () => (
+        <StackNavigatorView navigator={this.navigator} handsOverInBackground="SplashRoute" />
+      ),
       beforeLoad: ({ location, context }) => {
         for (const guard of this.guards) guard.onNavigation(context);
         // A cold load anywhere but the start goes to the splash, so the guards always run.

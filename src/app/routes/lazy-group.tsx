@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 type Loaded<C> = C | Promise<C>;
 
@@ -7,17 +7,28 @@ export type LazyGroupOptions = {
   isStartUpScreen?: boolean;
 };
 
+/** A page's builder; `preload` fetches its code ahead of its first showing. */
+export type PageBuilder<A> = {
+  (args: A): ReactNode;
+  preload?: () => Promise<unknown>;
+};
+
 export type LazyGroup<G> = {
   /** A page without props, loaded from the group on first use. */
-  page(pick: (group: G) => Loaded<ComponentType>): () => ReactNode;
+  page(pick: (group: G) => Loaded<ComponentType>): {
+    (): ReactNode;
+    preload: () => Promise<unknown>;
+  };
   /** A page drawn from its route's arguments. */
   page<P extends object, A>(
     pick: (group: G) => Loaded<ComponentType<P>>,
     render: (Page: ComponentType<P>, args: A) => ReactNode,
-  ): (args: A) => ReactNode;
+  ): PageBuilder<A>;
   /** The page as a component, for a frame that draws it itself. */
   component<P extends object>(pick: (group: G) => Loaded<ComponentType<P>>): ComponentType<P>;
 };
+
+type Preloadable<P> = ComponentType<P> & { preload: () => Promise<unknown> };
 
 /**
  * A group of pages behind one dynamic import: the first screen carries one import per group,
@@ -27,23 +38,48 @@ export function lazyGroup<G>(
   importer: () => Promise<G>,
   { isStartUpScreen = false }: LazyGroupOptions = {},
 ): LazyGroup<G> {
-  const component = <P extends object>(pick: (group: G) => Loaded<ComponentType<P>>) =>
-    lazy(async () => {
-      const [page] = await Promise.all([
+  const component = <P extends object>(
+    pick: (group: G) => Loaded<ComponentType<P>>,
+  ): Preloadable<P> => {
+    let loaded: ComponentType<P> | null = null;
+    let loading: Promise<{ default: ComponentType<P> }> | null = null;
+    // One fetch for a preload and the first showing; a failed one is tried again next time.
+    const load = () =>
+      (loading ??= Promise.all([
         importer().then(pick),
         isStartUpScreen ? undefined : import('@/styles/all-styles'),
-      ]);
-      return { default: page };
-    }) as unknown as ComponentType<P>;
+      ]).then(
+        ([page]) => {
+          loaded = page;
+          return { default: page };
+        },
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      ));
+    const Lazy = lazy(load);
+    // A page whose code came ahead is drawn at once: suspending, even for a moment, would
+    // show an empty page, which React then keeps up for a while before the page replaces it.
+    function LazyPage(props: P) {
+      const [Page] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+      return <Page {...props} />;
+    }
+    return Object.assign(LazyPage, { preload: load });
+  };
   return {
     page: <P extends object, A>(
       pick: (group: G) => Loaded<ComponentType<P>>,
       render?: (Page: ComponentType<P>, args: A) => ReactNode,
     ) => {
       const Page = component(pick);
-      if (render) return (args: A) => render(Page, args);
-      const Bare = Page as ComponentType;
-      return () => <Bare />;
+      const build = render
+        ? (args: A) => render(Page, args)
+        : () => {
+            const Bare = Page as unknown as ComponentType;
+            return <Bare />;
+          };
+      return Object.assign(build, { preload: Page.preload });
     },
     component,
   } as LazyGroup<G>;

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { MissingRouteArgsError, RouteArgs } from '@/app/navigation/routes/route-args';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
@@ -7,7 +6,7 @@ import { RouteAccess } from '@/app/navigation/routes/route-access';
 import type { PageInfo } from '@/app/navigation/navigator/page-info';
 import { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import { RouteAccessGate } from '@/app/widgets/permissions/route-access-gate';
-import { lazyGroup } from './lazy-group';
+import { lazyGroup, type PageBuilder } from './lazy-group';
 import { titleOfRoute } from './route-title';
 
 /** The page of a route whose screen is not built yet, and of an address that is no route. */
@@ -53,7 +52,7 @@ export type RouteDeclaration<A> = RoutePlacement & {
   args?: ArgsDeclaration<A>;
   access: Access<A>;
   /** The page; without one the placeholder of a screen not built yet. */
-  page?: (args: A) => ReactNode;
+  page?: PageBuilder<A>;
 };
 
 /** An add/edit form: the create right when it opens empty, the update right with a record. */
@@ -120,6 +119,7 @@ export function route<A = undefined>(declaration: RouteDeclaration<A>): TableEnt
       );
       return {
         name,
+        preload: page?.preload,
         access: (target) => accessFor(read(target)),
         build: (target) => {
           const args = read(target);

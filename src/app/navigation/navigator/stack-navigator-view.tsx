@@ -3,6 +3,7 @@ import {
   Component,
   memo,
   Suspense,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -92,12 +93,26 @@ function StackPage({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   );
 }
 
+export type StackNavigatorViewProps = {
+  navigator: StackNavigator;
+  /**
+   * The route whose page, on top, hands over in a background render: it stays drawn while the
+   * next page is built in slices, so that build holds up no task for long.
+   */
+  handsOverInBackground?: string;
+};
+
 /**
  * Draws the whole page stack: pages below the top stay mounted, hidden, so a
  * home shell keeps its tabs and their state under a pushed page.
  */
-export function StackNavigatorView({ navigator }: { navigator: StackNavigator }) {
-  const entries = useSyncExternalStore(navigator.stack.subscribe, navigator.stack.getSnapshot);
+export function StackNavigatorView({ navigator, handsOverInBackground }: StackNavigatorViewProps) {
+  const latest = useSyncExternalStore(navigator.stack.subscribe, navigator.stack.getSnapshot);
+  const deferred = useDeferredValue(latest);
+  const entries =
+    handsOverInBackground !== undefined && deferred.at(-1)?.route.name === handsOverInBackground
+      ? deferred
+      : latest;
   const top = entries.at(-1);
   const shownPage = top ? `${top.key} ${top.pathname}` : null;
   const lastShownPage = useRef(shownPage);

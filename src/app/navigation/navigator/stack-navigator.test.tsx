@@ -72,6 +72,42 @@ describe('StackNavigator', () => {
     expect(await screen.findByRole('main', { name: 'Splash' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['the splash stays drawn while', 'SplashRoute', true],
+    ['another page leaves at once, before', 'DashboardRoute', false],
+  ])('%s the page replacing it is built', async (_, fromName, staysDrawn) => {
+    const { navigator } = await renderStack({
+      pageOverrides: [
+        noArgsPage('DashboardRoute', () => <main aria-label="Splash" />),
+        noArgsPage('SignInRoute', () => <main aria-label="Sign in" />),
+      ],
+    });
+    if (fromName === 'DashboardRoute')
+      await run(() => navigator.replaceAll([new DashboardRoute()]));
+    // Outside act, to see the first commit after the change: the urgent one comes in a
+    // microtask, a background render only in a later task.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const firstCommit = new Promise<boolean>((resolve) => {
+        const stop = navigator.stack.subscribe(() => {
+          stop();
+          queueMicrotask(() => {
+            queueMicrotask(() => {
+              resolve(screen.queryByRole('main', { name: 'Splash' }) !== null);
+            });
+          });
+        });
+      });
+      void navigator.replaceAll([new SignInRoute()]);
+      expect(await firstCommit).toBe(staysDrawn);
+      expect(await screen.findByRole('main', { name: 'Sign in' })).toBeInTheDocument();
+      expect(screen.queryByRole('main', { name: 'Splash' })).toBeNull();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
+
   it('resolves a push with the value the page pops with, and shows the page below again', async () => {
     const { navigator, router } = await renderStack();
     let result: unknown = 'pending';

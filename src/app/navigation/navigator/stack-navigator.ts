@@ -175,6 +175,13 @@ export class StackNavigator {
     return info.build(route);
   }
 
+  /** Fetches the code of the named pages ahead of their first showing; settles when all have come. */
+  preloadPages(routeNames: readonly string[]): Promise<unknown> {
+    return Promise.allSettled(
+      routeNames.map((name) => this.pages.get(name)?.preload?.() ?? Promise.resolve()),
+    );
+  }
+
   /** The right a route's page needs; none when it opens for everyone. */
   accessOf(route: AnyAppRoute): RouteAccess | null {
     return this.pages.get(route.name)?.access?.(route) ?? null;

@@ -2,6 +2,7 @@ import type { RouteName } from '@/app/navigation/routes/route-name';
 import * as R from '@/app/navigation/routes/route-catalogue';
 import { lazyGroup } from '@/app/routes/lazy-group';
 import { requiredArgs, route, type TableEntry } from '@/app/routes/route-entry';
+import { preloadStartUpDestination } from '@/app/routes/start-up-destination';
 
 const splashPage = lazyGroup(() => import('@/app/pages/auth/splash/splash-view'), {
   isStartUpScreen: true,
@@ -14,7 +15,10 @@ export const authRoutes = {
     parent: 'root',
     path: '/',
     access: null,
-    page: splashPage.page((m) => m.SplashView),
+    page: splashPage.page(
+      (m) => m.SplashView,
+      (Page) => <Page preloadNext={preloadStartUpDestination} />,
+    ),
   }),
   OnboardRoute: route({
     parent: 'auth',
