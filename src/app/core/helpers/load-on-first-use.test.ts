@@ -147,6 +147,24 @@ describe('whenIdleInTurn', () => {
     expect(ran).toEqual(['c']);
   });
 
+  it('holds off for a moment after a tap, so a preload does not delay the next one', async () => {
+    vi.useFakeTimers();
+    stubIdle();
+    vi.stubGlobal('PerformanceObserver', undefined);
+    const { whenIdleInTurn } = await freshModule();
+    const task = vi.fn();
+    whenIdleInTurn(task);
+    globalThis.dispatchEvent(new Event('pointerdown'));
+    await idleMoment();
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(900);
+    await idleMoment();
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(200);
+    await idleMoment();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
   it('starts once no file or answer has come in for a moment', async () => {
     vi.useFakeTimers();
     stubIdle();

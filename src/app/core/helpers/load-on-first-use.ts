@@ -62,6 +62,25 @@ export function whenIdle(task: (deadline?: IdleDeadline) => void): () => void {
 
 /** The shortest idle moment a queued task is started in; a shorter one is let pass. */
 const minIdleMs = 8;
+/** How long after a tap or key press queued preloads hold off, so they stay out of its way. */
+const afterInputMs = 1000;
+
+let lastInputAt = Number.NEGATIVE_INFINITY;
+let isWatchingInput = false;
+
+/** Notes each tap and key press, from the first queued preload on. */
+function watchInput(): void {
+  if (isWatchingInput || typeof addEventListener !== 'function') return;
+  isWatchingInput = true;
+  const note = () => {
+    lastInputAt = performance.now();
+  };
+  for (const type of ['pointerdown', 'keydown']) {
+    addEventListener(type, note, { capture: true, passive: true });
+  }
+}
+
+const sinceLastInput = () => performance.now() - lastInputAt;
 /** The longest a queued task's promise holds back the ones after it (a fetch that hangs). */
 const settleLimitMs = 5000;
 /** How long no file or answer must have come in before the preloads start. */
@@ -121,12 +140,21 @@ type IdleTurn = { task: () => unknown };
  * A queue of tasks run one per idle moment, each once the promise the one before returned has
  * settled; `start` begins a run of the queue once it has work.
  */
-function idleQueue(start: (run: () => void) => void): (task: () => unknown) => () => void {
+function idleQueue(
+  start: (run: () => void) => void,
+  holdAfterInput: boolean,
+): (task: () => unknown) => () => void {
   const turns: IdleTurn[] = [];
   let isTurning = false;
   const takeTurn = (deadline?: IdleDeadline) => {
     if (deadline && !deadline.didTimeout && deadline.timeRemaining() < minIdleMs) {
       whenIdle(takeTurn);
+      return;
+    }
+    // A module evaluated just as the next tap comes in would hold that tap back.
+    const wait = holdAfterInput ? afterInputMs - sinceLastInput() : 0;
+    if (wait > 0) {
+      setTimeout(() => whenIdle(takeTurn), wait);
       return;
     }
     const turn = turns.shift();
@@ -146,6 +174,7 @@ function idleQueue(start: (run: () => void) => void): (task: () => unknown) => (
     });
   };
   return (task) => {
+    if (holdAfterInput) watchInput();
     const turn: IdleTurn = { task };
     turns.push(turn);
     if (!isTurning) {
@@ -166,9 +195,10 @@ function idleQueue(start: (run: () => void) => void): (task: () => unknown) => (
  * preloads then fetch and evaluate their modules in turn, in short tasks, instead of all in
  * the same long one. The returned function takes it off the queue.
  */
-export const whenIdleInTurn = idleQueue(afterQuietNetwork);
+export const whenIdleInTurn = idleQueue(afterQuietNetwork, true);
 
-const soonQueue = idleQueue((run) => run());
+// What a screen already shows does not wait for the user to stop tapping.
+const soonQueue = idleQueue((run) => run(), false);
 
 /**
  * For what a screen already shows (a field whose entries have come): each task in an idle

@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '@/testing/render';
-import { Scaffold, useScaffold } from './scaffold';
+import { loadDrawerFocusTrap, Scaffold, useScaffold } from './scaffold';
 
 function OpenButton() {
   const scaffold = useScaffold();
@@ -33,6 +34,23 @@ function renderFrame() {
     >
       <OpenButton />
     </Scaffold>,
+  );
+}
+
+/** Drawer entries whose code comes only after the drawer was opened. */
+function LateEntries({ onMount }: { onMount: (show: () => void) => void }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    onMount(() => {
+      setShown(true);
+    });
+  }, [onMount]);
+  if (!shown) return null;
+  return (
+    <nav aria-label="Menu entries">
+      <CloseButton />
+      <button type="button">Settings</button>
+    </nav>
   );
 }
 
@@ -78,5 +96,44 @@ describe('the scaffold drawer', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(root().style.overflow).toBe('');
     expect(screen.getByRole('dialog', { hidden: true })).toHaveAttribute('inert');
+  });
+
+  it('moves focus into entries that come after it opened, and keeps it there', async () => {
+    let show = () => {};
+    const { user } = renderWithProviders(
+      <Scaffold
+        drawerLabel="Side menu"
+        drawer={
+          <LateEntries
+            onMount={(reveal) => {
+              show = reveal;
+            }}
+          />
+        }
+      >
+        <OpenButton />
+      </Scaffold>,
+    );
+    const opener = screen.getByRole('button', { name: 'Open menu' });
+    await user.click(opener);
+    const dialog = screen.getByRole('dialog', { name: 'Side menu' });
+    await waitFor(() => expect(dialog).not.toHaveAttribute('inert'));
+    await loadDrawerFocusTrap();
+    // The trap is in and has had its moment to focus the still empty panel.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    act(() => {
+      show();
+    });
+    const close = screen.getByRole('button', { name: 'Close menu' });
+    await waitFor(() => expect(close).toHaveFocus());
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Settings' })).toHaveFocus();
+    await user.tab();
+    expect(close).toHaveFocus();
+
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(opener).toHaveFocus());
   });
 });

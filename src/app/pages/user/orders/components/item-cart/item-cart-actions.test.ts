@@ -2,13 +2,14 @@ import { CustomOverlayType } from 'ondrel_plumeto';
 import type * as Plumeto from 'ondrel_plumeto';
 import { describe, expect, it, vi } from 'vitest';
 import { PItem } from '@/app/data/model/item/p-item';
+import { ItemCartModel } from '@/app/services/item-cart/item-cart-model';
 import { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
 import { addFromItemSheet } from './item-cart-actions';
 
 const mocks = vi.hoisted(() => ({
   snackBar: vi.fn(),
   sheetFetches: 0,
-  showSheet: vi.fn(() => Promise.resolve(null)),
+  showSheet: vi.fn((): Promise<unknown> => Promise.resolve(null)),
 }));
 
 vi.mock('ondrel_plumeto', async (importOriginal) => ({
@@ -39,5 +40,38 @@ describe('addFromItemSheet', () => {
     await addFromItemSheet(cart, item);
     expect(mocks.showSheet).toHaveBeenCalledTimes(1);
     expect(cart.lines).toHaveLength(0);
+  });
+
+  it('draws the sheet going away first and the new line in the frame after, one sheet at a time', async () => {
+    const cart = new ItemCartNotifierImpl();
+    const item = PItem.fromJson({ id: 8, item_name: 'Flatbread', price: 2 });
+    // Fetches the sheet's code (here the first fetch fails, as above).
+    await addFromItemSheet(new ItemCartNotifierImpl(), item);
+    await addFromItemSheet(new ItemCartNotifierImpl(), item);
+    mocks.showSheet.mockClear();
+    let confirm: (line: ItemCartModel) => void = () => undefined;
+    mocks.showSheet.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          confirm = resolve;
+        }),
+    );
+    const frames = vi.spyOn(globalThis, 'requestAnimationFrame');
+
+    const adding = addFromItemSheet(cart, item);
+    await vi.waitFor(() => expect(mocks.showSheet).toHaveBeenCalledTimes(1));
+    frames.mockClear();
+    confirm(new ItemCartModel({ itemId: 8, item, cartQuantity: 2 }));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(cart.lines).toEqual([]);
+    expect(frames).toHaveBeenCalled();
+    // A tap meanwhile opens no second sheet.
+    await addFromItemSheet(cart, item);
+    expect(mocks.showSheet).toHaveBeenCalledTimes(1);
+
+    await adding;
+    expect(cart.lines.map((line) => [line.itemId, line.cartQuantity])).toEqual([[8, 2]]);
+    frames.mockRestore();
   });
 });

@@ -46,7 +46,10 @@ export async function addFromItemSheet(cart: ItemCartNotifierBase, item: PItem):
       item as PItem & { id: number },
       cart.lineOf(id) ?? null,
     );
-    if (line) cart.handleCartItem(line);
+    if (!line) return;
+    // The tap's own frame only takes the sheet away; the grid and the total follow in the next.
+    await nextFrameDrawn();
+    cart.handleCartItem(line);
   } finally {
     sheetsOpen.delete(cart);
   }

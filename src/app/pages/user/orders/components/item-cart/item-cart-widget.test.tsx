@@ -51,10 +51,10 @@ describe('the item grid', () => {
     const again = within(await screen.findByRole('dialog', { name: 'Item Details' }));
     await user.click(await again.findByRole('button', { name: 'Increase quantity' }));
     await user.click(again.getByRole('button', { name: 'Add to Cart: $15.75' }));
+    // One line, replaced: the line lands a frame after the sheet goes away.
     await waitFor(() => {
-      expect(cart.lines).toHaveLength(1);
+      expect(cart.lines.map((line) => line.cartQuantity)).toEqual([3]);
     });
-    expect(cart.lines[0]?.cartQuantity).toBe(3);
   });
 
   it('opens one sheet for a double tap, before the first sheet covers the grid', async () => {

@@ -19,7 +19,7 @@ export function showItemDetailsModal(
       barrierDismissible: false,
       // The line being composed would be lost by a slip of the finger.
       enableDrag: false,
-      // "Add to Cart" draws the new line and the sheet going away in one light frame.
+      // "Add to Cart" takes the sheet away in a light frame; the grid draws the line after it.
       unmountAfterPaint: true,
       label: t.common.itemDetails,
     },
