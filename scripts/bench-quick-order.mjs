@@ -1,9 +1,9 @@
 // The quick order in headless Chromium over the production build, 20,000 items in the back
 // end: a tap that changes a cart of 1,000 lines (the item sheet's "Add to Cart", a card's
 // remove button) until the line and the total are drawn, beside a bare button's tap, as a
-// share of one frame; then 500 sales through its screens (kitchen tickets), the heap after
-// each fifty (the app's objects apart from the engine's compiled code, beside the same sales
-// on a bare page) and the rendering hidden pages were made to do.
+// share of one frame; then 500 sales through its screens (kitchen tickets) after a warm-up,
+// the heap after each fifty (what grew: the engine's compiled code by tier and the app's
+// objects, beside the same sales on a bare page) and the rendering hidden pages were made to do.
 import {
   openSignedIn,
   percentile,
@@ -112,9 +112,85 @@ function partOf(type, name) {
   return name.endsWith('ExternalStringData') ? 'offHeap' : 'objects';
 }
 
+// What a compiled function's code object holds of its own, by the snapshot's edge names.
+const codeParts = new Set([
+  'instruction_stream',
+  'relocation_info',
+  'deoptimization_data',
+  'source_position_table',
+  'bytecode_offset_table',
+]);
+
+/**
+ * The compiled code by tier: machine code of the optimising compilers (Maglev, TurboFan: the
+ * code objects that carry deoptimisation data), baseline machine code (Sparkplug: a bytecode
+ * offset table), bytecode, and the rest (functions' records, feedback, scope data, builtins).
+ */
+function codeTiers({ snapshot, nodes, edges, strings }) {
+  const fields = snapshot.meta.node_fields;
+  const edgeFields = snapshot.meta.edge_fields;
+  const [types] = snapshot.meta.node_types;
+  const [edgeTypes] = snapshot.meta.edge_types;
+  const [typeAt, nameAt, sizeAt, edgesAt] = ['type', 'name', 'self_size', 'edge_count'].map((f) =>
+    fields.indexOf(f),
+  );
+  const [edgeTypeAt, edgeNameAt, toAt] = ['type', 'name_or_index', 'to_node'].map((f) =>
+    edgeFields.indexOf(f),
+  );
+  const firstEdge = new Uint32Array(nodes.length / fields.length + 1);
+  for (let i = 0, e = 0; i < nodes.length; i += fields.length) {
+    e += nodes[i + edgesAt] * edgeFields.length;
+    firstEdge[i / fields.length + 1] = e;
+  }
+  const isCode = (i) => types[nodes[i + typeAt]] === 'code';
+  const nameOf = (i) => strings[nodes[i + nameAt]];
+  const edgesOf = function* (i) {
+    const node = i / fields.length;
+    for (let e = firstEdge[node]; e < firstEdge[node + 1]; e += edgeFields.length) {
+      const type = edgeTypes[edges[e + edgeTypeAt]];
+      const name = type === 'element' || type === 'hidden' ? null : strings[edges[e + edgeNameAt]];
+      yield { type, name, to: edges[e + toAt] };
+    }
+  };
+  const counted = new Set();
+  // A code object and what it alone holds: its instructions, its tables and their parts.
+  const ownBytes = (root) => {
+    let bytes = 0;
+    const stack = [root];
+    while (stack.length) {
+      const at = stack.pop();
+      if (counted.has(at)) continue;
+      counted.add(at);
+      bytes += nodes[at + sizeAt];
+      const table = nameOf(at) === 'system / ProtectedFixedArray';
+      for (const edge of edgesOf(at)) {
+        const own = codeParts.has(edge.name) || (table && edge.type === 'hidden');
+        if (own && isCode(edge.to) && edge.to !== root) stack.push(edge.to);
+      }
+    }
+    return bytes;
+  };
+  const tiers = { optimised: 0, baseline: 0, bytecode: 0, otherCode: 0 };
+  let all = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (!isCode(i)) continue;
+    all += nodes[i + sizeAt];
+    if (nameOf(i) !== 'system / Code') continue;
+    const names = new Set([...edgesOf(i)].map((edge) => edge.name));
+    if (names.has('deoptimization_data')) tiers.optimised += ownBytes(i);
+    else if (names.has('bytecode_offset_table')) tiers.baseline += ownBytes(i);
+  }
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (isCode(i) && !counted.has(i) && nameOf(i) === 'system / BytecodeArray')
+      tiers.bytecode += ownBytes(i);
+  }
+  tiers.otherCode = all - tiers.optimised - tiers.baseline - tiers.bytecode;
+  return tiers;
+}
+
 /**
  * The V8 heap after a forced collection, split by a snapshot into the engine's compiled code
- * (bytecode and the optimised machine code of hot functions) and the objects the page's
+ * (bytecode and the machine code of hot functions, by tier) and the objects the page's
  * scripts keep. The compiled code grows while the optimising compilers work through the
  * functions that run on every sale, bounded by the app's code and not by the number of sales.
  * The snapshot also holds the browser's own objects (DOM, styles, DevTools' records of each
@@ -129,7 +205,8 @@ async function heapReading(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const heapSnapshot = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, strings } = heapSnapshot;
   const fields = snapshot.meta.node_fields;
   const [types] = snapshot.meta.node_types;
   const [typeAt, nameAt, sizeAt, detachedAt] = ['type', 'name', 'self_size', 'detachedness'].map(
@@ -148,7 +225,14 @@ async function heapReading(cdp) {
     if (part === 'browser' && isDetached) detached += 1;
   }
   const mb = 1024 * 1024;
-  return { heap: usedSize / mb, code: sizes.code / mb, objects: sizes.objects / mb, detached };
+  const tiers = Object.entries(codeTiers(heapSnapshot)).map(([tier, bytes]) => [tier, bytes / mb]);
+  return {
+    heap: usedSize / mb,
+    code: sizes.code / mb,
+    objects: sizes.objects / mb,
+    ...Object.fromEntries(tiers),
+    detached,
+  };
 }
 
 const growthOf = (readings, key) => (readings.at(-1)[key] - readings[0][key]) / readings[0][key];
@@ -157,6 +241,11 @@ const plusMb = (readings, key) => {
   const mb = readings.at(-1)[key] - readings[0][key];
   return `${mb < 0 ? '' : '+'}${mb.toFixed(2)} MB`;
 };
+/** What the heap's change between the first and the last reading is made of. */
+const tierGrowth = (readings) =>
+  `the optimising compilers' machine code ${plusMb(readings, 'optimised')}, ` +
+  `baseline code ${plusMb(readings, 'baseline')}, bytecode ${plusMb(readings, 'bytecode')}, ` +
+  `the rest of the code ${plusMb(readings, 'otherCode')}, the app's objects ${plusMb(readings, 'objects')}`;
 
 // A page where nothing happens on the sale's taps beyond the few elements they change. The
 // harness's locators run Playwright's injected script in the page's isolate, and so in the
@@ -194,18 +283,29 @@ async function sale(page) {
   await page.getByRole('button', { name: /^0 Pay / }).waitFor({ timeout: 15_000 });
 }
 
-// A first round brings in every screen's code and the caches' first entries.
-const warmUp = Math.min(50, Math.max(1, Math.floor(sales / 10)));
+// A first round brings in every screen's code and the caches' first entries. Then the
+// engine's optimising compilers take up the sale's functions as each reaches its count of
+// calls (Maglev's is 400: a function run once a sale is compiled some 450 sales in): the heap
+// grows by their machine code alone, bytecode, baseline code and the app's objects staying
+// level (with those compilers turned off, the heap stays level from the first round), and
+// stops once they are through, flat from 600 sales on. So the sales are counted after 600;
+// what the warm-up added is printed beside them.
+const firstRound = Math.min(50, Math.max(1, Math.floor(sales / 10)));
+const warmUp = Math.max(firstRound, Math.min(600, Math.round(sales * 1.2)));
 
-/** The heap after the warm-up, then after each fifty sales and the last. */
+/** The heap after the first round and after the warm-up, then after each fifty and the last. */
 async function heapOverSales(page, cdp) {
-  for (let n = 0; n < warmUp; n += 1) await sale(page);
+  let firstReading;
+  for (let n = 1; n <= warmUp; n += 1) {
+    await sale(page);
+    if (n === firstRound) firstReading = { n, ...(await heapReading(cdp)) };
+  }
   const readings = [{ n: 0, ...(await heapReading(cdp)) }];
   for (let n = 1; n <= sales; n += 1) {
     await sale(page);
     if (n % 50 === 0 || n === sales) readings.push({ n, ...(await heapReading(cdp)) });
   }
-  return readings;
+  return { firstReading, readings };
 }
 
 const series = (readings, key) =>
@@ -222,17 +322,23 @@ async function saleHeap(page, cdp, bare) {
     if (/content-visibility/i.test(message.text())) hiddenRendering.count += 1;
   });
   await bare.page.setContent(barePage);
-  const reference = await heapOverSales(bare.page, bare.cdp);
+  const { readings: reference } = await heapOverSales(bare.page, bare.cdp);
   const renderingBefore = hiddenRendering.count;
-  const readings = await heapOverSales(page, cdp);
+  const { firstReading, readings } = await heapOverSales(page, cdp);
+  const heap = growthOf(readings, 'heap');
   const objects = growthOf(readings, 'objects');
-  const first = readings[0];
   const last = readings.at(-1);
+  const warmedUp = [firstReading, readings[0]];
   return (
     `${sales} kitchen tickets through the quick order (after ${warmUp} to warm up), after a collection:\n` +
-    `  the heap: ${series(readings, 'heap')}; growth ${percent(growthOf(readings, 'heap'))}\n` +
-    `  of it the engine's compiled code: ${first.code.toFixed(1)} MB at the start, ` +
+    `  the heap: ${series(readings, 'heap')}; growth ${percent(heap)} ` +
+    `(${ratio(Math.max(0, heap), 0.1)} of 10 %)\n` +
+    `  of it the engine's compiled code: ${readings[0].code.toFixed(1)} MB at the start, ` +
     `${last.code.toFixed(1)} at the end\n` +
+    `  what grew over the ${sales}: ${tierGrowth(readings)}\n` +
+    `  the warm-up: the heap ${firstReading.heap.toFixed(1)} MB after ${firstRound} sales, ` +
+    `${readings[0].heap.toFixed(1)} after ${warmUp} (${plusMb(warmedUp, 'heap')}): ` +
+    `${tierGrowth(warmedUp)}\n` +
     `  the app's objects (the heap less compiled code): ${series(readings, 'objects')}\n` +
     `  growth of the app's objects ${percent(objects)} (${ratio(Math.max(0, objects), 0.1)} of 10 %); ` +
     `detached elements held at the end: ${last.detached} (goal: 0)\n` +
