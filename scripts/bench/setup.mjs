@@ -145,15 +145,16 @@ export const percentile = (values, share) => {
 
 /**
  * Runs one browser bench on its own: a build of its own in `outPrefix`, served as a host
- * would, its back end to come on a free port; prints what the bench gives back.
+ * would, its back end to come on a free port (or `BENCH_API_PORT`, the app on `BENCH_APP_PORT`);
+ * prints what the bench gives back.
  */
 export async function runAlone(outPrefix, bench) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');
-  const apiPort = await freePort();
+  const apiPort = Number(process.env.BENCH_API_PORT ?? (await freePort()));
   const outDir = `${outPrefix}/${apiPort}`;
   buildApp(outDir, `http://127.0.0.1:${apiPort}`);
-  const server = await serveDist(outDir, 0);
+  const server = await serveDist(outDir, Number(process.env.BENCH_APP_PORT ?? 0));
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     process.stdout.write(await bench({ browser, appOrigin: server.origin, apiPort }));
