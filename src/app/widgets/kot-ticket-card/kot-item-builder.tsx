@@ -1,4 +1,4 @@
-import { Button, Collapse } from '@mantine/core';
+import { Collapse } from '@mantine/core';
 import { IconCheck, IconChevronDown, IconChevronUp } from '@tabler/icons-react';
 import { useId, useState } from 'react';
 import type { KotItemStatus } from '@/app/data/model/kot/kot-item-status';
@@ -36,18 +36,17 @@ function LineStatusButton({
     if (next !== null && line.id !== undefined) onChangeItemStatus({ id: line.id, status: next });
   };
   return (
-    <Button
-      variant="outline"
-      size="compact-sm"
-      radius="xl"
+    <button
+      type="button"
+      className="kot-button kot-button--line mantine-focus-auto mantine-active"
       disabled={next === null}
       onClick={handleStatusButton}
-      leftSection={status === 'start' ? <IconCheck size={14} aria-hidden /> : undefined}
       // A ready line keeps its green while disabled.
-      style={{ borderColor: color, color, backgroundColor: 'transparent', flexShrink: 0 }}
+      style={{ borderColor: color, color }}
     >
+      {status === 'start' && <IconCheck size={14} aria-hidden />}
       {kotItemStatusButtonLabel(status, tr)}
-    </Button>
+    </button>
   );
 }
 

@@ -1,11 +1,9 @@
-import { ActionIcon, Button } from '@mantine/core';
 import { IconPrinter, IconUser } from '@tabler/icons-react';
 import type { KOTOrder } from '@/app/data/model/kot/kot-order';
 import type { KotOrderStatus } from '@/app/data/model/kot/kot-order-status';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { DAppColors } from '@/app/core/theme/colors';
-import { CustomButtonStyles } from '@/app/core/theme/theme-data-ext';
 import { useTranslations } from '@/i18n/translation-provider';
 import { KotItemBuilder, type KotItemStatusChange } from './kot-item-builder';
 import { kotOrderStatusButtonLabel, nextKotOrderStatus } from './kot-status-ext';
@@ -102,34 +100,37 @@ export function KotTicketCard({
           <div className="kot-actions">
             <div className="kot-action-slot">
               {!isCancelled && (
-                <Button
-                  fullWidth
-                  variant="outline"
+                <button
+                  type="button"
+                  className="kot-button kot-button--destructive mantine-focus-auto mantine-active"
                   disabled={!onCancel}
                   onClick={onCancel}
-                  style={onCancel ? CustomButtonStyles.destructiveOutline : undefined}
                 >
                   {tr.action.cancel}
-                </Button>
+                </button>
               )}
             </div>
             <div className="kot-action-slot">
               {!isCancelled && (
-                <Button fullWidth disabled={!onChangeOrderStatus} onClick={handleStatusButton}>
+                <button
+                  type="button"
+                  className="kot-button mantine-focus-auto mantine-active"
+                  disabled={!onChangeOrderStatus}
+                  onClick={handleStatusButton}
+                >
                   {kotOrderStatusButtonLabel(status, tr)}
-                </Button>
+                </button>
               )}
             </div>
-            <ActionIcon
-              className="kot-print plumeto-hit-area"
-              size={36}
-              variant="outline"
+            <button
+              type="button"
+              className="kot-print plumeto-hit-area mantine-focus-auto mantine-active"
               aria-label={tr.action.print}
               onClick={onPrint}
               disabled={!onPrint}
             >
               <IconPrinter size={18} aria-hidden />
-            </ActionIcon>
+            </button>
           </div>
         )}
       </div>

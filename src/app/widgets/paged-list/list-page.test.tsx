@@ -98,6 +98,48 @@ describe('ListPage', () => {
     expect(onChanged).toHaveBeenLastCalledWith('ro');
   });
 
+  it('calls the latest filter callback and shows a new filter count after the rows arrive', async () => {
+    const report = vi.fn<(rows: number) => void>();
+    function FilterPage() {
+      const [filterCount, setFilterCount] = useState(0);
+      const list = usePagedList(
+        pagedListOptions(['test', 'filter-rows', pagedSegment], {}, () =>
+          answering([{ id: 1, name: 'Row one' }])(1),
+        ),
+      );
+      const [controller] = useState(() => new TextEditingController());
+      return (
+        <>
+          <button type="button" onClick={() => setFilterCount(2)}>
+            Two filters
+          </button>
+          <ListPage
+            list={list}
+            itemKey={(row) => row.id}
+            itemBuilder={(row) => <p>{row.name}</p>}
+            // A fresh callback each render, over what the page holds now.
+            search={{
+              controller,
+              hint: 'Search Here',
+              filterCount,
+              onFilterPressed: () => {
+                report(list.items.length);
+              },
+            }}
+          />
+        </>
+      );
+    }
+    renderWithProviders(<FilterPage />);
+    expect(await screen.findByText('Row one')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Filters' }));
+    expect(report).toHaveBeenLastCalledWith(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Two filters' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Filters (2)' }));
+    expect(report).toHaveBeenCalledTimes(2);
+  });
+
   it('names the rows as a list only while there are any', async () => {
     const { unmount } = renderWithProviders(
       <Page fetchData={answering([{ id: 1, name: 'Row one' }])} rowsLabel="Orders" />,

@@ -1,7 +1,15 @@
 import { Box, Button, Group, Stack } from '@mantine/core';
 import { IconPlus } from '@tabler/icons-react';
 import { unfocusPrimary } from 'ondrel_plumeto';
-import type { CSSProperties, Key, ReactNode } from 'react';
+import {
+  memo,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import type { PMKeys } from '@/app/data/permissions/pm-keys';
@@ -128,7 +136,34 @@ function SearchBox({ search }: { search: ListPageSearch }) {
   );
 }
 
-function SearchRow({ search, px, pt }: { search: ListPageSearch; px?: number; pt?: number }) {
+type SearchRowProps = {
+  search: ListPageSearch;
+  /** The page's latest search, whose callbacks the box calls. */
+  latest: RefObject<ListPageSearch | undefined>;
+  px?: number;
+  pt?: number;
+};
+
+/** The same search box, callbacks aside (the box calls the latest ones). */
+function sameSearchRow(a: SearchRowProps, b: SearchRowProps): boolean {
+  if (a.px !== b.px || a.pt !== b.pt || a.latest !== b.latest) return false;
+  const keys = new Set([...Object.keys(a.search), ...Object.keys(b.search)]);
+  for (const key of keys as Set<keyof ListPageSearch>) {
+    const x = a.search[key];
+    const y = b.search[key];
+    if (!(typeof x === 'function' && typeof y === 'function') && !Object.is(x, y)) return false;
+  }
+  return true;
+}
+
+// Drawn again only when the box would change: a page of rows arriving redraws the page around
+// the rows, and the search field is the heaviest part of it.
+const SearchRow = memo(function SearchRow({ search: drawn, latest, px, pt }: SearchRowProps) {
+  const search: ListPageSearch = {
+    ...drawn,
+    onChanged: drawn.onChanged && ((text) => latest.current?.onChanged?.(text)),
+    onFilterPressed: drawn.onFilterPressed && (() => latest.current?.onFilterPressed?.()),
+  };
   if (search.beside === undefined) {
     return (
       <Box px={px} pt={pt}>
@@ -144,7 +179,7 @@ function SearchRow({ search, px, pt }: { search: ListPageSearch; px?: number; pt
       {search.beside}
     </Group>
   );
-}
+}, sameSearchRow);
 
 /** The add button, only for a user with its right. */
 function WithAddRight({ add, children }: { add: ListPageAdd; children: ReactNode }) {
@@ -228,6 +263,10 @@ export function ListPage<L extends PagedEnvelope>({
       ? { ...searchProp, actions: [...(searchProp.actions ?? []), addInSearch(add)] }
       : searchProp;
   const placement = search?.placement ?? 'scrolls';
+  const latestSearch = useRef(search);
+  useLayoutEffect(() => {
+    latestSearch.current = search;
+  });
   const hasRows = list.items.length > 0;
 
   const emptyView =
@@ -245,7 +284,9 @@ export function ListPage<L extends PagedEnvelope>({
     <PullToRefresh delayMs={refreshDelayMs} onRefresh={onRefresh ?? (() => list.refresh())}>
       <Stack gap={gap} pt={top} pb={bottom} px={inset ? 16 : undefined} mih="100%">
         {header}
-        {search && placement === 'scrolls' && <SearchRow search={search} px={inset ? 0 : 16} />}
+        {search && placement === 'scrolls' && (
+          <SearchRow search={search} latest={latestSearch} px={inset ? 0 : 16} />
+        )}
         <Box
           pt={listTop || undefined}
           role={rowsLabel !== undefined && hasRows ? 'list' : undefined}
@@ -267,7 +308,7 @@ export function ListPage<L extends PagedEnvelope>({
   const body =
     search && placement === 'top' ? (
       <>
-        <SearchRow search={search} px={16} pt={16} />
+        <SearchRow search={search} latest={latestSearch} px={16} pt={16} />
         <Box style={{ flex: 1, minHeight: 0 }}>{rows}</Box>
       </>
     ) : (
@@ -296,7 +337,9 @@ export function ListPage<L extends PagedEnvelope>({
         <CustomAppBar title={appBarTitle ?? title} scaffoldKey={scaffoldKey} actions={actions} />
       )}
       {above}
-      {search && placement === 'above' && <SearchRow search={search} px={16} pt={16} />}
+      {search && placement === 'above' && (
+        <SearchRow search={search} latest={latestSearch} px={16} pt={16} />
+      )}
       <Box component={title === undefined ? 'div' : 'main'} aria-label={title} style={mainStyle}>
         {viewRight === undefined ? (
           mainBody

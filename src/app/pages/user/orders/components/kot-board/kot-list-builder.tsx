@@ -1,5 +1,4 @@
 import type { Either } from '@/app/core/types/either';
-import { Box } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useCallback, useState } from 'react';
 import type { KOTOrder } from '@/app/data/model/kot/kot-order';
@@ -110,7 +109,7 @@ export function KotListBuilder({ filters = null }: KotListBuilderProps) {
       spacing={{ inset: true, top: 0, bottom: 24 }}
       list={list}
       itemKey={(order, index) => order.id ?? `ticket-${index}`}
-      separator={<Box h={12} />}
+      separator={<div style={{ height: 12 }} />}
       // A closed ticket and its gap at phone width, so a page appended takes the room it will fill.
       estimateRowSize={216}
       itemBuilder={cardOf}
