@@ -91,6 +91,30 @@ describe('CustomDropdown', () => {
     expect(onMenuToggled.mock.calls).toEqual([[true], [false]]);
   });
 
+  it.each([
+    {
+      way: 'a focus',
+      use: async (field: HTMLElement) => {
+        await act(async () => {
+          field.focus();
+          await Promise.resolve();
+        });
+      },
+    },
+    {
+      way: 'a press',
+      use: (field: HTMLElement) =>
+        userEvent.setup().pointer({ keys: '[MouseLeft>]', target: field }),
+    },
+  ])('puts its closed menu in the page only once $way comes', async ({ use }) => {
+    const { field } = renderDropdown();
+    const options = () => document.querySelectorAll('[data-combobox-option]');
+    expect(options()).toHaveLength(0);
+    await use(field);
+    expect(options()).toHaveLength(3);
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+  });
+
   it('is chosen from the keyboard, skipping disabled entries', async () => {
     const user = userEvent.setup();
     const { field, onChanged } = renderDropdown();

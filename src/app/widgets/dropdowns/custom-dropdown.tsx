@@ -78,6 +78,12 @@ export function CustomDropdown<T>({
   const isEnabled = onChanged !== undefined;
   const canOpen = isEnabled && items.length > 0;
   const [isOpen, setIsOpen] = useState(false);
+  // The closed menu (its options, scroll area and positioning) is put in once the field is
+  // about to be used: a screen of fields draws and places no menus nobody has opened.
+  const [isMenuWanted, setIsMenuWanted] = useState(false);
+  const wantMenu = () => {
+    setIsMenuWanted(true);
+  };
   const pointerKey = useRef<string | null>(null);
   const errorText = useFormField({ value, validator, validateMode });
 
@@ -158,33 +164,39 @@ export function CustomDropdown<T>({
             onClick: () => {
               if (canOpen) combobox.toggleDropdown();
             },
+            // Focus comes before a key, and a press before its click.
+            targetProps: isMenuWanted
+              ? undefined
+              : { onFocus: wantMenu, onPointerDown: wantMenu, onMouseEnter: wantMenu },
           })}
         </Combobox.Target>
-        <Combobox.Dropdown p={0}>
-          <Combobox.Options>
-            <ScrollArea.Autosize mah={menuMaxHeight} type="scroll">
-              {items.map((entry, index) => {
-                const key = String(index);
-                const isSelected = index === selectedIndex;
-                return (
-                  <Combobox.Option
-                    key={key}
-                    value={key}
-                    active={isSelected}
-                    aria-selected={isSelected}
-                    disabled={entry.kind === 'item' && !entry.enabled}
-                    onPointerDown={() => {
-                      pointerKey.current = key;
-                    }}
-                    style={rowStyle(entry, isSelected)}
-                  >
-                    <Box style={{ flex: 1, minWidth: 0, height: '100%' }}>{entry.content}</Box>
-                  </Combobox.Option>
-                );
-              })}
-            </ScrollArea.Autosize>
-          </Combobox.Options>
-        </Combobox.Dropdown>
+        {(isMenuWanted || isOpen) && (
+          <Combobox.Dropdown p={0}>
+            <Combobox.Options>
+              <ScrollArea.Autosize mah={menuMaxHeight} type="scroll">
+                {items.map((entry, index) => {
+                  const key = String(index);
+                  const isSelected = index === selectedIndex;
+                  return (
+                    <Combobox.Option
+                      key={key}
+                      value={key}
+                      active={isSelected}
+                      aria-selected={isSelected}
+                      disabled={entry.kind === 'item' && !entry.enabled}
+                      onPointerDown={() => {
+                        pointerKey.current = key;
+                      }}
+                      style={rowStyle(entry, isSelected)}
+                    >
+                      <Box style={{ flex: 1, minWidth: 0, height: '100%' }}>{entry.content}</Box>
+                    </Combobox.Option>
+                  );
+                })}
+              </ScrollArea.Autosize>
+            </Combobox.Options>
+          </Combobox.Dropdown>
+        )}
       </Combobox>
     </DropdownMenuContext.Provider>
   );

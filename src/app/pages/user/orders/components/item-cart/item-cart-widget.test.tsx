@@ -113,6 +113,31 @@ describe('the item grid', () => {
     expect(await screen.findByText(/No item found!/)).toBeInTheDocument();
   });
 
+  it('draws a first screen of the first answer, then the rest in their kept room', async () => {
+    renderGrid();
+    const list = await screen.findByRole('list', { name: 'Items' });
+    const cells = () => list.querySelectorAll('[role="listitem"]').length;
+    // What each commit left in the page, seen before any later task runs.
+    const drawn: { cells: number; room: string | undefined }[] = [];
+    const watcher = new MutationObserver(() => {
+      drawn.push({
+        cells: cells(),
+        room: list.querySelector<HTMLElement>('[aria-hidden]')?.style.height,
+      });
+    });
+    watcher.observe(list, { childList: true, subtree: true });
+    await waitFor(() => {
+      expect(cells()).toBe(20);
+    });
+    watcher.disconnect();
+    const rowRoom = itemCellHeight(1024) + 12;
+    expect(drawn.find((seen) => seen.cells > 0)).toEqual({
+      cells: 12,
+      room: `${3 * rowRoom - 12}px`,
+    });
+    expect(drawn.at(-1)).toEqual({ cells: 20, room: undefined });
+  });
+
   it('refuses an item without an id with a message', async () => {
     const cart = new ItemCartNotifierImpl();
     renderGrid(cart);

@@ -1,6 +1,6 @@
 import { Box, Center, Loader } from '@mantine/core';
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
-import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ResponsiveCardExt } from '@/app/core/extensions/responsive-card-ext';
 import type { PItem } from '@/app/data/model/item/p-item';
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
@@ -59,6 +59,28 @@ const gridStyle = { display: 'grid', rowGap: 12 } as const;
 // The grid is drawn in blocks of whole rows, each laid out on its own: a cell that changes
 // lays out its block, not every loaded item, and React passes over a block, not each cell.
 const cellsPerBlock = 48;
+
+// The first answer draws the cells of a first screen, and the rest a task later: the screen's
+// first grid is then not one long task. The rows still to come keep their room meanwhile.
+const firstScreenCells = 12;
+const cellsPerRow = 3;
+const rowCount = (cells: number) => Math.ceil(cells / cellsPerRow);
+
+/** The cells drawn now: every item once the whole grid has been drawn, a first screen before. */
+function useDrawnItems(items: readonly PItem[]): readonly PItem[] {
+  const [isWholeGridDrawn, setIsWholeGridDrawn] = useState(false);
+  const hasItems = items.length > 0;
+  useEffect(() => {
+    if (!hasItems || isWholeGridDrawn) return undefined;
+    const timer = setTimeout(() => {
+      setIsWholeGridDrawn(true);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [hasItems, isWholeGridDrawn]);
+  return isWholeGridDrawn ? items : items.slice(0, firstScreenCells);
+}
 
 function blocksOf(items: readonly PItem[]): PItem[][] {
   const blocks: PItem[][] = [];
@@ -133,6 +155,8 @@ export function ItemCartWidget({ notifier, padding = 16, isSliver }: ItemCartWid
 
   const height = cellHeight(isTiny);
   const { items, hasLoaded, hasNextPage, isLoading, error } = list;
+  const drawnItems = useDrawnItems(items);
+  const rowsToCome = rowCount(items.length) - rowCount(drawnItems.length);
   let body;
   if (items.length === 0 && error !== null) {
     body = RetryButtons.scrollView({ error: errorText(error), onRetry: () => list.retry() });
@@ -151,7 +175,7 @@ export function ItemCartWidget({ notifier, padding = 16, isSliver }: ItemCartWid
     body = (
       <>
         <div role="list" aria-label={tr.common.items} style={gridStyle}>
-          {blocksOf(items).map((block, index) => (
+          {blocksOf(drawnItems).map((block, index) => (
             <CellBlock
               key={index}
               first={index * cellsPerBlock}
@@ -163,6 +187,9 @@ export function ItemCartWidget({ notifier, padding = 16, isSliver }: ItemCartWid
               onRemove={handleRemove}
             />
           ))}
+          {rowsToCome > 0 && (
+            <div aria-hidden style={{ height: rowsToCome * (height + 12) - 12 }} />
+          )}
         </div>
         {error !== null
           ? RetryButtons.scrollView({ error: errorText(error), onRetry: () => list.retry() })
