@@ -18,17 +18,44 @@ const sales = Number(process.env.BENCH_SALES ?? 500);
 const samples = 40;
 const frameMs = 1000 / 60;
 
-// Runs in the page: the tap, React's update, and the layout it causes.
+// Runs in the page: the tap, React's update, and the layout it causes; and in which frame after
+// the tap the total is drawn (the item sheet's add takes the sheet away in the tap's own frame
+// and puts the line in the cart in the frame after).
 async function measureTap(button) {
-  const total = () => globalThis.document.querySelector('[data-testid="cart-units"]')?.textContent;
+  const doc = globalThis.document;
+  const total = () => doc.querySelector('[data-testid="cart-units"]')?.textContent;
   const before = total();
+  let framesBefore = 0;
+  let counting = true;
+  const count = () => {
+    if (!counting) return;
+    framesBefore += 1;
+    globalThis.requestAnimationFrame(count);
+  };
+  globalThis.requestAnimationFrame(count);
   const t0 = performance.now();
   button.click();
   // React draws a tap's update in a microtask after the event.
   for (let i = 0; i < 4 && total() === before; i += 1) await Promise.resolve();
-  if (total() === before) throw new Error('The cart total did not change');
-  globalThis.document.body.getBoundingClientRect();
-  return performance.now() - t0;
+  if (total() === before) {
+    await new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        reject(new Error('The cart total did not change'));
+      }, 2000);
+      const observer = new globalThis.MutationObserver(() => {
+        if (total() === before) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        resolve();
+      });
+      observer.observe(doc.body, { subtree: true, childList: true, characterData: true });
+    });
+  }
+  doc.body.getBoundingClientRect();
+  const ms = performance.now() - t0;
+  counting = false;
+  return { ms, frame: framesBefore + 1 };
 }
 
 // The reference: a bare button that changes one text, timed the same way.
@@ -47,12 +74,18 @@ function measureReference() {
   return ms;
 }
 
-function tapLine(what, times, reference) {
+function tapLine(what, taps, reference) {
+  const times = taps.map((tap) => tap.ms);
   const p95 = percentile(times, 0.95);
+  const frames = taps.map((tap) => tap.frame);
+  const latest = Math.max(...frames);
+  const inLatest = frames.filter((frame) => frame === latest).length;
   return (
     `  ${what}: p95 ${p95.toFixed(2)} ms, median ${percentile(times, 0.5).toFixed(2)} ms over ` +
     `${times.length} taps (${ratio(p95, frameMs)} of a ${frameMs.toFixed(1)} ms frame; ` +
-    `the bare button ${percentile(reference, 0.95).toFixed(2)} ms)\n`
+    `the bare button ${percentile(reference, 0.95).toFixed(2)} ms)\n` +
+    `    the total drawn in frame ${latest} after the tap (${inLatest} of ${taps.length} taps; ` +
+    `frame 1 is the tap's own)\n`
   );
 }
 
