@@ -10,7 +10,14 @@
 // its own idle-time work after its first draw. Each frame is read two ways: the gap between two
 // animation-frame callbacks (what the eye sees: whole display frames) and the long animation
 // frame's own duration (the browser's count of the frame's work, script and drawing).
-import { openSignedIn, ratio, signInOverApi, runAlone, startBackEnd } from './bench/setup.mjs';
+import {
+  openSignedIn,
+  percentile,
+  ratio,
+  signInOverApi,
+  runAlone,
+  startBackEnd,
+} from './bench/setup.mjs';
 
 const tickets = 5000;
 const pagesPerRun = Number(process.env.BENCH_LISTS_PAGES ?? 30);
@@ -138,8 +145,6 @@ async function loadPages(page, scroller, path, count) {
   return { frames, idle };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** The long lists' figures, over a build whose back end is on `apiPort`. */
 export async function benchLongLists({ browser, appOrigin, apiPort }) {
   const api = await startBackEnd(apiPort, { LOCAL_API_BULK_TICKETS: String(tickets) });
@@ -186,11 +191,11 @@ async function benchList(browser, appOrigin, api, list) {
       lines.push(
         `${list.name}, ${tickets.toLocaleString('en')} tickets, ${pagesPerRun} load-mores at ${rate}x CPU:\n` +
           `  ${elements} elements in the document (${ratio(elements, elementGoal)} of ${elementGoal})\n` +
-          `  longest frame per load-more ${longest.toFixed(1)} ms, median ${median(gaps).toFixed(1)} ms ` +
+          `  longest frame per load-more ${longest.toFixed(1)} ms, median ${percentile(gaps, 0.5).toFixed(1)} ms ` +
           `(${ratio(longest, goal)} of ${goal} ms); the page idle as long after: ` +
           `${Math.max(...idle.map((f) => f.gap)).toFixed(1)} ms\n` +
           `  longest animation frame's work ${Math.max(...works).toFixed(1)} ms, median ` +
-          `${median(works).toFixed(1)} ms; idle: ${Math.max(...idle.map((f) => f.work)).toFixed(1)} ms\n`,
+          `${percentile(works, 0.5).toFixed(1)} ms; idle: ${Math.max(...idle.map((f) => f.work)).toFixed(1)} ms\n`,
       );
     } finally {
       await context.close();

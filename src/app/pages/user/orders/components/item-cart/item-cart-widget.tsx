@@ -53,7 +53,8 @@ const CartItemCell = memo(function CartItemCell({ cart, item, ...rest }: CartIte
   return <ItemCartCell item={item} quantity={quantity} {...rest} />;
 });
 
-const columns = 'repeat(3, minmax(0, 1fr))';
+const cellsPerRow = 3;
+const columns = `repeat(${cellsPerRow}, minmax(0, 1fr))`;
 const gridStyle = { display: 'grid', rowGap: 12 } as const;
 
 // The grid is drawn in blocks of whole rows, each laid out on its own: a cell that changes
@@ -63,7 +64,6 @@ const cellsPerBlock = 48;
 // The first answer draws the cells of a first screen, and the rest a task later: the screen's
 // first grid is then not one long task. The rows still to come keep their room meanwhile.
 const firstScreenCells = 12;
-const cellsPerRow = 3;
 const rowCount = (cells: number) => Math.ceil(cells / cellsPerRow);
 
 /** The cells drawn now: every item once the whole grid has been drawn, a first screen before. */
