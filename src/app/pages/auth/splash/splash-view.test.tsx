@@ -1,7 +1,23 @@
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '@/testing/render';
-import { splashDurationMs } from './splash-view';
+import { splashDurationMs, splashShownAt } from './splash-view';
+
+// The copy of the splash that index.html paints before the scripts run.
+function paintStartUpSplash(paintedAt: number | null) {
+  const copy = document.createElement('div');
+  copy.id = 'start-up-splash';
+  document.body.append(copy);
+  const entries = paintedAt === null ? [] : [{ name: 'first-paint', startTime: paintedAt }];
+  vi.spyOn(performance, 'getEntriesByType').mockImplementation(
+    (type) => (type === 'paint' ? entries : []) as PerformanceEntryList,
+  );
+}
+
+afterEach(() => {
+  document.getElementById('start-up-splash')?.remove();
+  vi.restoreAllMocks();
+});
 
 describe('SplashView', () => {
   it('hands over to the home guard after 1800 ms, which opens the language page first', async () => {
@@ -15,5 +31,31 @@ describe('SplashView', () => {
       { timeout: 15_000 },
     );
     expect(Date.now() - started).toBeGreaterThanOrEqual(splashDurationMs);
+  });
+
+  it('counts the wait from when the start-up copy was painted', async () => {
+    // Painted long before the page could be drawn: nothing of the wait is left.
+    paintStartUpSplash(performance.now() - 10 * splashDurationMs);
+    const started = Date.now();
+    const { router } = await renderApp();
+    await waitFor(() => {
+      expect(router.state.location.pathname).toBe('/language');
+    });
+    expect(Date.now() - started).toBeLessThan(splashDurationMs);
+  });
+});
+
+describe('splashShownAt', () => {
+  it.each([
+    ['no start-up copy in the page', false, 100, 'now'],
+    ['the copy, painted at 100 ms', true, 100, 100],
+    ['the copy, not painted yet', true, null, 'now'],
+  ] as const)('%s', (_case, copy, paintedAt, expected) => {
+    if (copy) paintStartUpSplash(paintedAt);
+    else vi.spyOn(performance, 'getEntriesByType').mockReturnValue([]);
+    const before = performance.now();
+    const shownAt = splashShownAt();
+    if (expected === 'now') expect(shownAt).toBeGreaterThanOrEqual(before);
+    else expect(shownAt).toBe(expected);
   });
 });

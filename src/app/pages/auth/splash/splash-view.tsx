@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import { DAppImages } from '@/app/core/static/app-images';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
@@ -10,6 +10,18 @@ import { useTranslations } from '@/i18n/translation-provider';
 /** How long the splash shows before the home guard decides where to go. */
 export const splashDurationMs = 1800;
 
+/**
+ * When the splash first showed. On a cold start index.html paints a copy of it before the
+ * scripts run, and that copy is what the user has been looking at: the wait counts from its
+ * paint, not from when this page is drawn over it.
+ */
+export function splashShownAt(): number {
+  const now = performance.now();
+  if (document.getElementById('start-up-splash') === null) return now;
+  const painted = performance.getEntriesByType?.('paint').find((p) => p.name === 'first-paint');
+  return painted ? Math.min(painted.startTime, now) : now;
+}
+
 export type SplashViewProps = {
   /** Starts fetching what the screen after the splash needs, once the splash is drawn. */
   preloadNext?: (prefs: SharedPrefs, navigator: StackNavigator) => void;
@@ -20,6 +32,8 @@ export function SplashView({ preloadNext }: SplashViewProps) {
   const t = useTranslations();
   const navigator = useStackNavigator();
   const prefs = useSharedPrefs();
+  // Read while the start-up copy is still in the page: it goes once this page is drawn.
+  const [shownAt] = useState(splashShownAt);
 
   useEffect(() => {
     preloadNext?.(prefs, navigator);
@@ -27,13 +41,14 @@ export function SplashView({ preloadNext }: SplashViewProps) {
 
   useEffect(() => {
     // Left earlier, the page does nothing when the wait ends.
+    const left = Math.max(0, splashDurationMs - (performance.now() - shownAt));
     const timer = setTimeout(() => {
       void navigator.replacePath('/mute-home');
-    }, splashDurationMs);
+    }, left);
     return () => {
       clearTimeout(timer);
     };
-  }, [navigator]);
+  }, [navigator, shownAt]);
 
   return (
     <main
