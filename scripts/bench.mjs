@@ -118,41 +118,40 @@ try {
   );
 
   if (process.env.BENCH_LIGHTHOUSE !== '0') {
+    // Each page more than once: the goal is a steady score, not one lucky run.
+    const repeats = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+    const pages = [
+      { name: '"/" (new user: splash, then "Select Language")', storage: deviceStorage.newUser },
+      { name: 'sign-in page (language chosen, signed out)', storage: deviceStorage.signedOut },
+      {
+        name: 'home shell (signed in)',
+        storage: deviceStorage.signedIn(await signInOverApi(apiOrigin)),
+      },
+    ];
     const lighthouse = await lighthouseScores({
       executablePath,
       appOrigin: server.origin,
       // Each run records past the splash's 1.8 s without work, so the screen it names is drawn
       // in every recording (the splash alone has no visual progress to score).
-      runs: [
-        {
-          name: '"/" (new user: splash, then "Select Language")',
-          storage: deviceStorage.newUser,
-          quietMs: 3000,
-        },
-        {
-          name: 'sign-in page (language chosen, signed out)',
-          storage: deviceStorage.signedOut,
-          quietMs: 3000,
-        },
-        {
-          name: 'home shell (signed in)',
-          storage: deviceStorage.signedIn(await signInOverApi(apiOrigin)),
-          quietMs: 3000,
-        },
-      ],
+      runs: pages.flatMap((p) => Array.from({ length: repeats }, () => ({ ...p, quietMs: 3000 }))),
     });
-    out(`\nLighthouse, mobile performance (goal: at least 95; a loaded machine lowers it):\n`);
+    out(
+      `\nLighthouse, mobile performance, ${repeats} runs a page (goal: at least 95 in every run;\n` +
+        `a loaded machine lowers it; each run records until 3 s without work or fetches, so the\n` +
+        `screen it names is drawn in it):\n`,
+    );
     if (lighthouse.unavailable) out(`  ${lighthouse.unavailable}\n`);
-    for (const r of lighthouse.results ?? []) {
-      if (r.quietMs !== null) {
+    for (const { name } of pages) {
+      const runs = (lighthouse.results ?? []).filter((r) => r.name === name);
+      if (runs.length === 0) continue;
+      const lowest = Math.min(...runs.map((r) => r.score));
+      out(`  ${name}: lowest ${lowest} (${(lowest / 95).toFixed(2)}x the goal)\n`);
+      for (const r of runs) {
         out(
-          `  (recording until ${r.quietMs / 1000} s without work or fetches: the drawn screen is in it)\n`,
+          `    ${String(r.score).padStart(3)}   FCP ${r.fcp}, LCP ${r.lcp}, TBT ${r.tbt}, CLS ${r.cls}, SI ${r.si}\n`,
         );
       }
-      out(
-        `  ${r.name.padEnd(50)} ${String(r.score).padStart(3)} (${(r.score / 95).toFixed(2)}x the goal)   FCP ${r.fcp}, LCP ${r.lcp}, TBT ${r.tbt}, CLS ${r.cls}, SI ${r.si}\n` +
-          `  ${''.padEnd(50)}       unused JS: ${r.unusedJs}; render-blocking: ${r.renderBlocking}\n`,
-      );
+      out(`    unused JS: ${runs[0].unusedJs}; render-blocking: ${runs[0].renderBlocking}\n`);
     }
   }
   await api.stop();
