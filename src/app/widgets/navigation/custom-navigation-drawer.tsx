@@ -1,15 +1,20 @@
 import { Box, CloseButton, Group, NavLink, ScrollArea, Stack, Text } from '@mantine/core';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { DAppImages } from '@/app/core/static/app-images';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import { DAppBoxShadowStyles } from '@/app/core/theme/theme-data-ext';
-import { useScaffold } from '@/app/widgets/frames/scaffold';
+import { useDrawerOpened, useScaffold } from '@/app/widgets/frames/scaffold';
+import { useDrawnInSteps } from '@/app/widgets/frames/use-drawn-in-steps';
 import { useTranslations } from '@/i18n/translation-provider';
 import { NavDrawerTileType, tileMinHeight, type NavDrawerTileItem } from './nav-drawer-tile-item';
 import { SvgGlyph } from './svg-glyphs';
 import { useActiveTabIndex } from './tabs-router-context';
 
 export const appVersion = 'V-2.0.0';
+
+// A closed drawer is put in off screen a few tiles a frame: all at once, its tiles were one
+// long task to build and another to lay out.
+const tilesPerFrame = 4;
 
 export type CustomNavigationDrawerProps = {
   title: ReactNode;
@@ -61,11 +66,26 @@ function SubmenuTile({
   );
 }
 
+type DrawerTileProps = {
+  item: NavDrawerTileItem;
+  isSelected: boolean;
+  onItemTap: (item: NavDrawerTileItem) => void;
+};
+
+// Each step of tiles draws only its own: the ones drawn before stay as they are.
+const DrawerTile = memo(function DrawerTile({ item, isSelected, onItemTap }: DrawerTileProps) {
+  if (item.type === NavDrawerTileType.submenu) {
+    return <SubmenuTile item={item} onItemTap={onItemTap} />;
+  }
+  return <Box>{item.build(onItemTap, { isSelected })}</Box>;
+});
+
 /** The side drawer of the home shells: header, one tile per entry, then the version. */
 export function CustomNavigationDrawer({ title, items, onItemTap }: CustomNavigationDrawerProps) {
   const t = useTranslations();
   const scaffold = useScaffold();
   const activeTab = useActiveTabIndex();
+  const drawnTiles = useDrawnInSteps(items.length, tilesPerFrame, useDrawerOpened());
   return (
     <Stack
       gap={0}
@@ -107,20 +127,18 @@ export function CustomNavigationDrawer({ title, items, onItemTap }: CustomNaviga
       </Box>
       <ScrollArea style={{ flex: 1 }} mt={8}>
         <Stack gap={0} px={16} pb={16}>
-          {items.map((item, i) =>
-            item.type === NavDrawerTileType.submenu ? (
-              <SubmenuTile key={`${item.label}-${i}`} item={item} onItemTap={onItemTap} />
-            ) : (
-              <Box key={`${item.label}-${i}`}>
-                {item.build(onItemTap, {
-                  isSelected:
-                    item.type === NavDrawerTileType.bottomNav &&
-                    activeTab !== null &&
-                    item.tabIndex === activeTab,
-                })}
-              </Box>
-            ),
-          )}
+          {items.slice(0, drawnTiles).map((item, i) => (
+            <DrawerTile
+              key={`${item.label}-${i}`}
+              item={item}
+              isSelected={
+                item.type === NavDrawerTileType.bottomNav &&
+                activeTab !== null &&
+                item.tabIndex === activeTab
+              }
+              onItemTap={onItemTap}
+            />
+          ))}
           <Text mt={16} fz={16} fw={600} c={DAppColors.secondary}>
             {t.common.version({ version: appVersion })}
           </Text>

@@ -47,8 +47,9 @@ export function useQuickOrderViewNotifier() {
   const eventManager = useEventManager();
   const queryClient = useQueryClient();
   const loyaltyOptions = CommonQueries.loyaltyPointProvider(repositories.common);
-  // Read once on opening, so the settings are in before any sale is built.
-  useQuery(loyaltyOptions);
+  // Read once on opening, so the settings are in before any sale is built. Nothing here draws
+  // them, so their answer does not draw the whole screen again.
+  useQuery({ ...loyaltyOptions, notifyOnChangeProps: [] });
   const loyaltyKey = loyaltyOptions.queryKey;
 
   const saleRepository = repositories.sale;

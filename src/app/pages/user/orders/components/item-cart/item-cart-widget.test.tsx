@@ -117,6 +117,7 @@ describe('the item grid', () => {
     renderGrid();
     const list = await screen.findByRole('list', { name: 'Items' });
     const cells = () => list.querySelectorAll('[role="listitem"]').length;
+    const rowRoom = itemCellHeight(1024) + 12;
     // What each commit left in the page, seen before any later task runs.
     const drawn: { cells: number; room: string | undefined }[] = [];
     const watcher = new MutationObserver(() => {
@@ -130,7 +131,11 @@ describe('the item grid', () => {
       expect(cells()).toBe(20);
     });
     watcher.disconnect();
-    const rowRoom = itemCellHeight(1024) + 12;
+    // The answer itself only keeps the room of its rows: its cells come in a render of their own.
+    expect(drawn.find((seen) => seen.cells > 0 || seen.room !== undefined)).toEqual({
+      cells: 0,
+      room: `${7 * rowRoom - 12}px`,
+    });
     expect(drawn.find((seen) => seen.cells > 0)).toEqual({
       cells: 12,
       room: `${3 * rowRoom - 12}px`,

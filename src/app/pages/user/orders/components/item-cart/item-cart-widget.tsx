@@ -1,6 +1,14 @@
 import { Box, Center, Loader } from '@mantine/core';
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
-import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ResponsiveCardExt } from '@/app/core/extensions/responsive-card-ext';
 import type { PItem } from '@/app/data/model/item/p-item';
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
@@ -66,20 +74,27 @@ const cellsPerBlock = 48;
 const firstScreenCells = 12;
 const rowCount = (cells: number) => Math.ceil(cells / cellsPerRow);
 
-/** The cells drawn now: every item once the whole grid has been drawn, a first screen before. */
+/**
+ * The cells drawn now: every item once the whole grid has been drawn, a first screen before.
+ * An answer reaches the grid through the query's store, which React draws at once in one
+ * task; its cells are drawn in a background render instead, in slices, and so is the rest.
+ */
 function useDrawnItems(items: readonly PItem[]): readonly PItem[] {
+  const answered = useDeferredValue(items);
   const [isWholeGridDrawn, setIsWholeGridDrawn] = useState(false);
-  const hasItems = items.length > 0;
+  const hasItems = answered.length > 0;
   useEffect(() => {
     if (!hasItems || isWholeGridDrawn) return undefined;
     const timer = setTimeout(() => {
-      setIsWholeGridDrawn(true);
+      startTransition(() => {
+        setIsWholeGridDrawn(true);
+      });
     }, 0);
     return () => {
       clearTimeout(timer);
     };
   }, [hasItems, isWholeGridDrawn]);
-  return isWholeGridDrawn ? items : items.slice(0, firstScreenCells);
+  return isWholeGridDrawn ? answered : answered.slice(0, firstScreenCells);
 }
 
 function blocksOf(items: readonly PItem[]): PItem[][] {
