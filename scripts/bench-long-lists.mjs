@@ -7,9 +7,10 @@
 // A load-more's frames run from the scroll that asks for the page until its rows stop changing
 // in the document (rows join a few per frame, so that is well after the answer); the idle
 // reference is read after that, for as long. The first load-more waits until the screen has done
-// its own idle-time work after its first draw. Each frame is read two ways: the gap between two
-// animation-frame callbacks (what the eye sees: whole display frames) and the long animation
-// frame's own duration (the browser's count of the frame's work, script and drawing).
+// its own idle-time work after its first draw, its drawer built. Each frame is read two ways: the
+// gap between two animation-frame callbacks (what the eye sees: whole display frames) and the
+// long animation frame's own duration (the browser's count of the frame's work, script and
+// drawing).
 import {
   openSignedIn,
   percentile,
@@ -179,6 +180,13 @@ async function benchList(browser, appOrigin, api, list) {
       await scroller.evaluate(() => undefined);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       await page.evaluate(watchFrames);
+      // The drawer is built off screen in an idle moment of its own, after the code fetched for
+      // later taps: a second of quiet can come before it, and its build would then count in the
+      // first load-mores.
+      await page
+        .locator('.scaffold-drawer-panel > *')
+        .first()
+        .waitFor({ state: 'attached', timeout: 30_000 });
       await page.evaluate(whenQuiet, [1000, 15_000]);
       const { frames, idle } = await loadPages(page, scroller, list.path, pagesPerRun);
       const elements = await page.evaluate(

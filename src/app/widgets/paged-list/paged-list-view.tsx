@@ -1,5 +1,5 @@
 import { Button, Center, Loader, Stack, Text, UnstyledButton } from '@mantine/core';
-import { memo, useEffect, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, type Key, type ReactNode } from 'react';
 import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
 import { LoadMoreSentinel } from './load-more-sentinel';
 import type { PagedList } from './use-paged-list';
@@ -110,6 +110,25 @@ export function PagedListView<L extends PagedEnvelope>({
 
   const retry = () => list.retry();
 
+  // Built again only when the rows change, and the row keys with them: a new key function
+  // has the rows' places worked out again from the first row. A screen's key rule stays the
+  // same across its renders, though it passes a new function each time.
+  const rows = useMemo(() => {
+    // A record saved while the list was paged in moves the rows after it, so the next page
+    // can bring a row again that an earlier one had: it shows once.
+    const seen = new Set<Key>();
+    const unique: Array<{ key: Key; item: PagedRow<L> }> = [];
+    items.forEach((item, index) => {
+      const key = itemKey(item, index);
+      if (seen.has(key)) return;
+      seen.add(key);
+      unique.push({ key, item });
+    });
+    return unique;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items]);
+  const rowKey = useCallback((index: number) => (rows[index] as (typeof rows)[number]).key, [rows]);
+
   if (hasNoRows) {
     if (error !== null) return <FirstPageError onRetry={retry} />;
     if (hasLoaded && !hasNextPage) return <>{emptyView}</>;
@@ -120,22 +139,11 @@ export function PagedListView<L extends PagedEnvelope>({
     );
   }
 
-  // A record saved while the list was paged in moves the rows after it, so the next page can
-  // bring a row again that an earlier one had: it shows once.
-  const seen = new Set<Key>();
-  const rows: Array<{ key: Key; item: PagedRow<L> }> = [];
-  items.forEach((item, index) => {
-    const key = itemKey(item, index);
-    if (seen.has(key)) return;
-    seen.add(key);
-    rows.push({ key, item });
-  });
-
   return (
     <div style={{ padding }}>
       <VirtualRows
         count={rows.length}
-        rowKey={(index) => (rows[index] as (typeof rows)[number]).key}
+        rowKey={rowKey}
         estimateSize={estimateRowSize}
         renderRow={(index) => (
           <>

@@ -63,10 +63,12 @@ function Rows({
   count,
   overscan = 2,
   header,
+  estimateSize = rowHeight,
 }: {
   count: number;
   overscan?: number;
   header?: ReactNode;
+  estimateSize?: number;
 }) {
   return (
     <div data-testid="scroller" style={{ overflowY: 'auto', height: viewHeight }}>
@@ -74,7 +76,7 @@ function Rows({
         {header}
         <VirtualRows
           count={count}
-          estimateSize={rowHeight}
+          estimateSize={estimateSize}
           overscan={overscan}
           rowKey={(index) => `row-${index}`}
           renderRow={(index) => <button type="button">{`Row ${index}`}</button>}
@@ -90,6 +92,14 @@ function scrollTo(scroller: HTMLElement, top: number) {
 }
 
 const shownRows = () => screen.queryAllByRole('button').map((button) => button.textContent);
+
+/** The box of each drawn row, by its text. */
+const rowBoxes = () =>
+  new Map(
+    screen
+      .queryAllByRole('button')
+      .map((button) => [button.textContent, button.closest<HTMLElement>('[data-index]')!]),
+  );
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -202,6 +212,32 @@ describe('VirtualRows', () => {
     layouts.mockClear();
     act(() => observers.resize([banner]));
     expect(readsOfStart()).toBeGreaterThan(0);
+  });
+
+  it('places rows not measured yet at the size most measured rows have', async () => {
+    withLayout();
+    const observers = watchResizeObservers();
+    // Guessed at 40 px; the rows are 50 px.
+    const { rerender } = render(<Rows count={10} overscan={0} estimateSize={40} />);
+    const rows = () => screen.getByRole('button', { name: 'Row 0' }).closest('[data-index]')!;
+    const body = rows().parentElement!;
+    act(() => observers.resize([...rowBoxes().values()]));
+    expect(body.style.height).toBe(`${10 * rowHeight}px`);
+
+    // A page appended: its rows, not measured yet, take the measured rows' size.
+    rerender(<Rows count={30} overscan={0} estimateSize={40} />);
+    expect(body.style.height).toBe(`${30 * rowHeight}px`);
+
+    // Measured at their guess, the drawn rows stay where they are.
+    act(() => scrollTo(screen.getByTestId('scroller'), 20 * rowHeight));
+    await waitFor(() => expect(shownRows()).toContain('Row 20'));
+    const placed = new Map([...rowBoxes()].map(([name, box]) => [name, box.style.transform]));
+    expect(placed.get('Row 20')).toBe(`translateY(${20 * rowHeight}px)`);
+    act(() => observers.resize([...rowBoxes().values()]));
+    expect(new Map([...rowBoxes()].map(([name, box]) => [name, box.style.transform]))).toEqual(
+      placed,
+    );
+    expect(body.style.height).toBe(`${30 * rowHeight}px`);
   });
 
   it('draws the first rows in the flow while the scroller has no size', () => {

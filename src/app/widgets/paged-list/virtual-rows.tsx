@@ -83,21 +83,66 @@ type WindowParts = {
 const canObserveSizes = () => typeof ResizeObserver !== 'undefined';
 
 /**
+ * The size a row not measured yet is guessed at: the size most measured rows have, the given
+ * estimate until one is measured. Rows of one kind then measure at their guess, and a
+ * measurement that matches its guess moves no row after it and adjusts no scroll.
+ */
+class SizeGuess {
+  private readonly sizes = new Map<Key, number>();
+  private readonly counts = new Map<number, number>();
+  private guess: number;
+
+  constructor(estimate: number) {
+    this.guess = estimate;
+  }
+
+  readonly estimate = () => this.guess;
+
+  note(key: Key, size: number) {
+    const before = this.sizes.get(key);
+    if (before === size) return;
+    this.sizes.set(key, size);
+    if (before !== undefined) this.counts.set(before, (this.counts.get(before) ?? 1) - 1);
+    this.counts.set(size, (this.counts.get(size) ?? 0) + 1);
+    if (this.sizes.size === 1) {
+      this.guess = size;
+      return;
+    }
+    for (const [each, count] of this.counts) {
+      if (count > (this.counts.get(this.guess) ?? 0)) this.guess = each;
+    }
+  }
+}
+
+/**
  * A row's size as the resize observer reports it, after the browser's own layout. A row just
- * put in the document keeps its last known size (or the estimate) until then: reading it at
+ * put in the document keeps its last known size (or the guess) until then: reading it at
  * once would lay out the whole page in the middle of React's commit, for every row drawn.
  */
-function measureLazily<S extends Element | Window>(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<S, Element>,
-): number {
-  if (entry !== undefined || !canObserveSizes()) return measureRendered(element, entry, instance);
-  const index = instance.indexFromElement(element);
-  return (
-    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
-    instance.options.estimateSize(index)
-  );
+function measureLazily(guess: SizeGuess) {
+  return <S extends Element | Window>(
+    element: Element,
+    entry: ResizeObserverEntry | undefined,
+    instance: Virtualizer<S, Element>,
+  ): number => {
+    const index = instance.indexFromElement(element);
+    const key = instance.options.getItemKey(index);
+    if (entry !== undefined || !canObserveSizes()) {
+      const size = measureRendered(element, entry, instance);
+      guess.note(key, size);
+      return size;
+    }
+    return instance.itemSizeCache.get(key) ?? guess.estimate();
+  };
+}
+
+/** The row sizes' guess and measuring of one list, the same across its renders. */
+function useSizeGuess(estimate: number) {
+  const [parts] = useState(() => {
+    const guess = new SizeGuess(estimate);
+    return { estimateSize: guess.estimate, measureElement: measureLazily(guess) };
+  });
+  return parts;
 }
 
 /** About how much height of rows not drawn yet one frame draws: one tall row, or a few short. */
@@ -274,14 +319,15 @@ function useWindowParts(scroller: Scroller, props: VirtualRowsProps): WindowPart
 
 function PageRows(props: VirtualRowsProps) {
   const parts = useWindowParts('page', props);
+  const sizes = useSizeGuess(props.estimateSize ?? 72);
   const virtualizer = useWindowVirtualizer({
     count: props.count,
-    estimateSize: () => props.estimateSize ?? 72,
+    estimateSize: sizes.estimateSize,
     overscan: overscanOf(props),
     getItemKey: props.rowKey,
     scrollMargin: parts.scrollMargin,
     rangeExtractor: parts.rangeExtractor,
-    measureElement: measureLazily,
+    measureElement: sizes.measureElement,
     // A scroll's rows and their measuring join one render of React's, not one each inside the
     // scroll event and the resize observer.
     useFlushSync: false,
@@ -299,17 +345,18 @@ function PageRows(props: VirtualRowsProps) {
 
 function ElementRows({ scroller, ...props }: VirtualRowsProps & { scroller: HTMLElement }) {
   const parts = useWindowParts(scroller, props);
+  const sizes = useSizeGuess(props.estimateSize ?? 72);
   // Nothing here is memoised by a compiler, so the virtualizer's fresh functions are safe.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: props.count,
     getScrollElement: () => scroller,
-    estimateSize: () => props.estimateSize ?? 72,
+    estimateSize: sizes.estimateSize,
     overscan: overscanOf(props),
     getItemKey: props.rowKey,
     scrollMargin: parts.scrollMargin,
     rangeExtractor: parts.rangeExtractor,
-    measureElement: measureLazily,
+    measureElement: sizes.measureElement,
     // As the page's rows: one render for a scroll and its measuring.
     useFlushSync: false,
   });
