@@ -1,5 +1,5 @@
-import { Box, Text, UnstyledButton } from '@mantine/core';
 import { IconX } from '@tabler/icons-react';
+import { memo, type CSSProperties } from 'react';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
@@ -8,6 +8,7 @@ import { CustomNetworkImage } from '@/app/widgets/pictures/custom-network-image'
 import type { ItemCardData } from './item-card-data';
 import { useIsTinyScreen } from './use-is-tiny-screen';
 import { useTranslations } from '@/i18n/translation-provider';
+import './vertical-item-card.css';
 
 export type VerticalItemCardProps = {
   data: ItemCardData;
@@ -18,8 +19,52 @@ export type VerticalItemCardProps = {
   onQuantityTap?: () => void;
 };
 
-// The strip's controls are 20 high to look at, with a hit area a finger can use.
-const hitArea = 44;
+// One style object per state: a change of the units sets only what differs between them.
+const cardStyle = (edge: string): CSSProperties => ({
+  position: 'relative',
+  height: '100%',
+  borderRadius: 6,
+  backgroundColor: DAppColors.primaryContainer,
+  boxShadow: `0 0 0 1px ${edge}, ${DAppBoxShadowStyles.boxShadow2}`,
+});
+const inCartCard = cardStyle(DAppColors.primary);
+const outOfCartCard = cardStyle(withAlpha(DAppColors.secondary, 0.2));
+const inCartPrice: CSSProperties = {
+  backgroundColor: withAlpha(DAppColors.primary, 0.1),
+  color: DAppColors.onPrimaryContainer,
+};
+const outOfCartPrice: CSSProperties = {
+  backgroundColor: 'transparent',
+  color: DAppColors.secondary,
+};
+const nameStyle: CSSProperties = { color: DAppColors.onPrimaryContainer };
+const unitsStyle: CSSProperties = {
+  backgroundColor: DAppColors.primary,
+  color: DAppColors.onPrimary,
+};
+
+type CardFaceProps = { image?: string | null; name: string; isTiny: boolean };
+
+// The picture and the name stay as they are when the units change.
+const CardFace = memo(function CardFace({ image, name, isTiny }: CardFaceProps) {
+  return (
+    <>
+      <div
+        className={isTiny ? 'item-card__picture item-card__picture--tiny' : 'item-card__picture'}
+      >
+        <CustomNetworkImage url={image} fit="contain" />
+      </div>
+      {/* The cell's height holds one line: a longer name ends in an ellipsis, whole in its title. */}
+      <p
+        className={isTiny ? 'item-card__name item-card__name--tiny' : 'item-card__name'}
+        title={name}
+        style={nameStyle}
+      >
+        {name}
+      </p>
+    </>
+  );
+});
 
 /** The item cell of the order grid: picture, name and price, with the cart quantity once added. */
 export function VerticalItemCard({
@@ -34,107 +79,46 @@ export function VerticalItemCard({
   const isInCart = quantity != null && quantity >= 1;
   const currency = useCurrencySymbol();
   const price = NumberFormatterExtension.quickCurrency(data.price, currency);
-  const edge = isInCart ? DAppColors.primary : withAlpha(DAppColors.secondary, 0.2);
 
   return (
-    // A plain element: the cell draws again with each change of its units in the cart.
-    <div
-      data-in-cart={isInCart}
-      style={{
-        position: 'relative',
-        height: '100%',
-        borderRadius: 6,
-        backgroundColor: DAppColors.primaryContainer,
-        boxShadow: `0 0 0 1px ${edge}, ${DAppBoxShadowStyles.boxShadow2}`,
-      }}
-    >
-      <UnstyledButton
+    // Plain elements: the cell draws again with each change of its units in the cart.
+    <div data-in-cart={isInCart} style={isInCart ? inCartCard : outOfCartCard}>
+      <button
+        type="button"
+        className="item-card__button mantine-focus-auto"
         onClick={onTap}
         aria-label={`${data.name}, ${price}${isInCart ? `, ${tr.common.inCart({ count: quantity })}` : ''}`}
-        w="100%"
-        h="100%"
-        pb={6}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', borderRadius: 6 }}
       >
-        <Box h={isTiny ? 72 : 90} w="100%" style={{ flex: 'none' }}>
-          <CustomNetworkImage url={data.image} fit="contain" />
-        </Box>
-        <Text
-          fw={600}
-          fz={isTiny ? 12 : undefined}
-          ta="center"
-          // The cell's height holds one line: a longer name ends in an ellipsis, whole in its title.
-          truncate="end"
-          w="100%"
-          title={data.name}
-          px={4}
-          mt={4}
-          c={DAppColors.onPrimaryContainer}
-        >
-          {data.name}
-        </Text>
+        <CardFace image={data.image} name={data.name} isTiny={isTiny} />
         {
           // Name and price stay two words in the text read from the cell; a flex column draws
           // no space.
           ' '
         }
-        <Text
-          component="span"
-          fz="sm"
-          fw={500}
-          mt={4}
-          px={4}
-          py={2}
-          style={{
-            borderRadius: 4,
-            backgroundColor: isInCart ? withAlpha(DAppColors.primary, 0.1) : 'transparent',
-            color: isInCart ? DAppColors.onPrimaryContainer : DAppColors.secondary,
-          }}
-        >
+        <span className="item-card__price" style={isInCart ? inCartPrice : outOfCartPrice}>
           {price}
-        </Text>
-      </UnstyledButton>
+        </span>
+      </button>
       {isInCart && (
         <>
-          <UnstyledButton
+          <button
+            type="button"
+            className="item-card__corner item-card__corner--start mantine-focus-auto"
             onClick={onQuantityTap}
             aria-label={`${tr.action.changeQuantity}: ${quantity}`}
-            pos="absolute"
-            top={0}
-            miw={hitArea}
-            mih={hitArea}
-            style={{ insetInlineStart: 0, display: 'flex', alignItems: 'flex-start', padding: 6 }}
           >
-            <Text
-              component="span"
-              h={20}
-              miw={34}
-              px={4}
-              fw={600}
-              fz="sm"
-              ta="center"
-              style={{
-                borderRadius: 4,
-                backgroundColor: DAppColors.primary,
-                color: DAppColors.onPrimary,
-                lineHeight: '20px',
-                whiteSpace: 'nowrap',
-              }}
-            >
+            <span className="item-card__units" style={unitsStyle}>
               {quantity}
-            </Text>
-          </UnstyledButton>
-          <UnstyledButton
+            </span>
+          </button>
+          <button
+            type="button"
+            className="item-card__corner item-card__corner--end mantine-focus-auto"
             onClick={onRemove}
             aria-label={tr.action.removeFromCart}
-            pos="absolute"
-            top={0}
-            miw={hitArea}
-            mih={hitArea}
-            style={{ insetInlineEnd: 0, display: 'flex', justifyContent: 'flex-end', padding: 6 }}
           >
             <IconX size={18} color="red" aria-hidden />
-          </UnstyledButton>
+          </button>
         </>
       )}
     </div>

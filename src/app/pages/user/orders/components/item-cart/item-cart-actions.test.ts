@@ -42,7 +42,7 @@ describe('addFromItemSheet', () => {
     expect(cart.lines).toHaveLength(0);
   });
 
-  it('draws the sheet going away first and the new line in the frame after, one sheet at a time', async () => {
+  it('puts the line into the cart in the tap that confirms it, and opens no second sheet until the first is gone', async () => {
     const cart = new ItemCartNotifierImpl();
     const item = PItem.fromJson({ id: 8, item_name: 'Flatbread', price: 2 });
     // Fetches the sheet's code (here the first fetch fails, as above).
@@ -56,22 +56,32 @@ describe('addFromItemSheet', () => {
           confirm = resolve;
         }),
     );
-    const frames = vi.spyOn(globalThis, 'requestAnimationFrame');
+    // No frame is drawn until the test says so.
+    const frames: FrameRequestCallback[] = [];
+    const requestFrame = vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((f) => {
+      frames.push(f);
+      return frames.length;
+    });
+    const drawFrames = () => {
+      for (const frame of frames.splice(0)) frame(performance.now());
+    };
 
     const adding = addFromItemSheet(cart, item);
+    drawFrames();
     await vi.waitFor(() => expect(mocks.showSheet).toHaveBeenCalledTimes(1));
-    frames.mockClear();
     confirm(new ItemCartModel({ itemId: 8, item, cartQuantity: 2 }));
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(cart.lines).toEqual([]);
-    expect(frames).toHaveBeenCalled();
-    // A tap meanwhile opens no second sheet.
-    await addFromItemSheet(cart, item);
+    // In the confirming tap's own frame: no frame has been drawn since.
+    await vi.waitFor(() =>
+      expect(cart.lines.map((line) => [line.itemId, line.cartQuantity])).toEqual([[8, 2]]),
+    );
+    // The closing sheet is still on the page until that frame is drawn: a tap opens no other.
+    const tapWhileClosing = addFromItemSheet(cart, item);
+    drawFrames();
+    requestFrame.mockRestore();
+    await Promise.all([adding, tapWhileClosing]);
     expect(mocks.showSheet).toHaveBeenCalledTimes(1);
 
-    await adding;
-    expect(cart.lines.map((line) => [line.itemId, line.cartQuantity])).toEqual([[8, 2]]);
-    frames.mockRestore();
+    await addFromItemSheet(cart, item);
+    expect(mocks.showSheet).toHaveBeenCalledTimes(2);
   });
 });

@@ -46,10 +46,10 @@ export async function addFromItemSheet(cart: ItemCartNotifierBase, item: PItem):
       item as PItem & { id: number },
       cart.lineOf(id) ?? null,
     );
-    if (!line) return;
-    // The tap's own frame only takes the sheet away; the grid and the total follow in the next.
+    // The line, the grid and the total are drawn in the tap's own frame, with the sheet going.
+    if (line) cart.handleCartItem(line);
+    // The sheet is taken down once that frame is drawn: a tap until then opens no second one.
     await nextFrameDrawn();
-    cart.handleCartItem(line);
   } finally {
     sheetsOpen.delete(cart);
   }

@@ -51,7 +51,7 @@ describe('the item grid', () => {
     const again = within(await screen.findByRole('dialog', { name: 'Item Details' }));
     await user.click(await again.findByRole('button', { name: 'Increase quantity' }));
     await user.click(again.getByRole('button', { name: 'Add to Cart: $15.75' }));
-    // One line, replaced: the line lands a frame after the sheet goes away.
+    // One line, replaced.
     await waitFor(() => {
       expect(cart.lines.map((line) => line.cartQuantity)).toEqual([3]);
     });

@@ -19,7 +19,7 @@ export function showItemDetailsModal(
       barrierDismissible: false,
       // The line being composed would be lost by a slip of the finger.
       enableDrag: false,
-      // "Add to Cart" takes the sheet away in a light frame; the grid draws the line after it.
+      // "Add to Cart" takes the sheet away and draws the new line in one light frame.
       unmountAfterPaint: true,
       label: t.common.itemDetails,
     },

@@ -25,6 +25,7 @@ import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { SharedWidgets } from '@/app/widgets/shared-actions/shared-widgets';
 import { useTranslations } from '@/i18n/translation-provider';
 import { showItemFilterBottomModalSheet } from '@/app/pages/user/items/components/show-item-filter-bottom-modal-sheet';
+import { ItemCartTotal } from '../item-cart/item-cart-total';
 import { ItemCartWidget } from '../item-cart/item-cart-widget';
 
 export type ItemPickerPageProps = {
@@ -152,7 +153,9 @@ export function ItemPickerPage({
         </PullToRefresh>
       </Box>
       <BottomNavWrapper backgroundColor={DAppColors.primaryContainer}>
-        <ItemCartWidget.totalButton amount={subtotal} count={units} onPressed={onDone} />
+        <ItemCartWidget.totalButton onPressed={onDone}>
+          <ItemCartTotal amount={subtotal} count={units} />
+        </ItemCartWidget.totalButton>
       </BottomNavWrapper>
     </Box>
   );

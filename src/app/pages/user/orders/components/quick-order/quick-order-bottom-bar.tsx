@@ -4,6 +4,7 @@ import { DAppColors } from '@/app/core/theme/colors';
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
 import { BottomNavWrapper } from '@/app/widgets/frames/bottom-nav-wrapper';
 import { useTranslations } from '@/i18n/translation-provider';
+import { ItemCartTotal } from '../item-cart/item-cart-total';
 import { ItemCartWidget } from '../item-cart/item-cart-widget';
 
 export type QuickOrderBottomBarProps = {
@@ -44,20 +45,19 @@ const SideButton = memo(function SideButton({
 const cellStyle = { flex: 1, minWidth: 0 } as const;
 const payCellStyle = { flex: 3, minWidth: 0 } as const;
 
-type PayButtonProps = { cart: ItemCartNotifierImpl; label: string; onPressed?: () => void };
+type PayTotalProps = { cart: ItemCartNotifierImpl; label: string };
 
-/** Pay with the cart's subtotal: the one part of the bar a cart change draws again. */
-function PayButton({ cart, label, onPressed }: PayButtonProps) {
+/** The cart's subtotal on Pay: the one part of the bar a cart change draws again. */
+function PayTotal({ cart, label }: PayTotalProps) {
   const subtotal = useSyncExternalStore(cart.subscribe, () => cart.cartAmountOverview[0]);
   const units = useSyncExternalStore(cart.subscribe, () => cart.cartAmountOverview[1]);
   return (
-    <ItemCartWidget.totalButton
+    <ItemCartTotal
       amount={subtotal}
       count={units}
       buttonText={label}
       showTrailing={false}
       textAlign="end"
-      onPressed={onPressed}
     />
   );
 }
@@ -75,7 +75,9 @@ export function QuickOrderBottomBar({ cart, onKitchen, onKot, onPay }: QuickOrde
           <SideButton label={tr.common.kot} onPressed={onKot} />
         </div>
         <div style={payCellStyle}>
-          <PayButton cart={cart} label={tr.common.pay} onPressed={onPay} />
+          <ItemCartWidget.totalButton onPressed={onPay}>
+            <PayTotal cart={cart} label={tr.common.pay} />
+          </ItemCartWidget.totalButton>
         </div>
       </div>
     </BottomNavWrapper>
