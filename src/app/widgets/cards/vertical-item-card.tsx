@@ -1,4 +1,3 @@
-import { Box, Text, UnstyledButton } from '@mantine/core';
 import { IconX } from '@tabler/icons-react';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
@@ -8,6 +7,7 @@ import { CustomNetworkImage } from '@/app/widgets/pictures/custom-network-image'
 import type { ItemCardData } from './item-card-data';
 import { useIsTinyScreen } from './use-is-tiny-screen';
 import { useTranslations } from '@/i18n/translation-provider';
+import './vertical-item-card.css';
 
 export type VerticalItemCardProps = {
   data: ItemCardData;
@@ -17,9 +17,6 @@ export type VerticalItemCardProps = {
   onTap?: () => void;
   onQuantityTap?: () => void;
 };
-
-// The strip's controls are 20 high to look at, with a hit area a finger can use.
-const hitArea = 44;
 
 /** The item cell of the order grid: picture, name and price, with the cart quantity once added. */
 export function VerticalItemCard({
@@ -37,104 +34,51 @@ export function VerticalItemCard({
   const edge = isInCart ? DAppColors.primary : withAlpha(DAppColors.secondary, 0.2);
 
   return (
-    // A plain element: the cell draws again with each change of its units in the cart.
+    // Plain elements, styled by their classes: a grid draws a dozen of these at once.
     <div
+      className="item-card"
       data-in-cart={isInCart}
-      style={{
-        position: 'relative',
-        height: '100%',
-        borderRadius: 6,
-        backgroundColor: DAppColors.primaryContainer,
-        boxShadow: `0 0 0 1px ${edge}, ${DAppBoxShadowStyles.boxShadow2}`,
-      }}
+      data-tiny={isTiny || undefined}
+      style={{ boxShadow: `0 0 0 1px ${edge}, ${DAppBoxShadowStyles.boxShadow2}` }}
     >
-      <UnstyledButton
+      <button
+        type="button"
+        className="mantine-focus-auto item-card-button item-card-face"
         onClick={onTap}
         aria-label={`${data.name}, ${price}${isInCart ? `, ${tr.common.inCart({ count: quantity })}` : ''}`}
-        w="100%"
-        h="100%"
-        pb={6}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', borderRadius: 6 }}
       >
-        <Box h={isTiny ? 72 : 90} w="100%" style={{ flex: 'none' }}>
+        <div className="item-card-picture">
           <CustomNetworkImage url={data.image} fit="contain" />
-        </Box>
-        <Text
-          fw={600}
-          fz={isTiny ? 12 : undefined}
-          ta="center"
-          // The cell's height holds one line: a longer name ends in an ellipsis, whole in its title.
-          truncate="end"
-          w="100%"
-          title={data.name}
-          px={4}
-          mt={4}
-          c={DAppColors.onPrimaryContainer}
-        >
+        </div>
+        {/* The cell's height holds one line: a longer name ends in an ellipsis, whole in its title. */}
+        <p className="item-card-text item-card-name" title={data.name}>
           {data.name}
-        </Text>
+        </p>
         {
           // Name and price stay two words in the text read from the cell; a flex column draws
           // no space.
           ' '
         }
-        <Text
-          component="span"
-          fz="sm"
-          fw={500}
-          mt={4}
-          px={4}
-          py={2}
-          style={{
-            borderRadius: 4,
-            backgroundColor: isInCart ? withAlpha(DAppColors.primary, 0.1) : 'transparent',
-            color: isInCart ? DAppColors.onPrimaryContainer : DAppColors.secondary,
-          }}
-        >
-          {price}
-        </Text>
-      </UnstyledButton>
+        <span className="item-card-text item-card-price">{price}</span>
+      </button>
       {isInCart && (
         <>
-          <UnstyledButton
+          <button
+            type="button"
+            className="mantine-focus-auto item-card-button item-card-corner item-card-quantity"
             onClick={onQuantityTap}
             aria-label={`${tr.action.changeQuantity}: ${quantity}`}
-            pos="absolute"
-            top={0}
-            miw={hitArea}
-            mih={hitArea}
-            style={{ insetInlineStart: 0, display: 'flex', alignItems: 'flex-start', padding: 6 }}
           >
-            <Text
-              component="span"
-              h={20}
-              miw={34}
-              px={4}
-              fw={600}
-              fz="sm"
-              ta="center"
-              style={{
-                borderRadius: 4,
-                backgroundColor: DAppColors.primary,
-                color: DAppColors.onPrimary,
-                lineHeight: '20px',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {quantity}
-            </Text>
-          </UnstyledButton>
-          <UnstyledButton
+            <span className="item-card-text item-card-badge">{quantity}</span>
+          </button>
+          <button
+            type="button"
+            className="mantine-focus-auto item-card-button item-card-corner item-card-remove"
             onClick={onRemove}
             aria-label={tr.action.removeFromCart}
-            pos="absolute"
-            top={0}
-            miw={hitArea}
-            mih={hitArea}
-            style={{ insetInlineEnd: 0, display: 'flex', justifyContent: 'flex-end', padding: 6 }}
           >
             <IconX size={18} color="red" aria-hidden />
-          </UnstyledButton>
+          </button>
         </>
       )}
     </div>
