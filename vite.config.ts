@@ -124,6 +124,23 @@ function axiosXhrOnly(): Plugin {
   };
 }
 
+const kitUseId = fileURLToPath(new URL('./src/build-shims/kit-use-id.ts', import.meta.url));
+
+/**
+ * The toolkit's hooks package gets the id hook of `kit-use-id.ts` in place of its own, which
+ * renders every component that takes an id twice as it is put in.
+ */
+function kitUseIdShim(): Plugin {
+  return {
+    name: 'qelvo-kit-use-id',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './use-id/use-id.mjs' || !importer) return null;
+      return /[\\/]@mantine[\\/]hooks[\\/]esm[\\/]index\.mjs$/.test(importer) ? kitUseId : null;
+    },
+  };
+}
+
 /**
  * The pages each first screen draws before it is usable, by the screen they open: a cold load
  * at "/" goes through the splash to one of them.
@@ -159,6 +176,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       scrollAreaRefsShim(),
+      kitUseIdShim(),
       axiosXhrOnly(),
       firstScreens.plugin,
       react(),
