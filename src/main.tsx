@@ -3,7 +3,7 @@ import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
 import './styles/startup-styles';
 import './styles.css';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startUp } from '@/app/bootstrap';
 
@@ -11,7 +11,13 @@ const container = document.getElementById('root');
 
 startUp()
   .then(({ element }) => {
-    if (container) createRoot(container).render(<StrictMode>{element}</StrictMode>);
+    if (!container) return;
+    const root = createRoot(container);
+    // Built in slices while the start-up splash is on screen: the first render is the longest,
+    // and in one piece it would hold the page for as long.
+    startTransition(() => {
+      root.render(<StrictMode>{element}</StrictMode>);
+    });
   })
   .catch((error: unknown) => {
     document.getElementById('start-up-splash')?.remove();

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AsyncValue } from '@/app/widgets/search/async-value';
@@ -40,6 +40,23 @@ describe('AsyncCustomDropdown', () => {
     expect(field.closest('[aria-busy="true"]')).not.toBeNull();
     await expect(user.click(field)).rejects.toThrow(/pointer-events: none/);
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+  });
+
+  it('pulses the skeleton only once the load has run for 400 ms', () => {
+    vi.useFakeTimers();
+    try {
+      renderAsync(AsyncValue.loading());
+      const skeleton = () =>
+        screen.getByRole('combobox', { name: 'Reason' }).closest('.mantine-Skeleton-root');
+      expect(skeleton()).toHaveAttribute('data-visible');
+      expect(skeleton()).not.toHaveAttribute('data-animate');
+      act(() => {
+        vi.advanceTimersByTime(400);
+      });
+      expect(skeleton()).toHaveAttribute('data-animate');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the error text under the field at once, with a refresh button', async () => {

@@ -1,12 +1,13 @@
 import { ActionIcon, Box, Skeleton } from '@mantine/core';
 import { IconRefresh } from '@tabler/icons-react';
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   loadOnFirstUse,
   whenIdleInTurn,
   whenIdleSoonInTurn,
 } from '@/app/core/helpers/load-on-first-use';
 import { copyDecoration } from '@/app/widgets/form-fields/input-decoration';
+import { useIsPastDelay } from '@/app/widgets/frames/use-is-past-delay';
 import type { AsyncValue } from '@/app/widgets/search/async-value';
 import type * as CustomDropdownModule from './custom-dropdown';
 import type { CustomDropdownProps } from './custom-dropdown';
@@ -94,6 +95,18 @@ export function errorTextOf(error: unknown): string {
   return String(error);
 }
 
+/** The field greyed out while its entries load; it pulses only once the load runs long. */
+function LoadingField({ children }: { children: ReactNode }) {
+  const isPulsing = useIsPastDelay();
+  return (
+    <Box aria-busy="true" style={{ pointerEvents: 'none' }}>
+      <Skeleton visible animate={isPulsing}>
+        {children}
+      </Skeleton>
+    </Box>
+  );
+}
+
 /** A dropdown whose entries come from a source that loads asynchronously. */
 export function AsyncCustomDropdown<T, D>({
   source,
@@ -140,20 +153,18 @@ export function AsyncCustomDropdown<T, D>({
     return <code.CustomDropdown<T> {...props} items={itemsBuilder(source.data)} />;
   }
   return (
-    <Box aria-busy="true" style={{ pointerEvents: 'none' }}>
-      <Skeleton visible>
-        {code === null ? (
-          <DropdownFieldStandIn<T> {...props} validateMode="onDemand" />
-        ) : (
-          <code.CustomDropdown<T>
-            {...props}
-            items={[]}
-            value={null}
-            onChanged={undefined}
-            validateMode="onDemand"
-          />
-        )}
-      </Skeleton>
-    </Box>
+    <LoadingField>
+      {code === null ? (
+        <DropdownFieldStandIn<T> {...props} validateMode="onDemand" />
+      ) : (
+        <code.CustomDropdown<T>
+          {...props}
+          items={[]}
+          value={null}
+          onChanged={undefined}
+          validateMode="onDemand"
+        />
+      )}
+    </LoadingField>
   );
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
@@ -65,6 +65,25 @@ describe('NotificationButtonView', () => {
       height: '36px',
     });
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  });
+
+  it('turns the spinner only once the load has run for 400 ms', () => {
+    vi.useFakeTimers();
+    try {
+      renderBell(AsyncValue.loading());
+      const ring = () => screen.getByRole('status').querySelector('svg');
+      expect(ring()).not.toHaveAttribute('data-turning');
+      act(() => {
+        vi.advanceTimersByTime(399);
+      });
+      expect(ring()).not.toHaveAttribute('data-turning');
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(ring()).toHaveAttribute('data-turning');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('offers a reload marked "!" after a failure', async () => {

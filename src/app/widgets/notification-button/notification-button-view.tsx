@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
 import type { NotificationModel } from '@/app/data/model/notification/notification-model';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
+import { useIsPastDelay } from '@/app/widgets/frames/use-is-past-delay';
 import type { AsyncValue } from '@/app/widgets/search/async-value';
 import { NotificationModelExt } from './notification-model-ext';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -35,6 +36,7 @@ function Badged({ label, children }: { label: string | null; children: ReactNode
 
 function LoadingRing() {
   const tr = useTranslations();
+  const isTurning = useIsPastDelay();
   return (
     <Box
       role="status"
@@ -53,6 +55,7 @@ function LoadingRing() {
         viewBox="0 0 24 24"
         aria-hidden
         className="notification-button__ring"
+        data-turning={isTurning || undefined}
       >
         <circle cx={12} cy={12} r={10} fill="none" stroke={DAppColors.onPrimary} strokeWidth={3} />
         <path

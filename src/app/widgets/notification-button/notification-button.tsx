@@ -2,6 +2,7 @@ import { NotificationListRoute } from '@/app/navigation/routes/account-routes';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useCoreRepositories } from '@/app/services/app-services/app-services';
 import { AsyncValue } from '@/app/widgets/search/async-value';
+import { useStartedInTurn } from '@/app/widgets/frames/use-started-in-turn';
 import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { NotificationButtonView } from './notification-button-view';
 import { notificationListProvider } from './notification-list-provider';
@@ -10,7 +11,12 @@ import { notificationListProvider } from './notification-list-provider';
 export function NotificationButton() {
   const repository = useCoreRepositories().user;
   const navigator = useStackNavigator();
-  const firstPage = useShownQuery(notificationListProvider(repository));
+  // Its fetch starts in a turn of its own, after the screen it heads is put in.
+  const isStarted = useStartedInTurn();
+  const firstPage = useShownQuery({
+    ...notificationListProvider(repository),
+    subscribed: isStarted,
+  });
   return (
     <NotificationButtonView
       firstPage={AsyncValue.fromQuery(firstPage)}

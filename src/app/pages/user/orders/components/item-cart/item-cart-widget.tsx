@@ -9,6 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { useIsPastDelay } from '@/app/widgets/frames/use-is-past-delay';
 import { ResponsiveCardExt } from '@/app/core/extensions/responsive-card-ext';
 import type { PItem } from '@/app/data/model/item/p-item';
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
@@ -142,6 +143,17 @@ const CellBlock = memo(function CellBlock({ first, items, ...cell }: CellBlockPr
   );
 }, sameBlock);
 
+/** The grid's loading mark; it turns only once the load runs long. */
+function GridLoader({ label }: { label: string }) {
+  const isTurning = useIsPastDelay();
+  return (
+    <Center py={16} role="status" aria-label={label}>
+      {/* Until then it holds the mark's room, with nothing that moves. */}
+      {isTurning ? <Loader size="sm" /> : <Box h={22} w={22} />}
+    </Center>
+  );
+}
+
 /** The paged grid of menu items that fills a cart: tap for the item sheet, badge for quantity. */
 export function ItemCartWidget({ notifier, padding = 16, isSliver }: ItemCartWidgetProps) {
   const tr = useTranslations();
@@ -208,11 +220,7 @@ export function ItemCartWidget({ notifier, padding = 16, isSliver }: ItemCartWid
         </div>
         {error !== null
           ? RetryButtons.scrollView({ error: errorText(error), onRetry: () => list.retry() })
-          : (isLoading || !hasLoaded) && (
-              <Center py={16}>
-                <Loader size="sm" aria-label={tr.common.loading} />
-              </Center>
-            )}
+          : (isLoading || !hasLoaded) && <GridLoader label={tr.common.loading} />}
         <LoadMoreSentinel list={list} />
       </>
     );

@@ -19,6 +19,7 @@ import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { Translations } from '@/i18n/translations';
 import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
+import { useStartedInTurn } from '@/app/widgets/frames/use-started-in-turn';
 import type { ManageOrderNotifierBase } from '../../utils/manage-order-notifier-base';
 import { addDeliveryAddress } from './add-delivery-address';
 import { useOrderChoices } from './use-order-choices';
@@ -46,7 +47,12 @@ export function WaiterDropdown({ notifier }: OrderDropdownProps) {
   const ref = useUserRef();
   const navigator = useStackNavigator();
   const ids = useOrderChoices(notifier);
-  const query = useShownQuery(StaffQueries.waiterDropdownProvider(useOrderRepositories().staff));
+  // The order's fields each fetch their list in a turn of their own, after the page is put in.
+  const isStarted = useStartedInTurn();
+  const query = useShownQuery({
+    ...StaffQueries.waiterDropdownProvider(useOrderRepositories().staff),
+    subscribed: isStarted,
+  });
   return (
     <AsyncCustomDropdown<number, (typeof query)['data']>
       source={AsyncValue.fromQuery(query)}
@@ -82,7 +88,12 @@ export function TableDropdown({ notifier }: OrderDropdownProps) {
   const ref = useUserRef();
   const navigator = useStackNavigator();
   const ids = useOrderChoices(notifier);
-  const query = useShownQuery(TableQueries.tableDropdownProvider(useOrderRepositories().table));
+  // The order's fields each fetch their list in a turn of their own, after the page is put in.
+  const isStarted = useStartedInTurn();
+  const query = useShownQuery({
+    ...TableQueries.tableDropdownProvider(useOrderRepositories().table),
+    subscribed: isStarted,
+  });
   return (
     <AsyncCustomDropdown<number, (typeof query)['data']>
       source={AsyncValue.fromQueryKeepingData(query)}
@@ -135,7 +146,12 @@ export function CustomerDropdown({ notifier }: OrderDropdownProps) {
   const ref = useUserRef();
   const navigator = useStackNavigator();
   const ids = useOrderChoices(notifier);
-  const query = useShownQuery(PartyQueries.customerDropdownProvider(useOrderRepositories().party));
+  // The order's fields each fetch their list in a turn of their own, after the page is put in.
+  const isStarted = useStartedInTurn();
+  const query = useShownQuery({
+    ...PartyQueries.customerDropdownProvider(useOrderRepositories().party),
+    subscribed: isStarted,
+  });
   const handleAdd = async () => {
     if (!ref.canSnackbar(PMKeys.parties, PermissionAction.create)) return;
     const saved = await navigator.push(new ManagePartyRoute());
@@ -190,7 +206,12 @@ export function DeliveryAddressDropdown({ notifier }: OrderDropdownProps) {
   const ref = useUserRef();
   const repositories = useOrderRepositories();
   const ids = useOrderChoices(notifier);
-  const query = useShownQuery(PartyQueries.customerDropdownProvider(repositories.party));
+  // The order's fields each fetch their list in a turn of their own, after the page is put in.
+  const isStarted = useStartedInTurn();
+  const query = useShownQuery({
+    ...PartyQueries.customerDropdownProvider(repositories.party),
+    subscribed: isStarted,
+  });
   const customer = ids.customer_id;
   return (
     <AsyncCustomDropdown<number, (typeof query)['data']>
