@@ -1,7 +1,7 @@
+import { warmFontFaces } from '@/app/core/helpers/warm-font-faces';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { expectedHome, type ExpectedHome } from '@/app/middlewares/auth-guard';
 import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
-import { warmFontFaces } from '@/app/core/helpers/warm-font-faces';
 
 /** The pages each expected screen draws first: a home shell opens on its first tab. */
 export const startUpDestinationPages: Readonly<Record<ExpectedHome, readonly string[]>> = {

@@ -1,8 +1,8 @@
 import { NotificationListRoute } from '@/app/navigation/routes/account-routes';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useCoreRepositories } from '@/app/services/app-services/app-services';
-import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useStartedInTurn } from '@/app/widgets/frames/use-started-in-turn';
+import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { NotificationButtonView } from './notification-button-view';
 import { notificationListProvider } from './notification-list-provider';

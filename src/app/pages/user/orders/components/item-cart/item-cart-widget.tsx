@@ -9,7 +9,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { useIsPastDelay } from '@/app/widgets/frames/use-is-past-delay';
 import { ResponsiveCardExt } from '@/app/core/extensions/responsive-card-ext';
 import type { PItem } from '@/app/data/model/item/p-item';
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
@@ -17,6 +16,7 @@ import { useOrderRepositories } from '@/app/services/repositories/use-order-repo
 import { useIsTinyScreen } from '@/app/widgets/cards/use-is-tiny-screen';
 import { EmptyWidget } from '@/app/widgets/frames/empty-widget';
 import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
+import { useIsPastDelay } from '@/app/widgets/frames/use-is-past-delay';
 import { LoadMoreSentinel } from '@/app/widgets/paged-list/load-more-sentinel';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { t } from '@/i18n/translations';
