@@ -47,4 +47,27 @@ describe('the HR hub tiles', () => {
   ])('%s sees its tiles', (_, user, tiles) => {
     expect(outline(user)).toEqual(tiles);
   });
+
+  // Each tile asks its own right: with one right alone, only its tile shows.
+  it.each<[keyof PermissionModules, ReturnType<typeof outline>[number]]>([
+    ['department', 'Department'],
+    ['designation', 'Designation'],
+    ['shift', 'Shift'],
+    ['employee', 'Employee'],
+    ['leaveType', ['Leave Request', ['Leave Type']]],
+    ['leave', ['Leave Request', ['Leave']]],
+    ['holiday', 'Holiday'],
+    ['attendance', 'Attendance'],
+    ['payroll', 'Payroll'],
+    ['attendanceReport', ['Reports', ['Attendance']]],
+    ['payrollReport', ['Reports', ['Payroll']]],
+    ['leaveReport', ['Reports', ['Leave']]],
+  ])('staff with the %s right alone sees only its tile', (right, tile) => {
+    const user = new UserModel({
+      id: 5,
+      role: 'staff',
+      permissions: new PermissionModules({ [right]: view }),
+    });
+    expect(outline(user)).toEqual([tile]);
+  });
 });
