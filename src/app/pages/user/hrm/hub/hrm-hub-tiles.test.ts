@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Permission } from '@/app/data/model/user/permission';
-import { PermissionModules } from '@/app/data/model/user/permission-modules';
+import {
+  PermissionModules,
+  type PermissionModulesProps,
+} from '@/app/data/model/user/permission-modules';
 import { UserModel } from '@/app/data/model/user/user-model';
 import { UserRefX } from '@/app/widgets/permissions/user-ref-x';
 import { t } from '@/i18n/translations';
@@ -49,7 +52,7 @@ describe('the HR hub tiles', () => {
   });
 
   // Each tile asks its own right: with one right alone, only its tile shows.
-  it.each<[keyof PermissionModules, ReturnType<typeof outline>[number]]>([
+  it.each<[keyof PermissionModulesProps, ReturnType<typeof outline>[number]]>([
     ['department', 'Department'],
     ['designation', 'Designation'],
     ['shift', 'Shift'],
