@@ -402,7 +402,10 @@ function spread(scope: Scope, party: Row, pay: number, except?: number): Allocat
     rest = cents(rest - share);
   }
   if (rest > 0) {
-    throw new HttpError(422, `The amount cannot be more than the due of ${cents(pay - rest).toFixed(2)}.`);
+    throw new HttpError(
+      422,
+      `The amount cannot be more than the due of ${cents(pay - rest).toFixed(2)}.`,
+    );
   }
   return shares;
 }

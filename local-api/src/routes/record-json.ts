@@ -227,20 +227,14 @@ export const onOpeningOf = (collection: Row): number =>
  * `except` leaves one collection's opening part out, for a collection being edited.
  */
 export function partyDue(scope: Scope, party: Row, except?: number): number {
-  const invoiceDue = owedInvoices(scope, party).reduce(
-    (t, row) => t + amount(row, 'dueAmount'),
-    0,
-  );
+  const invoiceDue = owedInvoices(scope, party).reduce((t, row) => t + amount(row, 'dueAmount'), 0);
   const opening = amount(party, 'opening_balance') - openingPaid(scope, party, except);
   return Math.max(0, cents(opening + invoiceDue));
 }
 
 /** What is left of the opening balance after the collections paid against it. */
 export function openingLeft(scope: Scope, party: Row, except?: number): number {
-  return Math.max(
-    0,
-    cents(amount(party, 'opening_balance') - openingPaid(scope, party, except)),
-  );
+  return Math.max(0, cents(amount(party, 'opening_balance') - openingPaid(scope, party, except)));
 }
 
 /** What the party's collections paid against its opening balance. */
