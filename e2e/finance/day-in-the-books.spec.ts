@@ -8,6 +8,7 @@ import { DashboardPage, MoneyListPage, transactionRow } from '../pages/finance-p
 import { HomeShellPage } from '../pages/home-shell-page';
 import {
   DueCollectionPage,
+  DueListPage,
   PartyDetailsPage,
   PartyLedgerPage,
   PartyListPage,
@@ -209,4 +210,11 @@ test('a day of sales, tickets, an income, an expense and a customer payment read
   await (await shell.openDrawer()).open('Money Out List');
   const moneyOut = new MoneyListPage(page, 'Money Out List');
   await expect(moneyOut.total('Total Money Out')).toHaveText('$40');
+  await page.goBack();
+
+  // Nothing is left owing: the due list is empty, the ticket paid at the till included.
+  await (await shell.openDrawer()).open('Due List');
+  const dueTab = await new DueListPage(page).openTab('Due List');
+  await expect(dueTab.getByText(/No due invoice found!/)).toBeVisible();
+  await expect(dueTab.getByText(held.invoiceNumber)).toBeHidden();
 });
