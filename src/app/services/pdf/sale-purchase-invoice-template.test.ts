@@ -100,6 +100,20 @@ describe('SalePurchaseInvoiceTemplate', () => {
     expect(text).not.toContain('DueAmount');
   });
 
+  it('lists each option with its price under its line, so the line adds up', async () => {
+    const pizza = new ThermalInvoiceItemData({
+      name: 'Margherita',
+      price: 11,
+      quantity: 2,
+      options: [
+        { name: 'Olives', price: 1 },
+        { name: 'Basil', price: 0.5 },
+      ],
+    });
+    const { text } = await read(snapshot({ items: [pizza], subtotal: 25 }), '$');
+    expect(text).toContain('Margherita•Olives:$1•Basil:$0.50$112$25SubTotal(1Items):$25');
+  });
+
   it('leaves the credit line out when no name follows it', async () => {
     const { text } = await read(snapshot(), '₹', { link: '', name: '' });
     expect(text).toContain('TotalAmount:₹228');

@@ -229,7 +229,7 @@ export class SalePurchaseInvoiceTemplate extends PDFTemplateBase {
         stack: [
           gap(8),
           grid([
-            { text: this.fonts.text(item.name ?? na), fontSize: 16, alignment: 'left' },
+            { text: this.itemName(item), fontSize: 16, alignment: 'left' },
             { text: this.money(item.price), fontSize: 16, alignment: 'center' },
             {
               text: NumberFormatterExtension.commaSeparated(item.quantity),
@@ -244,6 +244,22 @@ export class SalePurchaseInvoiceTemplate extends PDFTemplateBase {
       });
     }
     return nodes;
+  }
+
+  /**
+   * The line's name with one smaller line per option and its price, as the preview and the
+   * receipt show them: the amount counts the options, so without them the line would not add up.
+   */
+  private itemName(item: ThermalInvoiceItemData): PdfText {
+    const name = inlines(this.fonts.text(item.name ?? na));
+    const options = item.options.flatMap((option) => [
+      { text: '\n' },
+      ...inlines(this.fonts.text(`• ${option.name}: ${this.money(option.price)}`)).map((run) => ({
+        ...run,
+        fontSize: 12,
+      })),
+    ]);
+    return options.length === 0 ? name : [...name, ...options];
   }
 }
 
