@@ -83,7 +83,7 @@ describe('SalePurchaseInvoiceTemplate', () => {
     const { file, text, downloads } = await read(snapshot());
     expect(file.name).toBe('S-42.pdf');
     expect(downloads).toEqual([expect.stringMatching(/\/uploads\/logo\.png$/)]);
-    expect(text.includes('مطبخ') || text.includes('خبطم')).toBe(true);
+    expect(text).toContain('مطبخ');
     expect(text).toContain('Mobile:0123');
     expect(text).toContain('Email:owner@demo.test');
     expect(text).toContain('OrderNo:S-42');
@@ -112,6 +112,22 @@ describe('SalePurchaseInvoiceTemplate', () => {
     });
     const { text } = await read(snapshot({ items: [pizza], subtotal: 25 }), '$');
     expect(text).toContain('Margherita•Olives:$1•Basil:$0.50$112$25SubTotal(1Items):$25');
+  });
+
+  it('Arabic names read back as typed, without stray characters', async () => {
+    // ز is drawn as ر with a dot; both must read back as themselves.
+    const pizza = new ThermalInvoiceItemData({
+      name: 'مارغريتا',
+      price: 11,
+      quantity: 1,
+      options: [{ name: 'زيتون', price: 1 }],
+    });
+    const { pages } = await read(snapshot({ items: [pizza] }), '$');
+    const page = pages[0] ?? '';
+    expect(page).toContain('مارغريتا');
+    expect(page).toContain('زيتون');
+    expect(page).toContain('مطبخ');
+    expect(page).not.toMatch(/\p{Cc}/u);
   });
 
   it('leaves the credit line out when no name follows it', async () => {
