@@ -122,11 +122,10 @@ describe('SalePurchaseInvoiceTemplate', () => {
       quantity: 1,
       options: [{ name: 'زيتون', price: 1 }],
     });
-    const { pages } = await read(snapshot({ items: [pizza] }), '$');
+    // The amounts carry an Arabic currency sign, and the payment type is an Arabic name.
+    const { pages } = await read(snapshot({ items: [pizza], paymentTypeName: 'نقدي' }), '﷼');
     const page = pages[0] ?? '';
-    expect(page).toContain('مارغريتا');
-    expect(page).toContain('زيتون');
-    expect(page).toContain('مطبخ');
+    for (const word of ['مارغريتا', 'زيتون', 'مطبخ', 'نقدي', '﷼']) expect(page).toContain(word);
     expect(page).not.toMatch(/\p{Cc}/u);
   });
 

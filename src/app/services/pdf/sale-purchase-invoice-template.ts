@@ -108,7 +108,9 @@ export class SalePurchaseInvoiceTemplate extends PDFTemplateBase {
     const total = (label: string, value: string, isBold = false, after = 0): PdfNode => ({
       columns: [
         { text: label, fontSize: 16, bold: isBold },
-        { text: value, fontSize: 16, bold: true, alignment: 'right' },
+        // Amounts carry the currency's sign and the payment type is the user's own name: both
+        // may be of a script the base font does not draw.
+        { text: this.fonts.text(value), fontSize: 16, bold: true, alignment: 'right' },
       ],
       margin: [0, 0, 0, after],
     });
@@ -230,13 +232,13 @@ export class SalePurchaseInvoiceTemplate extends PDFTemplateBase {
           gap(8),
           grid([
             { text: this.itemName(item), fontSize: 16, alignment: 'left' },
-            { text: this.money(item.price), fontSize: 16, alignment: 'center' },
+            { text: this.fonts.text(this.money(item.price)), fontSize: 16, alignment: 'center' },
             {
               text: NumberFormatterExtension.commaSeparated(item.quantity),
               fontSize: 16,
               alignment: 'center',
             },
-            { text: this.money(item.total), fontSize: 16, alignment: 'right' },
+            { text: this.fonts.text(this.money(item.total)), fontSize: 16, alignment: 'right' },
           ]),
           gap(8),
           dashedRule,
