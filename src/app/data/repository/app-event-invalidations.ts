@@ -156,12 +156,14 @@ export const appEventInvalidations: readonly Rule[] = [
   { on: PartyAE, invalidate: [partyKeys.dropdowns(), partyKeys.pages()] },
   // A deleted party's details stay as they were; its page is closing.
   { on: PartyModifiedAE, invalidate: [partyKeys.details(), partyKeys.ledgerPages()] },
-  // A collection pays invoices (a party's payment may pay several purchases) and moves money.
+  // A collection pays invoices (a party's payment may pay several sales or purchases, none of
+  // them named in its answer) and moves money.
   {
     on: DueAE,
     invalidate: [
       dueKeys.all,
       partyKeys.ledgerPages(),
+      saleKeys.all,
       purchaseKeys.all,
       partyKeys.transactions(),
       commonKeys.dashboard(),
