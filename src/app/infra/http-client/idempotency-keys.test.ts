@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backendProbe, type PlannedFault } from '@/app/data/repository/testing/backend-probe';
 import { startTestBackend } from '@/testing/test-backend';
-import { randomKey } from './idempotency-keys';
+import { randomKey } from './user-action';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -39,7 +39,8 @@ describe('Idempotency-Key', () => {
       { method: 'POST', path: '/areas', status: 200, text: '<h1>Portal</h1>' },
       true,
     ],
-    ['a refusal', { method: 'POST', path: '/areas', status: 422, json: { message: 'No.' } }, true],
+    // A refusal stored nothing: sent again, the request is a new action.
+    ['a refusal', { method: 'POST', path: '/areas', status: 422, json: { message: 'No.' } }, false],
     ['a readable success', null, false],
   ])('after %s the same request again keeps its key: %s', async (_label, planned, kept) => {
     if (planned) await probe.plan(planned);
