@@ -12,7 +12,7 @@ import { QuickOrderPage } from '../pages/quick-order-page';
 import { DueCollectionPage, PartyDetailsPage, PartyListPage } from '../pages/party-pages';
 
 const notConfirmed =
-  'The server did not confirm the save. Tap again to retry; it will not be stored twice.';
+  'The server did not confirm the save. Tap again to retry; it will not be stored twice. If you change anything first, the change may not be saved.';
 
 type Row = Record<string, unknown>;
 
@@ -37,6 +37,11 @@ const troubles: Trouble[] = [
   // The browser resends a call whose kept-alive connection dropped (once per idle connection it
   // holds), so every resend of that tap drops too.
   { label: 'saved, then no answer', fault: { kind: 'drop', times: 12 } },
+  // A success of the wrong shape proves nothing was read, so it keeps the key as well.
+  {
+    label: 'saved, then 200 with a text as "data"',
+    fault: { kind: 'saved-then-answer', status: 200, json: { data: 'x' } },
+  },
   { label: 'five clicks in one task', fault: null },
 ];
 
@@ -103,7 +108,7 @@ async function leaveInvoicePreview(page: Page): Promise<void> {
   await page.goBack();
 }
 
-const payrollEmployees = ['Luis Romero', 'Sara Kim', 'Anika Bose', 'Omar Haddad'];
+const payrollEmployees = ['Luis Romero', 'Sara Kim', 'Anika Bose', 'Omar Haddad', 'Mei Lin'];
 
 const flows: Flow[] = [
   {
