@@ -220,12 +220,7 @@ const oddAnswerCalls: [string, string, string, () => Promise<unknown>][] = [
   ],
   ['GET', '/countries', 'Failed to get countries', () => common().getCountries()],
   ['GET', '/states', 'Failed to get states', () => common().getStates(3)],
-  [
-    'POST',
-    '/purchase',
-    saveNotConfirmed,
-    () => purchases().managePurchase(new PurchaseModel()),
-  ],
+  ['POST', '/purchase', saveNotConfirmed, () => purchases().managePurchase(new PurchaseModel())],
   [
     'POST',
     '/inventory-categories',
