@@ -387,7 +387,7 @@ describe('a save whose connection is lost after the back end stored it', () => {
     bed.heard = [];
     // The cashier picks a customer before tapping again.
     const changed = paidPickUp({ partyId: 1 });
-    const retried = await repository.manageSale(changed, tap);
+    const retried = await repository.manageSale(changed, UserAction.resume(tap));
     expect(retried.failure).toBe(keyUsedEarlier);
     const [first, second] = (await probe.calls()).filter(
       (c) => c.method === 'POST' && c.path === '/sales',
@@ -417,7 +417,9 @@ describe('a save whose connection is lost after the back end stored it', () => {
       json,
     });
     expect((await repository.manageSale(paidPickUp(), tap)).failure).toBe(saveNotConfirmed);
-    expect((await repository.manageSale(paidPickUp(), tap)).isSuccess).toBe(true);
+    // The screen's next tap goes on with the action unless an answer ended it.
+    const retry = UserAction.resume(tap);
+    expect((await repository.manageSale(paidPickUp(), retry)).isSuccess).toBe(true);
     expect(await salesNow()).toBe(before + 1);
   });
 
