@@ -18,6 +18,7 @@ import { couponKeys } from './coupon/coupon-query-keys';
 import { dueKeys } from './due/due-query-keys';
 import { CouponAE } from './events/coupon-ae';
 import { DueAE } from './events/due-ae';
+import { EarlierSaveAE } from './events/earlier-save-ae';
 import { StaffPermissionAE } from './events/staff-permission-ae';
 import { purchaseKeys } from './purchase/purchase-query-keys';
 import { pagedSegment } from './repository/paged-list-query';
@@ -153,6 +154,7 @@ export const appEventInvalidations: readonly Rule[] = [
     on: BusinessPaymentMethodAE,
     invalidate: [paymentMethodKeys.dropdown(), paymentMethodKeys.pages()],
   },
+  { on: EarlierSaveAE, invalidate: [[]] },
   { on: PartyAE, invalidate: [partyKeys.dropdowns(), partyKeys.pages()] },
   // A deleted party's details stay as they were; its page is closing.
   { on: PartyModifiedAE, invalidate: [partyKeys.details(), partyKeys.ledgerPages()] },
