@@ -25,8 +25,10 @@ const sheetColumn: CSSProperties = {
  */
 function sheetPanelStyle(share: number): CSSProperties {
   return {
-    ...sheetColumn,
-    // The toolkit's own height is the whole screen.
+    display: 'flex',
+    flexDirection: 'column',
+    minHeight: 0,
+    // The toolkit's own height is the whole screen; its width (the flex basis) is kept.
     height: 'auto',
     maxHeight: `calc((100dvh - env(safe-area-inset-top, 0px)) * ${share})`,
     paddingBottom: 'env(safe-area-inset-bottom, 0px)',
@@ -37,8 +39,11 @@ function sheetPanelStyle(share: number): CSSProperties {
 
 // Follows its own store: a dialog opening or closing does not draw the snack bars again.
 const SnackBars = memo(function SnackBars() {
-  // At the top: at the bottom a snack bar would cover a screen's sticky main button.
-  return <Notifications position="top-center" limit={1} zIndex={10001} />;
+  // At the top, below the app bar: at the bottom a snack bar would cover a screen's sticky
+  // main button, over the bar its title and menu.
+  return (
+    <Notifications position="top-center" limit={1} zIndex={10001} className="plumeto-snack-bars" />
+  );
 });
 
 /** Snack bars and open dialogs; loaded when the first of either is shown. */
