@@ -102,6 +102,17 @@ test('sheets are as tall as their content, close by a tap outside or a drag past
   const board = new KotBoardPage(page, kitchenSheet);
   await expect(board.tickets().first()).toBeVisible();
   const kitchenFit = await expectFitted(kitchenSheet, 0.75, true);
+  // The status tabs keep their height; only the tickets scroll.
+  const pending = board.tab('Pending');
+  const tabBox = await pending.boundingBox();
+  expect(tabBox?.height).toBeGreaterThanOrEqual(44);
+  const tabDrawn = await pending.evaluate((tab) => {
+    const box = tab.getBoundingClientRect();
+    return [box.top + 4, box.bottom - 4].every((y) =>
+      tab.contains(document.elementFromPoint(box.left + box.width / 2, y)),
+    );
+  });
+  expect(tabDrawn).toBe(true);
   const scroller = kitchenSheet.getByTestId('pull-to-refresh');
   expect(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   await page.screenshot({ path: 'test-results/sheet-kitchen.png' });
