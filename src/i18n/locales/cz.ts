@@ -289,7 +289,9 @@ export const translationsCz: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Něco se pokazilo, zkuste to prosím znovu',
     saveNotConfirmed:
-      'Server neuložení nepotvrdil. Klepněte znovu a zkuste to znovu; neuloží se dvakrát.',
+      'Server neuložení nepotvrdil. Klepněte znovu a zkuste to znovu; neuloží se dvakrát. Pokud předtím něco změníte, změna se nemusí uložit.',
+    saveKeyUsedEarlier:
+      'Vaše předchozí klepnutí už mohlo být uloženo, proto tato změna uložena nebyla. Otevřete seznam a zkontrolujte, co bylo uloženo.',
     noCategoryFound: 'Nenalezena žádná kategorie!\n Zkuste přidat kategorii.',
     doYouWantToDeleteThisCategory: 'Chcete smazat tuto kategorii?',
     noUnitFound: 'Nenalezena žádná jednotka!\n Zkuste přidat jednotku.',
@@ -436,6 +438,10 @@ export const translationsCz: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Zadejte nejvýše ${count} číslic před desetinnou čárkou`,
+        amountOnly: 'Zadejte číslo s nejvýše dvěma desetinnými místy, například 12.50',
+        nonNegativeOnly: 'Zadejte 0 nebo více, s nejvýše dvěma desetinnými místy, například 12.50',
+        percentOnly: 'Zadejte procento od 0 do 100, s nejvýše dvěma desetinnými místy',
+        digitsOnly: 'Zadejte celé číslo, pouze číslice, například 15',
       },
     },
     confirmPassword: {
@@ -635,6 +641,7 @@ export const translationsCz: LocaleTable = (root) => ({
       hint: 'Zadejte telefonní číslo',
       errors: {
         required: 'Zadejte telefonní číslo.',
+        characters: 'Telefonní číslo obsahuje jen číslice, mezery, +, -, ( a )',
       },
     },
     address: {

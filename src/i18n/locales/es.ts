@@ -283,7 +283,9 @@ export const translationsEs: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Algo ha salido mal, inténtalo de nuevo',
     saveNotConfirmed:
-      'El servidor no confirmó el guardado. Toque de nuevo para reintentar; no se guardará dos veces.',
+      'El servidor no confirmó el guardado. Toque de nuevo para reintentar; no se guardará dos veces. Si cambia algo antes, es posible que el cambio no se guarde.',
+    saveKeyUsedEarlier:
+      'Es posible que su toque anterior ya se haya guardado, por eso este cambio no se guardó. Abra la lista para ver qué se guardó.',
     noCategoryFound: 'No se ha encontrado ninguna categoría.\n Añade una categoría.',
     doYouWantToDeleteThisCategory: '¿Quieres eliminar esta categoría?',
     noUnitFound: 'No se ha encontrado ninguna unidad.\n Añade una unidad.',
@@ -436,6 +438,10 @@ export const translationsEs: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Ingrese como máximo ${count} dígitos antes del separador decimal`,
+        amountOnly: 'Ingrese un número con dos decimales como máximo, por ejemplo 12.50',
+        nonNegativeOnly: 'Ingrese 0 o más, con dos decimales como máximo, por ejemplo 12.50',
+        percentOnly: 'Ingrese un porcentaje de 0 a 100, con dos decimales como máximo',
+        digitsOnly: 'Ingrese un número entero, solo dígitos, por ejemplo 15',
       },
     },
     confirmPassword: {
@@ -635,6 +641,7 @@ export const translationsEs: LocaleTable = (root) => ({
       hint: 'Introduce el número de teléfono',
       errors: {
         required: 'Introduce el número de teléfono.',
+        characters: 'Un número de teléfono solo lleva dígitos, espacios, +, -, ( y )',
       },
     },
     address: {

@@ -283,7 +283,9 @@ export const translationsEt: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Midagi läks valesti, proovi uuesti',
     saveNotConfirmed:
-      'Server ei kinnitanud salvestamist. Puudutage uuesti, et uuesti proovida; seda ei salvestata kaks korda.',
+      'Server ei kinnitanud salvestamist. Puudutage uuesti, et uuesti proovida; seda ei salvestata kaks korda. Kui muudate enne midagi, ei pruugita muudatust salvestada.',
+    saveKeyUsedEarlier:
+      'Teie eelmine puudutus võib olla juba salvestatud, seepärast seda muudatust ei salvestatud. Avage loend, et näha, mis salvestati.',
     noCategoryFound: 'Kategooriaid ei leitud!\n Lisa kategooria.',
     doYouWantToDeleteThisCategory: 'Kas soovid selle kategooria kustutada?',
     noUnitFound: 'Ühikuid ei leitud!\n Lisa ühik.',
@@ -426,6 +428,10 @@ export const translationsEt: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Sisestage enne kümnendkohta kuni ${count} numbrit`,
+        amountOnly: 'Sisestage arv kuni kahe kümnendkohaga, näiteks 12.50',
+        nonNegativeOnly: 'Sisestage 0 või rohkem, kuni kahe kümnendkohaga, näiteks 12.50',
+        percentOnly: 'Sisestage protsent vahemikus 0 kuni 100, kuni kahe kümnendkohaga',
+        digitsOnly: 'Sisestage täisarv, ainult numbrid, näiteks 15',
       },
     },
     confirmPassword: {
@@ -625,6 +631,7 @@ export const translationsEt: LocaleTable = (root) => ({
       hint: 'Sisesta telefoninumber',
       errors: {
         required: 'Sisesta telefoninumber.',
+        characters: 'Telefoninumber sisaldab ainult numbreid, tühikuid ning märke +, -, ( ja )',
       },
     },
     address: {

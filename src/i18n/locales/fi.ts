@@ -284,7 +284,9 @@ export const translationsFi: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Jokin meni vikaan, yritä uudelleen',
     saveNotConfirmed:
-      'Palvelin ei vahvistanut tallennusta. Napauta uudelleen yrittääksesi uudelleen; sitä ei tallenneta kahdesti.',
+      'Palvelin ei vahvistanut tallennusta. Napauta uudelleen yrittääksesi uudelleen; sitä ei tallenneta kahdesti. Jos muutat jotain ensin, muutosta ei ehkä tallenneta.',
+    saveKeyUsedEarlier:
+      'Aiempi napautuksesi on ehkä jo tallennettu, joten tätä muutosta ei tallennettu. Avaa luettelo nähdäksesi, mitä tallennettiin.',
     noCategoryFound: 'Kategorioita ei löytynyt!\n Lisää kategoria.',
     doYouWantToDeleteThisCategory: 'Haluatko poistaa tämän kategorian?',
     noUnitFound: 'Yksiköitä ei löytynyt!\n Lisää yksikkö.',
@@ -430,6 +432,10 @@ export const translationsFi: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Anna enintään ${count} numeroa ennen desimaalierotinta`,
+        amountOnly: 'Anna luku, jossa on enintään kaksi desimaalia, esimerkiksi 12.50',
+        nonNegativeOnly: 'Anna 0 tai enemmän, enintään kahdella desimaalilla, esimerkiksi 12.50',
+        percentOnly: 'Anna prosentti väliltä 0–100, enintään kahdella desimaalilla',
+        digitsOnly: 'Anna kokonaisluku pelkin numeroin, esimerkiksi 15',
       },
     },
     confirmPassword: {
@@ -629,6 +635,7 @@ export const translationsFi: LocaleTable = (root) => ({
       hint: 'Syötä puhelinnumero',
       errors: {
         required: 'Syötä puhelinnumero.',
+        characters: 'Puhelinnumerossa on vain numeroita, välilyöntejä sekä merkkejä +, -, ( ja )',
       },
     },
     address: {

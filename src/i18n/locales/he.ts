@@ -283,7 +283,10 @@ export const translationsHe: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'משהו השתבש, נסה שוב',
-    saveNotConfirmed: 'השרת לא אישר את השמירה. הקישו שוב כדי לנסות שוב; זה לא יישמר פעמיים.',
+    saveNotConfirmed:
+      'השרת לא אישר את השמירה. הקישו שוב כדי לנסות שוב; זה לא יישמר פעמיים. אם תשנו משהו קודם, ייתכן שהשינוי לא יישמר.',
+    saveKeyUsedEarlier:
+      'ייתכן שההקשה הקודמת שלכם כבר נשמרה, ולכן השינוי הזה לא נשמר. פתחו את הרשימה כדי לבדוק מה נשמר.',
     noCategoryFound: 'לא נמצאו קטגוריות!\n הוסף קטגוריה.',
     doYouWantToDeleteThisCategory: 'למחוק את הקטגוריה הזו?',
     noUnitFound: 'לא נמצאו יחידות!\n הוסף יחידה.',
@@ -422,6 +425,10 @@ export const translationsHe: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `יש להזין עד ${count} ספרות לפני הנקודה העשרונית`,
+        amountOnly: 'יש להזין מספר עם שתי ספרות אחרי הנקודה לכל היותר, למשל 12.50',
+        nonNegativeOnly: 'יש להזין 0 ומעלה, עם שתי ספרות אחרי הנקודה לכל היותר, למשל 12.50',
+        percentOnly: 'יש להזין אחוז בין 0 ל-100, עם שתי ספרות אחרי הנקודה לכל היותר',
+        digitsOnly: 'יש להזין מספר שלם, בספרות בלבד, למשל 15',
       },
     },
     confirmPassword: {
@@ -621,6 +628,7 @@ export const translationsHe: LocaleTable = (root) => ({
       hint: 'הזן מספר טלפון',
       errors: {
         required: 'יש להזין מספר טלפון.',
+        characters: 'מספר טלפון מכיל רק ספרות, רווחים והסימנים + - ( )',
       },
     },
     address: {

@@ -282,7 +282,9 @@ export const translationsJa: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'エラーが発生しました。もう一度お試しください',
     saveNotConfirmed:
-      'サーバーが保存を確認できませんでした。もう一度タップして再試行してください。二重に保存されることはありません。',
+      'サーバーが保存を確認できませんでした。もう一度タップして再試行してください。二重に保存されることはありません。先に内容を変更した場合、その変更は保存されないことがあります。',
+    saveKeyUsedEarlier:
+      '前回のタップがすでに保存されている可能性があるため、この変更は保存されませんでした。一覧を開いて保存された内容を確認してください。',
     noCategoryFound: 'カテゴリが見つかりません！\n カテゴリを追加してください。',
     doYouWantToDeleteThisCategory: 'このカテゴリを削除しますか？',
     noUnitFound: '単位が見つかりません！\n 単位を追加してください。',
@@ -430,6 +432,10 @@ export const translationsJa: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `小数点の前は${count}桁以内で入力してください`,
+        amountOnly: '小数点以下2桁までの数値を入力してください（例: 12.50）',
+        nonNegativeOnly: '0以上の数値を小数点以下2桁までで入力してください（例: 12.50）',
+        percentOnly: '0から100までの割合を小数点以下2桁までで入力してください',
+        digitsOnly: '数字のみで整数を入力してください（例: 15）',
       },
     },
     confirmPassword: {
@@ -629,6 +635,7 @@ export const translationsJa: LocaleTable = (root) => ({
       hint: '電話番号を入力',
       errors: {
         required: '電話番号を入力してください。',
+        characters: '電話番号に使えるのは数字、スペース、+、-、(、) だけです',
       },
     },
     address: {

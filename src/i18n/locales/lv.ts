@@ -284,7 +284,9 @@ export const translationsLv: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Kaut kas nogāja greizi, lūdzu, mēģiniet vēlreiz',
     saveNotConfirmed:
-      'Serveris neapstiprināja saglabāšanu. Pieskarieties vēlreiz, lai mēģinātu vēlreiz; tas netiks saglabāts divreiz.',
+      'Serveris neapstiprināja saglabāšanu. Pieskarieties vēlreiz, lai mēģinātu vēlreiz; tas netiks saglabāts divreiz. Ja pirms tam kaut ko mainīsiet, izmaiņas var netikt saglabātas.',
+    saveKeyUsedEarlier:
+      'Jūsu iepriekšējais pieskāriens, iespējams, jau ir saglabāts, tāpēc šīs izmaiņas netika saglabātas. Atveriet sarakstu, lai pārbaudītu, kas saglabāts.',
     noCategoryFound: 'Nav atrasta neviena kategorija!\n Pievienojiet kategoriju.',
     doYouWantToDeleteThisCategory: 'Vai vēlaties dzēst šo kategoriju?',
     noUnitFound: 'Nav atrasta neviena mērvienība!\n Pievienojiet mērvienību.',
@@ -433,6 +435,11 @@ export const translationsLv: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Pirms decimālatdalītāja ievadiet ne vairāk kā ${count} ciparus`,
+        amountOnly: 'Ievadiet skaitli ar ne vairāk kā divām zīmēm aiz komata, piemēram, 12.50',
+        nonNegativeOnly:
+          'Ievadiet 0 vai vairāk, ar ne vairāk kā divām zīmēm aiz komata, piemēram, 12.50',
+        percentOnly: 'Ievadiet procentus no 0 līdz 100, ar ne vairāk kā divām zīmēm aiz komata',
+        digitsOnly: 'Ievadiet veselu skaitli tikai ar cipariem, piemēram, 15',
       },
     },
     confirmPassword: {
@@ -632,6 +639,7 @@ export const translationsLv: LocaleTable = (root) => ({
       hint: 'Ievadiet tālruņa numuru',
       errors: {
         required: 'Ievadiet tālruņa numuru.',
+        characters: 'Tālruņa numurā ir tikai cipari, atstarpes, +, -, ( un )',
       },
     },
     address: {

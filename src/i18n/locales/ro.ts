@@ -284,7 +284,9 @@ export const translationsRo: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Ceva nu a mers bine, încercați din nou',
     saveNotConfirmed:
-      'Serverul nu a confirmat salvarea. Atingeți din nou pentru a reîncerca; nu va fi salvat de două ori.',
+      'Serverul nu a confirmat salvarea. Atingeți din nou pentru a reîncerca; nu va fi salvat de două ori. Dacă modificați ceva înainte, modificarea s-ar putea să nu fie salvată.',
+    saveKeyUsedEarlier:
+      'Atingerea dvs. anterioară poate fi deja salvată, de aceea această modificare nu a fost salvată. Deschideți lista pentru a verifica ce s-a salvat.',
     noCategoryFound: 'Nu s-a găsit nicio categorie!\n Încercați să adăugați o categorie.',
     doYouWantToDeleteThisCategory: 'Doriți să ștergeți această categorie?',
     noUnitFound: 'Nu s-a găsit nicio unitate de măsură!\n Încercați să adăugați o unitate.',
@@ -439,6 +441,10 @@ export const translationsRo: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Introduceți cel mult ${count} cifre înainte de separatorul zecimal`,
+        amountOnly: 'Introduceți un număr cu cel mult două zecimale, de exemplu 12.50',
+        nonNegativeOnly: 'Introduceți 0 sau mai mult, cu cel mult două zecimale, de exemplu 12.50',
+        percentOnly: 'Introduceți un procent de la 0 la 100, cu cel mult două zecimale',
+        digitsOnly: 'Introduceți un număr întreg, doar cifre, de exemplu 15',
       },
     },
     confirmPassword: {
@@ -638,6 +644,7 @@ export const translationsRo: LocaleTable = (root) => ({
       hint: 'Introduceți numărul de telefon',
       errors: {
         required: 'Introduceți numărul de telefon.',
+        characters: 'Un număr de telefon conține doar cifre, spații, +, -, ( și )',
       },
     },
     address: {

@@ -291,7 +291,9 @@ export const translationsSl: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Prišlo je do napake, poskusite znova',
     saveNotConfirmed:
-      'Strežnik ni potrdil shranjevanja. Tapnite znova za ponoven poskus; ne bo shranjeno dvakrat.',
+      'Strežnik ni potrdil shranjevanja. Tapnite znova za ponoven poskus; ne bo shranjeno dvakrat. Če prej kaj spremenite, sprememba morda ne bo shranjena.',
+    saveKeyUsedEarlier:
+      'Vaš prejšnji dotik je morda že shranjen, zato ta sprememba ni bila shranjena. Odprite seznam in preverite, kaj je shranjeno.',
     noCategoryFound: 'Ni najdenih kategorij!\n Poskusite dodati kategorijo.',
     doYouWantToDeleteThisCategory: 'Ali želite izbrisati to kategorijo?',
     noUnitFound: 'Ni najdenih enot mere!\n Poskusite dodati enoto mere.',
@@ -439,6 +441,10 @@ export const translationsSl: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Vnesite največ ${count} števk pred decimalno vejico`,
+        amountOnly: 'Vnesite število z največ dvema decimalkama, na primer 12.50',
+        nonNegativeOnly: 'Vnesite 0 ali več, z največ dvema decimalkama, na primer 12.50',
+        percentOnly: 'Vnesite odstotek od 0 do 100, z največ dvema decimalkama',
+        digitsOnly: 'Vnesite celo število, samo števke, na primer 15',
       },
     },
     confirmPassword: {
@@ -638,6 +644,7 @@ export const translationsSl: LocaleTable = (root) => ({
       hint: 'Vnesite telefonsko številko',
       errors: {
         required: 'Vnesite telefonsko številko.',
+        characters: 'Telefonska številka vsebuje samo števke, presledke, +, -, ( in )',
       },
     },
     address: {

@@ -283,7 +283,9 @@ export const translationsSv: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Något gick fel, försök igen',
     saveNotConfirmed:
-      'Servern bekräftade inte sparandet. Tryck igen för att försöka på nytt; det sparas inte två gånger.',
+      'Servern bekräftade inte sparandet. Tryck igen för att försöka på nytt; det sparas inte två gånger. Om du ändrar något först kanske ändringen inte sparas.',
+    saveKeyUsedEarlier:
+      'Ditt tidigare tryck kan redan ha sparats, så den här ändringen sparades inte. Öppna listan för att se vad som sparades.',
     noCategoryFound: 'Ingen kategori hittades!\n Försök att lägga till en kategori.',
     doYouWantToDeleteThisCategory: 'Vill du radera den här kategorin?',
     noUnitFound: 'Ingen enhet hittades!\n Försök att lägga till en enhet.',
@@ -438,6 +440,10 @@ export const translationsSv: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Ange högst ${count} siffror före decimaltecknet`,
+        amountOnly: 'Ange ett tal med högst två decimaler, till exempel 12.50',
+        nonNegativeOnly: 'Ange 0 eller mer, med högst två decimaler, till exempel 12.50',
+        percentOnly: 'Ange en procentsats från 0 till 100, med högst två decimaler',
+        digitsOnly: 'Ange ett heltal, bara siffror, till exempel 15',
       },
     },
     confirmPassword: {
@@ -637,6 +643,7 @@ export const translationsSv: LocaleTable = (root) => ({
       hint: 'Ange telefonnummer',
       errors: {
         required: 'Ange telefonnummer.',
+        characters: 'Ett telefonnummer innehåller bara siffror, mellanslag, +, -, ( och )',
       },
     },
     address: {

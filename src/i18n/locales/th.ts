@@ -281,7 +281,10 @@ export const translationsTh: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง',
-    saveNotConfirmed: 'เซิร์ฟเวอร์ไม่ได้ยืนยันการบันทึก แตะอีกครั้งเพื่อลองใหม่ จะไม่ถูกบันทึกซ้ำ',
+    saveNotConfirmed:
+      'เซิร์ฟเวอร์ไม่ได้ยืนยันการบันทึก แตะอีกครั้งเพื่อลองใหม่ จะไม่ถูกบันทึกซ้ำ หากคุณเปลี่ยนแปลงอะไรก่อน การเปลี่ยนแปลงนั้นอาจไม่ถูกบันทึก',
+    saveKeyUsedEarlier:
+      'การแตะครั้งก่อนของคุณอาจถูกบันทึกไปแล้ว การเปลี่ยนแปลงนี้จึงไม่ถูกบันทึก เปิดรายการเพื่อตรวจสอบสิ่งที่บันทึกไว้',
     noCategoryFound: 'ไม่พบหมวดหมู่!\n กรุณาเพิ่มหมวดหมู่',
     doYouWantToDeleteThisCategory: 'ต้องการลบหมวดหมู่นี้หรือไม่?',
     noUnitFound: 'ไม่พบหน่วย!\n กรุณาเพิ่มหน่วย',
@@ -418,6 +421,10 @@ export const translationsTh: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `ป้อนตัวเลขไม่เกิน ${count} หลักก่อนจุดทศนิยม`,
+        amountOnly: 'ป้อนตัวเลขที่มีทศนิยมไม่เกินสองตำแหน่ง เช่น 12.50',
+        nonNegativeOnly: 'ป้อน 0 ขึ้นไป โดยมีทศนิยมไม่เกินสองตำแหน่ง เช่น 12.50',
+        percentOnly: 'ป้อนร้อยละตั้งแต่ 0 ถึง 100 โดยมีทศนิยมไม่เกินสองตำแหน่ง',
+        digitsOnly: 'ป้อนจำนวนเต็มเป็นตัวเลขเท่านั้น เช่น 15',
       },
     },
     confirmPassword: {
@@ -617,6 +624,7 @@ export const translationsTh: LocaleTable = (root) => ({
       hint: 'กรอกเบอร์โทรศัพท์',
       errors: {
         required: 'กรุณากรอกเบอร์โทรศัพท์',
+        characters: 'หมายเลขโทรศัพท์มีได้เพียงตัวเลข ช่องว่าง และเครื่องหมาย + - ( )',
       },
     },
     address: {

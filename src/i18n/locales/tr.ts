@@ -284,7 +284,9 @@ export const translationsTr: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Bir şeyler ters gitti, lütfen tekrar deneyin',
     saveNotConfirmed:
-      'Sunucu kaydı onaylamadı. Yeniden denemek için tekrar dokunun; iki kez kaydedilmeyecek.',
+      'Sunucu kaydı onaylamadı. Yeniden denemek için tekrar dokunun; iki kez kaydedilmeyecek. Önce bir şeyi değiştirirseniz değişiklik kaydedilmeyebilir.',
+    saveKeyUsedEarlier:
+      'Önceki dokunuşunuz zaten kaydedilmiş olabilir, bu yüzden bu değişiklik kaydedilmedi. Neyin kaydedildiğini görmek için listeyi açın.',
     noCategoryFound: 'Kategori bulunamadı!\n Lütfen bir kategori ekleyin.',
     doYouWantToDeleteThisCategory: 'Bu kategoriyi silmek istiyor musunuz?',
     noUnitFound: 'Birim bulunamadı!\n Lütfen bir birim ekleyin.',
@@ -431,6 +433,11 @@ export const translationsTr: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Ondalık ayırıcıdan önce en fazla ${count} basamak girin`,
+        amountOnly: 'En fazla iki ondalık basamaklı bir sayı girin, örneğin 12.50',
+        nonNegativeOnly:
+          '0 veya daha büyük bir değer girin, en fazla iki ondalık basamakla, örneğin 12.50',
+        percentOnly: '0 ile 100 arasında bir yüzde girin, en fazla iki ondalık basamakla',
+        digitsOnly: 'Yalnızca rakamlarla bir tam sayı girin, örneğin 15',
       },
     },
     confirmPassword: {
@@ -630,6 +637,7 @@ export const translationsTr: LocaleTable = (root) => ({
       hint: 'Telefon numarasını girin',
       errors: {
         required: 'Lütfen telefon numarasını girin.',
+        characters: 'Telefon numarası yalnızca rakam, boşluk, +, -, ( ve ) içerir',
       },
     },
     address: {
