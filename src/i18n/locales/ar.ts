@@ -271,6 +271,9 @@ export const translationsAr: LocaleTable = (root) => ({
     onboarding: 'التعريف بالتطبيق',
     pageNotFound: 'الصفحة غير موجودة',
     time: 'الوقت',
+    timeOfDayPattern: 'hh:mm a',
+    beforeNoon: 'ص',
+    afterNoon: 'م',
     editRecipe: 'تعديل الوصفة',
     addRecipe: 'إضافة وصفة',
     menuItems: 'أصناف القائمة',
@@ -295,7 +298,10 @@ export const translationsAr: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'حدث خطأ ما، يرجى المحاولة مرة أخرى',
-    saveNotConfirmed: 'لم يؤكد الخادم الحفظ. اضغط مرة أخرى لإعادة المحاولة؛ لن يُحفظ مرتين.',
+    saveNotConfirmed:
+      'لم يؤكد الخادم الحفظ. اضغط مرة أخرى لإعادة المحاولة؛ لن يُحفظ مرتين. إذا غيّرت شيئًا قبل ذلك، فقد لا يُحفظ التغيير.',
+    saveKeyUsedEarlier:
+      'ربما حُفظت نقرتك السابقة بالفعل، لذلك لم يُحفظ هذا التغيير. افتح القائمة للتحقق مما حُفظ.',
     noCategoryFound: 'لا توجد فئات!\n يرجى إضافة فئة.',
     doYouWantToDeleteThisCategory: 'هل تريد حذف هذه الفئة؟',
     noUnitFound: 'لا توجد وحدات!\n يرجى إضافة وحدة.',
@@ -438,6 +444,10 @@ export const translationsAr: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `أدخل ${count} رقمًا على الأكثر قبل الفاصلة العشرية`,
+        amountOnly: 'أدخل رقمًا بمنزلتين عشريتين على الأكثر، مثل 12.50',
+        nonNegativeOnly: 'أدخل 0 أو أكثر، بمنزلتين عشريتين على الأكثر، مثل 12.50',
+        percentOnly: 'أدخل نسبة مئوية من 0 إلى 100، بمنزلتين عشريتين على الأكثر',
+        digitsOnly: 'أدخل عددًا صحيحًا بالأرقام فقط، مثل 15',
       },
     },
     confirmPassword: {
@@ -637,6 +647,7 @@ export const translationsAr: LocaleTable = (root) => ({
       hint: 'أدخل رقم الهاتف',
       errors: {
         required: 'يرجى إدخال رقم الهاتف.',
+        characters: 'لا يقبل رقم الهاتف إلا الأرقام والمسافات والرموز + - ( )',
       },
     },
     address: {
@@ -807,6 +818,14 @@ export const translationsAr: LocaleTable = (root) => ({
     removeCoupon: 'إزالة القسيمة',
     showText: ({ label }: { label: string }): string => `إظهار ${label}`,
     hideText: ({ label }: { label: string }): string => `إخفاء ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `اختر ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `محدد ${name}`,
+    previousMonth: 'الشهر السابق',
+    nextMonth: 'الشهر التالي',
+    previousYear: 'السنة السابقة',
+    nextYear: 'السنة التالية',
+    previousDecade: 'العقد السابق',
+    nextDecade: 'العقد التالي',
     submit: 'إرسال',
     selected: 'محدد',
     addToCart: 'أضف إلى السلة',

@@ -256,6 +256,9 @@ export const translationsBg: LocaleTable = (root) => ({
     onboarding: 'Въведение',
     pageNotFound: 'Страницата не е намерена',
     time: 'Час',
+    timeOfDayPattern: 'H:mm',
+    beforeNoon: 'пр.об.',
+    afterNoon: 'сл.об.',
     editRecipe: 'Редактиране на рецепта',
     addRecipe: 'Добавяне на рецепта',
     menuItems: 'Артикули от менюто',
@@ -281,7 +284,9 @@ export const translationsBg: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Нещо се обърка, опитайте отново',
     saveNotConfirmed:
-      'Сървърът не потвърди записа. Докоснете отново, за да опитате пак; няма да бъде записано два пъти.',
+      'Сървърът не потвърди записа. Докоснете отново, за да опитате пак; няма да бъде записано два пъти. Ако промените нещо преди това, промяната може да не бъде записана.',
+    saveKeyUsedEarlier:
+      'Предишното ви докосване може вече да е записано, затова тази промяна не беше записана. Отворете списъка, за да проверите какво е записано.',
     noCategoryFound: 'Няма намерени категории!\n Опитайте да добавите категория.',
     doYouWantToDeleteThisCategory: 'Искате ли да изтриете тази категория?',
     noUnitFound: 'Няма намерени мерни единици!\n Опитайте да добавите мерна единица.',
@@ -434,6 +439,11 @@ export const translationsBg: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Въведете най-много ${count} цифри преди десетичния знак`,
+        amountOnly: 'Въведете число с най-много два знака след десетичния знак, например 12.50',
+        nonNegativeOnly:
+          'Въведете 0 или повече, с най-много два знака след десетичния знак, например 12.50',
+        percentOnly: 'Въведете процент от 0 до 100, с най-много два знака след десетичния знак',
+        digitsOnly: 'Въведете цяло число, само цифри, например 15',
       },
     },
     confirmPassword: {
@@ -633,6 +643,7 @@ export const translationsBg: LocaleTable = (root) => ({
       hint: 'Въведете телефонен номер',
       errors: {
         required: 'Въведете телефонен номер.',
+        characters: 'Телефонният номер съдържа само цифри, интервали, +, -, ( и )',
       },
     },
     address: {
@@ -803,6 +814,14 @@ export const translationsBg: LocaleTable = (root) => ({
     removeCoupon: 'Премахни купона',
     showText: ({ label }: { label: string }): string => `Покажи ${label}`,
     hideText: ({ label }: { label: string }): string => `Скрий ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Изберете ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Избрано ${name}`,
+    previousMonth: 'Предишен месец',
+    nextMonth: 'Следващ месец',
+    previousYear: 'Предишна година',
+    nextYear: 'Следваща година',
+    previousDecade: 'Предишно десетилетие',
+    nextDecade: 'Следващо десетилетие',
     submit: 'Изпрати',
     selected: 'Избрано',
     addToCart: 'Добави в количката',

@@ -255,6 +255,9 @@ export const translationsBn: LocaleTable = (root) => ({
     onboarding: 'পরিচিতি',
     pageNotFound: 'পৃষ্ঠা পাওয়া যায়নি',
     time: 'সময়',
+    timeOfDayPattern: 'h:mm a',
+    beforeNoon: 'AM',
+    afterNoon: 'PM',
     editRecipe: 'রেসিপি সম্পাদনা',
     addRecipe: 'রেসিপি যোগ করুন',
     menuItems: 'মেনু আইটেম',
@@ -280,7 +283,9 @@ export const translationsBn: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'কিছু একটা ভুল হয়েছে, অনুগ্রহ করে আবার চেষ্টা করুন',
     saveNotConfirmed:
-      'সার্ভার সংরক্ষণ নিশ্চিত করেনি। আবার চেষ্টা করতে আবার ট্যাপ করুন; এটি দুবার সংরক্ষিত হবে না।',
+      'সার্ভার সংরক্ষণ নিশ্চিত করেনি। আবার চেষ্টা করতে আবার ট্যাপ করুন; এটি দুবার সংরক্ষিত হবে না। আগে কিছু বদলালে সেই পরিবর্তন সংরক্ষিত নাও হতে পারে।',
+    saveKeyUsedEarlier:
+      'আপনার আগের ট্যাপটি হয়তো ইতিমধ্যে সংরক্ষিত হয়েছে, তাই এই পরিবর্তনটি সংরক্ষিত হয়নি। কী সংরক্ষিত হয়েছে দেখতে তালিকাটি খুলুন।',
     noCategoryFound: 'কোনো ক্যাটাগরি পাওয়া যায়নি!\n অনুগ্রহ করে একটি ক্যাটাগরি যোগ করুন।',
     doYouWantToDeleteThisCategory: 'আপনি কি এই ক্যাটাগরি মুছতে চান?',
     noUnitFound: 'কোনো ইউনিট পাওয়া যায়নি!\n অনুগ্রহ করে একটি ইউনিট যোগ করুন।',
@@ -427,6 +432,10 @@ export const translationsBn: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `দশমিক বিন্দুর আগে সর্বোচ্চ ${count}টি অঙ্ক লিখুন`,
+        amountOnly: 'সর্বোচ্চ দুই দশমিক স্থানসহ একটি সংখ্যা লিখুন, যেমন 12.50',
+        nonNegativeOnly: '0 বা তার বেশি লিখুন, সর্বোচ্চ দুই দশমিক স্থানসহ, যেমন 12.50',
+        percentOnly: '0 থেকে 100 পর্যন্ত একটি শতাংশ লিখুন, সর্বোচ্চ দুই দশমিক স্থানসহ',
+        digitsOnly: 'শুধু অঙ্ক দিয়ে একটি পূর্ণসংখ্যা লিখুন, যেমন 15',
       },
     },
     confirmPassword: {
@@ -626,6 +635,7 @@ export const translationsBn: LocaleTable = (root) => ({
       hint: 'ফোন নম্বর লিখুন',
       errors: {
         required: 'অনুগ্রহ করে ফোন নম্বর লিখুন।',
+        characters: 'ফোন নম্বরে শুধু অঙ্ক, স্পেস, +, -, ( এবং ) থাকে',
       },
     },
     address: {
@@ -796,6 +806,14 @@ export const translationsBn: LocaleTable = (root) => ({
     removeCoupon: 'কুপন সরান',
     showText: ({ label }: { label: string }): string => `${label} দেখান`,
     hideText: ({ label }: { label: string }): string => `${label} লুকান`,
+    selectNamed: ({ name }: { name: string }): string => `নির্বাচন করুন ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `নির্বাচিত ${name}`,
+    previousMonth: 'আগের মাস',
+    nextMonth: 'পরের মাস',
+    previousYear: 'আগের বছর',
+    nextYear: 'পরের বছর',
+    previousDecade: 'আগের দশক',
+    nextDecade: 'পরের দশক',
     submit: 'জমা দিন',
     selected: 'নির্বাচিত',
     addToCart: 'কার্টে যোগ করুন',

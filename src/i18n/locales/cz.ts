@@ -261,6 +261,9 @@ export const translationsCz: LocaleTable = (root) => ({
     onboarding: 'Úvod',
     pageNotFound: 'Stránka nenalezena',
     time: 'Čas',
+    timeOfDayPattern: 'H:mm',
+    beforeNoon: 'dop.',
+    afterNoon: 'odp.',
     editRecipe: 'Upravit recepturu',
     addRecipe: 'Přidat recepturu',
     menuItems: 'Položky menu',
@@ -286,7 +289,9 @@ export const translationsCz: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Něco se pokazilo, zkuste to prosím znovu',
     saveNotConfirmed:
-      'Server neuložení nepotvrdil. Klepněte znovu a zkuste to znovu; neuloží se dvakrát.',
+      'Server neuložení nepotvrdil. Klepněte znovu a zkuste to znovu; neuloží se dvakrát. Pokud předtím něco změníte, změna se nemusí uložit.',
+    saveKeyUsedEarlier:
+      'Vaše předchozí klepnutí už mohlo být uloženo, proto tato změna uložena nebyla. Otevřete seznam a zkontrolujte, co bylo uloženo.',
     noCategoryFound: 'Nenalezena žádná kategorie!\n Zkuste přidat kategorii.',
     doYouWantToDeleteThisCategory: 'Chcete smazat tuto kategorii?',
     noUnitFound: 'Nenalezena žádná jednotka!\n Zkuste přidat jednotku.',
@@ -433,6 +438,10 @@ export const translationsCz: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Zadejte nejvýše ${count} číslic před desetinnou čárkou`,
+        amountOnly: 'Zadejte číslo s nejvýše dvěma desetinnými místy, například 12.50',
+        nonNegativeOnly: 'Zadejte 0 nebo více, s nejvýše dvěma desetinnými místy, například 12.50',
+        percentOnly: 'Zadejte procento od 0 do 100, s nejvýše dvěma desetinnými místy',
+        digitsOnly: 'Zadejte celé číslo, pouze číslice, například 15',
       },
     },
     confirmPassword: {
@@ -632,6 +641,7 @@ export const translationsCz: LocaleTable = (root) => ({
       hint: 'Zadejte telefonní číslo',
       errors: {
         required: 'Zadejte telefonní číslo.',
+        characters: 'Telefonní číslo obsahuje jen číslice, mezery, +, -, ( a )',
       },
     },
     address: {
@@ -802,6 +812,14 @@ export const translationsCz: LocaleTable = (root) => ({
     removeCoupon: 'Odebrat kupón',
     showText: ({ label }: { label: string }): string => `Zobrazit ${label}`,
     hideText: ({ label }: { label: string }): string => `Skrýt ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Vybrat ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Vybráno ${name}`,
+    previousMonth: 'Předchozí měsíc',
+    nextMonth: 'Další měsíc',
+    previousYear: 'Předchozí rok',
+    nextYear: 'Další rok',
+    previousDecade: 'Předchozí desetiletí',
+    nextDecade: 'Další desetiletí',
     submit: 'Odeslat',
     selected: 'Vybráno',
     addToCart: 'Přidat do košíku',

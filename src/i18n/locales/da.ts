@@ -256,6 +256,9 @@ export const translationsDa: LocaleTable = (root) => ({
     onboarding: 'Introduktion',
     pageNotFound: 'Siden blev ikke fundet',
     time: 'Tid',
+    timeOfDayPattern: 'HH.mm',
+    beforeNoon: 'AM',
+    afterNoon: 'PM',
     editRecipe: 'Rediger opskrift',
     addRecipe: 'Tilføj opskrift',
     menuItems: 'Menuvarer',
@@ -281,7 +284,9 @@ export const translationsDa: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Noget gik galt, prøv igen',
     saveNotConfirmed:
-      'Serveren bekræftede ikke gemningen. Tryk igen for at prøve igen; det bliver ikke gemt to gange.',
+      'Serveren bekræftede ikke gemningen. Tryk igen for at prøve igen; det bliver ikke gemt to gange. Hvis du ændrer noget først, bliver ændringen måske ikke gemt.',
+    saveKeyUsedEarlier:
+      'Dit tidligere tryk kan allerede være gemt, så denne ændring blev ikke gemt. Åbn listen for at se, hvad der blev gemt.',
     noCategoryFound: 'Ingen kategori fundet!\n Prøv at tilføje en kategori.',
     doYouWantToDeleteThisCategory: 'Vil du slette denne kategori?',
     noUnitFound: 'Ingen enhed fundet!\n Prøv at tilføje en enhed.',
@@ -428,6 +433,10 @@ export const translationsDa: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Angiv højst ${count} cifre før decimaltegnet`,
+        amountOnly: 'Angiv et tal med højst to decimaler, f.eks. 12.50',
+        nonNegativeOnly: 'Angiv 0 eller mere, med højst to decimaler, f.eks. 12.50',
+        percentOnly: 'Angiv en procentsats fra 0 til 100, med højst to decimaler',
+        digitsOnly: 'Angiv et heltal, kun cifre, f.eks. 15',
       },
     },
     confirmPassword: {
@@ -627,6 +636,7 @@ export const translationsDa: LocaleTable = (root) => ({
       hint: 'Indtast telefonnummer',
       errors: {
         required: 'Indtast telefonnummer.',
+        characters: 'Et telefonnummer indeholder kun cifre, mellemrum, +, -, ( og )',
       },
     },
     address: {
@@ -797,6 +807,14 @@ export const translationsDa: LocaleTable = (root) => ({
     removeCoupon: 'Fjern kupon',
     showText: ({ label }: { label: string }): string => `Vis ${label}`,
     hideText: ({ label }: { label: string }): string => `Skjul ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Vælg ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Valgt ${name}`,
+    previousMonth: 'Forrige måned',
+    nextMonth: 'Næste måned',
+    previousYear: 'Forrige år',
+    nextYear: 'Næste år',
+    previousDecade: 'Forrige årti',
+    nextDecade: 'Næste årti',
     submit: 'Send',
     selected: 'Valgt',
     addToCart: 'Læg i kurv',

@@ -256,6 +256,9 @@ export const translationsDe: LocaleTable = (root) => ({
     onboarding: 'Einführung',
     pageNotFound: 'Seite nicht gefunden',
     time: 'Uhrzeit',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'AM',
+    afterNoon: 'PM',
     editRecipe: 'Rezept bearbeiten',
     addRecipe: 'Rezept hinzufügen',
     menuItems: 'Speisekartenartikel',
@@ -281,7 +284,9 @@ export const translationsDe: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Etwas ist schiefgelaufen, bitte versuchen Sie es erneut',
     saveNotConfirmed:
-      'Der Server hat das Speichern nicht bestätigt. Tippen Sie erneut, um es noch einmal zu versuchen; es wird nicht doppelt gespeichert.',
+      'Der Server hat das Speichern nicht bestätigt. Tippen Sie erneut, um es noch einmal zu versuchen; es wird nicht doppelt gespeichert. Wenn Sie vorher etwas ändern, wird die Änderung möglicherweise nicht gespeichert.',
+    saveKeyUsedEarlier:
+      'Ihr früheres Tippen wurde möglicherweise schon gespeichert, daher wurde diese Änderung nicht gespeichert. Öffnen Sie die Liste, um zu prüfen, was gespeichert wurde.',
     noCategoryFound: 'Keine Kategorie gefunden!\n Bitte fügen Sie eine Kategorie hinzu.',
     doYouWantToDeleteThisCategory: 'Möchten Sie diese Kategorie löschen?',
     noUnitFound: 'Keine Einheit gefunden!\n Bitte fügen Sie eine Einheit hinzu.',
@@ -436,6 +441,12 @@ export const translationsDe: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Geben Sie höchstens ${count} Ziffern vor dem Dezimaltrennzeichen ein`,
+        amountOnly: 'Geben Sie eine Zahl mit höchstens zwei Nachkommastellen ein, z. B. 12.50',
+        nonNegativeOnly:
+          'Geben Sie 0 oder mehr mit höchstens zwei Nachkommastellen ein, z. B. 12.50',
+        percentOnly:
+          'Geben Sie einen Prozentsatz von 0 bis 100 mit höchstens zwei Nachkommastellen ein',
+        digitsOnly: 'Geben Sie eine ganze Zahl nur aus Ziffern ein, z. B. 15',
       },
     },
     confirmPassword: {
@@ -635,6 +646,7 @@ export const translationsDe: LocaleTable = (root) => ({
       hint: 'Telefonnummer eingeben',
       errors: {
         required: 'Bitte geben Sie eine Telefonnummer ein.',
+        characters: 'Eine Telefonnummer enthält nur Ziffern, Leerzeichen, +, -, ( und )',
       },
     },
     address: {
@@ -805,6 +817,14 @@ export const translationsDe: LocaleTable = (root) => ({
     removeCoupon: 'Gutschein entfernen',
     showText: ({ label }: { label: string }): string => `${label} anzeigen`,
     hideText: ({ label }: { label: string }): string => `${label} ausblenden`,
+    selectNamed: ({ name }: { name: string }): string => `Auswählen ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Ausgewählt ${name}`,
+    previousMonth: 'Vorheriger Monat',
+    nextMonth: 'Nächster Monat',
+    previousYear: 'Vorheriges Jahr',
+    nextYear: 'Nächstes Jahr',
+    previousDecade: 'Vorheriges Jahrzehnt',
+    nextDecade: 'Nächstes Jahrzehnt',
     submit: 'Absenden',
     selected: 'Ausgewählt',
     addToCart: 'In den Warenkorb',

@@ -257,6 +257,9 @@ export const translationsEl: LocaleTable = (root) => ({
     onboarding: 'Εισαγωγή',
     pageNotFound: 'Η σελίδα δεν βρέθηκε',
     time: 'Ώρα',
+    timeOfDayPattern: 'h:mm a',
+    beforeNoon: 'π.μ.',
+    afterNoon: 'μ.μ.',
     editRecipe: 'Επεξεργασία συνταγής',
     addRecipe: 'Προσθήκη συνταγής',
     menuItems: 'Είδη μενού',
@@ -282,7 +285,9 @@ export const translationsEl: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Κάτι πήγε στραβά, δοκιμάστε ξανά',
     saveNotConfirmed:
-      'Ο διακομιστής δεν επιβεβαίωσε την αποθήκευση. Πατήστε ξανά για να δοκιμάσετε πάλι· δεν θα αποθηκευτεί δύο φορές.',
+      'Ο διακομιστής δεν επιβεβαίωσε την αποθήκευση. Πατήστε ξανά για να δοκιμάσετε πάλι· δεν θα αποθηκευτεί δύο φορές. Αν αλλάξετε κάτι πρώτα, η αλλαγή ίσως να μην αποθηκευτεί.',
+    saveKeyUsedEarlier:
+      "Το προηγούμενο πάτημά σας μπορεί να έχει ήδη αποθηκευτεί, γι' αυτό αυτή η αλλαγή δεν αποθηκεύτηκε. Ανοίξτε τη λίστα για να δείτε τι αποθηκεύτηκε.",
     noCategoryFound: 'Δεν βρέθηκε κατηγορία!\n Δοκιμάστε να προσθέσετε μια κατηγορία.',
     doYouWantToDeleteThisCategory: 'Θέλετε να διαγράψετε αυτή την κατηγορία;',
     noUnitFound: 'Δεν βρέθηκε μονάδα!\n Δοκιμάστε να προσθέσετε μια μονάδα.',
@@ -433,6 +438,10 @@ export const translationsEl: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Εισαγάγετε έως ${count} ψηφία πριν από την υποδιαστολή`,
+        amountOnly: 'Εισαγάγετε έναν αριθμό με έως δύο δεκαδικά ψηφία, π.χ. 12.50',
+        nonNegativeOnly: 'Εισαγάγετε 0 ή περισσότερο, με έως δύο δεκαδικά ψηφία, π.χ. 12.50',
+        percentOnly: 'Εισαγάγετε ποσοστό από 0 έως 100, με έως δύο δεκαδικά ψηφία',
+        digitsOnly: 'Εισαγάγετε έναν ακέραιο αριθμό, μόνο ψηφία, π.χ. 15',
       },
     },
     confirmPassword: {
@@ -632,6 +641,7 @@ export const translationsEl: LocaleTable = (root) => ({
       hint: 'Εισαγάγετε αριθμό τηλεφώνου',
       errors: {
         required: 'Εισαγάγετε αριθμό τηλεφώνου.',
+        characters: 'Ένας αριθμός τηλεφώνου περιέχει μόνο ψηφία, κενά, +, -, ( και )',
       },
     },
     address: {
@@ -802,6 +812,14 @@ export const translationsEl: LocaleTable = (root) => ({
     removeCoupon: 'Αφαίρεση κουπονιού',
     showText: ({ label }: { label: string }): string => `Εμφάνιση ${label}`,
     hideText: ({ label }: { label: string }): string => `Απόκρυψη ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Επιλέξτε ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Επιλεγμένο ${name}`,
+    previousMonth: 'Προηγούμενος μήνας',
+    nextMonth: 'Επόμενος μήνας',
+    previousYear: 'Προηγούμενο έτος',
+    nextYear: 'Επόμενο έτος',
+    previousDecade: 'Προηγούμενη δεκαετία',
+    nextDecade: 'Επόμενη δεκαετία',
     submit: 'Υποβολή',
     selected: 'Επιλεγμένο',
     addToCart: 'Προσθήκη στο καλάθι',

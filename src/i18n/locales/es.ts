@@ -255,6 +255,9 @@ export const translationsEs: LocaleTable = (root) => ({
     onboarding: 'Presentación',
     pageNotFound: 'Página no encontrada',
     time: 'Hora',
+    timeOfDayPattern: 'H:mm',
+    beforeNoon: 'a. m.',
+    afterNoon: 'p. m.',
     editRecipe: 'Editar receta',
     addRecipe: 'Añadir receta',
     menuItems: 'Artículos de la carta',
@@ -280,7 +283,9 @@ export const translationsEs: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Algo ha salido mal, inténtalo de nuevo',
     saveNotConfirmed:
-      'El servidor no confirmó el guardado. Toque de nuevo para reintentar; no se guardará dos veces.',
+      'El servidor no confirmó el guardado. Toque de nuevo para reintentar; no se guardará dos veces. Si cambia algo antes, es posible que el cambio no se guarde.',
+    saveKeyUsedEarlier:
+      'Es posible que su toque anterior ya se haya guardado, por eso este cambio no se guardó. Abra la lista para ver qué se guardó.',
     noCategoryFound: 'No se ha encontrado ninguna categoría.\n Añade una categoría.',
     doYouWantToDeleteThisCategory: '¿Quieres eliminar esta categoría?',
     noUnitFound: 'No se ha encontrado ninguna unidad.\n Añade una unidad.',
@@ -433,6 +438,10 @@ export const translationsEs: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Ingrese como máximo ${count} dígitos antes del separador decimal`,
+        amountOnly: 'Ingrese un número con dos decimales como máximo, por ejemplo 12.50',
+        nonNegativeOnly: 'Ingrese 0 o más, con dos decimales como máximo, por ejemplo 12.50',
+        percentOnly: 'Ingrese un porcentaje de 0 a 100, con dos decimales como máximo',
+        digitsOnly: 'Ingrese un número entero, solo dígitos, por ejemplo 15',
       },
     },
     confirmPassword: {
@@ -632,6 +641,7 @@ export const translationsEs: LocaleTable = (root) => ({
       hint: 'Introduce el número de teléfono',
       errors: {
         required: 'Introduce el número de teléfono.',
+        characters: 'Un número de teléfono solo lleva dígitos, espacios, +, -, ( y )',
       },
     },
     address: {
@@ -802,6 +812,14 @@ export const translationsEs: LocaleTable = (root) => ({
     removeCoupon: 'Quitar cupón',
     showText: ({ label }: { label: string }): string => `Mostrar ${label}`,
     hideText: ({ label }: { label: string }): string => `Ocultar ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Seleccionar ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Seleccionado ${name}`,
+    previousMonth: 'Mes anterior',
+    nextMonth: 'Mes siguiente',
+    previousYear: 'Año anterior',
+    nextYear: 'Año siguiente',
+    previousDecade: 'Década anterior',
+    nextDecade: 'Década siguiente',
     submit: 'Enviar',
     selected: 'Seleccionado',
     addToCart: 'Añadir al carrito',

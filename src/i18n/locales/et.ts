@@ -255,6 +255,9 @@ export const translationsEt: LocaleTable = (root) => ({
     onboarding: 'Tutvustus',
     pageNotFound: 'Lehte ei leitud',
     time: 'Aeg',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'AM',
+    afterNoon: 'PM',
     editRecipe: 'Muuda retsepti',
     addRecipe: 'Lisa retsept',
     menuItems: 'Menüü road',
@@ -280,7 +283,9 @@ export const translationsEt: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Midagi läks valesti, proovi uuesti',
     saveNotConfirmed:
-      'Server ei kinnitanud salvestamist. Puudutage uuesti, et uuesti proovida; seda ei salvestata kaks korda.',
+      'Server ei kinnitanud salvestamist. Puudutage uuesti, et uuesti proovida; seda ei salvestata kaks korda. Kui muudate enne midagi, ei pruugita muudatust salvestada.',
+    saveKeyUsedEarlier:
+      'Teie eelmine puudutus võib olla juba salvestatud, seepärast seda muudatust ei salvestatud. Avage loend, et näha, mis salvestati.',
     noCategoryFound: 'Kategooriaid ei leitud!\n Lisa kategooria.',
     doYouWantToDeleteThisCategory: 'Kas soovid selle kategooria kustutada?',
     noUnitFound: 'Ühikuid ei leitud!\n Lisa ühik.',
@@ -423,6 +428,10 @@ export const translationsEt: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Sisestage enne kümnendkohta kuni ${count} numbrit`,
+        amountOnly: 'Sisestage arv kuni kahe kümnendkohaga, näiteks 12.50',
+        nonNegativeOnly: 'Sisestage 0 või rohkem, kuni kahe kümnendkohaga, näiteks 12.50',
+        percentOnly: 'Sisestage protsent vahemikus 0 kuni 100, kuni kahe kümnendkohaga',
+        digitsOnly: 'Sisestage täisarv, ainult numbrid, näiteks 15',
       },
     },
     confirmPassword: {
@@ -622,6 +631,7 @@ export const translationsEt: LocaleTable = (root) => ({
       hint: 'Sisesta telefoninumber',
       errors: {
         required: 'Sisesta telefoninumber.',
+        characters: 'Telefoninumber sisaldab ainult numbreid, tühikuid ning märke +, -, ( ja )',
       },
     },
     address: {
@@ -792,6 +802,14 @@ export const translationsEt: LocaleTable = (root) => ({
     removeCoupon: 'Eemalda kupong',
     showText: ({ label }: { label: string }): string => `Näita: ${label}`,
     hideText: ({ label }: { label: string }): string => `Peida: ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Vali ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Valitud ${name}`,
+    previousMonth: 'Eelmine kuu',
+    nextMonth: 'Järgmine kuu',
+    previousYear: 'Eelmine aasta',
+    nextYear: 'Järgmine aasta',
+    previousDecade: 'Eelmine kümnend',
+    nextDecade: 'Järgmine kümnend',
     submit: 'Esita',
     selected: 'Valitud',
     addToCart: 'Lisa ostukorvi',

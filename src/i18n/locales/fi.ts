@@ -256,6 +256,9 @@ export const translationsFi: LocaleTable = (root) => ({
     onboarding: 'Esittely',
     pageNotFound: 'Sivua ei löytynyt',
     time: 'Aika',
+    timeOfDayPattern: 'H.mm',
+    beforeNoon: 'ap.',
+    afterNoon: 'ip.',
     editRecipe: 'Muokkaa reseptiä',
     addRecipe: 'Lisää resepti',
     menuItems: 'Ruokalistan tuotteet',
@@ -281,7 +284,9 @@ export const translationsFi: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Jokin meni vikaan, yritä uudelleen',
     saveNotConfirmed:
-      'Palvelin ei vahvistanut tallennusta. Napauta uudelleen yrittääksesi uudelleen; sitä ei tallenneta kahdesti.',
+      'Palvelin ei vahvistanut tallennusta. Napauta uudelleen yrittääksesi uudelleen; sitä ei tallenneta kahdesti. Jos muutat jotain ensin, muutosta ei ehkä tallenneta.',
+    saveKeyUsedEarlier:
+      'Aiempi napautuksesi on ehkä jo tallennettu, joten tätä muutosta ei tallennettu. Avaa luettelo nähdäksesi, mitä tallennettiin.',
     noCategoryFound: 'Kategorioita ei löytynyt!\n Lisää kategoria.',
     doYouWantToDeleteThisCategory: 'Haluatko poistaa tämän kategorian?',
     noUnitFound: 'Yksiköitä ei löytynyt!\n Lisää yksikkö.',
@@ -427,6 +432,10 @@ export const translationsFi: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Anna enintään ${count} numeroa ennen desimaalierotinta`,
+        amountOnly: 'Anna luku, jossa on enintään kaksi desimaalia, esimerkiksi 12.50',
+        nonNegativeOnly: 'Anna 0 tai enemmän, enintään kahdella desimaalilla, esimerkiksi 12.50',
+        percentOnly: 'Anna prosentti väliltä 0–100, enintään kahdella desimaalilla',
+        digitsOnly: 'Anna kokonaisluku pelkin numeroin, esimerkiksi 15',
       },
     },
     confirmPassword: {
@@ -626,6 +635,7 @@ export const translationsFi: LocaleTable = (root) => ({
       hint: 'Syötä puhelinnumero',
       errors: {
         required: 'Syötä puhelinnumero.',
+        characters: 'Puhelinnumerossa on vain numeroita, välilyöntejä sekä merkkejä +, -, ( ja )',
       },
     },
     address: {
@@ -796,6 +806,14 @@ export const translationsFi: LocaleTable = (root) => ({
     removeCoupon: 'Poista kuponki',
     showText: ({ label }: { label: string }): string => `Näytä ${label}`,
     hideText: ({ label }: { label: string }): string => `Piilota ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Valitse ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Valittu ${name}`,
+    previousMonth: 'Edellinen kuukausi',
+    nextMonth: 'Seuraava kuukausi',
+    previousYear: 'Edellinen vuosi',
+    nextYear: 'Seuraava vuosi',
+    previousDecade: 'Edellinen vuosikymmen',
+    nextDecade: 'Seuraava vuosikymmen',
     submit: 'Lähetä',
     selected: 'Valittu',
     addToCart: 'Lisää ostoskoriin',

@@ -256,6 +256,9 @@ export const translationsFr: LocaleTable = (root) => ({
     onboarding: 'Présentation',
     pageNotFound: 'Page introuvable',
     time: 'Heure',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'AM',
+    afterNoon: 'PM',
     editRecipe: 'Modifier la recette',
     addRecipe: 'Ajouter une recette',
     menuItems: 'Articles de la carte',
@@ -281,7 +284,9 @@ export const translationsFr: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: "Une erreur s'est produite, veuillez réessayer",
     saveNotConfirmed:
-      "Le serveur n'a pas confirmé l'enregistrement. Touchez à nouveau pour réessayer ; il ne sera pas enregistré deux fois.",
+      "Le serveur n'a pas confirmé l'enregistrement. Touchez à nouveau pour réessayer ; il ne sera pas enregistré deux fois. Si vous modifiez quelque chose avant, la modification risque de ne pas être enregistrée.",
+    saveKeyUsedEarlier:
+      "Votre appui précédent a peut-être déjà été enregistré ; cette modification n'a donc pas été enregistrée. Ouvrez la liste pour vérifier ce qui a été enregistré.",
     noCategoryFound: 'Aucune catégorie trouvée !\n Veuillez ajouter une catégorie.',
     doYouWantToDeleteThisCategory: 'Voulez-vous supprimer cette catégorie ?',
     noUnitFound: 'Aucune unité trouvée !\n Veuillez ajouter une unité.',
@@ -433,6 +438,10 @@ export const translationsFr: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Saisissez au plus ${count} chiffres avant la virgule`,
+        amountOnly: 'Saisissez un nombre avec au plus deux décimales, par exemple 12.50',
+        nonNegativeOnly: 'Saisissez 0 ou plus, avec au plus deux décimales, par exemple 12.50',
+        percentOnly: 'Saisissez un pourcentage de 0 à 100, avec au plus deux décimales',
+        digitsOnly: 'Saisissez un nombre entier, en chiffres uniquement, par exemple 15',
       },
     },
     confirmPassword: {
@@ -632,6 +641,8 @@ export const translationsFr: LocaleTable = (root) => ({
       hint: 'Saisir le numéro de téléphone',
       errors: {
         required: 'Veuillez saisir le numéro de téléphone.',
+        characters:
+          'Un numéro de téléphone ne contient que des chiffres, des espaces, +, -, ( et )',
       },
     },
     address: {
@@ -802,6 +813,14 @@ export const translationsFr: LocaleTable = (root) => ({
     removeCoupon: 'Retirer le coupon',
     showText: ({ label }: { label: string }): string => `Afficher ${label}`,
     hideText: ({ label }: { label: string }): string => `Masquer ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Choisir ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Sélectionné ${name}`,
+    previousMonth: 'Mois précédent',
+    nextMonth: 'Mois suivant',
+    previousYear: 'Année précédente',
+    nextYear: 'Année suivante',
+    previousDecade: 'Décennie précédente',
+    nextDecade: 'Décennie suivante',
     submit: 'Valider',
     selected: 'Sélectionné',
     addToCart: 'Ajouter au panier',

@@ -256,6 +256,9 @@ export const translationsHe: LocaleTable = (root) => ({
     onboarding: 'היכרות',
     pageNotFound: 'הדף לא נמצא',
     time: 'שעה',
+    timeOfDayPattern: 'H:mm',
+    beforeNoon: 'לפנה״צ',
+    afterNoon: 'אחה״צ',
     editRecipe: 'עריכת מתכון',
     addRecipe: 'הוספת מתכון',
     menuItems: 'פריטי תפריט',
@@ -280,7 +283,10 @@ export const translationsHe: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'משהו השתבש, נסה שוב',
-    saveNotConfirmed: 'השרת לא אישר את השמירה. הקישו שוב כדי לנסות שוב; זה לא יישמר פעמיים.',
+    saveNotConfirmed:
+      'השרת לא אישר את השמירה. הקישו שוב כדי לנסות שוב; זה לא יישמר פעמיים. אם תשנו משהו קודם, ייתכן שהשינוי לא יישמר.',
+    saveKeyUsedEarlier:
+      'ייתכן שההקשה הקודמת שלכם כבר נשמרה, ולכן השינוי הזה לא נשמר. פתחו את הרשימה כדי לבדוק מה נשמר.',
     noCategoryFound: 'לא נמצאו קטגוריות!\n הוסף קטגוריה.',
     doYouWantToDeleteThisCategory: 'למחוק את הקטגוריה הזו?',
     noUnitFound: 'לא נמצאו יחידות!\n הוסף יחידה.',
@@ -419,6 +425,10 @@ export const translationsHe: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `יש להזין עד ${count} ספרות לפני הנקודה העשרונית`,
+        amountOnly: 'יש להזין מספר עם שתי ספרות אחרי הנקודה לכל היותר, למשל 12.50',
+        nonNegativeOnly: 'יש להזין 0 ומעלה, עם שתי ספרות אחרי הנקודה לכל היותר, למשל 12.50',
+        percentOnly: 'יש להזין אחוז בין 0 ל-100, עם שתי ספרות אחרי הנקודה לכל היותר',
+        digitsOnly: 'יש להזין מספר שלם, בספרות בלבד, למשל 15',
       },
     },
     confirmPassword: {
@@ -618,6 +628,7 @@ export const translationsHe: LocaleTable = (root) => ({
       hint: 'הזן מספר טלפון',
       errors: {
         required: 'יש להזין מספר טלפון.',
+        characters: 'מספר טלפון מכיל רק ספרות, רווחים והסימנים + - ( )',
       },
     },
     address: {
@@ -788,6 +799,14 @@ export const translationsHe: LocaleTable = (root) => ({
     removeCoupon: 'הסרת קופון',
     showText: ({ label }: { label: string }): string => `הצגת ${label}`,
     hideText: ({ label }: { label: string }): string => `הסתרת ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `בחר ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `נבחר ${name}`,
+    previousMonth: 'החודש הקודם',
+    nextMonth: 'החודש הבא',
+    previousYear: 'השנה הקודמת',
+    nextYear: 'השנה הבאה',
+    previousDecade: 'העשור הקודם',
+    nextDecade: 'העשור הבא',
     submit: 'שליחה',
     selected: 'נבחר',
     addToCart: 'הוספה לעגלה',

@@ -254,6 +254,9 @@ export const translationsHi: LocaleTable = (root) => ({
     onboarding: 'परिचय',
     pageNotFound: 'पेज नहीं मिला',
     time: 'समय',
+    timeOfDayPattern: 'h:mm a',
+    beforeNoon: 'am',
+    afterNoon: 'pm',
     editRecipe: 'रेसिपी संपादित करें',
     addRecipe: 'रेसिपी जोड़ें',
     menuItems: 'मेन्यू आइटम',
@@ -279,7 +282,9 @@ export const translationsHi: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'कुछ गलत हो गया, कृपया फिर से कोशिश करें',
     saveNotConfirmed:
-      'सर्वर ने सहेजने की पुष्टि नहीं की। फिर से प्रयास करने के लिए दोबारा टैप करें; यह दो बार सहेजा नहीं जाएगा।',
+      'सर्वर ने सहेजने की पुष्टि नहीं की। फिर से प्रयास करने के लिए दोबारा टैप करें; यह दो बार सहेजा नहीं जाएगा। अगर आप पहले कुछ बदलते हैं, तो वह बदलाव शायद सहेजा न जाए।',
+    saveKeyUsedEarlier:
+      'आपका पिछला टैप शायद पहले ही सहेजा जा चुका है, इसलिए यह बदलाव सहेजा नहीं गया। क्या सहेजा गया, यह देखने के लिए सूची खोलें।',
     noCategoryFound: 'कोई श्रेणी नहीं मिली!\n कृपया एक श्रेणी जोड़ें।',
     doYouWantToDeleteThisCategory: 'क्या आप यह श्रेणी हटाना चाहते हैं?',
     noUnitFound: 'कोई इकाई नहीं मिली!\n कृपया एक इकाई जोड़ें।',
@@ -423,6 +428,10 @@ export const translationsHi: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `दशमलव बिंदु से पहले अधिकतम ${count} अंक दर्ज करें`,
+        amountOnly: 'अधिकतम दो दशमलव स्थानों वाली संख्या दर्ज करें, जैसे 12.50',
+        nonNegativeOnly: '0 या अधिक दर्ज करें, अधिकतम दो दशमलव स्थानों के साथ, जैसे 12.50',
+        percentOnly: '0 से 100 तक का प्रतिशत दर्ज करें, अधिकतम दो दशमलव स्थानों के साथ',
+        digitsOnly: 'केवल अंकों में एक पूर्ण संख्या दर्ज करें, जैसे 15',
       },
     },
     confirmPassword: {
@@ -622,6 +631,7 @@ export const translationsHi: LocaleTable = (root) => ({
       hint: 'फ़ोन नंबर दर्ज करें',
       errors: {
         required: 'कृपया फ़ोन नंबर दर्ज करें।',
+        characters: 'फ़ोन नंबर में केवल अंक, स्पेस, +, -, ( और ) होते हैं',
       },
     },
     address: {
@@ -792,6 +802,14 @@ export const translationsHi: LocaleTable = (root) => ({
     removeCoupon: 'कूपन हटाएँ',
     showText: ({ label }: { label: string }): string => `${label} दिखाएँ`,
     hideText: ({ label }: { label: string }): string => `${label} छिपाएँ`,
+    selectNamed: ({ name }: { name: string }): string => `चुनें ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `चुना गया ${name}`,
+    previousMonth: 'पिछला महीना',
+    nextMonth: 'अगला महीना',
+    previousYear: 'पिछला वर्ष',
+    nextYear: 'अगला वर्ष',
+    previousDecade: 'पिछला दशक',
+    nextDecade: 'अगला दशक',
     submit: 'जमा करें',
     selected: 'चुना गया',
     addToCart: 'कार्ट में जोड़ें',

@@ -257,6 +257,9 @@ export const translationsHr: LocaleTable = (root) => ({
     onboarding: 'Uvod',
     pageNotFound: 'Stranica nije pronađena',
     time: 'Vrijeme',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'AM',
+    afterNoon: 'PM',
     editRecipe: 'Uredi normativ',
     addRecipe: 'Dodaj normativ',
     menuItems: 'Artikli jelovnika',
@@ -282,7 +285,9 @@ export const translationsHr: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Nešto je pošlo po zlu, pokušajte ponovno',
     saveNotConfirmed:
-      'Poslužitelj nije potvrdio spremanje. Dodirnite ponovno za novi pokušaj; neće se spremiti dvaput.',
+      'Poslužitelj nije potvrdio spremanje. Dodirnite ponovno za novi pokušaj; neće se spremiti dvaput. Ako prije toga nešto promijenite, promjena se možda neće spremiti.',
+    saveKeyUsedEarlier:
+      'Vaš raniji dodir možda je već spremljen, pa ova promjena nije spremljena. Otvorite popis da provjerite što je spremljeno.',
     noCategoryFound: 'Nije pronađena nijedna kategorija!\n Pokušajte dodati kategoriju.',
     doYouWantToDeleteThisCategory: 'Želite li obrisati ovu kategoriju?',
     noUnitFound: 'Nije pronađena nijedna jedinica mjere!\n Pokušajte dodati jedinicu mjere.',
@@ -436,6 +441,10 @@ export const translationsHr: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Unesite najviše ${count} znamenki prije decimalnog zareza`,
+        amountOnly: 'Unesite broj s najviše dvije decimale, npr. 12.50',
+        nonNegativeOnly: 'Unesite 0 ili više, s najviše dvije decimale, npr. 12.50',
+        percentOnly: 'Unesite postotak od 0 do 100, s najviše dvije decimale',
+        digitsOnly: 'Unesite cijeli broj, samo znamenke, npr. 15',
       },
     },
     confirmPassword: {
@@ -635,6 +644,7 @@ export const translationsHr: LocaleTable = (root) => ({
       hint: 'Unesite broj telefona',
       errors: {
         required: 'Unesite broj telefona.',
+        characters: 'Telefonski broj sadrži samo znamenke, razmake, +, -, ( i )',
       },
     },
     address: {
@@ -805,6 +815,14 @@ export const translationsHr: LocaleTable = (root) => ({
     removeCoupon: 'Ukloni kupon',
     showText: ({ label }: { label: string }): string => `Prikaži ${label}`,
     hideText: ({ label }: { label: string }): string => `Sakrij ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Odaberi ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Odabrano ${name}`,
+    previousMonth: 'Prethodni mjesec',
+    nextMonth: 'Sljedeći mjesec',
+    previousYear: 'Prethodna godina',
+    nextYear: 'Sljedeća godina',
+    previousDecade: 'Prethodno desetljeće',
+    nextDecade: 'Sljedeće desetljeće',
     submit: 'Pošalji',
     selected: 'Odabrano',
     addToCart: 'Dodaj u košaricu',

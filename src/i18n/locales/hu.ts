@@ -260,6 +260,9 @@ export const translationsHu: LocaleTable = (root) => ({
     onboarding: 'Bemutató',
     pageNotFound: 'Az oldal nem található',
     time: 'Idő',
+    timeOfDayPattern: 'H:mm',
+    beforeNoon: 'de.',
+    afterNoon: 'du.',
     editRecipe: 'Recept szerkesztése',
     addRecipe: 'Recept hozzáadása',
     menuItems: 'Menütételek',
@@ -285,7 +288,9 @@ export const translationsHu: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Hiba történt, kérjük, próbálja újra',
     saveNotConfirmed:
-      'A szerver nem erősítette meg a mentést. Koppintson újra az ismétléshez; nem lesz kétszer elmentve.',
+      'A szerver nem erősítette meg a mentést. Koppintson újra az ismétléshez; nem lesz kétszer elmentve. Ha előtte bármit módosít, a módosítás lehet, hogy nem lesz elmentve.',
+    saveKeyUsedEarlier:
+      'Lehet, hogy a korábbi koppintása már el lett mentve, ezért ez a módosítás nem lett elmentve. Nyissa meg a listát, és nézze meg, mi lett elmentve.',
     noCategoryFound: 'Nem található kategória!\n Próbáljon hozzáadni egy kategóriát.',
     doYouWantToDeleteThisCategory: 'Törli ezt a kategóriát?',
     noUnitFound: 'Nem található mértékegység!\n Próbáljon hozzáadni egy mértékegységet.',
@@ -439,6 +444,10 @@ export const translationsHu: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Legfeljebb ${count} számjegyet adjon meg a tizedesjel előtt`,
+        amountOnly: 'Adjon meg egy legfeljebb két tizedesjegyű számot, például 12.50',
+        nonNegativeOnly: 'Adjon meg 0-t vagy többet, legfeljebb két tizedesjeggyel, például 12.50',
+        percentOnly: 'Adjon meg egy 0 és 100 közötti százalékot, legfeljebb két tizedesjeggyel',
+        digitsOnly: 'Adjon meg egy egész számot, csak számjegyekkel, például 15',
       },
     },
     confirmPassword: {
@@ -638,6 +647,8 @@ export const translationsHu: LocaleTable = (root) => ({
       hint: 'Adja meg a telefonszámot',
       errors: {
         required: 'Adja meg a telefonszámot.',
+        characters:
+          'A telefonszám csak számjegyeket, szóközt, valamint +, -, ( és ) jelet tartalmaz',
       },
     },
     address: {
@@ -808,6 +819,14 @@ export const translationsHu: LocaleTable = (root) => ({
     removeCoupon: 'Kupon eltávolítása',
     showText: ({ label }: { label: string }): string => `${label} megjelenítése`,
     hideText: ({ label }: { label: string }): string => `${label} elrejtése`,
+    selectNamed: ({ name }: { name: string }): string => `Kiválasztás ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Kiválasztva ${name}`,
+    previousMonth: 'Előző hónap',
+    nextMonth: 'Következő hónap',
+    previousYear: 'Előző év',
+    nextYear: 'Következő év',
+    previousDecade: 'Előző évtized',
+    nextDecade: 'Következő évtized',
     submit: 'Küldés',
     selected: 'Kiválasztva',
     addToCart: 'Kosárba',

@@ -254,6 +254,9 @@ export const translationsId: LocaleTable = (root) => ({
     onboarding: 'Pengenalan',
     pageNotFound: 'Halaman tidak ditemukan',
     time: 'Waktu',
+    timeOfDayPattern: 'HH.mm',
+    beforeNoon: 'AM',
+    afterNoon: 'PM',
     editRecipe: 'Ubah Resep',
     addRecipe: 'Tambah Resep',
     menuItems: 'Produk Menu',
@@ -279,7 +282,9 @@ export const translationsId: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Terjadi kesalahan, silakan coba lagi',
     saveNotConfirmed:
-      'Server tidak mengonfirmasi penyimpanan. Ketuk lagi untuk mencoba lagi; data tidak akan tersimpan dua kali.',
+      'Server tidak mengonfirmasi penyimpanan. Ketuk lagi untuk mencoba lagi; data tidak akan tersimpan dua kali. Jika Anda mengubah sesuatu terlebih dahulu, perubahan itu mungkin tidak tersimpan.',
+    saveKeyUsedEarlier:
+      'Ketukan Anda sebelumnya mungkin sudah tersimpan, jadi perubahan ini tidak disimpan. Buka daftar untuk melihat apa yang tersimpan.',
     noCategoryFound: 'Kategori tidak ditemukan!\n Silakan tambahkan kategori.',
     doYouWantToDeleteThisCategory: 'Hapus kategori ini?',
     noUnitFound: 'Satuan tidak ditemukan!\n Silakan tambahkan satuan.',
@@ -433,6 +438,10 @@ export const translationsId: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Masukkan paling banyak ${count} digit sebelum tanda desimal`,
+        amountOnly: 'Masukkan angka dengan paling banyak dua desimal, misalnya 12.50',
+        nonNegativeOnly: 'Masukkan 0 atau lebih, dengan paling banyak dua desimal, misalnya 12.50',
+        percentOnly: 'Masukkan persentase dari 0 sampai 100, dengan paling banyak dua desimal',
+        digitsOnly: 'Masukkan bilangan bulat, hanya digit, misalnya 15',
       },
     },
     confirmPassword: {
@@ -632,6 +641,7 @@ export const translationsId: LocaleTable = (root) => ({
       hint: 'Masukkan nomor telepon',
       errors: {
         required: 'Silakan masukkan nomor telepon.',
+        characters: 'Nomor telepon hanya berisi digit, spasi, +, -, ( dan )',
       },
     },
     address: {
@@ -802,6 +812,14 @@ export const translationsId: LocaleTable = (root) => ({
     removeCoupon: 'Hapus kupon',
     showText: ({ label }: { label: string }): string => `Tampilkan ${label}`,
     hideText: ({ label }: { label: string }): string => `Sembunyikan ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Pilih ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Dipilih ${name}`,
+    previousMonth: 'Bulan sebelumnya',
+    nextMonth: 'Bulan berikutnya',
+    previousYear: 'Tahun sebelumnya',
+    nextYear: 'Tahun berikutnya',
+    previousDecade: 'Dekade sebelumnya',
+    nextDecade: 'Dekade berikutnya',
     submit: 'Kirim',
     selected: 'Dipilih',
     addToCart: 'Tambah ke Keranjang',

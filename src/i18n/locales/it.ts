@@ -255,6 +255,9 @@ export const translationsIt: LocaleTable = (root) => ({
     onboarding: 'Presentazione',
     pageNotFound: 'Pagina non trovata',
     time: 'Ora',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'AM',
+    afterNoon: 'PM',
     editRecipe: 'Modifica ricetta',
     addRecipe: 'Aggiungi ricetta',
     menuItems: 'Articoli del menù',
@@ -280,7 +283,9 @@ export const translationsIt: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Qualcosa è andato storto, riprova',
     saveNotConfirmed:
-      'Il server non ha confermato il salvataggio. Tocca di nuovo per riprovare; non verrà salvato due volte.',
+      'Il server non ha confermato il salvataggio. Tocca di nuovo per riprovare; non verrà salvato due volte. Se prima modifichi qualcosa, la modifica potrebbe non essere salvata.',
+    saveKeyUsedEarlier:
+      "Il tuo tocco precedente potrebbe essere già stato salvato, quindi questa modifica non è stata salvata. Apri l'elenco per controllare cosa è stato salvato.",
     noCategoryFound: 'Nessuna categoria trovata!\n Prova ad aggiungere una categoria.',
     doYouWantToDeleteThisCategory: 'Vuoi eliminare questa categoria?',
     noUnitFound: "Nessuna unità trovata!\n Prova ad aggiungere un'unità.",
@@ -432,6 +437,10 @@ export const translationsIt: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Inserisci al massimo ${count} cifre prima del separatore decimale`,
+        amountOnly: 'Inserisci un numero con al massimo due decimali, ad esempio 12.50',
+        nonNegativeOnly: 'Inserisci 0 o più, con al massimo due decimali, ad esempio 12.50',
+        percentOnly: 'Inserisci una percentuale da 0 a 100, con al massimo due decimali',
+        digitsOnly: 'Inserisci un numero intero, solo cifre, ad esempio 15',
       },
     },
     confirmPassword: {
@@ -631,6 +640,7 @@ export const translationsIt: LocaleTable = (root) => ({
       hint: 'Inserisci il numero di telefono',
       errors: {
         required: 'Inserisci il numero di telefono.',
+        characters: 'Un numero di telefono contiene solo cifre, spazi, +, -, ( e )',
       },
     },
     address: {
@@ -801,6 +811,14 @@ export const translationsIt: LocaleTable = (root) => ({
     removeCoupon: 'Rimuovi coupon',
     showText: ({ label }: { label: string }): string => `Mostra ${label}`,
     hideText: ({ label }: { label: string }): string => `Nascondi ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Seleziona ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Selezionato ${name}`,
+    previousMonth: 'Mese precedente',
+    nextMonth: 'Mese successivo',
+    previousYear: 'Anno precedente',
+    nextYear: 'Anno successivo',
+    previousDecade: 'Decennio precedente',
+    nextDecade: 'Decennio successivo',
     submit: 'Invia',
     selected: 'Selezionato',
     addToCart: 'Aggiungi al carrello',

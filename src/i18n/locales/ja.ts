@@ -254,6 +254,9 @@ export const translationsJa: LocaleTable = (root) => ({
     onboarding: 'はじめに',
     pageNotFound: 'ページが見つかりません',
     time: '時刻',
+    timeOfDayPattern: 'H:mm',
+    beforeNoon: '午前',
+    afterNoon: '午後',
     editRecipe: 'レシピを編集',
     addRecipe: 'レシピを追加',
     menuItems: 'メニュー品目',
@@ -279,7 +282,9 @@ export const translationsJa: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'エラーが発生しました。もう一度お試しください',
     saveNotConfirmed:
-      'サーバーが保存を確認できませんでした。もう一度タップして再試行してください。二重に保存されることはありません。',
+      'サーバーが保存を確認できませんでした。もう一度タップして再試行してください。二重に保存されることはありません。先に内容を変更した場合、その変更は保存されないことがあります。',
+    saveKeyUsedEarlier:
+      '前回のタップがすでに保存されている可能性があるため、この変更は保存されませんでした。一覧を開いて保存された内容を確認してください。',
     noCategoryFound: 'カテゴリが見つかりません！\n カテゴリを追加してください。',
     doYouWantToDeleteThisCategory: 'このカテゴリを削除しますか？',
     noUnitFound: '単位が見つかりません！\n 単位を追加してください。',
@@ -427,6 +432,10 @@ export const translationsJa: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `小数点の前は${count}桁以内で入力してください`,
+        amountOnly: '小数点以下2桁までの数値を入力してください（例: 12.50）',
+        nonNegativeOnly: '0以上の数値を小数点以下2桁までで入力してください（例: 12.50）',
+        percentOnly: '0から100までの割合を小数点以下2桁までで入力してください',
+        digitsOnly: '数字のみで整数を入力してください（例: 15）',
       },
     },
     confirmPassword: {
@@ -626,6 +635,7 @@ export const translationsJa: LocaleTable = (root) => ({
       hint: '電話番号を入力',
       errors: {
         required: '電話番号を入力してください。',
+        characters: '電話番号に使えるのは数字、スペース、+、-、(、) だけです',
       },
     },
     address: {
@@ -796,6 +806,14 @@ export const translationsJa: LocaleTable = (root) => ({
     removeCoupon: 'クーポンを削除',
     showText: ({ label }: { label: string }): string => `${label}を表示`,
     hideText: ({ label }: { label: string }): string => `${label}を隠す`,
+    selectNamed: ({ name }: { name: string }): string => `選択 ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `選択済み ${name}`,
+    previousMonth: '前の月',
+    nextMonth: '次の月',
+    previousYear: '前の年',
+    nextYear: '次の年',
+    previousDecade: '前の10年',
+    nextDecade: '次の10年',
     submit: '送信',
     selected: '選択済み',
     addToCart: 'カートに追加',

@@ -254,6 +254,9 @@ export const translationsKm: LocaleTable = (root) => ({
     onboarding: 'ការណែនាំ',
     pageNotFound: 'រកមិនឃើញទំព័រ',
     time: 'ម៉ោង',
+    timeOfDayPattern: 'h:mm a',
+    beforeNoon: 'AM',
+    afterNoon: 'PM',
     editRecipe: 'កែប្រែរូបមន្ត',
     addRecipe: 'បន្ថែមរូបមន្ត',
     menuItems: 'មុខម្ហូបក្នុងម៉ឺនុយ',
@@ -279,7 +282,9 @@ export const translationsKm: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'មានបញ្ហាអ្វីមួយ សូមព្យាយាមម្តងទៀត',
     saveNotConfirmed:
-      'ម៉ាស៊ីនមេមិនបានបញ្ជាក់ការរក្សាទុកទេ។ ចុចម្តងទៀតដើម្បីសាកល្បងម្តងទៀត; វានឹងមិនត្រូវបានរក្សាទុកពីរដងទេ។',
+      'ម៉ាស៊ីនមេមិនបានបញ្ជាក់ការរក្សាទុកទេ។ ចុចម្តងទៀតដើម្បីសាកល្បងម្តងទៀត; វានឹងមិនត្រូវបានរក្សាទុកពីរដងទេ។ ប្រសិនបើអ្នកផ្លាស់ប្តូរអ្វីមុន ការផ្លាស់ប្តូរនោះប្រហែលជាមិនត្រូវបានរក្សាទុកទេ។',
+    saveKeyUsedEarlier:
+      'ការចុចមុនរបស់អ្នកប្រហែលជាត្រូវបានរក្សាទុករួចហើយ ដូច្នេះការផ្លាស់ប្តូរនេះមិនត្រូវបានរក្សាទុកទេ។ បើកបញ្ជីដើម្បីពិនិត្យមើលអ្វីដែលបានរក្សាទុក។',
     noCategoryFound: 'រកមិនឃើញប្រភេទទេ!\n សូមបន្ថែមប្រភេទ។',
     doYouWantToDeleteThisCategory: 'តើអ្នកចង់លុបប្រភេទនេះទេ?',
     noUnitFound: 'រកមិនឃើញឯកតាទេ!\n សូមបន្ថែមឯកតា។',
@@ -422,6 +427,10 @@ export const translationsKm: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `បញ្ចូលយ៉ាងច្រើន ${count} ខ្ទង់ មុនសញ្ញាទសភាគ`,
+        amountOnly: 'បញ្ចូលលេខដែលមានខ្ទង់ទសភាគយ៉ាងច្រើនពីរ ឧទាហរណ៍ 12.50',
+        nonNegativeOnly: 'បញ្ចូល 0 ឬច្រើនជាងនេះ ដោយមានខ្ទង់ទសភាគយ៉ាងច្រើនពីរ ឧទាហរណ៍ 12.50',
+        percentOnly: 'បញ្ចូលភាគរយពី 0 ដល់ 100 ដោយមានខ្ទង់ទសភាគយ៉ាងច្រើនពីរ',
+        digitsOnly: 'បញ្ចូលចំនួនគត់ ជាលេខតែប៉ុណ្ណោះ ឧទាហរណ៍ 15',
       },
     },
     confirmPassword: {
@@ -621,6 +630,7 @@ export const translationsKm: LocaleTable = (root) => ({
       hint: 'បញ្ចូលលេខទូរសព្ទ',
       errors: {
         required: 'សូមបញ្ចូលលេខទូរសព្ទ។',
+        characters: 'លេខទូរស័ព្ទមានតែលេខ ដកឃ្លា និងសញ្ញា + - ( ) ប៉ុណ្ណោះ',
       },
     },
     address: {
@@ -791,6 +801,14 @@ export const translationsKm: LocaleTable = (root) => ({
     removeCoupon: 'ដកគូប៉ុងចេញ',
     showText: ({ label }: { label: string }): string => `បង្ហាញ ${label}`,
     hideText: ({ label }: { label: string }): string => `លាក់ ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `ជ្រើសរើស ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `បានជ្រើសរើស ${name}`,
+    previousMonth: 'ខែមុន',
+    nextMonth: 'ខែបន្ទាប់',
+    previousYear: 'ឆ្នាំមុន',
+    nextYear: 'ឆ្នាំបន្ទាប់',
+    previousDecade: 'ទសវត្សរ៍មុន',
+    nextDecade: 'ទសវត្សរ៍បន្ទាប់',
     submit: 'ដាក់ស្នើ',
     selected: 'បានជ្រើសរើស',
     addToCart: 'បន្ថែមទៅកន្ត្រក',

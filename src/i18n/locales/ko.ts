@@ -254,6 +254,9 @@ export const translationsKo: LocaleTable = (root) => ({
     onboarding: '소개',
     pageNotFound: '페이지를 찾을 수 없음',
     time: '시간',
+    timeOfDayPattern: 'a h:mm',
+    beforeNoon: '오전',
+    afterNoon: '오후',
     editRecipe: '레시피 수정',
     addRecipe: '레시피 추가',
     menuItems: '메뉴 상품',
@@ -279,7 +282,9 @@ export const translationsKo: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: '문제가 발생했습니다. 다시 시도해 주세요',
     saveNotConfirmed:
-      '서버가 저장을 확인하지 않았습니다. 다시 시도하려면 한 번 더 누르세요. 두 번 저장되지 않습니다.',
+      '서버가 저장을 확인하지 않았습니다. 다시 시도하려면 한 번 더 누르세요. 두 번 저장되지 않습니다. 먼저 내용을 바꾸면 그 변경 사항은 저장되지 않을 수 있습니다.',
+    saveKeyUsedEarlier:
+      '이전에 누른 저장이 이미 저장되었을 수 있어 이번 변경 사항은 저장되지 않았습니다. 목록을 열어 저장된 내용을 확인하세요.',
     noCategoryFound: '카테고리가 없습니다!\n 카테고리를 추가해 주세요.',
     doYouWantToDeleteThisCategory: '이 카테고리를 삭제하시겠습니까?',
     noUnitFound: '단위가 없습니다!\n 단위를 추가해 주세요.',
@@ -424,6 +429,10 @@ export const translationsKo: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `소수점 앞에는 최대 ${count}자리까지 입력하세요`,
+        amountOnly: '소수점 이하 두 자리까지의 숫자를 입력하세요(예: 12.50)',
+        nonNegativeOnly: '0 이상의 값을 소수점 이하 두 자리까지 입력하세요(예: 12.50)',
+        percentOnly: '0에서 100 사이의 백분율을 소수점 이하 두 자리까지 입력하세요',
+        digitsOnly: '숫자로만 정수를 입력하세요(예: 15)',
       },
     },
     confirmPassword: {
@@ -623,6 +632,7 @@ export const translationsKo: LocaleTable = (root) => ({
       hint: '전화번호 입력',
       errors: {
         required: '전화번호를 입력해 주세요.',
+        characters: '전화번호에는 숫자, 공백, +, -, (, )만 쓸 수 있습니다',
       },
     },
     address: {
@@ -793,6 +803,14 @@ export const translationsKo: LocaleTable = (root) => ({
     removeCoupon: '쿠폰 삭제',
     showText: ({ label }: { label: string }): string => `${label} 표시`,
     hideText: ({ label }: { label: string }): string => `${label} 숨기기`,
+    selectNamed: ({ name }: { name: string }): string => `선택 ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `선택됨 ${name}`,
+    previousMonth: '이전 달',
+    nextMonth: '다음 달',
+    previousYear: '이전 연도',
+    nextYear: '다음 연도',
+    previousDecade: '이전 10년',
+    nextDecade: '다음 10년',
     submit: '제출',
     selected: '선택됨',
     addToCart: '장바구니에 추가',

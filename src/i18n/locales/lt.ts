@@ -266,6 +266,9 @@ export const translationsLt: LocaleTable = (root) => ({
     onboarding: 'Įvadas',
     pageNotFound: 'Puslapis nerastas',
     time: 'Laikas',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'priešpiet',
+    afterNoon: 'popiet',
     editRecipe: 'Redaguoti receptą',
     addRecipe: 'Pridėti receptą',
     menuItems: 'Meniu patiekalai',
@@ -291,7 +294,9 @@ export const translationsLt: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Kažkas nepavyko, bandykite dar kartą',
     saveNotConfirmed:
-      'Serveris nepatvirtino išsaugojimo. Bakstelėkite dar kartą, kad bandytumėte iš naujo; nebus išsaugota du kartus.',
+      'Serveris nepatvirtino išsaugojimo. Bakstelėkite dar kartą, kad bandytumėte iš naujo; nebus išsaugota du kartus. Jei prieš tai ką nors pakeisite, pakeitimas gali būti neišsaugotas.',
+    saveKeyUsedEarlier:
+      'Jūsų ankstesnis bakstelėjimas galėjo būti jau išsaugotas, todėl šis pakeitimas neišsaugotas. Atidarykite sąrašą ir patikrinkite, kas išsaugota.',
     noCategoryFound: 'Kategorijų nerasta!\n Pridėkite kategoriją.',
     doYouWantToDeleteThisCategory: 'Ar norite ištrinti šią kategoriją?',
     noUnitFound: 'Matavimo vienetų nerasta!\n Pridėkite matavimo vienetą.',
@@ -435,6 +440,13 @@ export const translationsLt: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Prieš dešimtainį skyriklį įveskite ne daugiau kaip ${count} skaitmenų`,
+        amountOnly:
+          'Įveskite skaičių su ne daugiau kaip dviem dešimtainėmis skaitmenimis, pvz., 12.50',
+        nonNegativeOnly:
+          'Įveskite 0 ar daugiau, su ne daugiau kaip dviem dešimtainėmis skaitmenimis, pvz., 12.50',
+        percentOnly:
+          'Įveskite procentą nuo 0 iki 100, su ne daugiau kaip dviem dešimtainėmis skaitmenimis',
+        digitsOnly: 'Įveskite sveikąjį skaičių, tik skaitmenimis, pvz., 15',
       },
     },
     confirmPassword: {
@@ -634,6 +646,7 @@ export const translationsLt: LocaleTable = (root) => ({
       hint: 'Įveskite telefono numerį',
       errors: {
         required: 'Įveskite telefono numerį.',
+        characters: 'Telefono numeryje būna tik skaitmenys, tarpai, +, -, ( ir )',
       },
     },
     address: {
@@ -804,6 +817,14 @@ export const translationsLt: LocaleTable = (root) => ({
     removeCoupon: 'Pašalinti kuponą',
     showText: ({ label }: { label: string }): string => `Rodyti: ${label}`,
     hideText: ({ label }: { label: string }): string => `Slėpti: ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Pasirinkti ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Pasirinkta ${name}`,
+    previousMonth: 'Ankstesnis mėnuo',
+    nextMonth: 'Kitas mėnuo',
+    previousYear: 'Ankstesni metai',
+    nextYear: 'Kiti metai',
+    previousDecade: 'Ankstesnis dešimtmetis',
+    nextDecade: 'Kitas dešimtmetis',
     submit: 'Pateikti',
     selected: 'Pasirinkta',
     addToCart: 'Į krepšelį',

@@ -256,6 +256,9 @@ export const translationsLv: LocaleTable = (root) => ({
     onboarding: 'Ievads',
     pageNotFound: 'Lapa nav atrasta',
     time: 'Laiks',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'priekšp.',
+    afterNoon: 'pēcp.',
     editRecipe: 'Rediģēt recepti',
     addRecipe: 'Pievienot recepti',
     menuItems: 'Ēdienkartes ēdieni',
@@ -281,7 +284,9 @@ export const translationsLv: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Kaut kas nogāja greizi, lūdzu, mēģiniet vēlreiz',
     saveNotConfirmed:
-      'Serveris neapstiprināja saglabāšanu. Pieskarieties vēlreiz, lai mēģinātu vēlreiz; tas netiks saglabāts divreiz.',
+      'Serveris neapstiprināja saglabāšanu. Pieskarieties vēlreiz, lai mēģinātu vēlreiz; tas netiks saglabāts divreiz. Ja pirms tam kaut ko mainīsiet, izmaiņas var netikt saglabātas.',
+    saveKeyUsedEarlier:
+      'Jūsu iepriekšējais pieskāriens, iespējams, jau ir saglabāts, tāpēc šīs izmaiņas netika saglabātas. Atveriet sarakstu, lai pārbaudītu, kas saglabāts.',
     noCategoryFound: 'Nav atrasta neviena kategorija!\n Pievienojiet kategoriju.',
     doYouWantToDeleteThisCategory: 'Vai vēlaties dzēst šo kategoriju?',
     noUnitFound: 'Nav atrasta neviena mērvienība!\n Pievienojiet mērvienību.',
@@ -430,6 +435,11 @@ export const translationsLv: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Pirms decimālatdalītāja ievadiet ne vairāk kā ${count} ciparus`,
+        amountOnly: 'Ievadiet skaitli ar ne vairāk kā divām zīmēm aiz komata, piemēram, 12.50',
+        nonNegativeOnly:
+          'Ievadiet 0 vai vairāk, ar ne vairāk kā divām zīmēm aiz komata, piemēram, 12.50',
+        percentOnly: 'Ievadiet procentus no 0 līdz 100, ar ne vairāk kā divām zīmēm aiz komata',
+        digitsOnly: 'Ievadiet veselu skaitli tikai ar cipariem, piemēram, 15',
       },
     },
     confirmPassword: {
@@ -629,6 +639,7 @@ export const translationsLv: LocaleTable = (root) => ({
       hint: 'Ievadiet tālruņa numuru',
       errors: {
         required: 'Ievadiet tālruņa numuru.',
+        characters: 'Tālruņa numurā ir tikai cipari, atstarpes, +, -, ( un )',
       },
     },
     address: {
@@ -799,6 +810,14 @@ export const translationsLv: LocaleTable = (root) => ({
     removeCoupon: 'Noņemt kuponu',
     showText: ({ label }: { label: string }): string => `Rādīt: ${label}`,
     hideText: ({ label }: { label: string }): string => `Slēpt: ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Izvēlēties ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Izvēlēts ${name}`,
+    previousMonth: 'Iepriekšējais mēnesis',
+    nextMonth: 'Nākamais mēnesis',
+    previousYear: 'Iepriekšējais gads',
+    nextYear: 'Nākamais gads',
+    previousDecade: 'Iepriekšējā desmitgade',
+    nextDecade: 'Nākamā desmitgade',
     submit: 'Iesniegt',
     selected: 'Izvēlēts',
     addToCart: 'Pievienot grozam',

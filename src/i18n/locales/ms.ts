@@ -254,6 +254,9 @@ export const translationsMs: LocaleTable = (root) => ({
     onboarding: 'Pengenalan',
     pageNotFound: 'Halaman tidak ditemui',
     time: 'Masa',
+    timeOfDayPattern: 'h:mm a',
+    beforeNoon: 'PG',
+    afterNoon: 'PTG',
     editRecipe: 'Edit Resipi',
     addRecipe: 'Tambah Resipi',
     menuItems: 'Item Menu',
@@ -279,7 +282,9 @@ export const translationsMs: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Berlaku ralat, sila cuba lagi',
     saveNotConfirmed:
-      'Pelayan tidak mengesahkan simpanan. Ketik sekali lagi untuk mencuba semula; ia tidak akan disimpan dua kali.',
+      'Pelayan tidak mengesahkan simpanan. Ketik sekali lagi untuk mencuba semula; ia tidak akan disimpan dua kali. Jika anda mengubah apa-apa dahulu, perubahan itu mungkin tidak disimpan.',
+    saveKeyUsedEarlier:
+      'Ketikan anda sebelum ini mungkin sudah disimpan, jadi perubahan ini tidak disimpan. Buka senarai untuk menyemak apa yang disimpan.',
     noCategoryFound: 'Tiada kategori dijumpai!\n Sila tambah kategori.',
     doYouWantToDeleteThisCategory: 'Adakah anda mahu memadam kategori ini?',
     noUnitFound: 'Tiada unit dijumpai!\n Sila tambah unit.',
@@ -430,6 +435,12 @@ export const translationsMs: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Masukkan paling banyak ${count} digit sebelum titik perpuluhan`,
+        amountOnly: 'Masukkan nombor dengan paling banyak dua tempat perpuluhan, contohnya 12.50',
+        nonNegativeOnly:
+          'Masukkan 0 atau lebih, dengan paling banyak dua tempat perpuluhan, contohnya 12.50',
+        percentOnly:
+          'Masukkan peratusan dari 0 hingga 100, dengan paling banyak dua tempat perpuluhan',
+        digitsOnly: 'Masukkan nombor bulat, digit sahaja, contohnya 15',
       },
     },
     confirmPassword: {
@@ -629,6 +640,7 @@ export const translationsMs: LocaleTable = (root) => ({
       hint: 'Masukkan nombor telefon',
       errors: {
         required: 'Sila masukkan nombor telefon.',
+        characters: 'Nombor telefon hanya mengandungi digit, ruang, +, -, ( dan )',
       },
     },
     address: {
@@ -799,6 +811,14 @@ export const translationsMs: LocaleTable = (root) => ({
     removeCoupon: 'Alih keluar kupon',
     showText: ({ label }: { label: string }): string => `Tunjukkan ${label}`,
     hideText: ({ label }: { label: string }): string => `Sembunyikan ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Pilih ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Dipilih ${name}`,
+    previousMonth: 'Bulan sebelumnya',
+    nextMonth: 'Bulan seterusnya',
+    previousYear: 'Tahun sebelumnya',
+    nextYear: 'Tahun seterusnya',
+    previousDecade: 'Dekad sebelumnya',
+    nextDecade: 'Dekad seterusnya',
     submit: 'Hantar',
     selected: 'Dipilih',
     addToCart: 'Tambah ke Troli',

@@ -256,6 +256,9 @@ export const translationsNl: LocaleTable = (root) => ({
     onboarding: 'Introductie',
     pageNotFound: 'Pagina niet gevonden',
     time: 'Tijd',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'a.m.',
+    afterNoon: 'p.m.',
     editRecipe: 'Recept bewerken',
     addRecipe: 'Recept toevoegen',
     menuItems: 'Menuartikelen',
@@ -281,7 +284,9 @@ export const translationsNl: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Er is iets misgegaan, probeer het opnieuw',
     saveNotConfirmed:
-      'De server heeft het opslaan niet bevestigd. Tik opnieuw om het nog eens te proberen; het wordt niet dubbel opgeslagen.',
+      'De server heeft het opslaan niet bevestigd. Tik opnieuw om het nog eens te proberen; het wordt niet dubbel opgeslagen. Als u eerst iets wijzigt, wordt die wijziging mogelijk niet opgeslagen.',
+    saveKeyUsedEarlier:
+      'Uw eerdere tik is mogelijk al opgeslagen, daarom is deze wijziging niet opgeslagen. Open de lijst om te zien wat er is opgeslagen.',
     noCategoryFound: 'Geen categorie gevonden!\n Voeg een categorie toe.',
     doYouWantToDeleteThisCategory: 'Wilt u deze categorie verwijderen?',
     noUnitFound: 'Geen eenheid gevonden!\n Voeg een eenheid toe.',
@@ -430,6 +435,10 @@ export const translationsNl: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Voer maximaal ${count} cijfers vóór het decimaalteken in`,
+        amountOnly: 'Voer een getal in met maximaal twee decimalen, bijvoorbeeld 12.50',
+        nonNegativeOnly: 'Voer 0 of meer in, met maximaal twee decimalen, bijvoorbeeld 12.50',
+        percentOnly: 'Voer een percentage van 0 tot 100 in, met maximaal twee decimalen',
+        digitsOnly: 'Voer een geheel getal in, alleen cijfers, bijvoorbeeld 15',
       },
     },
     confirmPassword: {
@@ -629,6 +638,7 @@ export const translationsNl: LocaleTable = (root) => ({
       hint: 'Voer het telefoonnummer in',
       errors: {
         required: 'Voer het telefoonnummer in.',
+        characters: 'Een telefoonnummer bevat alleen cijfers, spaties, +, -, ( en )',
       },
     },
     address: {
@@ -799,6 +809,14 @@ export const translationsNl: LocaleTable = (root) => ({
     removeCoupon: 'Coupon verwijderen',
     showText: ({ label }: { label: string }): string => `${label} tonen`,
     hideText: ({ label }: { label: string }): string => `${label} verbergen`,
+    selectNamed: ({ name }: { name: string }): string => `Kiezen ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Gekozen ${name}`,
+    previousMonth: 'Vorige maand',
+    nextMonth: 'Volgende maand',
+    previousYear: 'Vorig jaar',
+    nextYear: 'Volgend jaar',
+    previousDecade: 'Vorig decennium',
+    nextDecade: 'Volgend decennium',
     submit: 'Verzenden',
     selected: 'Gekozen',
     addToCart: 'In winkelmandje',

@@ -256,6 +256,9 @@ export const translationsNo: LocaleTable = (root) => ({
     onboarding: 'Introduksjon',
     pageNotFound: 'Fant ikke siden',
     time: 'Tid',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'a.m.',
+    afterNoon: 'p.m.',
     editRecipe: 'Rediger oppskrift',
     addRecipe: 'Legg til oppskrift',
     menuItems: 'Menyvarer',
@@ -281,7 +284,9 @@ export const translationsNo: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Noe gikk galt, prøv igjen',
     saveNotConfirmed:
-      'Serveren bekreftet ikke lagringen. Trykk igjen for å prøve på nytt; det blir ikke lagret to ganger.',
+      'Serveren bekreftet ikke lagringen. Trykk igjen for å prøve på nytt; det blir ikke lagret to ganger. Hvis du endrer noe først, blir endringen kanskje ikke lagret.',
+    saveKeyUsedEarlier:
+      'Det forrige trykket ditt kan allerede være lagret, så denne endringen ble ikke lagret. Åpne listen for å se hva som ble lagret.',
     noCategoryFound: 'Fant ingen kategori!\n Prøv å legge til en kategori.',
     doYouWantToDeleteThisCategory: 'Vil du slette denne kategorien?',
     noUnitFound: 'Fant ingen enhet!\n Prøv å legge til en enhet.',
@@ -427,6 +432,10 @@ export const translationsNo: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Skriv inn høyst ${count} sifre før desimaltegnet`,
+        amountOnly: 'Skriv inn et tall med høyst to desimaler, for eksempel 12.50',
+        nonNegativeOnly: 'Skriv inn 0 eller mer, med høyst to desimaler, for eksempel 12.50',
+        percentOnly: 'Skriv inn en prosentsats fra 0 til 100, med høyst to desimaler',
+        digitsOnly: 'Skriv inn et heltall, bare sifre, for eksempel 15',
       },
     },
     confirmPassword: {
@@ -626,6 +635,7 @@ export const translationsNo: LocaleTable = (root) => ({
       hint: 'Skriv inn telefonnummer',
       errors: {
         required: 'Skriv inn telefonnummer.',
+        characters: 'Et telefonnummer inneholder bare sifre, mellomrom, +, -, ( og )',
       },
     },
     address: {
@@ -796,6 +806,14 @@ export const translationsNo: LocaleTable = (root) => ({
     removeCoupon: 'Fjern kupong',
     showText: ({ label }: { label: string }): string => `Vis ${label}`,
     hideText: ({ label }: { label: string }): string => `Skjul ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Velg ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Valgt ${name}`,
+    previousMonth: 'Forrige måned',
+    nextMonth: 'Neste måned',
+    previousYear: 'Forrige år',
+    nextYear: 'Neste år',
+    previousDecade: 'Forrige tiår',
+    nextDecade: 'Neste tiår',
     submit: 'Send inn',
     selected: 'Valgt',
     addToCart: 'Legg i handlekurven',

@@ -262,6 +262,9 @@ export const translationsPl: LocaleTable = (root) => ({
     onboarding: 'Wprowadzenie',
     pageNotFound: 'Nie znaleziono strony',
     time: 'Godzina',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'AM',
+    afterNoon: 'PM',
     editRecipe: 'Edytuj recepturę',
     addRecipe: 'Dodaj recepturę',
     menuItems: 'Pozycje menu',
@@ -287,7 +290,9 @@ export const translationsPl: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Coś poszło nie tak, spróbuj ponownie',
     saveNotConfirmed:
-      'Serwer nie potwierdził zapisu. Dotknij ponownie, aby spróbować jeszcze raz; nie zostanie zapisane dwa razy.',
+      'Serwer nie potwierdził zapisu. Dotknij ponownie, aby spróbować jeszcze raz; nie zostanie zapisane dwa razy. Jeśli najpierw coś zmienisz, zmiana może nie zostać zapisana.',
+    saveKeyUsedEarlier:
+      'Twoje wcześniejsze dotknięcie mogło już zostać zapisane, dlatego ta zmiana nie została zapisana. Otwórz listę, aby sprawdzić, co zostało zapisane.',
     noCategoryFound: 'Nie znaleziono kategorii!\n Dodaj kategorię.',
     doYouWantToDeleteThisCategory: 'Czy chcesz usunąć tę kategorię?',
     noUnitFound: 'Nie znaleziono jednostek!\n Dodaj jednostkę.',
@@ -436,6 +441,10 @@ export const translationsPl: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Wpisz najwyżej ${count} cyfr przed separatorem dziesiętnym`,
+        amountOnly: 'Wpisz liczbę z najwyżej dwoma miejscami po przecinku, np. 12.50',
+        nonNegativeOnly: 'Wpisz 0 lub więcej, z najwyżej dwoma miejscami po przecinku, np. 12.50',
+        percentOnly: 'Wpisz procent od 0 do 100, z najwyżej dwoma miejscami po przecinku',
+        digitsOnly: 'Wpisz liczbę całkowitą, same cyfry, np. 15',
       },
     },
     confirmPassword: {
@@ -635,6 +644,7 @@ export const translationsPl: LocaleTable = (root) => ({
       hint: 'Wprowadź numer telefonu',
       errors: {
         required: 'Wprowadź numer telefonu.',
+        characters: 'Numer telefonu zawiera tylko cyfry, spacje, +, -, ( i )',
       },
     },
     address: {
@@ -805,6 +815,14 @@ export const translationsPl: LocaleTable = (root) => ({
     removeCoupon: 'Usuń kupon',
     showText: ({ label }: { label: string }): string => `Pokaż: ${label}`,
     hideText: ({ label }: { label: string }): string => `Ukryj: ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Wybierz ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Wybrano ${name}`,
+    previousMonth: 'Poprzedni miesiąc',
+    nextMonth: 'Następny miesiąc',
+    previousYear: 'Poprzedni rok',
+    nextYear: 'Następny rok',
+    previousDecade: 'Poprzednia dekada',
+    nextDecade: 'Następna dekada',
     submit: 'Wyślij',
     selected: 'Wybrano',
     addToCart: 'Dodaj do koszyka',

@@ -256,6 +256,9 @@ export const translationsPt: LocaleTable = (root) => ({
     onboarding: 'Apresentação',
     pageNotFound: 'Página não encontrada',
     time: 'Hora',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'AM',
+    afterNoon: 'PM',
     editRecipe: 'Editar ficha técnica',
     addRecipe: 'Adicionar ficha técnica',
     menuItems: 'Artigos da ementa',
@@ -281,7 +284,9 @@ export const translationsPt: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Ocorreu um erro, tente novamente',
     saveNotConfirmed:
-      'O servidor não confirmou o salvamento. Toque novamente para tentar de novo; não será salvo duas vezes.',
+      'O servidor não confirmou o salvamento. Toque novamente para tentar de novo; não será salvo duas vezes. Se você alterar algo antes, a alteração pode não ser salva.',
+    saveKeyUsedEarlier:
+      'Seu toque anterior pode já ter sido salvo, por isso esta alteração não foi salva. Abra a lista para ver o que foi salvo.',
     noCategoryFound: 'Nenhuma categoria encontrada!\n Adicione uma categoria.',
     doYouWantToDeleteThisCategory: 'Pretende eliminar esta categoria?',
     noUnitFound: 'Nenhuma unidade encontrada!\n Adicione uma unidade.',
@@ -433,6 +438,11 @@ export const translationsPt: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Introduza no máximo ${count} dígitos antes do separador decimal`,
+        amountOnly: 'Introduza um número com no máximo duas casas decimais, por exemplo 12.50',
+        nonNegativeOnly:
+          'Introduza 0 ou mais, com no máximo duas casas decimais, por exemplo 12.50',
+        percentOnly: 'Introduza uma percentagem de 0 a 100, com no máximo duas casas decimais',
+        digitsOnly: 'Introduza um número inteiro, só algarismos, por exemplo 15',
       },
     },
     confirmPassword: {
@@ -632,6 +642,7 @@ export const translationsPt: LocaleTable = (root) => ({
       hint: 'Introduza o número de telefone',
       errors: {
         required: 'Introduza o número de telefone.',
+        characters: 'Um número de telefone só tem algarismos, espaços, +, -, ( e )',
       },
     },
     address: {
@@ -802,6 +813,14 @@ export const translationsPt: LocaleTable = (root) => ({
     removeCoupon: 'Remover cupom',
     showText: ({ label }: { label: string }): string => `Mostrar ${label}`,
     hideText: ({ label }: { label: string }): string => `Ocultar ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Selecionar ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Selecionado ${name}`,
+    previousMonth: 'Mês anterior',
+    nextMonth: 'Próximo mês',
+    previousYear: 'Ano anterior',
+    nextYear: 'Próximo ano',
+    previousDecade: 'Década anterior',
+    nextDecade: 'Próxima década',
     submit: 'Submeter',
     selected: 'Selecionado',
     addToCart: 'Adicionar ao carrinho',

@@ -256,6 +256,9 @@ export const translationsRo: LocaleTable = (root) => ({
     onboarding: 'Prezentare',
     pageNotFound: 'Pagina nu a fost găsită',
     time: 'Ora',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'a.m.',
+    afterNoon: 'p.m.',
     editRecipe: 'Editează rețeta',
     addRecipe: 'Adaugă rețetă',
     menuItems: 'Produse din meniu',
@@ -281,7 +284,9 @@ export const translationsRo: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Ceva nu a mers bine, încercați din nou',
     saveNotConfirmed:
-      'Serverul nu a confirmat salvarea. Atingeți din nou pentru a reîncerca; nu va fi salvat de două ori.',
+      'Serverul nu a confirmat salvarea. Atingeți din nou pentru a reîncerca; nu va fi salvat de două ori. Dacă modificați ceva înainte, modificarea s-ar putea să nu fie salvată.',
+    saveKeyUsedEarlier:
+      'Atingerea dvs. anterioară poate fi deja salvată, de aceea această modificare nu a fost salvată. Deschideți lista pentru a verifica ce s-a salvat.',
     noCategoryFound: 'Nu s-a găsit nicio categorie!\n Încercați să adăugați o categorie.',
     doYouWantToDeleteThisCategory: 'Doriți să ștergeți această categorie?',
     noUnitFound: 'Nu s-a găsit nicio unitate de măsură!\n Încercați să adăugați o unitate.',
@@ -436,6 +441,10 @@ export const translationsRo: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Introduceți cel mult ${count} cifre înainte de separatorul zecimal`,
+        amountOnly: 'Introduceți un număr cu cel mult două zecimale, de exemplu 12.50',
+        nonNegativeOnly: 'Introduceți 0 sau mai mult, cu cel mult două zecimale, de exemplu 12.50',
+        percentOnly: 'Introduceți un procent de la 0 la 100, cu cel mult două zecimale',
+        digitsOnly: 'Introduceți un număr întreg, doar cifre, de exemplu 15',
       },
     },
     confirmPassword: {
@@ -635,6 +644,7 @@ export const translationsRo: LocaleTable = (root) => ({
       hint: 'Introduceți numărul de telefon',
       errors: {
         required: 'Introduceți numărul de telefon.',
+        characters: 'Un număr de telefon conține doar cifre, spații, +, -, ( și )',
       },
     },
     address: {
@@ -805,6 +815,14 @@ export const translationsRo: LocaleTable = (root) => ({
     removeCoupon: 'Elimină cuponul',
     showText: ({ label }: { label: string }): string => `Afișează ${label}`,
     hideText: ({ label }: { label: string }): string => `Ascunde ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Selectați ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Selectat ${name}`,
+    previousMonth: 'Luna anterioară',
+    nextMonth: 'Luna următoare',
+    previousYear: 'Anul anterior',
+    nextYear: 'Anul următor',
+    previousDecade: 'Deceniul anterior',
+    nextDecade: 'Deceniul următor',
     submit: 'Trimite',
     selected: 'Selectat',
     addToCart: 'Adaugă în coș',

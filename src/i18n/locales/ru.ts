@@ -261,6 +261,9 @@ export const translationsRu: LocaleTable = (root) => ({
     onboarding: 'Знакомство',
     pageNotFound: 'Страница не найдена',
     time: 'Время',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'AM',
+    afterNoon: 'PM',
     editRecipe: 'Изменить техкарту',
     addRecipe: 'Добавить техкарту',
     menuItems: 'Позиции меню',
@@ -286,7 +289,9 @@ export const translationsRu: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Что-то пошло не так, попробуйте ещё раз',
     saveNotConfirmed:
-      'Сервер не подтвердил сохранение. Нажмите ещё раз, чтобы повторить; дважды не сохранится.',
+      'Сервер не подтвердил сохранение. Нажмите ещё раз, чтобы повторить; дважды не сохранится. Если сначала что-то изменить, изменение может не сохраниться.',
+    saveKeyUsedEarlier:
+      'Предыдущее нажатие, возможно, уже сохранено, поэтому это изменение не сохранено. Откройте список, чтобы проверить, что сохранилось.',
     noCategoryFound: 'Категории не найдены!\n Добавьте категорию.',
     doYouWantToDeleteThisCategory: 'Удалить эту категорию?',
     noUnitFound: 'Единицы измерения не найдены!\n Добавьте единицу измерения.',
@@ -431,6 +436,11 @@ export const translationsRu: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Введите не более ${count} цифр до десятичного разделителя`,
+        amountOnly: 'Введите число не более чем с двумя знаками после запятой, например 12.50',
+        nonNegativeOnly:
+          'Введите 0 или больше, не более чем с двумя знаками после запятой, например 12.50',
+        percentOnly: 'Введите процент от 0 до 100, не более чем с двумя знаками после запятой',
+        digitsOnly: 'Введите целое число, только цифры, например 15',
       },
     },
     confirmPassword: {
@@ -630,6 +640,7 @@ export const translationsRu: LocaleTable = (root) => ({
       hint: 'Введите номер телефона',
       errors: {
         required: 'Введите номер телефона.',
+        characters: 'Номер телефона содержит только цифры, пробелы, +, -, ( и )',
       },
     },
     address: {
@@ -800,6 +811,14 @@ export const translationsRu: LocaleTable = (root) => ({
     removeCoupon: 'Удалить купон',
     showText: ({ label }: { label: string }): string => `Показать ${label}`,
     hideText: ({ label }: { label: string }): string => `Скрыть ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Выбрать ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Выбрано ${name}`,
+    previousMonth: 'Предыдущий месяц',
+    nextMonth: 'Следующий месяц',
+    previousYear: 'Предыдущий год',
+    nextYear: 'Следующий год',
+    previousDecade: 'Предыдущее десятилетие',
+    nextDecade: 'Следующее десятилетие',
     submit: 'Отправить',
     selected: 'Выбрано',
     addToCart: 'В корзину',

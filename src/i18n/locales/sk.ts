@@ -261,6 +261,9 @@ export const translationsSk: LocaleTable = (root) => ({
     onboarding: 'Úvod',
     pageNotFound: 'Stránka sa nenašla',
     time: 'Čas',
+    timeOfDayPattern: 'H:mm',
+    beforeNoon: 'AM',
+    afterNoon: 'PM',
     editRecipe: 'Upraviť receptúru',
     addRecipe: 'Pridať receptúru',
     menuItems: 'Položky menu',
@@ -286,7 +289,9 @@ export const translationsSk: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Niečo sa pokazilo, skúste to znova',
     saveNotConfirmed:
-      'Server nepotvrdil uloženie. Ťuknite znova a skúste to znova; neuloží sa dvakrát.',
+      'Server nepotvrdil uloženie. Ťuknite znova a skúste to znova; neuloží sa dvakrát. Ak predtým niečo zmeníte, zmena sa nemusí uložiť.',
+    saveKeyUsedEarlier:
+      'Vaše predchádzajúce ťuknutie už mohlo byť uložené, preto táto zmena uložená nebola. Otvorte zoznam a skontrolujte, čo sa uložilo.',
     noCategoryFound: 'Nenašla sa žiadna kategória!\n Skúste pridať kategóriu.',
     doYouWantToDeleteThisCategory: 'Chcete odstrániť túto kategóriu?',
     noUnitFound: 'Nenašla sa žiadna jednotka!\n Skúste pridať jednotku.',
@@ -434,6 +439,11 @@ export const translationsSk: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Zadajte najviac ${count} číslic pred desatinnou čiarkou`,
+        amountOnly: 'Zadajte číslo s najviac dvoma desatinnými miestami, napríklad 12.50',
+        nonNegativeOnly:
+          'Zadajte 0 alebo viac, s najviac dvoma desatinnými miestami, napríklad 12.50',
+        percentOnly: 'Zadajte percento od 0 do 100, s najviac dvoma desatinnými miestami',
+        digitsOnly: 'Zadajte celé číslo, iba číslice, napríklad 15',
       },
     },
     confirmPassword: {
@@ -633,6 +643,7 @@ export const translationsSk: LocaleTable = (root) => ({
       hint: 'Zadajte telefónne číslo',
       errors: {
         required: 'Zadajte telefónne číslo.',
+        characters: 'Telefónne číslo obsahuje iba číslice, medzery, +, -, ( a )',
       },
     },
     address: {
@@ -803,6 +814,14 @@ export const translationsSk: LocaleTable = (root) => ({
     removeCoupon: 'Odstrániť kupón',
     showText: ({ label }: { label: string }): string => `Zobraziť ${label}`,
     hideText: ({ label }: { label: string }): string => `Skryť ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Vybrať ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Vybrané ${name}`,
+    previousMonth: 'Predchádzajúci mesiac',
+    nextMonth: 'Nasledujúci mesiac',
+    previousYear: 'Predchádzajúci rok',
+    nextYear: 'Nasledujúci rok',
+    previousDecade: 'Predchádzajúce desaťročie',
+    nextDecade: 'Nasledujúce desaťročie',
     submit: 'Odoslať',
     selected: 'Vybrané',
     addToCart: 'Pridať do košíka',

@@ -263,6 +263,9 @@ export const translationsSl: LocaleTable = (root) => ({
     onboarding: 'Uvod',
     pageNotFound: 'Strani ni mogoče najti',
     time: 'Čas',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'dop.',
+    afterNoon: 'pop.',
     editRecipe: 'Uredi normativ',
     addRecipe: 'Dodaj normativ',
     menuItems: 'Artikli menija',
@@ -288,7 +291,9 @@ export const translationsSl: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Prišlo je do napake, poskusite znova',
     saveNotConfirmed:
-      'Strežnik ni potrdil shranjevanja. Tapnite znova za ponoven poskus; ne bo shranjeno dvakrat.',
+      'Strežnik ni potrdil shranjevanja. Tapnite znova za ponoven poskus; ne bo shranjeno dvakrat. Če prej kaj spremenite, sprememba morda ne bo shranjena.',
+    saveKeyUsedEarlier:
+      'Vaš prejšnji dotik je morda že shranjen, zato ta sprememba ni bila shranjena. Odprite seznam in preverite, kaj je shranjeno.',
     noCategoryFound: 'Ni najdenih kategorij!\n Poskusite dodati kategorijo.',
     doYouWantToDeleteThisCategory: 'Ali želite izbrisati to kategorijo?',
     noUnitFound: 'Ni najdenih enot mere!\n Poskusite dodati enoto mere.',
@@ -436,6 +441,10 @@ export const translationsSl: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Vnesite največ ${count} števk pred decimalno vejico`,
+        amountOnly: 'Vnesite število z največ dvema decimalkama, na primer 12.50',
+        nonNegativeOnly: 'Vnesite 0 ali več, z največ dvema decimalkama, na primer 12.50',
+        percentOnly: 'Vnesite odstotek od 0 do 100, z največ dvema decimalkama',
+        digitsOnly: 'Vnesite celo število, samo števke, na primer 15',
       },
     },
     confirmPassword: {
@@ -635,6 +644,7 @@ export const translationsSl: LocaleTable = (root) => ({
       hint: 'Vnesite telefonsko številko',
       errors: {
         required: 'Vnesite telefonsko številko.',
+        characters: 'Telefonska številka vsebuje samo števke, presledke, +, -, ( in )',
       },
     },
     address: {
@@ -805,6 +815,14 @@ export const translationsSl: LocaleTable = (root) => ({
     removeCoupon: 'Odstrani kupon',
     showText: ({ label }: { label: string }): string => `Prikaži ${label}`,
     hideText: ({ label }: { label: string }): string => `Skrij ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Izberi ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Izbrano ${name}`,
+    previousMonth: 'Prejšnji mesec',
+    nextMonth: 'Naslednji mesec',
+    previousYear: 'Prejšnje leto',
+    nextYear: 'Naslednje leto',
+    previousDecade: 'Prejšnje desetletje',
+    nextDecade: 'Naslednje desetletje',
     submit: 'Pošlji',
     selected: 'Izbrano',
     addToCart: 'Dodaj v košarico',

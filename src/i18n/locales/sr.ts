@@ -257,6 +257,9 @@ export const translationsSr: LocaleTable = (root) => ({
     onboarding: 'Uvod',
     pageNotFound: 'Stranica nije pronađena',
     time: 'Време',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'AM',
+    afterNoon: 'PM',
     editRecipe: 'Измени норматив',
     addRecipe: 'Додај норматив',
     menuItems: 'Артикли менија',
@@ -282,7 +285,9 @@ export const translationsSr: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Нешто је пошло по злу, покушајте поново',
     saveNotConfirmed:
-      'Сервер није потврдио чување. Додирните поново да покушате опет; неће бити сачувано двапут.',
+      'Сервер није потврдио чување. Додирните поново да покушате опет; неће бити сачувано двапут. Ако пре тога нешто промените, промена можда неће бити сачувана.',
+    saveKeyUsedEarlier:
+      'Ваш претходни додир је можда већ сачуван, па ова промена није сачувана. Отворите листу да проверите шта је сачувано.',
     noCategoryFound: 'Није пронађена ниједна категорија!\n Покушајте да додате категорију.',
     doYouWantToDeleteThisCategory: 'Да ли желите да обришете ову категорију?',
     noUnitFound: 'Није пронађена ниједна јединица мере!\n Покушајте да додате јединицу мере.',
@@ -438,6 +443,10 @@ export const translationsSr: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Унесите највише ${count} цифара пре децималног зареза`,
+        amountOnly: 'Унесите број са највише две децимале, на пример 12.50',
+        nonNegativeOnly: 'Унесите 0 или више, са највише две децимале, на пример 12.50',
+        percentOnly: 'Унесите проценат од 0 до 100, са највише две децимале',
+        digitsOnly: 'Унесите цео број, само цифре, на пример 15',
       },
     },
     confirmPassword: {
@@ -637,6 +646,7 @@ export const translationsSr: LocaleTable = (root) => ({
       hint: 'Унесите број телефона',
       errors: {
         required: 'Унесите број телефона.',
+        characters: 'Број телефона садржи само цифре, размаке, +, -, ( и )',
       },
     },
     address: {
@@ -807,6 +817,14 @@ export const translationsSr: LocaleTable = (root) => ({
     removeCoupon: 'Ukloni kupon',
     showText: ({ label }: { label: string }): string => `Prikaži ${label}`,
     hideText: ({ label }: { label: string }): string => `Sakrij ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Изабери ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Изабрано ${name}`,
+    previousMonth: 'Претходни месец',
+    nextMonth: 'Следећи месец',
+    previousYear: 'Претходна година',
+    nextYear: 'Следећа година',
+    previousDecade: 'Претходна деценија',
+    nextDecade: 'Следећа деценија',
     submit: 'Пошаљи',
     selected: 'Изабрано',
     addToCart: 'Додај у корпу',

@@ -255,6 +255,9 @@ export const translationsSv: LocaleTable = (root) => ({
     onboarding: 'Introduktion',
     pageNotFound: 'Sidan hittades inte',
     time: 'Tid',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'fm',
+    afterNoon: 'em',
     editRecipe: 'Redigera recept',
     addRecipe: 'Lägg till recept',
     menuItems: 'Menyartiklar',
@@ -280,7 +283,9 @@ export const translationsSv: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Något gick fel, försök igen',
     saveNotConfirmed:
-      'Servern bekräftade inte sparandet. Tryck igen för att försöka på nytt; det sparas inte två gånger.',
+      'Servern bekräftade inte sparandet. Tryck igen för att försöka på nytt; det sparas inte två gånger. Om du ändrar något först kanske ändringen inte sparas.',
+    saveKeyUsedEarlier:
+      'Ditt tidigare tryck kan redan ha sparats, så den här ändringen sparades inte. Öppna listan för att se vad som sparades.',
     noCategoryFound: 'Ingen kategori hittades!\n Försök att lägga till en kategori.',
     doYouWantToDeleteThisCategory: 'Vill du radera den här kategorin?',
     noUnitFound: 'Ingen enhet hittades!\n Försök att lägga till en enhet.',
@@ -435,6 +440,10 @@ export const translationsSv: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Ange högst ${count} siffror före decimaltecknet`,
+        amountOnly: 'Ange ett tal med högst två decimaler, till exempel 12.50',
+        nonNegativeOnly: 'Ange 0 eller mer, med högst två decimaler, till exempel 12.50',
+        percentOnly: 'Ange en procentsats från 0 till 100, med högst två decimaler',
+        digitsOnly: 'Ange ett heltal, bara siffror, till exempel 15',
       },
     },
     confirmPassword: {
@@ -634,6 +643,7 @@ export const translationsSv: LocaleTable = (root) => ({
       hint: 'Ange telefonnummer',
       errors: {
         required: 'Ange telefonnummer.',
+        characters: 'Ett telefonnummer innehåller bara siffror, mellanslag, +, -, ( och )',
       },
     },
     address: {
@@ -804,6 +814,14 @@ export const translationsSv: LocaleTable = (root) => ({
     removeCoupon: 'Ta bort kupong',
     showText: ({ label }: { label: string }): string => `Visa ${label}`,
     hideText: ({ label }: { label: string }): string => `Dölj ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Välj ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Vald ${name}`,
+    previousMonth: 'Föregående månad',
+    nextMonth: 'Nästa månad',
+    previousYear: 'Föregående år',
+    nextYear: 'Nästa år',
+    previousDecade: 'Föregående decennium',
+    nextDecade: 'Nästa decennium',
     submit: 'Skicka',
     selected: 'Vald',
     addToCart: 'Lägg i varukorgen',

@@ -255,6 +255,9 @@ export const translationsSw: LocaleTable = (root) => ({
     onboarding: 'Utangulizi',
     pageNotFound: 'Ukurasa haukupatikana',
     time: 'Saa',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'AM',
+    afterNoon: 'PM',
     editRecipe: 'Hariri mapishi',
     addRecipe: 'Ongeza mapishi',
     menuItems: 'Vyakula vya menyu',
@@ -280,7 +283,9 @@ export const translationsSw: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Hitilafu imetokea, tafadhali jaribu tena',
     saveNotConfirmed:
-      'Seva haikuthibitisha kuhifadhi. Gusa tena ili kujaribu tena; haitahifadhiwa mara mbili.',
+      'Seva haikuthibitisha kuhifadhi. Gusa tena ili kujaribu tena; haitahifadhiwa mara mbili. Ukibadilisha kitu kwanza, badiliko hilo huenda lisihifadhiwe.',
+    saveKeyUsedEarlier:
+      'Mguso wako wa awali huenda tayari umehifadhiwa, kwa hivyo badiliko hili halikuhifadhiwa. Fungua orodha ili kuangalia kilichohifadhiwa.',
     noCategoryFound: 'Hakuna kategoria iliyopatikana!\n Jaribu kuongeza kategoria.',
     doYouWantToDeleteThisCategory: 'Je, unataka kufuta kategoria hii?',
     noUnitFound: 'Hakuna kipimo kilichopatikana!\n Jaribu kuongeza kipimo.',
@@ -433,6 +438,10 @@ export const translationsSw: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Weka tarakimu zisizozidi ${count} kabla ya nukta ya desimali`,
+        amountOnly: 'Weka nambari yenye desimali zisizozidi mbili, kwa mfano 12.50',
+        nonNegativeOnly: 'Weka 0 au zaidi, yenye desimali zisizozidi mbili, kwa mfano 12.50',
+        percentOnly: 'Weka asilimia kuanzia 0 hadi 100, yenye desimali zisizozidi mbili',
+        digitsOnly: 'Weka nambari kamili, tarakimu pekee, kwa mfano 15',
       },
     },
     confirmPassword: {
@@ -632,6 +641,7 @@ export const translationsSw: LocaleTable = (root) => ({
       hint: 'Weka namba ya simu',
       errors: {
         required: 'Tafadhali weka namba ya simu.',
+        characters: 'Nambari ya simu ina tarakimu, nafasi, +, -, ( na ) pekee',
       },
     },
     address: {
@@ -802,6 +812,14 @@ export const translationsSw: LocaleTable = (root) => ({
     removeCoupon: 'Ondoa kuponi',
     showText: ({ label }: { label: string }): string => `Onyesha ${label}`,
     hideText: ({ label }: { label: string }): string => `Ficha ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Chagua ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Imechaguliwa ${name}`,
+    previousMonth: 'Mwezi uliopita',
+    nextMonth: 'Mwezi ujao',
+    previousYear: 'Mwaka uliopita',
+    nextYear: 'Mwaka ujao',
+    previousDecade: 'Muongo uliopita',
+    nextDecade: 'Muongo ujao',
     submit: 'Wasilisha',
     selected: 'Imechaguliwa',
     addToCart: 'Weka kwenye kikapu',

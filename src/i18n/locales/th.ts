@@ -254,6 +254,9 @@ export const translationsTh: LocaleTable = (root) => ({
     onboarding: 'แนะนำการใช้งาน',
     pageNotFound: 'ไม่พบหน้า',
     time: 'เวลา',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'ก่อนเที่ยง',
+    afterNoon: 'หลังเที่ยง',
     editRecipe: 'แก้ไขสูตรอาหาร',
     addRecipe: 'เพิ่มสูตรอาหาร',
     menuItems: 'รายการเมนู',
@@ -278,7 +281,10 @@ export const translationsTh: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง',
-    saveNotConfirmed: 'เซิร์ฟเวอร์ไม่ได้ยืนยันการบันทึก แตะอีกครั้งเพื่อลองใหม่ จะไม่ถูกบันทึกซ้ำ',
+    saveNotConfirmed:
+      'เซิร์ฟเวอร์ไม่ได้ยืนยันการบันทึก แตะอีกครั้งเพื่อลองใหม่ จะไม่ถูกบันทึกซ้ำ หากคุณเปลี่ยนแปลงอะไรก่อน การเปลี่ยนแปลงนั้นอาจไม่ถูกบันทึก',
+    saveKeyUsedEarlier:
+      'การแตะครั้งก่อนของคุณอาจถูกบันทึกไปแล้ว การเปลี่ยนแปลงนี้จึงไม่ถูกบันทึก เปิดรายการเพื่อตรวจสอบสิ่งที่บันทึกไว้',
     noCategoryFound: 'ไม่พบหมวดหมู่!\n กรุณาเพิ่มหมวดหมู่',
     doYouWantToDeleteThisCategory: 'ต้องการลบหมวดหมู่นี้หรือไม่?',
     noUnitFound: 'ไม่พบหน่วย!\n กรุณาเพิ่มหน่วย',
@@ -415,6 +421,10 @@ export const translationsTh: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `ป้อนตัวเลขไม่เกิน ${count} หลักก่อนจุดทศนิยม`,
+        amountOnly: 'ป้อนตัวเลขที่มีทศนิยมไม่เกินสองตำแหน่ง เช่น 12.50',
+        nonNegativeOnly: 'ป้อน 0 ขึ้นไป โดยมีทศนิยมไม่เกินสองตำแหน่ง เช่น 12.50',
+        percentOnly: 'ป้อนร้อยละตั้งแต่ 0 ถึง 100 โดยมีทศนิยมไม่เกินสองตำแหน่ง',
+        digitsOnly: 'ป้อนจำนวนเต็มเป็นตัวเลขเท่านั้น เช่น 15',
       },
     },
     confirmPassword: {
@@ -614,6 +624,7 @@ export const translationsTh: LocaleTable = (root) => ({
       hint: 'กรอกเบอร์โทรศัพท์',
       errors: {
         required: 'กรุณากรอกเบอร์โทรศัพท์',
+        characters: 'หมายเลขโทรศัพท์มีได้เพียงตัวเลข ช่องว่าง และเครื่องหมาย + - ( )',
       },
     },
     address: {
@@ -784,6 +795,14 @@ export const translationsTh: LocaleTable = (root) => ({
     removeCoupon: 'ลบคูปอง',
     showText: ({ label }: { label: string }): string => `แสดง${label}`,
     hideText: ({ label }: { label: string }): string => `ซ่อน${label}`,
+    selectNamed: ({ name }: { name: string }): string => `เลือก ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `เลือกแล้ว ${name}`,
+    previousMonth: 'เดือนก่อนหน้า',
+    nextMonth: 'เดือนถัดไป',
+    previousYear: 'ปีก่อนหน้า',
+    nextYear: 'ปีถัดไป',
+    previousDecade: 'ทศวรรษก่อนหน้า',
+    nextDecade: 'ทศวรรษถัดไป',
     submit: 'ส่ง',
     selected: 'เลือกแล้ว',
     addToCart: 'เพิ่มลงตะกร้า',

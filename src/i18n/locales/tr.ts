@@ -256,6 +256,9 @@ export const translationsTr: LocaleTable = (root) => ({
     onboarding: 'Tanıtım',
     pageNotFound: 'Sayfa bulunamadı',
     time: 'Saat',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'ÖÖ',
+    afterNoon: 'ÖS',
     editRecipe: 'Reçeteyi Düzenle',
     addRecipe: 'Reçete Ekle',
     menuItems: 'Menü Ürünleri',
@@ -281,7 +284,9 @@ export const translationsTr: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Bir şeyler ters gitti, lütfen tekrar deneyin',
     saveNotConfirmed:
-      'Sunucu kaydı onaylamadı. Yeniden denemek için tekrar dokunun; iki kez kaydedilmeyecek.',
+      'Sunucu kaydı onaylamadı. Yeniden denemek için tekrar dokunun; iki kez kaydedilmeyecek. Önce bir şeyi değiştirirseniz değişiklik kaydedilmeyebilir.',
+    saveKeyUsedEarlier:
+      'Önceki dokunuşunuz zaten kaydedilmiş olabilir, bu yüzden bu değişiklik kaydedilmedi. Neyin kaydedildiğini görmek için listeyi açın.',
     noCategoryFound: 'Kategori bulunamadı!\n Lütfen bir kategori ekleyin.',
     doYouWantToDeleteThisCategory: 'Bu kategoriyi silmek istiyor musunuz?',
     noUnitFound: 'Birim bulunamadı!\n Lütfen bir birim ekleyin.',
@@ -428,6 +433,11 @@ export const translationsTr: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Ondalık ayırıcıdan önce en fazla ${count} basamak girin`,
+        amountOnly: 'En fazla iki ondalık basamaklı bir sayı girin, örneğin 12.50',
+        nonNegativeOnly:
+          '0 veya daha büyük bir değer girin, en fazla iki ondalık basamakla, örneğin 12.50',
+        percentOnly: '0 ile 100 arasında bir yüzde girin, en fazla iki ondalık basamakla',
+        digitsOnly: 'Yalnızca rakamlarla bir tam sayı girin, örneğin 15',
       },
     },
     confirmPassword: {
@@ -627,6 +637,7 @@ export const translationsTr: LocaleTable = (root) => ({
       hint: 'Telefon numarasını girin',
       errors: {
         required: 'Lütfen telefon numarasını girin.',
+        characters: 'Telefon numarası yalnızca rakam, boşluk, +, -, ( ve ) içerir',
       },
     },
     address: {
@@ -797,6 +808,14 @@ export const translationsTr: LocaleTable = (root) => ({
     removeCoupon: 'Kuponu kaldır',
     showText: ({ label }: { label: string }): string => `${label} göster`,
     hideText: ({ label }: { label: string }): string => `${label} gizle`,
+    selectNamed: ({ name }: { name: string }): string => `Seç ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Seçildi ${name}`,
+    previousMonth: 'Önceki ay',
+    nextMonth: 'Sonraki ay',
+    previousYear: 'Önceki yıl',
+    nextYear: 'Sonraki yıl',
+    previousDecade: 'Önceki on yıl',
+    nextDecade: 'Sonraki on yıl',
     submit: 'Gönder',
     selected: 'Seçildi',
     addToCart: 'Sepete Ekle',

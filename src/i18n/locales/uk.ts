@@ -262,6 +262,9 @@ export const translationsUk: LocaleTable = (root) => ({
     onboarding: 'Знайомство',
     pageNotFound: 'Сторінку не знайдено',
     time: 'Час',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'дп',
+    afterNoon: 'пп',
     editRecipe: 'Змінити техкарту',
     addRecipe: 'Додати техкарту',
     menuItems: 'Позиції меню',
@@ -287,7 +290,9 @@ export const translationsUk: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Щось пішло не так, спробуйте ще раз',
     saveNotConfirmed:
-      'Сервер не підтвердив збереження. Торкніться ще раз, щоб повторити; двічі не збережеться.',
+      'Сервер не підтвердив збереження. Торкніться ще раз, щоб повторити; двічі не збережеться. Якщо спершу щось змінити, зміна може не зберегтися.',
+    saveKeyUsedEarlier:
+      'Попереднє торкання, можливо, вже збережено, тому цю зміну не збережено. Відкрийте список, щоб перевірити, що збереглося.',
     noCategoryFound: 'Категорій не знайдено!\n Додайте категорію.',
     doYouWantToDeleteThisCategory: 'Видалити цю категорію?',
     noUnitFound: 'Одиниць виміру не знайдено!\n Додайте одиницю виміру.',
@@ -432,6 +437,11 @@ export const translationsUk: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Введіть не більше ${count} цифр до десяткового роздільника`,
+        amountOnly: 'Введіть число щонайбільше з двома знаками після коми, наприклад 12.50',
+        nonNegativeOnly:
+          'Введіть 0 або більше, щонайбільше з двома знаками після коми, наприклад 12.50',
+        percentOnly: 'Введіть відсоток від 0 до 100, щонайбільше з двома знаками після коми',
+        digitsOnly: 'Введіть ціле число, лише цифри, наприклад 15',
       },
     },
     confirmPassword: {
@@ -631,6 +641,7 @@ export const translationsUk: LocaleTable = (root) => ({
       hint: 'Введіть номер телефону',
       errors: {
         required: 'Введіть номер телефону.',
+        characters: 'Номер телефону містить лише цифри, пропуски, +, -, ( і )',
       },
     },
     address: {
@@ -801,6 +812,14 @@ export const translationsUk: LocaleTable = (root) => ({
     removeCoupon: 'Видалити купон',
     showText: ({ label }: { label: string }): string => `Показати ${label}`,
     hideText: ({ label }: { label: string }): string => `Приховати ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Вибрати ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Вибрано ${name}`,
+    previousMonth: 'Попередній місяць',
+    nextMonth: 'Наступний місяць',
+    previousYear: 'Попередній рік',
+    nextYear: 'Наступний рік',
+    previousDecade: 'Попереднє десятиліття',
+    nextDecade: 'Наступне десятиліття',
     submit: 'Надіслати',
     selected: 'Вибрано',
     addToCart: 'До кошика',

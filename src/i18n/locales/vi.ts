@@ -254,6 +254,9 @@ export const translationsVi: LocaleTable = (root) => ({
     onboarding: 'Giới thiệu',
     pageNotFound: 'Không tìm thấy trang',
     time: 'Giờ',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: 'SA',
+    afterNoon: 'CH',
     editRecipe: 'Sửa công thức',
     addRecipe: 'Thêm công thức',
     menuItems: 'Món trong thực đơn',
@@ -279,7 +282,9 @@ export const translationsVi: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Đã xảy ra lỗi, vui lòng thử lại',
     saveNotConfirmed:
-      'Máy chủ chưa xác nhận việc lưu. Chạm lại để thử lại; dữ liệu sẽ không bị lưu hai lần.',
+      'Máy chủ chưa xác nhận việc lưu. Chạm lại để thử lại; dữ liệu sẽ không bị lưu hai lần. Nếu bạn thay đổi gì trước đó, thay đổi đó có thể không được lưu.',
+    saveKeyUsedEarlier:
+      'Lần chạm trước của bạn có thể đã được lưu, nên thay đổi này chưa được lưu. Mở danh sách để kiểm tra những gì đã lưu.',
     noCategoryFound: 'Không tìm thấy danh mục!\n Vui lòng thêm danh mục.',
     doYouWantToDeleteThisCategory: 'Bạn có muốn xóa danh mục này không?',
     noUnitFound: 'Không tìm thấy đơn vị!\n Vui lòng thêm đơn vị.',
@@ -425,6 +430,10 @@ export const translationsVi: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Nhập tối đa ${count} chữ số trước dấu thập phân`,
+        amountOnly: 'Nhập một số có tối đa hai chữ số thập phân, ví dụ 12.50',
+        nonNegativeOnly: 'Nhập 0 trở lên, có tối đa hai chữ số thập phân, ví dụ 12.50',
+        percentOnly: 'Nhập tỷ lệ phần trăm từ 0 đến 100, có tối đa hai chữ số thập phân',
+        digitsOnly: 'Nhập một số nguyên, chỉ gồm chữ số, ví dụ 15',
       },
     },
     confirmPassword: {
@@ -624,6 +633,7 @@ export const translationsVi: LocaleTable = (root) => ({
       hint: 'Nhập số điện thoại',
       errors: {
         required: 'Vui lòng nhập số điện thoại.',
+        characters: 'Số điện thoại chỉ gồm chữ số, dấu cách, +, -, ( và )',
       },
     },
     address: {
@@ -794,6 +804,14 @@ export const translationsVi: LocaleTable = (root) => ({
     removeCoupon: 'Xóa phiếu giảm giá',
     showText: ({ label }: { label: string }): string => `Hiện ${label}`,
     hideText: ({ label }: { label: string }): string => `Ẩn ${label}`,
+    selectNamed: ({ name }: { name: string }): string => `Chọn ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `Đã chọn ${name}`,
+    previousMonth: 'Tháng trước',
+    nextMonth: 'Tháng sau',
+    previousYear: 'Năm trước',
+    nextYear: 'Năm sau',
+    previousDecade: 'Thập kỷ trước',
+    nextDecade: 'Thập kỷ sau',
     submit: 'Gửi',
     selected: 'Đã chọn',
     addToCart: 'Thêm vào giỏ',

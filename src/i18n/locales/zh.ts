@@ -254,6 +254,9 @@ export const translationsZh: LocaleTable = (root) => ({
     onboarding: '入门介绍',
     pageNotFound: '未找到页面',
     time: '时间',
+    timeOfDayPattern: 'HH:mm',
+    beforeNoon: '上午',
+    afterNoon: '下午',
     editRecipe: '编辑配方',
     addRecipe: '添加配方',
     menuItems: '菜单菜品',
@@ -278,7 +281,9 @@ export const translationsZh: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: '出错了，请重试',
-    saveNotConfirmed: '服务器未确认保存。再次点按即可重试；不会重复保存。',
+    saveNotConfirmed:
+      '服务器未确认保存。再次点按即可重试；不会重复保存。如果先做了更改，该更改可能不会保存。',
+    saveKeyUsedEarlier: '您之前的点按可能已保存，因此此更改未保存。请打开列表查看已保存的内容。',
     noCategoryFound: '未找到分类！\n 请添加分类。',
     doYouWantToDeleteThisCategory: '确定要删除此分类吗？',
     noUnitFound: '未找到单位！\n 请添加单位。',
@@ -414,6 +419,10 @@ export const translationsZh: LocaleTable = (root) => ({
     amount: {
       errors: {
         tooManyDigits: ({ count }: { count: number }): string => `小数点前最多输入 ${count} 位数字`,
+        amountOnly: '请输入最多两位小数的数字，例如 12.50',
+        nonNegativeOnly: '请输入 0 或更大的数，最多两位小数，例如 12.50',
+        percentOnly: '请输入 0 到 100 之间的百分比，最多两位小数',
+        digitsOnly: '请只用数字输入整数，例如 15',
       },
     },
     confirmPassword: {
@@ -613,6 +622,7 @@ export const translationsZh: LocaleTable = (root) => ({
       hint: '请输入电话号码',
       errors: {
         required: '请输入电话号码。',
+        characters: '电话号码只能包含数字、空格、+、-、( 和 )',
       },
     },
     address: {
@@ -783,6 +793,14 @@ export const translationsZh: LocaleTable = (root) => ({
     removeCoupon: '移除优惠券',
     showText: ({ label }: { label: string }): string => `显示${label}`,
     hideText: ({ label }: { label: string }): string => `隐藏${label}`,
+    selectNamed: ({ name }: { name: string }): string => `选择 ${name}`,
+    selectedNamed: ({ name }: { name: string }): string => `已选择 ${name}`,
+    previousMonth: '上个月',
+    nextMonth: '下个月',
+    previousYear: '上一年',
+    nextYear: '下一年',
+    previousDecade: '上一个十年',
+    nextDecade: '下一个十年',
     submit: '提交',
     selected: '已选择',
     addToCart: '加入购物车',

@@ -7,6 +7,7 @@ import { CollectionRepository } from '@/app/data/repository/repository/collectio
 import { ListQuery } from '@/app/data/repository/repository/list-query';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
 import { inventoryWrites } from './inventory-writes';
+import type { UserAction } from '@/app/infra/http-client/user-action';
 
 /** Stock movements (in, out, adjustment, damage); a movement is never deleted. */
 export class StockRepository extends BaseRepository {
@@ -30,7 +31,7 @@ export class StockRepository extends BaseRepository {
     );
   }
 
-  manageStock(stock: StockModel): Promise<Either<string, string>> {
-    return this.stocks.save(stock);
+  manageStock(stock: StockModel, action?: UserAction): Promise<Either<string, string>> {
+    return this.stocks.save(stock, undefined, action);
   }
 }

@@ -7,6 +7,7 @@ import { startTestBackend } from '@/testing/test-backend';
 import { BaseRepository } from './base-repository';
 import { CollectionRepository, type CollectionConfig } from './collection-repository';
 import { expectSaved } from '@/testing/expect-saved';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -80,8 +81,8 @@ describe('CollectionRepository', () => {
       status: 200,
       json: { data: 'not a record' },
     });
-    expect((await areas(config).save(new AreaModel({ name: 'Patio' }))).failure).toContain(
-      'An unexpected error occurred: ',
+    expect((await areas(config).save(new AreaModel({ name: 'Patio' }))).failure).toBe(
+      saveNotConfirmed,
     );
     await flush();
     expect(heard.map((event) => (event as Announced).what)).toEqual(expected);

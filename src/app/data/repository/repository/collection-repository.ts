@@ -3,6 +3,7 @@ import type { Either } from '@/app/core/types/either';
 import type { JsonMap, JsonRecordClass } from '@/app/data/model/json/json-map';
 import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
+import type { UserAction } from '@/app/infra/http-client/user-action';
 import { BaseRepository } from './base-repository';
 import type { QueryValue } from './list-query';
 import { RepositoryCall } from './repository-call';
@@ -80,18 +81,22 @@ export class CollectionRepository<T extends StoredRecord, S = T> extends BaseRep
     });
   }
 
-  /** Any failure with a text, a failed request or another error, comes back as the failure side. */
+  /**
+   * Any failure with a text, a failed request or another error, comes back as the failure side.
+   * `action` is the user's save, whose key every retry of it keeps.
+   */
   async save(
     record: T,
     failure: WriteFailure = this.config.writes ?? {},
+    action?: UserAction,
   ): Promise<Either<string, S>> {
-    const send = await this.saveRequest(record);
+    const send = await this.saveRequest(record, action);
     return RepositoryCall.settled({ fallback: RepositoryTexts.saveFallback, ...failure }, send);
   }
 
   /** A failed request comes back as the failure side; any other error raises. */
-  async saveEither(record: T): Promise<Either<string, S>> {
-    const send = await this.saveRequest(record);
+  async saveEither(record: T, action?: UserAction): Promise<Either<string, S>> {
+    const send = await this.saveRequest(record, action);
     return RepositoryCall.saving({ ...this.config.writes }, send);
   }
 
@@ -113,22 +118,22 @@ export class CollectionRepository<T extends StoredRecord, S = T> extends BaseRep
    * The body is built before the request and outside the failure handling, so a file that
    * cannot be read fails as it is.
    */
-  private async saveRequest(record: T): Promise<() => Promise<S>> {
+  private async saveRequest(record: T, action?: UserAction): Promise<() => Promise<S>> {
     const map = record.toJson();
     const body =
       this.config.body === 'json'
         ? BaseRepository.jsonBody(map, record.id)
         : BaseRepository.markUpdate(await DioFormExtension.getTypedData(map), record.id);
-    return async () => {
-      const answer = await this.dioClient.post(this.config.path(record.id), body);
-      const { savedEvent, readSaved, savedEvents } = this.config;
-      if (savedEvent) this.publish(savedEvent());
-      const saved = readSaved
-        ? await readSaved(answer.data)
-        : (this.config.reader.fromJson(ResponseBody.data(answer.data)) as unknown as S);
-      if (!savedEvent) this.publish(...(savedEvents ? savedEvents(saved) : [saved as object]));
-      return saved;
-    };
+    return () =>
+      this.dioClient.write(this.config.path(record.id), body, action, async (data) => {
+        const { savedEvent, readSaved, savedEvents } = this.config;
+        if (savedEvent) this.publish(savedEvent());
+        const saved = readSaved
+          ? await readSaved(data)
+          : (this.config.reader.fromJson(ResponseBody.data(data)) as unknown as S);
+        if (!savedEvent) this.publish(...(savedEvents ? savedEvents(saved) : [saved as object]));
+        return saved;
+      });
   }
 
   private async deleteRequest(id: number): Promise<string> {

@@ -53,9 +53,7 @@ describe('saving a quotation', () => {
 
   it('publishes before reading the answer, so a bad answer still refreshes the list', async () => {
     await probe.plan({ method: 'POST', path: '/quotations', status: 200, json: ['saved'] });
-    await expect(repository.manageQuotation(demoQuotation())).rejects.toThrow(
-      'An unexpected error occurred: Expected an object at the top level, found a list',
-    );
+    expect((await repository.manageQuotation(demoQuotation())).failure).toBe(saveNotConfirmed);
     await flush();
     expect(bed.heard).toEqual([new QuotationModifiedAE()]);
   });

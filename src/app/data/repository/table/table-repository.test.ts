@@ -12,6 +12,7 @@ import { tableKeys } from './table-query-keys';
 import { TableRepository } from './table-repository';
 import { expectSaved, failureTextOf } from '@/testing/expect-saved';
 import { startRepositoryTestBed } from '@/testing/repository-test-bed';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const bed = await startRepositoryTestBed();
 const { probe, client, flush } = bed;
@@ -95,12 +96,10 @@ describe('areas', () => {
     expect(queries.getQueryState(areaKeys.dropdown())?.isInvalidated).toBe(true);
   });
 
-  it('publishes before reading the answer, then raises an answer of the wrong shape', async () => {
+  it('publishes before reading the answer, then calls an answer of the wrong shape not confirmed', async () => {
     await probe.plan({ method: 'POST', path: '/areas', status: 200, json: { data: [] } });
     const error = await failureTextOf(repository.manageArea(new AreaModel({ name: 'Rooftop' })));
-    expect(String(error)).toBe(
-      'Exception: An unexpected error occurred: Expected an object at "data", found a list',
-    );
+    expect(String(error)).toBe(`Exception: ${saveNotConfirmed}`);
     await flush();
     expect(bed.heard).toEqual([new AreaModifiedAE()]);
   });
