@@ -14,7 +14,7 @@ import { startTestBackend } from '@/testing/test-backend';
 import { openHrListPage } from '../testing/hr-list-screen';
 import { expectSaved } from '@/testing/expect-saved';
 import { InViewObserver } from '@/testing/in-view-observer';
-import { noRequestInFlight, pendingWorkDone } from '@/testing/no-request-in-flight';
+import { noRequestInFlight } from '@/testing/no-request-in-flight';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -74,7 +74,7 @@ describe('the HR list search', () => {
 
   it('never shows the answer to an older search that comes in last', async () => {
     await addDepartments('Kitchen', 'Service');
-    const { user } = await openList();
+    const { user, queryClient } = await openList();
     await screen.findByText('Kitchen');
 
     // The answer to "K" is held back until the answer to "S" is on screen.
@@ -99,7 +99,7 @@ describe('the HR list search', () => {
       release();
       await waitFor(() => expect(heldAnswerIn).toBe(true));
       // Let the late answer settle wherever it goes before looking again.
-      await pendingWorkDone();
+      await noRequestInFlight(queryClient);
       const searches = await departmentSearches();
       expect(searches.lastIndexOf('S')).toBeGreaterThan(searches.indexOf('K'));
       expect(new Set(searches)).toEqual(new Set(['', 'K', 'S']));
