@@ -94,6 +94,12 @@ const ownListFrame = {
     'Program:has(CallExpression[callee.name="usePagedList"]) JSXOpeningElement[name.name="PullToRefresh"]',
   message: 'A paged list refreshes inside its ListPage, not under a pull-to-refresh of its own.',
 };
+// The restricted imports above, loaded on first use instead.
+const lateFrameImport = {
+  selector:
+    'ImportExpression[source.value=/\\/(paged-list-view|form-wrapper|show-delete-confirmation)$/]',
+  message: 'A screen is a ListPage or FormPage and deletes through useDeleteAction.',
+};
 
 // English written into a name, title, hint or label on purpose: the screens' own texts that
 // stay English in every language. Anything else comes from the translation tree.
@@ -242,14 +248,25 @@ export default tseslint.config(
     ignores: tests,
     rules: {
       'no-restricted-imports': restrictedImports([bareUseQuery], [...pageImports, formWrapper]),
-      'no-restricted-syntax': restrictedSyntax(sessionGate, ownDelete, ownListFrame),
+      'no-restricted-syntax': restrictedSyntax(
+        sessionGate,
+        ownDelete,
+        ownListFrame,
+        lateFrameImport,
+      ),
     },
   },
   {
     files: ['src/app/pages/**/*.tsx'],
     ignores: tests,
     rules: {
-      'no-restricted-syntax': restrictedSyntax(sessionGate, literalTexts, ownDelete, ownListFrame),
+      'no-restricted-syntax': restrictedSyntax(
+        sessionGate,
+        literalTexts,
+        ownDelete,
+        ownListFrame,
+        lateFrameImport,
+      ),
     },
   },
   {

@@ -79,6 +79,12 @@ describe('the house rules', () => {
       ['useDeleteAction'],
     ],
     [
+      'its own delete question loaded on first use',
+      page,
+      "const ask = () => import('@/app/widgets/dialogs/show-delete-confirmation');",
+      ['useDeleteAction'],
+    ],
+    [
       'its own rows',
       page,
       "import { PagedListView } from '@/app/widgets/paged-list/paged-list-view';",
