@@ -35,6 +35,7 @@ const containing = (texts: string[]): unknown[] =>
   texts.map((text): unknown => expect.stringContaining(text));
 
 const page = 'src/app/pages/user/tables/table-list/some-view.tsx';
+const pageHook = 'src/app/pages/user/tables/table-list/use-some-actions.ts';
 const widget = 'src/app/widgets/some/some-widget.tsx';
 const service = 'src/app/services/some/some-service.ts';
 
@@ -70,6 +71,12 @@ describe('the house rules', () => {
       'a delete awaited in the action',
       page,
       'act({ remove: async () => await repo.deleteUnit(id) });',
+      ['useDeleteAction'],
+    ],
+    [
+      'a delete of its own in a hook',
+      pageHook,
+      'void repository.deleteTable(id);',
       ['useDeleteAction'],
     ],
     [
@@ -127,6 +134,18 @@ describe('the house rules', () => {
       ['useShownQuery'],
     ],
     [
+      'a bare query in a hook of a page',
+      pageHook,
+      "import { useQuery } from '@tanstack/react-query';",
+      ['useShownQuery'],
+    ],
+    [
+      'the loyalty settings a sale reads',
+      'src/app/pages/user/orders/quick-order/use-quick-order-view-notifier.ts',
+      "import { useQuery } from '@tanstack/react-query';",
+      [],
+    ],
+    [
       'a bare query in a widget',
       widget,
       "import { useQuery } from '@tanstack/react-query';",
@@ -181,6 +200,12 @@ describe('the house rules', () => {
       [],
     ],
     ['a label in English', widget, '<X aria-label="Close" />;', ['translation tree']],
+    [
+      'a label in English on a screen',
+      page,
+      '<X placeholder="Search here" />;',
+      ['translation tree'],
+    ],
     ['a label in a template', widget, '<X label={`Show ${label}`} />;', ['translation tree']],
     [
       'two titles of a choice',
