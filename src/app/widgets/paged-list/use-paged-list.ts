@@ -56,6 +56,7 @@ export function usePagedList<L extends PagedEnvelope, K extends QueryKey>(
   const enabled = useCallback<
     Extract<PagedListOptions<L, K>['enabled'], (...args: never[]) => unknown>
   >((query) => shown.value && gated(query), [shown, gated]);
+  // eslint-disable-next-line no-restricted-syntax -- `enabled` is the session gate and the shown check
   const query = useInfiniteQuery({ ...options, enabled });
   const { data, hasNextPage, isFetching, isFetchingNextPage, isPending, error } = query;
   const { fetchNextPage, refetch } = query;
