@@ -6,7 +6,7 @@ import { HttpError, isStoredFile, readBody, type Body } from './body';
 import { Database, stamp, type Row } from './database';
 import { pageOf } from './paging';
 import { ok, type Reply } from './reply';
-import { requireRead } from './routes/resource-kit';
+import { requireRead } from './routes/access-rights';
 import { backOfficeResources } from './routes/back-office-routes';
 import { matchEndpoint } from './routes/endpoint-table';
 import { seedBulkItems, seedBulkTickets, seedDemoRestaurant } from './seeds';

@@ -22,16 +22,15 @@ import {
 import {
   amount,
   cents,
-  listReply,
   ownRow,
   ownRows,
   related,
   scopeOf,
-  type Resource,
   textOf,
   type Scope,
   type Values,
-} from './resource-kit';
+} from './record-scope';
+import { listReply, type Resource } from './resource-kit';
 
 /** The sales and purchases that were not paid in full when made. */
 function dueInvoices(scope: Scope): Row[] {

@@ -23,7 +23,7 @@ import {
   textOf,
   type Scope,
   type Values,
-} from './resource-kit';
+} from './record-scope';
 
 /** A collection as a ledger row: nothing bought or sold, only the money paid. */
 function collectionLedgerRow(scope: Scope, row: Row, kind: 'sale' | 'purchase'): Values {

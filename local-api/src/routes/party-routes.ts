@@ -5,14 +5,10 @@ import { collections, dueEndpoints } from './due-routes';
 import { post, type Endpoint } from './endpoint';
 import { ledgerEndpoints } from './ledger-routes';
 import { deliveryAddressJson, partyInvoices, partyJson } from './record-json';
-import {
-  ownRow,
-  readValues,
-  requireWrite,
-  scopeOf,
-  type Resource,
-  type Scope,
-} from './resource-kit';
+import { requireWrite } from './access-rights';
+import { readValues } from './field-rules';
+import { ownRow, scopeOf, type Scope } from './record-scope';
+import type { Resource } from './resource-kit';
 import { transactionEndpoints } from './transaction-routes';
 
 function list(body: Body, key: string): unknown[] {

@@ -2,7 +2,7 @@ import type { Row } from '../database';
 import { pageOf } from '../paging';
 import { ok, type Reply } from '../reply';
 import { partyJson, paymentTypeJson } from './record-json';
-import { amount, related, type Scope, type Values } from './resource-kit';
+import { amount, related, type Scope, type Values } from './record-scope';
 
 /** The day a sale or purchase was made on. */
 export function invoiceDate(row: Row): unknown {

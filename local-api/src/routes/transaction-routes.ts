@@ -4,7 +4,7 @@ import type { Reply } from '../reply';
 import { get, type Endpoint } from './endpoint';
 import { moneyFlows } from './money-flow';
 import { paged } from './party-rows';
-import { amount, cents, scopeOf, type Scope } from './resource-kit';
+import { amount, cents, scopeOf, type Scope } from './record-scope';
 
 type Movement = Row & { sortDate: string };
 
