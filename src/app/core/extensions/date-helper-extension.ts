@@ -1,4 +1,4 @@
-import { DatePattern } from '@/app/core/helpers/date-reading';
+import { DatePattern } from '@/app/core/helpers/date-pattern';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 
 const db = DatePattern.of('yyyy-MM-dd');

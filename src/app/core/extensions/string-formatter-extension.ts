@@ -1,4 +1,4 @@
-import { DatePattern } from '@/app/core/helpers/date-reading';
+import { DatePattern } from '@/app/core/helpers/date-pattern';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 
 const slashWithTime = /^(\d{1,2})\/(\d{1,2})\/(\d{4})\s+(\d{1,2}):(\d{2})(?::(\d{2}))?$/;

@@ -2,7 +2,7 @@ import { IconCalendar } from '@tabler/icons-react';
 import { useSyncExternalStore } from 'react';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { StringFormatterExtension } from '@/app/core/extensions/string-formatter-extension';
-import { DatePattern } from '@/app/core/helpers/date-reading';
+import { DatePattern } from '@/app/core/helpers/date-pattern';
 import type { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { DAppColors } from '@/app/core/theme/colors';

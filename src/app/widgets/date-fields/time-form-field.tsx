@@ -1,6 +1,6 @@
 import { IconClock } from '@tabler/icons-react';
 import { useSyncExternalStore } from 'react';
-import { DatePattern } from '@/app/core/helpers/date-reading';
+import { DatePattern } from '@/app/core/helpers/date-pattern';
 import type { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { DAppColors } from '@/app/core/theme/colors';

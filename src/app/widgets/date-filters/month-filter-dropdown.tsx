@@ -1,4 +1,4 @@
-import { DatePattern } from '@/app/core/helpers/date-reading';
+import { DatePattern } from '@/app/core/helpers/date-pattern';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { CustomDropdown } from '@/app/widgets/dropdowns/custom-dropdown';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';

@@ -1,5 +1,5 @@
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DatePattern } from '@/app/core/helpers/date-reading';
+import { DatePattern } from '@/app/core/helpers/date-pattern';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { ColumnWidth } from '../column-fit';
 

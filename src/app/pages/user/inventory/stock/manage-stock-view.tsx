@@ -6,7 +6,7 @@ import {
   IconArrowUp,
 } from '@tabler/icons-react';
 import { useState, type ReactNode } from 'react';
-import { DatePattern } from '@/app/core/helpers/date-reading';
+import { DatePattern } from '@/app/core/helpers/date-pattern';
 import { DAppColors } from '@/app/core/theme/colors';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { Either } from '@/app/core/types/either';

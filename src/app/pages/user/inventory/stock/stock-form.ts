@@ -1,4 +1,4 @@
-import { DatePattern } from '@/app/core/helpers/date-reading';
+import { DatePattern } from '@/app/core/helpers/date-pattern';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { Either } from '@/app/core/types/either';
 import type { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
