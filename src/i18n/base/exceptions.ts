@@ -2,6 +2,7 @@ export const translationsExceptionsEnUs = () => ({
   somethingWentWrong: 'Something went wrong, please try again',
   saveNotConfirmed:
     'The server did not confirm the save. Tap again to retry; it will not be stored twice.',
+  serverUnreachable: 'Cannot reach the server. Check the connection and try again.',
   noCategoryFound: 'No category found!\n Please try adding a category.',
   doYouWantToDeleteThisCategory: 'Do you want to delete this category?',
   noUnitFound: 'No unit found!\n Please try adding an unit.',

@@ -296,6 +296,7 @@ export const translationsAr: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'حدث خطأ ما، يرجى المحاولة مرة أخرى',
     saveNotConfirmed: 'لم يؤكد الخادم الحفظ. اضغط مرة أخرى لإعادة المحاولة؛ لن يُحفظ مرتين.',
+    serverUnreachable: 'تعذّر الوصول إلى الخادم. تحقّق من الاتصال وحاول مرة أخرى.',
     noCategoryFound: 'لا توجد فئات!\n يرجى إضافة فئة.',
     doYouWantToDeleteThisCategory: 'هل تريد حذف هذه الفئة؟',
     noUnitFound: 'لا توجد وحدات!\n يرجى إضافة وحدة.',

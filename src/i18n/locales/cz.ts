@@ -287,6 +287,7 @@ export const translationsCz: LocaleTable = (root) => ({
     somethingWentWrong: 'Něco se pokazilo, zkuste to prosím znovu',
     saveNotConfirmed:
       'Server neuložení nepotvrdil. Klepněte znovu a zkuste to znovu; neuloží se dvakrát.',
+    serverUnreachable: 'Server není dostupný. Zkontrolujte připojení a zkuste to znovu.',
     noCategoryFound: 'Nenalezena žádná kategorie!\n Zkuste přidat kategorii.',
     doYouWantToDeleteThisCategory: 'Chcete smazat tuto kategorii?',
     noUnitFound: 'Nenalezena žádná jednotka!\n Zkuste přidat jednotku.',

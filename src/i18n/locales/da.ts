@@ -282,6 +282,7 @@ export const translationsDa: LocaleTable = (root) => ({
     somethingWentWrong: 'Noget gik galt, prøv igen',
     saveNotConfirmed:
       'Serveren bekræftede ikke gemningen. Tryk igen for at prøve igen; det bliver ikke gemt to gange.',
+    serverUnreachable: 'Serveren kan ikke nås. Kontrollér forbindelsen, og prøv igen.',
     noCategoryFound: 'Ingen kategori fundet!\n Prøv at tilføje en kategori.',
     doYouWantToDeleteThisCategory: 'Vil du slette denne kategori?',
     noUnitFound: 'Ingen enhed fundet!\n Prøv at tilføje en enhed.',

@@ -282,6 +282,8 @@ export const translationsDe: LocaleTable = (root) => ({
     somethingWentWrong: 'Etwas ist schiefgelaufen, bitte versuchen Sie es erneut',
     saveNotConfirmed:
       'Der Server hat das Speichern nicht bestätigt. Tippen Sie erneut, um es noch einmal zu versuchen; es wird nicht doppelt gespeichert.',
+    serverUnreachable:
+      'Der Server ist nicht erreichbar. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
     noCategoryFound: 'Keine Kategorie gefunden!\n Bitte fügen Sie eine Kategorie hinzu.',
     doYouWantToDeleteThisCategory: 'Möchten Sie diese Kategorie löschen?',
     noUnitFound: 'Keine Einheit gefunden!\n Bitte fügen Sie eine Einheit hinzu.',

@@ -78,6 +78,8 @@ export const translationsEsUy: LocaleTable = (root) => {
       somethingWentWrong: 'Algo salió mal, intentá de nuevo',
       saveNotConfirmed:
         'El servidor no confirmó el guardado. Tocá de nuevo para reintentar; no se guardará dos veces.',
+      serverUnreachable:
+        'No se puede conectar con el servidor. Revisá la conexión e intentá de nuevo.',
       noCategoryFound: 'No se encontró ninguna categoría.\n Agregá una categoría.',
       doYouWantToDeleteThisCategory: '¿Querés eliminar esta categoría?',
       noUnitFound: 'No se encontró ninguna unidad.\n Agregá una unidad.',

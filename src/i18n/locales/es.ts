@@ -281,6 +281,8 @@ export const translationsEs: LocaleTable = (root) => ({
     somethingWentWrong: 'Algo ha salido mal, inténtalo de nuevo',
     saveNotConfirmed:
       'El servidor no confirmó el guardado. Toque de nuevo para reintentar; no se guardará dos veces.',
+    serverUnreachable:
+      'No se puede conectar con el servidor. Comprueba la conexión e inténtalo de nuevo.',
     noCategoryFound: 'No se ha encontrado ninguna categoría.\n Añade una categoría.',
     doYouWantToDeleteThisCategory: '¿Quieres eliminar esta categoría?',
     noUnitFound: 'No se ha encontrado ninguna unidad.\n Añade una unidad.',

@@ -281,6 +281,7 @@ export const translationsEt: LocaleTable = (root) => ({
     somethingWentWrong: 'Midagi läks valesti, proovi uuesti',
     saveNotConfirmed:
       'Server ei kinnitanud salvestamist. Puudutage uuesti, et uuesti proovida; seda ei salvestata kaks korda.',
+    serverUnreachable: 'Serveriga ei saa ühendust. Kontrollige ühendust ja proovige uuesti.',
     noCategoryFound: 'Kategooriaid ei leitud!\n Lisa kategooria.',
     doYouWantToDeleteThisCategory: 'Kas soovid selle kategooria kustutada?',
     noUnitFound: 'Ühikuid ei leitud!\n Lisa ühik.',

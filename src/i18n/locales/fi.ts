@@ -282,6 +282,7 @@ export const translationsFi: LocaleTable = (root) => ({
     somethingWentWrong: 'Jokin meni vikaan, yritä uudelleen',
     saveNotConfirmed:
       'Palvelin ei vahvistanut tallennusta. Napauta uudelleen yrittääksesi uudelleen; sitä ei tallenneta kahdesti.',
+    serverUnreachable: 'Palvelimeen ei saada yhteyttä. Tarkista yhteys ja yritä uudelleen.',
     noCategoryFound: 'Kategorioita ei löytynyt!\n Lisää kategoria.',
     doYouWantToDeleteThisCategory: 'Haluatko poistaa tämän kategorian?',
     noUnitFound: 'Yksiköitä ei löytynyt!\n Lisää yksikkö.',

@@ -282,6 +282,7 @@ export const translationsFr: LocaleTable = (root) => ({
     somethingWentWrong: "Une erreur s'est produite, veuillez réessayer",
     saveNotConfirmed:
       "Le serveur n'a pas confirmé l'enregistrement. Touchez à nouveau pour réessayer ; il ne sera pas enregistré deux fois.",
+    serverUnreachable: 'Impossible de joindre le serveur. Vérifiez la connexion et réessayez.',
     noCategoryFound: 'Aucune catégorie trouvée !\n Veuillez ajouter une catégorie.',
     doYouWantToDeleteThisCategory: 'Voulez-vous supprimer cette catégorie ?',
     noUnitFound: 'Aucune unité trouvée !\n Veuillez ajouter une unité.',

@@ -281,6 +281,7 @@ export const translationsHe: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'משהו השתבש, נסה שוב',
     saveNotConfirmed: 'השרת לא אישר את השמירה. הקישו שוב כדי לנסות שוב; זה לא יישמר פעמיים.',
+    serverUnreachable: 'לא ניתן להגיע לשרת. בדקו את החיבור ונסו שוב.',
     noCategoryFound: 'לא נמצאו קטגוריות!\n הוסף קטגוריה.',
     doYouWantToDeleteThisCategory: 'למחוק את הקטגוריה הזו?',
     noUnitFound: 'לא נמצאו יחידות!\n הוסף יחידה.',

@@ -280,6 +280,7 @@ export const translationsHi: LocaleTable = (root) => ({
     somethingWentWrong: 'कुछ गलत हो गया, कृपया फिर से कोशिश करें',
     saveNotConfirmed:
       'सर्वर ने सहेजने की पुष्टि नहीं की। फिर से प्रयास करने के लिए दोबारा टैप करें; यह दो बार सहेजा नहीं जाएगा।',
+    serverUnreachable: 'सर्वर तक नहीं पहुँचा जा सका। कनेक्शन जाँचें और फिर से कोशिश करें।',
     noCategoryFound: 'कोई श्रेणी नहीं मिली!\n कृपया एक श्रेणी जोड़ें।',
     doYouWantToDeleteThisCategory: 'क्या आप यह श्रेणी हटाना चाहते हैं?',
     noUnitFound: 'कोई इकाई नहीं मिली!\n कृपया एक इकाई जोड़ें।',

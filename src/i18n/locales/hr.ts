@@ -283,6 +283,7 @@ export const translationsHr: LocaleTable = (root) => ({
     somethingWentWrong: 'Nešto je pošlo po zlu, pokušajte ponovno',
     saveNotConfirmed:
       'Poslužitelj nije potvrdio spremanje. Dodirnite ponovno za novi pokušaj; neće se spremiti dvaput.',
+    serverUnreachable: 'Poslužitelj nije dostupan. Provjerite vezu i pokušajte ponovno.',
     noCategoryFound: 'Nije pronađena nijedna kategorija!\n Pokušajte dodati kategoriju.',
     doYouWantToDeleteThisCategory: 'Želite li obrisati ovu kategoriju?',
     noUnitFound: 'Nije pronađena nijedna jedinica mjere!\n Pokušajte dodati jedinicu mjere.',

@@ -286,6 +286,7 @@ export const translationsHu: LocaleTable = (root) => ({
     somethingWentWrong: 'Hiba történt, kérjük, próbálja újra',
     saveNotConfirmed:
       'A szerver nem erősítette meg a mentést. Koppintson újra az ismétléshez; nem lesz kétszer elmentve.',
+    serverUnreachable: 'A szerver nem érhető el. Ellenőrizze a kapcsolatot, és próbálja újra.',
     noCategoryFound: 'Nem található kategória!\n Próbáljon hozzáadni egy kategóriát.',
     doYouWantToDeleteThisCategory: 'Törli ezt a kategóriát?',
     noUnitFound: 'Nem található mértékegység!\n Próbáljon hozzáadni egy mértékegységet.',

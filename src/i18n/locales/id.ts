@@ -280,6 +280,7 @@ export const translationsId: LocaleTable = (root) => ({
     somethingWentWrong: 'Terjadi kesalahan, silakan coba lagi',
     saveNotConfirmed:
       'Server tidak mengonfirmasi penyimpanan. Ketuk lagi untuk mencoba lagi; data tidak akan tersimpan dua kali.',
+    serverUnreachable: 'Tidak dapat menjangkau server. Periksa koneksi dan coba lagi.',
     noCategoryFound: 'Kategori tidak ditemukan!\n Silakan tambahkan kategori.',
     doYouWantToDeleteThisCategory: 'Hapus kategori ini?',
     noUnitFound: 'Satuan tidak ditemukan!\n Silakan tambahkan satuan.',

@@ -281,6 +281,7 @@ export const translationsIt: LocaleTable = (root) => ({
     somethingWentWrong: 'Qualcosa è andato storto, riprova',
     saveNotConfirmed:
       'Il server non ha confermato il salvataggio. Tocca di nuovo per riprovare; non verrà salvato due volte.',
+    serverUnreachable: 'Impossibile raggiungere il server. Controlla la connessione e riprova.',
     noCategoryFound: 'Nessuna categoria trovata!\n Prova ad aggiungere una categoria.',
     doYouWantToDeleteThisCategory: 'Vuoi eliminare questa categoria?',
     noUnitFound: "Nessuna unità trovata!\n Prova ad aggiungere un'unità.",

@@ -280,6 +280,7 @@ export const translationsJa: LocaleTable = (root) => ({
     somethingWentWrong: 'エラーが発生しました。もう一度お試しください',
     saveNotConfirmed:
       'サーバーが保存を確認できませんでした。もう一度タップして再試行してください。二重に保存されることはありません。',
+    serverUnreachable: 'サーバーに接続できません。接続を確認して、もう一度お試しください。',
     noCategoryFound: 'カテゴリが見つかりません！\n カテゴリを追加してください。',
     doYouWantToDeleteThisCategory: 'このカテゴリを削除しますか？',
     noUnitFound: '単位が見つかりません！\n 単位を追加してください。',

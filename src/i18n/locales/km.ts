@@ -280,6 +280,7 @@ export const translationsKm: LocaleTable = (root) => ({
     somethingWentWrong: 'មានបញ្ហាអ្វីមួយ សូមព្យាយាមម្តងទៀត',
     saveNotConfirmed:
       'ម៉ាស៊ីនមេមិនបានបញ្ជាក់ការរក្សាទុកទេ។ ចុចម្តងទៀតដើម្បីសាកល្បងម្តងទៀត; វានឹងមិនត្រូវបានរក្សាទុកពីរដងទេ។',
+    serverUnreachable: 'មិនអាចភ្ជាប់ទៅម៉ាស៊ីនមេបានទេ។ សូមពិនិត្យការតភ្ជាប់ ហើយព្យាយាមម្តងទៀត។',
     noCategoryFound: 'រកមិនឃើញប្រភេទទេ!\n សូមបន្ថែមប្រភេទ។',
     doYouWantToDeleteThisCategory: 'តើអ្នកចង់លុបប្រភេទនេះទេ?',
     noUnitFound: 'រកមិនឃើញឯកតាទេ!\n សូមបន្ថែមឯកតា។',

@@ -280,6 +280,7 @@ export const translationsKo: LocaleTable = (root) => ({
     somethingWentWrong: '문제가 발생했습니다. 다시 시도해 주세요',
     saveNotConfirmed:
       '서버가 저장을 확인하지 않았습니다. 다시 시도하려면 한 번 더 누르세요. 두 번 저장되지 않습니다.',
+    serverUnreachable: '서버에 연결할 수 없습니다. 연결을 확인하고 다시 시도하세요.',
     noCategoryFound: '카테고리가 없습니다!\n 카테고리를 추가해 주세요.',
     doYouWantToDeleteThisCategory: '이 카테고리를 삭제하시겠습니까?',
     noUnitFound: '단위가 없습니다!\n 단위를 추가해 주세요.',

@@ -292,6 +292,7 @@ export const translationsLt: LocaleTable = (root) => ({
     somethingWentWrong: 'Kažkas nepavyko, bandykite dar kartą',
     saveNotConfirmed:
       'Serveris nepatvirtino išsaugojimo. Bakstelėkite dar kartą, kad bandytumėte iš naujo; nebus išsaugota du kartus.',
+    serverUnreachable: 'Nepavyksta pasiekti serverio. Patikrinkite ryšį ir bandykite dar kartą.',
     noCategoryFound: 'Kategorijų nerasta!\n Pridėkite kategoriją.',
     doYouWantToDeleteThisCategory: 'Ar norite ištrinti šią kategoriją?',
     noUnitFound: 'Matavimo vienetų nerasta!\n Pridėkite matavimo vienetą.',

@@ -282,6 +282,7 @@ export const translationsLv: LocaleTable = (root) => ({
     somethingWentWrong: 'Kaut kas nogāja greizi, lūdzu, mēģiniet vēlreiz',
     saveNotConfirmed:
       'Serveris neapstiprināja saglabāšanu. Pieskarieties vēlreiz, lai mēģinātu vēlreiz; tas netiks saglabāts divreiz.',
+    serverUnreachable: 'Serveris nav sasniedzams. Pārbaudiet savienojumu un mēģiniet vēlreiz.',
     noCategoryFound: 'Nav atrasta neviena kategorija!\n Pievienojiet kategoriju.',
     doYouWantToDeleteThisCategory: 'Vai vēlaties dzēst šo kategoriju?',
     noUnitFound: 'Nav atrasta neviena mērvienība!\n Pievienojiet mērvienību.',

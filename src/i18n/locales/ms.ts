@@ -280,6 +280,7 @@ export const translationsMs: LocaleTable = (root) => ({
     somethingWentWrong: 'Berlaku ralat, sila cuba lagi',
     saveNotConfirmed:
       'Pelayan tidak mengesahkan simpanan. Ketik sekali lagi untuk mencuba semula; ia tidak akan disimpan dua kali.',
+    serverUnreachable: 'Pelayan tidak dapat dicapai. Semak sambungan dan cuba lagi.',
     noCategoryFound: 'Tiada kategori dijumpai!\n Sila tambah kategori.',
     doYouWantToDeleteThisCategory: 'Adakah anda mahu memadam kategori ini?',
     noUnitFound: 'Tiada unit dijumpai!\n Sila tambah unit.',

@@ -282,6 +282,8 @@ export const translationsNl: LocaleTable = (root) => ({
     somethingWentWrong: 'Er is iets misgegaan, probeer het opnieuw',
     saveNotConfirmed:
       'De server heeft het opslaan niet bevestigd. Tik opnieuw om het nog eens te proberen; het wordt niet dubbel opgeslagen.',
+    serverUnreachable:
+      'De server is niet bereikbaar. Controleer de verbinding en probeer het opnieuw.',
     noCategoryFound: 'Geen categorie gevonden!\n Voeg een categorie toe.',
     doYouWantToDeleteThisCategory: 'Wilt u deze categorie verwijderen?',
     noUnitFound: 'Geen eenheid gevonden!\n Voeg een eenheid toe.',

@@ -282,6 +282,7 @@ export const translationsNo: LocaleTable = (root) => ({
     somethingWentWrong: 'Noe gikk galt, prøv igjen',
     saveNotConfirmed:
       'Serveren bekreftet ikke lagringen. Trykk igjen for å prøve på nytt; det blir ikke lagret to ganger.',
+    serverUnreachable: 'Får ikke kontakt med serveren. Sjekk tilkoblingen og prøv igjen.',
     noCategoryFound: 'Fant ingen kategori!\n Prøv å legge til en kategori.',
     doYouWantToDeleteThisCategory: 'Vil du slette denne kategorien?',
     noUnitFound: 'Fant ingen enhet!\n Prøv å legge til en enhet.',

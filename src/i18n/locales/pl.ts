@@ -288,6 +288,7 @@ export const translationsPl: LocaleTable = (root) => ({
     somethingWentWrong: 'Coś poszło nie tak, spróbuj ponownie',
     saveNotConfirmed:
       'Serwer nie potwierdził zapisu. Dotknij ponownie, aby spróbować jeszcze raz; nie zostanie zapisane dwa razy.',
+    serverUnreachable: 'Nie można połączyć się z serwerem. Sprawdź połączenie i spróbuj ponownie.',
     noCategoryFound: 'Nie znaleziono kategorii!\n Dodaj kategorię.',
     doYouWantToDeleteThisCategory: 'Czy chcesz usunąć tę kategorię?',
     noUnitFound: 'Nie znaleziono jednostek!\n Dodaj jednostkę.',

@@ -282,6 +282,8 @@ export const translationsPt: LocaleTable = (root) => ({
     somethingWentWrong: 'Ocorreu um erro, tente novamente',
     saveNotConfirmed:
       'O servidor não confirmou o salvamento. Toque novamente para tentar de novo; não será salvo duas vezes.',
+    serverUnreachable:
+      'Não é possível contactar o servidor. Verifique a ligação e tente novamente.',
     noCategoryFound: 'Nenhuma categoria encontrada!\n Adicione uma categoria.',
     doYouWantToDeleteThisCategory: 'Pretende eliminar esta categoria?',
     noUnitFound: 'Nenhuma unidade encontrada!\n Adicione uma unidade.',

@@ -282,6 +282,8 @@ export const translationsRo: LocaleTable = (root) => ({
     somethingWentWrong: 'Ceva nu a mers bine, încercați din nou',
     saveNotConfirmed:
       'Serverul nu a confirmat salvarea. Atingeți din nou pentru a reîncerca; nu va fi salvat de două ori.',
+    serverUnreachable:
+      'Serverul nu poate fi contactat. Verificați conexiunea și încercați din nou.',
     noCategoryFound: 'Nu s-a găsit nicio categorie!\n Încercați să adăugați o categorie.',
     doYouWantToDeleteThisCategory: 'Doriți să ștergeți această categorie?',
     noUnitFound: 'Nu s-a găsit nicio unitate de măsură!\n Încercați să adăugați o unitate.',

@@ -287,6 +287,8 @@ export const translationsRu: LocaleTable = (root) => ({
     somethingWentWrong: 'Что-то пошло не так, попробуйте ещё раз',
     saveNotConfirmed:
       'Сервер не подтвердил сохранение. Нажмите ещё раз, чтобы повторить; дважды не сохранится.',
+    serverUnreachable:
+      'Не удаётся связаться с сервером. Проверьте подключение и повторите попытку.',
     noCategoryFound: 'Категории не найдены!\n Добавьте категорию.',
     doYouWantToDeleteThisCategory: 'Удалить эту категорию?',
     noUnitFound: 'Единицы измерения не найдены!\n Добавьте единицу измерения.',

@@ -287,6 +287,7 @@ export const translationsSk: LocaleTable = (root) => ({
     somethingWentWrong: 'Niečo sa pokazilo, skúste to znova',
     saveNotConfirmed:
       'Server nepotvrdil uloženie. Ťuknite znova a skúste to znova; neuloží sa dvakrát.',
+    serverUnreachable: 'Server nie je dostupný. Skontrolujte pripojenie a skúste to znova.',
     noCategoryFound: 'Nenašla sa žiadna kategória!\n Skúste pridať kategóriu.',
     doYouWantToDeleteThisCategory: 'Chcete odstrániť túto kategóriu?',
     noUnitFound: 'Nenašla sa žiadna jednotka!\n Skúste pridať jednotku.',

@@ -289,6 +289,7 @@ export const translationsSl: LocaleTable = (root) => ({
     somethingWentWrong: 'Prišlo je do napake, poskusite znova',
     saveNotConfirmed:
       'Strežnik ni potrdil shranjevanja. Tapnite znova za ponoven poskus; ne bo shranjeno dvakrat.',
+    serverUnreachable: 'Strežnik ni dosegljiv. Preverite povezavo in poskusite znova.',
     noCategoryFound: 'Ni najdenih kategorij!\n Poskusite dodati kategorijo.',
     doYouWantToDeleteThisCategory: 'Ali želite izbrisati to kategorijo?',
     noUnitFound: 'Ni najdenih enot mere!\n Poskusite dodati enoto mere.',

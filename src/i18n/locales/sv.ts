@@ -281,6 +281,7 @@ export const translationsSv: LocaleTable = (root) => ({
     somethingWentWrong: 'Något gick fel, försök igen',
     saveNotConfirmed:
       'Servern bekräftade inte sparandet. Tryck igen för att försöka på nytt; det sparas inte två gånger.',
+    serverUnreachable: 'Det går inte att nå servern. Kontrollera anslutningen och försök igen.',
     noCategoryFound: 'Ingen kategori hittades!\n Försök att lägga till en kategori.',
     doYouWantToDeleteThisCategory: 'Vill du radera den här kategorin?',
     noUnitFound: 'Ingen enhet hittades!\n Försök att lägga till en enhet.',

@@ -281,6 +281,7 @@ export const translationsSw: LocaleTable = (root) => ({
     somethingWentWrong: 'Hitilafu imetokea, tafadhali jaribu tena',
     saveNotConfirmed:
       'Seva haikuthibitisha kuhifadhi. Gusa tena ili kujaribu tena; haitahifadhiwa mara mbili.',
+    serverUnreachable: 'Imeshindikana kufikia seva. Angalia muunganisho kisha ujaribu tena.',
     noCategoryFound: 'Hakuna kategoria iliyopatikana!\n Jaribu kuongeza kategoria.',
     doYouWantToDeleteThisCategory: 'Je, unataka kufuta kategoria hii?',
     noUnitFound: 'Hakuna kipimo kilichopatikana!\n Jaribu kuongeza kipimo.',

@@ -279,6 +279,7 @@ export const translationsTh: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง',
     saveNotConfirmed: 'เซิร์ฟเวอร์ไม่ได้ยืนยันการบันทึก แตะอีกครั้งเพื่อลองใหม่ จะไม่ถูกบันทึกซ้ำ',
+    serverUnreachable: 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
     noCategoryFound: 'ไม่พบหมวดหมู่!\n กรุณาเพิ่มหมวดหมู่',
     doYouWantToDeleteThisCategory: 'ต้องการลบหมวดหมู่นี้หรือไม่?',
     noUnitFound: 'ไม่พบหน่วย!\n กรุณาเพิ่มหน่วย',

@@ -282,6 +282,7 @@ export const translationsTr: LocaleTable = (root) => ({
     somethingWentWrong: 'Bir şeyler ters gitti, lütfen tekrar deneyin',
     saveNotConfirmed:
       'Sunucu kaydı onaylamadı. Yeniden denemek için tekrar dokunun; iki kez kaydedilmeyecek.',
+    serverUnreachable: 'Sunucuya ulaşılamıyor. Bağlantıyı kontrol edip yeniden deneyin.',
     noCategoryFound: 'Kategori bulunamadı!\n Lütfen bir kategori ekleyin.',
     doYouWantToDeleteThisCategory: 'Bu kategoriyi silmek istiyor musunuz?',
     noUnitFound: 'Birim bulunamadı!\n Lütfen bir birim ekleyin.',

@@ -288,6 +288,8 @@ export const translationsUk: LocaleTable = (root) => ({
     somethingWentWrong: 'Щось пішло не так, спробуйте ще раз',
     saveNotConfirmed:
       'Сервер не підтвердив збереження. Торкніться ще раз, щоб повторити; двічі не збережеться.',
+    serverUnreachable:
+      'Не вдається зв’язатися із сервером. Перевірте з’єднання та спробуйте ще раз.',
     noCategoryFound: 'Категорій не знайдено!\n Додайте категорію.',
     doYouWantToDeleteThisCategory: 'Видалити цю категорію?',
     noUnitFound: 'Одиниць виміру не знайдено!\n Додайте одиницю виміру.',

@@ -280,6 +280,7 @@ export const translationsVi: LocaleTable = (root) => ({
     somethingWentWrong: 'Đã xảy ra lỗi, vui lòng thử lại',
     saveNotConfirmed:
       'Máy chủ chưa xác nhận việc lưu. Chạm lại để thử lại; dữ liệu sẽ không bị lưu hai lần.',
+    serverUnreachable: 'Không thể kết nối tới máy chủ. Hãy kiểm tra kết nối và thử lại.',
     noCategoryFound: 'Không tìm thấy danh mục!\n Vui lòng thêm danh mục.',
     doYouWantToDeleteThisCategory: 'Bạn có muốn xóa danh mục này không?',
     noUnitFound: 'Không tìm thấy đơn vị!\n Vui lòng thêm đơn vị.',

@@ -279,6 +279,7 @@ export const translationsZh: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: '出错了，请重试',
     saveNotConfirmed: '服务器未确认保存。再次点按即可重试；不会重复保存。',
+    serverUnreachable: '无法连接到服务器。请检查网络连接后重试。',
     noCategoryFound: '未找到分类！\n 请添加分类。',
     doYouWantToDeleteThisCategory: '确定要删除此分类吗？',
     noUnitFound: '未找到单位！\n 请添加单位。',

@@ -100,6 +100,6 @@ export class DueRepository extends BaseRepository {
   manageDueCollection(
     collection: DueCollection,
   ): Promise<Either<string, DueCollectionDetailsModel>> {
-    return this.collections.saveEither(collection);
+    return this.collections.save(collection);
   }
 }

@@ -18,6 +18,7 @@ import { inventoryKeys } from './inventory-query-keys';
 import { RecipeRepository } from './recipe-repository';
 import { StockRepository } from './stock-repository';
 import { UnitRepository } from './unit-repository';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 import { expectSaved, failureTextOf } from '@/testing/expect-saved';
 import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
@@ -240,10 +241,10 @@ describe('saving and deleting', () => {
     expect(bed.heard).toEqual([]);
   });
 
-  it('fails an answer of the wrong shape with the save fallback, publishing nothing', async () => {
+  it('fails an answer of the wrong shape as not confirmed, publishing nothing', async () => {
     await probe.plan({ method: 'POST', path: '/units', status: 200, json: { data: 'unit' } });
     const error = await failureTextOf(units.manageItemUnit(new UnitModel({ unitName: 'Box' })));
-    expect(String(error)).toBe('Exception: Something went wrong please try again');
+    expect(String(error)).toBe(`Exception: ${saveNotConfirmed}`);
     await flush();
     expect(bed.heard).toEqual([]);
   });

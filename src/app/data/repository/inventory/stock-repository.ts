@@ -6,7 +6,6 @@ import { BaseRepository } from '@/app/data/repository/repository/base-repository
 import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
-import { inventoryWrites } from './inventory-writes';
 
 /** Stock movements (in, out, adjustment, damage); a movement is never deleted. */
 export class StockRepository extends BaseRepository {
@@ -19,7 +18,6 @@ export class StockRepository extends BaseRepository {
     listFallback: 'Failed to get stocks',
     readSaved: (body) => ResponseBody.message(body) ?? 'Stock updated successfully',
     savedEvent: () => StockRepository.changeEvent,
-    writes: inventoryWrites,
   });
 
   /** One page with the list's overview; there is no full-list form. */

@@ -215,10 +215,8 @@ describe('saving an item', () => {
 
   it('publishes before reading the answer, so an answer of the wrong shape still refreshes', async () => {
     await probe.plan({ method: 'POST', path: '/menus', status: 200, json: { data: 'saved' } });
-    const error = await repository
-      .manageItemMenu(new ItemMenu({ name: 'Brunch' }))
-      .catch((e: unknown) => e);
-    expect(String(error)).toMatch(/^Exception: An unexpected error occurred: Expected an object/);
+    const result = await repository.manageItemMenu(new ItemMenu({ name: 'Brunch' }));
+    expect(result.failure).toBe(saveNotConfirmed);
     await flush();
     expect(bed.heard).toEqual([ItemsApiEvent.menu]);
   });

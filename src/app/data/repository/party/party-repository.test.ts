@@ -163,10 +163,9 @@ describe('saving parties', () => {
     ]);
   });
 
-  it('publishes before reading the answer, then raises an answer it cannot read', async () => {
+  it('publishes before reading the answer, then answers one it cannot read as not confirmed', async () => {
     await probe.plan({ method: 'POST', path: '/parties', status: 200, json: { data: 'saved' } });
-    const error = await repository.manageParty(priya).catch((e: unknown) => e);
-    expect(String(error)).toMatch(/^Exception: An unexpected error occurred: /);
+    expect((await repository.manageParty(priya)).failure).toBe(saveNotConfirmed);
     await flush();
     expect(bed.heard).toEqual([new PartyModifiedAE()]);
   });

@@ -32,7 +32,6 @@ export class PurchaseRepository extends BaseRepository {
     reader: PurchaseModel,
     listFallback: 'Failed to get purchase list',
     deletedEvent: (id) => new PurchaseModel({ id }),
-    writes: { otherErrors: 'pass' },
   });
 
   /** The filters go out even when unset, as bare keys. */

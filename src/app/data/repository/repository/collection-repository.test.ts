@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { AreaModel } from '@/app/data/model/table/area-model';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { startTestBackend } from '@/testing/test-backend';
 import { BaseRepository } from './base-repository';
@@ -53,7 +54,7 @@ describe('CollectionRepository', () => {
   });
 
   it('updates with "_method" = "put" inside a JSON body', async () => {
-    const either = await areas({ body: 'json' }).saveEither(new AreaModel({ id: 1, name: 'Hall' }));
+    const either = await areas({ body: 'json' }).save(new AreaModel({ id: 1, name: 'Hall' }));
     const call = await probe.lastCall('POST', '/areas/1');
     expect([call.contentType, call.body]).toEqual([
       'application/json',
@@ -80,8 +81,8 @@ describe('CollectionRepository', () => {
       status: 200,
       json: { data: 'not a record' },
     });
-    expect((await areas(config).save(new AreaModel({ name: 'Patio' }))).failure).toContain(
-      'An unexpected error occurred: ',
+    expect((await areas(config).save(new AreaModel({ name: 'Patio' }))).failure).toBe(
+      saveNotConfirmed,
     );
     await flush();
     expect(heard.map((event) => (event as Announced).what)).toEqual(expected);
@@ -89,7 +90,7 @@ describe('CollectionRepository', () => {
 
   it('deletes, publishing the delete event and the server message or the fixed text', async () => {
     await probe.plan({ method: 'DELETE', path: '/areas/2', status: 200, json: {} });
-    await expect(areas().deleteEither(2)).resolves.toMatchObject({
+    await expect(areas().delete(2)).resolves.toMatchObject({
       success: 'Deleted successfully',
     });
     await flush();

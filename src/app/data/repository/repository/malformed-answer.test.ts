@@ -219,16 +219,11 @@ const oddAnswerCalls: [string, string, string, () => Promise<unknown>][] = [
   ],
   ['GET', '/countries', 'Failed to get countries', () => common().getCountries()],
   ['GET', '/states', 'Failed to get states', () => common().getStates(3)],
-  [
-    'POST',
-    '/purchase',
-    'Something went wrong please try again',
-    () => purchases().managePurchase(new PurchaseModel()),
-  ],
+  ['POST', '/purchase', saveNotConfirmed, () => purchases().managePurchase(new PurchaseModel())],
   [
     'POST',
     '/inventory-categories',
-    'Something went wrong please try again',
+    saveNotConfirmed,
     () =>
       new CategoryRepository(client, bus).manageInventoryCategory(
         new InventoryCategoryModel({ categoryName: 'Dry goods' }),
@@ -237,7 +232,7 @@ const oddAnswerCalls: [string, string, string, () => Promise<unknown>][] = [
   [
     'POST',
     '/ingredients',
-    'Something went wrong please try again',
+    saveNotConfirmed,
     () =>
       new InventoryItemRepository(client, bus).manageInventoryItem(
         new InventoryItemModel({ name: 'Rice' }),
@@ -246,13 +241,13 @@ const oddAnswerCalls: [string, string, string, () => Promise<unknown>][] = [
   [
     'POST',
     '/recipes',
-    'Something went wrong please try again',
+    saveNotConfirmed,
     () => new RecipeRepository(client, bus).manageRecipe(new RecipeModel()),
   ],
   [
     'POST',
     '/units',
-    'Something went wrong please try again',
+    saveNotConfirmed,
     () =>
       new UnitRepository(client, bus).manageItemUnit(
         new UnitModel({ unitName: 'Kilogram', code: 'kg' }),

@@ -53,9 +53,7 @@ describe('saving a quotation', () => {
 
   it('publishes before reading the answer, so a bad answer still refreshes the list', async () => {
     await probe.plan({ method: 'POST', path: '/quotations', status: 200, json: ['saved'] });
-    await expect(repository.manageQuotation(demoQuotation())).rejects.toThrow(
-      'An unexpected error occurred: Expected an object at the top level, found a list',
-    );
+    expect((await repository.manageQuotation(demoQuotation())).failure).toBe(saveNotConfirmed);
     await flush();
     expect(bed.heard).toEqual([new QuotationModifiedAE()]);
   });
@@ -121,11 +119,7 @@ describe('deleting a quotation', () => {
 
   it.each<[string, unknown, { success?: string; failure?: string }]>([
     ['without a message', {}, { success: 'Deleted successfully' }],
-    [
-      'that cannot be read',
-      { message: 5 },
-      { failure: 'An unexpected error occurred: Expected a text at "message", found 5' },
-    ],
+    ['that cannot be read', { message: 5 }, { failure: 'Something went wrong, please try again' }],
   ])('reads an answer %s', async (_label, json, expected) => {
     await probe.plan({ method: 'DELETE', path: '/quotations/3', status: 200, json });
     const result = await repository.deleteQuotation(3);

@@ -180,11 +180,9 @@ describe('saving a sale', () => {
     expect((await offline.manageSale(dineInTicket())).failure).toBe(saveNotConfirmed);
   });
 
-  it('raises an answer it cannot read, publishing nothing', async () => {
+  it('answers an answer it cannot read as not confirmed, publishing nothing', async () => {
     await probe.plan({ method: 'POST', path: '/sales', status: 200, json: { data: [1] } });
-    await expect(repository.manageSale(dineInTicket())).rejects.toThrow(
-      'An unexpected error occurred: Expected an object at "data", found a list',
-    );
+    expect((await repository.manageSale(dineInTicket())).failure).toBe(saveNotConfirmed);
     await flush();
     expect(bed.heard).toEqual([]);
   });
@@ -224,17 +222,15 @@ describe('paying a kitchen-ticket sale', () => {
     const ticket = await saved(dineInTicket());
     const path = `/sales/kot-pay/${ticket.id}`;
     await probe.plan({ method: 'POST', path, status: 200, json: { data: 'paid' } });
-    await expect(repository.completePendingPayment(ticket)).rejects.toThrow(
-      /^An unexpected error occurred: /,
-    );
+    expect((await repository.completePendingPayment(ticket)).failure).toBe(saveNotConfirmed);
     await flush();
     expect(bed.heard).toEqual([new SaleModifiedAE()]);
   });
 
   it('refuses a sale without an id before sending anything', async () => {
     await probe.clearCalls();
-    await expect(repository.completePendingPayment(dineInTicket())).rejects.toThrow(
-      'An unexpected error occurred: Only a saved sale can be paid',
+    expect((await repository.completePendingPayment(dineInTicket())).failure).toBe(
+      'Something went wrong please try again',
     );
     expect(await probe.calls()).toEqual([]);
   });

@@ -77,14 +77,17 @@ export class SaleRepository extends KOTOrderRepoMixin {
     writtenAt: DateTimeValue = DateTimeValue.now(),
   ): Promise<Either<string, SaleModel>> {
     const body = BaseRepository.jsonBody(sale.toJson(writtenAt), sale.id);
-    return RepositoryCall.saving({}, async () => {
-      const answer = await this.dioClient.post(DAPIEndpoints.sale(sale.id), body);
-      const saved = SaleModel.fromJson(ResponseBody.data(answer.data));
-      this.publish(new SaleModifiedAE());
-      if (saved.quotationId != null) this.publish(new QuotationModifiedAE());
-      if (saved.tableId != null) this.publish(new TableModifiedAE());
-      return saved;
-    });
+    return RepositoryCall.write(
+      { operation: 'save' },
+      () => this.dioClient.post(DAPIEndpoints.sale(sale.id), body),
+      (answer) => {
+        const saved = SaleModel.fromJson(ResponseBody.data(answer.data));
+        this.publish(new SaleModifiedAE());
+        if (saved.quotationId != null) this.publish(new QuotationModifiedAE());
+        if (saved.tableId != null) this.publish(new TableModifiedAE());
+        return saved;
+      },
+    );
   }
 
   /**
@@ -92,25 +95,33 @@ export class SaleRepository extends KOTOrderRepoMixin {
    * like every other sale answer; the lists refresh even when it cannot be read.
    */
   completePendingPayment(sale: SaleModel): Promise<Either<string, SaleModel>> {
-    return RepositoryCall.saving({}, async () => {
-      if (sale.id == null) throw new Error('Only a saved sale can be paid');
-      // Plain fields only: an empty one stands for a figure the sale does not have.
-      const form = await DioFormExtension.getTypedData(sale.toJsonForPayment());
-      form.append('_method', 'put');
-      const answer = await this.dioClient.post(DAPIEndpoints.kotPay(sale.id), form);
-      this.publish(new SaleModifiedAE());
-      return SaleModel.fromJson(ResponseBody.data(answer.data));
-    });
+    return RepositoryCall.write(
+      { operation: 'save' },
+      async () => {
+        if (sale.id == null) throw new Error('Only a saved sale can be paid');
+        // Plain fields only: an empty one stands for a figure the sale does not have.
+        const form = await DioFormExtension.getTypedData(sale.toJsonForPayment());
+        form.append('_method', 'put');
+        return this.dioClient.post(DAPIEndpoints.kotPay(sale.id), form);
+      },
+      (answer) => {
+        this.publish(new SaleModifiedAE());
+        return SaleModel.fromJson(ResponseBody.data(answer.data));
+      },
+    );
   }
 
   /** Always "Deleted successfully"; a table the sale held is refreshed as well. */
   deleteSale(id: number): Promise<Either<string, string>> {
-    return RepositoryCall.deleting({}, async () => {
-      const answer = await this.dioClient.delete(DAPIEndpoints.sale(id));
-      const deleted = SaleModel.fromJson(ResponseBody.data(answer.data));
-      this.publish(new SaleDeletedAE());
-      if (deleted.tableId != null) this.publish(new TableModifiedAE());
-      return RepositoryTexts.deleted;
-    });
+    return RepositoryCall.write(
+      { operation: 'delete' },
+      () => this.dioClient.delete(DAPIEndpoints.sale(id)),
+      (answer) => {
+        const deleted = SaleModel.fromJson(ResponseBody.data(answer.data));
+        this.publish(new SaleDeletedAE());
+        if (deleted.tableId != null) this.publish(new TableModifiedAE());
+        return RepositoryTexts.deleted;
+      },
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/query-core';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AreaModel } from '@/app/data/model/table/area-model';
 import { PTable } from '@/app/data/model/table/p-table';
@@ -95,12 +96,10 @@ describe('areas', () => {
     expect(queries.getQueryState(areaKeys.dropdown())?.isInvalidated).toBe(true);
   });
 
-  it('publishes before reading the answer, then raises an answer of the wrong shape', async () => {
+  it('publishes before reading the answer, then answers one of the wrong shape as not confirmed', async () => {
     await probe.plan({ method: 'POST', path: '/areas', status: 200, json: { data: [] } });
     const error = await failureTextOf(repository.manageArea(new AreaModel({ name: 'Rooftop' })));
-    expect(String(error)).toBe(
-      'Exception: An unexpected error occurred: Expected an object at "data", found a list',
-    );
+    expect(String(error)).toBe(`Exception: ${saveNotConfirmed}`);
     await flush();
     expect(bed.heard).toEqual([new AreaModifiedAE()]);
   });
