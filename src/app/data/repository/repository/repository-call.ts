@@ -74,21 +74,20 @@ export const RepositoryCall = {
     read: (answer: A) => T | Promise<T>,
   ): Promise<Either<string, T>> {
     const fallback = fallbackOf(options);
+    // The server agreed, yet its answer cannot be read: whatever it stored is not known.
+    const unreadable = options.operation === 'save' ? unconfirmedSaveText() : fallback;
     let answer: A;
     try {
       answer = await send();
     } catch (error) {
-      if (error instanceof MalformedAnswer) {
-        return Either.failure(error.isWrite ? unconfirmedSaveText() : fallback);
-      }
+      if (error instanceof MalformedAnswer) return Either.failure(unreadable);
       const failure = HttpFailure.of(error);
       return Either.failure(failure ? failure.describeWrite(fallback) : fallback);
     }
     try {
       return Either.success<T, string>(await read(answer));
     } catch {
-      // The server agreed, yet its answer cannot be read: whatever it stored is not known.
-      return Either.failure(options.operation === 'save' ? unconfirmedSaveText() : fallback);
+      return Either.failure(unreadable);
     }
   },
 } as const;
