@@ -24,6 +24,7 @@ import {
   useStackNavigator,
 } from '@/app/navigation/navigator/navigator-context';
 import { t } from '@/i18n/translations';
+import { errorText } from '@/app/widgets/shared-actions/error-text';
 
 /** The form as the code below it sees it. */
 export type FormHandle = {
@@ -59,10 +60,6 @@ export type FormWrapperProps<S = unknown> = {
   /** The save runs under the blocking loading overlay unless this is false. */
   loadingOverlay?: boolean;
 };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function showFailure(failure: string): void {
   showCustomSnackBar(failure, { customSnackBarType: CustomOverlayType.error });

@@ -40,7 +40,7 @@ export type CashFlowKind<E extends StoredRecord, C extends StoredRecord> = {
 
 /**
  * What expenses and incomes share: entries with a list, a report, a save and a delete, and
- * their categories. Category writes never show the HTTP client's own text; entry writes do.
+ * their categories.
  */
 export abstract class CashFlowRepository<
   E extends StoredRecord,
