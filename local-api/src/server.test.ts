@@ -300,6 +300,27 @@ describe('common lookups and dashboard', () => {
   });
 });
 
+describe('every answer', () => {
+  it.each<[string, string, RequestInit & { signedIn?: boolean }, number]>([
+    ['a list', '/branches', { signedIn: true }, 200],
+    ['a refused call', '/business', {}, 401],
+    ['an unknown path', '/no-such-thing', { signedIn: true }, 404],
+    [
+      'a form with errors',
+      '/branches',
+      { signedIn: true, method: 'POST', body: new FormData() },
+      422,
+    ],
+    ['a preflight', '/branches', { method: 'OPTIONS' }, 204],
+  ])('is never sniffed as another type: %s', async (_label, path, init, status) => {
+    const headers = new Headers();
+    if (init.signedIn === true) headers.set('Authorization', `Bearer ${await signIn()}`);
+    const res = await fetch(`${base}/api/v1${path}`, { ...init, headers });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});
+
 describe('branches', () => {
   it("lists the branches plainly with the signed-in user's one marked", async () => {
     const token = await signIn();

@@ -171,6 +171,8 @@ export class LocalApi implements ApiServices {
     );
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     res.setHeader('Cache-Control', 'no-store');
+    // No answer is ever read as another type than it is sent as.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
@@ -204,11 +206,9 @@ export class LocalApi implements ApiServices {
       await new Promise((resolve) => setTimeout(resolve, planned.delayMs));
     }
     if (reply.bytes) {
-      // An upload is only ever shown as a picture: never sniffed as another type, and opened
-      // on its own it runs nothing.
+      // An upload is only ever shown as a picture: opened on its own it runs nothing.
       res.writeHead(reply.status, {
         'Content-Type': reply.type ?? 'application/octet-stream',
-        'X-Content-Type-Options': 'nosniff',
         'Content-Security-Policy': "default-src 'none'; sandbox",
       });
       res.end(reply.bytes);

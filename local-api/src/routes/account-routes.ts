@@ -180,6 +180,13 @@ function saveBusiness(req: ApiRequest, { user }: SignedIn, api: ApiServices): Re
       status: 1,
       is_main: 1,
     });
+    // The one payment method the demo business starts with, so the first payment finds one.
+    api.db.insert('payment-types', {
+      business_id: business.id,
+      name: 'Cash',
+      status: 1,
+      is_default: 1,
+    });
     user.business_id = business.id;
     user.active_branch_id = branch.id;
   } else {

@@ -355,7 +355,9 @@ describe('who may read', () => {
     ['/kitchens', ['waiter', 'chef', 'kitchen']],
     ['/kot-reports', ['chef', 'kitchen']],
     ['/currencies', ['waiter', 'chef', 'kitchen']],
-    ['/branches', ['waiter', 'chef', 'kitchen']],
+    // The waiter's order screens ask for a branch first; the kitchen logins open none of those.
+    ['/branches', ['waiter']],
+    ['/branches/1', ['waiter']],
   ])('%s is read by the owner and only by %j', async (path, readers) => {
     const all = await tokens();
     expect((await call(path, { token: all.owner })).status).toBe(200);

@@ -108,8 +108,11 @@ export const commonEndpoints: readonly Endpoint[] = [
   get('/dashboard-chart', ({ req, session, api }) => chart(req, session.user, api)),
   get('/money-in-out', ({ req, session, api }) => moneyInOut(req, session.user, api)),
   get('/loyalty-settings', ({ session, api }) => {
-    const row = setting(api, 'loyalty', session.user);
-    return ok('Data fetched successfully', { key: row.key, value: row.value });
+    // A business that never saved its cashback settings has them empty, not missing.
+    const row = api.db
+      .table('settings')
+      .find((r) => r.key === 'loyalty' && r.business_id === session.user.business_id);
+    return ok('Data fetched successfully', { key: 'loyalty', value: row?.value ?? {} });
   }),
   get('/about-us', ({ api }) => ok('Data fetched successfully', setting(api, 'about_us'))),
   get('/privacy-policy', ({ api }) =>

@@ -45,7 +45,11 @@ export type Flow = {
   /** The kind of record it comes from; the sales-type filter keeps only sales. */
   source: 'sale' | 'purchase' | 'income' | 'expense' | 'collection';
   day: string;
+  /** When it happened, as stored. */
+  date: unknown;
   paid: number;
+  /** The record it comes from. */
+  row: Row;
   json: Values;
 };
 
@@ -72,7 +76,9 @@ function flow(
     side,
     source,
     day: textOf(when),
+    date: when,
     paid: figures.paid,
+    row,
     json: {
       id: offsets[source] + row.id,
       invoiceNumber: typeof figures.number === 'string' ? figures.number : null,

@@ -5,13 +5,16 @@ import { localStamp } from '../calendar';
 import { matchingSearch, pageOf, withinDates } from '../paging';
 import { ok, type Reply } from '../reply';
 import { get, post, type Endpoint } from './endpoint';
+import { inRange, moneyFlows, rangeOf } from './money-flow';
 import {
   allocationsOf,
   collectionsOf,
   creatorJson,
   deliveryAddressJson,
   invoiceTable,
-  openingPaid,
+  isOwedInvoice,
+  openingLeft,
+  owedInvoices,
   paidAtInvoice,
   partyDue,
   partyInvoices,
@@ -171,9 +174,29 @@ function collectionLedgerRow(scope: Scope, row: Row, kind: 'sale' | 'purchase'):
   };
 }
 
+/** The opening balance as the ledger's first row: owed from the day the party was entered. */
+function openingLedgerRow(scope: Scope, party: Row, kind: 'sale' | 'purchase'): Values {
+  const date = party.created_at ?? null;
+  return {
+    id: 0,
+    party_id: party.id,
+    payment_type_id: null,
+    invoiceNumber: null,
+    totalAmount: amount(party, 'opening_balance'),
+    paidAmount: 0,
+    dueAmount: amount(party, 'opening_balance'),
+    sales_type: null,
+    [kind === 'sale' ? 'saleDate' : 'purchaseDate']: date,
+    date,
+    type: 'opening_balance',
+    payment_type: null,
+    party: partyJson(party, scope),
+  };
+}
+
 /**
- * The party's invoices with what was paid when each was made, and each later collection on its
- * own day, so the money column adds up to what was really paid.
+ * The opening balance, the party's owed invoices with what was paid when each was made, and
+ * each later collection on its own day: the total less the money column is what is owed.
  */
 function ledger(scope: Scope, idText: string | undefined): Reply {
   const party = ownRow(scope, 'parties', positiveId(idText));
@@ -182,7 +205,7 @@ function ledger(scope: Scope, idText: string | undefined): Reply {
   const kind = isSupplier ? 'purchase' : 'sale';
   const table = invoiceTable(party);
   const invoices = withinDates(
-    partyInvoices(scope, party).map((row) => ({ ...row, day: invoiceDate(row) })),
+    owedInvoices(scope, party).map((row) => ({ ...row, day: invoiceDate(row) })),
     scope.req.params,
     'day',
   );
@@ -206,82 +229,55 @@ function ledger(scope: Scope, idText: string | undefined): Reply {
     })),
   ];
   rows.sort((a, b) => b.day.localeCompare(a.day) || b.id - a.id);
-  const total = cents(invoices.reduce((t, row) => t + amount(row, 'totalAmount'), 0));
-  return paged(
-    scope,
-    rows.map((row) => row.json),
-    { [isSupplier ? 'total_purchase' : 'total_sale']: total },
+  const hasOpening =
+    amount(party, 'opening_balance') !== 0 && inRange(party.created_at, rangeOf(scope.req.params));
+  const opening = hasOpening ? [openingLedgerRow(scope, party, kind)] : [];
+  const total = cents(
+    invoices.reduce((t, row) => t + amount(row, 'totalAmount'), 0) +
+      (hasOpening ? amount(party, 'opening_balance') : 0),
   );
+  return paged(scope, [...opening, ...rows.map((row) => row.json)], {
+    [isSupplier ? 'total_purchase' : 'total_sale']: total,
+  });
 }
 
 type Movement = Row & { sortDate: string };
 
-/** Money in ("credit": sales, incomes, customer collections) and out ("debit": the rest). */
+// Sales and purchases share their ids' range in the money lists; here they are kept apart.
+const rowOffsets: Partial<Record<string, number>> = { sale: 1_000_000, purchase: 2_000_000 };
+
+/**
+ * The money flows the dashboard counts, as transaction rows: money in ("credit") as a sale, money
+ * out ("debit") as a purchase payment. Only a sale carries a total; a later collection, an income
+ * or the part paid on a held ticket is a payment row with nothing sold, so the totals of the
+ * rows are the sales and purchases the reports count and each sum of money is counted once.
+ */
 function transactions(scope: Scope): Movement[] {
-  const movement = (
-    offset: number,
-    row: Row,
-    type: 'credit' | 'debit',
-    date: unknown,
-    totals: [number, number, number],
-    links: Values,
-  ): Movement => ({
-    id: offset + row.id,
-    business_id: row.business_id,
-    sale_id: null,
-    purchase_id: null,
-    ...links,
-    payment_type_id: row.payment_type_id ?? null,
-    invoiceNumber: row.invoiceNumber ?? null,
-    date: date ?? row.created_at,
-    total_amount: totals[0],
-    paid_amount: totals[1],
-    due_amount: totals[2],
-    type,
-    created_at: row.created_at,
-    updated_at: row.updated_at,
-    payment_type: related(scope, 'payment-types', row.payment_type_id, paymentTypeJson),
-    sortDate: textOf(date ?? row.created_at),
+  return moneyFlows(scope).map((flow): Movement => {
+    const { row } = flow;
+    const isInvoice =
+      (flow.source === 'sale' && row.status === 'completed') || flow.source === 'purchase';
+    const total = isInvoice ? amount(flow.json, 'totalAmount') : flow.paid;
+    const saleId = flow.source === 'sale' ? row.id : (row.sale_id ?? null);
+    return {
+      id: (rowOffsets[flow.source] ?? 0) + Number(flow.json.id),
+      business_id: row.business_id,
+      // Money in is read as a sale by its sale id; one that paid no sale names none (0).
+      sale_id: flow.side === 'in' ? Number(saleId ?? 0) : null,
+      purchase_id: flow.source === 'purchase' ? row.id : (row.purchase_id ?? null),
+      payment_type_id: row.payment_type_id ?? null,
+      invoiceNumber: flow.json.invoiceNumber,
+      date: flow.date,
+      total_amount: flow.side === 'in' && !isInvoice ? 0 : total,
+      paid_amount: flow.paid,
+      due_amount: isInvoice ? cents(total - flow.paid) : 0,
+      type: flow.side === 'in' ? 'credit' : 'debit',
+      created_at: row.created_at,
+      updated_at: row.updated_at,
+      payment_type: flow.json.payment_type,
+      sortDate: flow.day,
+    };
   });
-  // An invoice carries what was paid when it was made; each later collection is a row of its own.
-  const invoiceTotals = (table: string, row: Row): [number, number, number] => [
-    amount(row, 'totalAmount'),
-    paidAtInvoice(scope, table, row),
-    amount(row, 'dueAmount'),
-  ];
-  const flat = (row: Row, key: string): [number, number, number] => [
-    amount(row, key),
-    amount(row, key),
-    0,
-  ];
-  return [
-    ...ownRows(scope, 'sales').map((row) =>
-      movement(1_000_000, row, 'credit', row.saleDate, invoiceTotals('sales', row), {
-        sale_id: row.id,
-      }),
-    ),
-    ...ownRows(scope, 'purchase').map((row) =>
-      movement(2_000_000, row, 'debit', row.purchaseDate, invoiceTotals('purchase', row), {
-        purchase_id: row.id,
-      }),
-    ),
-    ...ownRows(scope, 'incomes').map((row) =>
-      movement(3_000_000, row, 'credit', row.incomeDate, flat(row, 'amount'), {}),
-    ),
-    ...ownRows(scope, 'expenses').map((row) =>
-      movement(4_000_000, row, 'debit', row.expenseDate, flat(row, 'amount'), {}),
-    ),
-    ...ownRows(scope, 'dues').map((row) =>
-      movement(
-        5_000_000,
-        row,
-        ownRow(scope, 'parties', row.party_id)?.type === 'supplier' ? 'debit' : 'credit',
-        row.paymentDate,
-        flat(row, 'payDueAmount'),
-        { sale_id: row.sale_id ?? null, purchase_id: row.purchase_id ?? null },
-      ),
-    ),
-  ];
 }
 
 function transactionList(scope: Scope): Reply {
@@ -306,7 +302,7 @@ function dueInvoices(scope: Scope): Row[] {
     amount(row, 'dueAmount') > 0 || collectionsOf(scope, table, row).length > 0;
   return [
     ...ownRows(scope, 'sales')
-      .filter((row) => row.party_id != null && open(row, 'sales'))
+      .filter((row) => row.party_id != null && isOwedInvoice(row) && open(row, 'sales'))
       .map((row) => ({ ...row, kind: 'sale', day: row.saleDate })),
     ...ownRows(scope, 'purchase')
       .filter((row) => open(row, 'purchase'))
@@ -373,6 +369,9 @@ function invoiceOf(scope: Scope, party: Row, number: unknown): Row | undefined {
   if (typeof number !== 'string' || number.trim() === '') return undefined;
   const invoice = partyInvoices(scope, party).find((row) => row.invoiceNumber === number.trim());
   if (!invoice) throw new HttpError(422, 'The selected invoice is invalid.');
+  if (!isOwedInvoice(invoice)) {
+    throw new HttpError(422, 'A held or cancelled ticket is settled at the till, not as a due.');
+  }
   return invoice;
 }
 
@@ -387,17 +386,13 @@ function applyAllocations(scope: Scope, table: string, allocations: Allocation[]
 
 /**
  * How a payment against the party as a whole is spread: first over what is left of the opening
- * balance (the oldest debt), then over the open invoices, oldest first.
+ * balance (the oldest debt), then over the owed invoices, oldest first. Whatever would find
+ * nothing to pay is refused, never booked against an opening balance that is not there.
  */
 function spread(scope: Scope, party: Row, pay: number, except?: number): Allocation[] {
-  const openingLeft = Math.max(
-    0,
-    cents(amount(party, 'opening_balance') - openingPaid(scope, party, except)),
-  );
-  let rest = cents(pay - Math.min(pay, openingLeft));
-  const open = partyInvoices(scope, party)
+  let rest = cents(pay - Math.min(pay, openingLeft(scope, party, except)));
+  const open = owedInvoices(scope, party)
     .filter((row) => amount(row, 'dueAmount') > 0)
-    .filter((row) => row.status !== 'pending' && row.status !== 'cancelled')
     .sort((a, b) => textOf(invoiceDate(a)).localeCompare(textOf(invoiceDate(b))) || a.id - b.id);
   const shares: Allocation[] = [];
   for (const invoice of open) {
@@ -405,6 +400,12 @@ function spread(scope: Scope, party: Row, pay: number, except?: number): Allocat
     const share = Math.min(rest, amount(invoice, 'dueAmount'));
     shares.push({ id: invoice.id, amount: share });
     rest = cents(rest - share);
+  }
+  if (rest > 0) {
+    throw new HttpError(
+      422,
+      `The amount cannot be more than the due of ${cents(pay - rest).toFixed(2)}.`,
+    );
   }
   return shares;
 }

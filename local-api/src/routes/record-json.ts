@@ -165,6 +165,18 @@ export function partyInvoices(scope: Scope, party: Row): Row[] {
   return ownRows(scope, table).filter((row) => Number(row.party_id) === party.id);
 }
 
+/**
+ * A held kitchen ticket is settled at the till and a cancelled one took nothing: neither is owed,
+ * so neither counts in what the party owes nor can a collection pay it.
+ */
+export const isOwedInvoice = (row: Row): boolean =>
+  row.status !== 'pending' && row.status !== 'cancelled';
+
+/** The invoices the party owes (or is owed) on: its sales or purchases, held tickets left out. */
+export function owedInvoices(scope: Scope, party: Row): Row[] {
+  return partyInvoices(scope, party).filter(isOwedInvoice);
+}
+
 /** The share of a collection that paid one invoice of its party. */
 export type Allocation = { id: number; amount: number };
 
@@ -211,15 +223,18 @@ export const onOpeningOf = (collection: Row): number =>
 
 /**
  * What the party owes (a customer) or is owed (a supplier): the opening balance, the dues of its
- * invoices, less what was collected against the opening balance itself. `except` leaves one
- * collection's opening part out, for a collection being edited.
+ * owed invoices, less what was collected against the opening balance itself; never below 0.
+ * `except` leaves one collection's opening part out, for a collection being edited.
  */
 export function partyDue(scope: Scope, party: Row, except?: number): number {
-  const invoiceDue = partyInvoices(scope, party).reduce(
-    (t, row) => t + amount(row, 'dueAmount'),
-    0,
-  );
-  return cents(amount(party, 'opening_balance') + invoiceDue - openingPaid(scope, party, except));
+  const invoiceDue = owedInvoices(scope, party).reduce((t, row) => t + amount(row, 'dueAmount'), 0);
+  const opening = amount(party, 'opening_balance') - openingPaid(scope, party, except);
+  return Math.max(0, cents(opening + invoiceDue));
+}
+
+/** What is left of the opening balance after the collections paid against it. */
+export function openingLeft(scope: Scope, party: Row, except?: number): number {
+  return Math.max(0, cents(amount(party, 'opening_balance') - openingPaid(scope, party, except)));
 }
 
 /** What the party's collections paid against its opening balance. */

@@ -261,6 +261,25 @@ export function requireWrite(
 const ordering = ['sales', 'quotations'];
 const partyReports = ['salesReport', 'salesQuotationReport', 'purchaseReport', 'dueReport'];
 const hrReports = ['attendanceReport', 'payrollReport', 'leaveReport'];
+// The modules of the screens that work on one branch's data (the app's branch guard).
+const oneBranchScreens = [
+  ...ordering,
+  'parties',
+  'dueCollection',
+  'purchases',
+  'products',
+  'categories',
+  'itemModifiers',
+  'ingredients',
+  'recipe',
+  'stock',
+  'income',
+  'expense',
+  'employee',
+  'attendance',
+  'payroll',
+  'leave',
+];
 
 type ReadRight = readonly string[] | ((req: ApiRequest) => readonly string[]);
 
@@ -327,6 +346,9 @@ export const readRights: Record<string, ReadRight> = {
   'inventory-categories': ['inventoryCategory', 'ingredients'],
   recipes: ['recipe'],
   stocks: ['stock', 'ingredients'],
+  // The app's one-branch screens read the list first, to ask a login without an active branch
+  // to pick one when the business has several; so whoever may open such a screen reads it.
+  branches: ['branch', ...oneBranchScreens],
   'branch-wise-sales': ['branch'],
   'branch-wise-purchases': ['branch'],
   'branch-wise-stocks': ['branch'],

@@ -45,6 +45,10 @@ export const translationsFormEnUs = (root: Translations) => ({
     errors: {
       tooManyDigits: ({ count }: { count: number }): string =>
         `Enter at most ${count} digits before the decimal point`,
+      amountOnly: 'Enter a number with at most two decimals, such as 12.50',
+      nonNegativeOnly: 'Enter 0 or more, with at most two decimals, such as 12.50',
+      percentOnly: 'Enter a percentage from 0 to 100, with at most two decimals',
+      digitsOnly: 'Enter a whole number, digits only, such as 15',
     },
   },
   confirmPassword: {
@@ -244,6 +248,7 @@ export const translationsFormEnUs = (root: Translations) => ({
     hint: 'Enter phone number',
     errors: {
       required: 'Please enter phone number.',
+      characters: 'A phone number holds only digits, spaces, +, -, ( and )',
     },
   },
   address: {

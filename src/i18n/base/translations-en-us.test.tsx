@@ -40,7 +40,7 @@ describe('the key tree of the base table', () => {
     ['common', 268],
     ['exceptions', 51],
     ['prompt', 16],
-    ['form', 144],
+    ['form', 149],
     ['action', 47],
     ['pages', 169],
     ['enums', 45],
@@ -52,7 +52,7 @@ describe('the key tree of the base table', () => {
   });
 
   it('has unique key paths of two to six segments, none both an entry and a group', () => {
-    expect(paths).toHaveLength(960);
+    expect(paths).toHaveLength(965);
     expect(new Set(paths).size).toBe(paths.length);
     const entries = new Set(paths);
     const groups = paths.flatMap((path) => {

@@ -439,6 +439,10 @@ export const translationsAr: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `أدخل ${count} رقمًا على الأكثر قبل الفاصلة العشرية`,
+        amountOnly: 'أدخل رقمًا بمنزلتين عشريتين على الأكثر، مثل 12.50',
+        nonNegativeOnly: 'أدخل 0 أو أكثر، بمنزلتين عشريتين على الأكثر، مثل 12.50',
+        percentOnly: 'أدخل نسبة مئوية من 0 إلى 100، بمنزلتين عشريتين على الأكثر',
+        digitsOnly: 'أدخل عددًا صحيحًا بالأرقام فقط، مثل 15',
       },
     },
     confirmPassword: {
@@ -638,6 +642,7 @@ export const translationsAr: LocaleTable = (root) => ({
       hint: 'أدخل رقم الهاتف',
       errors: {
         required: 'يرجى إدخال رقم الهاتف.',
+        characters: 'لا يقبل رقم الهاتف إلا الأرقام والمسافات والرموز + - ( )',
       },
     },
     address: {

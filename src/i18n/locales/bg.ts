@@ -435,6 +435,11 @@ export const translationsBg: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Въведете най-много ${count} цифри преди десетичния знак`,
+        amountOnly: 'Въведете число с най-много два знака след десетичния знак, например 12.50',
+        nonNegativeOnly:
+          'Въведете 0 или повече, с най-много два знака след десетичния знак, например 12.50',
+        percentOnly: 'Въведете процент от 0 до 100, с най-много два знака след десетичния знак',
+        digitsOnly: 'Въведете цяло число, само цифри, например 15',
       },
     },
     confirmPassword: {
@@ -634,6 +639,7 @@ export const translationsBg: LocaleTable = (root) => ({
       hint: 'Въведете телефонен номер',
       errors: {
         required: 'Въведете телефонен номер.',
+        characters: 'Телефонният номер съдържа само цифри, интервали, +, -, ( и )',
       },
     },
     address: {

@@ -428,6 +428,10 @@ export const translationsBn: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `দশমিক বিন্দুর আগে সর্বোচ্চ ${count}টি অঙ্ক লিখুন`,
+        amountOnly: 'সর্বোচ্চ দুই দশমিক স্থানসহ একটি সংখ্যা লিখুন, যেমন 12.50',
+        nonNegativeOnly: '0 বা তার বেশি লিখুন, সর্বোচ্চ দুই দশমিক স্থানসহ, যেমন 12.50',
+        percentOnly: '0 থেকে 100 পর্যন্ত একটি শতাংশ লিখুন, সর্বোচ্চ দুই দশমিক স্থানসহ',
+        digitsOnly: 'শুধু অঙ্ক দিয়ে একটি পূর্ণসংখ্যা লিখুন, যেমন 15',
       },
     },
     confirmPassword: {
@@ -627,6 +631,7 @@ export const translationsBn: LocaleTable = (root) => ({
       hint: 'ফোন নম্বর লিখুন',
       errors: {
         required: 'অনুগ্রহ করে ফোন নম্বর লিখুন।',
+        characters: 'ফোন নম্বরে শুধু অঙ্ক, স্পেস, +, -, ( এবং ) থাকে',
       },
     },
     address: {

@@ -434,6 +434,10 @@ export const translationsCz: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Zadejte nejvýše ${count} číslic před desetinnou čárkou`,
+        amountOnly: 'Zadejte číslo s nejvýše dvěma desetinnými místy, například 12.50',
+        nonNegativeOnly: 'Zadejte 0 nebo více, s nejvýše dvěma desetinnými místy, například 12.50',
+        percentOnly: 'Zadejte procento od 0 do 100, s nejvýše dvěma desetinnými místy',
+        digitsOnly: 'Zadejte celé číslo, pouze číslice, například 15',
       },
     },
     confirmPassword: {
@@ -633,6 +637,7 @@ export const translationsCz: LocaleTable = (root) => ({
       hint: 'Zadejte telefonní číslo',
       errors: {
         required: 'Zadejte telefonní číslo.',
+        characters: 'Telefonní číslo obsahuje jen číslice, mezery, +, -, ( a )',
       },
     },
     address: {

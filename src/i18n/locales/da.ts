@@ -429,6 +429,10 @@ export const translationsDa: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Angiv højst ${count} cifre før decimaltegnet`,
+        amountOnly: 'Angiv et tal med højst to decimaler, f.eks. 12.50',
+        nonNegativeOnly: 'Angiv 0 eller mere, med højst to decimaler, f.eks. 12.50',
+        percentOnly: 'Angiv en procentsats fra 0 til 100, med højst to decimaler',
+        digitsOnly: 'Angiv et heltal, kun cifre, f.eks. 15',
       },
     },
     confirmPassword: {
@@ -628,6 +632,7 @@ export const translationsDa: LocaleTable = (root) => ({
       hint: 'Indtast telefonnummer',
       errors: {
         required: 'Indtast telefonnummer.',
+        characters: 'Et telefonnummer indeholder kun cifre, mellemrum, +, -, ( og )',
       },
     },
     address: {

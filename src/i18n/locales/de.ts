@@ -438,6 +438,12 @@ export const translationsDe: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Geben Sie höchstens ${count} Ziffern vor dem Dezimaltrennzeichen ein`,
+        amountOnly: 'Geben Sie eine Zahl mit höchstens zwei Nachkommastellen ein, z. B. 12.50',
+        nonNegativeOnly:
+          'Geben Sie 0 oder mehr mit höchstens zwei Nachkommastellen ein, z. B. 12.50',
+        percentOnly:
+          'Geben Sie einen Prozentsatz von 0 bis 100 mit höchstens zwei Nachkommastellen ein',
+        digitsOnly: 'Geben Sie eine ganze Zahl nur aus Ziffern ein, z. B. 15',
       },
     },
     confirmPassword: {
@@ -637,6 +643,7 @@ export const translationsDe: LocaleTable = (root) => ({
       hint: 'Telefonnummer eingeben',
       errors: {
         required: 'Bitte geben Sie eine Telefonnummer ein.',
+        characters: 'Eine Telefonnummer enthält nur Ziffern, Leerzeichen, +, -, ( und )',
       },
     },
     address: {

@@ -435,6 +435,10 @@ export const translationsEl: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Εισαγάγετε έως ${count} ψηφία πριν από την υποδιαστολή`,
+        amountOnly: 'Εισαγάγετε έναν αριθμό με έως δύο δεκαδικά ψηφία, π.χ. 12.50',
+        nonNegativeOnly: 'Εισαγάγετε 0 ή περισσότερο, με έως δύο δεκαδικά ψηφία, π.χ. 12.50',
+        percentOnly: 'Εισαγάγετε ποσοστό από 0 έως 100, με έως δύο δεκαδικά ψηφία',
+        digitsOnly: 'Εισαγάγετε έναν ακέραιο αριθμό, μόνο ψηφία, π.χ. 15',
       },
     },
     confirmPassword: {
@@ -634,6 +638,7 @@ export const translationsEl: LocaleTable = (root) => ({
       hint: 'Εισαγάγετε αριθμό τηλεφώνου',
       errors: {
         required: 'Εισαγάγετε αριθμό τηλεφώνου.',
+        characters: 'Ένας αριθμός τηλεφώνου περιέχει μόνο ψηφία, κενά, +, -, ( και )',
       },
     },
     address: {

@@ -435,6 +435,10 @@ export const translationsEs: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Ingrese como máximo ${count} dígitos antes del separador decimal`,
+        amountOnly: 'Ingrese un número con dos decimales como máximo, por ejemplo 12.50',
+        nonNegativeOnly: 'Ingrese 0 o más, con dos decimales como máximo, por ejemplo 12.50',
+        percentOnly: 'Ingrese un porcentaje de 0 a 100, con dos decimales como máximo',
+        digitsOnly: 'Ingrese un número entero, solo dígitos, por ejemplo 15',
       },
     },
     confirmPassword: {
@@ -634,6 +638,7 @@ export const translationsEs: LocaleTable = (root) => ({
       hint: 'Introduce el número de teléfono',
       errors: {
         required: 'Introduce el número de teléfono.',
+        characters: 'Un número de teléfono solo lleva dígitos, espacios, +, -, ( y )',
       },
     },
     address: {

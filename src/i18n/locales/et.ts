@@ -424,6 +424,10 @@ export const translationsEt: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Sisestage enne kümnendkohta kuni ${count} numbrit`,
+        amountOnly: 'Sisestage arv kuni kahe kümnendkohaga, näiteks 12.50',
+        nonNegativeOnly: 'Sisestage 0 või rohkem, kuni kahe kümnendkohaga, näiteks 12.50',
+        percentOnly: 'Sisestage protsent vahemikus 0 kuni 100, kuni kahe kümnendkohaga',
+        digitsOnly: 'Sisestage täisarv, ainult numbrid, näiteks 15',
       },
     },
     confirmPassword: {
@@ -623,6 +627,7 @@ export const translationsEt: LocaleTable = (root) => ({
       hint: 'Sisesta telefoninumber',
       errors: {
         required: 'Sisesta telefoninumber.',
+        characters: 'Telefoninumber sisaldab ainult numbreid, tühikuid ning märke +, -, ( ja )',
       },
     },
     address: {

@@ -428,6 +428,10 @@ export const translationsFi: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Anna enintään ${count} numeroa ennen desimaalierotinta`,
+        amountOnly: 'Anna luku, jossa on enintään kaksi desimaalia, esimerkiksi 12.50',
+        nonNegativeOnly: 'Anna 0 tai enemmän, enintään kahdella desimaalilla, esimerkiksi 12.50',
+        percentOnly: 'Anna prosentti väliltä 0–100, enintään kahdella desimaalilla',
+        digitsOnly: 'Anna kokonaisluku pelkin numeroin, esimerkiksi 15',
       },
     },
     confirmPassword: {
@@ -627,6 +631,7 @@ export const translationsFi: LocaleTable = (root) => ({
       hint: 'Syötä puhelinnumero',
       errors: {
         required: 'Syötä puhelinnumero.',
+        characters: 'Puhelinnumerossa on vain numeroita, välilyöntejä sekä merkkejä +, -, ( ja )',
       },
     },
     address: {

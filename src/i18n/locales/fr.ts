@@ -434,6 +434,10 @@ export const translationsFr: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Saisissez au plus ${count} chiffres avant la virgule`,
+        amountOnly: 'Saisissez un nombre avec au plus deux décimales, par exemple 12.50',
+        nonNegativeOnly: 'Saisissez 0 ou plus, avec au plus deux décimales, par exemple 12.50',
+        percentOnly: 'Saisissez un pourcentage de 0 à 100, avec au plus deux décimales',
+        digitsOnly: 'Saisissez un nombre entier, en chiffres uniquement, par exemple 15',
       },
     },
     confirmPassword: {
@@ -633,6 +637,8 @@ export const translationsFr: LocaleTable = (root) => ({
       hint: 'Saisir le numéro de téléphone',
       errors: {
         required: 'Veuillez saisir le numéro de téléphone.',
+        characters:
+          'Un numéro de téléphone ne contient que des chiffres, des espaces, +, -, ( et )',
       },
     },
     address: {

@@ -420,6 +420,10 @@ export const translationsHe: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `יש להזין עד ${count} ספרות לפני הנקודה העשרונית`,
+        amountOnly: 'יש להזין מספר עם שתי ספרות אחרי הנקודה לכל היותר, למשל 12.50',
+        nonNegativeOnly: 'יש להזין 0 ומעלה, עם שתי ספרות אחרי הנקודה לכל היותר, למשל 12.50',
+        percentOnly: 'יש להזין אחוז בין 0 ל-100, עם שתי ספרות אחרי הנקודה לכל היותר',
+        digitsOnly: 'יש להזין מספר שלם, בספרות בלבד, למשל 15',
       },
     },
     confirmPassword: {
@@ -619,6 +623,7 @@ export const translationsHe: LocaleTable = (root) => ({
       hint: 'הזן מספר טלפון',
       errors: {
         required: 'יש להזין מספר טלפון.',
+        characters: 'מספר טלפון מכיל רק ספרות, רווחים והסימנים + - ( )',
       },
     },
     address: {

@@ -424,6 +424,10 @@ export const translationsHi: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `दशमलव बिंदु से पहले अधिकतम ${count} अंक दर्ज करें`,
+        amountOnly: 'अधिकतम दो दशमलव स्थानों वाली संख्या दर्ज करें, जैसे 12.50',
+        nonNegativeOnly: '0 या अधिक दर्ज करें, अधिकतम दो दशमलव स्थानों के साथ, जैसे 12.50',
+        percentOnly: '0 से 100 तक का प्रतिशत दर्ज करें, अधिकतम दो दशमलव स्थानों के साथ',
+        digitsOnly: 'केवल अंकों में एक पूर्ण संख्या दर्ज करें, जैसे 15',
       },
     },
     confirmPassword: {
@@ -623,6 +627,7 @@ export const translationsHi: LocaleTable = (root) => ({
       hint: 'फ़ोन नंबर दर्ज करें',
       errors: {
         required: 'कृपया फ़ोन नंबर दर्ज करें।',
+        characters: 'फ़ोन नंबर में केवल अंक, स्पेस, +, -, ( और ) होते हैं',
       },
     },
     address: {

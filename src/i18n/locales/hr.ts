@@ -437,6 +437,10 @@ export const translationsHr: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Unesite najviše ${count} znamenki prije decimalnog zareza`,
+        amountOnly: 'Unesite broj s najviše dvije decimale, npr. 12.50',
+        nonNegativeOnly: 'Unesite 0 ili više, s najviše dvije decimale, npr. 12.50',
+        percentOnly: 'Unesite postotak od 0 do 100, s najviše dvije decimale',
+        digitsOnly: 'Unesite cijeli broj, samo znamenke, npr. 15',
       },
     },
     confirmPassword: {
@@ -636,6 +640,7 @@ export const translationsHr: LocaleTable = (root) => ({
       hint: 'Unesite broj telefona',
       errors: {
         required: 'Unesite broj telefona.',
+        characters: 'Telefonski broj sadrži samo znamenke, razmake, +, -, ( i )',
       },
     },
     address: {

@@ -440,6 +440,10 @@ export const translationsHu: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Legfeljebb ${count} számjegyet adjon meg a tizedesjel előtt`,
+        amountOnly: 'Adjon meg egy legfeljebb két tizedesjegyű számot, például 12.50',
+        nonNegativeOnly: 'Adjon meg 0-t vagy többet, legfeljebb két tizedesjeggyel, például 12.50',
+        percentOnly: 'Adjon meg egy 0 és 100 közötti százalékot, legfeljebb két tizedesjeggyel',
+        digitsOnly: 'Adjon meg egy egész számot, csak számjegyekkel, például 15',
       },
     },
     confirmPassword: {
@@ -639,6 +643,8 @@ export const translationsHu: LocaleTable = (root) => ({
       hint: 'Adja meg a telefonszámot',
       errors: {
         required: 'Adja meg a telefonszámot.',
+        characters:
+          'A telefonszám csak számjegyeket, szóközt, valamint +, -, ( és ) jelet tartalmaz',
       },
     },
     address: {

@@ -434,6 +434,10 @@ export const translationsId: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Masukkan paling banyak ${count} digit sebelum tanda desimal`,
+        amountOnly: 'Masukkan angka dengan paling banyak dua desimal, misalnya 12.50',
+        nonNegativeOnly: 'Masukkan 0 atau lebih, dengan paling banyak dua desimal, misalnya 12.50',
+        percentOnly: 'Masukkan persentase dari 0 sampai 100, dengan paling banyak dua desimal',
+        digitsOnly: 'Masukkan bilangan bulat, hanya digit, misalnya 15',
       },
     },
     confirmPassword: {
@@ -633,6 +637,7 @@ export const translationsId: LocaleTable = (root) => ({
       hint: 'Masukkan nomor telepon',
       errors: {
         required: 'Silakan masukkan nomor telepon.',
+        characters: 'Nomor telepon hanya berisi digit, spasi, +, -, ( dan )',
       },
     },
     address: {

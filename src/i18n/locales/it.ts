@@ -433,6 +433,10 @@ export const translationsIt: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Inserisci al massimo ${count} cifre prima del separatore decimale`,
+        amountOnly: 'Inserisci un numero con al massimo due decimali, ad esempio 12.50',
+        nonNegativeOnly: 'Inserisci 0 o più, con al massimo due decimali, ad esempio 12.50',
+        percentOnly: 'Inserisci una percentuale da 0 a 100, con al massimo due decimali',
+        digitsOnly: 'Inserisci un numero intero, solo cifre, ad esempio 15',
       },
     },
     confirmPassword: {
@@ -632,6 +636,7 @@ export const translationsIt: LocaleTable = (root) => ({
       hint: 'Inserisci il numero di telefono',
       errors: {
         required: 'Inserisci il numero di telefono.',
+        characters: 'Un numero di telefono contiene solo cifre, spazi, +, -, ( e )',
       },
     },
     address: {

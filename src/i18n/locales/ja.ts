@@ -428,6 +428,10 @@ export const translationsJa: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `小数点の前は${count}桁以内で入力してください`,
+        amountOnly: '小数点以下2桁までの数値を入力してください（例: 12.50）',
+        nonNegativeOnly: '0以上の数値を小数点以下2桁までで入力してください（例: 12.50）',
+        percentOnly: '0から100までの割合を小数点以下2桁までで入力してください',
+        digitsOnly: '数字のみで整数を入力してください（例: 15）',
       },
     },
     confirmPassword: {
@@ -627,6 +631,7 @@ export const translationsJa: LocaleTable = (root) => ({
       hint: '電話番号を入力',
       errors: {
         required: '電話番号を入力してください。',
+        characters: '電話番号に使えるのは数字、スペース、+、-、(、) だけです',
       },
     },
     address: {

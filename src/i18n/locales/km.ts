@@ -423,6 +423,10 @@ export const translationsKm: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `បញ្ចូលយ៉ាងច្រើន ${count} ខ្ទង់ មុនសញ្ញាទសភាគ`,
+        amountOnly: 'បញ្ចូលលេខដែលមានខ្ទង់ទសភាគយ៉ាងច្រើនពីរ ឧទាហរណ៍ 12.50',
+        nonNegativeOnly: 'បញ្ចូល 0 ឬច្រើនជាងនេះ ដោយមានខ្ទង់ទសភាគយ៉ាងច្រើនពីរ ឧទាហរណ៍ 12.50',
+        percentOnly: 'បញ្ចូលភាគរយពី 0 ដល់ 100 ដោយមានខ្ទង់ទសភាគយ៉ាងច្រើនពីរ',
+        digitsOnly: 'បញ្ចូលចំនួនគត់ ជាលេខតែប៉ុណ្ណោះ ឧទាហរណ៍ 15',
       },
     },
     confirmPassword: {
@@ -622,6 +626,7 @@ export const translationsKm: LocaleTable = (root) => ({
       hint: 'បញ្ចូលលេខទូរសព្ទ',
       errors: {
         required: 'សូមបញ្ចូលលេខទូរសព្ទ។',
+        characters: 'លេខទូរស័ព្ទមានតែលេខ ដកឃ្លា និងសញ្ញា + - ( ) ប៉ុណ្ណោះ',
       },
     },
     address: {

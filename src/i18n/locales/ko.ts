@@ -425,6 +425,10 @@ export const translationsKo: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `소수점 앞에는 최대 ${count}자리까지 입력하세요`,
+        amountOnly: '소수점 이하 두 자리까지의 숫자를 입력하세요(예: 12.50)',
+        nonNegativeOnly: '0 이상의 값을 소수점 이하 두 자리까지 입력하세요(예: 12.50)',
+        percentOnly: '0에서 100 사이의 백분율을 소수점 이하 두 자리까지 입력하세요',
+        digitsOnly: '숫자로만 정수를 입력하세요(예: 15)',
       },
     },
     confirmPassword: {
@@ -624,6 +628,7 @@ export const translationsKo: LocaleTable = (root) => ({
       hint: '전화번호 입력',
       errors: {
         required: '전화번호를 입력해 주세요.',
+        characters: '전화번호에는 숫자, 공백, +, -, (, )만 쓸 수 있습니다',
       },
     },
     address: {

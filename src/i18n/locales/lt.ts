@@ -436,6 +436,13 @@ export const translationsLt: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Prieš dešimtainį skyriklį įveskite ne daugiau kaip ${count} skaitmenų`,
+        amountOnly:
+          'Įveskite skaičių su ne daugiau kaip dviem dešimtainėmis skaitmenimis, pvz., 12.50',
+        nonNegativeOnly:
+          'Įveskite 0 ar daugiau, su ne daugiau kaip dviem dešimtainėmis skaitmenimis, pvz., 12.50',
+        percentOnly:
+          'Įveskite procentą nuo 0 iki 100, su ne daugiau kaip dviem dešimtainėmis skaitmenimis',
+        digitsOnly: 'Įveskite sveikąjį skaičių, tik skaitmenimis, pvz., 15',
       },
     },
     confirmPassword: {
@@ -635,6 +642,7 @@ export const translationsLt: LocaleTable = (root) => ({
       hint: 'Įveskite telefono numerį',
       errors: {
         required: 'Įveskite telefono numerį.',
+        characters: 'Telefono numeryje būna tik skaitmenys, tarpai, +, -, ( ir )',
       },
     },
     address: {

@@ -431,6 +431,11 @@ export const translationsLv: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Pirms decimālatdalītāja ievadiet ne vairāk kā ${count} ciparus`,
+        amountOnly: 'Ievadiet skaitli ar ne vairāk kā divām zīmēm aiz komata, piemēram, 12.50',
+        nonNegativeOnly:
+          'Ievadiet 0 vai vairāk, ar ne vairāk kā divām zīmēm aiz komata, piemēram, 12.50',
+        percentOnly: 'Ievadiet procentus no 0 līdz 100, ar ne vairāk kā divām zīmēm aiz komata',
+        digitsOnly: 'Ievadiet veselu skaitli tikai ar cipariem, piemēram, 15',
       },
     },
     confirmPassword: {
@@ -630,6 +635,7 @@ export const translationsLv: LocaleTable = (root) => ({
       hint: 'Ievadiet tālruņa numuru',
       errors: {
         required: 'Ievadiet tālruņa numuru.',
+        characters: 'Tālruņa numurā ir tikai cipari, atstarpes, +, -, ( un )',
       },
     },
     address: {

@@ -431,6 +431,12 @@ export const translationsMs: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Masukkan paling banyak ${count} digit sebelum titik perpuluhan`,
+        amountOnly: 'Masukkan nombor dengan paling banyak dua tempat perpuluhan, contohnya 12.50',
+        nonNegativeOnly:
+          'Masukkan 0 atau lebih, dengan paling banyak dua tempat perpuluhan, contohnya 12.50',
+        percentOnly:
+          'Masukkan peratusan dari 0 hingga 100, dengan paling banyak dua tempat perpuluhan',
+        digitsOnly: 'Masukkan nombor bulat, digit sahaja, contohnya 15',
       },
     },
     confirmPassword: {
@@ -630,6 +636,7 @@ export const translationsMs: LocaleTable = (root) => ({
       hint: 'Masukkan nombor telefon',
       errors: {
         required: 'Sila masukkan nombor telefon.',
+        characters: 'Nombor telefon hanya mengandungi digit, ruang, +, -, ( dan )',
       },
     },
     address: {

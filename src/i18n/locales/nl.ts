@@ -432,6 +432,10 @@ export const translationsNl: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Voer maximaal ${count} cijfers vóór het decimaalteken in`,
+        amountOnly: 'Voer een getal in met maximaal twee decimalen, bijvoorbeeld 12.50',
+        nonNegativeOnly: 'Voer 0 of meer in, met maximaal twee decimalen, bijvoorbeeld 12.50',
+        percentOnly: 'Voer een percentage van 0 tot 100 in, met maximaal twee decimalen',
+        digitsOnly: 'Voer een geheel getal in, alleen cijfers, bijvoorbeeld 15',
       },
     },
     confirmPassword: {
@@ -631,6 +635,7 @@ export const translationsNl: LocaleTable = (root) => ({
       hint: 'Voer het telefoonnummer in',
       errors: {
         required: 'Voer het telefoonnummer in.',
+        characters: 'Een telefoonnummer bevat alleen cijfers, spaties, +, -, ( en )',
       },
     },
     address: {

@@ -428,6 +428,10 @@ export const translationsNo: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Skriv inn høyst ${count} sifre før desimaltegnet`,
+        amountOnly: 'Skriv inn et tall med høyst to desimaler, for eksempel 12.50',
+        nonNegativeOnly: 'Skriv inn 0 eller mer, med høyst to desimaler, for eksempel 12.50',
+        percentOnly: 'Skriv inn en prosentsats fra 0 til 100, med høyst to desimaler',
+        digitsOnly: 'Skriv inn et heltall, bare sifre, for eksempel 15',
       },
     },
     confirmPassword: {
@@ -627,6 +631,7 @@ export const translationsNo: LocaleTable = (root) => ({
       hint: 'Skriv inn telefonnummer',
       errors: {
         required: 'Skriv inn telefonnummer.',
+        characters: 'Et telefonnummer inneholder bare sifre, mellomrom, +, -, ( og )',
       },
     },
     address: {

@@ -437,6 +437,10 @@ export const translationsPl: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Wpisz najwyżej ${count} cyfr przed separatorem dziesiętnym`,
+        amountOnly: 'Wpisz liczbę z najwyżej dwoma miejscami po przecinku, np. 12.50',
+        nonNegativeOnly: 'Wpisz 0 lub więcej, z najwyżej dwoma miejscami po przecinku, np. 12.50',
+        percentOnly: 'Wpisz procent od 0 do 100, z najwyżej dwoma miejscami po przecinku',
+        digitsOnly: 'Wpisz liczbę całkowitą, same cyfry, np. 15',
       },
     },
     confirmPassword: {
@@ -636,6 +640,7 @@ export const translationsPl: LocaleTable = (root) => ({
       hint: 'Wprowadź numer telefonu',
       errors: {
         required: 'Wprowadź numer telefonu.',
+        characters: 'Numer telefonu zawiera tylko cyfry, spacje, +, -, ( i )',
       },
     },
     address: {

@@ -435,6 +435,11 @@ export const translationsPt: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Introduza no máximo ${count} dígitos antes do separador decimal`,
+        amountOnly: 'Introduza um número com no máximo duas casas decimais, por exemplo 12.50',
+        nonNegativeOnly:
+          'Introduza 0 ou mais, com no máximo duas casas decimais, por exemplo 12.50',
+        percentOnly: 'Introduza uma percentagem de 0 a 100, com no máximo duas casas decimais',
+        digitsOnly: 'Introduza um número inteiro, só algarismos, por exemplo 15',
       },
     },
     confirmPassword: {
@@ -634,6 +639,7 @@ export const translationsPt: LocaleTable = (root) => ({
       hint: 'Introduza o número de telefone',
       errors: {
         required: 'Introduza o número de telefone.',
+        characters: 'Um número de telefone só tem algarismos, espaços, +, -, ( e )',
       },
     },
     address: {

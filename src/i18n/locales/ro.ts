@@ -438,6 +438,10 @@ export const translationsRo: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Introduceți cel mult ${count} cifre înainte de separatorul zecimal`,
+        amountOnly: 'Introduceți un număr cu cel mult două zecimale, de exemplu 12.50',
+        nonNegativeOnly: 'Introduceți 0 sau mai mult, cu cel mult două zecimale, de exemplu 12.50',
+        percentOnly: 'Introduceți un procent de la 0 la 100, cu cel mult două zecimale',
+        digitsOnly: 'Introduceți un număr întreg, doar cifre, de exemplu 15',
       },
     },
     confirmPassword: {
@@ -637,6 +641,7 @@ export const translationsRo: LocaleTable = (root) => ({
       hint: 'Introduceți numărul de telefon',
       errors: {
         required: 'Introduceți numărul de telefon.',
+        characters: 'Un număr de telefon conține doar cifre, spații, +, -, ( și )',
       },
     },
     address: {

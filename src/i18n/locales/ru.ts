@@ -433,6 +433,11 @@ export const translationsRu: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Введите не более ${count} цифр до десятичного разделителя`,
+        amountOnly: 'Введите число не более чем с двумя знаками после запятой, например 12.50',
+        nonNegativeOnly:
+          'Введите 0 или больше, не более чем с двумя знаками после запятой, например 12.50',
+        percentOnly: 'Введите процент от 0 до 100, не более чем с двумя знаками после запятой',
+        digitsOnly: 'Введите целое число, только цифры, например 15',
       },
     },
     confirmPassword: {
@@ -632,6 +637,7 @@ export const translationsRu: LocaleTable = (root) => ({
       hint: 'Введите номер телефона',
       errors: {
         required: 'Введите номер телефона.',
+        characters: 'Номер телефона содержит только цифры, пробелы, +, -, ( и )',
       },
     },
     address: {

@@ -435,6 +435,11 @@ export const translationsSk: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Zadajte najviac ${count} číslic pred desatinnou čiarkou`,
+        amountOnly: 'Zadajte číslo s najviac dvoma desatinnými miestami, napríklad 12.50',
+        nonNegativeOnly:
+          'Zadajte 0 alebo viac, s najviac dvoma desatinnými miestami, napríklad 12.50',
+        percentOnly: 'Zadajte percento od 0 do 100, s najviac dvoma desatinnými miestami',
+        digitsOnly: 'Zadajte celé číslo, iba číslice, napríklad 15',
       },
     },
     confirmPassword: {
@@ -634,6 +639,7 @@ export const translationsSk: LocaleTable = (root) => ({
       hint: 'Zadajte telefónne číslo',
       errors: {
         required: 'Zadajte telefónne číslo.',
+        characters: 'Telefónne číslo obsahuje iba číslice, medzery, +, -, ( a )',
       },
     },
     address: {

@@ -437,6 +437,10 @@ export const translationsSl: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Vnesite največ ${count} števk pred decimalno vejico`,
+        amountOnly: 'Vnesite število z največ dvema decimalkama, na primer 12.50',
+        nonNegativeOnly: 'Vnesite 0 ali več, z največ dvema decimalkama, na primer 12.50',
+        percentOnly: 'Vnesite odstotek od 0 do 100, z največ dvema decimalkama',
+        digitsOnly: 'Vnesite celo število, samo števke, na primer 15',
       },
     },
     confirmPassword: {
@@ -636,6 +640,7 @@ export const translationsSl: LocaleTable = (root) => ({
       hint: 'Vnesite telefonsko številko',
       errors: {
         required: 'Vnesite telefonsko številko.',
+        characters: 'Telefonska številka vsebuje samo števke, presledke, +, -, ( in )',
       },
     },
     address: {

@@ -439,6 +439,10 @@ export const translationsSr: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Унесите највише ${count} цифара пре децималног зареза`,
+        amountOnly: 'Унесите број са највише две децимале, на пример 12.50',
+        nonNegativeOnly: 'Унесите 0 или више, са највише две децимале, на пример 12.50',
+        percentOnly: 'Унесите проценат од 0 до 100, са највише две децимале',
+        digitsOnly: 'Унесите цео број, само цифре, на пример 15',
       },
     },
     confirmPassword: {
@@ -638,6 +642,7 @@ export const translationsSr: LocaleTable = (root) => ({
       hint: 'Унесите број телефона',
       errors: {
         required: 'Унесите број телефона.',
+        characters: 'Број телефона садржи само цифре, размаке, +, -, ( и )',
       },
     },
     address: {

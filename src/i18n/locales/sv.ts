@@ -436,6 +436,10 @@ export const translationsSv: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Ange högst ${count} siffror före decimaltecknet`,
+        amountOnly: 'Ange ett tal med högst två decimaler, till exempel 12.50',
+        nonNegativeOnly: 'Ange 0 eller mer, med högst två decimaler, till exempel 12.50',
+        percentOnly: 'Ange en procentsats från 0 till 100, med högst två decimaler',
+        digitsOnly: 'Ange ett heltal, bara siffror, till exempel 15',
       },
     },
     confirmPassword: {
@@ -635,6 +639,7 @@ export const translationsSv: LocaleTable = (root) => ({
       hint: 'Ange telefonnummer',
       errors: {
         required: 'Ange telefonnummer.',
+        characters: 'Ett telefonnummer innehåller bara siffror, mellanslag, +, -, ( och )',
       },
     },
     address: {

@@ -434,6 +434,10 @@ export const translationsSw: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Weka tarakimu zisizozidi ${count} kabla ya nukta ya desimali`,
+        amountOnly: 'Weka nambari yenye desimali zisizozidi mbili, kwa mfano 12.50',
+        nonNegativeOnly: 'Weka 0 au zaidi, yenye desimali zisizozidi mbili, kwa mfano 12.50',
+        percentOnly: 'Weka asilimia kuanzia 0 hadi 100, yenye desimali zisizozidi mbili',
+        digitsOnly: 'Weka nambari kamili, tarakimu pekee, kwa mfano 15',
       },
     },
     confirmPassword: {
@@ -633,6 +637,7 @@ export const translationsSw: LocaleTable = (root) => ({
       hint: 'Weka namba ya simu',
       errors: {
         required: 'Tafadhali weka namba ya simu.',
+        characters: 'Nambari ya simu ina tarakimu, nafasi, +, -, ( na ) pekee',
       },
     },
     address: {

@@ -416,6 +416,10 @@ export const translationsTh: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `ป้อนตัวเลขไม่เกิน ${count} หลักก่อนจุดทศนิยม`,
+        amountOnly: 'ป้อนตัวเลขที่มีทศนิยมไม่เกินสองตำแหน่ง เช่น 12.50',
+        nonNegativeOnly: 'ป้อน 0 ขึ้นไป โดยมีทศนิยมไม่เกินสองตำแหน่ง เช่น 12.50',
+        percentOnly: 'ป้อนร้อยละตั้งแต่ 0 ถึง 100 โดยมีทศนิยมไม่เกินสองตำแหน่ง',
+        digitsOnly: 'ป้อนจำนวนเต็มเป็นตัวเลขเท่านั้น เช่น 15',
       },
     },
     confirmPassword: {
@@ -615,6 +619,7 @@ export const translationsTh: LocaleTable = (root) => ({
       hint: 'กรอกเบอร์โทรศัพท์',
       errors: {
         required: 'กรุณากรอกเบอร์โทรศัพท์',
+        characters: 'หมายเลขโทรศัพท์มีได้เพียงตัวเลข ช่องว่าง และเครื่องหมาย + - ( )',
       },
     },
     address: {

@@ -429,6 +429,11 @@ export const translationsTr: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Ondalık ayırıcıdan önce en fazla ${count} basamak girin`,
+        amountOnly: 'En fazla iki ondalık basamaklı bir sayı girin, örneğin 12.50',
+        nonNegativeOnly:
+          '0 veya daha büyük bir değer girin, en fazla iki ondalık basamakla, örneğin 12.50',
+        percentOnly: '0 ile 100 arasında bir yüzde girin, en fazla iki ondalık basamakla',
+        digitsOnly: 'Yalnızca rakamlarla bir tam sayı girin, örneğin 15',
       },
     },
     confirmPassword: {
@@ -628,6 +633,7 @@ export const translationsTr: LocaleTable = (root) => ({
       hint: 'Telefon numarasını girin',
       errors: {
         required: 'Lütfen telefon numarasını girin.',
+        characters: 'Telefon numarası yalnızca rakam, boşluk, +, -, ( ve ) içerir',
       },
     },
     address: {

@@ -434,6 +434,11 @@ export const translationsUk: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Введіть не більше ${count} цифр до десяткового роздільника`,
+        amountOnly: 'Введіть число щонайбільше з двома знаками після коми, наприклад 12.50',
+        nonNegativeOnly:
+          'Введіть 0 або більше, щонайбільше з двома знаками після коми, наприклад 12.50',
+        percentOnly: 'Введіть відсоток від 0 до 100, щонайбільше з двома знаками після коми',
+        digitsOnly: 'Введіть ціле число, лише цифри, наприклад 15',
       },
     },
     confirmPassword: {
@@ -633,6 +638,7 @@ export const translationsUk: LocaleTable = (root) => ({
       hint: 'Введіть номер телефону',
       errors: {
         required: 'Введіть номер телефону.',
+        characters: 'Номер телефону містить лише цифри, пропуски, +, -, ( і )',
       },
     },
     address: {

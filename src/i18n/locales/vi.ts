@@ -426,6 +426,10 @@ export const translationsVi: LocaleTable = (root) => ({
       errors: {
         tooManyDigits: ({ count }: { count: number }): string =>
           `Nhập tối đa ${count} chữ số trước dấu thập phân`,
+        amountOnly: 'Nhập một số có tối đa hai chữ số thập phân, ví dụ 12.50',
+        nonNegativeOnly: 'Nhập 0 trở lên, có tối đa hai chữ số thập phân, ví dụ 12.50',
+        percentOnly: 'Nhập tỷ lệ phần trăm từ 0 đến 100, có tối đa hai chữ số thập phân',
+        digitsOnly: 'Nhập một số nguyên, chỉ gồm chữ số, ví dụ 15',
       },
     },
     confirmPassword: {
@@ -625,6 +629,7 @@ export const translationsVi: LocaleTable = (root) => ({
       hint: 'Nhập số điện thoại',
       errors: {
         required: 'Vui lòng nhập số điện thoại.',
+        characters: 'Số điện thoại chỉ gồm chữ số, dấu cách, +, -, ( và )',
       },
     },
     address: {

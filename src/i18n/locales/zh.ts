@@ -415,6 +415,10 @@ export const translationsZh: LocaleTable = (root) => ({
     amount: {
       errors: {
         tooManyDigits: ({ count }: { count: number }): string => `小数点前最多输入 ${count} 位数字`,
+        amountOnly: '请输入最多两位小数的数字，例如 12.50',
+        nonNegativeOnly: '请输入 0 或更大的数，最多两位小数，例如 12.50',
+        percentOnly: '请输入 0 到 100 之间的百分比，最多两位小数',
+        digitsOnly: '请只用数字输入整数，例如 15',
       },
     },
     confirmPassword: {
@@ -614,6 +618,7 @@ export const translationsZh: LocaleTable = (root) => ({
       hint: '请输入电话号码',
       errors: {
         required: '请输入电话号码。',
+        characters: '电话号码只能包含数字、空格、+、-、( 和 )',
       },
     },
     address: {

@@ -12,6 +12,14 @@ export function isPhoneNumber(text: string): boolean {
 }
 
 /**
+ * Whether a text holds only what a phone number is written with: digits, spaces, hyphens and
+ * brackets, with a plus only in front and no hyphen before the first digit ("-5" is no number).
+ */
+export function holdsPhoneCharacters(text: string): boolean {
+  return /^\+?[\d\s()-]*$/.test(text) && !/^\D*-/.test(text);
+}
+
+/**
  * The checks of the account and profile forms. Every text is checked as typed,
  * without trimming, unless the check says otherwise.
  */

@@ -7,7 +7,10 @@ import {
 } from '@/app/widgets/form-fields/text-editing-controller';
 import { useFormField } from '@/app/widgets/form-fields/use-form-field';
 import { requiredMarkProps } from '@/app/widgets/form-fields/required-mark';
+import { isOneKeystroke, useRefusedEdit } from '@/app/widgets/form-fields/use-refused-edit';
 import type { Validator } from '@/app/widgets/form-fields/validators';
+import { useTranslations } from '@/i18n/translation-provider';
+import { holdsPhoneCharacters } from './account-validators';
 import { focusNextField } from './focus-next-field';
 
 export type TextFormFieldProps = {
@@ -26,7 +29,10 @@ export type TextFormFieldProps = {
   ariaLabel?: string;
 };
 
-/** A labelled text field of a form; it shows its message once the form is validated. */
+/**
+ * A labelled text field of a form; it shows its message once the form is validated. A phone
+ * field (`tel`) takes only what a phone number is written with.
+ */
 export function TextFormField({
   controller,
   label,
@@ -42,6 +48,18 @@ export function TextFormField({
 }: TextFormFieldProps) {
   const text = useControllerText(controller);
   const errorText = useFormField({ value: text, validator });
+  const refused = useRefusedEdit(text);
+  const t = useTranslations();
+
+  const handleChange = (next: string, event: Event) => {
+    // A number already stored with other characters stays editable.
+    if (type === 'tel' && !holdsPhoneCharacters(next) && holdsPhoneCharacters(controller.value)) {
+      if (!isOneKeystroke(event)) refused.refuse(controller.value, t.form.phone.errors.characters);
+      return;
+    }
+    refused.clear();
+    writeText(controller, next);
+  };
 
   const handleKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter') return;
@@ -54,7 +72,7 @@ export function TextFormField({
     <TextInput
       value={text}
       onChange={(event) => {
-        writeText(controller, event.currentTarget.value);
+        handleChange(event.currentTarget.value, event.nativeEvent);
       }}
       onKeyDown={handleKeyDown}
       type={type}
@@ -66,7 +84,7 @@ export function TextFormField({
       labelProps={requiredMarkProps(label, validator, '')}
       aria-label={ariaLabel}
       placeholder={hint}
-      error={errorText}
+      error={refused.message ?? errorText}
       rightSection={suffix}
       rightSectionWidth={suffix === undefined ? undefined : 48}
       w="100%"

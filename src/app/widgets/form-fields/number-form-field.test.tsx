@@ -1,7 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { Either } from '@/app/core/types/either';
 import { FormWrapper, type FormHandle } from '@/app/widgets/frames/form-wrapper';
+import {
+  digitsOnlyFormatter,
+  nonNegativeAmountFormatter,
+  percentFormatter,
+} from './amount-formatters';
 import { NumberFormField, type NumberFormFieldProps } from './number-form-field';
 import { TextEditingController } from './text-editing-controller';
 import { createTestServices, TestProviders } from '@/testing/render';
@@ -216,5 +222,98 @@ describe('amounts beyond what a number holds exactly', () => {
     expect(screen.getByText(message)).toBeInTheDocument();
     await user.type(input, '{Backspace}');
     expect(screen.queryByText(message)).not.toBeInTheDocument();
+  });
+});
+
+describe('a paste the field refuses', () => {
+  const amount = 'Enter a number with at most two decimals, such as 12.50';
+  const nonNegative = 'Enter 0 or more, with at most two decimals, such as 12.50';
+  const percent = 'Enter a percentage from 0 to 100, with at most two decimals';
+  const digits = 'Enter a whole number, digits only, such as 15';
+
+  function renderForm(formatters?: NumberFormFieldProps['formatters']) {
+    let form: FormHandle | undefined;
+    const controller = new TextEditingController('5');
+    const onSubmit = vi.fn(() => Either.success(null));
+    render(
+      <TestProviders services={createTestServices()}>
+        <FormWrapper
+          confirmLeave={false}
+          onSubmit={onSubmit}
+          loadingOverlay={false}
+          builder={(handle) => {
+            form = handle;
+            return (
+              <NumberFormField
+                controller={controller}
+                decoration={{ labelText: 'Price' }}
+                textAlign="end"
+                decimalDigits={2}
+                formatters={formatters}
+              />
+            );
+          }}
+        />
+      </TestProviders>,
+    );
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Price' });
+    return { form: () => form, input, controller, onSubmit };
+  }
+
+  it.each([
+    { pasted: '0.005', formatters: undefined, message: amount },
+    { pasted: '1e308', formatters: undefined, message: amount },
+    { pasted: '😀', formatters: undefined, message: amount },
+    { pasted: 'x'.repeat(10_000), formatters: undefined, message: amount },
+    { pasted: '-3', formatters: [nonNegativeAmountFormatter()], message: nonNegative },
+    { pasted: '0.005', formatters: [nonNegativeAmountFormatter()], message: nonNegative },
+    { pasted: '100.5', formatters: [percentFormatter()], message: percent },
+    { pasted: '2.5', formatters: [digitsOnlyFormatter()], message: digits },
+  ])(
+    'keeps the old value, says what it takes and stops the save: "$pasted"',
+    async ({ pasted, formatters, message }) => {
+      const user = userEvent.setup();
+      const { form, input, controller, onSubmit } = renderForm(formatters);
+      await user.tripleClick(input);
+      await user.paste(pasted);
+      expect(input).toHaveValue('5');
+      expect(controller.value).toBe('5');
+      expect(screen.getByText(message)).toBeInTheDocument();
+      await act(() => form()?.submit());
+      expect(onSubmit).not.toHaveBeenCalled();
+      expect(screen.getByText(message)).toBeInTheDocument();
+    },
+  );
+
+  it('lets the form save once the field is edited again', async () => {
+    const user = userEvent.setup();
+    const { form, input, controller, onSubmit } = renderForm();
+    await user.tripleClick(input);
+    await user.paste('1e308');
+    await user.type(input, '0');
+    expect(controller.value).toBe('50');
+    expect(screen.queryByText(amount)).not.toBeInTheDocument();
+    await act(() => form()?.submit());
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it('says nothing of a typed key it refuses, which is seen at once', async () => {
+    const user = userEvent.setup();
+    const { form, input } = renderForm();
+    await user.type(input, 'e');
+    expect(input).toHaveValue('5');
+    expect(screen.queryByText(amount)).not.toBeInTheDocument();
+    act(() => {
+      expect(form()?.validate()).toBe(true);
+    });
+  });
+
+  it('takes a paste it can hold without a word', async () => {
+    const user = userEvent.setup();
+    const { input } = renderForm();
+    await user.tripleClick(input);
+    await user.paste('12.5');
+    expect(input).toHaveValue('12.5');
+    expect(screen.queryByText(amount)).not.toBeInTheDocument();
   });
 });

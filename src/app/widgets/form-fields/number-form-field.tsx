@@ -14,6 +14,7 @@ import {
   type TextInputFormatter,
 } from './text-input-formatter';
 import { useFormField } from './use-form-field';
+import { isOneKeystroke, useRefusedEdit } from './use-refused-edit';
 import './number-form-field.css';
 import { requiredMarkProps } from './required-mark';
 import { nonZeroRequired, type Validator } from './validators';
@@ -90,6 +91,7 @@ export function NumberFormField({
   const digitsText = t.form.amount.errors.tooManyDigits({ count: maxIntegerDigits });
   // Shown as soon as it is typed, and it fails the form's validation too.
   const digitsError = hasTooManyIntegerDigits(text) ? digitsText : null;
+  const refused = useRefusedEdit(text);
   const errorText = useFormField({
     value: text,
     validator: (value) =>
@@ -118,18 +120,23 @@ export function NumberFormField({
     input.setSelectionRange(caret.start, caret.end);
   });
 
-  const handleChange = (input: HTMLInputElement) => {
+  const handleChange = (input: HTMLInputElement, event: Event) => {
     const before = selectionBefore.current;
     const oldValue: TextEditingValue =
       before.text === controller.value
         ? before
         : { text: controller.value, selectionStart: 0, selectionEnd: 0 };
+    const shaping = formatters ?? [defaultAmountFormatter()];
     const result = applyFormatters(
-      [...(formatters ?? [defaultAmountFormatter()]), lengthLimitingFormatter(maxLength)],
+      [...shaping, lengthLimitingFormatter(maxLength)],
       oldValue,
       selectionOf(input),
     );
     if (result.text === controller.value) {
+      if (input.value !== result.text && !isOneKeystroke(event)) {
+        const accepts = shaping.find((format) => format.accepts !== undefined)?.accepts;
+        refused.refuse(result.text, accepts?.(t) ?? t.form.amount.errors.amountOnly);
+      }
       input.value = result.text;
       input.setSelectionRange(result.selectionStart, result.selectionEnd);
       return;
@@ -138,6 +145,7 @@ export function NumberFormField({
       pendingCaret.current = { start: result.selectionStart, end: result.selectionEnd };
     }
     selectionBefore.current = result;
+    refused.clear();
     writeText(controller, result.text);
     onChanged?.(StringUtils.parseNum(result.text));
   };
@@ -155,7 +163,7 @@ export function NumberFormField({
       ref={ref}
       value={text}
       onChange={(event) => {
-        handleChange(event.currentTarget);
+        handleChange(event.currentTarget, event.nativeEvent);
       }}
       onKeyDown={handleKeyDown}
       disabled={!enabled}
@@ -163,7 +171,7 @@ export function NumberFormField({
       labelProps={requiredMarkProps(decoration.labelText, validator, '')}
       aria-label={decoration.labelText === undefined ? accessibleNameOf(decoration) : undefined}
       placeholder={decoration.hintText}
-      error={decoration.errorText ?? digitsError ?? errorText}
+      error={decoration.errorText ?? refused.message ?? digitsError ?? errorText}
       leftSection={decoration.prefixIcon}
       rightSection={decoration.suffixIcon}
       variant={isUnderlined ? 'unstyled' : 'default'}

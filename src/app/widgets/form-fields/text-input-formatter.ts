@@ -1,3 +1,5 @@
+import type { Translations } from '@/i18n/translations';
+
 /** A field's text with its selection, as an edit leaves it. */
 export type TextEditingValue = {
   readonly text: string;
@@ -7,12 +9,12 @@ export type TextEditingValue = {
 
 /**
  * Decides what an edit leaves in a field: the new value as it is, a rebuilt one, or the old
- * value to refuse the edit.
+ * value to refuse the edit. `accepts` says what it lets through, for a refused paste.
  */
-export type TextInputFormatter = (
+export type TextInputFormatter = ((
   oldValue: TextEditingValue,
   newValue: TextEditingValue,
-) => TextEditingValue;
+) => TextEditingValue) & { readonly accepts?: (t: Translations) => string };
 
 export function collapsedAt(text: string, offset: number): TextEditingValue {
   return { text, selectionStart: offset, selectionEnd: offset };

@@ -40,7 +40,7 @@ const save = (app: App) => app.user.click(screen.getByRole('button', { name: 'Sa
 describe('ManageBranchView', () => {
   it('checks its fields without sending anything', async () => {
     const app = await openForm();
-    await app.user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '12ab');
+    await app.user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '12 ()');
     await probe.clearCalls();
     await save(app);
     expect(await screen.findByText('This field requires a valid phone number.')).toBeVisible();

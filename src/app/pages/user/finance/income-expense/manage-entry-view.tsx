@@ -10,7 +10,9 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdown';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
+import { nonNegativeAmountFormatter } from '@/app/widgets/form-fields/amount-formatters';
 import { NumberEditingUtils } from '@/app/widgets/form-fields/number-editing-utils';
+import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
 import {
   TextEditingController,
   writeText,
@@ -124,11 +126,12 @@ function ManageEntryForm<E, C extends CashFlowCategory>({
           ),
         ]}
       />
-      <TextFormField
+      <NumberFormField
         controller={amount}
-        label={texts.amountLabel}
-        hint={texts.amountHint}
-        inputMode="numeric"
+        decoration={{ labelText: texts.amountLabel, hintText: texts.amountHint }}
+        textAlign="start"
+        decimalDigits={2}
+        formatters={[nonNegativeAmountFormatter()]}
         validator={entryAmountValidator}
         textInputAction="next"
       />

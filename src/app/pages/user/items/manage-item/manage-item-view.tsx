@@ -8,10 +8,12 @@ import type { PItem } from '@/app/data/model/item/p-item';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
-import { defaultAmountFormatter } from '@/app/widgets/form-fields/amount-formatters';
+import {
+  defaultAmountFormatter,
+  digitsOnlyFormatter,
+} from '@/app/widgets/form-fields/amount-formatters';
 import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
 import { useControllerText, writeText } from '@/app/widgets/form-fields/text-editing-controller';
-import type { TextInputFormatter } from '@/app/widgets/form-fields/text-input-formatter';
 import { FormValidators } from '@/app/widgets/form-fields/validators';
 import { FormPage } from '@/app/widgets/frames/form-page';
 import { showImagePickerDialog } from '@/app/widgets/pictures/show-image-picker-dialog';
@@ -31,8 +33,7 @@ import { VariationRow } from './variation-row';
 
 export type ManageItemViewProps = { editModel: PItem | null };
 
-const digitsOnly: TextInputFormatter = (oldValue, newValue) =>
-  /^\d*$/.test(newValue.text) ? newValue : oldValue;
+const digitsOnly = [digitsOnlyFormatter()];
 
 function showInfo(message: string) {
   showCustomSnackBar(message, { customSnackBarType: CustomOverlayType.info });
@@ -115,7 +116,7 @@ export function ManageItemView({ editModel }: ManageItemViewProps) {
         }}
         textAlign="start"
         decimalDigits={0}
-        formatters={[digitsOnly]}
+        formatters={digitsOnly}
       />
       <FoodTypeChips value={form.foodType} onSelect={form.selectFoodType} />
       <ItemTypeChoice value={form.itemType} onSelect={form.setItemType} />

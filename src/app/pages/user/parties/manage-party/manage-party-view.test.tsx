@@ -82,7 +82,7 @@ describe('ManagePartyView', () => {
 
   it('checks the fields and keeps them when the back end refuses the save', async () => {
     const app = await openForm();
-    await app.user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '12ab');
+    await app.user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '12 ()');
     await app.user.type(screen.getByRole('textbox', { name: 'Email' }), 'nope');
     await probe.clearCalls();
     await save(app);

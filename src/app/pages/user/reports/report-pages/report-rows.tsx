@@ -10,6 +10,7 @@ import { TransactionCard } from '@/app/widgets/cards/transaction-card';
 import { TransactionCardStatus } from '@/app/widgets/cards/transaction-card-status';
 import { TransactionCardType } from '@/app/widgets/cards/transaction-card-type';
 import { t } from '@/i18n/translations';
+import { ReportCardData } from './report-card-data';
 
 type CardFields = {
   type: TransactionCardType;
@@ -60,18 +61,9 @@ export const ReportRowViews = {
       second: q.paidAmount,
     }),
 
-  // A purchase without a due amount counts as due.
-  purchase: (p: PurchaseModel) =>
-    card({
-      type: TransactionCardType.purchaseReport(
-        p.dueAmount === 0 ? TransactionCardStatus.paid : TransactionCardStatus.due,
-      ),
-      invoiceNumber: p.invoiceNumber,
-      date: p.purchaseDate,
-      paymentType: p.paymentType?.name,
-      first: p.totalAmount,
-      second: p.dueAmount,
-    }),
+  purchase: (p: PurchaseModel) => (
+    <TransactionCard data={ReportCardData.purchase(p, t.common.notAvailable)} />
+  ),
 
   due: (d: DueModel) =>
     card({
@@ -102,27 +94,9 @@ export const ReportRowViews = {
     });
   },
 
-  // A sale shows what came in; a purchase what is still owed, under its status.
-  transaction: (r: Transaction) =>
-    r.isPurchase
-      ? card({
-          type: TransactionCardType.purchaseList({
-            status: r.isPaid ? TransactionCardStatus.paid : TransactionCardStatus.due,
-          }),
-          invoiceNumber: r.invoiceNumber,
-          date: r.date,
-          paymentType: r.paymentType?.name,
-          first: r.totalAmount,
-          second: r.dueAmount,
-        })
-      : card({
-          type: TransactionCardType.saleList(),
-          invoiceNumber: r.invoiceNumber,
-          date: r.date,
-          paymentType: r.paymentType?.name,
-          first: r.totalAmount,
-          second: r.paidAmount,
-        }),
+  transaction: (r: Transaction) => (
+    <TransactionCard data={ReportCardData.transaction(r, t.common.notAvailable)} />
+  ),
 
   cashFlow: (
     title: string | undefined,

@@ -56,7 +56,7 @@ describe('SetupProfileView', () => {
     expect(await screen.findByText('Please select business category')).toBeInTheDocument();
     expect(screen.getByText('Please enter your shop or store name')).toBeInTheDocument();
     expect(screen.getByText('Please enter phone number.')).toBeInTheDocument();
-    await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '01712abc');
+    await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '01712 ()');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(screen.getByText('Please enter phone number.')).toBeInTheDocument();
   });
