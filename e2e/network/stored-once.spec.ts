@@ -12,14 +12,19 @@ import { QuickOrderPage } from '../pages/quick-order-page';
 import { DueCollectionPage, PartyDetailsPage, PartyListPage } from '../pages/party-pages';
 
 const notConfirmed =
-  'The server did not confirm the save. Tap again to retry; it will not be stored twice.';
+  'The server did not confirm the save. Tap again to retry; it will not be stored twice. If you change anything first, the change may not be saved.';
 
 type Row = Record<string, unknown>;
 
 type Ctx = { page: Page; request: APIRequestContext; token: string; shell: HomeShellPage };
 
 /** What the back end does with the first tap's call; none is five clicks in one task. */
-type Trouble = { label: string; fault: Row | null };
+type Trouble = {
+  label: string;
+  fault: Row | null;
+  /** Only a flow whose answer's "data" is read can find it of the wrong shape. */
+  readsData?: boolean;
+};
 
 const troubles: Trouble[] = [
   {
@@ -37,6 +42,12 @@ const troubles: Trouble[] = [
   // The browser resends a call whose kept-alive connection dropped (once per idle connection it
   // holds), so every resend of that tap drops too.
   { label: 'saved, then no answer', fault: { kind: 'drop', times: 12 } },
+  // A success of the wrong shape proves nothing was read, so it keeps the key as well.
+  {
+    label: 'saved, then 200 with a text as "data"',
+    fault: { kind: 'saved-then-answer', status: 200, json: { data: 'x' } },
+    readsData: true,
+  },
   { label: 'five clicks in one task', fault: null },
 ];
 
@@ -53,6 +64,8 @@ type Flow = {
   finish: (ctx: Ctx) => Promise<void>;
   /** How many records of this kind the back end holds. */
   count: (ctx: Ctx, state: string[]) => Promise<number>;
+  /** False when the save's answer is read for its "message" only. */
+  readsData?: boolean;
 };
 
 async function getJson(ctx: Ctx, path: string): Promise<unknown> {
@@ -103,7 +116,7 @@ async function leaveInvoicePreview(page: Page): Promise<void> {
   await page.goBack();
 }
 
-const payrollEmployees = ['Luis Romero', 'Sara Kim', 'Anika Bose', 'Omar Haddad'];
+const payrollEmployees = ['Luis Romero', 'Sara Kim', 'Anika Bose', 'Omar Haddad', 'Mei Lin'];
 
 const flows: Flow[] = [
   {
@@ -227,6 +240,7 @@ const flows: Flow[] = [
       await page.goBack();
     },
     count: (ctx) => countOf(ctx, '/stocks?no_paginate=1'),
+    readsData: false,
   },
   {
     name: 'a payroll run',
@@ -279,6 +293,7 @@ for (const flow of flows) {
     const state = (await flow.prepare?.(ctx)) ?? [];
     await openSignedInShell(page, token);
     for (const [round, trouble] of troubles.entries()) {
+      if (trouble.readsData === true && flow.readsData === false) continue;
       await test.step(trouble.label, async () => {
         const before = await flow.count(ctx, state);
         const save = await flow.open(ctx, state, round);
@@ -335,4 +350,135 @@ test('an amount over its digit limit blocks KOT and Pay Now, as any field error 
   ).toBeVisible();
   await expect(payment.root).toBeVisible();
   expect(await countOf(ctx, '/sales?no_paginate=1')).toBe(before);
+});
+
+const keyUsedEarlier =
+  'Your earlier tap may already have been saved, so this change was not saved. Open the list to check what was saved.';
+
+const savedThen502: Row = {
+  kind: 'saved-then-answer',
+  status: 502,
+  text: '<html><h1>502 Bad Gateway</h1></html>',
+};
+
+test('a sale tried again with a tip added after its answer was lost keeps the first one', async ({
+  page,
+  api,
+  request,
+}) => {
+  const token = await api.signIn('owner@demo.test');
+  const ctx: Ctx = { page, request, token, shell: new HomeShellPage(page) };
+  const before = await rowsOf(ctx, '/sales?no_paginate=1');
+  await openSignedInShell(page, token);
+  const order = await addLassi(page);
+  await order.totalButton.click();
+  const payment = new OrderPaymentPage(page);
+  await payment.method('Cash').click();
+  await arm(ctx, '/sales', savedThen502);
+  await payment.payNow.click();
+  await expect(page.getByText(notConfirmed)).toBeVisible();
+  await payment.tipToggle.check();
+  await payment.tip.fill('1');
+  await payment.payNow.click();
+  await expect(page.getByText(keyUsedEarlier)).toBeVisible();
+  await expect(payment.root).toBeVisible();
+
+  const after = await rowsOf(ctx, '/sales?no_paginate=1');
+  expect(after).toHaveLength(before.length + 1);
+  const stored = after.find((sale) => !before.some((old) => old.id === sale.id));
+  expect(Number(stored?.totalAmount)).toBe(4.25);
+  const invoice = String(stored?.invoiceNumber);
+
+  await page.goBack();
+  await ctx.shell.tab('Orders').click();
+  const orders = new OrderListPage(page);
+  await orders.searchFor(invoice);
+  await expect(orders.row(invoice)).toContainText('4.25');
+});
+
+test('a due collection tried again with another amount after its answer was lost keeps the first one', async ({
+  page,
+  api,
+  request,
+}) => {
+  const token = await api.signIn('owner@demo.test');
+  const ctx: Ctx = { page, request, token, shell: new HomeShellPage(page) };
+  const dueFlow = flows.find((flow) => flow.name === 'a due collection');
+  const [name = ''] = (await dueFlow?.prepare?.(ctx)) ?? [];
+  const before = await rowsOf(ctx, '/dues?no_paginate=1');
+  const owed = async () => {
+    const customers = await rowsOf(ctx, '/parties?no_paginate=1');
+    const party = customers.find((row) => row.name === name);
+    const dues = await rowsOf(ctx, '/dues-list?no_paginate=1');
+    const owing = dues.filter((due) => due.party_id === party?.id);
+    return owing.reduce((sum, due) => sum + Number(due.dueAmount), 0);
+  };
+  const owedBefore = await owed();
+  await openSignedInShell(page, token);
+  await openFromDrawer(ctx, null, 'Parties');
+  const parties = new PartyListPage(page);
+  await parties.search(name);
+  await parties.row(name).click();
+  await new PartyDetailsPage(page).collectButton('Received').click();
+  const collection = new DueCollectionPage(page);
+  await collection.received.fill('1');
+  await collection.payWith('Cash');
+  await arm(ctx, '/dues', savedThen502);
+  const save = page.getByRole('button', { name: 'Save' });
+  await save.click();
+  await expect(page.getByText(notConfirmed)).toBeVisible();
+  await collection.received.fill('2');
+  await save.click();
+  await expect(page.getByText(keyUsedEarlier)).toBeVisible();
+  await expect(collection.main).toBeVisible();
+
+  const after = await rowsOf(ctx, '/dues?no_paginate=1');
+  expect(after).toHaveLength(before.length + 1);
+  const stored = after.find((row) => !before.some((old) => old.id === row.id));
+  expect(Number(stored?.payDueAmount)).toBe(1);
+  expect(await owed()).toBeCloseTo(owedBefore - 1, 2);
+  // The party's page, read again, lists what the first tap collected.
+  await page.goBack();
+  await expect(new PartyDetailsPage(page).main).toContainText(
+    `Invoice: ${String(stored?.invoiceNumber)}`,
+  );
+});
+
+test('twenty double taps on Pay Now, each on a new cart, store twenty sales', async ({
+  page,
+  api,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  const token = await api.signIn('owner@demo.test');
+  const ctx: Ctx = { page, request, token, shell: new HomeShellPage(page) };
+  const before = await countOf(ctx, '/sales?no_paginate=1');
+  await openSignedInShell(page, token);
+  for (let round = 0; round < 20; round += 1) {
+    const order = await addLassi(page);
+    await order.totalButton.click();
+    const payNow = await payInCash(page);
+    // The second tap of a double tap lands 30 to 60 ms after the first, as a finger's does; on
+    // a save still running then, it lands the moment the save is done, while the page leaves.
+    await payNow.evaluate(
+      async (button: HTMLElement, gapMs: number) => {
+        const started = performance.now();
+        button.click();
+        await new Promise<void>((resolve) => {
+          const check = () => {
+            const busy = document.querySelector('form[aria-busy="true"]') !== null;
+            const due = performance.now() - started >= gapMs;
+            if ((due && !busy) || !button.isConnected) resolve();
+            else setTimeout(check, 0);
+          };
+          check();
+        });
+        button.click();
+      },
+      30 + round * 1.5,
+    );
+    await leaveInvoicePreview(page);
+    await expect(new QuickOrderPage(page).totalButton).toHaveAccessibleName('0 Pay $0');
+  }
+  expect(await countOf(ctx, '/sales?no_paginate=1')).toBe(before + 20);
 });

@@ -295,7 +295,10 @@ export const translationsAr: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'حدث خطأ ما، يرجى المحاولة مرة أخرى',
-    saveNotConfirmed: 'لم يؤكد الخادم الحفظ. اضغط مرة أخرى لإعادة المحاولة؛ لن يُحفظ مرتين.',
+    saveNotConfirmed:
+      'لم يؤكد الخادم الحفظ. اضغط مرة أخرى لإعادة المحاولة؛ لن يُحفظ مرتين. إذا غيّرت شيئًا قبل ذلك، فقد لا يُحفظ التغيير.',
+    saveKeyUsedEarlier:
+      'ربما حُفظت نقرتك السابقة بالفعل، لذلك لم يُحفظ هذا التغيير. افتح القائمة للتحقق مما حُفظ.',
     serverUnreachable: 'تعذّر الوصول إلى الخادم. تحقّق من الاتصال وحاول مرة أخرى.',
     noCategoryFound: 'لا توجد فئات!\n يرجى إضافة فئة.',
     doYouWantToDeleteThisCategory: 'هل تريد حذف هذه الفئة؟',

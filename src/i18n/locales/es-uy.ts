@@ -77,7 +77,9 @@ export const translationsEsUy: LocaleTable = (root) => {
     exceptions: {
       somethingWentWrong: 'Algo salió mal, intentá de nuevo',
       saveNotConfirmed:
-        'El servidor no confirmó el guardado. Tocá de nuevo para reintentar; no se guardará dos veces.',
+        'El servidor no confirmó el guardado. Tocá de nuevo para reintentar; no se guardará dos veces. Si cambiás algo antes, es posible que el cambio no se guarde.',
+      saveKeyUsedEarlier:
+        'Es posible que tu toque anterior ya se haya guardado, por eso este cambio no se guardó. Abrí la lista para ver qué se guardó.',
       serverUnreachable:
         'No se puede conectar con el servidor. Revisá la conexión e intentá de nuevo.',
       noCategoryFound: 'No se encontró ninguna categoría.\n Agregá una categoría.',

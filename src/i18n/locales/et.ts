@@ -280,7 +280,9 @@ export const translationsEt: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Midagi läks valesti, proovi uuesti',
     saveNotConfirmed:
-      'Server ei kinnitanud salvestamist. Puudutage uuesti, et uuesti proovida; seda ei salvestata kaks korda.',
+      'Server ei kinnitanud salvestamist. Puudutage uuesti, et uuesti proovida; seda ei salvestata kaks korda. Kui muudate enne midagi, ei pruugita muudatust salvestada.',
+    saveKeyUsedEarlier:
+      'Teie eelmine puudutus võib olla juba salvestatud, seepärast seda muudatust ei salvestatud. Avage loend, et näha, mis salvestati.',
     serverUnreachable: 'Serveriga ei saa ühendust. Kontrollige ühendust ja proovige uuesti.',
     noCategoryFound: 'Kategooriaid ei leitud!\n Lisa kategooria.',
     doYouWantToDeleteThisCategory: 'Kas soovid selle kategooria kustutada?',

@@ -281,7 +281,9 @@ export const translationsFi: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Jokin meni vikaan, yritä uudelleen',
     saveNotConfirmed:
-      'Palvelin ei vahvistanut tallennusta. Napauta uudelleen yrittääksesi uudelleen; sitä ei tallenneta kahdesti.',
+      'Palvelin ei vahvistanut tallennusta. Napauta uudelleen yrittääksesi uudelleen; sitä ei tallenneta kahdesti. Jos muutat jotain ensin, muutosta ei ehkä tallenneta.',
+    saveKeyUsedEarlier:
+      'Aiempi napautuksesi on ehkä jo tallennettu, joten tätä muutosta ei tallennettu. Avaa luettelo nähdäksesi, mitä tallennettiin.',
     serverUnreachable: 'Palvelimeen ei saada yhteyttä. Tarkista yhteys ja yritä uudelleen.',
     noCategoryFound: 'Kategorioita ei löytynyt!\n Lisää kategoria.',
     doYouWantToDeleteThisCategory: 'Haluatko poistaa tämän kategorian?',

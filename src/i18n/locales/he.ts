@@ -280,7 +280,10 @@ export const translationsHe: LocaleTable = (root) => ({
   },
   exceptions: {
     somethingWentWrong: 'משהו השתבש, נסה שוב',
-    saveNotConfirmed: 'השרת לא אישר את השמירה. הקישו שוב כדי לנסות שוב; זה לא יישמר פעמיים.',
+    saveNotConfirmed:
+      'השרת לא אישר את השמירה. הקישו שוב כדי לנסות שוב; זה לא יישמר פעמיים. אם תשנו משהו קודם, ייתכן שהשינוי לא יישמר.',
+    saveKeyUsedEarlier:
+      'ייתכן שההקשה הקודמת שלכם כבר נשמרה, ולכן השינוי הזה לא נשמר. פתחו את הרשימה כדי לבדוק מה נשמר.',
     serverUnreachable: 'לא ניתן להגיע לשרת. בדקו את החיבור ונסו שוב.',
     noCategoryFound: 'לא נמצאו קטגוריות!\n הוסף קטגוריה.',
     doYouWantToDeleteThisCategory: 'למחוק את הקטגוריה הזו?',

@@ -282,7 +282,9 @@ export const translationsHr: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Nešto je pošlo po zlu, pokušajte ponovno',
     saveNotConfirmed:
-      'Poslužitelj nije potvrdio spremanje. Dodirnite ponovno za novi pokušaj; neće se spremiti dvaput.',
+      'Poslužitelj nije potvrdio spremanje. Dodirnite ponovno za novi pokušaj; neće se spremiti dvaput. Ako prije toga nešto promijenite, promjena se možda neće spremiti.',
+    saveKeyUsedEarlier:
+      'Vaš raniji dodir možda je već spremljen, pa ova promjena nije spremljena. Otvorite popis da provjerite što je spremljeno.',
     serverUnreachable: 'Poslužitelj nije dostupan. Provjerite vezu i pokušajte ponovno.',
     noCategoryFound: 'Nije pronađena nijedna kategorija!\n Pokušajte dodati kategoriju.',
     doYouWantToDeleteThisCategory: 'Želite li obrisati ovu kategoriju?',

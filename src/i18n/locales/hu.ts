@@ -285,7 +285,9 @@ export const translationsHu: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Hiba történt, kérjük, próbálja újra',
     saveNotConfirmed:
-      'A szerver nem erősítette meg a mentést. Koppintson újra az ismétléshez; nem lesz kétszer elmentve.',
+      'A szerver nem erősítette meg a mentést. Koppintson újra az ismétléshez; nem lesz kétszer elmentve. Ha előtte bármit módosít, a módosítás lehet, hogy nem lesz elmentve.',
+    saveKeyUsedEarlier:
+      'Lehet, hogy a korábbi koppintása már el lett mentve, ezért ez a módosítás nem lett elmentve. Nyissa meg a listát, és nézze meg, mi lett elmentve.',
     serverUnreachable: 'A szerver nem érhető el. Ellenőrizze a kapcsolatot, és próbálja újra.',
     noCategoryFound: 'Nem található kategória!\n Próbáljon hozzáadni egy kategóriát.',
     doYouWantToDeleteThisCategory: 'Törli ezt a kategóriát?',

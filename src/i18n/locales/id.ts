@@ -279,7 +279,9 @@ export const translationsId: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Terjadi kesalahan, silakan coba lagi',
     saveNotConfirmed:
-      'Server tidak mengonfirmasi penyimpanan. Ketuk lagi untuk mencoba lagi; data tidak akan tersimpan dua kali.',
+      'Server tidak mengonfirmasi penyimpanan. Ketuk lagi untuk mencoba lagi; data tidak akan tersimpan dua kali. Jika Anda mengubah sesuatu terlebih dahulu, perubahan itu mungkin tidak tersimpan.',
+    saveKeyUsedEarlier:
+      'Ketukan Anda sebelumnya mungkin sudah tersimpan, jadi perubahan ini tidak disimpan. Buka daftar untuk melihat apa yang tersimpan.',
     serverUnreachable: 'Tidak dapat menjangkau server. Periksa koneksi dan coba lagi.',
     noCategoryFound: 'Kategori tidak ditemukan!\n Silakan tambahkan kategori.',
     doYouWantToDeleteThisCategory: 'Hapus kategori ini?',

@@ -279,7 +279,9 @@ export const translationsMs: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Berlaku ralat, sila cuba lagi',
     saveNotConfirmed:
-      'Pelayan tidak mengesahkan simpanan. Ketik sekali lagi untuk mencuba semula; ia tidak akan disimpan dua kali.',
+      'Pelayan tidak mengesahkan simpanan. Ketik sekali lagi untuk mencuba semula; ia tidak akan disimpan dua kali. Jika anda mengubah apa-apa dahulu, perubahan itu mungkin tidak disimpan.',
+    saveKeyUsedEarlier:
+      'Ketikan anda sebelum ini mungkin sudah disimpan, jadi perubahan ini tidak disimpan. Buka senarai untuk menyemak apa yang disimpan.',
     serverUnreachable: 'Pelayan tidak dapat dicapai. Semak sambungan dan cuba lagi.',
     noCategoryFound: 'Tiada kategori dijumpai!\n Sila tambah kategori.',
     doYouWantToDeleteThisCategory: 'Adakah anda mahu memadam kategori ini?',

@@ -281,7 +281,9 @@ export const translationsNl: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Er is iets misgegaan, probeer het opnieuw',
     saveNotConfirmed:
-      'De server heeft het opslaan niet bevestigd. Tik opnieuw om het nog eens te proberen; het wordt niet dubbel opgeslagen.',
+      'De server heeft het opslaan niet bevestigd. Tik opnieuw om het nog eens te proberen; het wordt niet dubbel opgeslagen. Als u eerst iets wijzigt, wordt die wijziging mogelijk niet opgeslagen.',
+    saveKeyUsedEarlier:
+      'Uw eerdere tik is mogelijk al opgeslagen, daarom is deze wijziging niet opgeslagen. Open de lijst om te zien wat er is opgeslagen.',
     serverUnreachable:
       'De server is niet bereikbaar. Controleer de verbinding en probeer het opnieuw.',
     noCategoryFound: 'Geen categorie gevonden!\n Voeg een categorie toe.',

@@ -281,7 +281,9 @@ export const translationsRo: LocaleTable = (root) => ({
   exceptions: {
     somethingWentWrong: 'Ceva nu a mers bine, încercați din nou',
     saveNotConfirmed:
-      'Serverul nu a confirmat salvarea. Atingeți din nou pentru a reîncerca; nu va fi salvat de două ori.',
+      'Serverul nu a confirmat salvarea. Atingeți din nou pentru a reîncerca; nu va fi salvat de două ori. Dacă modificați ceva înainte, modificarea s-ar putea să nu fie salvată.',
+    saveKeyUsedEarlier:
+      'Atingerea dvs. anterioară poate fi deja salvată, de aceea această modificare nu a fost salvată. Deschideți lista pentru a verifica ce s-a salvat.',
     serverUnreachable:
       'Serverul nu poate fi contactat. Verificați conexiunea și încercați din nou.',
     noCategoryFound: 'Nu s-a găsit nicio categorie!\n Încercați să adăugați o categorie.',

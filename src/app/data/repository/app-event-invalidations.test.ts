@@ -17,6 +17,7 @@ import { DueModifiedAE } from './events/due-ae';
 import { TaxApiEvent } from './events/tax-api-event';
 import { commonKeys } from './common/common-query-keys';
 import { purchaseKeys } from './purchase/purchase-query-keys';
+import { saleKeys } from './sale/sale-query-keys';
 import { taxKeys } from './tax/tax-query-keys';
 import { userKeys } from './user/user-query-keys';
 
@@ -97,14 +98,16 @@ describe('the refresh rows', () => {
     expect(state(sessionKey)?.isInvalidated).toBe(false);
   });
 
-  it("refreshes the purchases and the day's figures when a due is collected", async () => {
+  it("refreshes the sales, the purchases and the day's figures when a due is collected", async () => {
     const figures = [commonKeys.dashboardSummary(null, null), commonKeys.moneyInOut()];
-    for (const key of [purchaseKeys.pages(), ...figures]) client.setQueryData(key, ['before']);
+    // A payment against a party's whole due settles sales its answer does not name.
+    const lists = [purchaseKeys.pages(), saleKeys.pages(), saleKeys.reportPages()];
+    for (const key of [...lists, ...figures]) client.setQueryData(key, ['before']);
     bus.fire(new DueModifiedAE());
     await flush();
     expect(figures.map((key) => state(key)?.isInvalidated)).toEqual([true, true]);
     // A paged list starts over: its rows are dropped.
-    expect(client.getQueryData(purchaseKeys.pages())).toBeUndefined();
+    expect(lists.map((key) => client.getQueryData(key))).toEqual([undefined, undefined, undefined]);
   });
 
   it('reloads the tax list, the group list and the tax picker when a tax is saved', async () => {

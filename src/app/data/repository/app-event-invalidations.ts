@@ -18,6 +18,7 @@ import { couponKeys } from './coupon/coupon-query-keys';
 import { dueKeys } from './due/due-query-keys';
 import { CouponAE } from './events/coupon-ae';
 import { DueAE } from './events/due-ae';
+import { EarlierSaveAE } from './events/earlier-save-ae';
 import { StaffPermissionAE } from './events/staff-permission-ae';
 import { purchaseKeys } from './purchase/purchase-query-keys';
 import { pagedSegment } from './repository/paged-list-query';
@@ -153,15 +154,18 @@ export const appEventInvalidations: readonly Rule[] = [
     on: BusinessPaymentMethodAE,
     invalidate: [paymentMethodKeys.dropdown(), paymentMethodKeys.pages()],
   },
+  { on: EarlierSaveAE, invalidate: [[]] },
   { on: PartyAE, invalidate: [partyKeys.dropdowns(), partyKeys.pages()] },
   // A deleted party's details stay as they were; its page is closing.
   { on: PartyModifiedAE, invalidate: [partyKeys.details(), partyKeys.ledgerPages()] },
-  // A collection pays invoices (a party's payment may pay several purchases) and moves money.
+  // A collection pays invoices (a party's payment may pay several sales or purchases, none of
+  // them named in its answer) and moves money.
   {
     on: DueAE,
     invalidate: [
       dueKeys.all,
       partyKeys.ledgerPages(),
+      saleKeys.all,
       purchaseKeys.all,
       partyKeys.transactions(),
       commonKeys.dashboard(),

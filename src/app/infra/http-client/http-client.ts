@@ -4,7 +4,7 @@ import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import type { AuthListener } from './auth-listener';
 import { withConnectTimeout } from './connect-timeout';
-import { IdempotencyKeys, isParsedBody } from './idempotency-keys';
+import { IdempotencyKeys } from './idempotency-keys';
 import { serializeQuery } from './query-serializer';
 
 /** How long a request may wait for the connection before it fails. */
@@ -40,11 +40,16 @@ export class HTTPDioClient {
       return config;
     });
     this.dio.interceptors.request.use((config) => this.idempotencyKeys.attach(config));
-    // A failure of any kind keeps the key for the retry; only a readable success ends it.
-    this.dio.interceptors.response.use((response) => {
-      if (isParsedBody(response.data)) this.idempotencyKeys.confirm(response.config);
-      return response;
-    });
+    this.dio.interceptors.response.use(
+      (response) => {
+        this.idempotencyKeys.answered(response);
+        return response;
+      },
+      (error: unknown) => {
+        if (axios.isAxiosError(error)) this.idempotencyKeys.failed(error);
+        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
   }
 
   /**

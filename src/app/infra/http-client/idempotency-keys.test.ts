@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backendProbe, type PlannedFault } from '@/app/data/repository/testing/backend-probe';
 import { startTestBackend } from '@/testing/test-backend';
-import { randomKey } from './idempotency-keys';
+import { randomKey, UserAction } from './user-action';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
@@ -39,7 +39,8 @@ describe('Idempotency-Key', () => {
       { method: 'POST', path: '/areas', status: 200, text: '<h1>Portal</h1>' },
       true,
     ],
-    ['a refusal', { method: 'POST', path: '/areas', status: 422, json: { message: 'No.' } }, true],
+    // A refusal stored nothing: sent again, the request is a new action.
+    ['a refusal', { method: 'POST', path: '/areas', status: 422, json: { message: 'No.' } }, false],
     ['a readable success', null, false],
   ])('after %s the same request again keeps its key: %s', async (_label, planned, kept) => {
     if (planned) await probe.plan(planned);
@@ -50,6 +51,31 @@ describe('Idempotency-Key', () => {
     // Another request is another action.
     await client.dio.post('/areas', { name: 'Garden' });
     expect((await keysOf('POST'))[2]).not.toBe(second);
+  });
+
+  it("keeps a user action's key when the user changed the request before the retry", async () => {
+    const action = new UserAction();
+    await probe.plan({ method: 'POST', path: '/areas', status: 502, text: '<h1>Bad</h1>' });
+    await client.dio.post('/areas', { name: 'Patio' }, { userAction: action }).catch(() => null);
+    await client.dio.post('/areas', { name: 'Patio room' }, { userAction: action });
+    const [first, second] = await keysOf('POST');
+    expect(second).toBe(first);
+    expect(first).toBe(action.key);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['a refusal', 422, true],
+    ['a bad request', 400, true],
+    // Refused before the save was looked at: an earlier try may still be stored.
+    ['a sign-in refusal', 401, false],
+    ['a try-later answer', 429, false],
+    ['a server error', 500, false],
+  ])('%s (%i) of a first try ends its action: %s', async (_label, status, ends) => {
+    const action = new UserAction();
+    await probe.plan({ method: 'POST', path: '/areas', status, json: { message: 'No.' } });
+    await client.dio.post('/areas', { name: 'Patio' }, { userAction: action }).catch(() => null);
+    expect(action.isEnded).toBe(ends);
+    expect(action.wasKeyUsedEarlier).toBe(false);
   });
 
   it('makes version-4 keys without crypto.randomUUID too', () => {

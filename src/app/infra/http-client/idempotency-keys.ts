@@ -1,20 +1,27 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { t } from '@/i18n/translations';
+import { UserAction } from './user-action';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The user's save this write belongs to; its key goes on every send of it. */
+    userAction?: UserAction;
+    /**
+     * The caller reads the answer and ends the action only once it accepts it; a success of
+     * the wrong shape then keeps the key for the retry.
+     */
+    endsWhenAccepted?: boolean;
+  }
+}
 
 /** The header that marks one user action; the back end keeps its first answer per key. */
 export const idempotencyKeyHeader = 'Idempotency-Key';
 
-// Failed actions waiting for a retry; a few are enough, the oldest go first.
+// Failed writes without an action of their own, waiting for a retry; the oldest go first.
 const maxPending = 20;
 
-/** A random version-4 UUID; `crypto.randomUUID` exists only on secure origins. */
-export function randomKey(): string {
-  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
-  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
+// Refusals that say nothing of the save: the earlier try of the action may still be stored.
+const refusalsBeforeTheSave = new Set([401, 408, 409, 425, 429]);
 
 function describeValue(value: unknown): unknown {
   if (typeof File !== 'undefined' && value instanceof File) {
@@ -26,7 +33,7 @@ function describeValue(value: unknown): unknown {
   return value;
 }
 
-/** What the request sends, so that a retry of the same unchanged form is recognised. */
+/** What the request sends, so that a retry of the same unchanged request is recognised. */
 function fingerprintOf(config: InternalAxiosRequestConfig): string {
   const data: unknown = config.data;
   const body =
@@ -47,40 +54,65 @@ export function isParsedBody(data: unknown): boolean {
 /**
  * Gives every POST (each create, payment or other write) an Idempotency-Key, so that a resend
  * of it, by the browser on a dropped connection or by the user after a failure, is stored once.
- * The key belongs to what is sent: the screens fix a write's body at the first tap (its
- * moment of writing included), so every retry of that action sends the same bytes and gets
- * the same key, and a change the user makes is a new action with a new key. Only an answer
- * that proves the save (a 2xx the back end wrote) ends the key; a refusal, a server error, a
- * page that is not the back end's, a lost connection or a time-out leave it for the retry.
+ * A screen's save brings its `UserAction`, whose key is kept for every retry of that action
+ * whatever the user changed in between. A write without one is an action of its own per
+ * body, so a retry of the same unchanged request still goes under the same key.
  */
 export class IdempotencyKeys {
-  // The request's fingerprint → its key, while its action is not known to be done.
-  private readonly pending = new Map<string, string>();
+  // The request's fingerprint → its action, for writes that bring none.
+  private readonly pending = new Map<string, UserAction>();
 
   /** Puts the key on a POST that carries none; other methods are left alone. */
   attach(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     if ((config.method ?? 'get').toLowerCase() !== 'post') return config;
     if (config.headers.has(idempotencyKeyHeader)) return config;
     const fingerprint = fingerprintOf(config);
-    let key = this.pending.get(fingerprint);
-    if (key === undefined) {
-      key = randomKey();
-      this.pending.set(fingerprint, key);
-      if (this.pending.size > maxPending) {
-        const oldest = this.pending.keys().next().value;
-        if (oldest !== undefined) this.pending.delete(oldest);
-      }
-    }
-    config.headers.set(idempotencyKeyHeader, key);
+    const action = config.userAction ?? this.actionFor(fingerprint);
+    action.noteSent(fingerprint);
+    config.userAction = action;
+    config.headers.set(idempotencyKeyHeader, action.key);
     return config;
   }
 
-  /** Ends the action of the request with this config: its save was confirmed. */
-  confirm(config: InternalAxiosRequestConfig | undefined): void {
-    const key: unknown = config?.headers.get(idempotencyKeyHeader);
-    if (typeof key !== 'string') return;
-    for (const [fingerprint, pendingKey] of this.pending) {
-      if (pendingKey === key) this.pending.delete(fingerprint);
+  /**
+   * A successful answer. A page that is not the back end's leaves the action for the retry;
+   * one the caller reads itself is ended by the caller once it accepted the body.
+   */
+  answered(response: AxiosResponse): void {
+    const { config } = response;
+    if (config.endsWhenAccepted === true || !isParsedBody(response.data)) return;
+    config.userAction?.end();
+  }
+
+  /**
+   * A failed answer. A refusal stored nothing and ends the action, so a corrected form is a
+   * new one. A refusal of a changed retry means the key already holds the first try (the back
+   * end refuses a key with another body); the user is told so instead of the back end's text.
+   * A server error, a lost connection or a time-out leave the action for the retry.
+   */
+  failed(error: AxiosError): void {
+    const action = error.config?.userAction;
+    const status = error.response?.status;
+    if (!action || status === undefined || status < 400 || status >= 500) return;
+    if (refusalsBeforeTheSave.has(status)) return;
+    if (status === 422 && action.isChanged) {
+      action.endAsUsedEarlier();
+      if (error.response) error.response.data = { message: t.exceptions.saveKeyUsedEarlier };
+      return;
     }
+    action.end();
+  }
+
+  private actionFor(fingerprint: string): UserAction {
+    const kept = this.pending.get(fingerprint);
+    if (kept && !kept.isEnded) return kept;
+    const action = new UserAction();
+    this.pending.delete(fingerprint);
+    this.pending.set(fingerprint, action);
+    if (this.pending.size > maxPending) {
+      const oldest = this.pending.keys().next().value;
+      if (oldest !== undefined) this.pending.delete(oldest);
+    }
+    return action;
   }
 }

@@ -1,4 +1,5 @@
 import bidiFactory from 'bidi-js';
+import { bidiControls, isolateLeftToRightRuns } from '@/app/core/helpers/bidi-isolation';
 
 const bidi = bidiFactory();
 
@@ -11,6 +12,7 @@ export type VisualRun = {
 };
 
 const isBlank = (char: string) => char === ' ' || char === '\u00a0';
+const bidiControl = new RegExp(`^${bidiControls.source}$`, 'u');
 
 /**
  * The pieces of a one-line text in drawing order, by the Unicode bidirectional algorithm: the
@@ -20,12 +22,17 @@ const isBlank = (char: string) => char === ' ' || char === '\u00a0';
  * never mixes two families.
  */
 export function visualRuns<F>(text: string, familyOf: (char: string) => F): VisualRun[] {
-  const { levels } = bidi.getEmbeddingLevels(text, 'auto');
+  // In a right-to-left line a phone number, a date or a Latin phrase keeps its own order.
+  const rightToLeft = bidi.getEmbeddingLevels(text, 'auto').paragraphs[0]?.level === 1;
+  const source = rightToLeft ? isolateLeftToRightRuns(text) : text;
+  const { levels } = bidi.getEmbeddingLevels(source, rightToLeft ? 'rtl' : 'ltr');
   const pieces: { text: string; level: number; family: F | null }[] = [];
   let index = 0;
-  for (const char of text) {
+  for (const char of source) {
     const level = levels[index] ?? 0;
     index += char.length;
+    // The controls only steer the order; the fonts have nothing to draw for them.
+    if (bidiControl.test(char)) continue;
     const family = isBlank(char) ? null : familyOf(char);
     const last = pieces[pieces.length - 1];
     if (last && family !== null && last.family === family && last.level === level) {

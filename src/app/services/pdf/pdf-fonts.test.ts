@@ -46,6 +46,22 @@ describe('ScriptFonts', () => {
       expected: ['٥٤|NotoSansArabic', ' |NotoSans', 'طلب|NotoSansArabic'],
     },
     {
+      // Without isolating it, the number read "0100 555 1+".
+      name: 'a phone number after an Arabic label keeps its order, at the line’s left end',
+      value: 'الجوال: +1 555 0100',
+      expected: ['+1 555 0100 :|NotoSans', 'الجوال|NotoSansArabic'],
+    },
+    {
+      name: 'a date and time after an Arabic label read as one run',
+      value: 'التاريخ 28/12/2026 08:21 PM',
+      expected: ['28/12/2026 08:21 PM |NotoSans', 'التاريخ|NotoSansArabic'],
+    },
+    {
+      name: 'direction marks typed into a text are not drawn',
+      value: '\u200fCash\u200e 12',
+      expected: ['Cash 12|NotoSans'],
+    },
+    {
       name: 'ideographs beside kana take the Japanese font',
       value: 'すし処 銀座',
       expected: ['すし処 銀座|NotoSansJP'],

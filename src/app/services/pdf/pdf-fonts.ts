@@ -1,3 +1,4 @@
+import { bidiControls } from '@/app/core/helpers/bidi-isolation';
 import { hasRightToLeft, visualRuns } from './pdf-bidi';
 import type { PdfInline, PdfText } from './pdf-document';
 
@@ -112,7 +113,9 @@ export class ScriptFonts {
     return this.families;
   }
 
-  text(value: string): PdfText {
+  text(typed: string): PdfText {
+    // Direction marks typed into a text have no glyph in any font; the order is worked out here.
+    const value = typed.replace(bidiControls, '');
     let plain = true;
     for (let i = 0; i < value.length; i += 1) {
       if (value.charCodeAt(i) >= 0x0590) {

@@ -3,7 +3,6 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { describe, expect, it, vi } from 'vitest';
 import type { PdfDocument } from './pdf-document';
-import { pdfFontFiles } from './pdf-font-files';
 import { PdfFontFamily } from './pdf-fonts';
 import { pdfmakeWriter } from './pdf-writer';
 import { pdfPageTexts } from './testing/pdf-text';
@@ -45,11 +44,8 @@ describe('pdfmakeWriter', () => {
     const second = await writer.write(docOf('Sales Report'), families);
     const third = await writer.write(docOf('Stock Report'), families);
 
-    // Only the weight no document drew with is looked up again.
-    expect(locate.mock.calls.map(([file]) => file)).toEqual([
-      pdfFontFiles[PdfFontFamily.arabic].bold,
-      pdfFontFiles[PdfFontFamily.arabic].bold,
-    ]);
+    // Both weights of each family are parsed with the first document, drawn or not.
+    expect(locate).not.toHaveBeenCalled();
     const [firstText] = await pdfPageTexts(new Uint8Array(first));
     expect(firstText?.replace(/\s+/g, ' ')).toBe('Sales Report Cash 12.50 مطعم');
     expect(await pdfPageTexts(new Uint8Array(second))).toEqual([firstText]);

@@ -83,7 +83,7 @@ describe('SalePurchaseInvoiceTemplate', () => {
     const { file, text, downloads } = await read(snapshot());
     expect(file.name).toBe('S-42.pdf');
     expect(downloads).toEqual([expect.stringMatching(/\/uploads\/logo\.png$/)]);
-    expect(text.includes('مطبخ') || text.includes('خبطم')).toBe(true);
+    expect(text).toContain('مطبخ');
     expect(text).toContain('Mobile:0123');
     expect(text).toContain('Email:owner@demo.test');
     expect(text).toContain('OrderNo:S-42');
@@ -98,6 +98,35 @@ describe('SalePurchaseInvoiceTemplate', () => {
     // No tax percentage and no due amount: neither line is drawn.
     expect(text).not.toContain('VAT');
     expect(text).not.toContain('DueAmount');
+  });
+
+  it('lists each option with its price under its line, so the line adds up', async () => {
+    const pizza = new ThermalInvoiceItemData({
+      name: 'Margherita',
+      price: 11,
+      quantity: 2,
+      options: [
+        { name: 'Olives', price: 1 },
+        { name: 'Basil', price: 0.5 },
+      ],
+    });
+    const { text } = await read(snapshot({ items: [pizza], subtotal: 25 }), '$');
+    expect(text).toContain('Margherita•Olives:$1•Basil:$0.50$112$25SubTotal(1Items):$25');
+  });
+
+  it('Arabic names read back as typed, without stray characters', async () => {
+    // ز is drawn as ر with a dot; both must read back as themselves.
+    const pizza = new ThermalInvoiceItemData({
+      name: 'مارغريتا',
+      price: 11,
+      quantity: 1,
+      options: [{ name: 'زيتون', price: 1 }],
+    });
+    // The amounts carry an Arabic currency sign, and the payment type is an Arabic name.
+    const { pages } = await read(snapshot({ items: [pizza], paymentTypeName: 'نقدي' }), '﷼');
+    const page = pages[0] ?? '';
+    for (const word of ['مارغريتا', 'زيتون', 'مطبخ', 'نقدي', '﷼']) expect(page).toContain(word);
+    expect(page).not.toMatch(/\p{Cc}/u);
   });
 
   it('leaves the credit line out when no name follows it', async () => {

@@ -108,7 +108,9 @@ export class SalePurchaseInvoiceTemplate extends PDFTemplateBase {
     const total = (label: string, value: string, isBold = false, after = 0): PdfNode => ({
       columns: [
         { text: label, fontSize: 16, bold: isBold },
-        { text: value, fontSize: 16, bold: true, alignment: 'right' },
+        // Amounts carry the currency's sign and the payment type is the user's own name: both
+        // may be of a script the base font does not draw.
+        { text: this.fonts.text(value), fontSize: 16, bold: true, alignment: 'right' },
       ],
       margin: [0, 0, 0, after],
     });
@@ -229,14 +231,14 @@ export class SalePurchaseInvoiceTemplate extends PDFTemplateBase {
         stack: [
           gap(8),
           grid([
-            { text: this.fonts.text(item.name ?? na), fontSize: 16, alignment: 'left' },
-            { text: this.money(item.price), fontSize: 16, alignment: 'center' },
+            { text: this.itemName(item), fontSize: 16, alignment: 'left' },
+            { text: this.fonts.text(this.money(item.price)), fontSize: 16, alignment: 'center' },
             {
               text: NumberFormatterExtension.commaSeparated(item.quantity),
               fontSize: 16,
               alignment: 'center',
             },
-            { text: this.money(item.total), fontSize: 16, alignment: 'right' },
+            { text: this.fonts.text(this.money(item.total)), fontSize: 16, alignment: 'right' },
           ]),
           gap(8),
           dashedRule,
@@ -244,6 +246,22 @@ export class SalePurchaseInvoiceTemplate extends PDFTemplateBase {
       });
     }
     return nodes;
+  }
+
+  /**
+   * The line's name with one smaller line per option and its price, as the preview and the
+   * receipt show them: the amount counts the options, so without them the line would not add up.
+   */
+  private itemName(item: ThermalInvoiceItemData): PdfText {
+    const name = inlines(this.fonts.text(item.name ?? na));
+    const options = item.options.flatMap((option) => [
+      { text: '\n' },
+      ...inlines(this.fonts.text(`• ${option.name}: ${this.money(option.price)}`)).map((run) => ({
+        ...run,
+        fontSize: 12,
+      })),
+    ]);
+    return options.length === 0 ? name : [...name, ...options];
   }
 }
 

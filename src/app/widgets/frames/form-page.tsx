@@ -84,6 +84,7 @@ export function FormPage<S = unknown>({
   onSubmit,
   onSuccess,
   loadingOverlay,
+  staysAfterSave,
   appBar,
   header,
   scroll = 'page',
@@ -108,6 +109,7 @@ export function FormPage<S = unknown>({
       onSubmit={onSubmit}
       onSuccess={onSuccess}
       loadingOverlay={loadingOverlay}
+      staysAfterSave={staysAfterSave}
       builder={builder}
     />
   );

@@ -164,35 +164,47 @@ function renderSavingForm(props: Omit<FormWrapperProps<string>, 'builder' | 'con
 }
 
 describe('FormWrapper submission', () => {
-  it('disables its fields while saving and ignores a second tap', async () => {
-    const answer = deferred<Either<string, string>>();
-    const onSubmit = vi.fn(() => answer.promise);
-    const onSuccess = vi.fn();
-    const { user, name, save, form } = renderSavingForm({
-      onSubmit,
-      onSuccess,
-      loadingOverlay: false,
-    });
-    await user.type(name(), 'Nia');
-    // Two taps within one frame, before the fields are disabled.
-    act(() => {
-      fireEvent.click(save());
-      void form().submit();
-    });
-    expect(name()).toBeDisabled();
-    expect(save()).toBeDisabled();
-    expect(form().isSubmitting).toBe(true);
-    await user.click(save());
-    expect(onSubmit).toHaveBeenCalledTimes(1);
+  // A page that leaves after its save takes no tap meanwhile; one that stays takes the next.
+  it.each([
+    ['leaves', false],
+    ['stays', true],
+  ])(
+    'disables its fields while saving and ignores a second tap; a page that %s',
+    async (_, staysAfterSave) => {
+      const answer = deferred<Either<string, string>>();
+      const onSubmit = vi.fn(() => answer.promise);
+      const onSuccess = vi.fn();
+      const { user, name, save, form } = renderSavingForm({
+        onSubmit,
+        onSuccess,
+        loadingOverlay: false,
+        staysAfterSave,
+      });
+      await user.type(name(), 'Nia');
+      // Two taps within one frame, before the fields are disabled.
+      act(() => {
+        fireEvent.click(save());
+        void form().submit();
+      });
+      expect(name()).toBeDisabled();
+      expect(save()).toBeDisabled();
+      expect(form().isSubmitting).toBe(true);
+      await user.click(save());
+      expect(onSubmit).toHaveBeenCalledTimes(1);
 
-    await act(async () => {
-      answer.resolve(Either.success('saved'));
-      await answer.promise;
-    });
-    expect(onSuccess).toHaveBeenCalledWith('saved');
-    expect(name()).toBeEnabled();
-    expect(name()).toHaveValue('Nia');
-  });
+      await act(async () => {
+        answer.resolve(Either.success('saved'));
+        await answer.promise;
+      });
+      expect(onSuccess).toHaveBeenCalledWith('saved');
+      expect(name()).toHaveValue('Nia');
+      expect(save().matches(':enabled')).toBe(staysAfterSave);
+      // A double tap's second half landing after the success.
+      fireEvent.click(save());
+      await act(() => form().submit());
+      expect(onSubmit).toHaveBeenCalledTimes(staysAfterSave ? 2 : 1);
+    },
+  );
 
   it.each([
     ['a failure', () => Promise.resolve(Either.failure<string, string>('Shop name is taken.'))],
@@ -220,7 +232,11 @@ describe('FormWrapper submission', () => {
       moments.push(action.writtenAt.millisecondsSinceEpoch);
       return Promise.resolve(answers[moments.length - 1] ?? Either.success(''));
     });
-    const { user, name, form } = renderSavingForm({ onSubmit, loadingOverlay: false });
+    const { user, name, form } = renderSavingForm({
+      onSubmit,
+      loadingOverlay: false,
+      staysAfterSave: true,
+    });
     await user.type(name(), 'Nia');
     vi.useFakeTimers({ toFake: ['Date'] });
     try {

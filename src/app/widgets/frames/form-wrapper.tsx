@@ -13,9 +13,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { Either } from '@/app/core/types/either';
-import { WriteMoment } from '@/app/core/types/write-moment';
+import { UserAction } from '@/app/infra/http-client/user-action';
 import { FormFieldRegistryContext, useFieldGroup } from '@/app/widgets/form-fields/use-form-field';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs/info-dialog';
 import {
@@ -43,11 +42,11 @@ export type FormHandle = {
 export type FormSubmitResult<S> = Either<string, S> | Promise<Either<string, S>>;
 
 /**
- * The user's save as a save sees it. A record stamped "now" takes `writtenAt` instead: it is
- * the moment of the first tap, kept for every retry until the save succeeds, so the retry
- * sends the same body (and so goes under the same Idempotency-Key).
+ * The user's save as a save sees it, handed to the repository: made at the first tap and kept
+ * for every retry until a definite answer, so each retry goes under the same Idempotency-Key
+ * even after the user changed a field. A record stamped "now" takes its `writtenAt`.
  */
-export type SaveAction = { readonly writtenAt: DateTimeValue };
+export type SaveAction = UserAction;
 
 export type FormWrapperProps<S = unknown> = {
   builder: (form: FormHandle) => ReactNode;
@@ -59,6 +58,11 @@ export type FormWrapperProps<S = unknown> = {
   onSuccess?: (success: S | null) => void | Promise<void>;
   /** The save runs under the blocking loading overlay unless this is false. */
   loadingOverlay?: boolean;
+  /**
+   * The page stays after a save, so the form takes a new save at once. Otherwise a saved form
+   * takes no tap until its page is gone: a second tap would be a second record.
+   */
+  staysAfterSave?: boolean;
 };
 
 function showFailure(failure: string): void {
@@ -102,17 +106,18 @@ export function FormWrapper<S = unknown>({
   onSubmit,
   onSuccess,
   loadingOverlay = true,
+  staysAfterSave = false,
 }: FormWrapperProps<S>) {
   const fields = useFieldGroup();
   const [isSubmitting, setIsSubmitting] = useState(false);
   // Set in the tap's own handler, so a second tap before the next frame is ignored too.
   const submitting = useRef(false);
-  const [writeMoment] = useState(() => new WriteMoment());
+  const action = useRef<UserAction | null>(null);
   const mounted = useRef(false);
-  const latest = useRef({ onSubmit, onSuccess, loadingOverlay });
+  const latest = useRef({ onSubmit, onSuccess, loadingOverlay, staysAfterSave });
   // A layout effect, so a tap right after a render already submits with its handlers.
   useLayoutEffect(() => {
-    latest.current = { onSubmit, onSuccess, loadingOverlay };
+    latest.current = { onSubmit, onSuccess, loadingOverlay, staysAfterSave };
   });
   useEffect(() => {
     mounted.current = true;
@@ -131,11 +136,13 @@ export function FormWrapper<S = unknown>({
         if (!save) return;
         submitting.current = true;
         setIsSubmitting(true);
+        let isSaved = false;
         try {
           let result: Either<string, S>;
+          const current = UserAction.resume(action.current);
+          action.current = current;
           try {
-            const action: SaveAction = { writtenAt: writeMoment.current };
-            const run = async () => save(action);
+            const run = async () => save(current);
             result = overlay ? await showAsyncLoadingOverlay(run) : await run();
           } catch (error) {
             result = Either.failure(errorText(error));
@@ -144,18 +151,22 @@ export function FormWrapper<S = unknown>({
           if (result.failure !== null) {
             showFailure(result.failure);
           } else {
-            writeMoment.end();
+            current.end();
             await latest.current.onSuccess?.(result.success);
+            isSaved = !latest.current.staysAfterSave;
           }
         } finally {
-          submitting.current = false;
-          if (mounted.current) setIsSubmitting(false);
+          // A saved form stays locked while its page leaves.
+          if (!isSaved) {
+            submitting.current = false;
+            if (mounted.current) setIsSubmitting(false);
+          }
         }
       },
       isSubmitting,
     };
     return handle;
-  }, [fields, isSubmitting, writeMoment]);
+  }, [fields, isSubmitting]);
 
   return (
     <FormFieldRegistryContext.Provider value={fields.registry}>

@@ -9,7 +9,9 @@ import { PartyModifiedAE } from '@/app/data/repository/events/party-ae';
 import { SaleModifiedAE } from '@/app/data/repository/events/sale-ae';
 import { PartyRepository } from '@/app/data/repository/party/party-repository';
 import { DueRepository } from './due-repository';
-import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
+import type { PlannedFault } from '@/app/data/repository/testing/backend-probe';
+import { keyUsedEarlier, saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
+import { UserAction } from '@/app/infra/http-client/user-action';
 import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
 const bed = await startRepositoryTestBed();
@@ -175,5 +177,45 @@ describe('collecting a due', () => {
     expect(down.failure).toBe(saveNotConfirmed);
     await flush();
     expect(bed.heard).toEqual([]);
+  });
+});
+
+describe('a collection tried again after its answer was lost', () => {
+  const collections = async () => {
+    const answer = await client.dio.get('/dues', { params: { no_paginate: 1 } });
+    const data = (answer.data as { data: unknown }).data;
+    return (Array.isArray(data) ? data : (data as { data: unknown[] }).data) as {
+      payDueAmount?: unknown;
+    }[];
+  };
+
+  it.each<[string, Partial<PlannedFault>, number, string | null]>([
+    // The clerk types 2 instead of 1 before saving again.
+    [
+      'a 502 page, then a changed amount',
+      { status: 502, text: '<h1>Bad gateway</h1>' },
+      2,
+      keyUsedEarlier,
+    ],
+    ['a success with a text as "data"', { status: 200, json: { data: 'x' } }, 1, null],
+    ['a success with a list as "data"', { status: 200, json: { data: [] } }, 1, null],
+  ])('after %s is stored once', async (_label, fault, secondAmount, secondFailure) => {
+    const party = await owedSupplier();
+    const before = (await collections()).length;
+    const tap = new UserAction();
+    await probe.plan({ method: 'POST', path: '/dues', kind: 'saved-then-answer', ...fault });
+    const first = await repository.manageDueCollection(
+      new DueCollection({ partyId: party, payDueAmount: 1 }),
+      tap,
+    );
+    expect(first.failure).toBe(saveNotConfirmed);
+    const again = await repository.manageDueCollection(
+      new DueCollection({ partyId: party, payDueAmount: secondAmount }),
+      // The screen's next tap goes on with the action unless an answer ended it.
+      UserAction.resume(tap),
+    );
+    expect(again.failure).toBe(secondFailure);
+    const after = await collections();
+    expect(after).toHaveLength(before + 1);
   });
 });

@@ -14,6 +14,7 @@ import { CollectionRepository } from '@/app/data/repository/repository/collectio
 import { ListQuery } from '@/app/data/repository/repository/list-query';
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
+import type { UserAction } from '@/app/infra/http-client/user-action';
 
 /** The due tabs: fully collected or still partly owed. */
 export type DueStatus = 'paid' | 'partial';
@@ -99,7 +100,8 @@ export class DueRepository extends BaseRepository {
   /** Records (or edits) a collection. */
   manageDueCollection(
     collection: DueCollection,
+    action?: UserAction,
   ): Promise<Either<string, DueCollectionDetailsModel>> {
-    return this.collections.save(collection);
+    return this.collections.save(collection, action);
   }
 }

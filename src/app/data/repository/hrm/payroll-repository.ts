@@ -5,6 +5,7 @@ import { ListQuery } from '@/app/data/repository/repository/list-query';
 import type { HrmMonthlyListArgs } from './hrm-list-args';
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
 import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
+import type { UserAction } from '@/app/infra/http-client/user-action';
 
 /** The salary payments and their report. */
 export class PayrollRepository extends BaseRepository {
@@ -29,8 +30,8 @@ export class PayrollRepository extends BaseRepository {
     });
   }
 
-  managePayroll(record: PayrollModel): Promise<Either<string, PayrollModel>> {
-    return this.records.save(record);
+  managePayroll(record: PayrollModel, action?: UserAction): Promise<Either<string, PayrollModel>> {
+    return this.records.save(record, action);
   }
 
   deletePayroll(id: number): Promise<Either<string, string>> {

@@ -18,9 +18,9 @@ import { inventoryKeys } from './inventory-query-keys';
 import { RecipeRepository } from './recipe-repository';
 import { StockRepository } from './stock-repository';
 import { UnitRepository } from './unit-repository';
-import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 import { expectSaved, failureTextOf } from '@/testing/expect-saved';
 import { startRepositoryTestBed } from '@/testing/repository-test-bed';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const bed = await startRepositoryTestBed();
 const { probe, client, lastForm, flush } = bed;

@@ -6,6 +6,7 @@ import { BaseRepository } from '@/app/data/repository/repository/base-repository
 import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
+import type { UserAction } from '@/app/infra/http-client/user-action';
 
 /** Stock movements (in, out, adjustment, damage); a movement is never deleted. */
 export class StockRepository extends BaseRepository {
@@ -28,7 +29,7 @@ export class StockRepository extends BaseRepository {
     );
   }
 
-  manageStock(stock: StockModel): Promise<Either<string, string>> {
-    return this.stocks.save(stock);
+  manageStock(stock: StockModel, action?: UserAction): Promise<Either<string, string>> {
+    return this.stocks.save(stock, action);
   }
 }

@@ -163,7 +163,7 @@ describe('saving parties', () => {
     ]);
   });
 
-  it('publishes before reading the answer, then answers one it cannot read as not confirmed', async () => {
+  it('publishes before reading the answer, then calls an answer it cannot read not confirmed', async () => {
     await probe.plan({ method: 'POST', path: '/parties', status: 200, json: { data: 'saved' } });
     expect((await repository.manageParty(priya)).failure).toBe(saveNotConfirmed);
     await flush();

@@ -173,7 +173,7 @@ describe('saving a purchase', () => {
     expect(bed.heard).toEqual([]);
   });
 
-  it('raises the fallback without the client text, also for an answer of the wrong shape', async () => {
+  it('fails with the fallback without the client text; the wrong shape is not confirmed', async () => {
     await probe.plan({ method: 'POST', path: '/purchase', status: 400, text: 'down' });
     expect(String(await failureTextOf(repository.managePurchase(new PurchaseModel())))).toBe(
       'Exception: Something went wrong please try again',

@@ -7,6 +7,7 @@ import { BaseRepository } from '@/app/data/repository/repository/base-repository
 import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
+import type { UserAction } from '@/app/infra/http-client/user-action';
 
 /** The purchase list's filter: paid in full, or with something still owed. */
 export type PurchasePaymentStatus = 'paid' | 'due';
@@ -70,8 +71,11 @@ export class PurchaseRepository extends BaseRepository {
   }
 
   /** Parses the answer first, then publishes the saved purchase. */
-  managePurchase(purchase: PurchaseModel): Promise<Either<string, PurchaseModel>> {
-    return this.purchases.save(purchase);
+  managePurchase(
+    purchase: PurchaseModel,
+    action?: UserAction,
+  ): Promise<Either<string, PurchaseModel>> {
+    return this.purchases.save(purchase, action);
   }
 
   deletePurchase(id: number): Promise<Either<string, string>> {

@@ -1,6 +1,7 @@
 import type { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import type { JsonMap } from '@/app/data/model/json/json-map';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { EarlierSaveAE } from '@/app/data/repository/events/earlier-save-ae';
 import { checkedRestClient, type CheckedRestClient } from './checked-rest-client';
 
 /**
@@ -15,7 +16,9 @@ export abstract class BaseRepository {
 
   /** The shared client, whose successful answers are checked to be JSON before they are read. */
   protected get dioClient(): CheckedRestClient {
-    return checkedRestClient(this.httpClient.restClient);
+    return checkedRestClient(this.httpClient.restClient, () => {
+      this.publish(new EarlierSaveAE());
+    });
   }
 
   /** Publishes the events in order; listeners hear them after the call has gone on. */

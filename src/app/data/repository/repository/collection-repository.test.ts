@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { AreaModel } from '@/app/data/model/table/area-model';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { startTestBackend } from '@/testing/test-backend';
 import { BaseRepository } from './base-repository';
 import { CollectionRepository, type CollectionConfig } from './collection-repository';
 import { expectSaved } from '@/testing/expect-saved';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);

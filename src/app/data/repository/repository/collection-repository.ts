@@ -3,8 +3,8 @@ import type { Either } from '@/app/core/types/either';
 import type { JsonMap, JsonRecordClass } from '@/app/data/model/json/json-map';
 import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
+import type { UserAction } from '@/app/infra/http-client/user-action';
 import { BaseRepository } from './base-repository';
-import type { RestAnswer } from './checked-rest-client';
 import type { QueryValue } from './list-query';
 import { RepositoryCall } from './repository-call';
 import { RepositoryTexts } from './repository-texts';
@@ -77,13 +77,17 @@ export class CollectionRepository<T extends StoredRecord, S = T> extends BaseRep
     });
   }
 
-  /** Creates or updates the record; a failure of any kind comes back as its text. */
-  save(record: T): Promise<Either<string, S>> {
-    return RepositoryCall.write(
-      { operation: 'save' },
-      () => this.saveRequest(record),
-      (answer) => this.readSaved(answer),
-    );
+  /**
+   * Creates or updates the record; a failure of any kind comes back as its text. `action` is
+   * the user's save, whose key every retry of it keeps.
+   */
+  save(record: T, action?: UserAction): Promise<Either<string, S>> {
+    return RepositoryCall.write({ operation: 'save' }, async () => {
+      const body = await this.bodyOf(record);
+      return this.dioClient.write(this.config.path(record.id), body, action, (data) =>
+        this.readSaved(data),
+      );
+    });
   }
 
   /** Deletes the record; a failure of any kind comes back as its text. */
@@ -98,21 +102,19 @@ export class CollectionRepository<T extends StoredRecord, S = T> extends BaseRep
     );
   }
 
-  private async saveRequest(record: T): Promise<RestAnswer> {
+  private async bodyOf(record: T): Promise<JsonMap | FormData> {
     const map = record.toJson();
-    const body =
-      this.config.body === 'json'
-        ? BaseRepository.jsonBody(map, record.id)
-        : BaseRepository.markUpdate(await DioFormExtension.getTypedData(map), record.id);
-    return this.dioClient.post(this.config.path(record.id), body);
+    return this.config.body === 'json'
+      ? BaseRepository.jsonBody(map, record.id)
+      : BaseRepository.markUpdate(await DioFormExtension.getTypedData(map), record.id);
   }
 
-  private async readSaved(answer: RestAnswer): Promise<S> {
+  private async readSaved(data: unknown): Promise<S> {
     const { savedEvent, readSaved, savedEvents } = this.config;
     if (savedEvent) this.publish(savedEvent());
     const saved = readSaved
-      ? await readSaved(answer.data)
-      : (this.config.reader.fromJson(ResponseBody.data(answer.data)) as unknown as S);
+      ? await readSaved(data)
+      : (this.config.reader.fromJson(ResponseBody.data(data)) as unknown as S);
     if (!savedEvent) this.publish(...(savedEvents ? savedEvents(saved) : [saved as object]));
     return saved;
   }

@@ -161,7 +161,8 @@ describe('a successful status with a body that is not JSON', () => {
 });
 
 // JSON bodies that parse but are nothing the back end sends: no reader may let its own
-// parser text through to a screen.
+// parser text through to a screen. A write so answered may be stored all the same, so it is
+// not confirmed (and its key is kept for the retry).
 const deep = (depth: number) => `{"data":${'['.repeat(depth)}${']'.repeat(depth)}}`;
 const oddBodies: [string, string][] = [
   ['a list', '[]'],

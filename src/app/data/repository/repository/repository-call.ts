@@ -34,6 +34,48 @@ function fallbackOf(options: WriteOptions): string {
 }
 
 /**
+ * A write or a delete. It never raises: the value read from the answer, or the failure's text
+ * as the user reads it. `send` builds the request and sends it (a save through the client's
+ * `write`, which reads the answer itself so that only a readable one ends the user's action);
+ * `read`, where given, reads the answer the server agreed with and publishes the change.
+ *
+ * - A refusal: the server's message, else the fallback.
+ * - A lost answer, a server error or a 2xx answer that cannot be read: for a save the
+ *   "not confirmed" text, since it may have been stored; for a delete the fallback.
+ * - A request that never left: the server cannot be reached.
+ * - Anything else going wrong before the answer: the fallback. The library's, the parser's
+ *   and the runtime's own texts are never shown.
+ */
+function write<T>(options: WriteOptions, send: () => Promise<T>): Promise<Either<string, T>>;
+function write<A, T>(
+  options: WriteOptions,
+  send: () => Promise<A>,
+  read: (answer: A) => T | Promise<T>,
+): Promise<Either<string, T>>;
+async function write(
+  options: WriteOptions,
+  send: () => Promise<unknown>,
+  read: (answer: unknown) => unknown = (answer) => answer,
+): Promise<Either<string, unknown>> {
+  const fallback = fallbackOf(options);
+  // The server agreed, yet its answer cannot be read: whatever it stored is not known.
+  const unreadable = options.operation === 'save' ? unconfirmedSaveText() : fallback;
+  let answer: unknown;
+  try {
+    answer = await send();
+  } catch (error) {
+    if (error instanceof MalformedAnswer) return Either.failure(unreadable);
+    const failure = HttpFailure.of(error);
+    return Either.failure(failure ? failure.describeWrite(fallback) : fallback);
+  }
+  try {
+    return Either.success<unknown, string>(await read(answer));
+  } catch {
+    return Either.failure(unreadable);
+  }
+}
+
+/**
  * The two ways a repository call fails. The functions given send the request, read the answer
  * and publish the events; these decide what a failure becomes.
  */
@@ -56,38 +98,5 @@ export const RepositoryCall = {
     }
   },
 
-  /**
-   * A write or a delete. It never raises: the value read from the answer, or the failure's
-   * text as the user reads it. `send` builds the request and sends it; `read` reads the
-   * answer the server agreed with and publishes the change.
-   *
-   * - A refusal: the server's message, else the fallback.
-   * - A lost answer, a server error or a 2xx answer that cannot be read: for a save the
-   *   "not confirmed" text, since it may have been stored; for a delete the fallback.
-   * - A request that never left: the server cannot be reached.
-   * - Anything else going wrong before the answer: the fallback. The library's, the parser's
-   *   and the runtime's own texts are never shown.
-   */
-  async write<A, T>(
-    options: WriteOptions,
-    send: () => Promise<A>,
-    read: (answer: A) => T | Promise<T>,
-  ): Promise<Either<string, T>> {
-    const fallback = fallbackOf(options);
-    // The server agreed, yet its answer cannot be read: whatever it stored is not known.
-    const unreadable = options.operation === 'save' ? unconfirmedSaveText() : fallback;
-    let answer: A;
-    try {
-      answer = await send();
-    } catch (error) {
-      if (error instanceof MalformedAnswer) return Either.failure(unreadable);
-      const failure = HttpFailure.of(error);
-      return Either.failure(failure ? failure.describeWrite(fallback) : fallback);
-    }
-    try {
-      return Either.success<T, string>(await read(answer));
-    } catch {
-      return Either.failure(unreadable);
-    }
-  },
+  write,
 } as const;

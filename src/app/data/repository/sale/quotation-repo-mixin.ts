@@ -11,6 +11,7 @@ import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
+import type { UserAction } from '@/app/infra/http-client/user-action';
 
 /** Quotations: price offers that can later become sales. */
 export abstract class QuotationRepoMixin extends BaseRepository {
@@ -51,8 +52,11 @@ export abstract class QuotationRepoMixin extends BaseRepository {
     );
   }
 
-  manageQuotation(quotation: Quotation): Promise<Either<string, QuotationDetailsModel>> {
-    return this.quotations.save(quotation);
+  manageQuotation(
+    quotation: Quotation,
+    action?: UserAction,
+  ): Promise<Either<string, QuotationDetailsModel>> {
+    return this.quotations.save(quotation, action);
   }
 
   deleteQuotation(id: number): Promise<Either<string, string>> {

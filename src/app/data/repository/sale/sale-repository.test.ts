@@ -15,11 +15,13 @@ import {
   paidPickUp,
 } from '@/app/data/repository/testing/sale-fixtures';
 import { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { UserAction } from '@/app/infra/http-client/user-action';
+import { EarlierSaveAE } from '@/app/data/repository/events/earlier-save-ae';
 import { kotOrderKeys } from './kot-order-query-keys';
 import { SaleQueries } from './sale-queries';
 import { saleKeys } from './sale-query-keys';
 import { SaleRepository } from './sale-repository';
-import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
+import { keyUsedEarlier, saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
 const bed = await startRepositoryTestBed();
@@ -180,7 +182,7 @@ describe('saving a sale', () => {
     expect((await offline.manageSale(dineInTicket())).failure).toBe(saveNotConfirmed);
   });
 
-  it('answers an answer it cannot read as not confirmed, publishing nothing', async () => {
+  it('calls an answer it cannot read not confirmed, publishing nothing', async () => {
     await probe.plan({ method: 'POST', path: '/sales', status: 200, json: { data: [1] } });
     expect((await repository.manageSale(dineInTicket())).failure).toBe(saveNotConfirmed);
     await flush();
@@ -362,16 +364,74 @@ describe('a save whose connection is lost after the back end stored it', () => {
     ['a 200 HTML page', { kind: 'saved-then-answer', status: 200, text: '<h1>Hotel Wi-Fi</h1>' }],
   ])('a sale tried again after %s is stored once', async (_label, fault) => {
     const before = await salesNow();
-    const firstTap = DateTimeValue.local(2026, 3, 1, 12, 30);
+    const firstTap = new UserAction();
     await probe.plan({ method: 'POST', path: '/sales', ...fault });
     expect((await repository.manageSale(paidPickUp(), firstTap)).failure).toBe(saveNotConfirmed);
-    // The retry builds the sale again, as a screen does, under the moment of the first tap.
+    // The retry builds the sale again, as a screen does, under the action of the first tap.
     const retried = await repository.manageSale(paidPickUp(), firstTap);
     expect(retried.failure).toBeNull();
     expect(await salesNow()).toBe(before + 1);
     // The next sale, even one just like it, is a new one.
     expect((await repository.manageSale(paidPickUp())).isSuccess).toBe(true);
     expect(await salesNow()).toBe(before + 2);
+  });
+
+  it.each<[string, Partial<PlannedFault>]>([
+    ['a 502 error page', { kind: 'saved-then-answer', status: 502, text: '<h1>Bad gateway</h1>' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('a changed retry after %s stores nothing more and says so', async (_label, fault) => {
+    const before = await salesNow();
+    const tap = new UserAction();
+    await probe.plan({ method: 'POST', path: '/sales', ...fault });
+    expect((await repository.manageSale(paidPickUp(), tap)).failure).toBe(saveNotConfirmed);
+    bed.heard = [];
+    // The cashier picks a customer before tapping again.
+    const changed = paidPickUp({ partyId: 1 });
+    const retried = await repository.manageSale(changed, UserAction.resume(tap));
+    expect(retried.failure).toBe(keyUsedEarlier);
+    const [first, second] = (await probe.calls()).filter(
+      (c) => c.method === 'POST' && c.path === '/sales',
+    );
+    expect(second?.idempotencyKey).toBe(first?.idempotencyKey);
+    expect(await salesNow()).toBe(before + 1);
+    await flush();
+    expect(bed.heard.some((event) => event instanceof EarlierSaveAE)).toBe(true);
+    // The action is over: the next tap is a new sale under a new key.
+    const next = UserAction.resume(tap);
+    expect(next.key).not.toBe(tap.key);
+    expect((await repository.manageSale(changed, next)).isSuccess).toBe(true);
+    expect(await salesNow()).toBe(before + 2);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text in "data"', { data: 'x' }],
+    ['a list in "data"', { data: [] }],
+  ])('a success with %s keeps the key: the retry is stored once', async (_label, json) => {
+    const before = await salesNow();
+    const tap = new UserAction();
+    await probe.plan({
+      method: 'POST',
+      path: '/sales',
+      kind: 'saved-then-answer',
+      status: 200,
+      json,
+    });
+    expect((await repository.manageSale(paidPickUp(), tap)).failure).toBe(saveNotConfirmed);
+    // The screen's next tap goes on with the action unless an answer ended it.
+    const retry = UserAction.resume(tap);
+    expect((await repository.manageSale(paidPickUp(), retry)).isSuccess).toBe(true);
+    expect(await salesNow()).toBe(before + 1);
+  });
+
+  it('a refusal ends the action: the corrected sale goes under a new key', async () => {
+    const tap = new UserAction();
+    const unpaid = paidPickUp({ paidAmount: 5, dueAmount: 2 });
+    expect((await repository.manageSale(unpaid, tap)).failure).toBe(
+      'Choose a customer for a sale that is not fully paid.',
+    );
+    const retry = UserAction.resume(tap);
+    expect(retry).not.toBe(tap);
+    expect((await repository.manageSale(paidPickUp(), retry)).isSuccess).toBe(true);
   });
 
   it('a kitchen-ticket payment tried again is taken once and answers as paid', async () => {

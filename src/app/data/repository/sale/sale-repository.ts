@@ -1,6 +1,6 @@
 import type { Either } from '@/app/core/types/either';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
-import { DateTimeValue } from '@/app/core/types/date-time-value';
+import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
 import { QuotationModifiedAE } from '@/app/data/repository/events/quotation-ae';
@@ -13,6 +13,7 @@ import { RepositoryCall } from '@/app/data/repository/repository/repository-call
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
 import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
+import type { UserAction } from '@/app/infra/http-client/user-action';
 import { KOTOrderRepoMixin } from './kot-order-repo-mixin';
 
 export type SaleListQuery = {
@@ -67,26 +68,21 @@ export class SaleRepository extends KOTOrderRepoMixin {
   }
 
   /**
-   * Creates or updates a sale, sent as JSON. `writtenAt` is the moment of the user's action,
-   * fixed at its first tap: a retry with the same sale and moment sends the same body, and so
-   * the same Idempotency-Key. The events follow the sale the server returned: a converted
-   * quotation and a taken table refresh their own lists too.
+   * Creates or updates a sale, sent as JSON. `action` is the user's save, made at its first
+   * tap: every retry of it is written at its moment and goes under its Idempotency-Key. The
+   * events follow the sale the server returned: a converted quotation and a taken table
+   * refresh their own lists too.
    */
-  manageSale(
-    sale: SaleModel,
-    writtenAt: DateTimeValue = DateTimeValue.now(),
-  ): Promise<Either<string, SaleModel>> {
-    const body = BaseRepository.jsonBody(sale.toJson(writtenAt), sale.id);
-    return RepositoryCall.write(
-      { operation: 'save' },
-      () => this.dioClient.post(DAPIEndpoints.sale(sale.id), body),
-      (answer) => {
-        const saved = SaleModel.fromJson(ResponseBody.data(answer.data));
+  manageSale(sale: SaleModel, action?: UserAction): Promise<Either<string, SaleModel>> {
+    const body = BaseRepository.jsonBody(sale.toJson(action?.writtenAt), sale.id);
+    return RepositoryCall.write({ operation: 'save' }, () =>
+      this.dioClient.write(DAPIEndpoints.sale(sale.id), body, action, (data) => {
+        const saved = SaleModel.fromJson(ResponseBody.data(data));
         this.publish(new SaleModifiedAE());
         if (saved.quotationId != null) this.publish(new QuotationModifiedAE());
         if (saved.tableId != null) this.publish(new TableModifiedAE());
         return saved;
-      },
+      }),
     );
   }
 
@@ -94,21 +90,18 @@ export class SaleRepository extends KOTOrderRepoMixin {
    * Takes the payment of a sale first sent to the kitchen. The paid sale is read from "data",
    * like every other sale answer; the lists refresh even when it cannot be read.
    */
-  completePendingPayment(sale: SaleModel): Promise<Either<string, SaleModel>> {
-    return RepositoryCall.write(
-      { operation: 'save' },
-      async () => {
-        if (sale.id == null) throw new Error('Only a saved sale can be paid');
-        // Plain fields only: an empty one stands for a figure the sale does not have.
-        const form = await DioFormExtension.getTypedData(sale.toJsonForPayment());
-        form.append('_method', 'put');
-        return this.dioClient.post(DAPIEndpoints.kotPay(sale.id), form);
-      },
-      (answer) => {
+  completePendingPayment(sale: SaleModel, action?: UserAction): Promise<Either<string, SaleModel>> {
+    return RepositoryCall.write({ operation: 'save' }, async () => {
+      const id = sale.id;
+      if (id == null) throw new Error('Only a saved sale can be paid');
+      // Plain fields only: an empty one stands for a figure the sale does not have.
+      const form = await DioFormExtension.getTypedData(sale.toJsonForPayment());
+      form.append('_method', 'put');
+      return this.dioClient.write(DAPIEndpoints.kotPay(id), form, action, (data) => {
         this.publish(new SaleModifiedAE());
-        return SaleModel.fromJson(ResponseBody.data(answer.data));
-      },
-    );
+        return SaleModel.fromJson(ResponseBody.data(data));
+      });
+    });
   }
 
   /** Always "Deleted successfully"; a table the sale held is refreshed as well. */

@@ -1,5 +1,4 @@
 import { QueryClient } from '@tanstack/query-core';
-import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AreaModel } from '@/app/data/model/table/area-model';
 import { PTable } from '@/app/data/model/table/p-table';
@@ -13,6 +12,7 @@ import { tableKeys } from './table-query-keys';
 import { TableRepository } from './table-repository';
 import { expectSaved, failureTextOf } from '@/testing/expect-saved';
 import { startRepositoryTestBed } from '@/testing/repository-test-bed';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const bed = await startRepositoryTestBed();
 const { probe, client, flush } = bed;
@@ -96,7 +96,7 @@ describe('areas', () => {
     expect(queries.getQueryState(areaKeys.dropdown())?.isInvalidated).toBe(true);
   });
 
-  it('publishes before reading the answer, then answers one of the wrong shape as not confirmed', async () => {
+  it('publishes before reading the answer, then calls an answer of the wrong shape not confirmed', async () => {
     await probe.plan({ method: 'POST', path: '/areas', status: 200, json: { data: [] } });
     const error = await failureTextOf(repository.manageArea(new AreaModel({ name: 'Rooftop' })));
     expect(String(error)).toBe(`Exception: ${saveNotConfirmed}`);

@@ -47,10 +47,12 @@ describe('the sale preview', () => {
     );
     expect(screen.getByRole('heading', { name: 'Grill House' })).toBeVisible();
     expect(screen.queryByText('Oasis Kitchen')).not.toBeInTheDocument();
-    expect(screen.getByText('Address: 3 Sea Road')).toBeVisible();
-    expect(screen.getByText('Email: owner@grill.example')).toBeVisible();
+    expect(screen.getByText('3 Sea Road').parentElement).toHaveTextContent('Address: 3 Sea Road');
+    expect(screen.getByText('owner@grill.example').parentElement).toHaveTextContent(
+      'Email: owner@grill.example',
+    );
     expect(screen.getByText('Order No:').parentElement).toHaveTextContent('Order No: S-00041');
-    expect(screen.getByText('Table: T-04')).toBeVisible();
+    expect(screen.getByText('T-04').parentElement).toHaveTextContent('Table: T-04');
     expect(screen.getByText('Date & Time:').parentElement).toHaveTextContent(
       'Date & Time: 12/03/2026 02:05 PM',
     );

@@ -2,7 +2,7 @@ import { Box, Group, Stack, Text } from '@mantine/core';
 import type { DueCollectionThermalInvoiceData } from '@/app/data/model/thermal/due-collection-thermal-invoice-data';
 import { DashedDivider } from '@/app/widgets/charts/dashed-divider';
 import { useTranslations } from '@/i18n/translation-provider';
-import { CaptionLine, PreviewFooter, PreviewHeader } from './preview-parts';
+import { CaptionLine, Isolated, PreviewFooter, PreviewHeader } from './preview-parts';
 
 export type DueInvoiceThermalInvoicePreviewProps = {
   /** The snapshot with the signed-in user already put in. */
@@ -23,8 +23,12 @@ export function DueInvoiceThermalInvoicePreview({
       <PreviewHeader user={user} />
       <DashedDivider />
       <Stack gap={4} mt={10}>
-        <CaptionLine caption={common.receiptNo} value={data.invoiceNumber ?? 'N/A'} />
-        <CaptionLine caption={common.dateAndTime} value={`${data.date ?? ''} ${data.time ?? ''}`} />
+        <CaptionLine caption={common.receiptNo} value={data.invoiceNumber ?? 'N/A'} ltr />
+        <CaptionLine
+          caption={common.dateAndTime}
+          value={`${data.date ?? ''} ${data.time ?? ''}`}
+          ltr
+        />
         <CaptionLine caption={common.name} value={data.party?.name ?? 'N/A'} />
         <CaptionLine
           caption={data.isPaidOut ? common.paidBy : common.receivedBy}
@@ -44,7 +48,7 @@ export function DueInvoiceThermalInvoicePreview({
         <DashedDivider />
         <Group gap={0} wrap="nowrap" role="row" fz={14}>
           <Text inherit role="cell" style={{ flex: 8 }}>
-            {data.dueInvoiceNumber ?? 'N/A'}
+            <Isolated ltr>{data.dueInvoiceNumber ?? 'N/A'}</Isolated>
           </Text>
           <Text inherit role="cell" ta="end" style={{ flex: 3 }}>
             {money(data.totalDue)}

@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import type { ThermalInvoiceItemData } from '@/app/data/model/thermal/thermal-invoice-item-data';
 import { DashedDivider } from '@/app/widgets/charts/dashed-divider';
 import { useTranslations } from '@/i18n/translation-provider';
+import { Isolated } from './preview-parts';
 
 export type InvoiceItemTableProps = {
   items: readonly ThermalInvoiceItemData[];
@@ -44,10 +45,14 @@ export function InvoiceItemTable({ items, money }: InvoiceItemTableProps) {
               {index + 1}
             </Text>
             <Box role="cell" style={{ ...cell, flex: 2 }}>
-              <Text inherit>{item.name ?? 'N/A'}</Text>
+              <Text inherit>
+                <Isolated>{item.name ?? 'N/A'}</Isolated>
+              </Text>
               {item.options.map((option, optionIndex) => (
                 <Text inherit fz={12} ps={8} key={optionIndex}>
-                  {`• ${option.name}: ${money(option.price)}`}
+                  {'• '}
+                  <Isolated>{option.name}</Isolated>
+                  {`: ${money(option.price)}`}
                 </Text>
               ))}
             </Box>

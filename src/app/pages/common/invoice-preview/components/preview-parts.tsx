@@ -8,15 +8,32 @@ import { DashedDivider } from '@/app/widgets/charts/dashed-divider';
 import { CustomNetworkImage } from '@/app/widgets/pictures/custom-network-image';
 import { useTranslations } from '@/i18n/translation-provider';
 
+/**
+ * A value kept whole inside a line of the other direction: a phone number, a date or an
+ * e-mail always reads left to right, a name or an address in the direction of its first letter.
+ */
+export function Isolated({ children, ltr = false }: { children: ReactNode; ltr?: boolean }) {
+  return <bdi dir={ltr ? 'ltr' : undefined}>{children}</bdi>;
+}
+
 /** A caption, ": " in the secondary colour, then the value. */
-export function CaptionLine({ caption, value }: { caption: string; value: ReactNode }) {
+export function CaptionLine({
+  caption,
+  value,
+  ltr = false,
+}: {
+  caption: string;
+  value: ReactNode;
+  /** Whether the value always reads left to right (a number, a date). */
+  ltr?: boolean;
+}) {
   return (
     <Text fz={14}>
       <Text span inherit c={DAppColors.secondary}>
         {`${caption}: `}
       </Text>
       <Text span inherit c={DAppColors.onPrimaryContainer}>
-        {value}
+        <Isolated ltr={ltr}>{value}</Isolated>
       </Text>
     </Text>
   );
@@ -48,11 +65,20 @@ export function PreviewHeader({ user }: { user: UserModel | undefined }) {
         <CustomNetworkImage url={user?.invoiceLogo?.remote ?? null} fit="cover" alt="" />
       </Box>
       <Title order={2} fz={18} fw={700} ta="center">
-        {business?.companyName ?? 'N/A'}
+        <Isolated>{business?.companyName ?? 'N/A'}</Isolated>
       </Title>
-      <Text fz={14} ta="center">{`${common.address}: ${business?.address ?? 'N/A'}`}</Text>
-      <Text fz={14} ta="center">{`${common.mobile}: ${business?.phoneNumber ?? 'N/A'}`}</Text>
-      <Text fz={14} ta="center">{`${common.email}: ${user?.email ?? 'N/A'}`}</Text>
+      <Text fz={14} ta="center">
+        {`${common.address}: `}
+        <Isolated>{business?.address ?? 'N/A'}</Isolated>
+      </Text>
+      <Text fz={14} ta="center">
+        {`${common.mobile}: `}
+        <Isolated ltr>{business?.phoneNumber ?? 'N/A'}</Isolated>
+      </Text>
+      <Text fz={14} ta="center">
+        {`${common.email}: `}
+        <Isolated ltr>{user?.email ?? 'N/A'}</Isolated>
+      </Text>
     </Stack>
   );
 }
@@ -98,14 +124,17 @@ export function PreviewFooter({ user }: { user: UserModel | undefined }) {
   return (
     <Stack align="center" gap={0} data-testid="invoice-footer">
       {user?.gratitudeMessage !== undefined ? (
-        <Text fz={14} fw={600} ta="center" mb={8}>
+        // The business's own words read in their own direction, their marks where typed.
+        <Text fz={14} fw={600} ta="center" mb={8} dir="auto">
           {user.gratitudeMessage}
         </Text>
       ) : null}
       <QrCode data={link} size={80} />
       {(user?.developBy ?? AppConfig.defaultCreditAddress).trim().length > 0 ? (
-        <Text fz={12} c={DAppColors.secondary} ta="center">
-          {`${user?.developByLabel ?? 'Developed by'} ${user?.developBy ?? AppConfig.defaultCreditAddress}`}
+        // Label and name follow the label's direction (the fixed English one reads left to right).
+        <Text fz={12} c={DAppColors.secondary} ta="center" dir="auto">
+          {`${user?.developByLabel ?? 'Developed by'} `}
+          <Isolated>{user?.developBy ?? AppConfig.defaultCreditAddress}</Isolated>
         </Text>
       ) : null}
     </Stack>

@@ -7,6 +7,7 @@ import { InvoiceItemTable } from './invoice-item-table';
 import {
   CaptionLine,
   DoubleDashedRule,
+  Isolated,
   PreviewFooter,
   PreviewHeader,
   SummaryRow,
@@ -30,11 +31,20 @@ export function SalePurchaseThermalInvoicePreview({
       <PreviewHeader user={data.user} />
       <DashedDivider />
       <Stack gap={4} mt={10}>
-        <CaptionLine caption={common.orderNo} value={data.invoiceNumber ?? 'N/A'} />
-        {data.table ? <Text fz={14}>{`Table: ${data.table.name ?? 'N/A'}`}</Text> : null}
+        <CaptionLine caption={common.orderNo} value={data.invoiceNumber ?? 'N/A'} ltr />
+        {data.table ? (
+          <Text fz={14}>
+            {/* A fixed English caption: the whole line reads left to right. */}
+            <Isolated ltr>
+              {'Table: '}
+              <Isolated>{data.table.name ?? 'N/A'}</Isolated>
+            </Isolated>
+          </Text>
+        ) : null}
         <CaptionLine
           caption={common.dateAndTime}
           value={`${data.date ?? 'N/A'} ${data.time ?? 'N/A'}`}
+          ltr
         />
         {data.party ? <CaptionLine caption={common.name} value={data.party.name ?? 'N/A'} /> : null}
         {data.orderType ? (

@@ -26,6 +26,7 @@ import { dueCollectionFigures, paymentText } from '../utils/due-collection-figur
 import { DueAmountBox } from './due-amount-box';
 import { DuePartyField } from './due-party-field';
 import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
+import type { SaveAction } from '@/app/widgets/frames/form-wrapper';
 
 export type ManageDueCollectionViewProps = { collection: DueCollection };
 
@@ -67,11 +68,13 @@ export function ManageDueCollectionView({ collection }: ManageDueCollectionViewP
     );
   };
 
-  const handleSubmit = async (): Promise<Either<string, DueCollectionDetailsModel>> => {
+  const handleSubmit = async (
+    action: SaveAction,
+  ): Promise<Either<string, DueCollectionDetailsModel>> => {
     const built = handleSave();
     if (built.failure !== null || built.success === null)
       return Either.failure(built.failure ?? nothingDue);
-    return repository.manageDueCollection(built.success);
+    return repository.manageDueCollection(built.success, action);
   };
 
   const handleSavePressed = async (form: FormHandle) => {

@@ -5,6 +5,7 @@ import { useStackNavigator } from '@/app/navigation/navigator/navigator-context'
 import type { FormPageProps } from '@/app/widgets/frames/form-page';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
+import type { SaveAction } from '@/app/widgets/frames/form-wrapper';
 
 export type HrFormOptions<S> = {
   title: string;
@@ -12,7 +13,7 @@ export type HrFormOptions<S> = {
   /** An edit needs the update permission, a new record the create permission. */
   isEdit: boolean;
   /** The area's save; it publishes the change event and gives the saved record. */
-  save: () => Promise<Either<string, S>>;
+  save: (action: SaveAction) => Promise<Either<string, S>>;
   /** The Save button in a bar under the fields instead of after them. */
   saveInBottomBar?: boolean;
 };
@@ -35,7 +36,7 @@ export function useHrForm<S>({
   return {
     title,
     // The failure's text form: "Exception: " and the repository's message.
-    onSubmit: async () => withExceptionText(await save()),
+    onSubmit: async (action) => withExceptionText(await save(action)),
     onSuccess: (saved) => {
       navigator.pop(saved);
     },

@@ -51,7 +51,7 @@ export function ManagePayrollView({ editModel }: ManagePayrollViewProps) {
     pmKey: PMKeys.payroll,
     isEdit: editModel !== null,
     saveInBottomBar: true,
-    save: () =>
+    save: (action) =>
       repositories.payroll.managePayroll(
         payrollFromForm(editModel, {
           employee,
@@ -60,6 +60,7 @@ export function ManagePayrollView({ editModel }: ManagePayrollViewProps) {
           paymentType,
           note: fields.note.text,
         }),
+        action,
       ),
   });
 

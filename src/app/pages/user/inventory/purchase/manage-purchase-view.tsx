@@ -43,6 +43,7 @@ import { formFigures, purchaseFromForm } from './purchase-form';
 import { PurchaseLines } from './purchase-lines';
 import { showSelectIngredientSheet } from './select-ingredient-sheet';
 import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
+import type { SaveAction } from '@/app/widgets/frames/form-wrapper';
 
 const overSubtotal = 'Amount cannot be greater than total amount.';
 const optionalPositive = (text: string) =>
@@ -134,7 +135,7 @@ export function ManagePurchaseView({ editModel }: { editModel: PurchaseModel | n
     else writeText(paid, '');
   };
 
-  const handleSave = async (): Promise<Either<string, PurchaseModel>> => {
+  const handleSave = async (action: SaveAction): Promise<Either<string, PurchaseModel>> => {
     const values = {
       lines,
       discountText: discount.text,
@@ -149,7 +150,7 @@ export function ManagePurchaseView({ editModel }: { editModel: PurchaseModel | n
     if (problem === 'discountAboveSubtotal') return Either.failure(overSubtotal);
     if (problem !== null) return Either.failure(t.exceptions.exceedsPaymentAmount);
     return withExceptionText(
-      await repositories.purchase.managePurchase(purchaseFromForm(editModel, values)),
+      await repositories.purchase.managePurchase(purchaseFromForm(editModel, values), action),
     );
   };
 

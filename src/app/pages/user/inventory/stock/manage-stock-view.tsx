@@ -32,6 +32,7 @@ import { RecordDropdown } from '../components/record-dropdown';
 import { withExceptionText } from '@/app/widgets/shared-actions/error-text';
 import { stockTypeColors } from './stock-card';
 import { stockDatePattern, stockFromForm } from './stock-form';
+import type { SaveAction } from '@/app/widgets/frames/form-wrapper';
 
 const typeIcons: Record<StockType, (color: string) => ReactNode> = {
   stockIn: (color) => <IconArrowDown size={20} color={color} aria-hidden />,
@@ -58,7 +59,7 @@ export function ManageStockView() {
   const remarkText = useControllerText(remark);
   const required = FormValidators.required<string>();
 
-  const handleSave = async (): Promise<Either<string, string>> => {
+  const handleSave = async (action: SaveAction): Promise<Either<string, string>> => {
     const movement = stockFromForm({
       ingredient,
       type,
@@ -71,7 +72,7 @@ export function ManageStockView() {
       return Either.failure(movement.failure ?? '');
     }
     const stock = movement.success;
-    return withExceptionText(await repositories.stock.manageStock(stock));
+    return withExceptionText(await repositories.stock.manageStock(stock, action));
   };
 
   const header = (

@@ -9,7 +9,7 @@ describe('an order row', () => {
   it.each([
     // status, dueAmount, totalAmount → status label, colour, amount label, amount
     ['pending', 250, 400, 'Pending', '#FF900C', 'Due', 250],
-    ['pending', 0, 400, 'Pending', '#FF900C', 'Paid', 0],
+    ['pending', 0, 400, 'Pending', '#FF900C', 'Paid', 400],
     ['pending', undefined, 400, 'Pending', '#FF900C', 'Due', 0],
     ['completed', 250, 400, 'Completed', '#00B243', 'Due', 250],
     ['completed', 0, 400, 'Completed', '#00B243', 'Paid', 400],

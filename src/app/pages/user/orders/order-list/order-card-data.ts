@@ -60,13 +60,14 @@ export function orderCardDataOf(sale: SaleModel): OrderTransactionCardData {
     : isCancelled
       ? OrderCardTransactionStatus.cancelled
       : OrderCardTransactionStatus.completed;
-  // An absent due counts as due.
+  // An absent due counts as due. A ticket still pending in the kitchen can be settled already
+  // (by a due collection): it then reads paid with its whole total, as its invoice does.
   const isDue = !isCancelled && sale.dueAmount !== 0;
   const amount = isCancelled
     ? (sale.paidAmount ?? 0)
-    : !isPending && sale.dueAmount === 0
-      ? (sale.totalAmount ?? 0) - (sale.dueAmount ?? 0)
-      : (sale.dueAmount ?? 0);
+    : isDue
+      ? (sale.dueAmount ?? 0)
+      : (sale.totalAmount ?? 0) - (sale.dueAmount ?? 0);
   return {
     type: OrderCardType.orderList(isDue, status),
     invoiceNumber: sale.invoiceNumber ?? 'N/A',

@@ -18,6 +18,7 @@ import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator'
 import { renderWithProviders } from '@/testing/render';
 import { startTestBackend } from '@/testing/test-backend';
 import { OrderPaymentView } from './order-payment-view';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 const snackBars = vi.hoisted(() => ({ show: vi.fn() }));
 vi.mock('ondrel_plumeto', async (importOriginal) => ({
@@ -283,10 +284,7 @@ describe('OrderPaymentView', () => {
     await user.click(await cash());
     await user.click(screen.getByRole('button', { name: 'Pay Now' }));
     await waitFor(() => {
-      expect(snackBars.show).toHaveBeenCalledWith(
-        'The server did not confirm the save. Tap again to retry; it will not be stored twice.',
-        expect.anything(),
-      );
+      expect(snackBars.show).toHaveBeenCalledWith(saveNotConfirmed, expect.anything());
     });
     expect(pop).not.toHaveBeenCalled();
     await user.click(screen.getByRole('button', { name: 'Pay Now' }));

@@ -72,7 +72,7 @@ export function OrderPaymentView({ saleData }: OrderPaymentViewProps) {
             ]
           : [],
       }}
-      onSubmit={(action) => payOrder(saleData, notifier, repository, action.writtenAt)}
+      onSubmit={(action) => payOrder(saleData, notifier, repository, action)}
       onSuccess={handlePaid}
       unfocusOutsideFields={false}
       footer={(form) => (

@@ -1,10 +1,10 @@
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
-import { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { Either } from '@/app/core/types/either';
 import type { QuotationDetailsModel } from '@/app/data/model/quotation/quotation-details-model';
 import { Quotation } from '@/app/data/model/quotation/quotation';
 import type { SaleModel } from '@/app/data/model/sale/sale-model';
 import type { SaleRepository } from '@/app/data/repository/sale/sale-repository';
+import { UserAction } from '@/app/infra/http-client/user-action';
 import type { PaymentOptionNotifierBase } from '@/app/widgets/payment-option/payment-option-notifier';
 import { saleWithPayment } from '@/app/widgets/payment-option/sale-payment';
 
@@ -19,14 +19,15 @@ export async function payOrder(
   saleData: SaleModel,
   notifier: PaymentOptionNotifierBase,
   repository: SaleRepository,
-  writtenAt: DateTimeValue = DateTimeValue.now(),
+  action: UserAction = new UserAction(),
 ): Promise<Either<string, PaidOrder>> {
   const prepared = saleWithPayment(saleData, notifier);
   if (OrderTypeEnum.fromString(saleData.salesType) === OrderTypeEnum.orderQuotation) {
     return repository.manageQuotation(
-      prepared instanceof Quotation ? prepared : Quotation.fromSale(prepared, writtenAt),
+      prepared instanceof Quotation ? prepared : Quotation.fromSale(prepared, action.writtenAt),
+      action,
     );
   }
-  if (!saleData.isKOT) return repository.manageSale(prepared, writtenAt);
-  return repository.completePendingPayment(prepared);
+  if (!saleData.isKOT) return repository.manageSale(prepared, action);
+  return repository.completePendingPayment(prepared, action);
 }

@@ -2,7 +2,6 @@ import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import type { Either } from '@/app/core/types/either';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
-import { WriteMoment } from '@/app/core/types/write-moment';
 import type { LoyaltyPointModel } from '@/app/data/model/finance/loyalty-point-model';
 import { Quotation } from '@/app/data/model/quotation/quotation';
 import { SaleItem } from '@/app/data/model/sale/sale-item';
@@ -10,6 +9,7 @@ import { SaleItemOption } from '@/app/data/model/sale/sale-item-option';
 import { SaleMeta } from '@/app/data/model/sale/sale-meta';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
 import type { SaleRepository } from '@/app/data/repository/sale/sale-repository';
+import { UserAction } from '@/app/infra/http-client/user-action';
 import type { ItemCartModel } from '@/app/services/item-cart/item-cart-model';
 import type { ItemCartNotifierBase } from '@/app/services/item-cart/item-cart-notifier';
 import { NumberEditingUtils } from '@/app/widgets/form-fields/number-editing-utils';
@@ -71,7 +71,7 @@ export abstract class ManageOrderNotifierBase {
   private readonly readLoyalty: () => LoyaltyPointModel | undefined;
   private readonly listeners = new Set<() => void>();
   private version = 0;
-  private readonly writeMoment = new WriteMoment();
+  private action: UserAction | null = null;
 
   constructor({ cartNotifier, saleRepository, readLoyalty }: ManageOrderDeps) {
     this.cartNotifier = cartNotifier;
@@ -119,15 +119,15 @@ export abstract class ManageOrderNotifierBase {
   }
 
   /**
-   * Saves the sale this order makes of the given one (or a new one). Until it is saved, every
-   * retry is written at the moment of the first tap, so the back end stores it once.
+   * Saves the sale this order makes of the given one (or a new one). Until a definite answer,
+   * every retry belongs to the first tap's action (its moment and its key, whatever changed
+   * in the order meanwhile), so the back end stores it once.
    */
   async handleManageSale(sale?: SaleModel | null): Promise<Either<string, SaleModel>> {
-    const writtenAt = this.writeMoment.current;
+    const action = UserAction.resume(this.action);
+    this.action = action;
     await Promise.resolve();
-    const result = await this.saleRepository.manageSale(this.prepSaleData(sale), writtenAt);
-    if (result.isSuccess) this.writeMoment.end();
-    return result;
+    return this.saleRepository.manageSale(this.prepSaleData(sale), action);
   }
 
   /**

@@ -100,3 +100,29 @@ describe('CanvasTextLayouter with the bundled fonts', () => {
     ).toBe(true);
   });
 });
+
+describe('a right-to-left line with a left-to-right value', () => {
+  // The ink of the left `width` columns of a text painted alone on a white strip.
+  function leftInk(text: string, direction: 'ltr' | 'rtl', width: number): number[] {
+    const laidOut = layouter.layout(text, style, direction, 'left', 559);
+    const surface = nodeThermerPlatform.createSurface(559, Math.ceil(laidOut.height));
+    surface.canvas.fillStyle = '#fff';
+    surface.canvas.fillRect(0, 0, 559, laidOut.height);
+    laidOut.paint(surface.canvas, 0, 0);
+    const { data, width: stride, height } = surface.toPixels();
+    const ink: number[] = [];
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) ink.push(data[(y * stride + x) * 4] ?? 0);
+    }
+    return ink;
+  }
+
+  it.each([
+    ['a phone number', 'الجوال: +971 4 555 0101', '+971 4 555 0101'],
+    ['a date and time', 'التاريخ: 12/03/2026, 02:05 PM', '12/03/2026, 02:05 PM'],
+    ['a Latin message', 'See you again soon!', 'See you again soon!'],
+  ])('draws %s in its own order at the line’s left end', (_, line, value) => {
+    const width = Math.floor(layouter.layout(value, style, 'ltr', 'left', 559).width);
+    expect(leftInk(line, 'rtl', width)).toEqual(leftInk(value, 'ltr', width));
+  });
+});

@@ -1,3 +1,4 @@
+import { isolateLeftToRightRuns } from '@/app/core/helpers/bidi-isolation';
 import type { ThermerCanvas } from '@/app/services/thermal-print/thermer/platform/thermer-canvas';
 import { ThermerFonts } from '@/app/services/thermal-print/thermer/platform/thermer-fonts';
 import type { ThermerTextAlign } from '@/app/services/thermal-print/thermer/thermer-text-align';
@@ -47,6 +48,12 @@ class CanvasLaidOutText implements ThermerLaidOutText {
     this.height = lines.length * metrics.lineHeight;
   }
 
+  // Phone numbers, dates and Latin words inside a right-to-left line keep their own order; the
+  // isolates have no width, so the line measures the same.
+  private drawn(text: string): string {
+    return this.direction === 'rtl' ? isolateLeftToRightRuns(text) : text;
+  }
+
   paint(canvas: ThermerCanvas, x: number, y: number): void {
     const { ascent, lineHeight } = this.metrics;
     canvas.font = this.font;
@@ -59,7 +66,7 @@ class CanvasLaidOutText implements ThermerLaidOutText {
     this.lines.forEach((line, index) => {
       const lineX = x + lineOffset(this.align, this.direction, this.width, line.width);
       const baseline = y + index * lineHeight + ascent;
-      if (line.text !== '') canvas.fillText(line.text, lineX, baseline);
+      if (line.text !== '') canvas.fillText(this.drawn(line.text), lineX, baseline);
       if (underline && line.width > 0) {
         canvas.fillRect(lineX, baseline + thickness * 1.5, line.width, thickness);
       }

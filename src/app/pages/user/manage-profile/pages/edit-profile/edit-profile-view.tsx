@@ -50,6 +50,7 @@ export function EditProfileView() {
       title={title}
       confirmLeave={isEditing}
       onSubmit={handleUpdate}
+      staysAfterSave
       onSuccess={() => {
         showCustomSnackBar('Profile updated successfully.');
       }}
