@@ -65,7 +65,8 @@ async function searchKeystrokes(page, record) {
     await record(
       `search keystroke "${key}"`,
       { focus: search, key },
-      () => page.waitForFunction((text) => globalThis.document.activeElement?.value === text, expected),
+      () =>
+        page.waitForFunction((text) => globalThis.document.activeElement?.value === text, expected),
       `() => document.activeElement?.value === ${JSON.stringify(expected)}`,
     );
   }
