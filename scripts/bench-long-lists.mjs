@@ -157,7 +157,16 @@ export async function benchLongLists({ browser, appOrigin, apiPort }) {
   for (const tickets of ticketCounts) {
     const api = await startBackEnd(apiPort, { LOCAL_API_BULK_TICKETS: String(tickets) });
     try {
-      for (const list of lists) lines.push(await benchList(browser, appOrigin, api, list, tickets));
+      for (const list of lists) {
+        try {
+          lines.push(await benchList(browser, appOrigin, api, list, tickets));
+        } catch (error) {
+          // One list that cannot be read (a back end too slow for its size) leaves the others.
+          lines.push(
+            `${list.name}, ${tickets.toLocaleString('en')} tickets: not measured (${error.message.split('\n')[0]})\n`,
+          );
+        }
+      }
     } finally {
       await api.stop();
     }
