@@ -5,6 +5,7 @@ import {
   showCustomSnackBar,
 } from 'ondrel_plumeto';
 import {
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -135,7 +136,16 @@ export function FormWrapper<S = unknown>({
         const { onSubmit: save, loadingOverlay: overlay } = latest.current;
         if (!save) return;
         submitting.current = true;
-        setIsSubmitting(true);
+        // The loading overlay covers the form at once; the form's own disabled state, which
+        // draws every field again, then follows in a background render so the press paints
+        // first.
+        if (overlay) {
+          startTransition(() => {
+            setIsSubmitting(true);
+          });
+        } else {
+          setIsSubmitting(true);
+        }
         let isSaved = false;
         try {
           let result: Either<string, S>;

@@ -4,7 +4,6 @@ import {
   memo,
   startTransition,
   useCallback,
-  useDeferredValue,
   useEffect,
   useState,
   useSyncExternalStore,
@@ -74,11 +73,10 @@ const rowCount = (cells: number) => Math.ceil(cells / cellsPerRow);
 
 /**
  * The cells drawn now: every item once the whole grid has been drawn, a first screen before.
- * An answer reaches the grid through the query's store, which React draws at once in one
- * task; its cells are drawn in a background render instead, in slices, and so is the rest.
+ * An answer reaches the grid in a background render (`usePagedList`); its first screen is
+ * drawn in it, and the rest in another.
  */
-function useDrawnItems(items: readonly PItem[]): readonly PItem[] {
-  const answered = useDeferredValue(items);
+function useDrawnItems(answered: readonly PItem[]): readonly PItem[] {
   const [isWholeGridDrawn, setIsWholeGridDrawn] = useState(false);
   const hasItems = answered.length > 0;
   useEffect(() => {
