@@ -37,7 +37,7 @@ export type AttendanceModelCopyArgs = Pick<
 >;
 
 /** One employee's attendance on one day; saved records also serve as their change event. */
-export class AttendanceModel extends recordOf(attendanceModelFields) {
+export class AttendanceModel extends recordOf(attendanceModelFields, { sameId: true }) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): AttendanceModel {
     return new AttendanceModel({ id });
@@ -74,14 +74,5 @@ export class AttendanceModel extends recordOf(attendanceModelFields) {
       timeOut: args.timeOut ?? this.timeOut,
       note: args.note,
     });
-  }
-
-  /** Same record kind and equal ids. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AttendanceModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id
-    );
   }
 }

@@ -43,7 +43,7 @@ export type EmployeeModelProps = PropsOf<typeof employeeModelFields>;
 export type EmployeeModelCopyArgs = Omit<EmployeeModelProps, 'id'>;
 
 /** A member of staff as the HR module sees it; saved records also serve as their change event. */
-export class EmployeeModel extends recordOf(employeeModelFields) {
+export class EmployeeModel extends recordOf(employeeModelFields, { sameId: true }) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): EmployeeModel {
     return new EmployeeModel({ id });
@@ -90,14 +90,5 @@ export class EmployeeModel extends recordOf(employeeModelFields) {
       shift: args.shift ?? this.shift,
       status: args.status ?? this.status,
     });
-  }
-
-  /** Same record kind and equal ids. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof EmployeeModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id
-    );
   }
 }

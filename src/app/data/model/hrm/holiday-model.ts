@@ -24,7 +24,7 @@ export type HolidayModelCopyArgs = Pick<
 >;
 
 /** A named holiday over a range of days; saved records also serve as their change event. */
-export class HolidayModel extends recordOf(holidayModelFields) {
+export class HolidayModel extends recordOf(holidayModelFields, { sameId: true }) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): HolidayModel {
     return new HolidayModel({ id });
@@ -53,14 +53,5 @@ export class HolidayModel extends recordOf(holidayModelFields) {
       name: args.name,
       description: args.description,
     });
-  }
-
-  /** Same record kind and equal ids. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof HolidayModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id
-    );
   }
 }

@@ -27,7 +27,7 @@ export type HrmNamedRecordCopyArgs = Pick<HrmNamedRecordProps, 'name' | 'descrip
  * description. Each kind stays its own class, so a saved record serves as its kind's change
  * event and two kinds never compare equal.
  */
-export abstract class HrmNamedRecord extends recordOf(hrmNamedRecordFields) {
+export abstract class HrmNamedRecord extends recordOf(hrmNamedRecordFields, { sameId: true }) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): HrmNamedRecord {
     return new (this as unknown as NamedRecordKind)({ id });
@@ -50,14 +50,5 @@ export abstract class HrmNamedRecord extends recordOf(hrmNamedRecordFields) {
       description: args.description,
       status: args.status,
     });
-  }
-
-  /** Same record kind and equal ids. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof HrmNamedRecord &&
-      other.constructor === this.constructor &&
-      other.id === this.id
-    );
   }
 }

@@ -46,7 +46,7 @@ export type LeaveModelCopyArgs = Pick<
 >;
 
 /** One employee's leave; saved records also serve as their change event. */
-export class LeaveModel extends recordOf(leaveModelFields) {
+export class LeaveModel extends recordOf(leaveModelFields, { sameId: true }) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): LeaveModel {
     return new LeaveModel({ id });
@@ -84,12 +84,5 @@ export class LeaveModel extends recordOf(leaveModelFields) {
       description: args.description,
       status: args.status,
     });
-  }
-
-  /** Same record kind and equal ids. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof LeaveModel && other.constructor === this.constructor && other.id === this.id
-    );
   }
 }

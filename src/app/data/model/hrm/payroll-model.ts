@@ -36,7 +36,7 @@ export type PayrollModelCopyArgs = Pick<
 >;
 
 /** One salary payment to an employee; saved records also serve as their change event. */
-export class PayrollModel extends recordOf(payrollModelFields) {
+export class PayrollModel extends recordOf(payrollModelFields, { sameId: true }) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): PayrollModel {
     return new PayrollModel({ id });
@@ -76,14 +76,5 @@ export class PayrollModel extends recordOf(payrollModelFields) {
       paymentYear: args.paymentYear ?? this.paymentYear,
       note: args.note,
     });
-  }
-
-  /** Same record kind and equal ids. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PayrollModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id
-    );
   }
 }

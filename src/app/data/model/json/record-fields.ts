@@ -21,6 +21,8 @@ export class Field<P, V> {
     private readonly writer: (value: V) => unknown,
     private readonly writtenKey: string | undefined,
     readonly stored: boolean,
+    /** False for a field the record reads but never sends back. */
+    readonly written = true,
   ) {}
 
   /** A field read by `read`; empty is `undefined`, written as `?? null`. */
@@ -53,17 +55,47 @@ export class Field<P, V> {
       this.writer as unknown as (value: P) => unknown,
       this.writtenKey,
       this.stored,
+      this.written,
     );
   }
 
   /** Written back by `write` instead of as the value or null. */
   writes(write: (value: V) => unknown): Field<P, V> {
-    return new Field(this.key, this.reader, this.filler, write, this.writtenKey, this.stored);
+    return new Field(
+      this.key,
+      this.reader,
+      this.filler,
+      write,
+      this.writtenKey,
+      this.stored,
+      this.written,
+    );
   }
 
   /** Written back under `key` rather than the key it is read from. */
   writesAs(key: string): Field<P, V> {
-    return new Field(this.key, this.reader, this.filler, this.writer, key, this.stored);
+    return new Field(
+      this.key,
+      this.reader,
+      this.filler,
+      this.writer,
+      key,
+      this.stored,
+      this.written,
+    );
+  }
+
+  /** Read and held, but left out of the record's declared `toJson`. */
+  readOnly(): Field<P, V> {
+    return new Field(
+      this.key,
+      this.reader,
+      this.filler,
+      this.writer,
+      this.writtenKey,
+      this.stored,
+      false,
+    );
   }
 
   /**
@@ -168,6 +200,15 @@ export const field = {
   map: (key: string) => Field.of<JsonMap>(key, (j) => j.map(key)),
   record: <T>(key: string, parser: JsonItemParser<T>) =>
     Field.of<T>(key, (j) => j.record(key, parser)).writes(writtenRecord),
+  /**
+   * A record of the declaring record's own kind (a unit's base unit): the class is only
+   * named once it exists, so it is given as `() => UnitModel`, with the type spelled out.
+   */
+  lazyRecord: <T>(key: string, parser: () => JsonItemParser<T>) =>
+    Field.of<T>(key, (j) => j.record(key, parser())).writes(writtenRecord),
+  /** A list of records of the declaring record's own kind, as `lazyRecord`. */
+  lazyRecordList: <T>(key: string, parser: () => JsonItemParser<T>) =>
+    Field.of<readonly T[]>(key, (j) => j.recordList(key, parser())).writes(writtenList),
   recordList: <T>(key: string, parser: JsonItemParser<T>) =>
     Field.of<readonly T[]>(key, (j) => j.recordList(key, parser)).writes(writtenList),
   optionalRecordList: <T>(key: string, parser: JsonItemParser<T>) =>
@@ -187,6 +228,7 @@ export interface AnyField {
   readonly types: { props: unknown; value: unknown };
   readonly key: string | undefined;
   readonly stored: boolean;
+  readonly written: boolean;
   readonly writeKey: string | undefined;
   readFrom(j: JsonReader): unknown;
   fill(prop: never): unknown;
@@ -208,21 +250,62 @@ export type ValuesOf<F extends Fields> = {
   ]: F[K]['types']['value'];
 };
 
+/** What a record's base gives besides its fields. */
+export type RecordTraits = {
+  /** `toJson()`: the written fields, in their declared order. */
+  readonly json?: boolean;
+  /** `equals(other)`: the same record kind with the same `id`. */
+  readonly sameId?: boolean;
+};
+
+type TraitMethods<T extends RecordTraits> = (T['json'] extends true
+  ? { toJson(): JsonMap }
+  : unknown) &
+  (T['sameId'] extends true ? { equals(other: unknown): boolean } : unknown);
+
 /**
  * The base class of a record declared by its fields: `class PartyModel extends
  * recordOf(partyFields)`. The constructor takes the props and holds each field's value
- * (or its default); the record adds its own `fromJson` (`readFields`), `toJson`
- * (`writeFields`) and methods.
+ * (or its default); the record adds its own `fromJson` (`readFields`) and methods, and
+ * `traits` add a declared `toJson` and an id-based `equals`.
  */
-export function recordOf<F extends Fields>(fields: F): new (props?: PropsOf<F>) => ValuesOf<F> {
+export function recordOf<F extends Fields, const T extends RecordTraits = {}>(
+  fields: F,
+  traits?: T,
+): new (props?: PropsOf<F>) => ValuesOf<F> & TraitMethods<T> {
   const entries = Object.entries(fields).filter(([, descriptor]) => descriptor.stored);
-  return class {
+  class Declared {
     constructor(props: PropsOf<F> = {}) {
       const held = this as Record<string, unknown>;
       const given = props as Record<string, unknown>;
       for (const [name, descriptor] of entries) held[name] = descriptor.fill(given[name] as never);
     }
-  } as new (props?: PropsOf<F>) => ValuesOf<F>;
+  }
+  const methods = Declared.prototype as unknown as Record<string, unknown>;
+  if (traits?.json) {
+    methods.toJson = function toJson(this: ValuesOf<F>): JsonMap {
+      return writeFields(fields, this);
+    };
+  }
+  if (traits?.sameId) {
+    methods.equals = function equals(this: { id?: unknown }, other: unknown): boolean {
+      return isSameKind(this, other) && (other as { id?: unknown }).id === this.id;
+    };
+  }
+  return Declared as unknown as new (props?: PropsOf<F>) => ValuesOf<F> & TraitMethods<T>;
+}
+
+/** `other` is a record of exactly the class of `record` (not a sub- or superclass). */
+export function isSameKind<R extends object>(record: R, other: unknown): other is R {
+  return typeof other === 'object' && other !== null && other.constructor === record.constructor;
+}
+
+/** Two nested records alike: both absent, or equal by the first one's `equals`. */
+export function sameRecord<R extends { equals(other: unknown): boolean }>(
+  a: R | undefined,
+  b: R | undefined,
+): boolean {
+  return a === undefined ? b === undefined : a.equals(b);
 }
 
 /** The props read from `json`, field by field in their declared order. */
@@ -237,15 +320,19 @@ export function readFields<F extends Fields>(fields: F, json: JsonMap): PropsOf<
   return props;
 }
 
-/** The named fields of `record`, written back in the order given. */
+/**
+ * The named fields of `record`, written back in the order given; without names, every
+ * field it holds and sends back, in the declared order.
+ */
 export function writeFields<F extends Fields>(
   fields: F,
   record: ValuesOf<F>,
-  names: readonly (keyof ValuesOf<F> & string)[],
+  names?: readonly (keyof ValuesOf<F> & string)[],
 ): JsonMap {
   const held = record as Record<string, unknown>;
   const out: JsonMap = {};
-  for (const name of names) {
+  const written = Object.entries(fields).filter(([, f]) => f.stored && f.written);
+  for (const name of names ?? written.map(([name]) => name)) {
     const descriptor = fields[name];
     const key = descriptor?.writeKey;
     if (descriptor === undefined || key === undefined) continue;

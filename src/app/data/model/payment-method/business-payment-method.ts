@@ -25,7 +25,7 @@ export type BusinessPaymentMethodCopyArgs = Pick<
 >;
 
 /** A payment method (payment type) of the business, such as cash or card. */
-export class BusinessPaymentMethod extends recordOf(businessPaymentMethodFields) {
+export class BusinessPaymentMethod extends recordOf(businessPaymentMethodFields, { sameId: true }) {
   static fromJson(json: JsonMap): BusinessPaymentMethod {
     return new BusinessPaymentMethod(readFields(businessPaymentMethodFields, json));
   }
@@ -44,14 +44,5 @@ export class BusinessPaymentMethod extends recordOf(businessPaymentMethodFields)
       isView: args.isView,
       status: args.status,
     });
-  }
-
-  /** Same record kind and equal ids (two methods without an id are equal). */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BusinessPaymentMethod &&
-      other.constructor === this.constructor &&
-      other.id === this.id
-    );
   }
 }

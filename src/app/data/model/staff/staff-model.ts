@@ -26,7 +26,7 @@ export type StaffModelCopyArgs = Pick<
 >;
 
 /** A staff member of the business. */
-export class StaffModel extends recordOf(staffModelFields) {
+export class StaffModel extends recordOf(staffModelFields, { sameId: true }) {
   static fromJson(json: JsonMap): StaffModel {
     return new StaffModel(readFields(staffModelFields, json));
   }
@@ -53,12 +53,5 @@ export class StaffModel extends recordOf(staffModelFields) {
       address: args.address,
       designation: args.designation ?? this.designation,
     });
-  }
-
-  /** Same record kind and equal ids. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof StaffModel && other.constructor === this.constructor && other.id === this.id
-    );
   }
 }
