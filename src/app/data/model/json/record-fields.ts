@@ -269,7 +269,7 @@ type TraitMethods<T extends RecordTraits> = (T['json'] extends true
  * (or its default); the record adds its own `fromJson` (`readFields`) and methods, and
  * `traits` add a declared `toJson` and an id-based `equals`.
  */
-export function recordOf<F extends Fields, const T extends RecordTraits = {}>(
+export function recordOf<F extends Fields, const T extends RecordTraits = Record<never, never>>(
   fields: F,
   traits?: T,
 ): new (props?: PropsOf<F>) => ValuesOf<F> & TraitMethods<T> {
@@ -289,7 +289,7 @@ export function recordOf<F extends Fields, const T extends RecordTraits = {}>(
   }
   if (traits?.sameId) {
     methods.equals = function equals(this: { id?: unknown }, other: unknown): boolean {
-      return isSameKind(this, other) && (other as { id?: unknown }).id === this.id;
+      return isSameKind(this, other) && other.id === this.id;
     };
   }
   return Declared as unknown as new (props?: PropsOf<F>) => ValuesOf<F> & TraitMethods<T>;
