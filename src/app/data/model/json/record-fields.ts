@@ -201,8 +201,10 @@ export const field = {
   record: <T>(key: string, parser: JsonItemParser<T>) =>
     Field.of<T>(key, (j) => j.record(key, parser)).writes(writtenRecord),
   /**
-   * A record of the declaring record's own kind (a unit's base unit): the class is only
-   * named once it exists, so it is given as `() => UnitModel`, with the type spelled out.
+   * A record of the declaring record's own kind (a unit's base unit), or of a class declared
+   * later: the class is only named once it exists, given as
+   * `(): JsonItemParser<UnitModel> => UnitModel` (the spelled-out type keeps the class's
+   * base from depending on itself).
    */
   lazyRecord: <T>(key: string, parser: () => JsonItemParser<T>) =>
     Field.of<T>(key, (j) => j.record(key, parser())).writes(writtenRecord),
