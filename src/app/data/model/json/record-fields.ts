@@ -253,17 +253,26 @@ export type ValuesOf<F extends Fields> = {
 };
 
 /** What a record's base gives besides its fields. */
-export type RecordTraits = {
+export type RecordTraits<F extends Fields = Fields> = {
   /** `toJson()`: the written fields, in their declared order. */
   readonly json?: boolean;
   /** `equals(other)`: the same record kind with the same `id`. */
   readonly sameId?: boolean;
+  /**
+   * `equals(other)`: the same record kind with the named fields (`true`: every field it
+   * holds) alike: nested records by their own `equals`, lists item by item, anything else
+   * by `===`.
+   */
+  readonly sameValues?: true | readonly (keyof F & string)[];
 };
 
-type TraitMethods<T extends RecordTraits> = (T['json'] extends true
+type TraitMethods<T extends RecordTraits<never>> = (T['json'] extends true
   ? { toJson(): JsonMap }
   : unknown) &
-  (T['sameId'] extends true ? { equals(other: unknown): boolean } : unknown);
+  (T['sameId'] extends true ? { equals(other: unknown): boolean } : unknown) &
+  (T['sameValues'] extends true | readonly string[]
+    ? { equals(other: unknown): boolean }
+    : unknown);
 
 /**
  * The base class of a record declared by its fields: `class PartyModel extends
@@ -271,7 +280,7 @@ type TraitMethods<T extends RecordTraits> = (T['json'] extends true
  * (or its default); the record adds its own `fromJson` (`readFields`) and methods, and
  * `traits` add a declared `toJson` and an id-based `equals`.
  */
-export function recordOf<F extends Fields, const T extends RecordTraits = Record<never, never>>(
+export function recordOf<F extends Fields, const T extends RecordTraits<F> = Record<never, never>>(
   fields: F,
   traits?: T,
 ): new (props?: PropsOf<F>) => ValuesOf<F> & TraitMethods<T> {
@@ -294,12 +303,32 @@ export function recordOf<F extends Fields, const T extends RecordTraits = Record
       return isSameKind(this, other) && other.id === this.id;
     };
   }
+  const compared = traits?.sameValues === true ? entries.map(([name]) => name) : traits?.sameValues;
+  if (compared) {
+    methods.equals = function equals(this: Record<string, unknown>, other: unknown): boolean {
+      if (this === other) return true;
+      return (
+        isSameKind(this, other) && compared.every((name) => sameValue(this[name], other[name]))
+      );
+    };
+  }
   return Declared as unknown as new (props?: PropsOf<F>) => ValuesOf<F> & TraitMethods<T>;
 }
 
 /** `other` is a record of exactly the class of `record` (not a sub- or superclass). */
 export function isSameKind<R extends object>(record: R, other: unknown): other is R {
   return typeof other === 'object' && other !== null && other.constructor === record.constructor;
+}
+
+function hasEquals(value: unknown): value is { equals(other: unknown): boolean } {
+  return typeof value === 'object' && value !== null && 'equals' in value;
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Array.isArray(a)) {
+    return Array.isArray(b) && a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
+  }
+  return hasEquals(a) ? a.equals(b) : a === b;
 }
 
 /** Two nested records alike: both absent, or equal by the first one's `equals`. */
