@@ -39,7 +39,21 @@ export type PartyModelCopyArgs = Pick<
 >;
 
 /** A customer or a supplier. */
-export class PartyModel extends recordOf(partyFields) {
+export class PartyModel extends recordOf(partyFields, {
+  sameValues: [
+    'id',
+    'name',
+    'businessId',
+    'email',
+    'type',
+    'phone',
+    'due',
+    'openingBalance',
+    'address',
+    'status',
+    'notes',
+  ],
+}) {
   static fromJson(json: JsonMap): PartyModel {
     return new PartyModel(readFields(partyFields, json));
   }
@@ -88,25 +102,5 @@ export class PartyModel extends recordOf(partyFields) {
       phone: args.phone,
       type: args.type,
     });
-  }
-
-  /** Value equality over the party's own fields (not its image or delivery addresses). */
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof PartyModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id &&
-      other.name === this.name &&
-      other.businessId === this.businessId &&
-      other.email === this.email &&
-      other.type === this.type &&
-      other.phone === this.phone &&
-      other.due === this.due &&
-      other.openingBalance === this.openingBalance &&
-      other.address === this.address &&
-      other.status === this.status &&
-      other.notes === this.notes
-    );
   }
 }

@@ -59,7 +59,26 @@ export type PurchaseModelCopyArgs = Pick<
 >;
 
 /** A purchase of ingredients from a supplier; also the change event of purchases. */
-export class PurchaseModel extends recordOf(purchaseModelFields, { json: true }) {
+export class PurchaseModel extends recordOf(purchaseModelFields, {
+  json: true,
+  sameValues: [
+    'id',
+    'partyId',
+    'businessId',
+    'userId',
+    'paymentTypeId',
+    'discountAmount',
+    'discountPercentage',
+    'taxAmount',
+    'taxPercentage',
+    'dueAmount',
+    'paidAmount',
+    'totalAmount',
+    'invoiceNumber',
+    'purchaseDate',
+    'details',
+  ],
+}) {
   static fromJson(json: JsonMap): PurchaseModel {
     return new PurchaseModel(readFields(purchaseModelFields, json));
   }
@@ -100,32 +119,5 @@ export class PurchaseModel extends recordOf(purchaseModelFields, { json: true })
   get isPartial(): boolean {
     const paid = this.paidAmount ?? 0;
     return paid > 0 && paid < (this.totalAmount ?? 0) && (this.dueAmount ?? 0) > 0;
-  }
-
-  /** Value equality over the purchase's own fields and its lines. */
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof PurchaseModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id &&
-      other.partyId === this.partyId &&
-      other.businessId === this.businessId &&
-      other.userId === this.userId &&
-      other.paymentTypeId === this.paymentTypeId &&
-      other.discountAmount === this.discountAmount &&
-      other.discountPercentage === this.discountPercentage &&
-      other.taxAmount === this.taxAmount &&
-      other.taxPercentage === this.taxPercentage &&
-      other.dueAmount === this.dueAmount &&
-      other.paidAmount === this.paidAmount &&
-      other.totalAmount === this.totalAmount &&
-      other.invoiceNumber === this.invoiceNumber &&
-      (this.purchaseDate === undefined
-        ? other.purchaseDate === undefined
-        : this.purchaseDate.equals(other.purchaseDate)) &&
-      other.details.length === this.details.length &&
-      other.details.every((line, index) => line.equals(this.details[index]))
-    );
   }
 }
