@@ -14,7 +14,7 @@ const dataFields = {
 export type DataProps = PropsOf<typeof dataFields>;
 
 /** The about page's stored setting. */
-export class Data extends recordOf(dataFields, { json: true }) {
+export class Data extends recordOf(dataFields, { writes: true }) {
   /** The time stamps are strict: a malformed one fails the parse. */
   static fromJson(json: JsonMap): Data {
     return new Data(readFields(dataFields, json));

@@ -41,7 +41,7 @@ function dbDate(value: DateTimeValue | undefined): string | null {
 }
 
 /** A discount coupon. */
-export class CouponModel extends recordOf(couponModelFields, { json: true }) {
+export class CouponModel extends recordOf(couponModelFields, { writes: true }) {
   /** A date that cannot be read stays empty, so one bad coupon does not fail its page. */
   static fromJson(json: JsonMap): CouponModel {
     return new CouponModel(readFields(couponModelFields, json));

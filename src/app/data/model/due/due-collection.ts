@@ -48,7 +48,7 @@ export type DueCollectionCopyArgs = Pick<
 >;
 
 /** One due payment (collection) against a sale or purchase invoice. */
-export class DueCollection extends recordOf(dueCollectionFields, { json: true }) {
+export class DueCollection extends recordOf(dueCollectionFields, { writes: true }) {
   static fromJson(json: JsonMap): DueCollection {
     return new DueCollection(readFields(dueCollectionFields, json));
   }

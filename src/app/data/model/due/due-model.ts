@@ -24,7 +24,7 @@ const dueModelFields = {
 export type DueModelProps = PropsOf<typeof dueModelFields>;
 
 /** A sale or purchase invoice with money still owed. */
-export class DueModel extends recordOf(dueModelFields, { json: true }) {
+export class DueModel extends recordOf(dueModelFields, { writes: true }) {
   static fromJson(json: JsonMap): DueModel {
     return new DueModel(readFields(dueModelFields, json));
   }

@@ -29,7 +29,7 @@ export type ExpenseCopyArgs = Pick<
 >;
 
 /** One expense entry. */
-export class Expense extends recordOf(expenseFields, { json: true }) {
+export class Expense extends recordOf(expenseFields, { writes: true }) {
   static fromJson(json: JsonMap): Expense {
     return new Expense(readFields(expenseFields, json));
   }

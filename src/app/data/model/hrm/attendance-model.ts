@@ -31,7 +31,10 @@ export type AttendanceModelCopyArgs = Pick<
 >;
 
 /** One employee's attendance on one day; saved records also serve as their change event. */
-export class AttendanceModel extends recordOf(attendanceModelFields, { sameId: true, json: true }) {
+export class AttendanceModel extends recordOf(attendanceModelFields, {
+  sameId: true,
+  writes: true,
+}) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): AttendanceModel {
     return new AttendanceModel({ id });

@@ -37,7 +37,7 @@ export type EmployeeModelProps = PropsOf<typeof employeeModelFields>;
 export type EmployeeModelCopyArgs = Omit<EmployeeModelProps, 'id'>;
 
 /** A member of staff as the HR module sees it; saved records also serve as their change event. */
-export class EmployeeModel extends recordOf(employeeModelFields, { sameId: true, json: true }) {
+export class EmployeeModel extends recordOf(employeeModelFields, { sameId: true, writes: true }) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): EmployeeModel {
     return new EmployeeModel({ id });

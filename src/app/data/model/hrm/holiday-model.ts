@@ -18,7 +18,7 @@ export type HolidayModelCopyArgs = Pick<
 >;
 
 /** A named holiday over a range of days; saved records also serve as their change event. */
-export class HolidayModel extends recordOf(holidayModelFields, { sameId: true, json: true }) {
+export class HolidayModel extends recordOf(holidayModelFields, { sameId: true, writes: true }) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): HolidayModel {
     return new HolidayModel({ id });

@@ -23,7 +23,7 @@ export type HrmNamedRecordCopyArgs = Pick<HrmNamedRecordProps, 'name' | 'descrip
  */
 export abstract class HrmNamedRecord extends recordOf(hrmNamedRecordFields, {
   sameId: true,
-  json: true,
+  writes: true,
 }) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): HrmNamedRecord {

@@ -40,7 +40,7 @@ export type LeaveModelCopyArgs = Pick<
 >;
 
 /** One employee's leave; saved records also serve as their change event. */
-export class LeaveModel extends recordOf(leaveModelFields, { sameId: true, json: true }) {
+export class LeaveModel extends recordOf(leaveModelFields, { sameId: true, writes: true }) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): LeaveModel {
     return new LeaveModel({ id });

@@ -30,7 +30,7 @@ export type PayrollModelCopyArgs = Pick<
 >;
 
 /** One salary payment to an employee; saved records also serve as their change event. */
-export class PayrollModel extends recordOf(payrollModelFields, { sameId: true, json: true }) {
+export class PayrollModel extends recordOf(payrollModelFields, { sameId: true, writes: true }) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): PayrollModel {
     return new PayrollModel({ id });

@@ -29,7 +29,7 @@ export type IncomeCopyArgs = Pick<
 >;
 
 /** One income entry. */
-export class Income extends recordOf(incomeFields, { json: true }) {
+export class Income extends recordOf(incomeFields, { writes: true }) {
   static fromJson(json: JsonMap): Income {
     return new Income(readFields(incomeFields, json));
   }

@@ -165,7 +165,7 @@ export type ItemModifierCopyArgs = Pick<
  * The link of one menu item to one modifier group, with its choice rules. It shares
  * this module with `PItem` because each record nests the other.
  */
-export class ItemModifier extends recordOf(itemModifierFields, { json: true }) {
+export class ItemModifier extends recordOf(itemModifierFields, { writes: true }) {
   static fromJson(json: JsonMap): ItemModifier {
     return new ItemModifier(readFields(itemModifierFields, json));
   }

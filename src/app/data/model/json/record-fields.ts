@@ -255,7 +255,7 @@ export type ValuesOf<F extends Fields> = {
 /** What a record's base gives besides its fields. */
 export type RecordTraits<F extends Fields = Fields> = {
   /** `toJson()`: the written fields, in their declared order. */
-  readonly json?: boolean;
+  readonly writes?: boolean;
   /** `equals(other)`: the same record kind with the same `id`. */
   readonly sameId?: boolean;
   /**
@@ -266,7 +266,7 @@ export type RecordTraits<F extends Fields = Fields> = {
   readonly sameValues?: true | readonly (keyof F & string)[];
 };
 
-type TraitMethods<T extends RecordTraits<never>> = (T['json'] extends true
+type TraitMethods<T extends RecordTraits<never>> = (T['writes'] extends true
   ? { toJson(): JsonMap }
   : unknown) &
   (T['sameId'] extends true ? { equals(other: unknown): boolean } : unknown) &
@@ -293,7 +293,7 @@ export function recordOf<F extends Fields, const T extends RecordTraits<F> = Rec
     }
   }
   const methods = Declared.prototype as unknown as Record<string, unknown>;
-  if (traits?.json) {
+  if (traits?.writes) {
     methods.toJson = function toJson(this: ValuesOf<F>): JsonMap {
       return writeFields(fields, this);
     };

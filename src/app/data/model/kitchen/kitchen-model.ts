@@ -39,7 +39,7 @@ function productIds(products: readonly PItem[], fail: (index: number) => Error):
  * A kitchen with the menu items assigned to it. The saved record is also the change event
  * the kitchen screens listen for.
  */
-export class KitchenModel extends recordOf(kitchenModelFields, { json: true }) {
+export class KitchenModel extends recordOf(kitchenModelFields, { writes: true }) {
   /** The kitchen that the repository publishes after a write or delete; listeners test its type only. */
   static event(id: number): KitchenModel {
     return new KitchenModel({ id });

@@ -14,7 +14,7 @@ const deliveryAddressFields = {
 export type DeliveryAddressProps = PropsOf<typeof deliveryAddressFields>;
 
 /** One delivery address of a customer; written, the body that adds it to the customer. */
-export class DeliveryAddress extends recordOf(deliveryAddressFields, { json: true }) {
+export class DeliveryAddress extends recordOf(deliveryAddressFields, { writes: true }) {
   static fromJson(json: JsonMap): DeliveryAddress {
     return new DeliveryAddress(readFields(deliveryAddressFields, json));
   }

@@ -21,7 +21,7 @@ export type BusinessPaymentMethodCopyArgs = Pick<
 /** A payment method (payment type) of the business, such as cash or card. */
 export class BusinessPaymentMethod extends recordOf(businessPaymentMethodFields, {
   sameId: true,
-  json: true,
+  writes: true,
 }) {
   static fromJson(json: JsonMap): BusinessPaymentMethod {
     return new BusinessPaymentMethod(readFields(businessPaymentMethodFields, json));

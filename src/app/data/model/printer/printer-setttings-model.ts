@@ -55,7 +55,7 @@ export type PrinterSetttingsModelProps = PropsOf<typeof printerSetttingsModelFie
  * Stored keys equal the field names; the paper size is stored by member name, not
  * by the back end's text.
  */
-export class PrinterSetttingsModel extends recordOf(printerSetttingsModelFields, { json: true }) {
+export class PrinterSetttingsModel extends recordOf(printerSetttingsModelFields, { writes: true }) {
   /** An empty map gives the defaults; a member name or number of the wrong kind fails. */
   static fromJson(json: JsonMap): PrinterSetttingsModel {
     return new PrinterSetttingsModel(readFields(printerSetttingsModelFields, json));

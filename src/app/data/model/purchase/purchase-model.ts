@@ -60,7 +60,7 @@ export type PurchaseModelCopyArgs = Pick<
 
 /** A purchase of ingredients from a supplier; also the change event of purchases. */
 export class PurchaseModel extends recordOf(purchaseModelFields, {
-  json: true,
+  writes: true,
   sameValues: [
     'id',
     'partyId',

@@ -25,7 +25,7 @@ const saleItemOptionFields = {
 export type SaleItemOptionProps = PropsOf<typeof saleItemOptionFields>;
 
 /** One modifier option chosen for a sale line. */
-export class SaleItemOption extends recordOf(saleItemOptionFields, { json: true }) {
+export class SaleItemOption extends recordOf(saleItemOptionFields, { writes: true }) {
   /** The group name sits two objects down: "modifier_group_option" → "modifier_group" → "name". */
   static fromJson(json: JsonMap): SaleItemOption {
     return new SaleItemOption(readFields(saleItemOptionFields, json));

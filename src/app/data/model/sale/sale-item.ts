@@ -30,7 +30,7 @@ const saleItemFields = {
 export type SaleItemProps = PropsOf<typeof saleItemFields>;
 
 /** One line of a sale; written, one entry of a sale body's "products". */
-export class SaleItem extends recordOf(saleItemFields, { json: true }) {
+export class SaleItem extends recordOf(saleItemFields, { writes: true }) {
   static fromJson(json: JsonMap): SaleItem {
     return new SaleItem(readFields(saleItemFields, json));
   }

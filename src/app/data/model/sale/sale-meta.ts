@@ -16,7 +16,7 @@ export type SaleMetaProps = PropsOf<typeof saleMetaFields>;
 export type SaleMetaCopyArgs = Pick<SaleMetaProps, 'deliveryCharge' | 'paymentType'>;
 
 /** The extra block of a sale: notes, contact, delivery charge, tip and payment option. */
-export class SaleMeta extends recordOf(saleMetaFields, { json: true }) {
+export class SaleMeta extends recordOf(saleMetaFields, { writes: true }) {
   static fromJson(json: JsonMap): SaleMeta {
     return new SaleMeta(readFields(saleMetaFields, json));
   }

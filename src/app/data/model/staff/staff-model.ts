@@ -20,7 +20,7 @@ export type StaffModelCopyArgs = Pick<
 >;
 
 /** A staff member of the business. */
-export class StaffModel extends recordOf(staffModelFields, { sameId: true, json: true }) {
+export class StaffModel extends recordOf(staffModelFields, { sameId: true, writes: true }) {
   static fromJson(json: JsonMap): StaffModel {
     return new StaffModel(readFields(staffModelFields, json));
   }

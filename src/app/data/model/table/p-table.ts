@@ -19,7 +19,7 @@ export type PTableProps = PropsOf<typeof pTableFields>;
 export type PTableCopyArgs = Pick<PTableProps, 'capacity' | 'areaId' | 'name' | 'status'>;
 
 /** A dining table. */
-export class PTable extends recordOf(pTableFields, { json: true }) {
+export class PTable extends recordOf(pTableFields, { writes: true }) {
   static fromJson(json: JsonMap): PTable {
     return new PTable(readFields(pTableFields, json));
   }

@@ -10,7 +10,7 @@ const signInDataFields = {
 export type SignInDataProps = PropsOf<typeof signInDataFields>;
 
 /** The data of the sign-in answer: whether the profile is set up, and the bearer token. */
-export class SignInData extends recordOf(signInDataFields, { json: true }) {
+export class SignInData extends recordOf(signInDataFields, { writes: true }) {
   static fromJson(json: JsonMap): SignInData {
     return new SignInData(readFields(signInDataFields, json));
   }
