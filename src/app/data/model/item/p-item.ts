@@ -163,9 +163,13 @@ export type ItemModifierCopyArgs = Pick<
 
 /**
  * The link of one menu item to one modifier group, with its choice rules. It shares
- * this module with `PItem` because each record nests the other.
+ * this module with `PItem` because each record nests the other. Links are equal by ids, item
+ * ids and group ids.
  */
-export class ItemModifier extends recordOf(itemModifierFields, { writes: true }) {
+export class ItemModifier extends recordOf(itemModifierFields, {
+  writes: true,
+  sameValues: ['id', 'productId', 'modifierGroupId'],
+}) {
   static fromJson(json: JsonMap): ItemModifier {
     return new ItemModifier(readFields(itemModifierFields, json));
   }
@@ -182,15 +186,5 @@ export class ItemModifier extends recordOf(itemModifierFields, { writes: true })
       isRequired: args.isRequired,
       isMultiple: args.isMultiple,
     });
-  }
-
-  /** Equal ids, item ids and group ids. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ItemModifier &&
-      other.id === this.id &&
-      other.productId === this.productId &&
-      other.modifierGroupId === this.modifierGroupId
-    );
   }
 }
