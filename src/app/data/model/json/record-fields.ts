@@ -61,41 +61,25 @@ export class Field<P, V> {
 
   /** Written back by `write` instead of as the value or null. */
   writes(write: (value: V) => unknown): Field<P, V> {
-    return new Field(
-      this.key,
-      this.reader,
-      this.filler,
-      write,
-      this.writtenKey,
-      this.stored,
-      this.written,
-    );
+    return this.rebuilt(write, this.writtenKey, this.written);
   }
 
   /** Written back under `key` rather than the key it is read from. */
   writesAs(key: string): Field<P, V> {
-    return new Field(
-      this.key,
-      this.reader,
-      this.filler,
-      this.writer,
-      key,
-      this.stored,
-      this.written,
-    );
+    return this.rebuilt(this.writer, key, this.written);
   }
 
   /** Read and held, but left out of the record's declared `toJson`. */
   readOnly(): Field<P, V> {
-    return new Field(
-      this.key,
-      this.reader,
-      this.filler,
-      this.writer,
-      this.writtenKey,
-      this.stored,
-      false,
-    );
+    return this.rebuilt(this.writer, this.writtenKey, false);
+  }
+
+  private rebuilt(
+    writer: (value: V) => unknown,
+    writtenKey: string | undefined,
+    written: boolean,
+  ): Field<P, V> {
+    return new Field(this.key, this.reader, this.filler, writer, writtenKey, this.stored, written);
   }
 
   /**
@@ -278,7 +262,7 @@ type TraitMethods<T extends RecordTraits<never>> = (T['writes'] extends true
  * The base class of a record declared by its fields: `class PartyModel extends
  * recordOf(partyFields)`. The constructor takes the props and holds each field's value
  * (or its default); the record adds its own `fromJson` (`readFields`) and methods, and
- * `traits` add a declared `toJson` and an id-based `equals`.
+ * `traits` add a declared `toJson` and an `equals` by id or by values.
  */
 export function recordOf<F extends Fields, const T extends RecordTraits<F> = Record<never, never>>(
   fields: F,
@@ -362,8 +346,9 @@ export function writeFields<F extends Fields>(
 ): JsonMap {
   const held = record as Record<string, unknown>;
   const out: JsonMap = {};
-  const written = Object.entries(fields).filter(([, f]) => f.stored && f.written);
-  for (const name of names ?? written.map(([name]) => name)) {
+  const declared = () =>
+    Object.keys(fields).filter((name) => fields[name]?.stored && fields[name].written);
+  for (const name of names ?? declared()) {
     const descriptor = fields[name];
     const key = descriptor?.writeKey;
     if (descriptor === undefined || key === undefined) continue;
