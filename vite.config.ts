@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { firstScreenChunks } from './scripts/build/first-screen-chunks.ts';
+import { librarySwap } from './scripts/build/library-swap.ts';
 
 function originOf(value: string | undefined): string {
   try {
@@ -89,16 +90,12 @@ const scrollAreaMergeRefs = fileURLToPath(
  * hook of its own instead, so the first screen stays small.
  */
 function scrollAreaRefsShim(): Plugin {
-  return {
+  return librarySwap({
     name: 'qelvo-scroll-area-refs',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source !== '@floating-ui/react' || !importer) return null;
-      return /[\\/]@mantine[\\/]core[\\/].*[\\/]ScrollArea[\\/]/.test(importer)
-        ? scrollAreaMergeRefs
-        : null;
-    },
-  };
+    source: '@floating-ui/react',
+    importer: /[\\/]@mantine[\\/]core[\\/].*[\\/]ScrollArea[\\/]/,
+    replacement: scrollAreaMergeRefs,
+  });
 }
 
 const axiosNoFetchAdapter = fileURLToPath(
@@ -111,17 +108,13 @@ const axiosNoFetchAdapter = fileURLToPath(
  * the tests, which run in Node, keep the library as it is.
  */
 function axiosXhrOnly(): Plugin {
-  return {
+  return librarySwap({
     name: 'qelvo-axios-xhr-only',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source !== './fetch.js' || !importer) return null;
-      return /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)
-        ? axiosNoFetchAdapter
-        : null;
-    },
-  };
+    source: './fetch.js',
+    importer: /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/,
+    replacement: axiosNoFetchAdapter,
+    buildOnly: true,
+  });
 }
 
 const kitUseId = fileURLToPath(new URL('./src/build-shims/kit-use-id.ts', import.meta.url));
@@ -131,14 +124,12 @@ const kitUseId = fileURLToPath(new URL('./src/build-shims/kit-use-id.ts', import
  * renders every component that takes an id twice as it is put in.
  */
 function kitUseIdShim(): Plugin {
-  return {
+  return librarySwap({
     name: 'qelvo-kit-use-id',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source !== './use-id/use-id.mjs' || !importer) return null;
-      return /[\\/]@mantine[\\/]hooks[\\/]esm[\\/]index\.mjs$/.test(importer) ? kitUseId : null;
-    },
-  };
+    source: './use-id/use-id.mjs',
+    importer: /[\\/]@mantine[\\/]hooks[\\/]esm[\\/]index\.mjs$/,
+    replacement: kitUseId,
+  });
 }
 
 /**

@@ -1,8 +1,8 @@
-// Loads page after page of the kitchen board and of the order list, 5,000 waiting tickets (each
-// of its own sale) in the back end, in headless Chromium over the production build, at phone
-// size: prints the document's element count after the loads and the longest frame of each
-// load-more, unthrottled and at 4x CPU slowdown, beside the longest frame of the same page left
-// idle as long, each as a ratio to its goal.
+// Loads page after page of the kitchen board and of the order list, 5,000 and 50,000 waiting
+// tickets (each of its own sale) in the back end, in headless Chromium over the production
+// build, at phone size: prints the document's element count after the loads and the longest
+// frame of each load-more, unthrottled and at 4x CPU slowdown, beside the longest frame of the
+// same page left idle as long, each as a ratio to its goal.
 //
 // A load-more's frames run from the scroll that asks for the page until its rows stop changing
 // in the document (rows join a few per frame, so that is well after the answer); the idle
@@ -20,7 +20,8 @@ import {
   startBackEnd,
 } from './bench/setup.mjs';
 
-const tickets = 5000;
+// The board and the list at 5,000 and at 50,000 waiting tickets (BENCH_LIST_TICKETS to change).
+const ticketCounts = (process.env.BENCH_LIST_TICKETS ?? '5000,50000').split(',').map(Number);
 const pagesPerRun = Number(process.env.BENCH_LISTS_PAGES ?? 30);
 const elementGoal = 3000;
 const frameGoals = { 1: 50, 4: 100 };
@@ -148,21 +149,32 @@ async function loadPages(page, scroller, path, count) {
 
 /** The long lists' figures, over a build whose back end is on `apiPort`. */
 export async function benchLongLists({ browser, appOrigin, apiPort }) {
-  const api = await startBackEnd(apiPort, { LOCAL_API_BULK_TICKETS: String(tickets) });
   const lines = [
     'Long lists: a load-more runs from the scroll that asks for its page until its rows stop ' +
       'changing; its longest frame is the longest gap between frames, its work the longest ' +
       'long animation frame; the idle page is read the same way, after the rows are drawn\n',
   ];
-  try {
-    for (const list of lists) lines.push(await benchList(browser, appOrigin, api, list));
-  } finally {
-    await api.stop();
+  for (const tickets of ticketCounts) {
+    const api = await startBackEnd(apiPort, { LOCAL_API_BULK_TICKETS: String(tickets) });
+    try {
+      for (const list of lists) {
+        try {
+          lines.push(await benchList(browser, appOrigin, api, list, tickets));
+        } catch (error) {
+          // One list that cannot be read (a back end too slow for its size) leaves the others.
+          lines.push(
+            `${list.name}, ${tickets.toLocaleString('en')} tickets: not measured (${error.message.split('\n')[0]})\n`,
+          );
+        }
+      }
+    } finally {
+      await api.stop();
+    }
   }
   return lines.join('');
 }
 
-async function benchList(browser, appOrigin, api, list) {
+async function benchList(browser, appOrigin, api, list, tickets) {
   const lines = [];
   const token = await signInOverApi(api.origin, list.email);
   for (const rate of [1, 4]) {

@@ -3,7 +3,8 @@
 // remove button) until the line and the total are drawn, beside a bare button's tap, as a
 // share of one frame; then 500 sales through its screens (kitchen tickets) after a warm-up,
 // the heap after each fifty (what grew: the engine's compiled code by tier and the app's
-// objects, beside the same sales on a bare page) and the rendering hidden pages were made to do.
+// objects, beside the same sales on a bare page) and the rendering hidden pages were made to do;
+// then 500 sales paid through Pay Now after 100 to warm up, and the app's objects by count.
 import {
   openSignedIn,
   percentile,
@@ -89,7 +90,7 @@ function tapLine(what, taps, reference) {
   );
 }
 
-async function cartTaps(page) {
+async function cartTaps(page, cdp) {
   const grid = page.getByRole('list', { name: 'Items' });
   const sheet = page.getByRole('dialog', { name: 'Item Details' });
   const cells = grid.getByRole('listitem');
@@ -129,10 +130,29 @@ async function cartTaps(page) {
   }
   const reference = [];
   for (let k = 0; k < samples; k += 1) reference.push(await page.evaluate(measureReference));
+  // The same add at 4x CPU slowdown, beside the bare button at 4x.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const slowAdds = [];
+  const slowReference = [];
+  for (let k = 0; k < samples / 4; k += 1) {
+    await addLine(k);
+    await sheet.getByRole('button', { name: 'Increase quantity' }).click();
+    const confirm = await sheet.getByRole('button', { name: /^Add to Cart/ }).elementHandle();
+    slowAdds.push(await page.evaluate(measureTap, confirm));
+    await sheet.waitFor({ state: 'detached' });
+    slowReference.push(await page.evaluate(measureReference));
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const slowP95 = percentile(
+    slowAdds.map((tap) => tap.ms),
+    0.95,
+  );
   return (
     `Quick order, 20,000 items, a ${cartLines}-line cart: tap until the line and the total are drawn\n` +
     tapLine('"Add to Cart" in the item sheet (sheet closes)', adds, reference) +
-    tapLine('the remove button on a card', removals, reference)
+    tapLine('the remove button on a card', removals, reference) +
+    `  "Add to Cart" at 4x CPU: p95 ${slowP95.toFixed(1)} ms over ${slowAdds.length} taps ` +
+    `(${ratio(slowP95, 100)} of 100 ms; the bare button ${percentile(slowReference, 0.95).toFixed(1)} ms)\n`
   );
 }
 
@@ -247,9 +267,13 @@ async function heapReading(cdp) {
   );
   const sizes = { code: 0, objects: 0, browser: 0, offHeap: 0 };
   let detached = 0;
+  let objectCount = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
     const part = partOf(types[nodes[i + typeAt]], strings[nodes[i + nameAt]]);
     sizes[part] += nodes[i + sizeAt];
+    // The scripts' own objects and functions, as a page's code makes them.
+    const type = types[nodes[i + typeAt]];
+    if (type === 'object' || type === 'closure') objectCount += 1;
     // DOM nodes marked detached (2); an older snapshot names them "Detached …" instead.
     const isDetached =
       detachedAt >= 0
@@ -263,6 +287,7 @@ async function heapReading(cdp) {
     heap: usedSize / mb,
     code: sizes.code / mb,
     objects: sizes.objects / mb,
+    objectCount,
     ...Object.fromEntries(tiers),
     detached,
   };
@@ -383,14 +408,55 @@ async function saleHeap(page, cdp, bare) {
   );
 }
 
+/** One sale paid at once: an item, its sheet's add, Pick Up, Pay, Cash, Pay Now, the preview. */
+async function paidSale(page) {
+  await page
+    .getByRole('list', { name: 'Items' })
+    .getByRole('button', { name: /^Mango lassi, / })
+    .click({ timeout: 15_000 });
+  await page.getByRole('dialog').getByRole('button', { name: /4\.25/ }).click();
+  await page
+    .getByRole('group', { name: 'Order type' })
+    .getByRole('button', { name: 'Pick Up' })
+    .click();
+  await page.getByRole('button', { name: /^\d+ Pay / }).click();
+  const payment = page.getByRole('main', { name: 'Payment' });
+  await payment.getByRole('button', { name: 'Cash', exact: true }).click();
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await page.getByRole('main', { name: 'Invoice Preview' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: /^0 Pay / }).waitFor({ timeout: 15_000 });
+}
+
+const paidWarmUp = Number(process.env.BENCH_PAID_WARM_UP ?? 100);
+
+/** The app's JS objects (by count) over `sales` sales through Pay Now, after a warm-up. */
+async function paidSaleObjects(page, cdp) {
+  for (let n = 0; n < paidWarmUp; n += 1) await paidSale(page);
+  const readings = [{ n: 0, ...(await heapReading(cdp)) }];
+  for (let n = 1; n <= sales; n += 1) {
+    await paidSale(page);
+    if (n % 100 === 0 || n === sales) readings.push({ n, ...(await heapReading(cdp)) });
+  }
+  const first = readings[0].objectCount;
+  const last = readings.at(-1).objectCount;
+  const growth = (last - first) / first;
+  return (
+    `${sales} sales through Pay Now (after ${paidWarmUp} to warm up), the JS objects and functions after a collection:\n` +
+    `  ${readings.map((r) => `${r.objectCount.toLocaleString('en')} (${r.n})`).join(', ')}\n` +
+    `  growth ${percent(growth)} (${ratio(Math.max(0, growth), 0.05)} of 5 %), ` +
+    `${((last - first) / sales).toFixed(1)} objects a sale; detached elements at the end: ${readings.at(-1).detached}\n`
+  );
+}
+
 /** The cart and the sales, over a build whose back end is on `apiPort`. */
 export async function benchQuickOrder({ browser, appOrigin, apiPort }) {
   let out = '';
   const api = await startBackEnd(apiPort, { LOCAL_API_BULK_ITEMS: '20000' });
   try {
     const token = await signInOverApi(api.origin);
-    const { context, page } = await openSignedIn(browser, appOrigin, token);
-    out += await cartTaps(page);
+    const { context, page, cdp } = await openSignedIn(browser, appOrigin, token);
+    out += await cartTaps(page, cdp);
     await context.close();
   } finally {
     await api.stop();
@@ -406,6 +472,10 @@ export async function benchQuickOrder({ browser, appOrigin, apiPort }) {
     out += await saleHeap(page, cdp, bare);
     await bareContext.close();
     await context.close();
+    // A fresh page for the paid sales, so the tickets' warm-up does not count in them.
+    const paid = await openSignedIn(browser, appOrigin, token);
+    out += await paidSaleObjects(paid.page, paid.cdp);
+    await paid.context.close();
   } finally {
     await salesApi.stop();
   }

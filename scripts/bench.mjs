@@ -156,14 +156,17 @@ try {
   }
   await api.stop();
   api = null;
-  // The long lists and the cart bring back ends of their own (bulk seeds) on the same port.
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  try {
-    out(`\nIn headless Chromium, a phone-sized page:\n`);
-    out(await benchLongLists({ browser, appOrigin: server.origin, apiPort }));
-    out(await benchQuickOrder({ browser, appOrigin: server.origin, apiPort }));
-  } finally {
-    await browser.close();
+  // BENCH_TAPS_ONLY=1 stops after the taps.
+  if (process.env.BENCH_TAPS_ONLY !== '1') {
+    // The long lists and the cart bring back ends of their own (bulk seeds) on the same port.
+    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+    try {
+      out(`\nIn headless Chromium, a phone-sized page:\n`);
+      out(await benchLongLists({ browser, appOrigin: server.origin, apiPort }));
+      out(await benchQuickOrder({ browser, appOrigin: server.origin, apiPort }));
+    } finally {
+      await browser.close();
+    }
   }
 } finally {
   await server.stop();

@@ -1,17 +1,18 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { AccountBook } from './account-book';
-import { positiveId, type ApiRequest, type ApiServices } from './api-request';
-import { HttpError, isStoredFile, readBody, type Body } from './body';
-import { Database, stamp, type Row } from './database';
-import { pageOf } from './paging';
-import { ok, type Reply } from './reply';
-import { requireRead } from './routes/resource-kit';
+import type { ApiRequest, ApiServices } from './api-request';
+import { HttpError, readBody, type Body } from './body';
+import { Database } from './database';
+import { genericCollection } from './generic-collections';
+import type { Reply } from './reply';
+import { requireRead } from './routes/access-rights';
 import { backOfficeResources } from './routes/back-office-routes';
 import { matchEndpoint } from './routes/endpoint-table';
 import { seedBulkItems, seedBulkTickets, seedDemoRestaurant } from './seeds';
 import { fingerprintOf, idempotencyKeyHeader, ReplayBook } from './replay-book';
-import { TestProbe, type Fault, type PlannedOutcome } from './test-probe';
+import { TestProbe, type PlannedOutcome } from './test-probe';
+import { observeCall, testRoute } from './test-routes';
 
 export type LocalApiOptions = {
   /** Every demo login's password. */
@@ -39,47 +40,6 @@ function replyOf(error: unknown): Reply {
       : { message: error.message },
   };
 }
-
-/** Collections served by the generic list/show/create/update/delete handler. */
-const collections = new Set([
-  'products',
-  'categories',
-  'menus',
-  'modifiers',
-  'modifier-groups',
-  'purchase',
-  'stocks',
-  'parties',
-  'dues',
-  'incomes',
-  'income-categories',
-  'expenses',
-  'expense-categories',
-  'payment-types',
-  'taxes',
-  'coupons',
-  'currencies',
-  'staffs',
-  'role-permission',
-  'tables',
-  'areas',
-  'branches',
-  'kitchens',
-  'attendances',
-  'departments',
-  'designations',
-  'employees',
-  'holidays',
-  'leave-types',
-  'leaves',
-  'payrolls',
-  'shifts',
-  'inventory-categories',
-  'ingredients',
-  'recipes',
-  'units',
-  'business-categories',
-]);
 
 type Session = { userId: number };
 
@@ -184,7 +144,7 @@ export class LocalApi implements ApiServices {
       const body = await readBody(req);
       const token = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
       const session = token ? (this.sessions.get(token) ?? null) : null;
-      planned = this.options.testMode ? this.observe(req, url, body) : null;
+      planned = this.options.testMode ? observeCall(this.probe, req, url, body) : null;
       reply =
         planned && 'reply' in planned
           ? planned.reply
@@ -245,68 +205,12 @@ export class LocalApi implements ApiServices {
     });
   }
 
-  /** Logs an API call for the tests and gives the fault planned for it, when there is one. */
-  private observe(req: IncomingMessage, url: URL, body: Body): PlannedOutcome | null {
-    if (!url.pathname.startsWith('/api/v1/')) return null;
-    const method = req.method ?? 'GET';
-    const path = url.pathname.slice('/api/v1'.length);
-    this.probe.record({
-      method,
-      path,
-      query: url.search.replace(/^\?/, ''),
-      hasAuthorization: req.headers.authorization !== undefined,
-      idempotencyKey: req.headers[idempotencyKeyHeader]?.toString() ?? null,
-      contentType: (req.headers['content-type'] ?? '').split(';')[0] ?? '',
-      body,
-    });
-    return this.probe.takeFault(method, path);
-  }
-
-  private testRoute(method: string, path: string, body: Body): Reply {
-    if (path === '/__test/reset' && method === 'POST') {
-      this.reset();
-      return ok('Reset');
-    }
-    if (path === '/__test/calls' && method === 'GET') return ok('Calls', this.probe.recorded);
-    if (path === '/__test/calls' && method === 'DELETE') {
-      this.probe.clear();
-      return ok('Cleared');
-    }
-    if (path === '/__test/faults' && method === 'POST') {
-      this.probe.addFault(body as Fault);
-      return ok('Planned');
-    }
-    if (path === '/__test/outbox' && method === 'GET') return ok('Outbox', this.outbox);
-    if (path === '/__test/notifications' && method === 'POST') {
-      return ok('Added', this.addNotification(body));
-    }
-    throw new HttpError(404, 'Not found.');
-  }
-
-  /** A new unread notification for the login of `email`, as the back end sends one. */
-  private addNotification(body: Body): { id: unknown } {
-    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
-    const message = typeof body.message === 'string' ? body.message.trim() : '';
-    if (!message) throw new HttpError(422, 'The message field is required.');
-    const user = this.db.table('users').find((row) => row.email === email);
-    if (!user) throw new HttpError(404, 'No login has this email.');
-    const row = this.db.insert('notifications', {
-      uuid: randomUUID(),
-      user_id: user.id,
-      type: 'App\\Notifications\\BusinessNotification',
-      data: { message },
-      created_at: stamp(),
-      read_at: null,
-    });
-    return { id: row.uuid };
-  }
-
   private route(ctx: Context, token: string | undefined): Reply {
     const { url, req } = ctx;
     const method = req.method ?? 'GET';
     if (url.pathname.startsWith('/uploads/')) return this.file(url.pathname.slice(1));
     if (url.pathname.startsWith('/__test/') && this.options.testMode) {
-      return this.testRoute(method, url.pathname, ctx.body);
+      return testRoute(this, method, url.pathname, ctx.body);
     }
     if (!url.pathname.startsWith('/api/v1/')) throw new HttpError(404, 'Not found.');
     const parts = url.pathname.slice('/api/v1/'.length).split('/').filter(Boolean);
@@ -335,87 +239,9 @@ export class LocalApi implements ApiServices {
     }
     const resource = backOfficeResources(request, signedIn, this);
     if (resource) return resource;
-    const name = parts[0] ?? '';
-    if (collections.has(name) && parts.length <= 2) {
-      return this.collection(ctx, user, name, parts[1]);
-    }
+    const generic = genericCollection(this.db, request, user);
+    if (generic) return generic;
     throw new HttpError(404, 'Not found.');
-  }
-
-  private collection(ctx: Context, user: Row, name: string, idText: string | undefined): Reply {
-    const method = ctx.req.method ?? 'GET';
-    const businessId = user.business_id;
-    const owned = (row: Row) => row.business_id === undefined || row.business_id === businessId;
-
-    if (idText === undefined) {
-      if (method === 'GET') return this.list(ctx, this.db.table(name).filter(owned));
-      if (method === 'POST') {
-        const row = this.db.insert(name, { ...this.values(ctx.body), business_id: businessId });
-        return ok('Data saved successfully', row);
-      }
-      throw new HttpError(405, 'Method not allowed.');
-    }
-
-    const id = positiveId(idText);
-    const row = this.db.find(name, id);
-    if (!row || !owned(row)) throw new HttpError(404, 'Not found.');
-    const isUpdate =
-      method === 'PUT' || (method === 'POST' && String(ctx.body._method).toLowerCase() === 'put');
-    if (method === 'GET') return ok('Data fetched successfully', row);
-    if (isUpdate) {
-      return ok('Data updated successfully', this.db.update(name, id, this.values(ctx.body)));
-    }
-    if (method === 'DELETE') {
-      this.db.remove(name, id);
-      return ok('Deleted successfully');
-    }
-    throw new HttpError(405, 'Method not allowed.');
-  }
-
-  /** The body as stored fields: files become their served paths, "_method" is dropped. */
-  private values(body: Body): Record<string, unknown> {
-    const convert = (value: unknown): unknown => {
-      if (isStoredFile(value)) return this.db.storeFile(value);
-      if (Array.isArray(value)) return value.map(convert);
-      if (value && typeof value === 'object') {
-        return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, convert(v)]));
-      }
-      return value;
-    };
-    const { _method: _ignored, id: _id, business_id: _business, ...rest } = body;
-    void _ignored;
-    void _id;
-    void _business;
-    return convert(rest) as Record<string, unknown>;
-  }
-
-  private list({ url }: Context, rows: Row[]): Reply {
-    const params = url.searchParams;
-    const search = params.get('search')?.trim().toLowerCase() ?? '';
-    const reserved = new Set(['page', 'search', 'no_paginate', 'per_page', 'from_date', 'to_date']);
-    let result = rows.filter((row) => {
-      for (const [key, value] of params.entries()) {
-        if (reserved.has(key) || !(key in row)) continue;
-        if (String(row[key]) !== value) return false;
-      }
-      return true;
-    });
-    if (search) {
-      result = result.filter((row) =>
-        Object.values(row).some((v) => typeof v === 'string' && v.toLowerCase().includes(search)),
-      );
-    }
-    const from = params.get('from_date');
-    const to = params.get('to_date');
-    if (from || to) {
-      result = result.filter((row) => {
-        const raw = row.date ?? row.created_at;
-        const day = typeof raw === 'string' ? raw.slice(0, 10) : '';
-        return (!from || day >= from) && (!to || day <= to);
-      });
-    }
-    result = [...result].sort((a, b) => b.id - a.id);
-    return ok('Data fetched successfully', pageOf(result, params));
   }
 
   private file(path: string): Reply {

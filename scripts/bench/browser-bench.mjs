@@ -2,6 +2,7 @@
 // over the network (cold, cache off) and how fast taps answer at 4x CPU slowdown, through the
 // browser's Event Timing.
 import { chromium, devices } from 'playwright-core';
+import { saleRoadTaps } from './sale-road-taps.mjs';
 import { deviceStorage, signInOverApi, storageScript } from './setup.mjs';
 
 const phone = devices['Pixel 7'];
@@ -25,6 +26,7 @@ const eventTimingScript = `(() => {
   performance.setResourceTimingBufferSize(2000);
   // A quick press leaves no entry under the threshold, so the press's time is kept apart.
   window.addEventListener('pointerdown', (e) => { window.__benchPressedAt = e.timeStamp; }, true);
+  window.addEventListener('keydown', (e) => { window.__benchPressedAt = e.timeStamp; }, true);
 })();`;
 
 /** Waits until no request has been open for `quietMs`. */
@@ -159,25 +161,34 @@ function watchForScreen(page, shownCheck) {
 }
 
 /**
- * One tap and the slowest Event Timing interaction it caused. The tap is a bare pointer press
- * at the target's centre, and nothing is asked of the page until the interaction has painted,
- * so neither the driver's actionability checks nor its polling run inside what is measured.
- * Besides, the time from the press to the frame that draws the whole screen it opens.
+ * One tap (or, for `{ focus, key }`, one keystroke in a focused field) and the slowest Event
+ * Timing interaction it caused. The tap is a bare pointer press at the target's centre, and
+ * nothing is asked of the page until the interaction has painted, so neither the driver's
+ * actionability checks nor its polling run inside what is measured. Besides, the time from
+ * the press to the frame that draws the whole screen it opens.
  */
 async function timedTap(page, target, settled, shownCheck) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The tap target is not on screen');
+  const isKey = typeof target.key === 'string';
+  const box = isKey ? null : await target.boundingBox();
+  if (!isKey && !box) throw new Error('The tap target is not on screen');
+  if (isKey) await target.focus.focus();
   await page.evaluate(() => {
     globalThis.__benchEvents.length = 0;
     globalThis.__benchPressedAt = undefined;
   });
-  // The pointer comes to rest first: a finger has no hover, so what hovering sets off stays
-  // out of the press.
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(300);
-  await watchForScreen(page, shownCheck);
-  await page.mouse.down();
-  await page.mouse.up();
+  if (isKey) {
+    await page.waitForTimeout(300);
+    await watchForScreen(page, shownCheck);
+    await page.keyboard.press(target.key);
+  } else {
+    // The pointer comes to rest first: a finger has no hover, so what hovering sets off stays
+    // out of the press.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(300);
+    await watchForScreen(page, shownCheck);
+    await page.mouse.down();
+    await page.mouse.up();
+  }
   await page.waitForTimeout(1000);
   await settled();
   // Entries arrive after the next paint; give the observer time to deliver them.
@@ -297,6 +308,7 @@ async function measureTaps(browser, origin, token) {
     );
   }
   await quickOrderTaps(page, record);
+  await saleRoadTaps(page, record);
   await record(
     'tab switch to Reports',
     tab('Reports'),
@@ -359,6 +371,11 @@ export async function runBrowserBench({ executablePath, appOrigin, apiOrigin }) 
   const browser = await chromium.launch({ executablePath, args: launchArgs });
   try {
     const screens = [];
+    // BENCH_TAPS_ONLY=1 measures the taps alone, for a quicker look at them.
+    if (process.env.BENCH_TAPS_ONLY === '1') {
+      const taps = await measureTaps(browser, appOrigin, await signInOverApi(apiOrigin));
+      return { screens, taps };
+    }
     const first = await coldLoad(
       browser,
       appOrigin,

@@ -2,7 +2,7 @@ import type { Database, Row } from '../database';
 import { stamp } from '../database';
 import type { ApiServices } from '../api-request';
 import { partyJson, productJson } from '../routes/record-json';
-import { businessScope } from '../routes/resource-kit';
+import { businessScope } from '../routes/record-scope';
 import {
   numbered,
   optionsJson,

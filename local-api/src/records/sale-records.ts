@@ -9,7 +9,7 @@ import {
   type ApiServices,
 } from '../api-request';
 import { partyJson, paymentTypeJson, productJson, taxJson } from '../routes/record-json';
-import { businessScope } from '../routes/resource-kit';
+import { businessScope } from '../routes/record-scope';
 import { userSummary } from './user-json';
 
 /** One stored line of a sale, a quotation or a kitchen ticket. */

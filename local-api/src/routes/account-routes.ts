@@ -157,9 +157,14 @@ function storedFile(api: ApiServices, value: unknown): string | undefined {
   return isStoredFile(value) ? api.db.storeFile(value) : undefined;
 }
 
-function saveBusiness(req: ApiRequest, { user }: SignedIn, api: ApiServices): Reply {
+/** Sets up the business (no id) or updates the user's own one (its id). */
+function saveBusiness(
+  req: ApiRequest,
+  { user }: SignedIn,
+  api: ApiServices,
+  idText?: string,
+): Reply {
   const body = req.body;
-  const idText = req.parts[1];
   const isOwner = user.role === 'shop-owner';
   let business: Row | undefined;
   if (idText === undefined) {
@@ -269,7 +274,9 @@ export const accountEndpoints: readonly Endpoint[] = [
     ok('Data fetched successfully', userJson(api.db, session.user)),
   ),
   post('/business', ({ req, session, api }) => saveBusiness(req, session, api)),
-  post('/business/:part', ({ req, session, api }) => saveBusiness(req, session, api)),
+  post('/business/:id', ({ req, session, api, params }) =>
+    saveBusiness(req, session, api, params.id),
+  ),
   get('/business-categories', ({ api }) => {
     const rows = api.db.table('business-categories').filter((row) => row.status === 1);
     return ok('Data fetched successfully', rows.map(businessCategoryJson));

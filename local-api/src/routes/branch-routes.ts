@@ -80,8 +80,13 @@ function saveBranch(req: ApiRequest, user: Row, api: ApiServices, row?: Row): Re
   );
 }
 
-function setStatus(req: ApiRequest, user: Row, api: ApiServices): Reply {
-  const row = findBranch(api, user, req.parts[2]);
+function setStatus(
+  req: ApiRequest,
+  user: Row,
+  api: ApiServices,
+  idText: string | undefined,
+): Reply {
+  const row = findBranch(api, user, idText);
   const status = numberField(req.body, 'status');
   if (status !== 0 && status !== 1) throw new HttpError(422, 'The status must be 1 or 0.');
   if (row.is_main === 1 && status === 0) {
@@ -252,7 +257,9 @@ export const branchEndpoints: readonly Endpoint[] = [
     user.active_branch_id = mainBranchId(api, user);
     return ok('Back in the main branch.');
   }),
-  post('/branch/status/:id', ({ req, session, api }) => setStatus(req, session.user, api)),
+  post('/branch/status/:id', ({ req, session, api, params }) =>
+    setStatus(req, session.user, api, params.id),
+  ),
   ...Object.entries(overviews).map(([path, overview]) =>
     get(`/${path}`, ({ req, session, api }) => overview(req, session.user, api)),
   ),

@@ -10,15 +10,9 @@ import {
   productJson,
   productPrice,
 } from './record-json';
-import {
-  ownRow,
-  ownRows,
-  readField,
-  refuseWhileUsed,
-  type Resource,
-  type Scope,
-  type Values,
-} from './resource-kit';
+import { readField } from './field-rules';
+import { ownRow, ownRows, refuseWhileUsed, type Scope, type Values } from './record-scope';
+import type { Resource } from './resource-kit';
 
 const foodTypes = ['veg', 'non_veg', 'egg', 'drink', 'others'] as const;
 

@@ -14,7 +14,7 @@ import {
   type Flow,
 } from './money-flow';
 import { get, type Endpoint } from './endpoint';
-import { textOf } from './resource-kit';
+import { textOf } from './record-scope';
 
 function setting(api: ApiServices, key: string, user?: Row): Record<string, unknown> {
   const row = api.db

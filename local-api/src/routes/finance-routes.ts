@@ -4,16 +4,15 @@ import { get, type Endpoint } from './endpoint';
 import { paymentTypeJson } from './record-json';
 import {
   branchRows,
-  listReply,
   ownRow,
   ownRows,
   refuseWhileUsed,
   scopeOf,
-  type Resource,
   textOf,
   type Scope,
   type Values,
-} from './resource-kit';
+} from './record-scope';
+import { listReply, type Resource } from './resource-kit';
 
 type Side = {
   entries: string;

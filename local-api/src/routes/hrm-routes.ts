@@ -1,19 +1,18 @@
 import type { Row } from '../database';
 import { get, type Endpoint } from './endpoint';
 import { employeeJson, paymentTypeJson, shiftJson, simpleHrmJson } from './record-json';
+import type { FieldRule } from './field-rules';
 import {
   amount,
-  listReply,
   ownRow,
   ownRows,
   refuseWhileUsed,
   related,
   scopeOf,
-  type FieldRule,
-  type Resource,
   textOf,
   type Scope,
-} from './resource-kit';
+} from './record-scope';
+import { listReply, type Resource } from './resource-kit';
 
 const monthNames = [
   'january',

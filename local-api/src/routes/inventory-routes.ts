@@ -11,17 +11,17 @@ import {
   stockCount,
   unitJson,
 } from './record-json';
+import { readValues } from './field-rules';
 import {
   amount,
   cents,
   ownRow,
   ownRows,
-  readValues,
   refuseWhileUsed,
-  type Resource,
   type Scope,
   type Values,
-} from './resource-kit';
+} from './record-scope';
+import type { Resource } from './resource-kit';
 
 const categories: Resource = {
   path: 'inventory-categories',

@@ -4,17 +4,10 @@ import { positiveId, requireValid } from '../api-request';
 import { ok, type Reply } from '../reply';
 import { get, post, type Endpoint, type SessionCall } from './endpoint';
 import { productJson } from './record-json';
-import {
-  ownRow,
-  ownRows,
-  readField,
-  refuseWhileUsed,
-  requireWrite,
-  scopeOf,
-  type Resource,
-  type Scope,
-  type Values,
-} from './resource-kit';
+import { requireWrite } from './access-rights';
+import { readField } from './field-rules';
+import { ownRow, ownRows, refuseWhileUsed, scopeOf, type Scope, type Values } from './record-scope';
+import type { Resource } from './resource-kit';
 
 function kitchenJson(row: Row, scope: Scope): Values {
   const products = ownRows(scope, 'products').filter((p) => p.kitchen_id === row.id);

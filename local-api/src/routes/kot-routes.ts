@@ -96,9 +96,14 @@ function settleCancelledSale(api: ApiServices, kot: Row): void {
   }
 }
 
-function changeTicket(req: ApiRequest, user: Row, api: ApiServices): Reply {
+function changeTicket(
+  req: ApiRequest,
+  user: Row,
+  api: ApiServices,
+  idText: string | undefined,
+): Reply {
   if (!isPut(req)) throw new HttpError(405, 'Method not allowed.');
-  const kot = findTicket(api, user, req.parts[2]);
+  const kot = findTicket(api, user, idText);
   const status = textField(req.body, 'status');
   if (!(ticketStatuses as readonly string[]).includes(status)) {
     throw new HttpError(422, 'The selected status is invalid.');
@@ -121,9 +126,14 @@ function changeTicket(req: ApiRequest, user: Row, api: ApiServices): Reply {
   return ok('Order status updated successfully');
 }
 
-function changeLine(req: ApiRequest, user: Row, api: ApiServices): Reply {
+function changeLine(
+  req: ApiRequest,
+  user: Row,
+  api: ApiServices,
+  idText: string | undefined,
+): Reply {
   if (!isPut(req)) throw new HttpError(405, 'Method not allowed.');
-  const lineId = positiveId(req.parts[2]);
+  const lineId = positiveId(idText);
   const kot = ticketsOfBranch(api, user).find((row) => kotLines(row).some((l) => l.id === lineId));
   const line = kot ? kotLines(kot).find((l) => l.id === lineId) : undefined;
   if (!kot || !line) throw new HttpError(404, 'Not found.');
@@ -148,6 +158,10 @@ export const kotEndpoints: readonly Endpoint[] = [
   get('/kots/cancel-reasons', ({ api }) =>
     ok('Data fetched successfully', api.db.table('kot-cancel-reasons')),
   ),
-  post('/kots/kot-status/:id', ({ req, session, api }) => changeTicket(req, session.user, api)),
-  post('/kots/cooking-status/:id', ({ req, session, api }) => changeLine(req, session.user, api)),
+  post('/kots/kot-status/:id', ({ req, session, api, params }) =>
+    changeTicket(req, session.user, api, params.id),
+  ),
+  post('/kots/cooking-status/:id', ({ req, session, api, params }) =>
+    changeLine(req, session.user, api, params.id),
+  ),
 ];

@@ -12,7 +12,7 @@ import {
   textOf,
   type Scope,
   type Values,
-} from './resource-kit';
+} from './record-scope';
 
 // The figures the dashboard, the report lists and the money lists share: each is computed here
 // once, so the same day reads the same on every screen.

@@ -16,15 +16,14 @@ import {
 import {
   amount,
   cents,
-  listReply,
   ownRow,
   ownRows,
   related,
   scopeOf,
-  type Resource,
   type Scope,
   type Values,
-} from './resource-kit';
+} from './record-scope';
+import { listReply, type Resource } from './resource-kit';
 
 type Line = { ingredient_id: number; unit_id?: number; unit_price: number; quantities: number };
 

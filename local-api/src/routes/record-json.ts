@@ -1,6 +1,6 @@
 import type { Row } from '../database';
 import { userSummary } from '../records/user-json';
-import { amount, cents, ownRow, ownRows, related, type Scope, type Values } from './resource-kit';
+import { amount, cents, ownRow, ownRows, related, type Scope, type Values } from './record-scope';
 
 // The records as the client reads them: relations embedded, flags and amounts typed. The first
 // demo rows were written with older key names (a product's "productSalePrice" and

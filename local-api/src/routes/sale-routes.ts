@@ -139,9 +139,14 @@ function saveSale(req: ApiRequest, user: Row, api: ApiServices, existing?: Row):
 }
 
 /** Settles a kitchen-ticket sale: new figures, nothing due, the table free again. */
-function payPending(req: ApiRequest, user: Row, api: ApiServices): Reply {
+function payPending(
+  req: ApiRequest,
+  user: Row,
+  api: ApiServices,
+  idText: string | undefined,
+): Reply {
   if (!isPut(req)) throw new HttpError(405, 'Method not allowed.');
-  const sale = findSale(api, user, req.parts[2]);
+  const sale = findSale(api, user, idText);
   if (sale.status !== 'pending') throw new HttpError(406, 'This sale is already paid.');
   const body: Body = req.body;
   requireFiguresAddUp(body, linesSubtotal(storedLines(sale)));
@@ -212,7 +217,9 @@ function listSales(req: ApiRequest, user: Row, api: ApiServices, report: boolean
 /** Orders: the list, one sale, saving, the kitchen-ticket payment, deleting and the report. */
 export const saleEndpoints: readonly Endpoint[] = [
   get('/sales-report', ({ req, session, api }) => listSales(req, session.user, api, true)),
-  anyMethod('/sales/kot-pay/:id', ({ req, session, api }) => payPending(req, session.user, api)),
+  anyMethod('/sales/kot-pay/:id', ({ req, session, api, params }) =>
+    payPending(req, session.user, api, params.id),
+  ),
   get('/sales', ({ req, session, api }) => listSales(req, session.user, api, false)),
   post('/sales', ({ req, session, api }) => saveSale(req, session.user, api)),
   refuseOtherMethods('/sales'),

@@ -13,17 +13,10 @@ import {
   type Endpoint,
   type SessionCall,
 } from './endpoint';
-import {
-  listReply,
-  ownRow,
-  ownRows,
-  readValues,
-  requireWrite,
-  scopeOf,
-  type Resource,
-  type Scope,
-  type Values,
-} from './resource-kit';
+import { requireWrite } from './access-rights';
+import { readValues } from './field-rules';
+import { ownRow, ownRows, scopeOf, type Scope, type Values } from './record-scope';
+import { listReply, type Resource } from './resource-kit';
 
 const designations = ['manager', 'waiter', 'chef', 'kitchen', 'cleaner', 'driver', 'delivery_boy'];
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

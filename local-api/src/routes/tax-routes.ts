@@ -5,16 +5,9 @@ import { localDay } from '../calendar';
 import { ok, type Reply } from '../reply';
 import { get, type Endpoint } from './endpoint';
 import { paymentTypeJson, subTaxIds, taxJson } from './record-json';
-import {
-  amount,
-  ownRow,
-  ownRows,
-  readField,
-  scopeOf,
-  type Resource,
-  textOf,
-  type Scope,
-} from './resource-kit';
+import { readField } from './field-rules';
+import { amount, ownRow, ownRows, scopeOf, textOf, type Scope } from './record-scope';
+import type { Resource } from './resource-kit';
 
 /**
  * The business's sales tax follows the taxes: the last one saved as VAT on sales becomes it,

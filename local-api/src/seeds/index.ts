@@ -14,7 +14,7 @@ import { demoContext } from './seed-kit';
 import { seedStaffDemo } from './staff-seed';
 import { seedTaxDemo, seedTaxes } from './tax-seed';
 
-export { demoAccounts, type DemoAccount } from './account-seed';
+export { demoAccounts } from './account-seed';
 
 /**
  * The demo restaurant: its logins, two branches, a small menu and the lookups around it; with

@@ -41,7 +41,8 @@ export type ShowCustomDialogOptions = {
 };
 
 // After the next frame is drawn: a frame callback runs before that frame's paint, a task
-// queued from it after.
+// queued from it after. The app has the same helper; the kit imports nothing from the app, so
+// it keeps its own copy.
 function afterPaint(task: () => void): void {
   requestAnimationFrame(() => {
     setTimeout(task, 0);

@@ -231,6 +231,38 @@ describe('showCustomDialog', () => {
   );
 });
 
+describe('an open sheet under the other layers', () => {
+  it('is not drawn again while a loading overlay or a snack bar comes and goes', async () => {
+    renderHost();
+    const drawn = vi.fn();
+    function Board() {
+      drawn();
+      return <p>Board</p>;
+    }
+    act(() => {
+      void showCustomDialog(() => <Board />, { presentation: 'bottomSheet' });
+    });
+    await screen.findByText('Board');
+    const before = drawn.mock.calls.length;
+    const work = deferred<void>();
+    let saving: Promise<void> | undefined;
+    act(() => {
+      saving = showAsyncLoadingOverlay(() => work.promise);
+    });
+    expect(overlays()).toHaveLength(1);
+    await act(async () => {
+      work.resolve();
+      await saving;
+    });
+    act(() => {
+      showCustomSnackBar('Saved');
+    });
+    expect(await screen.findByText('Saved')).toBeInTheDocument();
+    expect(overlays()).toHaveLength(0);
+    expect(drawn.mock.calls.length).toBe(before);
+  });
+});
+
 describe('a dialog taken down after the closing frame', () => {
   it('hides at once, resolves at once, then unmounts and gives the focus back', async () => {
     renderHost();

@@ -1,6 +1,6 @@
 import { useMantineTheme } from '@mantine/core';
 import { notificationsStore } from '@mantine/notifications';
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { CoolLoader } from './cool-loader';
 import { overlayStore } from './overlay-store';
 import type { PlumetoLayersProps } from './plumeto-layers';
@@ -33,6 +33,15 @@ function hasSnackBars(): boolean {
   const state = notificationsStore.getState();
   return state.notifications.length > 0 || state.queue.length > 0;
 }
+
+// Drawn again only when the dialogs change: a loading overlay or a snack bar coming or going
+// leaves an open sheet (a whole kitchen board) as it is.
+const Layers = memo(function Layers({
+  layers: Component,
+  dialogs,
+}: PlumetoLayersProps & { layers: ComponentType<PlumetoLayersProps> }) {
+  return <Component dialogs={dialogs} />;
+});
 
 /**
  * Draws the kit's root layers: snack bars, dialogs and loading overlays,
@@ -93,7 +102,7 @@ export function PlumetoHost() {
   return (
     <>
       {/* Once loaded the layers stay, so a closing sheet or snack bar can finish its exit. */}
-      {PlumetoLayers !== null && <PlumetoLayers dialogs={dialogs} />}
+      {PlumetoLayers !== null && <Layers layers={PlumetoLayers} dialogs={dialogs} />}
       {overlays.map((overlay) => (
         <div
           key={overlay.id}

@@ -1,5 +1,5 @@
 import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
-import { afterNextFrame } from '@/app/core/helpers/after-next-frame';
+import { afterNextPaint } from '@/app/core/scheduling';
 import type { AppRouterContext } from './app-router-context';
 
 /**
@@ -10,7 +10,7 @@ export class ContextProviderMiddleware {
   constructor(private readonly navigator: () => StackNavigator) {}
 
   onNavigation(context: AppRouterContext): void {
-    afterNextFrame(() => {
+    afterNextPaint(() => {
       const navigator = this.navigator();
       if (!navigator.top) return;
       context.startOverlayService?.(navigator);

@@ -38,7 +38,7 @@ describe('the key tree of the base table', () => {
 
   it.each([
     ['common', 271],
-    ['exceptions', 51],
+    ['exceptions', 52],
     ['prompt', 16],
     ['form', 149],
     ['action', 55],
@@ -52,7 +52,7 @@ describe('the key tree of the base table', () => {
   });
 
   it('has unique key paths of two to six segments, none both an entry and a group', () => {
-    expect(paths).toHaveLength(976);
+    expect(paths).toHaveLength(977);
     expect(new Set(paths).size).toBe(paths.length);
     const entries = new Set(paths);
     const groups = paths.flatMap((path) => {

@@ -292,6 +292,7 @@ export const translationsCz: LocaleTable = (root) => ({
       'Server neuložení nepotvrdil. Klepněte znovu a zkuste to znovu; neuloží se dvakrát. Pokud předtím něco změníte, změna se nemusí uložit.',
     saveKeyUsedEarlier:
       'Vaše předchozí klepnutí už mohlo být uloženo, proto tato změna uložena nebyla. Otevřete seznam a zkontrolujte, co bylo uloženo.',
+    serverUnreachable: 'Server není dostupný. Zkontrolujte připojení a zkuste to znovu.',
     noCategoryFound: 'Nenalezena žádná kategorie!\n Zkuste přidat kategorii.',
     doYouWantToDeleteThisCategory: 'Chcete smazat tuto kategorii?',
     noUnitFound: 'Nenalezena žádná jednotka!\n Zkuste přidat jednotku.',

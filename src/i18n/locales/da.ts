@@ -287,6 +287,7 @@ export const translationsDa: LocaleTable = (root) => ({
       'Serveren bekræftede ikke gemningen. Tryk igen for at prøve igen; det bliver ikke gemt to gange. Hvis du ændrer noget først, bliver ændringen måske ikke gemt.',
     saveKeyUsedEarlier:
       'Dit tidligere tryk kan allerede være gemt, så denne ændring blev ikke gemt. Åbn listen for at se, hvad der blev gemt.',
+    serverUnreachable: 'Serveren kan ikke nås. Kontrollér forbindelsen, og prøv igen.',
     noCategoryFound: 'Ingen kategori fundet!\n Prøv at tilføje en kategori.',
     doYouWantToDeleteThisCategory: 'Vil du slette denne kategori?',
     noUnitFound: 'Ingen enhed fundet!\n Prøv at tilføje en enhed.',

@@ -287,6 +287,8 @@ export const translationsDe: LocaleTable = (root) => ({
       'Der Server hat das Speichern nicht bestätigt. Tippen Sie erneut, um es noch einmal zu versuchen; es wird nicht doppelt gespeichert. Wenn Sie vorher etwas ändern, wird die Änderung möglicherweise nicht gespeichert.',
     saveKeyUsedEarlier:
       'Ihr früheres Tippen wurde möglicherweise schon gespeichert, daher wurde diese Änderung nicht gespeichert. Öffnen Sie die Liste, um zu prüfen, was gespeichert wurde.',
+    serverUnreachable:
+      'Der Server ist nicht erreichbar. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
     noCategoryFound: 'Keine Kategorie gefunden!\n Bitte fügen Sie eine Kategorie hinzu.',
     doYouWantToDeleteThisCategory: 'Möchten Sie diese Kategorie löschen?',
     noUnitFound: 'Keine Einheit gefunden!\n Bitte fügen Sie eine Einheit hinzu.',

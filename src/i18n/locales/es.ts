@@ -286,6 +286,8 @@ export const translationsEs: LocaleTable = (root) => ({
       'El servidor no confirmó el guardado. Toque de nuevo para reintentar; no se guardará dos veces. Si cambia algo antes, es posible que el cambio no se guarde.',
     saveKeyUsedEarlier:
       'Es posible que su toque anterior ya se haya guardado, por eso este cambio no se guardó. Abra la lista para ver qué se guardó.',
+    serverUnreachable:
+      'No se puede conectar con el servidor. Comprueba la conexión e inténtalo de nuevo.',
     noCategoryFound: 'No se ha encontrado ninguna categoría.\n Añade una categoría.',
     doYouWantToDeleteThisCategory: '¿Quieres eliminar esta categoría?',
     noUnitFound: 'No se ha encontrado ninguna unidad.\n Añade una unidad.',

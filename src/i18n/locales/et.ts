@@ -286,6 +286,7 @@ export const translationsEt: LocaleTable = (root) => ({
       'Server ei kinnitanud salvestamist. Puudutage uuesti, et uuesti proovida; seda ei salvestata kaks korda. Kui muudate enne midagi, ei pruugita muudatust salvestada.',
     saveKeyUsedEarlier:
       'Teie eelmine puudutus võib olla juba salvestatud, seepärast seda muudatust ei salvestatud. Avage loend, et näha, mis salvestati.',
+    serverUnreachable: 'Serveriga ei saa ühendust. Kontrollige ühendust ja proovige uuesti.',
     noCategoryFound: 'Kategooriaid ei leitud!\n Lisa kategooria.',
     doYouWantToDeleteThisCategory: 'Kas soovid selle kategooria kustutada?',
     noUnitFound: 'Ühikuid ei leitud!\n Lisa ühik.',

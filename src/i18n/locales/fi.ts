@@ -287,6 +287,7 @@ export const translationsFi: LocaleTable = (root) => ({
       'Palvelin ei vahvistanut tallennusta. Napauta uudelleen yrittääksesi uudelleen; sitä ei tallenneta kahdesti. Jos muutat jotain ensin, muutosta ei ehkä tallenneta.',
     saveKeyUsedEarlier:
       'Aiempi napautuksesi on ehkä jo tallennettu, joten tätä muutosta ei tallennettu. Avaa luettelo nähdäksesi, mitä tallennettiin.',
+    serverUnreachable: 'Palvelimeen ei saada yhteyttä. Tarkista yhteys ja yritä uudelleen.',
     noCategoryFound: 'Kategorioita ei löytynyt!\n Lisää kategoria.',
     doYouWantToDeleteThisCategory: 'Haluatko poistaa tämän kategorian?',
     noUnitFound: 'Yksiköitä ei löytynyt!\n Lisää yksikkö.',

@@ -287,6 +287,7 @@ export const translationsFr: LocaleTable = (root) => ({
       "Le serveur n'a pas confirmé l'enregistrement. Touchez à nouveau pour réessayer ; il ne sera pas enregistré deux fois. Si vous modifiez quelque chose avant, la modification risque de ne pas être enregistrée.",
     saveKeyUsedEarlier:
       "Votre appui précédent a peut-être déjà été enregistré ; cette modification n'a donc pas été enregistrée. Ouvrez la liste pour vérifier ce qui a été enregistré.",
+    serverUnreachable: 'Impossible de joindre le serveur. Vérifiez la connexion et réessayez.',
     noCategoryFound: 'Aucune catégorie trouvée !\n Veuillez ajouter une catégorie.',
     doYouWantToDeleteThisCategory: 'Voulez-vous supprimer cette catégorie ?',
     noUnitFound: 'Aucune unité trouvée !\n Veuillez ajouter une unité.',

@@ -288,6 +288,7 @@ export const translationsHr: LocaleTable = (root) => ({
       'Poslužitelj nije potvrdio spremanje. Dodirnite ponovno za novi pokušaj; neće se spremiti dvaput. Ako prije toga nešto promijenite, promjena se možda neće spremiti.',
     saveKeyUsedEarlier:
       'Vaš raniji dodir možda je već spremljen, pa ova promjena nije spremljena. Otvorite popis da provjerite što je spremljeno.',
+    serverUnreachable: 'Poslužitelj nije dostupan. Provjerite vezu i pokušajte ponovno.',
     noCategoryFound: 'Nije pronađena nijedna kategorija!\n Pokušajte dodati kategoriju.',
     doYouWantToDeleteThisCategory: 'Želite li obrisati ovu kategoriju?',
     noUnitFound: 'Nije pronađena nijedna jedinica mjere!\n Pokušajte dodati jedinicu mjere.',

@@ -291,6 +291,7 @@ export const translationsHu: LocaleTable = (root) => ({
       'A szerver nem erősítette meg a mentést. Koppintson újra az ismétléshez; nem lesz kétszer elmentve. Ha előtte bármit módosít, a módosítás lehet, hogy nem lesz elmentve.',
     saveKeyUsedEarlier:
       'Lehet, hogy a korábbi koppintása már el lett mentve, ezért ez a módosítás nem lett elmentve. Nyissa meg a listát, és nézze meg, mi lett elmentve.',
+    serverUnreachable: 'A szerver nem érhető el. Ellenőrizze a kapcsolatot, és próbálja újra.',
     noCategoryFound: 'Nem található kategória!\n Próbáljon hozzáadni egy kategóriát.',
     doYouWantToDeleteThisCategory: 'Törli ezt a kategóriát?',
     noUnitFound: 'Nem található mértékegység!\n Próbáljon hozzáadni egy mértékegységet.',

@@ -285,6 +285,7 @@ export const translationsId: LocaleTable = (root) => ({
       'Server tidak mengonfirmasi penyimpanan. Ketuk lagi untuk mencoba lagi; data tidak akan tersimpan dua kali. Jika Anda mengubah sesuatu terlebih dahulu, perubahan itu mungkin tidak tersimpan.',
     saveKeyUsedEarlier:
       'Ketukan Anda sebelumnya mungkin sudah tersimpan, jadi perubahan ini tidak disimpan. Buka daftar untuk melihat apa yang tersimpan.',
+    serverUnreachable: 'Tidak dapat menjangkau server. Periksa koneksi dan coba lagi.',
     noCategoryFound: 'Kategori tidak ditemukan!\n Silakan tambahkan kategori.',
     doYouWantToDeleteThisCategory: 'Hapus kategori ini?',
     noUnitFound: 'Satuan tidak ditemukan!\n Silakan tambahkan satuan.',

@@ -286,6 +286,7 @@ export const translationsIt: LocaleTable = (root) => ({
       'Il server non ha confermato il salvataggio. Tocca di nuovo per riprovare; non verrà salvato due volte. Se prima modifichi qualcosa, la modifica potrebbe non essere salvata.',
     saveKeyUsedEarlier:
       "Il tuo tocco precedente potrebbe essere già stato salvato, quindi questa modifica non è stata salvata. Apri l'elenco per controllare cosa è stato salvato.",
+    serverUnreachable: 'Impossibile raggiungere il server. Controlla la connessione e riprova.',
     noCategoryFound: 'Nessuna categoria trovata!\n Prova ad aggiungere una categoria.',
     doYouWantToDeleteThisCategory: 'Vuoi eliminare questa categoria?',
     noUnitFound: "Nessuna unità trovata!\n Prova ad aggiungere un'unità.",

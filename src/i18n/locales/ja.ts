@@ -285,6 +285,7 @@ export const translationsJa: LocaleTable = (root) => ({
       'サーバーが保存を確認できませんでした。もう一度タップして再試行してください。二重に保存されることはありません。先に内容を変更した場合、その変更は保存されないことがあります。',
     saveKeyUsedEarlier:
       '前回のタップがすでに保存されている可能性があるため、この変更は保存されませんでした。一覧を開いて保存された内容を確認してください。',
+    serverUnreachable: 'サーバーに接続できません。接続を確認して、もう一度お試しください。',
     noCategoryFound: 'カテゴリが見つかりません！\n カテゴリを追加してください。',
     doYouWantToDeleteThisCategory: 'このカテゴリを削除しますか？',
     noUnitFound: '単位が見つかりません！\n 単位を追加してください。',

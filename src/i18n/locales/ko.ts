@@ -285,6 +285,7 @@ export const translationsKo: LocaleTable = (root) => ({
       '서버가 저장을 확인하지 않았습니다. 다시 시도하려면 한 번 더 누르세요. 두 번 저장되지 않습니다. 먼저 내용을 바꾸면 그 변경 사항은 저장되지 않을 수 있습니다.',
     saveKeyUsedEarlier:
       '이전에 누른 저장이 이미 저장되었을 수 있어 이번 변경 사항은 저장되지 않았습니다. 목록을 열어 저장된 내용을 확인하세요.',
+    serverUnreachable: '서버에 연결할 수 없습니다. 연결을 확인하고 다시 시도하세요.',
     noCategoryFound: '카테고리가 없습니다!\n 카테고리를 추가해 주세요.',
     doYouWantToDeleteThisCategory: '이 카테고리를 삭제하시겠습니까?',
     noUnitFound: '단위가 없습니다!\n 단위를 추가해 주세요.',

@@ -297,6 +297,7 @@ export const translationsLt: LocaleTable = (root) => ({
       'Serveris nepatvirtino išsaugojimo. Bakstelėkite dar kartą, kad bandytumėte iš naujo; nebus išsaugota du kartus. Jei prieš tai ką nors pakeisite, pakeitimas gali būti neišsaugotas.',
     saveKeyUsedEarlier:
       'Jūsų ankstesnis bakstelėjimas galėjo būti jau išsaugotas, todėl šis pakeitimas neišsaugotas. Atidarykite sąrašą ir patikrinkite, kas išsaugota.',
+    serverUnreachable: 'Nepavyksta pasiekti serverio. Patikrinkite ryšį ir bandykite dar kartą.',
     noCategoryFound: 'Kategorijų nerasta!\n Pridėkite kategoriją.',
     doYouWantToDeleteThisCategory: 'Ar norite ištrinti šią kategoriją?',
     noUnitFound: 'Matavimo vienetų nerasta!\n Pridėkite matavimo vienetą.',

@@ -287,6 +287,7 @@ export const translationsLv: LocaleTable = (root) => ({
       'Serveris neapstiprināja saglabāšanu. Pieskarieties vēlreiz, lai mēģinātu vēlreiz; tas netiks saglabāts divreiz. Ja pirms tam kaut ko mainīsiet, izmaiņas var netikt saglabātas.',
     saveKeyUsedEarlier:
       'Jūsu iepriekšējais pieskāriens, iespējams, jau ir saglabāts, tāpēc šīs izmaiņas netika saglabātas. Atveriet sarakstu, lai pārbaudītu, kas saglabāts.',
+    serverUnreachable: 'Serveris nav sasniedzams. Pārbaudiet savienojumu un mēģiniet vēlreiz.',
     noCategoryFound: 'Nav atrasta neviena kategorija!\n Pievienojiet kategoriju.',
     doYouWantToDeleteThisCategory: 'Vai vēlaties dzēst šo kategoriju?',
     noUnitFound: 'Nav atrasta neviena mērvienība!\n Pievienojiet mērvienību.',

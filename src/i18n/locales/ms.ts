@@ -285,6 +285,7 @@ export const translationsMs: LocaleTable = (root) => ({
       'Pelayan tidak mengesahkan simpanan. Ketik sekali lagi untuk mencuba semula; ia tidak akan disimpan dua kali. Jika anda mengubah apa-apa dahulu, perubahan itu mungkin tidak disimpan.',
     saveKeyUsedEarlier:
       'Ketikan anda sebelum ini mungkin sudah disimpan, jadi perubahan ini tidak disimpan. Buka senarai untuk menyemak apa yang disimpan.',
+    serverUnreachable: 'Pelayan tidak dapat dicapai. Semak sambungan dan cuba lagi.',
     noCategoryFound: 'Tiada kategori dijumpai!\n Sila tambah kategori.',
     doYouWantToDeleteThisCategory: 'Adakah anda mahu memadam kategori ini?',
     noUnitFound: 'Tiada unit dijumpai!\n Sila tambah unit.',

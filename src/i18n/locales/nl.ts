@@ -287,6 +287,8 @@ export const translationsNl: LocaleTable = (root) => ({
       'De server heeft het opslaan niet bevestigd. Tik opnieuw om het nog eens te proberen; het wordt niet dubbel opgeslagen. Als u eerst iets wijzigt, wordt die wijziging mogelijk niet opgeslagen.',
     saveKeyUsedEarlier:
       'Uw eerdere tik is mogelijk al opgeslagen, daarom is deze wijziging niet opgeslagen. Open de lijst om te zien wat er is opgeslagen.',
+    serverUnreachable:
+      'De server is niet bereikbaar. Controleer de verbinding en probeer het opnieuw.',
     noCategoryFound: 'Geen categorie gevonden!\n Voeg een categorie toe.',
     doYouWantToDeleteThisCategory: 'Wilt u deze categorie verwijderen?',
     noUnitFound: 'Geen eenheid gevonden!\n Voeg een eenheid toe.',

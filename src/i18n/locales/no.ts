@@ -287,6 +287,7 @@ export const translationsNo: LocaleTable = (root) => ({
       'Serveren bekreftet ikke lagringen. Trykk igjen for å prøve på nytt; det blir ikke lagret to ganger. Hvis du endrer noe først, blir endringen kanskje ikke lagret.',
     saveKeyUsedEarlier:
       'Det forrige trykket ditt kan allerede være lagret, så denne endringen ble ikke lagret. Åpne listen for å se hva som ble lagret.',
+    serverUnreachable: 'Får ikke kontakt med serveren. Sjekk tilkoblingen og prøv igjen.',
     noCategoryFound: 'Fant ingen kategori!\n Prøv å legge til en kategori.',
     doYouWantToDeleteThisCategory: 'Vil du slette denne kategorien?',
     noUnitFound: 'Fant ingen enhet!\n Prøv å legge til en enhet.',

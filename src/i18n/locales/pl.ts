@@ -293,6 +293,7 @@ export const translationsPl: LocaleTable = (root) => ({
       'Serwer nie potwierdził zapisu. Dotknij ponownie, aby spróbować jeszcze raz; nie zostanie zapisane dwa razy. Jeśli najpierw coś zmienisz, zmiana może nie zostać zapisana.',
     saveKeyUsedEarlier:
       'Twoje wcześniejsze dotknięcie mogło już zostać zapisane, dlatego ta zmiana nie została zapisana. Otwórz listę, aby sprawdzić, co zostało zapisane.',
+    serverUnreachable: 'Nie można połączyć się z serwerem. Sprawdź połączenie i spróbuj ponownie.',
     noCategoryFound: 'Nie znaleziono kategorii!\n Dodaj kategorię.',
     doYouWantToDeleteThisCategory: 'Czy chcesz usunąć tę kategorię?',
     noUnitFound: 'Nie znaleziono jednostek!\n Dodaj jednostkę.',

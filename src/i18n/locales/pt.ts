@@ -287,6 +287,8 @@ export const translationsPt: LocaleTable = (root) => ({
       'O servidor não confirmou o salvamento. Toque novamente para tentar de novo; não será salvo duas vezes. Se você alterar algo antes, a alteração pode não ser salva.',
     saveKeyUsedEarlier:
       'Seu toque anterior pode já ter sido salvo, por isso esta alteração não foi salva. Abra a lista para ver o que foi salvo.',
+    serverUnreachable:
+      'Não é possível contactar o servidor. Verifique a ligação e tente novamente.',
     noCategoryFound: 'Nenhuma categoria encontrada!\n Adicione uma categoria.',
     doYouWantToDeleteThisCategory: 'Pretende eliminar esta categoria?',
     noUnitFound: 'Nenhuma unidade encontrada!\n Adicione uma unidade.',

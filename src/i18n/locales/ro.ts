@@ -287,6 +287,8 @@ export const translationsRo: LocaleTable = (root) => ({
       'Serverul nu a confirmat salvarea. Atingeți din nou pentru a reîncerca; nu va fi salvat de două ori. Dacă modificați ceva înainte, modificarea s-ar putea să nu fie salvată.',
     saveKeyUsedEarlier:
       'Atingerea dvs. anterioară poate fi deja salvată, de aceea această modificare nu a fost salvată. Deschideți lista pentru a verifica ce s-a salvat.',
+    serverUnreachable:
+      'Serverul nu poate fi contactat. Verificați conexiunea și încercați din nou.',
     noCategoryFound: 'Nu s-a găsit nicio categorie!\n Încercați să adăugați o categorie.',
     doYouWantToDeleteThisCategory: 'Doriți să ștergeți această categorie?',
     noUnitFound: 'Nu s-a găsit nicio unitate de măsură!\n Încercați să adăugați o unitate.',

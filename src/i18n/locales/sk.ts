@@ -292,6 +292,7 @@ export const translationsSk: LocaleTable = (root) => ({
       'Server nepotvrdil uloženie. Ťuknite znova a skúste to znova; neuloží sa dvakrát. Ak predtým niečo zmeníte, zmena sa nemusí uložiť.',
     saveKeyUsedEarlier:
       'Vaše predchádzajúce ťuknutie už mohlo byť uložené, preto táto zmena uložená nebola. Otvorte zoznam a skontrolujte, čo sa uložilo.',
+    serverUnreachable: 'Server nie je dostupný. Skontrolujte pripojenie a skúste to znova.',
     noCategoryFound: 'Nenašla sa žiadna kategória!\n Skúste pridať kategóriu.',
     doYouWantToDeleteThisCategory: 'Chcete odstrániť túto kategóriu?',
     noUnitFound: 'Nenašla sa žiadna jednotka!\n Skúste pridať jednotku.',

@@ -294,6 +294,7 @@ export const translationsSl: LocaleTable = (root) => ({
       'Strežnik ni potrdil shranjevanja. Tapnite znova za ponoven poskus; ne bo shranjeno dvakrat. Če prej kaj spremenite, sprememba morda ne bo shranjena.',
     saveKeyUsedEarlier:
       'Vaš prejšnji dotik je morda že shranjen, zato ta sprememba ni bila shranjena. Odprite seznam in preverite, kaj je shranjeno.',
+    serverUnreachable: 'Strežnik ni dosegljiv. Preverite povezavo in poskusite znova.',
     noCategoryFound: 'Ni najdenih kategorij!\n Poskusite dodati kategorijo.',
     doYouWantToDeleteThisCategory: 'Ali želite izbrisati to kategorijo?',
     noUnitFound: 'Ni najdenih enot mere!\n Poskusite dodati enoto mere.',

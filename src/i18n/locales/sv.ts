@@ -286,6 +286,7 @@ export const translationsSv: LocaleTable = (root) => ({
       'Servern bekräftade inte sparandet. Tryck igen för att försöka på nytt; det sparas inte två gånger. Om du ändrar något först kanske ändringen inte sparas.',
     saveKeyUsedEarlier:
       'Ditt tidigare tryck kan redan ha sparats, så den här ändringen sparades inte. Öppna listan för att se vad som sparades.',
+    serverUnreachable: 'Det går inte att nå servern. Kontrollera anslutningen och försök igen.',
     noCategoryFound: 'Ingen kategori hittades!\n Försök att lägga till en kategori.',
     doYouWantToDeleteThisCategory: 'Vill du radera den här kategorin?',
     noUnitFound: 'Ingen enhet hittades!\n Försök att lägga till en enhet.',

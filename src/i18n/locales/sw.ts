@@ -286,6 +286,7 @@ export const translationsSw: LocaleTable = (root) => ({
       'Seva haikuthibitisha kuhifadhi. Gusa tena ili kujaribu tena; haitahifadhiwa mara mbili. Ukibadilisha kitu kwanza, badiliko hilo huenda lisihifadhiwe.',
     saveKeyUsedEarlier:
       'Mguso wako wa awali huenda tayari umehifadhiwa, kwa hivyo badiliko hili halikuhifadhiwa. Fungua orodha ili kuangalia kilichohifadhiwa.',
+    serverUnreachable: 'Imeshindikana kufikia seva. Angalia muunganisho kisha ujaribu tena.',
     noCategoryFound: 'Hakuna kategoria iliyopatikana!\n Jaribu kuongeza kategoria.',
     doYouWantToDeleteThisCategory: 'Je, unataka kufuta kategoria hii?',
     noUnitFound: 'Hakuna kipimo kilichopatikana!\n Jaribu kuongeza kipimo.',

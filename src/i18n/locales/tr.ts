@@ -287,6 +287,7 @@ export const translationsTr: LocaleTable = (root) => ({
       'Sunucu kaydı onaylamadı. Yeniden denemek için tekrar dokunun; iki kez kaydedilmeyecek. Önce bir şeyi değiştirirseniz değişiklik kaydedilmeyebilir.',
     saveKeyUsedEarlier:
       'Önceki dokunuşunuz zaten kaydedilmiş olabilir, bu yüzden bu değişiklik kaydedilmedi. Neyin kaydedildiğini görmek için listeyi açın.',
+    serverUnreachable: 'Sunucuya ulaşılamıyor. Bağlantıyı kontrol edip yeniden deneyin.',
     noCategoryFound: 'Kategori bulunamadı!\n Lütfen bir kategori ekleyin.',
     doYouWantToDeleteThisCategory: 'Bu kategoriyi silmek istiyor musunuz?',
     noUnitFound: 'Birim bulunamadı!\n Lütfen bir birim ekleyin.',

@@ -285,6 +285,7 @@ export const translationsVi: LocaleTable = (root) => ({
       'Máy chủ chưa xác nhận việc lưu. Chạm lại để thử lại; dữ liệu sẽ không bị lưu hai lần. Nếu bạn thay đổi gì trước đó, thay đổi đó có thể không được lưu.',
     saveKeyUsedEarlier:
       'Lần chạm trước của bạn có thể đã được lưu, nên thay đổi này chưa được lưu. Mở danh sách để kiểm tra những gì đã lưu.',
+    serverUnreachable: 'Không thể kết nối tới máy chủ. Hãy kiểm tra kết nối và thử lại.',
     noCategoryFound: 'Không tìm thấy danh mục!\n Vui lòng thêm danh mục.',
     doYouWantToDeleteThisCategory: 'Bạn có muốn xóa danh mục này không?',
     noUnitFound: 'Không tìm thấy đơn vị!\n Vui lòng thêm đơn vị.',

@@ -284,6 +284,7 @@ export const translationsZh: LocaleTable = (root) => ({
     saveNotConfirmed:
       '服务器未确认保存。再次点按即可重试；不会重复保存。如果先做了更改，该更改可能不会保存。',
     saveKeyUsedEarlier: '您之前的点按可能已保存，因此此更改未保存。请打开列表查看已保存的内容。',
+    serverUnreachable: '无法连接到服务器。请检查网络连接后重试。',
     noCategoryFound: '未找到分类！\n 请添加分类。',
     doYouWantToDeleteThisCategory: '确定要删除此分类吗？',
     noUnitFound: '未找到单位！\n 请添加单位。',

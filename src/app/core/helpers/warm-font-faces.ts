@@ -1,4 +1,4 @@
-import { nextFrameDrawn } from '@/app/core/helpers/after-next-frame';
+import { nextPaint } from '@/app/core/scheduling';
 
 export type FontFacesToWarm = {
   family: string;
@@ -17,7 +17,7 @@ export type FontFacesToWarm = {
  */
 export async function warmFontFaces(
   { family, weights, sizes, sample }: FontFacesToWarm,
-  frameDrawn: () => Promise<void> = nextFrameDrawn,
+  frameDrawn: () => Promise<void> = nextPaint,
 ): Promise<void> {
   const box = document.createElement('div');
   box.setAttribute('aria-hidden', 'true');

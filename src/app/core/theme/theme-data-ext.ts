@@ -57,20 +57,6 @@ export const CustomButtonStyles = {
   },
 } as const;
 
-export const CustomFieldStyles = {
-  /** A collapsed field with an underline: outline when enabled, primary when focused. */
-  kUnderlined(scheme: ColorScheme, hinText: string) {
-    return {
-      placeholder: hinText,
-      padding: 2,
-      enabledBorder: scheme.outline ?? scheme.onBackground,
-      focusedBorder: scheme.primary,
-      errorBorder: scheme.error,
-      borderRadius: '4px 4px 0 0',
-    } as const;
-  },
-} as const;
-
 export const DAppBoxShadowStyles = {
   boxShadow1: `0 14px 60px 0 ${withAlpha('#949494', 0.2)}`,
   boxShadow2: `0 1px 8px -1px ${withAlpha('#473232', 0.05)}`,

@@ -109,8 +109,19 @@ export type StackNavigatorViewProps = {
 export function StackNavigatorView({ navigator, handsOverInBackground }: StackNavigatorViewProps) {
   const latest = useSyncExternalStore(navigator.stack.subscribe, navigator.stack.getSnapshot);
   const deferred = useDeferredValue(latest);
+  // A page opened over the pages drawn now is built in a background render while they stay
+  // drawn, so the tap that opened it paints first. A page that comes back on top shows at
+  // once, and so does a new stack (signing out leaves every page of the old one at once).
+  const drawnKeys = new Set(deferred.map((entry) => entry.key));
+  const opened = latest.at(-1);
+  const opensPage =
+    opened !== undefined &&
+    latest.length > 1 &&
+    !drawnKeys.has(opened.key) &&
+    latest.slice(0, -1).every((entry) => drawnKeys.has(entry.key));
   const entries =
-    handsOverInBackground !== undefined && deferred.at(-1)?.route.name === handsOverInBackground
+    opensPage ||
+    (handsOverInBackground !== undefined && deferred.at(-1)?.route.name === handsOverInBackground)
       ? deferred
       : latest;
   const top = entries.at(-1);

@@ -108,6 +108,46 @@ describe('StackNavigator', () => {
     }
   });
 
+  it('builds a pushed page while the page under it stays drawn, and shows the page below again at once', async () => {
+    const { navigator } = await renderStack({
+      pageOverrides: [
+        noArgsPage('DashboardRoute', () => <main aria-label="Dashboard" />),
+        noArgsPage('ManageTaxRoute', () => <main aria-label="Manage tax" />),
+      ],
+    });
+    await run(() => navigator.replaceAll([new DashboardRoute()]));
+    const dashboard = () => screen.queryByRole('main', { name: 'Dashboard' });
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      // The first commit after a change, as in the test above.
+      const firstCommit = () =>
+        new Promise<{ dashboard: boolean; tax: boolean }>((resolve) => {
+          const stop = navigator.stack.subscribe(() => {
+            stop();
+            queueMicrotask(() => {
+              queueMicrotask(() => {
+                resolve({
+                  dashboard: dashboard() !== null,
+                  tax: screen.queryByRole('main', { name: 'Manage tax' }) !== null,
+                });
+              });
+            });
+          });
+        });
+      const pushed = firstCommit();
+      void navigator.push(new ManageTaxRoute());
+      expect(await pushed).toEqual({ dashboard: true, tax: false });
+      expect(await screen.findByRole('main', { name: 'Manage tax' })).toBeInTheDocument();
+      expect(dashboard()).toBeNull();
+      const popped = firstCommit();
+      navigator.pop();
+      expect(await popped).toEqual({ dashboard: true, tax: false });
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
+
   it('resolves a push with the value the page pops with, and shows the page below again', async () => {
     const { navigator, router } = await renderStack();
     let result: unknown = 'pending';

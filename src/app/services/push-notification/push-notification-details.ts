@@ -1,13 +1,5 @@
 import type { LocalNotification, PushMessage } from './push-platform';
 
-/** The Android channel every notification goes to; the browser has no channels. */
-export const highImportanceChannel = {
-  id: 'high_importance_channel',
-  name: 'High Importance Notifications',
-  importance: 'max',
-  priority: 'high',
-} as const;
-
 /** The small icon local notifications start with; a browser shows the app icon. */
 export const defaultNotificationIcon = '@mipmap/ic_launcher';
 

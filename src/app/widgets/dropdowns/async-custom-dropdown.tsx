@@ -1,11 +1,8 @@
 import { ActionIcon, Box, Skeleton } from '@mantine/core';
 import { IconRefresh } from '@tabler/icons-react';
 import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  loadOnFirstUse,
-  whenIdleInTurn,
-  whenIdleSoonInTurn,
-} from '@/app/core/helpers/load-on-first-use';
+import { loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
+import { preloadWhenIdle, whenIdleSoon } from '@/app/core/scheduling';
 import { copyDecoration } from '@/app/widgets/form-fields/input-decoration';
 import { useIsPastDelay } from '@/app/widgets/frames/use-is-past-delay';
 import type { AsyncValue } from '@/app/widgets/search/async-value';
@@ -61,7 +58,7 @@ function useDropdownCode(isWanted: boolean): DropdownCode | null {
     // Each field takes the code in an idle moment of its own, so a screen of fields is not
     // drawn again all in one long task; one whose entries have come does not wait for the
     // preloads.
-    const inTurn = isWanted ? whenIdleSoonInTurn : whenIdleInTurn;
+    const inTurn = isWanted ? whenIdleSoon : preloadWhenIdle;
     const cancel = inTurn(
       () =>
         new Promise<void>((resolve) => {

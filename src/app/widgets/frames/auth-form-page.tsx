@@ -2,7 +2,10 @@ import { Button } from '@mantine/core';
 import type { ReactNode } from 'react';
 import { FormPage, type FormPageProps } from './form-page';
 
-export type AuthFormPageProps<S> = Pick<FormPageProps<S>, 'title' | 'onSubmit' | 'onSuccess'> & {
+export type AuthFormPageProps<S> = Pick<
+  FormPageProps<S>,
+  'title' | 'onSubmit' | 'onSuccess' | 'staysAfterSave'
+> & {
   /** The text of the button that sends the form. */
   submitLabel: string;
   /** The heading and the fields, above the button. */
@@ -20,6 +23,7 @@ export function AuthFormPage<S = unknown>({
   title,
   onSubmit,
   onSuccess,
+  staysAfterSave,
   submitLabel,
   children,
   footer,
@@ -32,6 +36,7 @@ export function AuthFormPage<S = unknown>({
       appBar={{ centerTitle: true }}
       onSubmit={onSubmit}
       onSuccess={onSuccess}
+      staysAfterSave={staysAfterSave}
       body={{ p: 24, gap }}
       save={{ place: 'inline' }}
       footer={(form) => (

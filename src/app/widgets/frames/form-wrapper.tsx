@@ -5,6 +5,7 @@ import {
   showCustomSnackBar,
 } from 'ondrel_plumeto';
 import {
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -23,6 +24,7 @@ import {
   useStackNavigator,
 } from '@/app/navigation/navigator/navigator-context';
 import { t } from '@/i18n/translations';
+import { errorText } from '@/app/widgets/shared-actions/error-text';
 
 /** The form as the code below it sees it. */
 export type FormHandle = {
@@ -63,10 +65,6 @@ export type FormWrapperProps<S = unknown> = {
    */
   staysAfterSave?: boolean;
 };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function showFailure(failure: string): void {
   showCustomSnackBar(failure, { customSnackBarType: CustomOverlayType.error });
@@ -138,7 +136,16 @@ export function FormWrapper<S = unknown>({
         const { onSubmit: save, loadingOverlay: overlay } = latest.current;
         if (!save) return;
         submitting.current = true;
-        setIsSubmitting(true);
+        // The loading overlay covers the form at once; the form's own disabled state, which
+        // draws every field again, then follows in a background render so the press paints
+        // first.
+        if (overlay) {
+          startTransition(() => {
+            setIsSubmitting(true);
+          });
+        } else {
+          setIsSubmitting(true);
+        }
         let isSaved = false;
         try {
           let result: Either<string, S>;

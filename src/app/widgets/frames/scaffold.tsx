@@ -13,7 +13,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { afterNextFrame } from '@/app/core/helpers/after-next-frame';
+import { afterNextPaint } from '@/app/core/scheduling';
 import { loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
 import type { ScaffoldKey, ScaffoldState } from '@/app/navigation/scaffold-key';
 import type { DrawerFocusTrap } from './drawer-focus-trap';
@@ -77,7 +77,7 @@ const ScaffoldDrawer = memo(function ScaffoldDrawer({
   const wasOpened = useRef(false);
   useEffect(() => {
     let cancelled = false;
-    afterNextFrame(() => {
+    afterNextPaint(() => {
       if (!cancelled) setLive(opened);
     });
     let timer: ReturnType<typeof setTimeout> | undefined;

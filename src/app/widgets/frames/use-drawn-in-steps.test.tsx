@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { nextFrameDrawn } from '@/app/core/helpers/after-next-frame';
+import { nextPaint } from '@/app/core/scheduling';
 import { useDrawnInSteps } from './use-drawn-in-steps';
 
 type Props = { total: number; step: number; isAllNeeded?: boolean };
@@ -15,7 +15,7 @@ function drawing(props: Props) {
 async function countsOver(view: ReturnType<typeof drawing>, frames: number): Promise<number[]> {
   const counts = [view.result.current];
   for (let i = 0; i < frames; i += 1) {
-    await act(nextFrameDrawn);
+    await act(nextPaint);
     counts.push(view.result.current);
   }
   return counts;

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { afterNextFrame } from '@/app/core/helpers/after-next-frame';
+import { afterNextPaint } from '@/app/core/scheduling';
 
 /**
  * How many of `total` parts a view draws now: `step` at first, then `step` more each time the
@@ -15,7 +15,7 @@ export function useDrawnInSteps(total: number, step: number, isAllNeeded = false
   useEffect(() => {
     if (isDone) return undefined;
     let live = true;
-    afterNextFrame(() => {
+    afterNextPaint(() => {
       if (!live) return;
       startTransition(() => {
         setDrawn((count) => count + Math.max(1, step));

@@ -5,7 +5,7 @@ import type { SvgIcon } from '@/app/core/static/app-images';
 import { DAppColors, withAlpha } from '@/app/core/theme/colors';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { SvgGlyph } from './svg-glyphs';
-import { afterNextFrame } from '@/app/core/helpers/after-next-frame';
+import { afterNextPaint } from '@/app/core/scheduling';
 
 /** The kinds of page-list entry. */
 export const PageNavigationListTileType = {
@@ -113,7 +113,7 @@ function PageTile({
         onClick={() => {
           // The tap's own frame draws only the marked tile; the page it opens follows.
           setPressed(true);
-          afterNextFrame(() => {
+          afterNextPaint(() => {
             void Promise.resolve(onTileTap(tile)).finally(() => {
               setPressed(false);
             });

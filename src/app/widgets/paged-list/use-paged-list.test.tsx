@@ -42,3 +42,45 @@ describe('usePagedList and the session gate', () => {
     expect(list.asked()).toBe(expected);
   });
 });
+
+describe('a page taken into the list', () => {
+  it('shows as still loading until its rows are drawn, and asks for no page meanwhile', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    gateSessionQueries(client, () => true);
+    const asked: number[] = [];
+    const options = pagedListOptions(['rows', 'pages'], {}, (_filters, page) => {
+      asked.push(page);
+      return Promise.resolve(
+        PaginatedListModel.fromJson(
+          {
+            data: {
+              current_page: page,
+              last_page: 3,
+              data: [{ id: page * 10 }, { id: page * 10 + 1 }],
+            },
+          },
+          (json) => Number(json.id),
+        ),
+      );
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    // Every render, as a list whose end is always in view: it asks as soon as it may.
+    const seen: { rows: number; isLoading: boolean; asked: number }[] = [];
+    const { result } = renderHook(
+      () => {
+        const list = usePagedList(options);
+        seen.push({ rows: list.items.length, isLoading: list.isLoading, asked: asked.length });
+        if (!list.isLoading && list.hasLoaded) list.requestNextPage();
+        return list;
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.items).toHaveLength(6));
+    await settle();
+    expect(asked).toEqual([1, 2, 3]);
+    // Never more pages asked for than those shown and the one loading.
+    for (const render of seen) expect(render.asked).toBeLessThanOrEqual(render.rows / 2 + 1);
+  });
+});

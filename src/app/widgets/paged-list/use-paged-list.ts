@@ -5,7 +5,7 @@ import {
   type QueryKey,
   type UseInfiniteQueryOptions,
 } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useMemo } from 'react';
 import { PageShownContext } from '@/app/navigation/navigator/page-shown';
 import { useSessionGate } from '@/app/widgets/session/use-session-gate';
 import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
@@ -56,22 +56,30 @@ export function usePagedList<L extends PagedEnvelope, K extends QueryKey>(
   const enabled = useCallback<
     Extract<PagedListOptions<L, K>['enabled'], (...args: never[]) => unknown>
   >((query) => shown.value && gated(query), [shown, gated]);
+  // eslint-disable-next-line no-restricted-syntax -- `enabled` is the session gate and the shown check
   const query = useInfiniteQuery({ ...options, enabled });
   const { data, hasNextPage, isFetching, isFetchingNextPage, isPending, error } = query;
   const { fetchNextPage, refetch } = query;
-  const pages = useMemo(() => data?.pages ?? [], [data]);
+  // A new answer (a page added, a refresh) is taken into the list in a background render, so
+  // its rows' render can yield to a tap and the frame; what shows stays whole until then.
+  const shownData = useDeferredValue(data);
+  const pages = useMemo(() => shownData?.pages ?? [], [shownData]);
   const items = useMemo(
     () => pages.flatMap((page) => (page.data?.data ?? []) as PagedRow<L>[]),
     [pages],
   );
-  const isLoading = (isPending && isFetching) || isFetchingNextPage;
+  // A page that came but is not shown yet still counts as loading: the end of the list stays
+  // where it is and asks for no further page until its rows are drawn.
+  const isTakingInPage =
+    shownData !== undefined && (data?.pages.length ?? 0) > shownData.pages.length;
+  const isLoading = (isPending && isFetching) || isFetchingNextPage || isTakingInPage;
   const queryKey = options.queryKey;
 
   const requestNextPage = useCallback(() => {
-    if (!hasNextPage || isFetching || error !== null) return;
+    if (!hasNextPage || isFetching || isTakingInPage || error !== null) return;
     // Never cancels a running load: a refresh in flight must not give way to an old page.
     void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetching, error, fetchNextPage]);
+  }, [hasNextPage, isFetching, isTakingInPage, error, fetchNextPage]);
 
   const retry = useCallback(() => {
     if (data === undefined) void refetch();
@@ -102,7 +110,7 @@ export function usePagedList<L extends PagedEnvelope, K extends QueryKey>(
     pages,
     hasNextPage,
     isLoading,
-    hasLoaded: data !== undefined,
+    hasLoaded: shownData !== undefined,
     error,
     requestNextPage,
     retry,

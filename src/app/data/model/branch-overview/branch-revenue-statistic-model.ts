@@ -1,42 +1,23 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { BranchRevenueChartData } from './branch-revenue-chart-data';
 
-export type BranchRevenueStatisticModelProps = {
-  totalProfit?: number;
-  totalLoss?: number;
-  maxValue?: number;
-  minValue?: number;
-  chartData?: readonly BranchRevenueChartData[];
+const branchRevenueStatisticModelFields = {
+  totalProfit: field.amount('total_profit').or(0),
+  totalLoss: field.amount('total_loss').or(0),
+  maxValue: field.amount('max_value').or(0),
+  minValue: field.amount('min_value').or(0),
+  chartData: field.recordList('chart_data', BranchRevenueChartData).orElse(() => []),
 };
 
+export type BranchRevenueStatisticModelProps = PropsOf<typeof branchRevenueStatisticModelFields>;
+
 /** The branch overview's revenue chart: profit and loss totals, the value range and the months. */
-export class BranchRevenueStatisticModel {
+export class BranchRevenueStatisticModel extends recordOf(branchRevenueStatisticModelFields) {
   /** All zeros and no months, shown while the chart loads. */
   static readonly placeholder = new BranchRevenueStatisticModel();
 
-  readonly totalProfit: number;
-  readonly totalLoss: number;
-  readonly maxValue: number;
-  readonly minValue: number;
-  readonly chartData: readonly BranchRevenueChartData[];
-
-  constructor(props: BranchRevenueStatisticModelProps = {}) {
-    this.totalProfit = props.totalProfit ?? 0;
-    this.totalLoss = props.totalLoss ?? 0;
-    this.maxValue = props.maxValue ?? 0;
-    this.minValue = props.minValue ?? 0;
-    this.chartData = props.chartData ?? [];
-  }
-
   static fromJson(json: JsonMap): BranchRevenueStatisticModel {
-    const j = new JsonReader(json);
-    return new BranchRevenueStatisticModel({
-      totalProfit: j.amount('total_profit'),
-      totalLoss: j.amount('total_loss'),
-      maxValue: j.amount('max_value'),
-      minValue: j.amount('min_value'),
-      chartData: j.recordList('chart_data', BranchRevenueChartData),
-    });
+    return new BranchRevenueStatisticModel(readFields(branchRevenueStatisticModelFields, json));
   }
 }

@@ -37,12 +37,8 @@ export type BranchModelCopyArgs = Pick<
   | 'state'
 >;
 
-function sameRecord(a: CountryModel | undefined, b: CountryModel | undefined): boolean {
-  return a === undefined ? b === undefined : a.equals(b);
-}
-
 /** A branch of the business. */
-export class BranchModel extends recordOf(branchModelFields) {
+export class BranchModel extends recordOf(branchModelFields, { sameValues: true }) {
   static fromJson(json: JsonMap): BranchModel {
     return new BranchModel(BranchModel.readProps(json));
   }
@@ -90,27 +86,5 @@ export class BranchModel extends recordOf(branchModelFields) {
       isActiveBranch: this.isActiveBranch,
       isMain: this.isMain,
     });
-  }
-
-  /** Value equality over every field. */
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof BranchModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id &&
-      other.name === this.name &&
-      other.email === this.email &&
-      other.phone === this.phone &&
-      other.address === this.address &&
-      sameRecord(other.state, this.state) &&
-      sameRecord(other.country, this.country) &&
-      other.branchOpeningBalance === this.branchOpeningBalance &&
-      other.branchRemainingBalance === this.branchRemainingBalance &&
-      other.description === this.description &&
-      other.isActiveBranch === this.isActiveBranch &&
-      other.status === this.status &&
-      other.isMain === this.isMain
-    );
   }
 }

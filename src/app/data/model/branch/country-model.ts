@@ -9,17 +9,8 @@ const countryModelFields = {
 export type CountryModelProps = PropsOf<typeof countryModelFields>;
 
 /** A country of the branch form. */
-export class CountryModel extends recordOf(countryModelFields) {
+export class CountryModel extends recordOf(countryModelFields, { sameId: true }) {
   static fromJson(json: JsonMap): CountryModel {
     return new CountryModel(readFields(countryModelFields, json));
-  }
-
-  /** Same record kind and equal ids. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CountryModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id
-    );
   }
 }

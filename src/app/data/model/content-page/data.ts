@@ -1,11 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  readFields,
-  recordOf,
-  writeFields,
-  type PropsOf,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { Value } from './value';
 
 const dataFields = {
@@ -20,20 +14,9 @@ const dataFields = {
 export type DataProps = PropsOf<typeof dataFields>;
 
 /** The about page's stored setting. */
-export class Data extends recordOf(dataFields) {
+export class Data extends recordOf(dataFields, { writes: true }) {
   /** The time stamps are strict: a malformed one fails the parse. */
   static fromJson(json: JsonMap): Data {
     return new Data(readFields(dataFields, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(dataFields, this, [
-      'id',
-      'key',
-      'value',
-      'status',
-      'createdAt',
-      'updatedAt',
-    ]);
   }
 }

@@ -1,36 +1,26 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
 import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
-import { JsonReader } from '@/app/data/model/json/json-reader';
 
-type ValueProps = { title?: string; descriptionOne?: string; descriptionTwo?: string };
+const valueFields = {
+  /** Both pages share this record: "privacy_title" when it holds one, else "term_title". */
+  title: field.custom('privacy_title', (j) => {
+    const privacyTitle = j.text('privacy_title');
+    const termTitle = j.text('term_title');
+    return privacyTitle ?? termTitle;
+  }),
+  /** HTML, sanitised by whoever shows it. */
+  descriptionOne: field.text('description_one'),
+  /** HTML, sanitised by whoever shows it. */
+  descriptionTwo: field.text('description_two'),
+};
 
 /**
  * The privacy and terms pages' body. It is named like the about page's `Value`, so it
  * stays private to this module; its readers reach it through `SummerNoteData.value`.
  */
-class Value {
-  readonly title: string | undefined;
-  /** HTML, sanitised by whoever shows it. */
-  readonly descriptionOne: string | undefined;
-  /** HTML, sanitised by whoever shows it. */
-  readonly descriptionTwo: string | undefined;
-
-  constructor(props: ValueProps = {}) {
-    this.title = props.title;
-    this.descriptionOne = props.descriptionOne;
-    this.descriptionTwo = props.descriptionTwo;
-  }
-
-  /** Both pages share this record; the title is "privacy_title" when it holds one, else "term_title". */
+class Value extends recordOf(valueFields) {
   static fromJson(json: JsonMap): Value {
-    const j = new JsonReader(json);
-    const privacyTitle = j.text('privacy_title');
-    const termTitle = j.text('term_title');
-    return new Value({
-      title: privacyTitle ?? termTitle,
-      descriptionOne: j.text('description_one'),
-      descriptionTwo: j.text('description_two'),
-    });
+    return new Value(readFields(valueFields, json));
   }
 }
 
@@ -53,19 +43,17 @@ export class SummerNoteData extends recordOf(summerNoteDataFields) {
   }
 }
 
-export type SummerNoteModel2Props = { data?: SummerNoteData };
+const summerNoteModel2Fields = {
+  /** Read only to test its kind. */
+  message: field.text('message').checkOnly(),
+  data: field.record('data', SummerNoteData),
+};
+
+export type SummerNoteModel2Props = PropsOf<typeof summerNoteModel2Fields>;
 
 /** The privacy or terms page's answer. */
-export class SummerNoteModel2 {
-  readonly data: SummerNoteData | undefined;
-
-  constructor(props: SummerNoteModel2Props = {}) {
-    this.data = props.data;
-  }
-
+export class SummerNoteModel2 extends recordOf(summerNoteModel2Fields) {
   static fromJson(json: JsonMap): SummerNoteModel2 {
-    const j = new JsonReader(json);
-    j.text('message');
-    return new SummerNoteModel2({ data: j.record('data', SummerNoteData) });
+    return new SummerNoteModel2(readFields(summerNoteModel2Fields, json));
   }
 }

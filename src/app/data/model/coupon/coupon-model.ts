@@ -2,19 +2,12 @@ import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension
 import { StringFormatterExtension } from '@/app/core/extensions/string-formatter-extension';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  readFields,
-  recordOf,
-  type PropsOf,
-  writeFields,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
 const couponModelFields = {
-  id: field.wholeNumber('id'),
+  id: field.wholeNumber('id').readOnly(),
   name: field.text('name'),
-  businessId: field.wholeNumber('business_id'),
-  image: field.file('image'),
+  businessId: field.wholeNumber('business_id').readOnly(),
   /** The code a customer quotes. */
   code: field.text('code'),
   startDate: field
@@ -28,6 +21,7 @@ const couponModelFields = {
   /** The percentage or the amount. */
   discount: field.amount('discount'),
   description: field.text('description'),
+  image: field.file('image'),
 };
 
 export type CouponModelProps = PropsOf<typeof couponModelFields>;
@@ -47,7 +41,7 @@ function dbDate(value: DateTimeValue | undefined): string | null {
 }
 
 /** A discount coupon. */
-export class CouponModel extends recordOf(couponModelFields) {
+export class CouponModel extends recordOf(couponModelFields, { writes: true }) {
   /** A date that cannot be read stays empty, so one bad coupon does not fail its page. */
   static fromJson(json: JsonMap): CouponModel {
     return new CouponModel(readFields(couponModelFields, json));
@@ -56,20 +50,6 @@ export class CouponModel extends recordOf(couponModelFields) {
   /** Exactly "percentage", as the back end writes it. */
   get isPercentage(): boolean {
     return this.discountType === 'percentage';
-  }
-
-  /** The coupon form's map; dates as "yyyy-MM-dd", the image only when picked on the device. */
-  toJson(): JsonMap {
-    return writeFields(couponModelFields, this, [
-      'name',
-      'code',
-      'startDate',
-      'endDate',
-      'discountType',
-      'discount',
-      'description',
-      'image',
-    ]);
   }
 
   /** Image, dates, discount type and discount keep the current values when absent; name, code and description as passed. */

@@ -22,12 +22,8 @@ const currencyFields = {
 export type CurrencyProps = PropsOf<typeof currencyFields>;
 
 /** A currency the business can choose; currencies are the same when their codes are. */
-export class Currency extends recordOf(currencyFields) {
+export class Currency extends recordOf(currencyFields, { sameValues: ['code'] }) {
   static fromJson(json: JsonMap): Currency {
     return new Currency(readFields(currencyFields, json));
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof Currency && other.code === this.code;
   }
 }

@@ -1,40 +1,19 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
-import { DashboardModelBase } from './dashboard-model-base';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
-export type DashboardSummaryProps = {
-  totalSales?: number;
-  totalPurchase?: number;
-  totalItems?: number;
-  totalHold?: number;
-  totalExpense?: number;
+const dashboardSummaryFields = {
+  totalSales: field.amount('total_sales'),
+  totalPurchase: field.amount('total_purchase'),
+  totalItems: field.amount('total_items'),
+  totalHold: field.amount('total_hold'),
+  totalExpense: field.amount('total_expense'),
 };
 
+export type DashboardSummaryProps = PropsOf<typeof dashboardSummaryFields>;
+
 /** The dashboard's summary figures. */
-export class DashboardSummary extends DashboardModelBase {
-  readonly totalSales: number | undefined;
-  readonly totalPurchase: number | undefined;
-  readonly totalItems: number | undefined;
-  readonly totalHold: number | undefined;
-  readonly totalExpense: number | undefined;
-
-  constructor(props: DashboardSummaryProps = {}) {
-    super();
-    this.totalSales = props.totalSales;
-    this.totalPurchase = props.totalPurchase;
-    this.totalItems = props.totalItems;
-    this.totalHold = props.totalHold;
-    this.totalExpense = props.totalExpense;
-  }
-
+export class DashboardSummary extends recordOf(dashboardSummaryFields) {
   static fromJson(json: JsonMap): DashboardSummary {
-    const j = new JsonReader(json);
-    return new DashboardSummary({
-      totalSales: j.amount('total_sales'),
-      totalPurchase: j.amount('total_purchase'),
-      totalItems: j.amount('total_items'),
-      totalHold: j.amount('total_hold'),
-      totalExpense: j.amount('total_expense'),
-    });
+    return new DashboardSummary(readFields(dashboardSummaryFields, json));
   }
 }

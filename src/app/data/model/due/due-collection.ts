@@ -1,44 +1,38 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  readFields,
-  recordOf,
-  writeFields,
-  type PropsOf,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { PartyModel } from '@/app/data/model/party/party-model';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { UserModel } from '@/app/data/model/user/user-model';
 
 const dueCollectionFields = {
   /** Set once the collection exists. */
-  id: field.wholeNumber('id'),
-  businessId: field.wholeNumber('business_id'),
+  id: field.wholeNumber('id').readOnly(),
+  businessId: field.wholeNumber('business_id').readOnly(),
   /** The party who pays or is paid. */
   partyId: field.wholeNumber('party_id'),
   /** The user who recorded it. */
-  userId: field.wholeNumber('user_id'),
+  userId: field.wholeNumber('user_id').readOnly(),
   paymentTypeId: field.wholeNumber('payment_type_id'),
   /** The purchase, for a supplier due. */
-  purchaseId: field.wholeNumber('purchase_id'),
+  purchaseId: field.wholeNumber('purchase_id').readOnly(),
   /** The sale, for a customer due. */
-  saleId: field.wholeNumber('sale_id'),
+  saleId: field.wholeNumber('sale_id').readOnly(),
   /** The collection's own receipt number. */
-  invoiceNumber: field.text('invoiceNumber'),
+  invoiceNumber: field.text('invoiceNumber').readOnly(),
   /** The number of the sale or purchase invoice being paid. */
   dueInvoiceNumber: field.text('invoice_number').writesAs('invoiceNumber'),
   /** Owed before this payment. */
-  totalDue: field.amount('totalDue'),
+  totalDue: field.amount('totalDue').readOnly(),
   /** Still owed after this payment. */
-  dueAmountAfterPay: field.amount('dueAmountAfterPay'),
+  dueAmountAfterPay: field.amount('dueAmountAfterPay').readOnly(),
+  paymentDate: field.strictDate('paymentDate'),
   /** Paid by this collection. */
   payDueAmount: field.amount('payDueAmount'),
-  paymentDate: field.strictDate('paymentDate'),
   /** The latest collection of its due; only such a row offers view and edit. */
-  isLast: field.isTrue('is_last').or(false),
-  user: field.record('user', UserModel),
-  party: field.record('party', PartyModel),
-  paymentType: field.record('payment_type', BusinessPaymentMethod),
+  isLast: field.isTrue('is_last').or(false).readOnly(),
+  user: field.record('user', UserModel).readOnly(),
+  party: field.record('party', PartyModel).readOnly(),
+  paymentType: field.record('payment_type', BusinessPaymentMethod).readOnly(),
 };
 
 export type DueCollectionProps = PropsOf<typeof dueCollectionFields>;
@@ -54,23 +48,9 @@ export type DueCollectionCopyArgs = Pick<
 >;
 
 /** One due payment (collection) against a sale or purchase invoice. */
-export class DueCollection extends recordOf(dueCollectionFields) {
+export class DueCollection extends recordOf(dueCollectionFields, { writes: true }) {
   static fromJson(json: JsonMap): DueCollection {
     return new DueCollection(readFields(dueCollectionFields, json));
-  }
-
-  /**
-   * The collection form's map. "invoiceNumber" carries the number of the invoice being
-   * paid; the collection's own receipt number is never sent.
-   */
-  toJson(): JsonMap {
-    return writeFields(dueCollectionFields, this, [
-      'partyId',
-      'paymentTypeId',
-      'dueInvoiceNumber',
-      'paymentDate',
-      'payDueAmount',
-    ]);
   }
 
   /**

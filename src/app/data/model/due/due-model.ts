@@ -1,11 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  readFields,
-  recordOf,
-  writeFields,
-  type PropsOf,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { PartyModel } from '@/app/data/model/party/party-model';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 
@@ -16,38 +10,23 @@ const dueModelFields = {
   invoiceNumber: field.text('invoiceNumber'),
   totalAmount: field.amount('totalAmount'),
   /** Paid so far. */
-  paidAmount: field.amount('paidAmount'),
+  paidAmount: field.amount('paidAmount').readOnly(),
   /** Still owed. */
   dueAmount: field.amount('dueAmount'),
   /** The invoice date. */
   date: field.strictDate('date'),
   /** The kind of due as the server gives it. */
   type: field.text('type'),
-  party: field.record('party', PartyModel),
+  party: field.record('party', PartyModel).readOnly(),
   paymentType: field.record('payment_type', BusinessPaymentMethod),
 };
 
 export type DueModelProps = PropsOf<typeof dueModelFields>;
 
 /** A sale or purchase invoice with money still owed. */
-export class DueModel extends recordOf(dueModelFields) {
+export class DueModel extends recordOf(dueModelFields, { writes: true }) {
   static fromJson(json: JsonMap): DueModel {
     return new DueModel(readFields(dueModelFields, json));
-  }
-
-  /** Every key written; no paid amount and no party. */
-  toJson(): JsonMap {
-    return writeFields(dueModelFields, this, [
-      'id',
-      'partyId',
-      'paymentTypeId',
-      'invoiceNumber',
-      'totalAmount',
-      'dueAmount',
-      'date',
-      'type',
-      'paymentType',
-    ]);
   }
 
   /** Paid in full: the paid amount equals the total and nothing is owed (an empty due is not 0). */

@@ -1,29 +1,24 @@
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  readFields,
-  recordOf,
-  type PropsOf,
-  writeFields,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { ExpenseCategory } from './expense-category';
 
 const expenseFields = {
-  id: field.wholeNumber('id'),
+  id: field.wholeNumber('id').readOnly(),
   amount: field.amount('amount'),
   expenseCategoryId: field.wholeNumber('expense_category_id'),
-  userId: field.wholeNumber('user_id'),
-  businessId: field.wholeNumber('business_id'),
+  userId: field.wholeNumber('user_id').readOnly(),
+  businessId: field.wholeNumber('business_id').readOnly(),
   /** What the money was spent on. */
   expanseFor: field.text('expanseFor'),
   paymentTypeId: field.wholeNumber('payment_type_id'),
-  referenceNo: field.text('referenceNo'),
-  note: field.text('note'),
+  referenceNo: field.text('referenceNo').readOnly(),
+  /** Sent as "yyyy-MM-dd HH:mm:ss.SSS": an edited entry keeps its date, a new one is dated now. */
   expenseDate: field
     .strictDate('expenseDate')
     .writes((value) => (value ?? DateTimeValue.now()).toString()),
-  category: field.record('category', ExpenseCategory),
+  note: field.text('note'),
+  category: field.record('category', ExpenseCategory).readOnly(),
 };
 
 export type ExpenseProps = PropsOf<typeof expenseFields>;
@@ -34,25 +29,9 @@ export type ExpenseCopyArgs = Pick<
 >;
 
 /** One expense entry. */
-export class Expense extends recordOf(expenseFields) {
+export class Expense extends recordOf(expenseFields, { writes: true }) {
   static fromJson(json: JsonMap): Expense {
     return new Expense(readFields(expenseFields, json));
-  }
-
-  /**
-   * The expense form's map, every key written. An edited entry keeps its own date, so it
-   * stays in the period it was booked in; only an entry without one is dated now. The
-   * date goes as "yyyy-MM-dd HH:mm:ss.SSS".
-   */
-  toJson(): JsonMap {
-    return writeFields(expenseFields, this, [
-      'amount',
-      'expenseCategoryId',
-      'expanseFor',
-      'paymentTypeId',
-      'expenseDate',
-      'note',
-    ]);
   }
 
   /**

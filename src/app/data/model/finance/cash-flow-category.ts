@@ -1,12 +1,14 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
-export type CashFlowCategoryProps = {
-  id?: number;
-  categoryName?: string;
-  businessId?: number;
-  status?: boolean;
+const cashFlowCategoryFields = {
+  id: field.wholeNumber('id'),
+  categoryName: field.text('categoryName'),
+  businessId: field.wholeNumber('business_id'),
+  status: field.optionalBool('status'),
 };
+
+export type CashFlowCategoryProps = PropsOf<typeof cashFlowCategoryFields>;
 
 export type CashFlowCategoryCopyArgs = Pick<CashFlowCategoryProps, 'categoryName'>;
 
@@ -15,29 +17,14 @@ type CategoryKind = new (props: CashFlowCategoryProps) => CashFlowCategory;
 
 /**
  * What the expense and income categories share. Each side stays its own class, so the two
- * never compare equal and a picker of one side takes no category of the other.
+ * never compare equal (equality is over every field, within one kind) and a picker of one
+ * side takes no category of the other.
  */
-export abstract class CashFlowCategory {
-  readonly id: number | undefined;
-  readonly categoryName: string | undefined;
-  readonly businessId: number | undefined;
-  readonly status: boolean | undefined;
-
-  constructor(props: CashFlowCategoryProps = {}) {
-    this.id = props.id;
-    this.categoryName = props.categoryName;
-    this.businessId = props.businessId;
-    this.status = props.status;
-  }
-
+export abstract class CashFlowCategory extends recordOf(cashFlowCategoryFields, {
+  sameValues: true,
+}) {
   static fromJson(json: JsonMap): CashFlowCategory {
-    const j = new JsonReader(json);
-    return new (this as unknown as CategoryKind)({
-      id: j.wholeNumber('id'),
-      categoryName: j.text('categoryName'),
-      businessId: j.wholeNumber('business_id'),
-      status: j.optionalBool('status'),
-    });
+    return new (this as unknown as CategoryKind)(readFields(cashFlowCategoryFields, json));
   }
 
   /** The category form's map; saving a category always makes it active. */
@@ -54,18 +41,5 @@ export abstract class CashFlowCategory {
       status: this.status,
       categoryName: args.categoryName,
     });
-  }
-
-  /** Value equality over every field, within one kind. */
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof CashFlowCategory &&
-      other.constructor === this.constructor &&
-      other.id === this.id &&
-      other.categoryName === this.categoryName &&
-      other.businessId === this.businessId &&
-      other.status === this.status
-    );
   }
 }

@@ -12,7 +12,7 @@ const loyaltyPointModelFields = {
 export type LoyaltyPointModelProps = PropsOf<typeof loyaltyPointModelFields>;
 
 /** The business's cashback settings. */
-export class LoyaltyPointModel extends recordOf(loyaltyPointModelFields) {
+export class LoyaltyPointModel extends recordOf(loyaltyPointModelFields, { sameValues: true }) {
   static fromJson(json: JsonMap): LoyaltyPointModel {
     return new LoyaltyPointModel(readFields(loyaltyPointModelFields, json));
   }
@@ -20,17 +20,5 @@ export class LoyaltyPointModel extends recordOf(loyaltyPointModelFields) {
   /** Whether an order of this subtotal earns the cashback (reaching the threshold counts). */
   checkAvailability(subtotal: number): boolean {
     return this.cashbackEnabled && subtotal >= this.cashbackPurchaseAmount;
-  }
-
-  /** Value equality over the three settings. */
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof LoyaltyPointModel &&
-      other.constructor === this.constructor &&
-      other.cashbackEnabled === this.cashbackEnabled &&
-      other.cashbackPurchaseAmount === this.cashbackPurchaseAmount &&
-      other.cashbackAmount === this.cashbackAmount
-    );
   }
 }

@@ -1,11 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  readFields,
-  recordOf,
-  type PropsOf,
-  writeFields,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { EmployeeModel } from './employee-model';
 import { HrmJsonWriter } from './hrm-json-writer';
 import { ShiftModel } from './shift-model';
@@ -37,7 +31,10 @@ export type AttendanceModelCopyArgs = Pick<
 >;
 
 /** One employee's attendance on one day; saved records also serve as their change event. */
-export class AttendanceModel extends recordOf(attendanceModelFields) {
+export class AttendanceModel extends recordOf(attendanceModelFields, {
+  sameId: true,
+  writes: true,
+}) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): AttendanceModel {
     return new AttendanceModel({ id });
@@ -45,20 +42,6 @@ export class AttendanceModel extends recordOf(attendanceModelFields) {
 
   static fromJson(json: JsonMap): AttendanceModel {
     return new AttendanceModel(readFields(attendanceModelFields, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(attendanceModelFields, this, [
-      'id',
-      'timeIn',
-      'timeOut',
-      'date',
-      'duration',
-      'month',
-      'note',
-      'employee',
-      'shift',
-    ]);
   }
 
   /** The note as passed; the rest keeps the current values when absent. */
@@ -74,14 +57,5 @@ export class AttendanceModel extends recordOf(attendanceModelFields) {
       timeOut: args.timeOut ?? this.timeOut,
       note: args.note,
     });
-  }
-
-  /** Same record kind and equal ids. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AttendanceModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id
-    );
   }
 }

@@ -1,18 +1,12 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  readFields,
-  recordOf,
-  type PropsOf,
-  writeFields,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { DepartmentModel } from './department-model';
 import { DesignationModel } from './designation-model';
 import { HrmJsonWriter } from './hrm-json-writer';
 import { ShiftModel } from './shift-model';
 
 const employeeModelFields = {
-  id: field.wholeNumber('id'),
+  id: field.wholeNumber('id').readOnly(),
   image: field.file('image'),
   name: field.text('name'),
   designation: field
@@ -23,16 +17,16 @@ const employeeModelFields = {
     .record('department', DepartmentModel)
     .writes((value) => HrmJsonWriter.id(value))
     .writesAs('department_id'),
-  email: field.text('email'),
-  phone: field.text('phone'),
-  country: field.text('country'),
-  /** Sent and read under "amount". */
-  salary: field.amount('amount'),
-  gender: field.text('gender'),
   shift: field
     .record('shift', ShiftModel)
     .writes((value) => HrmJsonWriter.id(value))
     .writesAs('shift_id'),
+  /** Sent and read under "amount". */
+  salary: field.amount('amount'),
+  phone: field.text('phone'),
+  email: field.text('email'),
+  gender: field.text('gender'),
+  country: field.text('country'),
   dateOfBirth: field.lenientDate('birth_date').writes((value) => HrmJsonWriter.date(value)),
   joiningDate: field.lenientDate('join_date').writes((value) => HrmJsonWriter.date(value)),
   status: field.text('status'),
@@ -43,7 +37,7 @@ export type EmployeeModelProps = PropsOf<typeof employeeModelFields>;
 export type EmployeeModelCopyArgs = Omit<EmployeeModelProps, 'id'>;
 
 /** A member of staff as the HR module sees it; saved records also serve as their change event. */
-export class EmployeeModel extends recordOf(employeeModelFields) {
+export class EmployeeModel extends recordOf(employeeModelFields, { sameId: true, writes: true }) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): EmployeeModel {
     return new EmployeeModel({ id });
@@ -51,25 +45,6 @@ export class EmployeeModel extends recordOf(employeeModelFields) {
 
   static fromJson(json: JsonMap): EmployeeModel {
     return new EmployeeModel(readFields(employeeModelFields, json));
-  }
-
-  /** The employee form's map; only a picked image is sent, and the id is not written. */
-  toJson(): JsonMap {
-    return writeFields(employeeModelFields, this, [
-      'image',
-      'name',
-      'designation',
-      'department',
-      'shift',
-      'salary',
-      'phone',
-      'email',
-      'gender',
-      'country',
-      'dateOfBirth',
-      'joiningDate',
-      'status',
-    ]);
   }
 
   /** Every argument keeps the current value when absent. */
@@ -90,14 +65,5 @@ export class EmployeeModel extends recordOf(employeeModelFields) {
       shift: args.shift ?? this.shift,
       status: args.status ?? this.status,
     });
-  }
-
-  /** Same record kind and equal ids. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof EmployeeModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id
-    );
   }
 }

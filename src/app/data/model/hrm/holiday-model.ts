@@ -1,11 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  readFields,
-  recordOf,
-  type PropsOf,
-  writeFields,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { HrmJsonWriter } from './hrm-json-writer';
 
 const holidayModelFields = {
@@ -24,7 +18,7 @@ export type HolidayModelCopyArgs = Pick<
 >;
 
 /** A named holiday over a range of days; saved records also serve as their change event. */
-export class HolidayModel extends recordOf(holidayModelFields) {
+export class HolidayModel extends recordOf(holidayModelFields, { sameId: true, writes: true }) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): HolidayModel {
     return new HolidayModel({ id });
@@ -32,16 +26,6 @@ export class HolidayModel extends recordOf(holidayModelFields) {
 
   static fromJson(json: JsonMap): HolidayModel {
     return new HolidayModel(readFields(holidayModelFields, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(holidayModelFields, this, [
-      'id',
-      'name',
-      'startDate',
-      'endDate',
-      'description',
-    ]);
   }
 
   /** The dates keep the current values when absent; name and description as passed. */
@@ -53,14 +37,5 @@ export class HolidayModel extends recordOf(holidayModelFields) {
       name: args.name,
       description: args.description,
     });
-  }
-
-  /** Same record kind and equal ids. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof HolidayModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id
-    );
   }
 }

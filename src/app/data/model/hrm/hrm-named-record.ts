@@ -1,11 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  readFields,
-  recordOf,
-  writeFields,
-  type PropsOf,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 
 const hrmNamedRecordFields = {
@@ -27,7 +21,10 @@ export type HrmNamedRecordCopyArgs = Pick<HrmNamedRecordProps, 'name' | 'descrip
  * description. Each kind stays its own class, so a saved record serves as its kind's change
  * event and two kinds never compare equal.
  */
-export abstract class HrmNamedRecord extends recordOf(hrmNamedRecordFields) {
+export abstract class HrmNamedRecord extends recordOf(hrmNamedRecordFields, {
+  sameId: true,
+  writes: true,
+}) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): HrmNamedRecord {
     return new (this as unknown as NamedRecordKind)({ id });
@@ -35,10 +32,6 @@ export abstract class HrmNamedRecord extends recordOf(hrmNamedRecordFields) {
 
   static fromJson(json: JsonMap): HrmNamedRecord {
     return new (this as unknown as NamedRecordKind)(readFields(hrmNamedRecordFields, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(hrmNamedRecordFields, this, ['id', 'name', 'status', 'description']);
   }
 
   /** Every argument is taken as passed; an absent status reads false. */
@@ -50,14 +43,5 @@ export abstract class HrmNamedRecord extends recordOf(hrmNamedRecordFields) {
       description: args.description,
       status: args.status,
     });
-  }
-
-  /** Same record kind and equal ids. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof HrmNamedRecord &&
-      other.constructor === this.constructor &&
-      other.id === this.id
-    );
   }
 }

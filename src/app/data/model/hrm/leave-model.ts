@@ -1,25 +1,12 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  readFields,
-  recordOf,
-  type PropsOf,
-  writeFields,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { DepartmentModel } from './department-model';
 import { EmployeeModel } from './employee-model';
 import { HrmJsonWriter } from './hrm-json-writer';
 import { LeaveTypeModel } from './leave-type-model';
 
 const leaveModelFields = {
-  id: field.wholeNumber('id'),
-  startDate: field.lenientDate('start_date').writes((value) => HrmJsonWriter.date(value)),
-  endDate: field.lenientDate('end_date').writes((value) => HrmJsonWriter.date(value)),
-  /** In days. */
-  leaveDuration: field.wholeNumber('leave_duration'),
-  month: field.text('month'),
-  status: field.text('status'),
-  description: field.text('description'),
+  id: field.wholeNumber('id').readOnly(),
   employee: field
     .record('employee', EmployeeModel)
     .writes((value) => HrmJsonWriter.id(value))
@@ -28,7 +15,14 @@ const leaveModelFields = {
     .record('leave_type', LeaveTypeModel)
     .writes((value) => HrmJsonWriter.id(value))
     .writesAs('leave_type_id'),
-  department: field.record('department', DepartmentModel),
+  startDate: field.lenientDate('start_date').writes((value) => HrmJsonWriter.date(value)),
+  endDate: field.lenientDate('end_date').writes((value) => HrmJsonWriter.date(value)),
+  /** In days. */
+  leaveDuration: field.wholeNumber('leave_duration'),
+  month: field.text('month'),
+  description: field.text('description'),
+  status: field.text('status'),
+  department: field.record('department', DepartmentModel).readOnly(),
 };
 
 export type LeaveModelProps = PropsOf<typeof leaveModelFields>;
@@ -46,7 +40,7 @@ export type LeaveModelCopyArgs = Pick<
 >;
 
 /** One employee's leave; saved records also serve as their change event. */
-export class LeaveModel extends recordOf(leaveModelFields) {
+export class LeaveModel extends recordOf(leaveModelFields, { sameId: true, writes: true }) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): LeaveModel {
     return new LeaveModel({ id });
@@ -54,20 +48,6 @@ export class LeaveModel extends recordOf(leaveModelFields) {
 
   static fromJson(json: JsonMap): LeaveModel {
     return new LeaveModel(readFields(leaveModelFields, json));
-  }
-
-  /** Neither the id nor the department is written. */
-  toJson(): JsonMap {
-    return writeFields(leaveModelFields, this, [
-      'employee',
-      'leaveType',
-      'startDate',
-      'endDate',
-      'leaveDuration',
-      'month',
-      'description',
-      'status',
-    ]);
   }
 
   /** Description and status as passed; the rest keeps the current values when absent. */
@@ -84,12 +64,5 @@ export class LeaveModel extends recordOf(leaveModelFields) {
       description: args.description,
       status: args.status,
     });
-  }
-
-  /** Same record kind and equal ids. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof LeaveModel && other.constructor === this.constructor && other.id === this.id
-    );
   }
 }

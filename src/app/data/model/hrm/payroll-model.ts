@@ -1,31 +1,25 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  readFields,
-  recordOf,
-  type PropsOf,
-  writeFields,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { EmployeeModel } from './employee-model';
 import { HrmJsonWriter } from './hrm-json-writer';
 
 const payrollModelFields = {
-  id: field.wholeNumber('id'),
-  month: field.text('month'),
-  puid: field.text('puid'),
-  date: field.lenientDate('date').writes((value) => HrmJsonWriter.date(value)),
-  amount: field.amount('amount'),
-  paymentYear: field.text('payment_year'),
-  note: field.text('note'),
+  id: field.wholeNumber('id').readOnly(),
   employee: field
     .record('employee', EmployeeModel)
     .writes((value) => HrmJsonWriter.id(value))
     .writesAs('employee_id'),
+  puid: field.text('puid').readOnly(),
   paymentType: field
     .record('payment_type', BusinessPaymentMethod)
     .writes((value) => HrmJsonWriter.id(value))
     .writesAs('payment_type_id'),
+  amount: field.amount('amount').readOnly(),
+  month: field.text('month'),
+  date: field.lenientDate('date').writes((value) => HrmJsonWriter.date(value)),
+  paymentYear: field.text('payment_year'),
+  note: field.text('note'),
 };
 
 export type PayrollModelProps = PropsOf<typeof payrollModelFields>;
@@ -36,7 +30,7 @@ export type PayrollModelCopyArgs = Pick<
 >;
 
 /** One salary payment to an employee; saved records also serve as their change event. */
-export class PayrollModel extends recordOf(payrollModelFields) {
+export class PayrollModel extends recordOf(payrollModelFields, { sameId: true, writes: true }) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): PayrollModel {
     return new PayrollModel({ id });
@@ -49,18 +43,6 @@ export class PayrollModel extends recordOf(payrollModelFields) {
   /** Paid means an amount above 0; nothing else of the record counts. */
   get isPaid(): boolean {
     return this.amount !== undefined && this.amount > 0;
-  }
-
-  /** Neither the id, the amount nor the "puid" is sent. */
-  toJson(): JsonMap {
-    return writeFields(payrollModelFields, this, [
-      'employee',
-      'paymentType',
-      'month',
-      'date',
-      'paymentYear',
-      'note',
-    ]);
   }
 
   /** The note as passed; the rest keeps the current values when absent. */
@@ -76,14 +58,5 @@ export class PayrollModel extends recordOf(payrollModelFields) {
       paymentYear: args.paymentYear ?? this.paymentYear,
       note: args.note,
     });
-  }
-
-  /** Same record kind and equal ids. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PayrollModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id
-    );
   }
 }

@@ -25,7 +25,7 @@ export type ShiftModelCopyArgs = Pick<
 >;
 
 /** A work shift with an optional break; saved records also serve as their change event. */
-export class ShiftModel extends recordOf(shiftModelFields) {
+export class ShiftModel extends recordOf(shiftModelFields, { sameId: true }) {
   /** A record holding only the id, published after a delete. */
   static event(id: number): ShiftModel {
     return new ShiftModel({ id });
@@ -68,12 +68,5 @@ export class ShiftModel extends recordOf(shiftModelFields) {
       startTime: args.startTime ?? this.startTime,
       status: args.status,
     });
-  }
-
-  /** Same record kind and equal ids. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ShiftModel && other.constructor === this.constructor && other.id === this.id
-    );
   }
 }

@@ -1,29 +1,24 @@
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  readFields,
-  recordOf,
-  type PropsOf,
-  writeFields,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { IncomeCategory } from './income-category';
 
 const incomeFields = {
-  id: field.wholeNumber('id'),
+  id: field.wholeNumber('id').readOnly(),
   amount: field.amount('amount'),
   incomeCategoryId: field.wholeNumber('income_category_id'),
-  userId: field.wholeNumber('user_id'),
-  businessId: field.wholeNumber('business_id'),
+  userId: field.wholeNumber('user_id').readOnly(),
+  businessId: field.wholeNumber('business_id').readOnly(),
   /** What the money was received for. */
   incomeFor: field.text('incomeFor'),
   paymentTypeId: field.wholeNumber('payment_type_id'),
-  referenceNo: field.text('referenceNo'),
-  note: field.text('note'),
+  referenceNo: field.text('referenceNo').readOnly(),
+  /** Sent as "yyyy-MM-dd HH:mm:ss.SSS": an edited entry keeps its date, a new one is dated now. */
   incomeDate: field
     .strictDate('incomeDate')
     .writes((value) => (value ?? DateTimeValue.now()).toString()),
-  category: field.record('category', IncomeCategory),
+  note: field.text('note'),
+  category: field.record('category', IncomeCategory).readOnly(),
 };
 
 export type IncomeProps = PropsOf<typeof incomeFields>;
@@ -34,25 +29,9 @@ export type IncomeCopyArgs = Pick<
 >;
 
 /** One income entry. */
-export class Income extends recordOf(incomeFields) {
+export class Income extends recordOf(incomeFields, { writes: true }) {
   static fromJson(json: JsonMap): Income {
     return new Income(readFields(incomeFields, json));
-  }
-
-  /**
-   * The income form's map, every key written. An edited entry keeps its own date, so it
-   * stays in the period it was booked in; only an entry without one is dated now. The
-   * date goes as "yyyy-MM-dd HH:mm:ss.SSS".
-   */
-  toJson(): JsonMap {
-    return writeFields(incomeFields, this, [
-      'amount',
-      'incomeCategoryId',
-      'incomeFor',
-      'paymentTypeId',
-      'incomeDate',
-      'note',
-    ]);
   }
 
   /**

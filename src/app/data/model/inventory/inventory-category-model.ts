@@ -13,7 +13,9 @@ export type InventoryCategoryModelProps = PropsOf<typeof inventoryCategoryModelF
 export type InventoryCategoryModelCopyArgs = Pick<InventoryCategoryModelProps, 'categoryName'>;
 
 /** A category of ingredients. */
-export class InventoryCategoryModel extends recordOf(inventoryCategoryModelFields) {
+export class InventoryCategoryModel extends recordOf(inventoryCategoryModelFields, {
+  sameValues: true,
+}) {
   static fromJson(json: JsonMap): InventoryCategoryModel {
     return new InventoryCategoryModel(readFields(inventoryCategoryModelFields, json));
   }
@@ -29,17 +31,5 @@ export class InventoryCategoryModel extends recordOf(inventoryCategoryModelField
       status: this.status,
       categoryName: args.categoryName,
     });
-  }
-
-  /** Value equality over every field. */
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof InventoryCategoryModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id &&
-      other.categoryName === this.categoryName &&
-      other.status === this.status
-    );
   }
 }

@@ -12,20 +12,10 @@ const inventoryItemListOverviewFields = {
 export type InventoryItemListOverviewProps = PropsOf<typeof inventoryItemListOverviewFields>;
 
 /** The figures above the ingredient list, as the server counts them; all 0 when absent. */
-export class InventoryItemListOverview extends recordOf(inventoryItemListOverviewFields) {
+export class InventoryItemListOverview extends recordOf(inventoryItemListOverviewFields, {
+  sameValues: true,
+}) {
   static fromJson(json: JsonMap): InventoryItemListOverview {
     return new InventoryItemListOverview(readFields(inventoryItemListOverviewFields, json));
-  }
-
-  /** Equal when all four figures are. */
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof InventoryItemListOverview &&
-      other.totalItems === this.totalItems &&
-      other.stockAvailable === this.stockAvailable &&
-      other.lowStock === this.lowStock &&
-      other.totalCost === this.totalCost
-    );
   }
 }

@@ -28,15 +28,8 @@ export type InventoryItemModelCopyArgs = Pick<
   'inventoryCategory' | 'party' | 'stockAlert' | 'stockQuantity' | 'unit' | 'unitPrice' | 'name'
 >;
 
-function sameRecord<T extends { equals(other: unknown): boolean }>(
-  a: T | undefined,
-  b: T | undefined,
-): boolean {
-  return a === undefined ? b === undefined : a.equals(b);
-}
-
 /** An ingredient (raw material) kept in stock. */
-export class InventoryItemModel extends recordOf(inventoryItemModelFields) {
+export class InventoryItemModel extends recordOf(inventoryItemModelFields, { sameValues: true }) {
   static fromJson(json: JsonMap): InventoryItemModel {
     return new InventoryItemModel(readFields(inventoryItemModelFields, json));
   }
@@ -78,23 +71,5 @@ export class InventoryItemModel extends recordOf(inventoryItemModelFields) {
 
   get isAvailable(): boolean {
     return this.stockQuantity > 0;
-  }
-
-  /** Value equality over every field, nested records included. */
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof InventoryItemModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id &&
-      other.name === this.name &&
-      other.unitId === this.unitId &&
-      other.stockQuantity === this.stockQuantity &&
-      other.stockAlert === this.stockAlert &&
-      other.unitPrice === this.unitPrice &&
-      sameRecord(other.inventoryCategory, this.inventoryCategory) &&
-      sameRecord(other.unit, this.unit) &&
-      sameRecord(other.party, this.party)
-    );
   }
 }

@@ -13,18 +13,9 @@ const modifierOptionFields = {
 export type ModifierOptionProps = PropsOf<typeof modifierOptionFields>;
 
 /** One option of a modifier group (extra cheese, no onion), with its surcharge. */
-export class ModifierOption extends recordOf(modifierOptionFields) {
+export class ModifierOption extends recordOf(modifierOptionFields, { sameId: true }) {
   /** "is_available" reads true for the number 1 and the text "1" only. */
   static fromJson(json: JsonMap): ModifierOption {
     return new ModifierOption(readFields(modifierOptionFields, json));
-  }
-
-  /** Same record kind and equal ids; two options without an id are equal. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ModifierOption &&
-      other.constructor === this.constructor &&
-      other.id === this.id
-    );
   }
 }

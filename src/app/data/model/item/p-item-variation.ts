@@ -12,17 +12,8 @@ const pItemVariationFields = {
 export type PItemVariationProps = PropsOf<typeof pItemVariationFields>;
 
 /** One priced variation of a menu item (a size, a portion). */
-export class PItemVariation extends recordOf(pItemVariationFields) {
+export class PItemVariation extends recordOf(pItemVariationFields, { sameId: true }) {
   static fromJson(json: JsonMap): PItemVariation {
     return new PItemVariation(readFields(pItemVariationFields, json));
-  }
-
-  /** Same record kind and equal ids; two variations without an id are equal. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PItemVariation &&
-      other.constructor === this.constructor &&
-      other.id === this.id
-    );
   }
 }

@@ -1,37 +1,43 @@
 import { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import { JsonKinds } from '@/app/data/model/json/json-kinds';
-import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import type { JsonItemParser, JsonMap } from '@/app/data/model/json/json-map';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 import { ItemCategory } from './item-category';
 import { ItemMenu } from './item-menu';
 import { ItemModifierGroup } from './item-modifier-group';
 import { PItemVariation } from './p-item-variation';
 
-export type PItemProps = {
-  id?: number;
-  productName?: string;
-  businessId?: number;
-  categoryId?: number;
-  menuId?: number;
+const pItemFields = {
+  id: field.wholeNumber('id'),
+  productName: field.text('productName'),
+  businessId: field.wholeNumber('business_id'),
+  categoryId: field.wholeNumber('category_id'),
+  menuId: field.wholeNumber('menu_id'),
   /** Minutes, as text. */
-  preparationTime?: string;
+  preparationTime: field.text('preparation_time'),
   /** A wire value of `ItemFoodTypeEnum`. */
-  foodType?: string;
+  foodType: field.text('food_type'),
   /** "single" or "variation". */
-  priceType?: string;
-  salesPrice?: number;
-  images?: readonly DynamicFileType[];
+  priceType: field.text('price_type'),
+  /** The price of a single-price item. */
+  salesPrice: field.amount('sales_price'),
+  images: field.list('images', readImage).orElse(() => []),
   /** Stored image paths the user removed in the item form. */
-  removedImages?: readonly string[];
-  description?: string;
-  menu?: ItemMenu;
-  category?: ItemCategory;
-  variations?: readonly PItemVariation[];
-  modifiers?: readonly ItemModifier[];
+  removedImages: field.none<readonly string[]>(),
+  description: field.text('description'),
+  menu: field.record('menu', ItemMenu),
+  category: field.record('category', ItemCategory),
+  variations: field.recordList('variations', PItemVariation).orElse(() => []),
+  /** The item's links to its modifier groups, each with its group and options. */
+  modifiers: field
+    .lazyRecordList('modifiers', (): JsonItemParser<ItemModifier> => ItemModifier)
+    .orElse(() => []),
   /** The modifier groups the item form attaches; never read from the back end. */
-  modifierGroupIds?: readonly number[];
+  modifierGroupIds: field.none<readonly number[]>().orElse(() => []),
 };
+
+export type PItemProps = PropsOf<typeof pItemFields>;
 
 export type PItemCopyArgs = Pick<
   PItemProps,
@@ -59,66 +65,9 @@ function isUploadable(image: DynamicFileType): image is DynamicFileType & { loca
 }
 
 /** A menu item, a "product" to the back end. */
-export class PItem {
-  readonly id: number | undefined;
-  readonly productName: string | undefined;
-  readonly businessId: number | undefined;
-  readonly categoryId: number | undefined;
-  readonly menuId: number | undefined;
-  readonly preparationTime: string | undefined;
-  readonly foodType: string | undefined;
-  readonly priceType: string | undefined;
-  /** The price of a single-price item. */
-  readonly salesPrice: number | undefined;
-  readonly images: readonly DynamicFileType[];
-  readonly removedImages: readonly string[] | undefined;
-  readonly description: string | undefined;
-  readonly menu: ItemMenu | undefined;
-  readonly category: ItemCategory | undefined;
-  readonly variations: readonly PItemVariation[];
-  /** The item's links to its modifier groups, each with its group and options. */
-  readonly modifiers: readonly ItemModifier[];
-  readonly modifierGroupIds: readonly number[];
-
-  constructor(props: PItemProps = {}) {
-    this.id = props.id;
-    this.productName = props.productName;
-    this.businessId = props.businessId;
-    this.categoryId = props.categoryId;
-    this.menuId = props.menuId;
-    this.preparationTime = props.preparationTime;
-    this.foodType = props.foodType;
-    this.priceType = props.priceType;
-    this.salesPrice = props.salesPrice;
-    this.images = props.images ?? [];
-    this.removedImages = props.removedImages;
-    this.description = props.description;
-    this.menu = props.menu;
-    this.category = props.category;
-    this.variations = props.variations ?? [];
-    this.modifiers = props.modifiers ?? [];
-    this.modifierGroupIds = props.modifierGroupIds ?? [];
-  }
-
+export class PItem extends recordOf(pItemFields, { sameId: true }) {
   static fromJson(json: JsonMap): PItem {
-    const j = new JsonReader(json);
-    return new PItem({
-      id: j.wholeNumber('id'),
-      productName: j.text('productName'),
-      businessId: j.wholeNumber('business_id'),
-      categoryId: j.wholeNumber('category_id'),
-      menuId: j.wholeNumber('menu_id'),
-      preparationTime: j.text('preparation_time'),
-      foodType: j.text('food_type'),
-      priceType: j.text('price_type'),
-      salesPrice: j.amount('sales_price'),
-      images: j.list('images', readImage),
-      description: j.text('description'),
-      menu: j.record('menu', ItemMenu),
-      category: j.record('category', ItemCategory),
-      variations: j.recordList('variations', PItemVariation),
-      modifiers: j.recordList('modifiers', ItemModifier),
-    });
+    return new PItem(readFields(pItemFields, json));
   }
 
   /** The price the menu and the cart show: the cheapest variation, or the single price. */
@@ -190,25 +139,22 @@ export class PItem {
       variations: args.variations ?? this.variations,
     });
   }
-
-  /** Same record kind and equal ids; two new items without an id are equal. */
-  equals(other: unknown): boolean {
-    return other instanceof PItem && other.constructor === this.constructor && other.id === this.id;
-  }
 }
 
-export type ItemModifierProps = {
-  id?: number;
-  businessId?: number;
-  productId?: number;
-  modifierGroupId?: number;
-  /** The cart must take an option of this group. */
-  isRequired?: boolean;
+const itemModifierFields = {
+  id: field.wholeNumber('id').readOnly(),
+  businessId: field.wholeNumber('business_id').readOnly(),
+  productId: field.wholeNumber('product_id'),
+  /** The cart must take an option of this group; read true for the number 1 only. */
+  isRequired: field.isOne('is_required').or(false).writes(JsonWriter.intFlag),
   /** The cart may take more than one option of this group. */
-  isMultiple?: boolean;
-  product?: PItem;
-  modifierGroup?: ItemModifierGroup;
+  isMultiple: field.isOne('is_multiple').or(false).writes(JsonWriter.intFlag),
+  modifierGroupId: field.wholeNumber('modifier_group_id'),
+  product: field.lazyRecord('product', (): JsonItemParser<PItem> => PItem).readOnly(),
+  modifierGroup: field.record('modifier_group', ItemModifierGroup).readOnly(),
 };
+
+export type ItemModifierProps = PropsOf<typeof itemModifierFields>;
 
 export type ItemModifierCopyArgs = Pick<
   ItemModifierProps,
@@ -217,52 +163,15 @@ export type ItemModifierCopyArgs = Pick<
 
 /**
  * The link of one menu item to one modifier group, with its choice rules. It shares
- * this module with `PItem` because each record nests the other.
+ * this module with `PItem` because each record nests the other. Links are equal by ids, item
+ * ids and group ids.
  */
-export class ItemModifier {
-  readonly id: number | undefined;
-  readonly businessId: number | undefined;
-  readonly productId: number | undefined;
-  readonly modifierGroupId: number | undefined;
-  readonly isRequired: boolean;
-  readonly isMultiple: boolean;
-  readonly product: PItem | undefined;
-  readonly modifierGroup: ItemModifierGroup | undefined;
-
-  constructor(props: ItemModifierProps = {}) {
-    this.id = props.id;
-    this.businessId = props.businessId;
-    this.productId = props.productId;
-    this.modifierGroupId = props.modifierGroupId;
-    this.isRequired = props.isRequired ?? false;
-    this.isMultiple = props.isMultiple ?? false;
-    this.product = props.product;
-    this.modifierGroup = props.modifierGroup;
-  }
-
-  /** The two choice flags read true for the number 1 only. */
+export class ItemModifier extends recordOf(itemModifierFields, {
+  writes: true,
+  sameValues: ['id', 'productId', 'modifierGroupId'],
+}) {
   static fromJson(json: JsonMap): ItemModifier {
-    const j = new JsonReader(json);
-    return new ItemModifier({
-      id: j.wholeNumber('id'),
-      businessId: j.wholeNumber('business_id'),
-      productId: j.wholeNumber('product_id'),
-      modifierGroupId: j.wholeNumber('modifier_group_id'),
-      isRequired: j.isOne('is_required'),
-      isMultiple: j.isOne('is_multiple'),
-      product: j.record('product', PItem),
-      modifierGroup: j.record('modifier_group', ItemModifierGroup),
-    });
-  }
-
-  /** The link form's map, the flags as 1 and 0. */
-  toJson(): JsonMap {
-    return {
-      product_id: this.productId ?? null,
-      is_required: JsonWriter.intFlag(this.isRequired),
-      is_multiple: JsonWriter.intFlag(this.isMultiple),
-      modifier_group_id: this.modifierGroupId ?? null,
-    };
+    return new ItemModifier(readFields(itemModifierFields, json));
   }
 
   /** Item and group ids keep the current values when absent; the two flags as passed. */
@@ -277,15 +186,5 @@ export class ItemModifier {
       isRequired: args.isRequired,
       isMultiple: args.isMultiple,
     });
-  }
-
-  /** Equal ids, item ids and group ids. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ItemModifier &&
-      other.id === this.id &&
-      other.productId === this.productId &&
-      other.modifierGroupId === this.modifierGroupId
-    );
   }
 }

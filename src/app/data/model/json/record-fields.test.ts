@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonItemParser } from './json-map';
 import { JsonParseError } from './json-parse-error';
 import { JsonWriter } from './json-writer';
 import {
@@ -7,6 +8,7 @@ import {
   propsOfRecord,
   readFields,
   recordOf,
+  sameRecord,
   writeFields,
 } from './record-fields';
 
@@ -118,5 +120,130 @@ describe('a record declared by its fields', () => {
         extras: null,
       });
     });
+  });
+});
+
+// A record holding records of its own kind: a menu section with its sub-sections.
+const sectionFields = {
+  id: field.wholeNumber('id'),
+  title: field.text('title'),
+  parent: field.lazyRecord('parent', (): JsonItemParser<Section> => Section),
+  children: field
+    .lazyRecordList('children', (): JsonItemParser<Section> => Section)
+    .orElse(() => []),
+  opened: field.lenientDate('opened_at').readOnly(),
+};
+
+class Section extends recordOf(sectionFields, { writes: true, sameValues: true }) {
+  static fromJson(json: Record<string, unknown>): Section {
+    return new Section(readFields(sectionFields, json));
+  }
+}
+
+class Tag extends recordOf(
+  { id: field.wholeNumber('id'), name: field.text('name') },
+  {
+    sameId: true,
+  },
+) {}
+class SubTag extends Tag {}
+
+describe('a record of records of its own kind', () => {
+  it('reads nested records and lists of its own kind, to any depth', () => {
+    const section = Section.fromJson({
+      id: 1,
+      parent: { id: 0, title: 'Menu' },
+      children: [{ id: 2, children: [{ id: 3, title: 'Teas' }] }],
+    });
+    expect(section.parent).toBeInstanceOf(Section);
+    expect(section.parent?.title).toBe('Menu');
+    expect(section.children[0]).toBeInstanceOf(Section);
+    expect(section.children[0]?.children[0]?.title).toBe('Teas');
+    expect(section.children[0]?.children[0]?.children).toEqual([]);
+  });
+
+  it('fails on a bad value inside a nested record of its own kind', () => {
+    expect(() => Section.fromJson({ children: [{ id: 'two' }] })).toThrow(JsonParseError);
+  });
+
+  it('writes its declared fields in order, nested records and lists by their own toJson', () => {
+    const section = Section.fromJson({
+      id: 1,
+      title: 'Drinks',
+      opened_at: '2026-03-14T09:00:00Z',
+      children: [{ id: 2, title: 'Teas' }],
+    });
+    expect(JSON.stringify(section.toJson())).toBe(
+      '{"id":1,"title":"Drinks","parent":null,' +
+        '"children":[{"id":2,"title":"Teas","parent":null,"children":[]}]}',
+    );
+    // The declared body is the one writeFields gives without names.
+    expect(writeFields(sectionFields, section)).toEqual(section.toJson());
+  });
+
+  it('writes a record list item by item: records by toJson, plain values as they are', () => {
+    const list = field.recordList('rows', Section);
+    expect(list.write([new Section({ id: 4 }), { plain: true } as unknown as Section])).toEqual([
+      { id: 4, title: null, parent: null, children: [] },
+      { plain: true },
+    ]);
+    expect(list.write(undefined)).toBeNull();
+  });
+});
+
+describe('the equality a record declares', () => {
+  const teas = { id: 3, title: 'Teas' };
+  it.each([
+    ['the same fields', { id: 1, children: [teas] }, { id: 1, children: [teas] }, true],
+    ['another id', { id: 1 }, { id: 2 }, false],
+    [
+      'two dates of the same time',
+      { id: 1, opened_at: '2026-01-01T08:00:00Z' },
+      { id: 1, opened_at: '2026-01-01T08:00:00Z' },
+      true,
+    ],
+    [
+      'two dates of other times',
+      { id: 1, opened_at: '2026-01-01T08:00:00Z' },
+      { id: 1, opened_at: '2026-01-02T08:00:00Z' },
+      false,
+    ],
+    [
+      'a nested record that differs',
+      { id: 1, parent: { id: 5 } },
+      { id: 1, parent: { id: 6 } },
+      false,
+    ],
+    ['a nested record on one side only', { id: 1, parent: { id: 5 } }, { id: 1 }, false],
+    ['a longer list', { id: 1, children: [teas] }, { id: 1, children: [teas, teas] }, false],
+    [
+      'a list item that differs',
+      { id: 1, children: [teas] },
+      { id: 1, children: [{ id: 3 }] },
+      false,
+    ],
+  ])('by every value: %s', (_label, a, b, equal) => {
+    expect(Section.fromJson(a).equals(Section.fromJson(b))).toBe(equal);
+    expect(Section.fromJson(b).equals(Section.fromJson(a))).toBe(equal);
+  });
+
+  it.each([
+    ['the same id, other fields apart', new Tag({ id: 1, name: 'a' }), new Tag({ id: 1 }), true],
+    ['no id on either side', new Tag(), new Tag(), true],
+    ['another id', new Tag({ id: 1 }), new Tag({ id: 2 }), false],
+    ['a record of another class', new Tag({ id: 1 }), new SubTag({ id: 1 }), false],
+    ['no record at all', new Tag({ id: 1 }), { id: 1 }, false],
+    ['nothing', new Tag({ id: 1 }), undefined, false],
+  ])('by id: %s', (_label, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+  });
+
+  it.each([
+    [undefined, undefined, true],
+    [new Tag({ id: 1 }), undefined, false],
+    [undefined, new Tag({ id: 1 }), false],
+    [new Tag({ id: 1 }), new Tag({ id: 1, name: 'b' }), true],
+  ])('sameRecord(%o, %o) is %s', (a, b, same) => {
+    expect(sameRecord(a, b)).toBe(same);
   });
 });

@@ -21,6 +21,8 @@ export class Field<P, V> {
     private readonly writer: (value: V) => unknown,
     private readonly writtenKey: string | undefined,
     readonly stored: boolean,
+    /** False for a field the record reads but never sends back. */
+    readonly written = true,
   ) {}
 
   /** A field read by `read`; empty is `undefined`, written as `?? null`. */
@@ -53,17 +55,31 @@ export class Field<P, V> {
       this.writer as unknown as (value: P) => unknown,
       this.writtenKey,
       this.stored,
+      this.written,
     );
   }
 
   /** Written back by `write` instead of as the value or null. */
   writes(write: (value: V) => unknown): Field<P, V> {
-    return new Field(this.key, this.reader, this.filler, write, this.writtenKey, this.stored);
+    return this.rebuilt(write, this.writtenKey, this.written);
   }
 
   /** Written back under `key` rather than the key it is read from. */
   writesAs(key: string): Field<P, V> {
-    return new Field(this.key, this.reader, this.filler, this.writer, key, this.stored);
+    return this.rebuilt(this.writer, key, this.written);
+  }
+
+  /** Read and held, but left out of the record's declared `toJson`. */
+  readOnly(): Field<P, V> {
+    return this.rebuilt(this.writer, this.writtenKey, false);
+  }
+
+  private rebuilt(
+    writer: (value: V) => unknown,
+    writtenKey: string | undefined,
+    written: boolean,
+  ): Field<P, V> {
+    return new Field(this.key, this.reader, this.filler, writer, writtenKey, this.stored, written);
   }
 
   /**
@@ -168,6 +184,17 @@ export const field = {
   map: (key: string) => Field.of<JsonMap>(key, (j) => j.map(key)),
   record: <T>(key: string, parser: JsonItemParser<T>) =>
     Field.of<T>(key, (j) => j.record(key, parser)).writes(writtenRecord),
+  /**
+   * A record of the declaring record's own kind (a unit's base unit), or of a class declared
+   * later: the class is only named once it exists, given as
+   * `(): JsonItemParser<UnitModel> => UnitModel` (the spelled-out type keeps the class's
+   * base from depending on itself).
+   */
+  lazyRecord: <T>(key: string, parser: () => JsonItemParser<T>) =>
+    Field.of<T>(key, (j) => j.record(key, parser())).writes(writtenRecord),
+  /** A list of records of the declaring record's own kind, as `lazyRecord`. */
+  lazyRecordList: <T>(key: string, parser: () => JsonItemParser<T>) =>
+    Field.of<readonly T[]>(key, (j) => j.recordList(key, parser())).writes(writtenList),
   recordList: <T>(key: string, parser: JsonItemParser<T>) =>
     Field.of<readonly T[]>(key, (j) => j.recordList(key, parser)).writes(writtenList),
   optionalRecordList: <T>(key: string, parser: JsonItemParser<T>) =>
@@ -187,6 +214,7 @@ export interface AnyField {
   readonly types: { props: unknown; value: unknown };
   readonly key: string | undefined;
   readonly stored: boolean;
+  readonly written: boolean;
   readonly writeKey: string | undefined;
   readFrom(j: JsonReader): unknown;
   fill(prop: never): unknown;
@@ -208,21 +236,91 @@ export type ValuesOf<F extends Fields> = {
   ]: F[K]['types']['value'];
 };
 
+/** What a record's base gives besides its fields. */
+export type RecordTraits<F extends Fields = Fields> = {
+  /** `toJson()`: the written fields, in their declared order. */
+  readonly writes?: boolean;
+  /** `equals(other)`: the same record kind with the same `id`. */
+  readonly sameId?: boolean;
+  /**
+   * `equals(other)`: the same record kind with the named fields (`true`: every field it
+   * holds) alike: nested records by their own `equals`, lists item by item, anything else
+   * by `===`.
+   */
+  readonly sameValues?: true | readonly (keyof F & string)[];
+};
+
+type TraitMethods<T extends RecordTraits<never>> = (T['writes'] extends true
+  ? { toJson(): JsonMap }
+  : unknown) &
+  (T['sameId'] extends true ? { equals(other: unknown): boolean } : unknown) &
+  (T['sameValues'] extends true | readonly string[]
+    ? { equals(other: unknown): boolean }
+    : unknown);
+
 /**
  * The base class of a record declared by its fields: `class PartyModel extends
  * recordOf(partyFields)`. The constructor takes the props and holds each field's value
- * (or its default); the record adds its own `fromJson` (`readFields`), `toJson`
- * (`writeFields`) and methods.
+ * (or its default); the record adds its own `fromJson` (`readFields`) and methods, and
+ * `traits` add a declared `toJson` and an `equals` by id or by values.
  */
-export function recordOf<F extends Fields>(fields: F): new (props?: PropsOf<F>) => ValuesOf<F> {
+export function recordOf<F extends Fields, const T extends RecordTraits<F> = Record<never, never>>(
+  fields: F,
+  traits?: T,
+): new (props?: PropsOf<F>) => ValuesOf<F> & TraitMethods<T> {
   const entries = Object.entries(fields).filter(([, descriptor]) => descriptor.stored);
-  return class {
+  class Declared {
     constructor(props: PropsOf<F> = {}) {
       const held = this as Record<string, unknown>;
       const given = props as Record<string, unknown>;
       for (const [name, descriptor] of entries) held[name] = descriptor.fill(given[name] as never);
     }
-  } as new (props?: PropsOf<F>) => ValuesOf<F>;
+  }
+  const methods = Declared.prototype as unknown as Record<string, unknown>;
+  if (traits?.writes) {
+    methods.toJson = function toJson(this: ValuesOf<F>): JsonMap {
+      return writeFields(fields, this);
+    };
+  }
+  if (traits?.sameId) {
+    methods.equals = function equals(this: { id?: unknown }, other: unknown): boolean {
+      return isSameKind(this, other) && other.id === this.id;
+    };
+  }
+  const compared = traits?.sameValues === true ? entries.map(([name]) => name) : traits?.sameValues;
+  if (compared) {
+    methods.equals = function equals(this: Record<string, unknown>, other: unknown): boolean {
+      if (this === other) return true;
+      return (
+        isSameKind(this, other) && compared.every((name) => sameValue(this[name], other[name]))
+      );
+    };
+  }
+  return Declared as unknown as new (props?: PropsOf<F>) => ValuesOf<F> & TraitMethods<T>;
+}
+
+/** `other` is a record of exactly the class of `record` (not a sub- or superclass). */
+export function isSameKind<R extends object>(record: R, other: unknown): other is R {
+  return typeof other === 'object' && other !== null && other.constructor === record.constructor;
+}
+
+function hasEquals(value: unknown): value is { equals(other: unknown): boolean } {
+  return typeof value === 'object' && value !== null && 'equals' in value;
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Array.isArray(a)) {
+    return Array.isArray(b) && a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
+  }
+  return hasEquals(a) ? a.equals(b) : a === b;
+}
+
+/** Two nested records alike: both absent, or equal by the first one's `equals`. */
+export function sameRecord<R extends { equals(other: unknown): boolean }>(
+  a: R | undefined,
+  b: R | undefined,
+): boolean {
+  return a === undefined ? b === undefined : a.equals(b);
 }
 
 /** The props read from `json`, field by field in their declared order. */
@@ -237,15 +335,20 @@ export function readFields<F extends Fields>(fields: F, json: JsonMap): PropsOf<
   return props;
 }
 
-/** The named fields of `record`, written back in the order given. */
+/**
+ * The named fields of `record`, written back in the order given; without names, every
+ * field it holds and sends back, in the declared order.
+ */
 export function writeFields<F extends Fields>(
   fields: F,
   record: ValuesOf<F>,
-  names: readonly (keyof ValuesOf<F> & string)[],
+  names?: readonly (keyof ValuesOf<F> & string)[],
 ): JsonMap {
   const held = record as Record<string, unknown>;
   const out: JsonMap = {};
-  for (const name of names) {
+  const declared = () =>
+    Object.keys(fields).filter((name) => fields[name]?.stored && fields[name].written);
+  for (const name of names ?? declared()) {
     const descriptor = fields[name];
     const key = descriptor?.writeKey;
     if (descriptor === undefined || key === undefined) continue;

@@ -1,25 +1,22 @@
 import { PItem } from '@/app/data/model/item/p-item';
 import type { JsonMap } from '@/app/data/model/json/json-map';
 import { JsonParseError } from '@/app/data/model/json/json-parse-error';
-import {
-  field,
-  readFields,
-  recordOf,
-  writeFields,
-  type PropsOf,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 
 const kitchenModelFields = {
   /** The assigned items. */
-  products: field.recordList('products', PItem).orElse(() => []),
-  id: field.wholeNumber('id'),
+  products: field
+    .recordList('products', PItem)
+    .orElse(() => [])
+    .readOnly(),
+  id: field.wholeNumber('id').readOnly(),
   name: field.text('name'),
   description: field.text('description'),
   image: field.file('image'),
   /** Active for the number 1 only. */
-  status: field.isOne('status').or(false),
-  totalProducts: field.wholeNumber('total_products').or(0),
+  status: field.isOne('status').or(false).readOnly(),
+  totalProducts: field.wholeNumber('total_products').or(0).readOnly(),
   /** The ids of the products as read, so a save can tell which ones were taken away. */
   initialProductIds: field.none<readonly number[]>().orElse(() => []),
 };
@@ -42,7 +39,7 @@ function productIds(products: readonly PItem[], fail: (index: number) => Error):
  * A kitchen with the menu items assigned to it. The saved record is also the change event
  * the kitchen screens listen for.
  */
-export class KitchenModel extends recordOf(kitchenModelFields) {
+export class KitchenModel extends recordOf(kitchenModelFields, { writes: true }) {
   /** The kitchen that the repository publishes after a write or delete; listeners test its type only. */
   static event(id: number): KitchenModel {
     return new KitchenModel({ id });
@@ -59,11 +56,6 @@ export class KitchenModel extends recordOf(kitchenModelFields) {
           new JsonParseError('a whole number', undefined, ['products', `[${index}]`, 'id']),
       ),
     });
-  }
-
-  /** The kitchen form's map; the image only when it was picked on the device. */
-  toJson(): JsonMap {
-    return writeFields(kitchenModelFields, this, ['name', 'description', 'image']);
   }
 
   /**

@@ -1,14 +1,8 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  readFields,
-  recordOf,
-  writeFields,
-  type PropsOf,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
 const deliveryAddressFields = {
-  id: field.wholeNumber('id'),
+  id: field.wholeNumber('id').readOnly(),
   partyId: field.wholeNumber('party_id'),
   /** The receiver's name. */
   name: field.text('name'),
@@ -19,14 +13,9 @@ const deliveryAddressFields = {
 
 export type DeliveryAddressProps = PropsOf<typeof deliveryAddressFields>;
 
-/** One delivery address of a customer. */
-export class DeliveryAddress extends recordOf(deliveryAddressFields) {
+/** One delivery address of a customer; written, the body that adds it to the customer. */
+export class DeliveryAddress extends recordOf(deliveryAddressFields, { writes: true }) {
   static fromJson(json: JsonMap): DeliveryAddress {
     return new DeliveryAddress(readFields(deliveryAddressFields, json));
-  }
-
-  /** The body that adds one address to a customer; the id is never sent. */
-  toJson(): JsonMap {
-    return writeFields(deliveryAddressFields, this, ['partyId', 'name', 'phone', 'address']);
   }
 }

@@ -9,26 +9,26 @@ import {
 import { DeliveryAddress } from './delivery-address';
 
 const partyFields = {
-  id: field.wholeNumber('id'),
+  id: field.wholeNumber('id').readOnly(),
   name: field.text('name'),
-  businessId: field.wholeNumber('business_id'),
-  email: field.text('email'),
+  businessId: field.wholeNumber('business_id').readOnly(),
+  phone: field.text('phone'),
   /** "customer" or "supplier" (the wire texts of `PartyType`), kept as sent. */
   type: field.text('type'),
-  phone: field.text('phone'),
-  /** The due as the server gives it; carried, never shown. */
-  due: field.amount('due'),
-  /** Set by the form as the opening balance; the party list shows it as the balance. */
-  openingBalance: field.amount('opening_balance'),
-  /** The postal address. */
-  address: field.text('address'),
   /** The avatar. */
   image: field.file('image'),
+  /** The due as the server gives it; carried, never shown. */
+  due: field.amount('due').readOnly(),
+  email: field.text('email'),
+  /** The postal address. */
+  address: field.text('address'),
+  /** Set by the form as the opening balance; the party list shows it as the balance. */
+  openingBalance: field.amount('opening_balance'),
   /** The status code as the server gives it. */
-  status: field.wholeNumber('status'),
+  status: field.wholeNumber('status').readOnly(),
   notes: field.text('notes'),
   /** A customer's delivery addresses; no list at all when the answer has none. */
-  deliveryAddresses: field.optionalRecordList('delivery_addresses', DeliveryAddress),
+  deliveryAddresses: field.optionalRecordList('delivery_addresses', DeliveryAddress).readOnly(),
 };
 
 export type PartyModelProps = PropsOf<typeof partyFields>;
@@ -39,7 +39,21 @@ export type PartyModelCopyArgs = Pick<
 >;
 
 /** A customer or a supplier. */
-export class PartyModel extends recordOf(partyFields) {
+export class PartyModel extends recordOf(partyFields, {
+  sameValues: [
+    'id',
+    'name',
+    'businessId',
+    'email',
+    'type',
+    'phone',
+    'due',
+    'openingBalance',
+    'address',
+    'status',
+    'notes',
+  ],
+}) {
   static fromJson(json: JsonMap): PartyModel {
     return new PartyModel(readFields(partyFields, json));
   }
@@ -49,16 +63,7 @@ export class PartyModel extends recordOf(partyFields) {
    * position; a new address has a null "address_id[i]".
    */
   toJson(): JsonMap {
-    const map = writeFields(partyFields, this, [
-      'name',
-      'phone',
-      'type',
-      'image',
-      'email',
-      'address',
-      'openingBalance',
-      'notes',
-    ]);
+    const map = writeFields(partyFields, this);
     this.deliveryAddresses?.forEach((delivery, index) => {
       map[`address_id[${index}]`] = delivery.id ?? null;
       map[`delivery_name[${index}]`] = delivery.name ?? null;
@@ -88,25 +93,5 @@ export class PartyModel extends recordOf(partyFields) {
       phone: args.phone,
       type: args.type,
     });
-  }
-
-  /** Value equality over the party's own fields (not its image or delivery addresses). */
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof PartyModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id &&
-      other.name === this.name &&
-      other.businessId === this.businessId &&
-      other.email === this.email &&
-      other.type === this.type &&
-      other.phone === this.phone &&
-      other.due === this.due &&
-      other.openingBalance === this.openingBalance &&
-      other.address === this.address &&
-      other.status === this.status &&
-      other.notes === this.notes
-    );
   }
 }

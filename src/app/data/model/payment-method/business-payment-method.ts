@@ -1,16 +1,10 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  readFields,
-  recordOf,
-  writeFields,
-  type PropsOf,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 
 const businessPaymentMethodFields = {
-  id: field.wholeNumber('id'),
-  businessId: field.wholeNumber('business_id'),
+  id: field.wholeNumber('id').readOnly(),
+  businessId: field.wholeNumber('business_id').readOnly(),
   name: field.text('name'),
   /** Offered as a quick-pick button in the payment selector. */
   isView: field.isOne('is_view').or(false).writes(JsonWriter.intFlag),
@@ -25,14 +19,12 @@ export type BusinessPaymentMethodCopyArgs = Pick<
 >;
 
 /** A payment method (payment type) of the business, such as cash or card. */
-export class BusinessPaymentMethod extends recordOf(businessPaymentMethodFields) {
+export class BusinessPaymentMethod extends recordOf(businessPaymentMethodFields, {
+  sameId: true,
+  writes: true,
+}) {
   static fromJson(json: JsonMap): BusinessPaymentMethod {
     return new BusinessPaymentMethod(readFields(businessPaymentMethodFields, json));
-  }
-
-  /** The payment-method form's map, every key written. */
-  toJson(): JsonMap {
-    return writeFields(businessPaymentMethodFields, this, ['name', 'isView', 'status']);
   }
 
   /** Name and both flags as passed (an absent flag reads false). */
@@ -44,14 +36,5 @@ export class BusinessPaymentMethod extends recordOf(businessPaymentMethodFields)
       isView: args.isView,
       status: args.status,
     });
-  }
-
-  /** Same record kind and equal ids (two methods without an id are equal). */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BusinessPaymentMethod &&
-      other.constructor === this.constructor &&
-      other.id === this.id
-    );
   }
 }

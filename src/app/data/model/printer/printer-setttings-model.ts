@@ -1,13 +1,7 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
 import { JsonParseError } from '@/app/data/model/json/json-parse-error';
 import type { JsonReader } from '@/app/data/model/json/json-reader';
-import {
-  field,
-  readFields,
-  recordOf,
-  writeFields,
-  type PropsOf,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { PrinterProfile } from './printer-profile';
 import { ThermalPrinterPaperSize } from './thermal-printer-paper-size';
 import { ThermalPrinterPrintingMethod } from './thermal-printer-printing-method';
@@ -29,11 +23,6 @@ function memberName<T extends string>(
 }
 
 const printerSetttingsModelFields = {
-  /** Stored by name; no name gives the fallback profile. */
-  profile: field
-    .custom('profile', (j) => PrinterProfile.tryFromName(j.text('profile')))
-    .orElse(() => PrinterProfile.fallback())
-    .writes((profile) => profile.name),
   /** Kitchen tickets print by themselves after saving. */
   autoPrint: field.isTrue('autoPrint').or(false),
   printingMethod: field
@@ -41,6 +30,11 @@ const printerSetttingsModelFields = {
       memberName(j, 'printingMethod', ThermalPrinterPrintingMethod.fromName, 'kDefault'),
     )
     .or('kDefault'),
+  /** Stored by name; no name gives the fallback profile. */
+  profile: field
+    .custom('profile', (j) => PrinterProfile.tryFromName(j.text('profile')))
+    .orElse(() => PrinterProfile.fallback())
+    .writes((profile) => profile.name),
   paperSize: field
     .custom('paperSize', (j) =>
       memberName(j, 'paperSize', ThermalPrinterPaperSize.fromName, 'mm803Inch'),
@@ -61,22 +55,10 @@ export type PrinterSetttingsModelProps = PropsOf<typeof printerSetttingsModelFie
  * Stored keys equal the field names; the paper size is stored by member name, not
  * by the back end's text.
  */
-export class PrinterSetttingsModel extends recordOf(printerSetttingsModelFields) {
+export class PrinterSetttingsModel extends recordOf(printerSetttingsModelFields, { writes: true }) {
   /** An empty map gives the defaults; a member name or number of the wrong kind fails. */
   static fromJson(json: JsonMap): PrinterSetttingsModel {
     return new PrinterSetttingsModel(readFields(printerSetttingsModelFields, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(printerSetttingsModelFields, this, [
-      'autoPrint',
-      'printingMethod',
-      'profile',
-      'paperSize',
-      'printerDpi',
-      'printerMargin',
-      'printerBottomMargin',
-    ]);
   }
 
   /**

@@ -22,15 +22,8 @@ export type PurchaseItemModelCopyArgs = Pick<
   'quantities' | 'unit' | 'unitPrice'
 >;
 
-function sameRecord<T extends { equals(other: unknown): boolean }>(
-  a: T | undefined,
-  b: T | undefined,
-): boolean {
-  return a === undefined ? b === undefined : a.equals(b);
-}
-
 /** One line of a purchase. */
-export class PurchaseItemModel extends recordOf(purchaseItemModelFields) {
+export class PurchaseItemModel extends recordOf(purchaseItemModelFields, { sameValues: true }) {
   static fromJson(json: JsonMap): PurchaseItemModel {
     return new PurchaseItemModel(readFields(purchaseItemModelFields, json));
   }
@@ -58,19 +51,5 @@ export class PurchaseItemModel extends recordOf(purchaseItemModelFields) {
 
   get totalPrice(): number {
     return this.unitPrice * this.quantities;
-  }
-
-  /** Value equality over every field, nested records included. */
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof PurchaseItemModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id &&
-      other.unitPrice === this.unitPrice &&
-      other.quantities === this.quantities &&
-      sameRecord(other.ingredient, this.ingredient) &&
-      sameRecord(other.unit, this.unit)
-    );
   }
 }

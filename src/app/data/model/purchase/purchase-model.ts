@@ -1,11 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  readFields,
-  recordOf,
-  type PropsOf,
-  writeFields,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { PartyModel } from '@/app/data/model/party/party-model';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { UserModel } from '@/app/data/model/user/user-model';
@@ -13,33 +7,33 @@ import { PurchaseItemModel } from './purchase-item-model';
 
 const purchaseModelFields = {
   /** Set once the purchase exists. */
-  id: field.wholeNumber('id'),
+  id: field.wholeNumber('id').readOnly(),
   /** The supplier. */
   partyId: field.wholeNumber('party_id'),
-  businessId: field.wholeNumber('business_id'),
+  businessId: field.wholeNumber('business_id').readOnly(),
   /** Who recorded it. */
-  userId: field.wholeNumber('user_id'),
-  paymentTypeId: field.wholeNumber('payment_type_id'),
+  userId: field.wholeNumber('user_id').readOnly(),
+  purchaseDate: field.strictDate('purchaseDate'),
   /** A flat discount. */
   discountAmount: field.amount('discountAmount'),
   discountPercentage: field.amount('discountPercentage'),
+  paymentTypeId: field.wholeNumber('payment_type_id'),
   /** The VAT amount. */
   taxAmount: field.amount('tax_amount'),
   /** The VAT rate in percent. */
   taxPercentage: field.amount('tax_percentage'),
-  /** Still owed to the supplier. */
-  dueAmount: field.amount('dueAmount'),
-  paidAmount: field.amount('paidAmount'),
   /** Payable after discount and VAT. */
   totalAmount: field.amount('totalAmount'),
+  /** Still owed to the supplier. */
+  dueAmount: field.amount('dueAmount'),
   /** The purchase's bill number. */
-  invoiceNumber: field.text('invoiceNumber'),
-  purchaseDate: field.strictDate('purchaseDate'),
-  paymentType: field.record('payment_type', BusinessPaymentMethod),
-  user: field.record('user', UserModel),
+  invoiceNumber: field.text('invoiceNumber').readOnly(),
+  paidAmount: field.amount('paidAmount'),
+  paymentType: field.record('payment_type', BusinessPaymentMethod).readOnly(),
+  user: field.record('user', UserModel).readOnly(),
   /** The supplier. */
-  party: field.record('party', PartyModel),
-  /** The purchase lines. */
+  party: field.record('party', PartyModel).readOnly(),
+  /** The purchase lines, sent as ingredients[i][ingredient_id] and so on. */
   details: field
     .recordList('details', PurchaseItemModel)
     .orElse(() => [])
@@ -65,29 +59,28 @@ export type PurchaseModelCopyArgs = Pick<
 >;
 
 /** A purchase of ingredients from a supplier; also the change event of purchases. */
-export class PurchaseModel extends recordOf(purchaseModelFields) {
+export class PurchaseModel extends recordOf(purchaseModelFields, {
+  writes: true,
+  sameValues: [
+    'id',
+    'partyId',
+    'businessId',
+    'userId',
+    'paymentTypeId',
+    'discountAmount',
+    'discountPercentage',
+    'taxAmount',
+    'taxPercentage',
+    'dueAmount',
+    'paidAmount',
+    'totalAmount',
+    'invoiceNumber',
+    'purchaseDate',
+    'details',
+  ],
+}) {
   static fromJson(json: JsonMap): PurchaseModel {
     return new PurchaseModel(readFields(purchaseModelFields, json));
-  }
-
-  /**
-   * The purchase form's map, every key written. The form body sends each line as
-   * ingredients[i][ingredient_id] and so on; no lines send no field at all.
-   */
-  toJson(): JsonMap {
-    return writeFields(purchaseModelFields, this, [
-      'partyId',
-      'purchaseDate',
-      'discountAmount',
-      'discountPercentage',
-      'paymentTypeId',
-      'taxAmount',
-      'taxPercentage',
-      'totalAmount',
-      'dueAmount',
-      'paidAmount',
-      'details',
-    ]);
   }
 
   /**
@@ -126,32 +119,5 @@ export class PurchaseModel extends recordOf(purchaseModelFields) {
   get isPartial(): boolean {
     const paid = this.paidAmount ?? 0;
     return paid > 0 && paid < (this.totalAmount ?? 0) && (this.dueAmount ?? 0) > 0;
-  }
-
-  /** Value equality over the purchase's own fields and its lines. */
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof PurchaseModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id &&
-      other.partyId === this.partyId &&
-      other.businessId === this.businessId &&
-      other.userId === this.userId &&
-      other.paymentTypeId === this.paymentTypeId &&
-      other.discountAmount === this.discountAmount &&
-      other.discountPercentage === this.discountPercentage &&
-      other.taxAmount === this.taxAmount &&
-      other.taxPercentage === this.taxPercentage &&
-      other.dueAmount === this.dueAmount &&
-      other.paidAmount === this.paidAmount &&
-      other.totalAmount === this.totalAmount &&
-      other.invoiceNumber === this.invoiceNumber &&
-      (this.purchaseDate === undefined
-        ? other.purchaseDate === undefined
-        : this.purchaseDate.equals(other.purchaseDate)) &&
-      other.details.length === this.details.length &&
-      other.details.every((line, index) => line.equals(this.details[index]))
-    );
   }
 }

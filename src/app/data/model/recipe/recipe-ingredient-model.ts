@@ -17,15 +17,10 @@ const recipeIngredientModelFields = {
 
 export type RecipeIngredientModelProps = PropsOf<typeof recipeIngredientModelFields>;
 
-function sameRecord<T extends { equals(other: unknown): boolean }>(
-  a: T | undefined,
-  b: T | undefined,
-): boolean {
-  return a === undefined ? b === undefined : a.equals(b);
-}
-
 /** One ingredient line of a recipe. */
-export class RecipeIngredientModel extends recordOf(recipeIngredientModelFields) {
+export class RecipeIngredientModel extends recordOf(recipeIngredientModelFields, {
+  sameValues: true,
+}) {
   static fromJson(json: JsonMap): RecipeIngredientModel {
     return new RecipeIngredientModel(readFields(recipeIngredientModelFields, json));
   }
@@ -36,19 +31,5 @@ export class RecipeIngredientModel extends recordOf(recipeIngredientModelFields)
       ...JsonWriter.setOnly({ ingredient_id: this.ingredient?.id, unit_id: this.unit?.id }),
       quantity: this.quantity,
     };
-  }
-
-  /** Value equality over every field, nested records included. */
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof RecipeIngredientModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id &&
-      other.quantity === this.quantity &&
-      other.cost === this.cost &&
-      sameRecord(other.ingredient, this.ingredient) &&
-      sameRecord(other.unit, this.unit)
-    );
   }
 }

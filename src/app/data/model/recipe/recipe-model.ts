@@ -17,12 +17,8 @@ export type RecipeModelProps = PropsOf<typeof recipeModelFields>;
 
 export type RecipeModelCopyArgs = Pick<RecipeModelProps, 'product' | 'recipeIngredients'>;
 
-function sameProduct(a: PItem | undefined, b: PItem | undefined): boolean {
-  return a === undefined ? b === undefined : a.equals(b);
-}
-
 /** The recipe of one menu item: its ingredients, in which units and quantities. */
-export class RecipeModel extends recordOf(recipeModelFields) {
+export class RecipeModel extends recordOf(recipeModelFields, { sameValues: true }) {
   static fromJson(json: JsonMap): RecipeModel {
     return new RecipeModel(readFields(recipeModelFields, json));
   }
@@ -46,19 +42,5 @@ export class RecipeModel extends recordOf(recipeModelFields) {
       product: args.product ?? this.product,
       recipeIngredients: args.recipeIngredients,
     });
-  }
-
-  /** Value equality over id, cost, menu item (by id) and lines. */
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof RecipeModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id &&
-      other.costPrice === this.costPrice &&
-      sameProduct(other.product, this.product) &&
-      other.recipeIngredients.length === this.recipeIngredients.length &&
-      other.recipeIngredients.every((line, index) => line.equals(this.recipeIngredients[index]))
-    );
   }
 }

@@ -1,31 +1,25 @@
 import { PItem } from '@/app/data/model/item/p-item';
 import { PItemVariation } from '@/app/data/model/item/p-item-variation';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  readFields,
-  recordOf,
-  type PropsOf,
-  writeFields,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { SaleItemOption } from './sale-item-option';
 
 const saleItemFields = {
   /** Read only to test its kind. */
   saleId: field.wholeNumber('sale_id').checkOnly(),
-  id: field.wholeNumber('id'),
+  id: field.wholeNumber('id').readOnly(),
   productId: field.wholeNumber('product_id'),
+  quantities: field.wholeNumber('quantities'),
   /** The line's total: the unit price with its options, times the quantity. */
   price: field.amount('price').writesAs('sales_price'),
-  quantities: field.wholeNumber('quantities'),
-  product: field.record('product', PItem),
+  product: field.record('product', PItem).readOnly(),
+  /** The customer's instructions for the kitchen. */
+  instructions: field.text('instructions'),
   /** The chosen variations. */
   variations: field
     .recordList('variations', PItemVariation)
     .orElse(() => [])
     .writes((value) => value.map((variation) => variation.id ?? null)),
-  /** The customer's instructions for the kitchen. */
-  instructions: field.text('instructions'),
   /** The chosen modifier options. */
   detailOptions: field
     .recordList('detail_options', SaleItemOption)
@@ -35,8 +29,8 @@ const saleItemFields = {
 
 export type SaleItemProps = PropsOf<typeof saleItemFields>;
 
-/** One line of a sale. */
-export class SaleItem extends recordOf(saleItemFields) {
+/** One line of a sale; written, one entry of a sale body's "products". */
+export class SaleItem extends recordOf(saleItemFields, { writes: true }) {
   static fromJson(json: JsonMap): SaleItem {
     return new SaleItem(readFields(saleItemFields, json));
   }
@@ -50,17 +44,5 @@ export class SaleItem extends recordOf(saleItemFields) {
       return this.variations.reduce((sum, variation) => sum + (variation.price ?? 0), 0);
     }
     return this.product?.salesPrice ?? 0;
-  }
-
-  /** One entry of a sale body's "products". */
-  toJson(): JsonMap {
-    return writeFields(saleItemFields, this, [
-      'productId',
-      'quantities',
-      'price',
-      'instructions',
-      'variations',
-      'detailOptions',
-    ]);
   }
 }

@@ -1,11 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  readFields,
-  recordOf,
-  writeFields,
-  type PropsOf,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
 const saleMetaFields = {
   notes: field.text('notes'),
@@ -22,20 +16,9 @@ export type SaleMetaProps = PropsOf<typeof saleMetaFields>;
 export type SaleMetaCopyArgs = Pick<SaleMetaProps, 'deliveryCharge' | 'paymentType'>;
 
 /** The extra block of a sale: notes, contact, delivery charge, tip and payment option. */
-export class SaleMeta extends recordOf(saleMetaFields) {
+export class SaleMeta extends recordOf(saleMetaFields, { writes: true }) {
   static fromJson(json: JsonMap): SaleMeta {
     return new SaleMeta(readFields(saleMetaFields, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(saleMetaFields, this, [
-      'notes',
-      'customerPhone',
-      'address',
-      'deliveryCharge',
-      'tip',
-      'paymentType',
-    ]);
   }
 
   /** Delivery charge and payment option keep the current values when absent; the rest carries over. */

@@ -1,15 +1,9 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  readFields,
-  recordOf,
-  writeFields,
-  type PropsOf,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
 const staffModelFields = {
-  id: field.wholeNumber('id'),
-  businessId: field.wholeNumber('business_id'),
+  id: field.wholeNumber('id').readOnly(),
+  businessId: field.wholeNumber('business_id').readOnly(),
   name: field.text('name'),
   email: field.text('email'),
   phone: field.text('phone'),
@@ -26,20 +20,9 @@ export type StaffModelCopyArgs = Pick<
 >;
 
 /** A staff member of the business. */
-export class StaffModel extends recordOf(staffModelFields) {
+export class StaffModel extends recordOf(staffModelFields, { sameId: true, writes: true }) {
   static fromJson(json: JsonMap): StaffModel {
     return new StaffModel(readFields(staffModelFields, json));
-  }
-
-  /** The staff form's map, every key written. */
-  toJson(): JsonMap {
-    return writeFields(staffModelFields, this, [
-      'name',
-      'email',
-      'phone',
-      'address',
-      'designation',
-    ]);
   }
 
   /** Name, e-mail, phone and address as passed; designation kept when absent. */
@@ -53,12 +36,5 @@ export class StaffModel extends recordOf(staffModelFields) {
       address: args.address,
       designation: args.designation ?? this.designation,
     });
-  }
-
-  /** Same record kind and equal ids. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof StaffModel && other.constructor === this.constructor && other.id === this.id
-    );
   }
 }

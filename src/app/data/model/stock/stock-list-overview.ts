@@ -13,20 +13,8 @@ const stockListOverviewFields = {
 export type StockListOverviewProps = PropsOf<typeof stockListOverviewFields>;
 
 /** The figures above the stock-movement list, as the server sums them; all 0 when absent. */
-export class StockListOverview extends recordOf(stockListOverviewFields) {
+export class StockListOverview extends recordOf(stockListOverviewFields, { sameValues: true }) {
   static fromJson(json: JsonMap): StockListOverview {
     return new StockListOverview(readFields(stockListOverviewFields, json));
-  }
-
-  /** Equal when all four figures are. */
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof StockListOverview &&
-      other.totalItems === this.totalItems &&
-      other.stockIn === this.stockIn &&
-      other.stockOut === this.stockOut &&
-      other.totalCost === this.totalCost
-    );
   }
 }

@@ -33,15 +33,19 @@ export type StockModelCopyArgs = Pick<
   'ingredient' | 'type' | 'movementDate' | 'quantity' | 'remark'
 >;
 
-function sameRecord<T extends { equals(other: unknown): boolean }>(
-  a: T | undefined,
-  b: T | undefined,
-): boolean {
-  return a === undefined ? b === undefined : a.equals(b);
-}
-
 /** One stock movement of one ingredient. */
-export class StockModel extends recordOf(stockModelFields) {
+export class StockModel extends recordOf(stockModelFields, {
+  sameValues: [
+    'id',
+    'type',
+    'quantity',
+    'unitPrice',
+    'totalAmount',
+    'movementDate',
+    'remark',
+    'ingredient',
+  ],
+}) {
   /** A type text that matches none of the kinds reads as stock in; a bad date is empty. */
   static fromJson(json: JsonMap): StockModel {
     return new StockModel(readFields(stockModelFields, json));
@@ -76,24 +80,5 @@ export class StockModel extends recordOf(stockModelFields) {
       quantity: args.quantity,
       remark: args.remark,
     });
-  }
-
-  /** Value equality over the movement's own fields and its ingredient. */
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof StockModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id &&
-      other.type === this.type &&
-      other.quantity === this.quantity &&
-      other.unitPrice === this.unitPrice &&
-      other.totalAmount === this.totalAmount &&
-      (this.movementDate === undefined
-        ? other.movementDate === undefined
-        : this.movementDate.equals(other.movementDate)) &&
-      other.remark === this.remark &&
-      sameRecord(other.ingredient, this.ingredient)
-    );
   }
 }

@@ -1,23 +1,17 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  readFields,
-  recordOf,
-  writeFields,
-  type PropsOf,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
 const pTableFields = {
-  id: field.wholeNumber('id'),
-  businessId: field.wholeNumber('business_id'),
-  areaId: field.wholeNumber('area_id'),
+  id: field.wholeNumber('id').readOnly(),
+  businessId: field.wholeNumber('business_id').readOnly(),
   name: field.text('name'),
   /** Seats. */
   capacity: field.wholeNumber('capacity'),
+  areaId: field.wholeNumber('area_id'),
   /** 1 active, 0 inactive. */
   status: field.wholeNumber('status'),
   /** 1 when the back end reports the table as booked. */
-  isBooked: field.wholeNumber('is_booked'),
+  isBooked: field.wholeNumber('is_booked').readOnly(),
 };
 
 export type PTableProps = PropsOf<typeof pTableFields>;
@@ -25,14 +19,9 @@ export type PTableProps = PropsOf<typeof pTableFields>;
 export type PTableCopyArgs = Pick<PTableProps, 'capacity' | 'areaId' | 'name' | 'status'>;
 
 /** A dining table. */
-export class PTable extends recordOf(pTableFields) {
+export class PTable extends recordOf(pTableFields, { writes: true }) {
   static fromJson(json: JsonMap): PTable {
     return new PTable(readFields(pTableFields, json));
-  }
-
-  /** The table form's map; the booking state is the back end's and is never sent. */
-  toJson(): JsonMap {
-    return writeFields(pTableFields, this, ['name', 'capacity', 'areaId', 'status']);
   }
 
   /** Capacity and area keep the current values when absent; name and status as passed. */

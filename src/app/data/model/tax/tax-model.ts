@@ -1,60 +1,37 @@
-import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import type { JsonItemParser, JsonMap } from '@/app/data/model/json/json-map';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 
-export type TaxModelProps = {
-  id?: number;
-  name?: string;
-  businessId?: number;
+const taxModelFields = {
+  id: field.wholeNumber('id'),
+  name: field.text('name'),
+  businessId: field.wholeNumber('business_id'),
   /** The percentage of a single tax. */
-  rate?: number;
+  rate: field.rate('rate'),
   /** The taxes of a group; empty for a single tax. */
-  subTax?: readonly TaxModel[];
-  status?: boolean;
-  vatOnSale?: boolean;
+  subTax: field
+    .lazyRecordList('sub_tax', (): JsonItemParser<TaxModel> => TaxModel)
+    .orElse(() => []),
+  status: field.optionalBool('status'),
+  vatOnSale: field.isOne('vat_on_sale').or(false),
 };
+
+export type TaxModelProps = PropsOf<typeof taxModelFields>;
 
 export type TaxModelCopyArgs = Pick<
   TaxModelProps,
   'vatOnSale' | 'name' | 'status' | 'rate' | 'subTax'
 >;
 
-/** A single tax or a tax group. */
-export class TaxModel {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  readonly businessId: number | undefined;
-  readonly rate: number | undefined;
-  readonly subTax: readonly TaxModel[];
-  readonly status: boolean | undefined;
-  readonly vatOnSale: boolean;
-
-  constructor(props: TaxModelProps = {}) {
-    this.id = props.id;
-    this.name = props.name;
-    this.businessId = props.businessId;
-    this.rate = props.rate;
-    this.subTax = props.subTax ?? [];
-    this.status = props.status;
-    this.vatOnSale = props.vatOnSale ?? false;
+/** A single tax or a tax group; equal when every field is, sub-taxes included. */
+export class TaxModel extends recordOf(taxModelFields, { sameValues: true }) {
+  static fromJson(json: JsonMap): TaxModel {
+    return new TaxModel(readFields(taxModelFields, json));
   }
 
   /** A tax with sub-taxes is a group. */
   get isGroup(): boolean {
     return this.subTax.length > 0;
-  }
-
-  static fromJson(json: JsonMap): TaxModel {
-    const j = new JsonReader(json);
-    return new TaxModel({
-      id: j.wholeNumber('id'),
-      name: j.text('name'),
-      businessId: j.wholeNumber('business_id'),
-      rate: j.rate('rate'),
-      subTax: j.recordList('sub_tax', TaxModel),
-      status: j.optionalBool('status'),
-      vatOnSale: j.isOne('vat_on_sale'),
-    });
   }
 
   /** The tax form's map; a group sends its sub-taxes' ids under "tax_ids[]" and no rate. */
@@ -83,22 +60,5 @@ export class TaxModel {
       rate: args.rate ?? this.rate,
       subTax: args.subTax ?? this.subTax,
     });
-  }
-
-  /** Value equality over every field, sub-taxes included. */
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof TaxModel &&
-      other.constructor === this.constructor &&
-      other.id === this.id &&
-      other.name === this.name &&
-      other.businessId === this.businessId &&
-      other.rate === this.rate &&
-      other.status === this.status &&
-      other.vatOnSale === this.vatOnSale &&
-      other.subTax.length === this.subTax.length &&
-      other.subTax.every((tax, index) => tax.equals(this.subTax[index]))
-    );
   }
 }

@@ -1,18 +1,22 @@
-import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import type { JsonItemParser, JsonMap } from '@/app/data/model/json/json-map';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 import { UnitOperator } from './unit-operator';
 
-export type UnitModelProps = {
-  id?: number;
-  unitName?: string;
-  code?: string;
-  baseUnit?: UnitModel;
-  operator?: UnitOperator;
-  factor?: number;
-  baseUnitId?: number;
-  status?: boolean;
+const unitModelFields = {
+  id: field.wholeNumber('id'),
+  unitName: field.text('unitName'),
+  code: field.text('code'),
+  /** The unit this one converts to. */
+  baseUnit: field.lazyRecord('base_unit', (): JsonItemParser<UnitModel> => UnitModel),
+  operator: field.custom('operator', (j) => j.read('operator', UnitOperator.read)),
+  factor: field.amount('factor').or(1),
+  /** Empty for a unit without a base. */
+  baseUnitId: field.wholeNumber('base_unit_id'),
+  status: field.isOne('status').or(true),
 };
+
+export type UnitModelProps = PropsOf<typeof unitModelFields>;
 
 export type UnitModelCopyArgs = Pick<UnitModelProps, 'factor' | 'code' | 'status' | 'unitName'> & {
   /** null makes the unit a root unit: no base unit, no operator. */
@@ -24,43 +28,12 @@ export type UnitModelCopyArgs = Pick<UnitModelProps, 'factor' | 'code' | 'status
 /**
  * A unit of measure, optionally defined from a base unit: with `multiply`, one of this
  * unit is `factor` base units (kg over g, 1000); with `divide`, it is one `factor`-th
- * of a base unit (g over kg, 1000). Only a unit with a `baseUnitId` converts.
+ * of a base unit (g over kg, 1000). Only a unit with a `baseUnitId` converts. Equal when
+ * every field is, the base unit included.
  */
-export class UnitModel {
-  readonly id: number | undefined;
-  readonly unitName: string | undefined;
-  readonly code: string | undefined;
-  /** The unit this one converts to. */
-  readonly baseUnit: UnitModel | undefined;
-  readonly operator: UnitOperator | undefined;
-  readonly factor: number;
-  /** Empty for a unit without a base. */
-  readonly baseUnitId: number | undefined;
-  readonly status: boolean;
-
-  constructor(props: UnitModelProps = {}) {
-    this.id = props.id;
-    this.unitName = props.unitName;
-    this.code = props.code;
-    this.baseUnit = props.baseUnit;
-    this.operator = props.operator;
-    this.factor = props.factor ?? 1;
-    this.baseUnitId = props.baseUnitId;
-    this.status = props.status ?? true;
-  }
-
+export class UnitModel extends recordOf(unitModelFields, { sameValues: true }) {
   static fromJson(json: JsonMap): UnitModel {
-    const j = new JsonReader(json);
-    return new UnitModel({
-      id: j.wholeNumber('id'),
-      unitName: j.text('unitName'),
-      code: j.text('code'),
-      baseUnit: j.record('base_unit', UnitModel),
-      operator: j.read('operator', UnitOperator.read),
-      factor: j.amount('factor'),
-      baseUnitId: j.wholeNumber('base_unit_id'),
-      status: j.isOne('status'),
-    });
+    return new UnitModel(readFields(unitModelFields, json));
   }
 
   /**
@@ -128,25 +101,5 @@ export class UnitModel {
     if (this.operator === 'multiply') return basePrice * this.factor;
     if (this.operator === 'divide') return basePrice / this.factor;
     return basePrice;
-  }
-
-  /** Value equality over every field, the base unit included. */
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof UnitModel) || other.constructor !== this.constructor) return false;
-    const sameBase =
-      this.baseUnit === undefined
-        ? other.baseUnit === undefined
-        : this.baseUnit.equals(other.baseUnit);
-    return (
-      other.id === this.id &&
-      other.unitName === this.unitName &&
-      other.code === this.code &&
-      other.operator === this.operator &&
-      other.factor === this.factor &&
-      other.baseUnitId === this.baseUnitId &&
-      other.status === this.status &&
-      sameBase
-    );
   }
 }

@@ -1,11 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  readFields,
-  recordOf,
-  writeFields,
-  type PropsOf,
-} from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
 const signInDataFields = {
   message: field.text('message'),
@@ -16,12 +10,8 @@ const signInDataFields = {
 export type SignInDataProps = PropsOf<typeof signInDataFields>;
 
 /** The data of the sign-in answer: whether the profile is set up, and the bearer token. */
-export class SignInData extends recordOf(signInDataFields) {
+export class SignInData extends recordOf(signInDataFields, { writes: true }) {
   static fromJson(json: JsonMap): SignInData {
     return new SignInData(readFields(signInDataFields, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(signInDataFields, this, ['message', 'isSetup', 'token']);
   }
 }

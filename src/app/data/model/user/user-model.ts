@@ -8,6 +8,7 @@ import {
   propsOfRecord,
   readFields,
   recordOf,
+  sameRecord,
   type PropsOf,
 } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
@@ -144,16 +145,12 @@ export class UserModel extends recordOf(userModelFields) {
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof UserModel) || other.constructor !== this.constructor) return false;
-    const sameBranch =
-      this.activeBranch === undefined
-        ? other.activeBranch === undefined
-        : this.activeBranch.equals(other.activeBranch);
     return (
       other.id === this.id &&
       other.email === this.email &&
       other.role === this.role &&
       other.business === this.business &&
-      sameBranch &&
+      sameRecord(this.activeBranch, other.activeBranch) &&
       JSON.stringify(other.permissions?.toJson()) === JSON.stringify(this.permissions?.toJson())
     );
   }

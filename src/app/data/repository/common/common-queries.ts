@@ -77,6 +77,7 @@ export const CommonQueries = {
     }),
 
   moneyInOutList: (repository: CommonRepository, query: MoneyInOutQuery) =>
+    // eslint-disable-next-line @tanstack/query/exhaustive-deps -- the key holds each field, the dates as sent
     queryOptions({
       queryKey: commonKeys.moneyInOutList({
         type: query.type,

@@ -31,8 +31,12 @@ export const PartyQueries = {
       ...keptAlive,
     }),
 
-  /** One page of a party's ledger; gone when the ledger page closes. */
-  partyLedgerListProvider: (repository: PartyRepository, args: PartyLedgerArgs) =>
+  /**
+   * One page of a party's ledger; gone when the ledger page closes. Never the whole ledger:
+   * that would need `noPaging` in the key.
+   */
+  partyLedgerListProvider: (repository: PartyRepository, args: Omit<PartyLedgerArgs, 'noPaging'>) =>
+    // eslint-disable-next-line @tanstack/query/exhaustive-deps -- the key holds each field, the dates as sent
     queryOptions({
       queryKey: partyKeys.ledger({
         partyId: args.partyId,

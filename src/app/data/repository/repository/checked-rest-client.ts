@@ -1,4 +1,4 @@
-import { inTaskOfItsOwn } from '@/app/core/helpers/in-task-of-its-own';
+import { afterYield } from '@/app/core/scheduling';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import type { UserAction } from '@/app/infra/http-client/user-action';
 import { MalformedAnswer } from './malformed-answer';
@@ -46,7 +46,7 @@ export function checkedRestClient(
 ): CheckedRestClient {
   return {
     // A read goes out in a task of its own: the queries of a screen start as it is put in.
-    get: (url, config) => inTaskOfItsOwn(() => client.get(url, config)).then(checked),
+    get: (url, config) => afterYield(() => client.get(url, config)).then(checked),
     post: (url, data, config) =>
       client.post(url, data, config).then((answer) => checked(answer, true)),
     delete: (url, config) => client.delete(url, config).then(checked),

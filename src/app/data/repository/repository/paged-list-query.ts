@@ -1,4 +1,4 @@
-import type { InfiniteData, QueryKey } from '@tanstack/query-core';
+import type { QueryKey } from '@tanstack/query-core';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { PaginatedData } from '@/app/data/model/pagination/paginated-data';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
@@ -21,9 +21,6 @@ export type PagedFilters<A> = Omit<A, 'page' | 'noPaging'>;
 
 /** The rows of an envelope. */
 export type PagedRow<L> = L extends PaginatedListModel<infer T> ? T : never;
-
-/** The cached pages of a paged list, in order. */
-export type PagedListData<L> = InfiniteData<L, number>;
 
 type KeyValue = string | number | boolean;
 

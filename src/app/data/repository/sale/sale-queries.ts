@@ -40,6 +40,7 @@ function withSearch<A extends PagedArgs>(args: A, page: number): A & { search: s
 /** The queries of sales, kitchen tickets and quotations. */
 export const SaleQueries = {
   saleList: (repository: SaleRepository, query: SaleListQuery) =>
+    // eslint-disable-next-line @tanstack/query/exhaustive-deps -- the key holds each field, the dates as sent
     queryOptions({
       queryKey: saleKeys.list({
         page: query.page ?? 1,
@@ -70,6 +71,7 @@ export const SaleQueries = {
     }),
 
   kotOrderList: (repository: SaleRepository, query: KOTOrderListQuery) =>
+    // eslint-disable-next-line @tanstack/query/exhaustive-deps -- the key holds each field, the dates as sent
     queryOptions({
       queryKey: kotOrderKeys.list({
         page: query.page ?? 1,

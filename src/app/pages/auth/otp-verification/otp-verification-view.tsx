@@ -79,6 +79,8 @@ export function OtpVerificationView({
       title={t.common.verifyEmail}
       onSubmit={handleCheck}
       onSuccess={handleChecked}
+      // A wrong code is answered as a check that worked, and the page stays for the next try.
+      staysAfterSave
       submitLabel={t.action.verify}
       gap={0}
       submitTop={16}

@@ -1,7 +1,7 @@
 import { Anchor, Checkbox, Group, Text } from '@mantine/core';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { preloadPlumetoLayers } from 'ondrel_plumeto';
-import { whenIdleInTurn } from '@/app/core/helpers/load-on-first-use';
+import { preloadWhenIdle } from '@/app/core/scheduling';
 import { DAppColors } from '@/app/core/theme/colors';
 import { Either } from '@/app/core/types/either';
 import { ForgotPasswordRoute, SignUpRoute } from '@/app/navigation/routes/account-routes';
@@ -55,7 +55,7 @@ export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
   // Registered in an effect, so it holds however often effects are run and cleaned up.
   useEffect(() => notifier.listenUserTypeChanges(), [notifier]);
   // Its failure dialog and snack bars, fetched once the page is drawn.
-  useEffect(() => whenIdleInTurn(preloadPlumetoLayers), []);
+  useEffect(() => preloadWhenIdle(preloadPlumetoLayers), []);
   const flags = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const userType = notifier.selectedUserTypeNotifier;
   useSyncExternalStore(userType.subscribe, userType.getSnapshot);

@@ -15,6 +15,7 @@ import { ReportPdfProviders } from '@/app/services/pdf/providers/report-pdf-prov
 import { DueCollectionTemplate } from '@/app/services/thermal-print/templates/due-collection-template';
 import { PurchaseThermalInvoiceTemplate } from '@/app/services/thermal-print/templates/purchase-thermal-invoice-template';
 import { SaleThermalInvoiceTemplate } from '@/app/services/thermal-print/templates/sale-thermal-invoice-template';
+import { qrModules } from '@/app/services/thermal-print/thermer/qr-modules';
 import { renderWithProviders } from '@/testing/render';
 import { InvoicePreviewView } from './invoice-preview-view';
 
@@ -113,14 +114,37 @@ describe('the sale preview', () => {
     expect(screen.queryByText('Order Type:')).not.toBeInTheDocument();
   });
 
-  it('credits the default address when the business names no developer', () => {
+  it('credits the default address when the business names no developer', async () => {
     renderPreview(
       new ThermalPreview(sale(), true),
       signedIn({ develop_by_level: null, develop_by: null, develop_by_link: null }),
     );
     const footer = screen.getByTestId('invoice-footer');
     expect(footer).toHaveTextContent(`Developed by ${AppConfig.defaultCreditAddress}`);
-    expect(within(footer).getByRole('img', { name: AppConfig.defaultCreditAddress })).toBeVisible();
+    expect(
+      await within(footer).findByRole('img', { name: AppConfig.defaultCreditAddress }),
+    ).toBeVisible();
+  });
+
+  it("draws the QR code's dark modules, and only those", async () => {
+    const link = 'https://grill.example/credit';
+    renderPreview(new ThermalPreview(sale(), true), signedIn({ develop_by_link: link }));
+    const code = await screen.findByRole('img', { name: link });
+    // Each run of the path is "M<column> <row>h<length>v1h-<length>z".
+    const drawn = new Set<string>();
+    const runs = code.querySelector('path')?.getAttribute('d') ?? '';
+    for (const [, column, row, length] of runs.matchAll(/M(\d+) (\d+)h(\d+)v1h-\d+z/g)) {
+      for (let i = 0; i < Number(length); i += 1) drawn.add(`${Number(row)},${Number(column) + i}`);
+    }
+    const modules = qrModules(link);
+    const dark = new Set<string>();
+    for (let row = 0; row < modules.size; row += 1) {
+      for (let column = 0; column < modules.size; column += 1) {
+        if (modules.isDark(row, column)) dark.add(`${row},${column}`);
+      }
+    }
+    expect(dark.size).toBeGreaterThan(0);
+    expect([...drawn].sort()).toEqual([...dark].sort());
   });
 });
 

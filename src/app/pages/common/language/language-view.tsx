@@ -1,7 +1,7 @@
 import { Box } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { memo, startTransition, useEffect, useState, type CSSProperties } from 'react';
-import { afterNextFrame } from '@/app/core/helpers/after-next-frame';
+import { afterNextPaint } from '@/app/core/scheduling';
 import { DAppColors } from '@/app/core/theme/colors';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useAppLocaleService } from '@/app/services/app-services/app-services';
@@ -59,7 +59,7 @@ export function LanguageView({ getBack }: LanguageViewProps) {
   const rows = AppLocaleService.supportedLocale;
   const [allRowsShown, setAllRowsShown] = useState(false);
   useEffect(() => {
-    afterNextFrame(() => {
+    afterNextPaint(() => {
       startTransition(() => setAllRowsShown(true));
     });
   }, []);

@@ -1,6 +1,7 @@
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
 import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { inTurnWhenIdle, loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
+import { loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
+import { preloadWhenIdle } from '@/app/core/scheduling';
 import type { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import { errorTextOf } from '@/app/widgets/dropdowns/async-custom-dropdown';
@@ -29,7 +30,7 @@ export function DeferredNavigationDrawer({
   useEffect(() => {
     if (!isPageDrawn) return;
     // Fetched, drawn off screen and its focus trap fetched, each in an idle moment of its own.
-    return inTurnWhenIdle(drawerCode.load, () => setWanted(true), loadDrawerFocusTrap);
+    return preloadWhenIdle(drawerCode.load, () => setWanted(true), loadDrawerFocusTrap);
   }, [isPageDrawn]);
   const isNeeded = wanted || opened;
   const isLoaded = Builder !== null;

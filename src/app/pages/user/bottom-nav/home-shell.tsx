@@ -12,8 +12,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
-import { afterNextFrame } from '@/app/core/helpers/after-next-frame';
-import { whenIdle } from '@/app/core/helpers/load-on-first-use';
+import { afterNextPaint } from '@/app/core/scheduling';
+import { whenIdle } from '@/app/core/scheduling';
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import { ValueNotifierX } from '@/app/core/helpers/value-notifier-x';
 import { useStackEntry, useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -201,7 +201,7 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
         if (!tab) return;
         ValueNotifierX.set(selectedTab)(index);
         const tabPath = navigator.tabPathOf(shellName, tab.route.routeName);
-        afterNextFrame(() => {
+        afterNextPaint(() => {
           // A later tap has taken over, or the shell is gone.
           if (selectedTab.value !== index || !shell.isMounted()) return;
           setActiveIndex(index);
@@ -210,7 +210,7 @@ export function HomeShell({ shellName, tabs }: HomeShellProps) {
           redirected.current.delete(index);
           setTapCount((n) => n + 1);
           // The address follows once the page is drawn.
-          afterNextFrame(() => {
+          afterNextPaint(() => {
             if (selectedTab.value === index && shell.isMounted()) {
               void navigator.showTab(entry.key, tabPath);
             }

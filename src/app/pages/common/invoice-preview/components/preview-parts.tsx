@@ -1,9 +1,10 @@
 import { Box, Group, Stack, Text, Title } from '@mantine/core';
-import { useMemo, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { AppConfig } from '@/app/core/static/app-config';
 import { DAppColors } from '@/app/core/theme/colors';
 import type { UserModel } from '@/app/data/model/user/user-model';
-import { qrModules } from '@/app/services/thermal-print/thermer/qr-modules';
+import { afterNextPaint } from '@/app/core/scheduling';
+import { qrModules, type QrModules } from '@/app/services/thermal-print/thermer/qr-modules';
 import { DashedDivider } from '@/app/widgets/charts/dashed-divider';
 import { CustomNetworkImage } from '@/app/widgets/pictures/custom-network-image';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -93,27 +94,48 @@ export function DoubleDashedRule() {
   );
 }
 
-function QrCode({ data, size }: { data: string; size: number }) {
-  const modules = useMemo(() => qrModules(data), [data]);
-  const squares: ReactNode[] = [];
+/** The dark modules as one path of unit squares, a run of a row at a time. */
+function qrPath(modules: QrModules): string {
+  let path = '';
   for (let row = 0; row < modules.size; row += 1) {
-    for (let column = 0; column < modules.size; column += 1) {
-      if (modules.isDark(row, column)) {
-        squares.push(<rect key={`${row}-${column}`} x={column} y={row} width={1} height={1} />);
+    let column = 0;
+    while (column < modules.size) {
+      if (!modules.isDark(row, column)) {
+        column += 1;
+        continue;
       }
+      const start = column;
+      while (column < modules.size && modules.isDark(row, column)) column += 1;
+      path += `M${start} ${row}h${column - start}v1h${start - column}z`;
     }
   }
+  return path;
+}
+
+function QrCode({ data, size }: { data: string; size: number }) {
+  // Worked out once the preview is drawn: the code's symbol is the costliest part of the page.
+  const [code, setCode] = useState<{ data: string; size: number; path: string } | null>(null);
+  useEffect(() => {
+    if (code?.data === data) return undefined;
+    return afterNextPaint(() => {
+      const modules = qrModules(data);
+      startTransition(() => {
+        setCode({ data, size: modules.size, path: qrPath(modules) });
+      });
+    });
+  }, [code, data]);
+  if (code?.data !== data) return <Box w={size} h={size} aria-hidden />;
   return (
     <svg
       role="img"
       aria-label={data}
       width={size}
       height={size}
-      viewBox={`0 0 ${modules.size} ${modules.size}`}
+      viewBox={`0 0 ${code.size} ${code.size}`}
       shapeRendering="crispEdges"
     >
-      <rect width={modules.size} height={modules.size} fill="#fff" />
-      <g fill="#000">{squares}</g>
+      <rect width={code.size} height={code.size} fill="#fff" />
+      <path fill="#000" d={code.path} />
     </svg>
   );
 }

@@ -35,7 +35,12 @@ export function BusinessProfileFormFields({
   return (
     <Stack gap={16}>
       <AsyncCustomDropdown<number, readonly { id?: number; name?: string }[]>
-        source={AsyncValue.fromQuery({ ...categories, data: categories.data?.data })}
+        source={AsyncValue.fromQuery({
+          status: categories.status,
+          error: categories.error,
+          isFetching: categories.isFetching,
+          data: categories.data?.data,
+        })}
         onRefresh={() => {
           void categories.refetch();
         }}

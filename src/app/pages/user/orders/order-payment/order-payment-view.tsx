@@ -9,6 +9,7 @@ import { TableModifiedAE } from '@/app/data/repository/events/table-ae';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageBusinessPaymentMethodRoute } from '@/app/navigation/routes/finance-routes';
 import { InvoicePreviewRoute } from '@/app/navigation/routes/printing-routes';
+import { nextPaint } from '@/app/core/scheduling';
 import { useEventManager } from '@/app/services/app-services/app-services';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { BottomNavWrapper } from '@/app/widgets/frames/bottom-nav-wrapper';
@@ -72,7 +73,11 @@ export function OrderPaymentView({ saleData }: OrderPaymentViewProps) {
             ]
           : [],
       }}
-      onSubmit={(action) => payOrder(saleData, notifier, repository, action)}
+      onSubmit={async (action) => {
+        // The press and the disabled form paint first; the sale's request is built after.
+        await nextPaint();
+        return payOrder(saleData, notifier, repository, action);
+      }}
       onSuccess={handlePaid}
       unfocusOutsideFields={false}
       footer={(form) => (

@@ -1,6 +1,7 @@
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
-import { inTurnWhenIdle, loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
+import { loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
+import { preloadWhenIdle } from '@/app/core/scheduling';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
 import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import { OrderPaymentRoute } from '@/app/navigation/routes/orders-routes';
@@ -41,7 +42,7 @@ const ticketData = loadOnFirstUse(
  * idle moment; the returned function stops what has not started.
  */
 export function preloadQuickOrderActions(): () => void {
-  return inTurnWhenIdle(kotPrinting.load, ticketData.load, loadDeliveryAddressSheet);
+  return preloadWhenIdle(kotPrinting.load, ticketData.load, loadDeliveryAddressSheet);
 }
 
 function openTicketPreview(deps: QuickOrderActionDeps, sale: SaleModel): void {

@@ -3,7 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
-import { inTurnWhenIdle, loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
+import { loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
+import { preloadWhenIdle } from '@/app/core/scheduling';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -79,7 +80,7 @@ export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
   const orderFields = useFieldGroup();
 
   useEffect(() => {
-    const stopSheets = inTurnWhenIdle(kitchenOrdersSheet.load, itemFilterSheet.load);
+    const stopSheets = preloadWhenIdle(kitchenOrdersSheet.load, itemFilterSheet.load);
     const stopActions = preloadQuickOrderActions();
     return () => {
       stopSheets();

@@ -64,7 +64,12 @@ export function useManageUserRolePermission(editModel: PermittedStaff | null) {
   };
 
   return {
-    staffSource: AsyncValue.fromQuery({ ...staffList, data: staffList.data?.data?.data ?? [] }),
+    staffSource: AsyncValue.fromQuery({
+      status: staffList.status,
+      error: staffList.error,
+      isFetching: staffList.isFetching,
+      data: staffList.data?.data?.data ?? [],
+    }),
     refreshStaff: () => {
       void staffList.refetch();
     },

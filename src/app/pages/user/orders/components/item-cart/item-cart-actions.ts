@@ -1,6 +1,7 @@
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
-import { nextFrameDrawn } from '@/app/core/helpers/after-next-frame';
-import { inTurnWhenIdle, loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
+import { nextPaint } from '@/app/core/scheduling';
+import { loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
+import { preloadWhenIdle } from '@/app/core/scheduling';
 import type { PItem } from '@/app/data/model/item/p-item';
 import { ItemCartModel } from '@/app/services/item-cart/item-cart-model';
 import type { ItemCartNotifierBase } from '@/app/services/item-cart/item-cart-notifier';
@@ -11,7 +12,7 @@ import { t } from '@/i18n/translations';
 const itemSheet = loadOnFirstUse(() => import('../item-details/show-item-details-modal'));
 const quantitySheet = loadOnFirstUse(() => import('./quantity-modal'));
 export function preloadCartSheets(): () => void {
-  return inTurnWhenIdle(itemSheet.load, quantitySheet.load);
+  return preloadWhenIdle(itemSheet.load, quantitySheet.load);
 }
 
 // The carts whose item sheet is open or about to open: a second tap before it covers the
@@ -36,7 +37,7 @@ export async function addFromItemSheet(cart: ItemCartNotifierBase, item: PItem):
   try {
     let sheet;
     try {
-      [sheet] = await Promise.all([itemSheet.load(), nextFrameDrawn()]);
+      [sheet] = await Promise.all([itemSheet.load(), nextPaint()]);
     } catch (error) {
       // Not fetched (offline): said on this tap, tried again on the next.
       showCustomSnackBar(errorTextOf(error), { customSnackBarType: CustomOverlayType.error });
@@ -49,7 +50,7 @@ export async function addFromItemSheet(cart: ItemCartNotifierBase, item: PItem):
     // The line, the grid and the total are drawn in the tap's own frame, with the sheet going.
     if (line) cart.handleCartItem(line);
     // The sheet is taken down once that frame is drawn: a tap until then opens no second one.
-    await nextFrameDrawn();
+    await nextPaint();
   } finally {
     sheetsOpen.delete(cart);
   }

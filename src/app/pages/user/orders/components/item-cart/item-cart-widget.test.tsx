@@ -133,12 +133,8 @@ describe('the item grid', () => {
       expect(cells()).toBe(20);
     });
     watcher.disconnect();
-    // The answer itself only keeps the room of its rows: its cells come in a render of their own.
+    // The answer's first commit draws a first screen and keeps the room of the rows to come.
     expect(drawn.find((seen) => seen.cells > 0 || seen.room !== undefined)).toEqual({
-      cells: 0,
-      room: `${7 * rowRoom - 12}px`,
-    });
-    expect(drawn.find((seen) => seen.cells > 0)).toEqual({
       cells: 12,
       room: `${3 * rowRoom - 12}px`,
     });

@@ -4,7 +4,6 @@ import {
   memo,
   startTransition,
   useCallback,
-  useDeferredValue,
   useEffect,
   useState,
   useSyncExternalStore,
@@ -29,6 +28,7 @@ import {
   preloadCartSheets,
   removeLine,
 } from './item-cart-actions';
+import { errorText } from '@/app/widgets/shared-actions/error-text';
 
 export type ItemCartWidgetProps = {
   notifier: ItemCartNotifierImpl;
@@ -44,10 +44,6 @@ export function itemCellHeight(screenWidth: number): number {
 }
 
 const cellHeight = (isTiny: boolean) => (isTiny ? 150 : 165);
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 type CartItemCellProps = Omit<ItemCartCellProps, 'quantity'> & { cart: ItemCartNotifierImpl };
 
@@ -77,11 +73,10 @@ const rowCount = (cells: number) => Math.ceil(cells / cellsPerRow);
 
 /**
  * The cells drawn now: every item once the whole grid has been drawn, a first screen before.
- * An answer reaches the grid through the query's store, which React draws at once in one
- * task; its cells are drawn in a background render instead, in slices, and so is the rest.
+ * An answer reaches the grid in a background render (`usePagedList`); its first screen is
+ * drawn in it, and the rest in another.
  */
-function useDrawnItems(items: readonly PItem[]): readonly PItem[] {
-  const answered = useDeferredValue(items);
+function useDrawnItems(answered: readonly PItem[]): readonly PItem[] {
   const [isWholeGridDrawn, setIsWholeGridDrawn] = useState(false);
   const hasItems = answered.length > 0;
   useEffect(() => {

@@ -56,15 +56,6 @@ export function toggleOption(
   return new Map(options).set(modifier.id, next);
 }
 
-export function isOptionChosen(
-  options: CartModifierOptions,
-  modifier: ItemModifier,
-  option: ModifierOption,
-): boolean {
-  if (modifier.id === undefined) return false;
-  return (options.get(modifier.id) ?? []).some((entry) => entry.equals(option));
-}
-
 /** The running line total: the cart's line-price rule on the sheet's choices. */
 export function choicesTotal(item: PItem, choices: ItemDetailsChoices): number {
   return lineUnitPrice(item, choices.variations, choices.options) * choices.quantity;

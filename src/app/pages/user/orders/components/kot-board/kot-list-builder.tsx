@@ -1,6 +1,7 @@
 import type { Either } from '@/app/core/types/either';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useCallback, useState } from 'react';
+import { nextPaint } from '@/app/core/scheduling';
 import type { KOTOrder } from '@/app/data/model/kot/kot-order';
 import type { KotOrderStatus } from '@/app/data/model/kot/kot-order-status';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
@@ -56,6 +57,8 @@ export function KotListBuilder({ filters = null }: KotListBuilderProps) {
     (order: KOTOrder, index: number) => {
       const runChange = async (change: () => Promise<Either<string, string>>) => {
         const result = await showAsyncLoadingOverlay(change);
+        // The board's change paints before the message, whose layout measures the page.
+        await nextPaint();
         if (!context.isMounted()) return;
         if (result.failure !== null) {
           showCustomSnackBar(failureText(result.failure), {

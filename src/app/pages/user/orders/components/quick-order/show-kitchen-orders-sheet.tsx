@@ -1,6 +1,6 @@
 import { Box } from '@mantine/core';
 import { showCustomDialog } from 'ondrel_plumeto';
-import { nextFrameDrawn } from '@/app/core/helpers/after-next-frame';
+import { nextPaint } from '@/app/core/scheduling';
 import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet-wrapper';
 import { t } from '@/i18n/translations';
 import { KotListBuilder } from '../kot-board/kot-list-builder';
@@ -10,7 +10,7 @@ import { KotListBuilder } from '../kot-board/kot-list-builder';
  * the tap so the tap's own frame stays light.
  */
 export async function showKitchenOrdersSheet(): Promise<void> {
-  await nextFrameDrawn();
+  await nextPaint();
   await showCustomDialog<void>(
     (close) => (
       <BottomModalSheetWrapper title={t.common.kitchenOrders} onClose={() => close()}>
