@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LocalApi } from '../server';
-import { readRights } from './resource-kit';
+import { readRights } from './access-rights';
 
 const password = 'test-password';
 let api: LocalApi;

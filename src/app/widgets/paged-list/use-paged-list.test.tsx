@@ -78,7 +78,7 @@ describe('a page taken into the list', () => {
       { wrapper },
     );
     await waitFor(() => expect(result.current.items).toHaveLength(6));
-    await settle();
+    await pendingWorkDone();
     expect(asked).toEqual([1, 2, 3]);
     // Never more pages asked for than those shown and the one loading.
     for (const render of seen) expect(render.asked).toBeLessThanOrEqual(render.rows / 2 + 1);
