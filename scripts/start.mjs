@@ -4,9 +4,14 @@ import { stripVTControlCharacters } from 'node:util';
 
 const apiPort = process.env.PORT ?? '8787';
 const appPort = process.env.APP_PORT ?? '5173';
-if (!/^\d+$/.test(appPort) || Number(appPort) < 1 || Number(appPort) > 65535) {
-  process.stderr.write(`APP_PORT must be a port number (1-65535), not "${appPort}"\n`);
-  process.exit(1);
+for (const [name, value] of [
+  ['PORT', apiPort],
+  ['APP_PORT', appPort],
+]) {
+  if (!/^\d+$/.test(value) || Number(value) < 1 || Number(value) > 65535) {
+    process.stderr.write(`${name} must be a port number (1-65535), not "${value}"\n`);
+    process.exit(1);
+  }
 }
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
 const children = [];
@@ -31,21 +36,37 @@ function groupAlive(child) {
   }
 }
 
-function run(command, args, env, onExit) {
+// A child's error output is held back until it is up, so that a start failing for a known
+// reason (`explain` gives the line for it) shows that one plain line, not a stack trace.
+function run(command, args, env, explain) {
   const child = spawn(command, args, {
-    stdio: ['ignore', 'pipe', onExit ? 'pipe' : 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, ...env },
     detached: true,
   });
   children.push(child);
-  child.on('exit', (code) => {
-    if (!stopping) {
-      if (!onExit?.(code)) {
-        process.stderr.write(`${command} ${args.join(' ')} stopped (${code ?? 'signal'})\n`);
-      }
-      stop(code ?? 1);
-    }
+  let held = '';
+  let up = false;
+  child.stderr.on('data', (chunk) => {
+    if (up) process.stderr.write(chunk);
+    else held += String(chunk);
   });
+  child.on('exit', (code) => {
+    if (stopping) return;
+    const reason = up ? null : explain(plain(held));
+    if (reason) {
+      process.stderr.write(`\n${reason}\n`);
+    } else {
+      process.stderr.write(held);
+      process.stderr.write(`${command} ${args.join(' ')} stopped (${code ?? 'signal'})\n`);
+    }
+    stop(code ?? 1);
+  });
+  child.markUp = () => {
+    up = true;
+    process.stderr.write(held);
+    held = '';
+  };
   return child;
 }
 
@@ -86,12 +107,19 @@ function summarise() {
   process.stdout.write(`\n${ready.api}\nThe app is at ${ready.app}/\n\nCtrl-C stops both.\n`);
 }
 
-const api = run('npx', ['tsx', 'local-api/src/main.ts'], { PORT: apiPort });
+const takenPort = (what, name, port) =>
+  `${what} port ${port} is taken by another program (perhaps another npm start). ` +
+  `Stop that program, or set ${name} to a free port (e.g. ${name}=${Number(port) + 1} npm start).`;
+
+const api = run('npx', ['tsx', 'local-api/src/main.ts'], { PORT: apiPort }, (errors) =>
+  /EADDRINUSE/.test(errors) ? takenPort("The back end's", 'PORT', apiPort) : null,
+);
 let apiText = '';
 api.stdout.on('data', (chunk) => {
   apiText += plain(String(chunk));
   if (!ready.api && apiText.includes('Demo sign-in')) {
     ready.api = apiText.trim();
+    api.markUp();
     api.stdout.removeAllListeners('data');
     api.stdout.pipe(process.stdout);
     summarise();
@@ -113,29 +141,31 @@ const demoAccounts = {
 
 // A taken port stops the start: a dev server that quietly moved elsewhere would leave the
 // address printed here, and any bookmark, pointing at something else.
-let appErrors = '';
 const app = run(
   'npx',
   ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort'],
   { ...demoAccounts, VITE_API_ORIGIN: process.env.VITE_API_ORIGIN ?? apiOrigin },
-  () => {
-    if (!/already in use/i.test(plain(appErrors))) return false;
-    process.stderr.write(
-      `\nThe app's port ${appPort} is taken by another program. Stop that program, or set APP_PORT to a free port (e.g. APP_PORT=5174 npm start).\n`,
-    );
-    return true;
+  (errors) => {
+    // The dev server allows one copy per folder.
+    const other =
+      /Found another Vite \w+ process for this project(?: at (\S+))? \(PID (\d+)\)/.exec(errors);
+    if (other) {
+      const where = other[1] ? ` at ${other[1]}` : '';
+      return (
+        `npm start is already running in this folder${where} (process ${other[2]}). ` +
+        'Use that one, or stop it (Ctrl-C in its terminal) and start again.'
+      );
+    }
+    return /already in use/i.test(errors) ? takenPort("The app's", 'APP_PORT', appPort) : null;
   },
 );
-app.stderr.on('data', (chunk) => {
-  appErrors += String(chunk);
-  process.stderr.write(chunk);
-});
 let appText = '';
 app.stdout.on('data', (chunk) => {
   appText += plain(String(chunk));
   const match = /(http:\/\/127\.0\.0\.1:\d+)\//.exec(appText);
   if (match) {
     ready.app = match[1];
+    app.markUp();
     app.stdout.removeAllListeners('data');
     app.stdout.resume();
     summarise();

@@ -118,37 +118,79 @@ describe('npm start', () => {
     }
   });
 
-  it('stops with a message naming APP_PORT, and stops the back end, when the port is taken', async () => {
-    const apiPort = await freePort();
-    const holder = createServer();
-    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
-    const address = holder.address();
-    const appPort = typeof address === 'object' && address !== null ? address.port : 0;
-    const child = launch(apiPort, appPort);
+  /** Runs the script to its end, and answers its exit code and everything it printed. */
+  async function runToEnd(child: ChildProcess): Promise<{ code: number | null; text: string }> {
     let text = '';
     child.stdout?.on('data', (chunk: Buffer) => (text += chunk.toString()));
     child.stderr?.on('data', (chunk: Buffer) => (text += chunk.toString()));
     const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
     const code = new Promise<number | null>((resolve) => child.once('exit', resolve));
     try {
-      expect(await code).not.toBe(0);
-      expect(text).toContain(`The app's port ${appPort} is taken`);
-      expect(text).toContain('APP_PORT');
-      expect(text).not.toContain('The app is at');
-      expect(await closedWithin([apiPort], 8000)).toEqual([false]);
+      return { code: await code, text };
     } finally {
       await clearUp(child, exited);
-      holder.close();
+    }
+  }
+
+  it.each([
+    ['PORT', "The back end's", 'api'],
+    ['APP_PORT', "The app's", 'app'],
+  ] as const)(
+    'stops with one plain line naming %s, and stops the other server, when its port is taken',
+    async (name, what, taken) => {
+      const holder = createServer();
+      await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+      const address = holder.address();
+      const heldPort = typeof address === 'object' && address !== null ? address.port : 0;
+      const otherPort = await freePort();
+      const [apiPort, appPort] = taken === 'api' ? [heldPort, otherPort] : [otherPort, heldPort];
+      try {
+        const { code, text } = await runToEnd(launch(apiPort, appPort));
+        expect(code).not.toBe(0);
+        expect(text).toContain(
+          `${what} port ${heldPort} is taken by another program (perhaps another npm start). ` +
+            `Stop that program, or set ${name} to a free port (e.g. ${name}=${heldPort + 1} npm start).`,
+        );
+        // No stack trace or raw error code for a newcomer to read.
+        expect(text).not.toMatch(/EADDRINUSE|\n\s+at |stopped \(/);
+        expect(text).not.toContain('The app is at');
+        expect(await closedWithin([otherPort], 8000)).toEqual([false]);
+      } finally {
+        holder.close();
+      }
+    },
+  );
+
+  it('tells a second start in the same folder to use the running one', async () => {
+    const [apiPort, appPort] = [await freePort(), await freePort()];
+    const first = launch(apiPort, appPort);
+    const firstExited = new Promise<void>((resolve) => first.once('exit', () => resolve()));
+    try {
+      await started(first, apiPort);
+      const { code, text } = await runToEnd(launch(await freePort(), await freePort()));
+      expect(code).not.toBe(0);
+      expect(text).toContain(
+        `npm start is already running in this folder at http://127.0.0.1:${appPort}/ (process `,
+      );
+      expect(text).toContain('Use that one, or stop it (Ctrl-C in its terminal) and start again.');
+      expect(text).not.toMatch(/--bypass-lock|\n\s+at |stopped \(/);
+      // The running copy is left alone.
+      expect(await Promise.all([isListening(apiPort), isListening(appPort)])).toEqual([true, true]);
+    } finally {
+      await clearUp(first, firstExited);
     }
   });
 
-  it('refuses an APP_PORT that is no port', async () => {
-    const env = { ...process.env, PORT: String(await freePort()), APP_PORT: 'five' };
+  it.each([
+    ['APP_PORT', { APP_PORT: 'five' }],
+    ['PORT', { PORT: '70000' }],
+  ])('refuses a %s that is no port', async (name, ports) => {
+    const env = { ...process.env, PORT: String(await freePort()), APP_PORT: '5173', ...ports };
     const bad = spawn(process.execPath, ['scripts/start.mjs'], { cwd: root, env, stdio: 'pipe' });
     let text = '';
     bad.stderr.on('data', (chunk: Buffer) => (text += chunk.toString()));
     const code = await new Promise<number | null>((resolve) => bad.once('exit', resolve));
     expect(code).toBe(1);
-    expect(text).toContain('APP_PORT must be a port number');
+    expect(text).toContain(`${name} must be a port number`);
   });
 });

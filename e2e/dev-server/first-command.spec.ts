@@ -8,22 +8,26 @@ import { OtpVerificationPage } from '../pages/otp-verification-page';
 import { SignInPage } from '../pages/sign-in-page';
 import { VerificationDialog } from '../pages/verification-dialog';
 import { apiOrigin } from '../fixtures/test';
+import { settled } from '../fixtures/settled';
 
 // What a newcomer meets first under `npm start`; these run on the built app and on the
 // development server, where every effect runs twice.
 
-/** Every address the page shows for `ms`, in order, without repeats. */
-async function addressesFor(page: Page, ms: number): Promise<string[]> {
-  return page.evaluate(async (duration) => {
+/** Every address the page shows until it has settled, in order, without repeats. */
+async function addressesUntilSettled(page: Page): Promise<string[]> {
+  // Each frame's address is noted in the page, so none passes unseen between two looks.
+  await page.evaluate(() => {
     const seen: string[] = [window.location.pathname];
-    const end = Date.now() + duration;
-    while (Date.now() < end) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+    (window as unknown as { seenAddresses: string[] }).seenAddresses = seen;
+    const look = () => {
       const path = window.location.pathname;
       if (seen.at(-1) !== path) seen.push(path);
-    }
-    return seen;
-  }, ms);
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await settled(page);
+  return page.evaluate(() => (window as unknown as { seenAddresses: string[] }).seenAddresses);
 }
 
 test('the role buttons fill the demo accounts, from the first one shown', async ({ page }) => {
@@ -83,7 +87,7 @@ test("one tap on the app bar's Back goes back one page and stays", async ({ page
 
   await dashboard.backButton.click();
   await expect(page).toHaveURL(/\/user-panel\/bottom-nav\/order-list$/);
-  expect(await addressesFor(page, 1_500)).toEqual(['/user-panel/bottom-nav/order-list']);
+  expect(await addressesUntilSettled(page)).toEqual(['/user-panel/bottom-nav/order-list']);
   await expect(shell.tab('Orders')).toHaveAttribute('aria-selected', 'true');
 
   // The browser's back from a pushed page too.
@@ -91,5 +95,5 @@ test("one tap on the app bar's Back goes back one page and stays", async ({ page
   await expect(dashboard.title('Dashboard')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/user-panel\/bottom-nav\/order-list$/);
-  expect(await addressesFor(page, 1_500)).toEqual(['/user-panel/bottom-nav/order-list']);
+  expect(await addressesUntilSettled(page)).toEqual(['/user-panel/bottom-nav/order-list']);
 });

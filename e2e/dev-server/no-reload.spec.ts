@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures/test';
 import { Walker, type WalkScreen } from '../layout/route-walk';
 import { openSignedInShell } from '../navigation/signed-in-device';
+import { settled } from '../fixtures/settled';
 
 // The development server bundles a dependency it first meets and then reloads the page; on a
 // till that is a lost screen. One screen of every page group that the owner opens.
@@ -65,7 +66,8 @@ test('opening every page group reloads no page', async ({ page, api }, testInfo)
   for (const { screen, open } of screens) {
     await open(walk);
     await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible({ timeout: 20_000 });
-    await page.waitForTimeout(300);
+    // A reload the dev server asks for follows its module requests: wait for them all.
+    await settled(page, { apiOnly: false });
     const kept = await page.evaluate(
       () => (window as unknown as { stillHere?: boolean }).stillHere,
     );

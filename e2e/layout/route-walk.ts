@@ -12,6 +12,7 @@ import {
   type DeviceLocale,
 } from '../navigation/signed-in-device';
 import { smallTargets } from './touch-targets';
+import { settled } from '../fixtures/settled';
 
 // One visit per screen, per language and width, runs every check there: the serious and
 // critical findings of axe, the app's console errors and warnings, and (on a phone) the
@@ -141,7 +142,7 @@ export class Walker {
   async home(): Promise<void> {
     for (let i = 0; i < 5 && !/\/bottom-nav(\/|$)/.test(new URL(this.page.url()).pathname); i++) {
       await this.button('Back').click({ timeout: 5_000 });
-      await this.page.waitForTimeout(150);
+      await settled(this.page);
       // A form asks before it lets its fields go.
       const ask = this.page.getByRole('alertdialog');
       if (await ask.isVisible()) await this.button('Yes', ask).click();

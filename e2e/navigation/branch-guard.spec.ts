@@ -3,6 +3,7 @@ import { apiOrigin, expect, test } from '../fixtures/test';
 import { HomeShellPage } from '../pages/home-shell-page';
 import { ScreenPage } from '../pages/screen-page';
 import { prepareSignedInDevice } from './signed-in-device';
+import { settled } from '../fixtures/settled';
 
 /**
  * The demo owner works in the main branch; here the back end reports no active branch, as
@@ -38,7 +39,7 @@ for (const [way, back] of [
     await expect(shell.tab('Sales')).toHaveAttribute('aria-selected', 'true');
     await expect(screen.title('Branch List')).toBeHidden();
     // It does not come back on its own: the sale waits until the user asks again.
-    await page.waitForTimeout(1_000);
+    await settled(page);
     await expect(screen.title('Branch List')).toBeHidden();
     await expect(screen.title('Quick Order')).toBeHidden();
 

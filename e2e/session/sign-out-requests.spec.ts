@@ -4,6 +4,7 @@ import { expect, test } from '../fixtures/test';
 import { QuickOrderPage } from '../pages/quick-order-page';
 import { HomeShellPage } from '../pages/home-shell-page';
 import { SignInPage } from '../pages/sign-in-page';
+import { settled } from '../fixtures/settled';
 
 const apiPath = (request: Request) => new URL(request.url()).pathname.replace(/^\/api\/v1/, '');
 
@@ -36,8 +37,8 @@ test('after the sign-out with a full cart, nothing asks the back end without the
   const question = page.getByRole('dialog', { name: 'Log out' });
   await question.getByRole('button', { name: 'Log Out' }).click();
   await expect(signIn.root).toBeVisible({ timeout: 15_000 });
-  // Whatever a redraw might still ask for would come in this time.
-  await page.waitForTimeout(1500);
+  // Whatever a redraw might still ask for has gone out and come back once the page is quiet.
+  await settled(page);
 
   const signOut = sent.findIndex((call) => call.path === '/sign-out');
   expect(signOut).toBeGreaterThanOrEqual(0);

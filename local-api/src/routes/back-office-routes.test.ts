@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LocalApi } from '../server';
+import { readRights } from './access-rights';
 
 const password = 'test-password';
 let api: LocalApi;
@@ -368,6 +369,20 @@ describe('who may read', () => {
       // A refusal carries its reason and none of the records.
       if (expected === 403) expect(Object.keys(answer.body)).toEqual(['message']);
     }
+  });
+  it('refuses every business read and every write to a staff login that has no rights map', async () => {
+    const waiter = (await signIn('waiter@demo.test')).token ?? '';
+    const row = api.db.table('users').find((user) => user.email === 'waiter@demo.test');
+    // A login stored before rights maps were kept, or one whose map was lost.
+    api.db.update('users', Number(row?.id), { visibility: undefined });
+    const read: string[] = [];
+    for (const segment of Object.keys(readRights)) {
+      if ((await call(`/${segment}`, { token: waiter })).status !== 403) read.push(segment);
+    }
+    expect(read).toEqual([]);
+    expect((await post('/parties', { name: 'Ana', type: 'customer' }, waiter)).status).toBe(403);
+    // What holds no business records stays open to it.
+    expect((await call('/currencies', { token: waiter })).status).toBe(200);
   });
 });
 

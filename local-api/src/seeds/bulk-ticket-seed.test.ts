@@ -10,8 +10,11 @@ type KotPage = {
   statusCount?: Record<string, number>;
 };
 
+// Enough for several pages of the board; how long a big queue takes is the bench's business.
+const bulkTickets = 300;
+
 beforeAll(async () => {
-  api = new LocalApi({ demoPassword: password, demoData: true, bulkTickets: 5_000 });
+  api = new LocalApi({ demoPassword: password, demoData: true, bulkTickets });
   base = await api.listen(0);
 });
 
@@ -34,7 +37,8 @@ describe('the long-kitchen-queue setting', () => {
       return (await answer.json()) as KotPage;
     };
     const first = await read(1);
-    expect(first.data.total).toBe(5_001);
+    // The demo data's own waiting ticket comes on top.
+    expect(first.data.total).toBe(bulkTickets + 1);
     const second = await read(2);
     const rows = [...first.data.data, ...second.data.data];
     expect(rows.every((row) => row.status === 'pending')).toBe(true);
@@ -46,6 +50,6 @@ describe('the long-kitchen-queue setting', () => {
       headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
     });
     const salePage = (await sales.json()) as { data: { total: number } };
-    expect(salePage.data.total).toBeGreaterThan(5_000);
+    expect(salePage.data.total).toBeGreaterThan(bulkTickets);
   });
 });

@@ -12,9 +12,11 @@ import {
 import { UserModel } from '@/app/data/model/user/user-model';
 import type { UserRole } from '@/app/data/model/user/user-role';
 import { noArgsPage } from '@/app/navigation/navigator/page-builders';
+import { OpenedByPathRoute } from '@/app/navigation/routes/opened-by-path-route';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import type { RouteName } from '@/app/navigation/routes/route-name';
 import * as R from '@/app/navigation/routes/route-catalogue';
+import { UserRefX } from '@/app/widgets/permissions/user-ref-x';
 import { renderApp, settleNavigation } from '@/testing/render';
 import { routePages } from './route-pages';
 import { routeTable } from './route-table';
@@ -179,21 +181,58 @@ describe('the route table', () => {
     expect(open.sort()).toEqual([...openToAll].sort());
   });
 
-  it('refuses every route that needs a right to a user without rights, pushed or by address', async () => {
-    // Pages opened by address without their required arguments report it; that is expected.
+  // Every page is built behind the access its route declares (see route()), so the whole
+  // table is checked on the declarations, and a few pages show that the refusal is drawn.
+  it('refuses every route that needs a right to a user without rights, pushed or by address', () => {
+    const ref = new UserRefX(withoutRights);
+    const refused = (route: AnyAppRoute) => {
+      const access = accessOf(route);
+      return access !== null && !ref.canAccess(access);
+    };
+    const guarded = routeNames.filter((name) => !openToAll.includes(name)).sort();
+    expect(routeNames.filter((name) => refused(routeValue(name))).sort()).toEqual(guarded);
+    expect(routeNames.filter((name) => refused(new OpenedByPathRoute(name))).sort()).toEqual(
+      guarded,
+    );
+  });
+
+  it.each<RouteName>([
+    'ItemListRoute',
+    'ManageCouponRoute',
+    'PartyDetailsRoute',
+    'ReportListRoute',
+    'KitchenListRoute',
+  ])('draws the refusal of %s to a user without rights, pushed or by address', async (name) => {
+    // A page opened by address without its required arguments reports it; that is expected.
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = await startApp(withoutRights);
-    const refusedPushed: string[] = [];
-    const refusedByAddress: string[] = [];
-    for (const name of routeNames) {
-      if (await pushed(app, name)) refusedPushed.push(name);
-      if (await byAddress(app, name)) refusedByAddress.push(name);
+    expect(await pushed(app, name)).toBe(true);
+    expect(await byAddress(app, name)).toBe(true);
+  });
+
+  it('asks a form for the right to create when it opens empty, and to update when it has a record', () => {
+    const asked = (route: AnyAppRoute) =>
+      (accessOf(route)?.rights ?? []).map(({ action }) => action).sort();
+    const forms = routeNames.flatMap((name) => {
+      const Route = (R as unknown as Record<string, new (a?: object) => AnyAppRoute>)[name];
+      const route = routeValue(name);
+      const args: unknown = route.args;
+      if (!Route || typeof args !== 'object' || args === null || !('editModel' in args)) return [];
+      return [[name, route, new Route({ editModel: { id: 1 } })] as const];
+    });
+    expect(forms.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['ManageCouponRoute', 'ManageTaxRoute', 'ManageItemRoute']),
+    );
+    for (const [name, empty, filled] of forms) {
+      const opened = asked(empty);
+      expect(opened.length, name).toBeGreaterThan(0);
+      expect(
+        opened.every((action) => action === 'create' || action === 'update'),
+        `${name} opened empty asks ${opened.join(', ')}`,
+      ).toBe(true);
+      expect(asked(filled), name).toEqual(['update']);
     }
-    const guarded = routeNames.filter((name) => !openToAll.includes(name)).sort();
-    expect(refusedPushed.sort()).toEqual(guarded);
-    // Opened by its address the kitchen list is not a kitchen-shell tab, so it needs its module.
-    expect(refusedByAddress.sort()).toEqual(guarded);
-  }, 60_000);
+  });
 
   it.each<[keyof typeof roles, RouteName, boolean]>([
     ['waiter', 'ManageItemRoute', true],

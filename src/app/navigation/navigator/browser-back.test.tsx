@@ -7,6 +7,7 @@ import { FormWrapper } from '@/app/widgets/frames/form-wrapper';
 import { createAppRouter } from '@/app/routes/app-routes';
 import { renderApp, settleNavigation } from '@/testing/render';
 import { noArgsPage } from './page-builders';
+import { pendingWorkDone } from '@/testing/no-request-in-flight';
 
 let history: RouterHistory | null = null;
 const spareHistories: RouterHistory[] = [];
@@ -47,7 +48,8 @@ describe("the browser's back button", () => {
     await waitFor(() => {
       expect(names(app)).toEqual(['DashboardRoute']);
     });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Both routers heard the same popstate; let the spare one finish whatever it started.
+    await pendingWorkDone();
     await settleNavigation();
     expect(window.location.pathname).toBe('/user-panel/dashboard');
     expect(names(app)).toEqual(['DashboardRoute']);

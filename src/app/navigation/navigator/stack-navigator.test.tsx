@@ -283,6 +283,8 @@ describe('StackNavigator', () => {
 
   it('builds required-argument pages from their route values', async () => {
     const { navigator } = await renderStack();
+    // Their code first, however long a busy machine takes: the checks below are of drawing.
+    await navigator.preloadPages(['PartyDetailsRoute', 'InvoicePreviewRoute']);
     await run(() => {
       void navigator.push(new PartyDetailsRoute({ partyId: 12 }));
     });

@@ -1,10 +1,10 @@
 import type { Translations } from '@/i18n/translations';
 import { collapsedAt, type TextInputFormatter } from './text-input-formatter';
 
-const amountPattern = /^-?(\d+)?(\.\d{0,2})?$/;
+export const amountPattern = /^-?(\d+)?(\.\d{0,2})?$/;
 // The same amount without a sign, for amounts that cannot be negative: a desktop keyboard
 // or a paste can type a minus where a phone keypad offers none.
-const nonNegativeAmountPattern = /^(\d+)?(\.\d{0,2})?$/;
+export const nonNegativeAmountPattern = /^(\d+)?(\.\d{0,2})?$/;
 const percentPattern = /^([0-9]{1,3})(\.([0-9]{0,2}))?$/;
 
 function describedAs(

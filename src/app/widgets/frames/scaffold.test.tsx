@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '@/testing/render';
 import { loadDrawerFocusTrap, Scaffold, useScaffold } from './scaffold';
+import { nextFrames } from '@/testing/no-request-in-flight';
 
 function OpenButton() {
   const scaffold = useScaffold();
@@ -93,7 +94,8 @@ describe('the scaffold drawer', () => {
     await user.click(screen.getByRole('button', { name: 'Open menu' }));
     // Closed within the same frame as the opening.
     await user.click(screen.getByRole('button', { name: 'Close menu', hidden: true }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The hold would begin a frame after the opening.
+    await nextFrames();
     expect(root().style.overflow).toBe('');
     expect(screen.getByRole('dialog', { hidden: true })).toHaveAttribute('inert');
   });
@@ -119,8 +121,8 @@ describe('the scaffold drawer', () => {
     const dialog = screen.getByRole('dialog', { name: 'Side menu' });
     await waitFor(() => expect(dialog).not.toHaveAttribute('inert'));
     await loadDrawerFocusTrap();
-    // The trap is in and has had its moment to focus the still empty panel.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The trap is in and has had its frame to focus the still empty panel.
+    await nextFrames();
 
     act(() => {
       show();

@@ -12,6 +12,8 @@ import { PageShownContext } from '@/app/navigation/navigator/page-shown';
 import { PagedListView } from './paged-list-view';
 import { PullToRefresh } from './pull-to-refresh';
 import { usePagedList } from './use-paged-list';
+import { InViewObserver } from '@/testing/in-view-observer';
+import { pendingWorkDone } from '@/testing/no-request-in-flight';
 
 const backend = await startTestBackend();
 
@@ -20,24 +22,6 @@ const parseRow = (json: JsonMap): Row => {
   const j = new JsonReader(json);
   return { id: j.wholeNumber('id') ?? 0, name: j.text('name') ?? '' };
 };
-
-/** Stands in for the browser's observer: the end of the list is always in view. */
-class InViewObserver {
-  constructor(private readonly callback: IntersectionObserverCallback) {}
-  observe(target: Element) {
-    queueMicrotask(() =>
-      this.callback(
-        [{ isIntersecting: true, target } as IntersectionObserverEntry],
-        this as unknown as IntersectionObserver,
-      ),
-    );
-  }
-  disconnect() {}
-  unobserve() {}
-  takeRecords() {
-    return [];
-  }
-}
 
 type FetchPage = (page: number) => Promise<PaginatedListModel<Row>>;
 
@@ -285,7 +269,7 @@ describe('A paged list in a hidden tab', () => {
     answer = 'second';
     // What a change event does to a paged list.
     await act(() => view.queryClient.resetQueries({ queryKey: ['test', 'tables'] }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pendingWorkDone();
     expect(fetchData).toHaveBeenCalledTimes(1);
 
     act(() => {

@@ -6,6 +6,7 @@ import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-m
 import { pagedListOptions } from '@/app/data/repository/repository/paged-list-query';
 import { gateSessionQueries } from '@/app/data/repository/session-queries';
 import { usePagedList } from './use-paged-list';
+import { pendingWorkDone } from '@/testing/no-request-in-flight';
 
 /** A paged list on a cache that holds to the session gate: how many pages it asked for. */
 function watchList(hasToken: boolean, enabled?: boolean) {
@@ -28,8 +29,6 @@ function watchList(hasToken: boolean, enabled?: boolean) {
   return { result, asked: () => asked };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 describe('usePagedList and the session gate', () => {
   it.each<[string, boolean, boolean | undefined, number]>([
     ['a list with a token asks', true, undefined, 1],
@@ -39,7 +38,7 @@ describe('usePagedList and the session gate', () => {
   ])('%s', async (_label, hasToken, enabled, expected) => {
     const list = watchList(hasToken, enabled);
     if (expected > 0) await waitFor(() => expect(list.result.current.hasLoaded).toBe(true));
-    else await settle();
+    else await pendingWorkDone();
     expect(list.asked()).toBe(expected);
   });
 });
@@ -79,7 +78,7 @@ describe('a page taken into the list', () => {
       { wrapper },
     );
     await waitFor(() => expect(result.current.items).toHaveLength(6));
-    await settle();
+    await pendingWorkDone();
     expect(asked).toEqual([1, 2, 3]);
     // Never more pages asked for than those shown and the one loading.
     for (const render of seen) expect(render.asked).toBeLessThanOrEqual(render.rows / 2 + 1);

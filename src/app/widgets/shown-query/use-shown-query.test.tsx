@@ -5,9 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import { PageShownContext } from '@/app/navigation/navigator/page-shown';
 import { useShownQuery } from './use-shown-query';
+import { pendingWorkDone } from '@/testing/no-request-in-flight';
 
 const key = ['dashboard', 'summary'];
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 /** A view reading a query inside a page shown or not: its fetches and its draws. */
 async function watchView(shownAtFirst: boolean, own: { gcTime?: number; enabled?: boolean } = {}) {
@@ -67,21 +67,21 @@ describe('useShownQuery', () => {
     for (let sale = 0; sale < 3; sale += 1) {
       await act(() => view.client.invalidateQueries({ queryKey: key }));
     }
-    await settle();
+    await pendingWorkDone();
     expect(view.asked()).toBe(1);
     expect(view.drawn()).toBe(drawnWhenHidden);
     expect(view.result.current.data).toBe(1);
 
     view.show(true);
     await waitFor(() => expect(view.result.current.data).toBe(2));
-    await settle();
+    await pendingWorkDone();
     expect(view.asked()).toBe(2);
   });
 
   it('keeps what a hidden view drew while its entry would otherwise be dropped', async () => {
     const view = await watchView(false, { gcTime: 0 });
     await act(() => view.client.invalidateQueries({ queryKey: key }));
-    await settle();
+    await pendingWorkDone();
     expect(view.client.getQueryData(key)).toBe(1);
 
     view.show(true);
@@ -93,7 +93,7 @@ describe('useShownQuery', () => {
   it('leaves a switched-off query off when its page is shown again', async () => {
     const view = await watchView(false, { enabled: false });
     view.show(true);
-    await settle();
+    await pendingWorkDone();
     expect(view.asked()).toBe(0);
   });
 });

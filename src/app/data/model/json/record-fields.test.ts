@@ -69,6 +69,58 @@ describe('a record declared by its fields', () => {
     const line = new Line({ id: 3, quantity: 2, tags: ['a'] });
     expect(new Line(propsOfRecord(lineFields, line))).toEqual(line);
   });
+
+  describe('nested records', () => {
+    // The nested record writes itself under other keys than it holds, so a list written
+    // without its own toJson shows.
+    const modifierFields = { id: field.wholeNumber('id'), name: field.text('name') };
+    class Modifier extends recordOf(modifierFields) {
+      static fromJson(json: Record<string, unknown>): Modifier {
+        return new Modifier(readFields(modifierFields, json));
+      }
+
+      toJson() {
+        return { modifier_id: this.id, modifier_name: this.name };
+      }
+    }
+    const readModifier = (json: Record<string, unknown>) => Modifier.fromJson(json);
+    const itemFields = {
+      main: field.record('main', readModifier),
+      modifiers: field.recordList('modifiers', readModifier),
+      extras: field.optionalRecordList('extras', readModifier),
+    };
+    class Item extends recordOf(itemFields) {}
+    const written = (item: Item) => writeFields(itemFields, item, ['main', 'modifiers', 'extras']);
+
+    it('writes a nested record and each record of a list by its own toJson', () => {
+      const item = new Item(
+        readFields(itemFields, {
+          main: { id: 1, name: 'Cheese' },
+          modifiers: [
+            { id: 2, name: 'Olives' },
+            { id: 3, name: 'Basil' },
+          ],
+          extras: [{ id: 4, name: 'Chili' }],
+        }),
+      );
+      expect(written(item)).toEqual({
+        main: { modifier_id: 1, modifier_name: 'Cheese' },
+        modifiers: [
+          { modifier_id: 2, modifier_name: 'Olives' },
+          { modifier_id: 3, modifier_name: 'Basil' },
+        ],
+        extras: [{ modifier_id: 4, modifier_name: 'Chili' }],
+      });
+    });
+
+    it('writes a missing record or list as null and an empty list as empty', () => {
+      expect(written(new Item({ modifiers: [] }))).toEqual({
+        main: null,
+        modifiers: [],
+        extras: null,
+      });
+    });
+  });
 });
 
 // A record holding records of its own kind: a menu section with its sub-sections.

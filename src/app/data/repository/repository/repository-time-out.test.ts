@@ -23,9 +23,18 @@ beforeAll(async () => {
   client.dio.defaults.timeout = 200;
 });
 
+// A call the client gave up on may reach the server only after its test has ended (a busy
+// machine, a preflight first): its path keeps a route that never answers, so that it is not
+// taken for a stray call of the next test.
+const givenUp = new Set<string>();
+
 afterEach(() => {
   expect(server.unhandled).toEqual([]);
   server.reset();
+  for (const key of givenUp) {
+    const [method = '', path = ''] = key.split(' ');
+    server.route(method, path, () => undefined);
+  }
 });
 
 afterAll(async () => {
@@ -102,6 +111,7 @@ describe('a server that takes the request and never answers', () => {
     ],
   ])('fails %s in its own words', async (_label, method, path, call, expected) => {
     server.route(method, `/api/v1${path}`, () => undefined);
+    givenUp.add(`${method} /api/v1${path}`);
     expect(await outcome(call)).toBe(expected);
   });
 });

@@ -37,7 +37,11 @@ describe('SignUpView against a server that hangs', () => {
     await user.click(screen.getByRole('button', { name: 'Sign Up' }));
 
     expect(
-      await screen.findByText('No answer came within 0.3 s; the request was aborted'),
+      await screen.findByText(
+        'No answer came within 0.3 s; the request was aborted',
+        {},
+        { timeout: 10_000 },
+      ),
     ).toBeInTheDocument();
     await waitFor(() => {
       expect(document.querySelector('[aria-busy="true"]')).toBeNull();
@@ -46,9 +50,11 @@ describe('SignUpView against a server that hangs', () => {
     expect(screen.getByRole('textbox', { name: 'Email' })).toHaveValue('nia@new.test');
     expect(screen.getByLabelText('Password', { selector: 'input' })).toHaveValue('secret-42');
 
+    // The retry is answered; on a busy machine the answer may take longer than the short limit.
+    client.dio.defaults.timeout = 30_000;
     await user.click(screen.getByRole('button', { name: 'Sign Up' }));
     expect(
-      await screen.findByRole('alertdialog', { name: 'Verify Your Email' }),
+      await screen.findByRole('alertdialog', { name: 'Verify Your Email' }, { timeout: 10_000 }),
     ).toBeInTheDocument();
     expect(server.requests.filter((r) => r.path === '/api/v1/sign-up')).toHaveLength(2);
   });

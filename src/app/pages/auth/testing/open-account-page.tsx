@@ -29,6 +29,9 @@ export async function openAccountPage(
       [PrefKeys.firstTour]: false,
     }),
   });
+  // The page's code is fetched first, however long a busy machine takes, so that the wait
+  // below is for drawing only.
+  await app.navigator.preloadPages([route.name]);
   await act(async () => {
     await app.navigator.replaceAll([route]);
   });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PrinterProfile } from '@/app/data/model/printer/printer-profile';
 import type { ThermalPrinterPaperSize } from '@/app/data/model/printer/thermal-printer-paper-size';
 import type { RgbaPixels } from '@/app/services/thermal-print/raster/rgba-pixels';
@@ -89,6 +89,22 @@ describe('the printer profiles', () => {
         expect(decodeEscPos(bytes).lines).toEqual(['{bold}Table 4']);
       }
     }
+  });
+  // A named profile sets up the encoder's model of that printer, whose abilities decide what
+  // is sent: the SRP-350 cannot print QR codes.
+  it.each([
+    ['default', true],
+    ['epson-tm-t20iii', true],
+    ['bixolon-srp350', false],
+  ])('with the %s profile, sends a QR code: %s', async (name, printed) => {
+    // The encoder warns on the console when it leaves a QR code out.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const profile = await PrinterCapabilityProfile.load(name);
+    expect(profile.printerModel).toBe(name === 'default' ? undefined : name);
+    const bytes = (await writer('mm803Inch', name)).qrcode('https://oasis.example', { size: 6 });
+    const qr = '{center}[QR size=6 "https://oasis.example"]';
+    expect(decodeEscPos(bytes.takeBytes()).lines.includes(qr)).toBe(printed);
+    warn.mockRestore();
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DepartmentModel } from '@/app/data/model/hrm/department-model';
 import { Permission } from '@/app/data/model/user/permission';
@@ -13,27 +13,11 @@ import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { startTestBackend } from '@/testing/test-backend';
 import { openHrListPage } from '../testing/hr-list-screen';
 import { expectSaved } from '@/testing/expect-saved';
+import { InViewObserver } from '@/testing/in-view-observer';
+import { noRequestInFlight } from '@/testing/no-request-in-flight';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
-
-/** Stands in for the browser's observer: the end of the list is always in view. */
-class InViewObserver {
-  constructor(private readonly callback: IntersectionObserverCallback) {}
-  observe(target: Element) {
-    queueMicrotask(() =>
-      this.callback(
-        [{ isIntersecting: true, target } as IntersectionObserverEntry],
-        this as unknown as IntersectionObserver,
-      ),
-    );
-  }
-  disconnect() {}
-  unobserve() {}
-  takeRecords() {
-    return [];
-  }
-}
 
 let client: HTTPDioClient;
 
@@ -61,7 +45,6 @@ const openList = (route: AnyAppRoute = new DepartmentListRoute(), user?: UserMod
   openHrListPage(route, client, user);
 
 const search = () => screen.getByRole('textbox', { name: 'Search...' });
-const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function departmentSearches(): Promise<string[]> {
   const calls = await probe.calls();
@@ -73,7 +56,7 @@ async function departmentSearches(): Promise<string[]> {
 describe('the HR list search', () => {
   it('refreshes 350 ms after the changes, always with the text current then', async () => {
     await addDepartments('Kitchen', 'Service');
-    const { user } = await openList();
+    const { user, queryClient } = await openList();
     await screen.findByText('Kitchen');
     await probe.clearCalls();
 
@@ -81,7 +64,8 @@ describe('the HR list search', () => {
     expect(await departmentSearches()).toEqual([]);
     await waitFor(() => expect(screen.queryByText('Kitchen')).toBeNull());
     expect(await screen.findByText('Service')).toBeTruthy();
-    await sleep(400);
+    // A search for a part of the text would have gone out before the whole text's.
+    await noRequestInFlight(queryClient);
     // However many went out, each asked with the whole text, none with a part of it.
     const searches = await departmentSearches();
     expect(searches.length).toBeGreaterThan(0);
@@ -90,7 +74,7 @@ describe('the HR list search', () => {
 
   it('never shows the answer to an older search that comes in last', async () => {
     await addDepartments('Kitchen', 'Service');
-    const { user } = await openList();
+    const { user, queryClient } = await openList();
     await screen.findByText('Kitchen');
 
     // The answer to "K" is held back until the answer to "S" is on screen.
@@ -115,7 +99,7 @@ describe('the HR list search', () => {
       release();
       await waitFor(() => expect(heldAnswerIn).toBe(true));
       // Let the late answer settle wherever it goes before looking again.
-      await sleep(50);
+      await noRequestInFlight(queryClient);
       const searches = await departmentSearches();
       expect(searches.lastIndexOf('S')).toBeGreaterThan(searches.indexOf('K'));
       expect(new Set(searches)).toEqual(new Set(['', 'K', 'S']));
@@ -128,7 +112,7 @@ describe('the HR list search', () => {
 
   it('clearing the search lists everything again, without a search text', async () => {
     await addDepartments('Kitchen', 'Service');
-    const { user } = await openList();
+    const { user, queryClient } = await openList();
     await screen.findByText('Kitchen');
     await user.type(search(), 'Kit');
     // The search asked and answered before the calls are cleared: on a busy machine the list
@@ -138,7 +122,7 @@ describe('the HR list search', () => {
       expect(screen.getByText('Kitchen')).toBeInTheDocument();
       expect(screen.queryByText('Service')).toBeNull();
     });
-    await sleep(400);
+    await noRequestInFlight(queryClient);
     await probe.clearCalls();
     await user.click(screen.getByRole('button', { name: 'Clear search' }));
     await screen.findByText('Service');
@@ -170,13 +154,21 @@ describe('the HR list paging and changes', () => {
 describe('the HR list delete', () => {
   it('asks first, deletes on Yes only, and refreshes through the change event', async () => {
     const [kitchen] = await addDepartments('Kitchen', 'Service');
-    const { user } = await openList();
+    const { user, queryClient } = await openList();
     const row = (await screen.findByText('Kitchen')).closest('div[style*="border-bottom"]');
     if (!(row instanceof HTMLElement)) throw new Error('no row');
 
+    // What the app sends, seen as it leaves: a refused delete must not even start.
+    const sent: string[] = [];
+    const watch = client.dio.interceptors.request.use((config) => {
+      sent.push(String(config.method).toUpperCase());
+      return config;
+    });
     await user.click(within(row).getByRole('button', { name: 'Delete' }));
     await user.click(await screen.findByRole('button', { name: 'No' }));
-    await sleep(100);
+    await noRequestInFlight(queryClient);
+    client.dio.interceptors.request.eject(watch);
+    expect(sent).not.toContain('DELETE');
     expect((await probe.calls()).some((call) => call.method === 'DELETE')).toBe(false);
 
     await user.click(within(row).getByRole('button', { name: 'Delete' }));

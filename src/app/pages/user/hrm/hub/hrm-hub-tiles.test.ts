@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Permission } from '@/app/data/model/user/permission';
-import { PermissionModules } from '@/app/data/model/user/permission-modules';
+import {
+  PermissionModules,
+  type PermissionModulesProps,
+} from '@/app/data/model/user/permission-modules';
 import { UserModel } from '@/app/data/model/user/user-model';
 import { UserRefX } from '@/app/widgets/permissions/user-ref-x';
 import { t } from '@/i18n/translations';
@@ -46,5 +49,28 @@ describe('the HR hub tiles', () => {
     ['staff without HR rights', new UserModel({ id: 4, role: 'staff' }), []],
   ])('%s sees its tiles', (_, user, tiles) => {
     expect(outline(user)).toEqual(tiles);
+  });
+
+  // Each tile asks its own right: with one right alone, only its tile shows.
+  it.each<[keyof PermissionModulesProps, ReturnType<typeof outline>[number]]>([
+    ['department', 'Department'],
+    ['designation', 'Designation'],
+    ['shift', 'Shift'],
+    ['employee', 'Employee'],
+    ['leaveType', ['Leave Request', ['Leave Type']]],
+    ['leave', ['Leave Request', ['Leave']]],
+    ['holiday', 'Holiday'],
+    ['attendance', 'Attendance'],
+    ['payroll', 'Payroll'],
+    ['attendanceReport', ['Reports', ['Attendance']]],
+    ['payrollReport', ['Reports', ['Payroll']]],
+    ['leaveReport', ['Reports', ['Leave']]],
+  ])('staff with the %s right alone sees only its tile', (right, tile) => {
+    const user = new UserModel({
+      id: 5,
+      role: 'staff',
+      permissions: new PermissionModules({ [right]: view }),
+    });
+    expect(outline(user)).toEqual([tile]);
   });
 });

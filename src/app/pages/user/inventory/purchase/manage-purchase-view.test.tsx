@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
@@ -62,15 +62,17 @@ async function openSavedPurchase(fields: { paid: number; discount: number }) {
   return { app, id: saved.id ?? 0 };
 }
 
-/** The call once it reached the back end, polled on real timers while the app saves. */
+/** The call once it reached the back end. */
 async function sentCall(method: string, path: string) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const found = (await probe.calls()).filter((c) => c.method === method && c.path === path);
-    const last = found.at(-1);
-    if (last) return last;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`No ${method} ${path} reached the back end`);
+  return await waitFor(
+    async () => {
+      const found = (await probe.calls()).filter((c) => c.method === method && c.path === path);
+      const last = found.at(-1);
+      if (!last) throw new Error(`No ${method} ${path} reached the back end`);
+      return last;
+    },
+    { timeout: 10_000 },
+  );
 }
 
 /** The id of the record of that name, read straight from the back end. */

@@ -89,20 +89,22 @@ describe('the item form as the back end receives it', () => {
     received: Record<string, unknown>;
   };
   const storedPaths = (stored: PItem) => stored.images.map((image) => image.remotePath ?? '');
+  /** The fields every item form starts with, in the order they are sent. */
+  const fieldsFirst = (name: string, price: string, food: string, type: string) => [
+    ['productName', name],
+    ['category_id', '1'],
+    ['menu_id', '1'],
+    ['sales_price', price],
+    ['preparation_time', ''],
+    ['food_type', food],
+    ['price_type', type],
+    ['description', ''],
+  ];
   const cases: Case[] = [
     {
       label: 'a new single item with only what is required, and no taxes or groups',
       values: () => ({}),
-      form: () => [
-        ['productName', 'Soup'],
-        ['category_id', '1'],
-        ['menu_id', '1'],
-        ['sales_price', '2.5'],
-        ['preparation_time', ''],
-        ['food_type', ''],
-        ['price_type', 'single'],
-        ['description', ''],
-      ],
+      form: () => fieldsFirst('Soup', '2.5', '', 'single'),
       received: { sales_price: '2.5', price_type: 'single' },
     },
     {
@@ -120,14 +122,7 @@ describe('the item form as the back end receives it', () => {
       }),
       // The encoder writes every field first, then the file parts.
       form: () => [
-        ['productName', 'Soup'],
-        ['category_id', '1'],
-        ['menu_id', '1'],
-        ['sales_price', ''],
-        ['preparation_time', ''],
-        ['food_type', 'non_veg'],
-        ['price_type', 'variation'],
-        ['description', ''],
+        ...fieldsFirst('Soup', '', 'non_veg', 'variation'),
         ['modifier_group_id[0]', '1'],
         ['variation_names[0]', 'Cup'],
         ['variation_prices[0]', '0'],
@@ -157,14 +152,7 @@ describe('the item form as the back end receives it', () => {
         foodType: ItemFoodTypeEnum.egg,
       }),
       form: (stored) => [
-        ['productName', 'Tart'],
-        ['category_id', '1'],
-        ['menu_id', '1'],
-        ['sales_price', '9'],
-        ['preparation_time', ''],
-        ['food_type', 'egg'],
-        ['price_type', 'single'],
-        ['description', ''],
+        ...fieldsFirst('Tart', '9', 'egg', 'single'),
         ['removed_images[0]', storedPaths(stored)[1] ?? ''],
         ['images[0]', 'file d.png'],
         ['images[1]', 'file e.png'],
@@ -181,17 +169,7 @@ describe('the item form as the back end receives it', () => {
         productName: 'Tart',
         salePrice: '9',
       }),
-      form: () => [
-        ['productName', 'Tart'],
-        ['category_id', '1'],
-        ['menu_id', '1'],
-        ['sales_price', '9'],
-        ['preparation_time', ''],
-        ['food_type', 'egg'],
-        ['price_type', 'single'],
-        ['description', ''],
-        ['_method', 'put'],
-      ],
+      form: () => [...fieldsFirst('Tart', '9', 'egg', 'single'), ['_method', 'put']],
       received: { _method: 'put' },
     },
     {
@@ -206,14 +184,7 @@ describe('the item form as the back end receives it', () => {
         variations: [{ name: 'Slice', price: '3' }],
       }),
       form: () => [
-        ['productName', 'Tart'],
-        ['category_id', '1'],
-        ['menu_id', '1'],
-        ['sales_price', '9'],
-        ['preparation_time', ''],
-        ['food_type', 'egg'],
-        ['price_type', 'variation'],
-        ['description', ''],
+        ...fieldsFirst('Tart', '9', 'egg', 'variation'),
         ['variation_names[0]', 'Slice'],
         ['variation_prices[0]', '3'],
         ['_method', 'put'],

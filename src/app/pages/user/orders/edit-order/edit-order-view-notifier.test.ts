@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
-import { CouponModel } from '@/app/data/model/coupon/coupon-model';
 import { ModifierOption } from '@/app/data/model/item/modifier-option';
 import { PItem } from '@/app/data/model/item/p-item';
 import { SaleItem } from '@/app/data/model/sale/sale-item';
 import { SaleItemOption } from '@/app/data/model/sale/sale-item-option';
 import { SaleMeta } from '@/app/data/model/sale/sale-meta';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
-import { TaxModel } from '@/app/data/model/tax/tax-model';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { dineInTicket, paidPickUp } from '@/app/data/repository/testing/sale-fixtures';
 import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
@@ -19,6 +17,7 @@ import {
   DuePaymentOptionNotifier,
   FullPaymentOptionNotifier,
 } from '@/app/widgets/payment-option/payment-option-notifier';
+import { expectOrderAddsUp, paymentDeps, welcomeCoupon } from '@/testing/order-fixtures';
 import { startTestBackend } from '@/testing/test-backend';
 import { cartLinesOfSale } from '../utils/cart-lines-of-sale';
 import { reloadPaymentSection } from '../utils/order-with-payment';
@@ -35,9 +34,7 @@ beforeEach(async () => {
   repository = new SaleRepository(client, new GlobalEventManager());
 });
 
-const vat = new TaxModel({ id: 1, name: 'VAT', rate: 5 });
-const welcome = new CouponModel({ id: 1, discount: 10, discountType: 'percentage' });
-const paymentDeps = { readTax: () => vat, readLoyalty: () => undefined };
+const welcome = welcomeCoupon;
 
 function editor(): EditOrderViewNotifier {
   return new EditOrderViewNotifier({
@@ -66,27 +63,6 @@ async function update(notifier: EditOrderViewNotifier, sale: SaleModel) {
 }
 
 type Body = Record<string, unknown>;
-const num = (body: Body, key: string) => Number(body[key] ?? 0);
-const meta = (body: Body) => body.meta as Body;
-
-/** Sub Total − Discount − Coupon − Cashback + VAT + Delivery + Tip = Total, in cents. */
-function expectAddsUp(body: Body): void {
-  const c = (v: number) => Math.round(v * 100);
-  const lines = (body.products as Body[]).reduce(
-    (sum, line) => sum + c(num(line, 'sales_price')),
-    0,
-  );
-  const sum =
-    lines -
-    c(num(body, 'discountAmount')) -
-    c(num(body, 'coupon_amount')) -
-    c(num(body, 'cashback_amount')) +
-    c(num(body, 'tax_amount')) +
-    c(Number(meta(body).delivery_charge ?? 0)) +
-    c(Number(meta(body).tip ?? 0));
-  expect(sum).toBe(c(num(body, 'totalAmount')));
-  expect(c(num(body, 'paidAmount')) + c(num(body, 'dueAmount'))).toBe(c(num(body, 'totalAmount')));
-}
 
 describe('loading a sale into the edit screen', () => {
   it('maps detail options to modifier options and drops an option without its modifier or record', () => {
@@ -202,7 +178,7 @@ describe('updating an order', () => {
     );
     const notifier = editor();
     notifier.initEdit(sale);
-    const payment = new FullPaymentOptionNotifier(paymentDeps);
+    const payment = new FullPaymentOptionNotifier(paymentDeps());
     notifier.paymentNotifier = payment;
     payment.initEdit(sale, { resetState: true });
     writeText(payment.discountController, '12.5');
@@ -229,7 +205,7 @@ describe('updating an order', () => {
         delivery_charge: 0,
       },
     });
-    expectAddsUp(body);
+    expectOrderAddsUp(body);
   });
 
   it('keeps a chosen coupon through a cart change, and sends no coupon id once it is removed', async () => {
@@ -238,7 +214,7 @@ describe('updating an order', () => {
     );
     const notifier = editor();
     notifier.initEdit(sale);
-    const payment = new DuePaymentOptionNotifier(paymentDeps);
+    const payment = new DuePaymentOptionNotifier(paymentDeps());
     notifier.paymentNotifier = payment;
     payment.initEdit(sale, { resetState: true });
     expect(payment.receivedAmountController.text).toBe('7');
@@ -260,11 +236,11 @@ describe('updating an order', () => {
       dueAmount: 6.23,
       meta: { payment_method: 'due_payment' },
     });
-    expectAddsUp(withCoupon);
+    expectOrderAddsUp(withCoupon);
 
     payment.setCoupon(null);
     const withoutCoupon = await update(notifier, sale);
     expect(withoutCoupon).toMatchObject({ coupon_id: null, coupon_amount: 0, totalAmount: 14.7 });
-    expectAddsUp(withoutCoupon);
+    expectOrderAddsUp(withoutCoupon);
   });
 });

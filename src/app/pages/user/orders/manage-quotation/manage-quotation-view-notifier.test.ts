@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
 import { PItem } from '@/app/data/model/item/p-item';
 import type { Quotation } from '@/app/data/model/quotation/quotation';
-import { TaxModel } from '@/app/data/model/tax/tax-model';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
@@ -15,6 +14,7 @@ import {
   FullPaymentOptionNotifier,
   type PaymentOptionNotifierBase,
 } from '@/app/widgets/payment-option/payment-option-notifier';
+import { expectOrderAddsUp, paymentDeps } from '@/testing/order-fixtures';
 import { startTestBackend } from '@/testing/test-backend';
 import { ManageQuotationViewNotifier } from './manage-quotation-view-notifier';
 
@@ -29,8 +29,7 @@ beforeEach(async () => {
   repository = new SaleRepository(client, new GlobalEventManager());
 });
 
-const vat = new TaxModel({ id: 1, name: 'VAT', rate: 5 });
-const deps = { readTax: () => vat, readLoyalty: () => undefined };
+const deps = paymentDeps();
 const lemonade = new PItem({
   id: 3,
   productName: 'Lemonade',
@@ -46,28 +45,6 @@ function form(payment: PaymentOptionNotifierBase): ManageQuotationViewNotifier {
   });
   notifier.attachPayment(payment);
   return notifier;
-}
-
-type Body = Record<string, unknown>;
-const num = (body: Body, key: string) => Number(body[key] ?? 0);
-
-function expectAddsUp(body: Body): void {
-  const c = (v: number) => Math.round(v * 100);
-  const meta = (body.meta ?? {}) as Body;
-  const lines = (body.products as Body[]).reduce(
-    (sum, line) => sum + c(num(line, 'sales_price')),
-    0,
-  );
-  expect(
-    lines -
-      c(num(body, 'discountAmount')) -
-      c(num(body, 'coupon_amount')) -
-      c(num(body, 'cashback_amount')) +
-      c(num(body, 'tax_amount')) +
-      c(Number(meta.delivery_charge ?? 0)) +
-      c(Number(meta.tip ?? 0)),
-  ).toBe(c(num(body, 'totalAmount')));
-  expect(c(num(body, 'paidAmount')) + c(num(body, 'dueAmount'))).toBe(c(num(body, 'totalAmount')));
 }
 
 /** Saves a new quotation of three lemonades for the regular customer, 10 % off, due. */
@@ -111,7 +88,7 @@ describe('saving a quotation', () => {
       meta: { payment_method: 'due_payment' },
     });
     expect(body).not.toHaveProperty('sales_type');
-    expectAddsUp(body);
+    expectOrderAddsUp(body);
   });
 });
 
@@ -145,7 +122,7 @@ describe('converting a quotation', () => {
       meta: { payment_method: 'full_payment' },
     });
     expect(body).not.toHaveProperty('_method');
-    expectAddsUp(body);
+    expectOrderAddsUp(body);
 
     const after = await repository.getQuotationDetails(quotation.id ?? 0);
     expect(after.data?.quotationStatus).toBe('closed');
@@ -167,6 +144,6 @@ describe('converting a quotation', () => {
     expect(result.failure).toBeNull();
     const { body } = await probe.lastCall('POST', '/sales');
     expect(body).toMatchObject({ is_kot: 0, table_id: null, quotation_id: quotation.id });
-    expectAddsUp(body);
+    expectOrderAddsUp(body);
   });
 });

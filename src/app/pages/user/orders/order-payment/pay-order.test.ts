@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CouponModel } from '@/app/data/model/coupon/coupon-model';
 import { LoyaltyPointModel } from '@/app/data/model/finance/loyalty-point-model';
 import { Quotation } from '@/app/data/model/quotation/quotation';
 import { SaleMeta } from '@/app/data/model/sale/sale-meta';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
-import { TaxModel } from '@/app/data/model/tax/tax-model';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { demoLines, dineInTicket } from '@/app/data/repository/testing/sale-fixtures';
 import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
@@ -13,9 +11,9 @@ import { writeText } from '@/app/widgets/form-fields/text-editing-controller';
 import {
   DuePaymentOptionNotifier,
   FullPaymentOptionNotifier,
-  type PaymentOptionDeps,
   type PaymentOptionNotifierBase,
 } from '@/app/widgets/payment-option/payment-option-notifier';
+import { expectOrderAddsUp, paymentDeps, welcomeCoupon } from '@/testing/order-fixtures';
 import { startTestBackend } from '@/testing/test-backend';
 import { payOrder } from './pay-order';
 
@@ -30,40 +28,16 @@ beforeEach(async () => {
   repository = new SaleRepository(client, new GlobalEventManager());
 });
 
-const vat = new TaxModel({ id: 1, name: 'VAT', rate: 5 });
-const welcome = new CouponModel({ id: 1, discount: 10, discountType: 'percentage' });
-const deps = (tax: TaxModel | null = vat, loyalty?: LoyaltyPointModel): PaymentOptionDeps => ({
-  readTax: () => tax,
-  readLoyalty: () => loyalty,
-});
+const deps = paymentDeps;
 
 /** Cashier's choices: 12.5 % off, the welcome coupon, a tip of 2, paid with method 1. */
 function choose(notifier: PaymentOptionNotifierBase, sale: SaleModel): void {
   notifier.initEdit(sale);
   notifier.selectPaymentMethod(1);
   writeText(notifier.discountController, '12.5');
-  notifier.setCoupon(welcome);
+  notifier.setCoupon(welcomeCoupon);
   notifier.toggleShowTipField(true);
   writeText(notifier.tipAmountController, '2');
-}
-
-type Body = Record<string, unknown>;
-const num = (body: Body, key: string) => Number(body[key] ?? 0);
-const metaNum = (body: Body, key: string) =>
-  Number((body.meta as Body | null)?.[key] ?? body[`meta[${key}]`] ?? 0);
-
-/** Sub Total − Discount − Coupon − Cashback + VAT + Delivery + Tip, in cents. */
-function addsUp(body: Body, subtotal: number): void {
-  const c = (v: number) => Math.round(v * 100);
-  const sum =
-    c(subtotal) -
-    c(num(body, 'discountAmount')) -
-    c(num(body, 'coupon_amount')) -
-    c(num(body, 'cashback_amount')) +
-    c(num(body, 'tax_amount')) +
-    c(metaNum(body, 'delivery_charge')) +
-    c(metaNum(body, 'tip'));
-  expect(sum).toBe(c(num(body, 'totalAmount')));
 }
 
 describe('paying an order', () => {
@@ -100,7 +74,7 @@ describe('paying an order', () => {
       payment_type_id: 1,
       meta: { notes: 'Ring twice', delivery_charge: 3, tip: 2, payment_method: 'full_payment' },
     });
-    addsUp(body, 21);
+    expectOrderAddsUp(body, 21);
   });
 
   it('pays a pending kitchen ticket partly through its payment call', async () => {
@@ -132,7 +106,7 @@ describe('paying an order', () => {
       tax_amount: '0.81',
     });
     expect(call.body).not.toHaveProperty('dueAmount');
-    addsUp(call.body, 21);
+    expectOrderAddsUp(call.body, 21);
     const stored = await repository.getSaleDetails(ticket.id ?? 0);
     expect(stored).toMatchObject({ totalAmount: 19.08, paidAmount: 10, dueAmount: 9.08 });
   });
@@ -155,7 +129,7 @@ describe('paying an order', () => {
     ).toBe('ok');
     const { body } = await probe.lastCall('POST', '/quotations');
     expect(body).toMatchObject({ totalAmount: 19.08, paidAmount: 19.08, dueAmount: 0 });
-    addsUp(body, 21);
+    expectOrderAddsUp(body, 21);
   });
 
   it('sends no coupon or tax id once the coupon is removed and the business has no tax', async () => {
@@ -172,7 +146,7 @@ describe('paying an order', () => {
     await payOrder(sale, notifier, repository);
     const { body } = await probe.lastCall('POST', '/quotations');
     expect(body).toMatchObject({ coupon_id: null, tax_id: null, coupon_amount: 0, tax_amount: 0 });
-    addsUp(body, 21);
+    expectOrderAddsUp(body, 21);
 
     const plain = new SaleModel({
       salesType: 'pick_up',

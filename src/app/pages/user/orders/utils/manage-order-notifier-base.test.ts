@@ -312,8 +312,7 @@ describe('the order choices', () => {
       text: '<h1>Bad gateway</h1>',
     });
     expect((await notifier.handleManageSale(ticket())).isFailure).toBe(true);
-    // A moment later, as a cashier taps again.
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The cashier taps again.
     expect((await notifier.handleManageSale(ticket())).isSuccess).toBe(true);
     expect(await salesNow()).toBe(before + 1);
     // Once saved, the next ticket is a new one.

@@ -5,6 +5,7 @@ import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { PartyListRoute } from '@/app/navigation/routes/finance-routes';
 import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
+import { noRequestInFlight } from '@/testing/no-request-in-flight';
 import { startTestBackend } from '@/testing/test-backend';
 
 const backend = await startTestBackend();
@@ -26,13 +27,14 @@ async function listCalls(): Promise<string[]> {
 
 async function openList() {
   const client = await backend.signedInClient();
-  await openAccountPage(new PartyListRoute(), client, {
+  const app = await openAccountPage(new PartyListRoute(), client, {
     signedInUser: await loadSignedInUser(client),
   });
   await waitFor(async () => {
     expect((await listCalls()).sort()).toEqual(['-|', 'customer|', 'supplier|']);
   });
   await probe.clearCalls();
+  return app;
 }
 
 function pull(area: HTMLElement) {
@@ -46,14 +48,15 @@ const panel = (name: string) => within(main()).getByRole('tabpanel', { name });
 
 describe('PartyListView', () => {
   it('a search reaches only the tab selected when it fires', async () => {
-    await openList();
+    const app = await openList();
     await userEvent.click(within(main()).getByRole('tab', { name: 'Customer' }));
     await userEvent.type(within(main()).getByRole('textbox', { name: 'Search Here' }), 'Ra');
     await waitFor(async () => {
       expect(await listCalls()).toContain('customer|Ra');
     });
-    // Give any stray refresh of the other tabs time to go out.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // A stray refresh of the other tabs would go out with the search, so it has its answer
+    // too once the app has nothing in flight.
+    await noRequestInFlight(app.queryClient);
     expect((await listCalls()).filter((c) => !c.startsWith('customer|'))).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -47,7 +47,9 @@ describe('PermissionTable', () => {
     async (_, target) => {
       const user = userEvent.setup();
       const changes = renderTable();
-      const box = screen.getByRole('checkbox', { name: 'Parties Create' });
+      // Looked up in its row: a role query over the whole table is slow in the test DOM.
+      const row = screen.getByText('Parties').closest('tr') ?? document.body;
+      const box = within(row).getByRole('checkbox', { name: 'Parties Create' });
       const reach = target(box);
       expect(reach).toBeDefined();
       await user.click(reach ?? box);
@@ -61,8 +63,12 @@ describe('PermissionTable', () => {
   it('ticks every right by a tap on the Select All text', async () => {
     const user = userEvent.setup();
     const changes = renderTable();
-    await user.click(screen.getByText('Select All'));
+    const text = screen.getByText('Select All');
+    await user.click(text);
     expect(changes.map(selectAllState)).toEqual(['checked']);
-    expect(screen.getByRole('checkbox', { name: 'Select All' })).toBeChecked();
+    // The box the text labels; a label query over the whole table is slow in the test DOM.
+    const box = text.closest('label')?.control;
+    expect(box).toHaveAccessibleName('Select All');
+    expect(box).toBeChecked();
   });
 });

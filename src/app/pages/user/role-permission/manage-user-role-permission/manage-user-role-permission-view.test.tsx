@@ -49,31 +49,54 @@ type App = Awaited<ReturnType<typeof openForm>>;
 async function chooseStaff(app: App, typed: string, name: string) {
   // The field takes typing only once the staff list has loaded and no save is running.
   const field = await waitFor(() => {
-    const box = screen.getByRole('textbox', { name: 'Staff*' });
+    const box = staffField();
     expect(box).toBeEnabled();
     expect(box).not.toHaveAttribute('readonly');
     return box;
   });
   await app.user.clear(field);
   await app.user.type(field, typed);
-  await app.user.click(await screen.findByRole('option', { name: new RegExp(name) }));
+  await app.user.click(await option(new RegExp(name)));
 }
 
 async function chooseBranch(app: App, name: string) {
   await app.user.click(await findReadyCombobox('Branch'));
-  await app.user.click(await screen.findByRole('option', { name }));
+  await app.user.click(await option(name));
 }
 
-// Found from its own label: a label query over the whole page would weigh every cell label of
-// the rights grid against every element, seconds in a test's DOM.
-function passwordField(): HTMLInputElement {
-  const label = screen.getByText<HTMLLabelElement>('Password', { selector: 'label' });
-  const field = label.control;
-  if (!(field instanceof HTMLInputElement)) throw new Error('The password label names no field');
+// Fields are found from their own labels and rights in their own rows: a role or label query
+// over the whole page would weigh every cell of the rights grid, seconds in a test's DOM.
+function labelled(text: string): HTMLInputElement {
+  const label = [...document.querySelectorAll('label')].find(
+    (each) => each.textContent?.trim() === text,
+  );
+  const field = label?.control;
+  if (!(field instanceof HTMLInputElement)) throw new Error(`No field is labelled ${text}`);
   return field;
 }
 
-const save = (app: App) => app.user.click(screen.getByRole('button', { name: 'Save' }));
+const passwordField = () => labelled('Password');
+const staffField = () => labelled('Staff*');
+
+/** The box of one right, "Parties View" say, looked up in its module's row. */
+function right(name: string): HTMLElement {
+  const module = name.slice(0, name.lastIndexOf(' '));
+  const row = screen.getByText(module, { selector: 'td' }).closest('tr');
+  if (!row) throw new Error(`No row for ${module}`);
+  return within(row).getByRole('checkbox', { name });
+}
+
+/** An option of an open list (a closed one may stay in the page). */
+const option = (name: string | RegExp) =>
+  waitFor(() => {
+    const lists = [...document.querySelectorAll<HTMLElement>('[role="listbox"]')];
+    const found = lists.flatMap((list) => within(list).queryAllByRole('option', { name }));
+    if (found.length !== 1) throw new Error(`${found.length} options are named ${String(name)}`);
+    return found[0] as HTMLElement;
+  });
+
+const save = (app: App) =>
+  app.user.click(screen.getByText('Save', { selector: 'button, button *' }));
 
 /** The stored rights of the login, as the back end keeps them. */
 async function storedVisibility(app: App, email: string) {
@@ -88,7 +111,7 @@ type PermittedStaffJson = { email: string; visibility: Record<string, Record<str
 describe('ManageUserRolePermissionView', () => {
   it('refuses an empty form without a request', async () => {
     const app = await openForm();
-    await screen.findByRole('textbox', { name: 'Staff*' });
+    await waitFor(() => staffField());
     await probe.clearCalls();
     await save(app);
     expect(await screen.findByText('Please select a staff')).toBeInTheDocument();
@@ -100,9 +123,9 @@ describe('ManageUserRolePermissionView', () => {
   it('typing after a choice clears the member and the login e-mail', async () => {
     const app = await openForm();
     await chooseStaff(app, 'omar', 'Omar Haddad');
-    const login = screen.getByRole('textbox', { name: 'Login User Name' });
+    const login = labelled('Login User Name');
     expect(login).toHaveValue('omar@demo.test');
-    await app.user.type(screen.getByRole('textbox', { name: 'Staff*' }), 'x');
+    await app.user.type(staffField(), 'x');
     expect(login).toHaveValue('');
     await save(app);
     expect(await screen.findByText('Please select a staff')).toBeInTheDocument();
@@ -113,8 +136,8 @@ describe('ManageUserRolePermissionView', () => {
     await chooseStaff(app, 'omar', 'Omar Haddad');
     await chooseBranch(app, 'Harbour Street');
     await app.user.type(passwordField(), 'secret-77');
-    await app.user.click(screen.getByRole('checkbox', { name: 'Parties View' }));
-    await app.user.click(screen.getByRole('checkbox', { name: 'Unit Create' }));
+    await app.user.click(right('Parties View'));
+    await app.user.click(right('Unit Create'));
     await save(app);
     const { body } = await waitFor(() => probe.lastCall('POST', '/role-permission'));
     const visibility = body.visibility as Record<string, Record<string, string>>;
@@ -158,7 +181,7 @@ describe('ManageUserRolePermissionView', () => {
     const login = created.data ?? new PermittedStaff();
 
     const app = await openForm(login);
-    const partiesView = await screen.findByRole('checkbox', { name: 'Parties View' });
+    const partiesView = await waitFor(() => right('Parties View'));
     expect(partiesView).toBeChecked();
     await app.user.click(partiesView);
     const sentKeys: string[] = [];
@@ -184,7 +207,7 @@ describe('ManageUserRolePermissionView', () => {
     await chooseStaff(app, 'omar', 'Omar Haddad');
     await chooseBranch(app, 'Harbour Street');
     await app.user.type(passwordField(), 'secret-77');
-    await app.user.click(screen.getByRole('checkbox', { name: 'Parties View' }));
+    await app.user.click(right('Parties View'));
     await probe.plan({
       method: 'POST',
       path: '/role-permission',
@@ -195,9 +218,8 @@ describe('ManageUserRolePermissionView', () => {
     expect(
       await screen.findByText('Exception: The email has already been taken.'),
     ).toBeInTheDocument();
-    const page = within(document.querySelector('main') ?? document.body);
-    expect(page.getByRole('textbox', { name: 'Staff*' })).toHaveValue('Omar Haddad');
+    expect(staffField()).toHaveValue('Omar Haddad');
     expect(passwordField()).toHaveValue('secret-77');
-    expect(page.getByRole('checkbox', { name: 'Parties View' })).toBeChecked();
+    expect(right('Parties View')).toBeChecked();
   });
 });

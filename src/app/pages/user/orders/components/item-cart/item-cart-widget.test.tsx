@@ -9,6 +9,7 @@ import { startTestBackend } from '@/testing/test-backend';
 import { addFromItemSheet } from './item-cart-actions';
 import { itemCellHeight, ItemCartWidget } from './item-cart-widget';
 import { quantityText, validateQuantity } from './quantity-modal';
+import { nextFrames } from '@/testing/no-request-in-flight';
 
 const backend = await startTestBackend({ demoData: true });
 let client: HTTPDioClient;
@@ -61,7 +62,8 @@ describe('the item grid', () => {
     const { user } = renderGrid(searching('Lentil'));
     await user.dblClick(await card(/^Lentil soup, \$5\.25$/));
     await screen.findByRole('dialog', { name: 'Item Details' });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A second sheet would open on the same frame's work as the first.
+    await nextFrames();
     expect(screen.getAllByRole('dialog', { name: 'Item Details' })).toHaveLength(1);
   });
 
