@@ -74,7 +74,7 @@ function MoneyInOutList({ kind }: MoneyInOutListProps) {
   return (
     <ListPage
       unfocus="primary"
-      spacing={{ listTop: 16 }}
+      layout="spaced"
       title={isMoneyIn ? t.pages.moneyIn.title : t.pages.moneyOut.title}
       actions={[
         <DropdownDateFilter

@@ -106,7 +106,7 @@ export function KotListBuilder({ filters = null }: KotListBuilderProps) {
           onSelect={setSelectedStatus}
         />
       }
-      spacing={{ inset: true, top: 0, bottom: 24 }}
+      layout="inset"
       list={list}
       itemKey={(order, index) => order.id ?? `ticket-${index}`}
       separator={<div style={{ height: 12 }} />}
