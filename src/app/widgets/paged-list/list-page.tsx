@@ -132,6 +132,8 @@ export type ListPageFrame = {
   /** Above the search box; it scrolls with the rows. */
   header?: ReactNode;
   search?: ListPageSearch;
+  /** Under the main part, where it stays while the rows scroll (a save bar). */
+  below?: ReactNode;
   refreshDelayMs?: number;
   layout?: ListPageLayout;
   add?: ListPageAdd;
@@ -300,6 +302,7 @@ export function ListPage<L extends PagedEnvelope>(props: ListPageProps<L>) {
     above,
     header,
     search: searchProp,
+    below,
     refreshDelayMs = 0,
     layout = 'page',
     add,
@@ -385,6 +388,7 @@ export function ListPage<L extends PagedEnvelope>(props: ListPageProps<L>) {
           </PermissionGate>
         )}
       </Box>
+      {below}
       {!add?.inMain && floatingAdd}
     </Box>
   );
