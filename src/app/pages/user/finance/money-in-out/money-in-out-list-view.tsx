@@ -85,7 +85,7 @@ function MoneyInOutList({ kind }: MoneyInOutListProps) {
         />,
       ]}
       header={
-        <Box px={16} mb={12}>
+        <Box px={16}>
           <OverviewContainer
             title={isMoneyIn ? t.pages.moneyIn.totalPaymentIn : t.pages.moneyOut.totalMoneyOut}
             value={total}
