@@ -1,9 +1,29 @@
+import { randomUUID } from 'node:crypto';
+import type { APIRequestContext } from '@playwright/test';
 import { apiOrigin, expect, test } from '../fixtures/test';
 import { HomeShellPage } from '../pages/home-shell-page';
 import { prepareSignedInDevice } from '../navigation/signed-in-device';
 import { OrderListPage } from '../pages/order-list-page';
 import { DueCollectionPage, DueListPage } from '../pages/party-pages';
 import { customerId, seedPendingTicket } from './order-seeds';
+
+// A held ticket is priced and settled at the till, so the ticket here is first put on the
+// customer's tab there: still pending in the kitchen, and owed.
+async function putOnTab(request: APIRequestContext, token: string, invoice: string) {
+  const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json' };
+  const found = await request.get(`${apiOrigin}/api/v1/sales?page=1&search=${invoice}`, {
+    headers,
+  });
+  const rows = ((await found.json()) as { data: { data: { id: number; invoiceNumber: string }[] } })
+    .data.data;
+  const sale = rows.find((row) => row.invoiceNumber === invoice);
+  expect(sale).toBeDefined();
+  const res = await request.post(`${apiOrigin}/api/v1/sales/kot-pay/${sale?.id}`, {
+    headers: { ...headers, 'Idempotency-Key': randomUUID() },
+    data: { _method: 'put', totalAmount: 4.25, paidAmount: 0, dueAmount: 4.25, discountAmount: 0 },
+  });
+  expect(res.ok(), await res.text()).toBe(true);
+}
 
 test('a kitchen ticket paid through a due collection reads paid in the order list', async ({
   page,
@@ -13,6 +33,7 @@ test('a kitchen ticket paid through a due collection reads paid in the order lis
   const owner = await api.signIn('owner@demo.test');
   const customer = await customerId(request, owner, 'Walk-in regular');
   const invoice = await seedPendingTicket(request, owner, customer);
+  await putOnTab(request, owner, invoice);
 
   await prepareSignedInDevice(page, owner);
   await page.goto('/');

@@ -28,6 +28,11 @@ export type ShowCustomDialogOptions = {
    */
   enableDrag?: boolean;
   /**
+   * A bottom sheet is as tall as its content, up to this share of the screen's height (the
+   * whole of it unless given); beyond that its body scrolls.
+   */
+  maxHeight?: number;
+  /**
    * Closed, the dialog is hidden at once and taken down after that frame is drawn, and the
    * focus goes back to what held it before it opened: the closing tap paints first, and a
    * result the page draws lands in the same frame as the dialog going away.
@@ -93,6 +98,7 @@ export function showCustomDialog<T = unknown>(
       presentation: options.presentation ?? 'dialog',
       label: options.label,
       enableDrag: options.enableDrag ?? true,
+      maxHeight: options.maxHeight,
       render: () => builder(close),
       close: (value: unknown) => {
         close(value as T | null);

@@ -1,4 +1,5 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Button } from '@mantine/core';
 import { notifications, notificationsStore } from '@mantine/notifications';
 import { randomId } from '@mantine/hooks';
 
@@ -95,15 +96,19 @@ export function showCustomSnackBar(
     message: action ? (
       <span className="plumeto-snack-content">
         {bar.content}
-        <button
-          type="button"
+        <Button
+          variant="subtle"
+          color="#FFFFFF"
+          h={44}
+          px={12}
+          fw={700}
           className="plumeto-snack-action"
           onClick={() => {
             action.onPress();
           }}
         >
           {action.label}
-        </button>
+        </Button>
       </span>
     ) : (
       bar.content

@@ -9,6 +9,8 @@ export type DialogEntry = {
   label?: string | undefined;
   /** A bottom sheet that a drag down closes. */
   enableDrag: boolean;
+  /** The share of the screen's height a bottom sheet grows to before its body scrolls. */
+  maxHeight?: number | undefined;
   render: () => ReactNode;
   close: (value: unknown) => void;
 };

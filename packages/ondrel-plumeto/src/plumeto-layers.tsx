@@ -1,6 +1,6 @@
 import { Drawer, Modal } from '@mantine/core';
 import { Notifications } from '@mantine/notifications';
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { DialogCloseProvider } from './custom-dialog';
 import { dialogLayerAttribute, type DialogEntry } from './overlay-store';
 import { SheetDragFrame, sheetPanelClass } from './sheet-drag-frame';
@@ -10,10 +10,40 @@ export type PlumetoLayersProps = { dialogs: readonly DialogEntry[] };
 // The app's pages are at most this wide; a bottom sheet keeps to the same column.
 const sheetMaxWidth = 720;
 
+// Each level from the panel down to the content's own scrolling body shrinks to what is left,
+// so a sheet taller than its room scrolls inside instead of running off the screen.
+const sheetColumn: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '0 1 auto',
+  minHeight: 0,
+};
+
+/**
+ * As tall as its content, up to `share` of the screen inside the safe area, and so leaving the
+ * rest of the screen to tap; as wide as a page at most, centred under it on a wide screen.
+ */
+function sheetPanelStyle(share: number): CSSProperties {
+  return {
+    display: 'flex',
+    flexDirection: 'column',
+    minHeight: 0,
+    // The toolkit's own height is the whole screen; its width (the flex basis) is kept.
+    height: 'auto',
+    maxHeight: `calc((100dvh - env(safe-area-inset-top, 0px)) * ${share})`,
+    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+    maxWidth: sheetMaxWidth,
+    marginInline: 'auto',
+  };
+}
+
 // Follows its own store: a dialog opening or closing does not draw the snack bars again.
 const SnackBars = memo(function SnackBars() {
-  // At the top: at the bottom a snack bar would cover a screen's sticky main button.
-  return <Notifications position="top-center" limit={1} zIndex={10001} />;
+  // At the top, below the app bar: at the bottom a snack bar would cover a screen's sticky
+  // main button, over the bar its title and menu.
+  return (
+    <Notifications position="top-center" limit={1} zIndex={10001} className="plumeto-snack-bars" />
+  );
 });
 
 /** Snack bars and open dialogs; loaded when the first of either is shown. */
@@ -44,16 +74,15 @@ export default function PlumetoLayers({ dialogs }: PlumetoLayersProps) {
               opened
               position="bottom"
               lockScroll={false}
-              size="auto"
               withCloseButton={false}
               classNames={{ content: sheetPanelClass }}
               padding={0}
               zIndex={9000}
               {...layer}
               {...naming}
-              // As wide as a page at most, centred under it on a wide screen.
               styles={{
-                content: { maxHeight: '100dvh', maxWidth: sheetMaxWidth, marginInline: 'auto' },
+                content: sheetPanelStyle(dialog.maxHeight ?? 1),
+                body: sheetColumn,
                 ...naming.styles,
               }}
               {...dismissal}

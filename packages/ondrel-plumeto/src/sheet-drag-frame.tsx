@@ -142,7 +142,10 @@ export function SheetDragFrame({ onDismiss, children }: SheetDragFrameProps) {
   }, []);
 
   return (
-    <div ref={frameRef}>
+    <div
+      ref={frameRef}
+      style={{ display: 'flex', flexDirection: 'column', flex: '0 1 auto', minHeight: 0 }}
+    >
       <div className="plumeto-sheet-handle" data-sheet-handle aria-hidden="true" />
       {children}
     </div>

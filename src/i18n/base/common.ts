@@ -252,6 +252,10 @@ export const translationsCommonEnUs = (root: Translations) => ({
   onboarding: 'Onboarding',
   pageNotFound: 'Page not found',
   time: 'Time',
+  /** How a time of day is written on screen, in date-pattern letters. */
+  timeOfDayPattern: 'hh:mm a',
+  beforeNoon: 'AM',
+  afterNoon: 'PM',
   editRecipe: 'Edit Recipe',
   addRecipe: 'Add Recipe',
   menuItems: 'Menu Items',

@@ -4,6 +4,7 @@ export const translationsExceptionsEnUs = () => ({
     'The server did not confirm the save. Tap again to retry; it will not be stored twice. If you change anything first, the change may not be saved.',
   saveKeyUsedEarlier:
     'Your earlier tap may already have been saved, so this change was not saved. Open the list to check what was saved.',
+  serverUnreachable: 'Cannot reach the server. Check the connection and try again.',
   noCategoryFound: 'No category found!\n Please try adding a category.',
   doYouWantToDeleteThisCategory: 'Do you want to delete this category?',
   noUnitFound: 'No unit found!\n Please try adding an unit.',

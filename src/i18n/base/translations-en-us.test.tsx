@@ -37,11 +37,11 @@ describe('the key tree of the base table', () => {
   });
 
   it.each([
-    ['common', 268],
-    ['exceptions', 51],
+    ['common', 271],
+    ['exceptions', 52],
     ['prompt', 16],
     ['form', 149],
-    ['action', 47],
+    ['action', 55],
     ['pages', 169],
     ['enums', 45],
     ['thermalPrint', 45],
@@ -52,7 +52,7 @@ describe('the key tree of the base table', () => {
   });
 
   it('has unique key paths of two to six segments, none both an entry and a group', () => {
-    expect(paths).toHaveLength(965);
+    expect(paths).toHaveLength(977);
     expect(new Set(paths).size).toBe(paths.length);
     const entries = new Set(paths);
     const groups = paths.flatMap((path) => {

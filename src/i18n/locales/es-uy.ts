@@ -80,6 +80,8 @@ export const translationsEsUy: LocaleTable = (root) => {
         'El servidor no confirmó el guardado. Tocá de nuevo para reintentar; no se guardará dos veces. Si cambiás algo antes, es posible que el cambio no se guarde.',
       saveKeyUsedEarlier:
         'Es posible que tu toque anterior ya se haya guardado, por eso este cambio no se guardó. Abrí la lista para ver qué se guardó.',
+      serverUnreachable:
+        'No se puede conectar con el servidor. Revisá la conexión e intentá de nuevo.',
       noCategoryFound: 'No se encontró ninguna categoría.\n Agregá una categoría.',
       doYouWantToDeleteThisCategory: '¿Querés eliminar esta categoría?',
       noUnitFound: 'No se encontró ninguna unidad.\n Agregá una unidad.',

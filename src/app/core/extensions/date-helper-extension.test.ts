@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
+import { LocaleSettings } from '@/i18n/locale-settings';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { DateHelperExtension } from './date-helper-extension';
 import { StringFormatterExtension } from './string-formatter-extension';
@@ -64,5 +65,30 @@ describe('DateHelperExtension', () => {
   it('reads back the time the time field writes with a narrow no-break space', () => {
     const text = DateHelperExtension.getFormatedString(afternoon, 'h:mm a').replace(' ', '\u202F');
     expect(DateHelperExtension.timeFormat(StringFormatterExtension.parseDate(text)!)).toBe('14:07');
+  });
+});
+
+describe('a time of day on screen', () => {
+  afterAll(async () => {
+    await LocaleSettings.setLocaleRaw('en-US');
+  });
+
+  // The languages' own conventions: no English day halves outside English.
+  it.each([
+    ['en-US', '02:07 PM', '12:05 AM'],
+    ['fr', '14:07', '00:05'],
+    ['de', '14:07', '00:05'],
+    ['ar', '02:07 م', '12:05 ص'],
+    ['ko', '오후 2:07', '오전 12:05'],
+  ])('is written the %s way', async (tag, afternoonText, midnightText) => {
+    await LocaleSettings.setLocaleRaw(tag);
+    const tr = LocaleSettings.currentTranslations;
+    expect(DateHelperExtension.localTimeOfDay(afternoon, tr.common)).toBe(afternoonText);
+    expect(DateHelperExtension.localTimeOfDay(justAfterMidnight, tr.common)).toBe(midnightText);
+  });
+
+  it('leaves the printed and sent forms in English', async () => {
+    await LocaleSettings.setLocaleRaw('ar');
+    expect(DateHelperExtension.timeFormat12Hour(afternoon)).toBe('02:07 PM');
   });
 });

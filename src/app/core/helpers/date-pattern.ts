@@ -46,6 +46,10 @@ const weekdaysLong = [
 ];
 const markers = ['AM', 'PM'];
 
+/** The texts of the day's two halves, before and after noon. */
+export type DayPeriods = readonly [beforeNoon: string, afterNoon: string];
+const englishDayPeriods: DayPeriods = ['AM', 'PM'];
+
 const numericLetters = new Set(['y', 'd', 'H', 'h', 'm', 's', 'S']);
 const knownLetters = new Set(['y', 'M', 'd', 'E', 'H', 'h', 'm', 's', 'S', 'a', 'Z']);
 
@@ -154,7 +158,12 @@ function offsetText(minutes: number): string {
   return `${minutes < 0 ? '-' : '+'}${pad(Math.floor(abs / 60), 2)}${pad(abs % 60, 2)}`;
 }
 
-function formatField(letter: string, count: number, value: DateTimeValue): string {
+function formatField(
+  letter: string,
+  count: number,
+  value: DateTimeValue,
+  dayPeriods: DayPeriods,
+): string {
   switch (letter) {
     case 'y':
       return count === 2 ? pad(((value.year % 100) + 100) % 100, 2) : pad(value.year, count);
@@ -177,7 +186,7 @@ function formatField(letter: string, count: number, value: DateTimeValue): strin
     case 'S':
       return pad(value.millisecond, 3).slice(0, count).padEnd(count, '0');
     case 'a':
-      return value.hour < 12 ? 'AM' : 'PM';
+      return value.hour < 12 ? dayPeriods[0] : dayPeriods[1];
     case 'Z':
       return offsetText(value.timeZoneOffsetMinutes);
     default:
@@ -273,10 +282,14 @@ export class DatePattern {
     return compiled;
   }
 
-  format(value: DateTimeValue): string {
+  /** The value in this pattern; the day's halves are "AM" and "PM" unless others are given. */
+  format(value: DateTimeValue, dayPeriods: DayPeriods = englishDayPeriods): string {
     let out = '';
     for (const token of this.tokens) {
-      out += token.kind === 'literal' ? token.text : formatField(token.letter, token.count, value);
+      out +=
+        token.kind === 'literal'
+          ? token.text
+          : formatField(token.letter, token.count, value, dayPeriods);
     }
     return out;
   }

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/query-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
 import { Either } from '@/app/core/types/either';
 import { BranchModel } from '@/app/data/model/branch/branch-model';
@@ -46,6 +46,33 @@ import { TableRepository } from '@/app/data/repository/table/table-repository';
 import type { PlannedFault } from '@/app/data/repository/testing/backend-probe';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
+import { CouponModel } from '@/app/data/model/coupon/coupon-model';
+import { DueCollection } from '@/app/data/model/due/due-collection';
+import { Expense } from '@/app/data/model/expense/expense';
+import { ExpenseCategory } from '@/app/data/model/expense/expense-category';
+import { Income } from '@/app/data/model/income/income';
+import { IncomeCategory } from '@/app/data/model/income/income-category';
+import { ItemCategory } from '@/app/data/model/item/item-category';
+import { ItemMenu } from '@/app/data/model/item/item-menu';
+import { ItemModifierGroup } from '@/app/data/model/item/item-modifier-group';
+import { ItemModifier, PItem } from '@/app/data/model/item/p-item';
+import { DeliveryAddress } from '@/app/data/model/party/delivery-address';
+import { PartyModel } from '@/app/data/model/party/party-model';
+import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
+import { Quotation } from '@/app/data/model/quotation/quotation';
+import { SaleModel } from '@/app/data/model/sale/sale-model';
+import { StaffModel } from '@/app/data/model/staff/staff-model';
+import { TaxModel } from '@/app/data/model/tax/tax-model';
+import { CouponRepository } from '@/app/data/repository/coupon/coupon-repository';
+import { DueRepository } from '@/app/data/repository/due/due-repository';
+import { ExpenseRepository } from '@/app/data/repository/expense/expense-repository';
+import { IncomeRepository } from '@/app/data/repository/income/income-repository';
+import { ItemsRepository } from '@/app/data/repository/items/items-repository';
+import { PartyRepository } from '@/app/data/repository/party/party-repository';
+import { BusinessPaymentMethodRepo } from '@/app/data/repository/payment-method/business-payment-method-repo';
+import { TaxRepository } from '@/app/data/repository/tax/tax-repository';
+import { serverUnreachable } from '@/app/data/repository/testing/server-unreachable';
+import { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
@@ -56,7 +83,7 @@ type Write = [
   name: string,
   method: 'POST' | 'DELETE' | 'GET',
   path: string,
-  call: () => Promise<unknown>,
+  call: (http: HTTPDioClient) => Promise<unknown>,
 ];
 
 const hrm = DAPIEndpoints.hrm;
@@ -68,298 +95,563 @@ const writes: Write[] = [
     'manageAttendance',
     'POST',
     hrm.attendances(),
-    () => attendance().manageAttendance(new AttendanceModel()),
+    (http) => attendance(http).manageAttendance(new AttendanceModel()),
   ],
-  ['deleteAttendance', 'DELETE', hrm.attendances(3), () => attendance().deleteAttendance(3)],
+  [
+    'deleteAttendance',
+    'DELETE',
+    hrm.attendances(3),
+    (http) => attendance(http).deleteAttendance(3),
+  ],
   [
     'manageDepartment',
     'POST',
     hrm.departments(),
-    () => new DepartmentRepository(client, bed.bus).manageDepartment(new DepartmentModel()),
+    (http) => new DepartmentRepository(http, bed.bus).manageDepartment(new DepartmentModel()),
   ],
   [
     'deleteDepartment',
     'DELETE',
     hrm.departments(3),
-    () => new DepartmentRepository(client, bed.bus).deleteDepartment(3),
+    (http) => new DepartmentRepository(http, bed.bus).deleteDepartment(3),
   ],
   [
     'manageDesignation',
     'POST',
     hrm.designations(),
-    () => new DesignationRepository(client, bed.bus).manageDesignation(new DesignationModel()),
+    (http) => new DesignationRepository(http, bed.bus).manageDesignation(new DesignationModel()),
   ],
   [
     'deleteDesignation',
     'DELETE',
     hrm.designations(3),
-    () => new DesignationRepository(client, bed.bus).deleteDesignation(3),
+    (http) => new DesignationRepository(http, bed.bus).deleteDesignation(3),
   ],
   [
     'manageEmployee',
     'POST',
     hrm.employees(),
-    () => new EmployeeRepository(client, bed.bus).manageEmployee(new EmployeeModel()),
+    (http) => new EmployeeRepository(http, bed.bus).manageEmployee(new EmployeeModel()),
   ],
   [
     'deleteEmployee',
     'DELETE',
     hrm.employees(3),
-    () => new EmployeeRepository(client, bed.bus).deleteEmployee(3),
+    (http) => new EmployeeRepository(http, bed.bus).deleteEmployee(3),
   ],
   [
     'manageHoliday',
     'POST',
     hrm.holidays(),
-    () => new HolidayRepository(client, bed.bus).manageHoliday(new HolidayModel()),
+    (http) => new HolidayRepository(http, bed.bus).manageHoliday(new HolidayModel()),
   ],
   [
     'deleteHoliday',
     'DELETE',
     hrm.holidays(3),
-    () => new HolidayRepository(client, bed.bus).deleteHoliday(3),
+    (http) => new HolidayRepository(http, bed.bus).deleteHoliday(3),
   ],
   [
     'manageLeave',
     'POST',
     hrm.leaves(),
-    () => new LeaveRepository(client, bed.bus).manageLeave(new LeaveModel()),
+    (http) => new LeaveRepository(http, bed.bus).manageLeave(new LeaveModel()),
   ],
   [
     'deleteLeave',
     'DELETE',
     hrm.leaves(3),
-    () => new LeaveRepository(client, bed.bus).deleteLeave(3),
+    (http) => new LeaveRepository(http, bed.bus).deleteLeave(3),
   ],
   [
     'manageLeaveType',
     'POST',
     hrm.leaveTypes(),
-    () => new LeaveTypeRepository(client, bed.bus).manageLeaveType(new LeaveTypeModel()),
+    (http) => new LeaveTypeRepository(http, bed.bus).manageLeaveType(new LeaveTypeModel()),
   ],
   [
     'deleteLeaveType',
     'DELETE',
     hrm.leaveTypes(3),
-    () => new LeaveTypeRepository(client, bed.bus).deleteLeaveType(3),
+    (http) => new LeaveTypeRepository(http, bed.bus).deleteLeaveType(3),
   ],
   [
     'managePayroll',
     'POST',
     hrm.payrolls(),
-    () => new PayrollRepository(client, bed.bus).managePayroll(new PayrollModel()),
+    (http) => new PayrollRepository(http, bed.bus).managePayroll(new PayrollModel()),
   ],
   [
     'deletePayroll',
     'DELETE',
     hrm.payrolls(3),
-    () => new PayrollRepository(client, bed.bus).deletePayroll(3),
+    (http) => new PayrollRepository(http, bed.bus).deletePayroll(3),
   ],
   [
     'manageShift',
     'POST',
     hrm.shifts(),
-    () => new ShiftRepository(client, bed.bus).manageShift(new ShiftModel()),
+    (http) => new ShiftRepository(http, bed.bus).manageShift(new ShiftModel()),
   ],
   [
     'deleteShift',
     'DELETE',
     hrm.shifts(3),
-    () => new ShiftRepository(client, bed.bus).deleteShift(3),
+    (http) => new ShiftRepository(http, bed.bus).deleteShift(3),
   ],
   [
     'manageInventoryCategory',
     'POST',
     inventory.categories(),
-    () =>
-      new CategoryRepository(client, bed.bus).manageInventoryCategory(new InventoryCategoryModel()),
+    (http) =>
+      new CategoryRepository(http, bed.bus).manageInventoryCategory(new InventoryCategoryModel()),
   ],
   [
     'deleteCategory',
     'DELETE',
     inventory.categories(3),
-    () => new CategoryRepository(client, bed.bus).deleteCategory(3),
+    (http) => new CategoryRepository(http, bed.bus).deleteCategory(3),
   ],
   [
     'manageInventoryItem',
     'POST',
     inventory.inventoryItems(),
-    () =>
-      new InventoryItemRepository(client, bed.bus).manageInventoryItem(new InventoryItemModel()),
+    (http) =>
+      new InventoryItemRepository(http, bed.bus).manageInventoryItem(new InventoryItemModel()),
   ],
   [
     'deleteInventoryItem',
     'DELETE',
     inventory.inventoryItems(3),
-    () => new InventoryItemRepository(client, bed.bus).deleteInventoryItem(3),
+    (http) => new InventoryItemRepository(http, bed.bus).deleteInventoryItem(3),
   ],
   [
     'manageRecipe',
     'POST',
     inventory.recipes(),
-    () => new RecipeRepository(client, bed.bus).manageRecipe(new RecipeModel()),
+    (http) => new RecipeRepository(http, bed.bus).manageRecipe(new RecipeModel()),
   ],
   [
     'deleteRecipe',
     'DELETE',
     inventory.recipes(3),
-    () => new RecipeRepository(client, bed.bus).deleteRecipe(3),
+    (http) => new RecipeRepository(http, bed.bus).deleteRecipe(3),
   ],
   [
     'manageItemUnit',
     'POST',
     inventory.units(),
-    () => new UnitRepository(client, bed.bus).manageItemUnit(new UnitModel()),
+    (http) => new UnitRepository(http, bed.bus).manageItemUnit(new UnitModel()),
   ],
   [
     'deleteUnit',
     'DELETE',
     inventory.units(3),
-    () => new UnitRepository(client, bed.bus).deleteUnit(3),
+    (http) => new UnitRepository(http, bed.bus).deleteUnit(3),
   ],
   [
     'manageStock',
     'POST',
     DAPIEndpoints.stocks(),
-    () => new StockRepository(client, bed.bus).manageStock(new StockModel()),
+    (http) => new StockRepository(http, bed.bus).manageStock(new StockModel()),
   ],
   [
     'managePurchase',
     'POST',
     DAPIEndpoints.purchase(),
-    () => new PurchaseRepository(client, bed.bus).managePurchase(new PurchaseModel()),
+    (http) => new PurchaseRepository(http, bed.bus).managePurchase(new PurchaseModel()),
   ],
   [
     'deletePurchase',
     'DELETE',
     DAPIEndpoints.purchase(3),
-    () => new PurchaseRepository(client, bed.bus).deletePurchase(3),
+    (http) => new PurchaseRepository(http, bed.bus).deletePurchase(3),
   ],
   [
     'manageBranch',
     'POST',
     DAPIEndpoints.branch.list(),
-    () => branches().manageBranch(new BranchModel({ name: 'Quay' })),
+    (http) => branches(http).manageBranch(new BranchModel({ name: 'Quay' })),
   ],
-  ['deleteBranch', 'DELETE', DAPIEndpoints.branch.list(2), () => branches().deleteBranch(2)],
-  ['switchBranch', 'GET', DAPIEndpoints.branch.switchBranch(2), () => branches().switchBranch(2)],
-  ['manageStatus', 'POST', DAPIEndpoints.branch.status(2), () => branches().manageStatus(2, false)],
+  [
+    'deleteBranch',
+    'DELETE',
+    DAPIEndpoints.branch.list(2),
+    (http) => branches(http).deleteBranch(2),
+  ],
+  [
+    'switchBranch',
+    'GET',
+    DAPIEndpoints.branch.switchBranch(2),
+    (http) => branches(http).switchBranch(2),
+  ],
+  [
+    'manageStatus',
+    'POST',
+    DAPIEndpoints.branch.status(2),
+    (http) => branches(http).manageStatus(2, false),
+  ],
   [
     'manageKitchen',
     'POST',
     kitchen.kitchens(),
-    () => kitchens().manageKitchen(new KitchenModel({ name: 'Grill' })),
+    (http) => kitchens(http).manageKitchen(new KitchenModel({ name: 'Grill' })),
   ],
   [
     'manageKitchenItems',
     'POST',
     kitchen.assignItems(1),
-    () => kitchens().manageKitchenItems(new KitchenModel({ id: 1 })),
+    (http) => kitchens(http).manageKitchenItems(new KitchenModel({ id: 1 })),
   ],
   [
     'manageKitchenStatus',
     'POST',
     kitchen.status(1),
-    () => kitchens().manageKitchenStatus(1, false),
+    (http) => kitchens(http).manageKitchenStatus(1, false),
   ],
-  ['deleteKitchen', 'DELETE', kitchen.kitchens(1), () => kitchens().deleteKitchen(1)],
-  ['deleteKitchenItem', 'POST', kitchen.deleteItem(1), () => kitchens().deleteKitchenItem(1, 2)],
+  ['deleteKitchen', 'DELETE', kitchen.kitchens(1), (http) => kitchens(http).deleteKitchen(1)],
+  [
+    'deleteKitchenItem',
+    'POST',
+    kitchen.deleteItem(1),
+    (http) => kitchens(http).deleteKitchenItem(1, 2),
+  ],
   [
     'manageArea',
     'POST',
     DAPIEndpoints.areas(),
-    () => tables().manageArea(new AreaModel({ name: 'Patio' })),
+    (http) => tables(http).manageArea(new AreaModel({ name: 'Patio' })),
   ],
-  ['deleteArea', 'DELETE', DAPIEndpoints.areas(3), () => tables().deleteArea(3)],
+  ['deleteArea', 'DELETE', DAPIEndpoints.areas(3), (http) => tables(http).deleteArea(3)],
   [
     'manageTable',
     'POST',
     DAPIEndpoints.tables(),
-    () => tables().manageTable(new PTable({ name: 'T9' })),
+    (http) => tables(http).manageTable(new PTable({ name: 'T9' })),
   ],
   [
     'managePermittedStaff',
     'POST',
     DAPIEndpoints.rolePermissions(),
-    () => staff().managePermittedStaff(new PermittedStaff()),
+    (http) => staff(http).managePermittedStaff(new PermittedStaff()),
   ],
   [
     'deletePermittedStaff',
     'DELETE',
     DAPIEndpoints.rolePermissions(3),
-    () => staff().deletePermittedStaff(3),
+    (http) => staff(http).deletePermittedStaff(3),
   ],
   [
     'manageKOTOrderStatus',
     'POST',
     DAPIEndpoints.kotOrder.orderStaus(1),
-    () => sales().manageKOTOrderStatus(1, 'ready'),
+    (http) => sales(http).manageKOTOrderStatus(1, 'ready'),
   ],
   [
     'manageKOTItemStatus',
     'POST',
     DAPIEndpoints.kotOrder.itemStatus(1),
-    () => sales().manageKOTItemStatus(1, 'start'),
+    (http) => sales(http).manageKOTItemStatus(1, 'start'),
   ],
   [
     'markAllNotificaitonAsRead',
     'POST',
     '/notifications/read-all',
-    () => users().markAllNotificaitonAsRead(),
+    (http) => users(http).markAllNotificaitonAsRead(),
   ],
   [
     'updateProfile',
     'POST',
     DAPIEndpoints.userBusiness(1),
-    () => users().updateProfile(new UserModel({ businessId: 1 })),
+    (http) => users(http).updateProfile(new UserModel({ businessId: 1 })),
   ],
+
+  ['manageSale', 'POST', DAPIEndpoints.sale(), (http) => sales(http).manageSale(new SaleModel())],
+  [
+    'completePendingPayment',
+    'POST',
+    DAPIEndpoints.kotPay(3),
+    (http) => sales(http).completePendingPayment(new SaleModel({ id: 3 })),
+  ],
+  ['deleteSale', 'DELETE', DAPIEndpoints.sale(3), (http) => sales(http).deleteSale(3)],
+  [
+    'manageQuotation',
+    'POST',
+    DAPIEndpoints.quotation(),
+    (http) => sales(http).manageQuotation(new Quotation()),
+  ],
+  [
+    'deleteQuotation',
+    'DELETE',
+    DAPIEndpoints.quotation(3),
+    (http) => sales(http).deleteQuotation(3),
+  ],
+  [
+    'manageParty',
+    'POST',
+    DAPIEndpoints.parties(),
+    (http) => parties(http).manageParty(new PartyModel({ name: 'Priya' })),
+  ],
+  ['deleteParty', 'DELETE', DAPIEndpoints.parties(3), (http) => parties(http).deleteParty(3)],
+  [
+    'createCustomerDeliveryAddress',
+    'POST',
+    '/delivery-address',
+    (http) => parties(http).createCustomerDeliveryAddress(new DeliveryAddress({ partyId: 1 })),
+  ],
+  [
+    'manageDueCollection',
+    'POST',
+    DAPIEndpoints.dueCollectionList(),
+    (http) => new DueRepository(http, bed.bus).manageDueCollection(new DueCollection()),
+  ],
+  [
+    'manageExpense',
+    'POST',
+    DAPIEndpoints.expenses(),
+    (http) => expenses(http).manageExpense(new Expense({ amount: 5 })),
+  ],
+  ['deleteExpense', 'DELETE', DAPIEndpoints.expenses(3), (http) => expenses(http).deleteExpense(3)],
+  [
+    'manageExpenseCategory',
+    'POST',
+    DAPIEndpoints.expenseCategories(),
+    (http) => expenses(http).manageExpenseCategory(new ExpenseCategory()),
+  ],
+  [
+    'deleteCategory (expense)',
+    'DELETE',
+    DAPIEndpoints.expenseCategories(3),
+    (http) => expenses(http).deleteCategory(3),
+  ],
+  [
+    'manageIncome',
+    'POST',
+    DAPIEndpoints.incomes(),
+    (http) => incomes(http).manageIncome(new Income({ amount: 5 })),
+  ],
+  ['deleteIncome', 'DELETE', DAPIEndpoints.incomes(3), (http) => incomes(http).deleteIncome(3)],
+  [
+    'manageIncomeCategory',
+    'POST',
+    DAPIEndpoints.incomeCategories(),
+    (http) => incomes(http).manageIncomeCategory(new IncomeCategory()),
+  ],
+  [
+    'deleteCategory (income)',
+    'DELETE',
+    DAPIEndpoints.incomeCategories(3),
+    (http) => incomes(http).deleteCategory(3),
+  ],
+  ['manageItem', 'POST', DAPIEndpoints.items(), (http) => items(http).manageItem(new PItem())],
+  ['deleteItem', 'DELETE', DAPIEndpoints.items(3), (http) => items(http).deleteItem(3)],
+  [
+    'manageItemMenu',
+    'POST',
+    DAPIEndpoints.itemMenus(),
+    (http) => items(http).manageItemMenu(new ItemMenu({ name: 'Brunch' })),
+  ],
+  ['deleteMenu', 'DELETE', DAPIEndpoints.itemMenus(3), (http) => items(http).deleteMenu(3)],
+  [
+    'manageItemCategory',
+    'POST',
+    DAPIEndpoints.itemCategories(),
+    (http) => items(http).manageItemCategory(new ItemCategory()),
+  ],
+  [
+    'deleteCategory (item)',
+    'DELETE',
+    DAPIEndpoints.itemCategories(3),
+    (http) => items(http).deleteCategory(3),
+  ],
+  [
+    'manageItemModifier',
+    'POST',
+    DAPIEndpoints.itemModifier(),
+    (http) => items(http).manageItemModifier(new ItemModifier()),
+  ],
+  [
+    'deleteItemModifier',
+    'DELETE',
+    DAPIEndpoints.itemModifier(3),
+    (http) => items(http).deleteItemModifier(3),
+  ],
+  [
+    'manageItemModifierGroup',
+    'POST',
+    DAPIEndpoints.modifierGroups(),
+    (http) => items(http).manageItemModifierGroup(new ItemModifierGroup()),
+  ],
+  [
+    'deleteModifierGroup',
+    'DELETE',
+    DAPIEndpoints.modifierGroups(3),
+    (http) => items(http).deleteModifierGroup(3),
+  ],
+  [
+    'manageTax',
+    'POST',
+    DAPIEndpoints.taxes(),
+    (http) => taxes(http).manageTax(new TaxModel({ name: 'VAT' })),
+  ],
+  ['deleteTax', 'DELETE', DAPIEndpoints.taxes(3), (http) => taxes(http).deleteTax(3)],
+  [
+    'manageCoupon',
+    'POST',
+    DAPIEndpoints.coupons(),
+    (http) => new CouponRepository(http, bed.bus).manageCoupon(new CouponModel({ name: 'Spring' })),
+  ],
+  [
+    'deleteCoupon',
+    'DELETE',
+    DAPIEndpoints.coupons(3),
+    (http) => new CouponRepository(http, bed.bus).deleteCoupon(3),
+  ],
+  [
+    'manageBusinessPaymentMethod',
+    'POST',
+    DAPIEndpoints.businessPaymentMethods(),
+    (http) =>
+      new BusinessPaymentMethodRepo(http, bed.bus).manageBusinessPaymentMethod(
+        new BusinessPaymentMethod(),
+      ),
+  ],
+  [
+    'deleteBusinessPaymentMethod',
+    'DELETE',
+    DAPIEndpoints.businessPaymentMethods(3),
+    (http) => new BusinessPaymentMethodRepo(http, bed.bus).deleteBusinessPaymentMethod(3),
+  ],
+  [
+    'manageStaff',
+    'POST',
+    DAPIEndpoints.staffs(),
+    (http) => staff(http).manageStaff(new StaffModel({ name: 'Omar' })),
+  ],
+  ['deleteStaff', 'DELETE', DAPIEndpoints.staffs(3), (http) => staff(http).deleteStaff(3)],
+  ['deleteTable', 'DELETE', DAPIEndpoints.tables(3), (http) => tables(http).deleteTable(3)],
 ];
 
-function attendance() {
-  return new AttendanceRepository(client, bed.bus);
+function attendance(http: HTTPDioClient) {
+  return new AttendanceRepository(http, bed.bus);
 }
-function branches() {
-  return new BranchRepository(client, bed.bus);
+function branches(http: HTTPDioClient) {
+  return new BranchRepository(http, bed.bus);
 }
-function kitchens() {
-  return new KitchenRepository(client, bed.bus);
+function kitchens(http: HTTPDioClient) {
+  return new KitchenRepository(http, bed.bus);
 }
-function tables() {
-  return new TableRepository(client, bed.bus);
+function tables(http: HTTPDioClient) {
+  return new TableRepository(http, bed.bus);
 }
-function staff() {
-  return new StaffDesignationRepository(client, bed.bus);
+function staff(http: HTTPDioClient) {
+  return new StaffDesignationRepository(http, bed.bus);
 }
-function sales() {
-  return new SaleRepository(client, bed.bus);
+function sales(http: HTTPDioClient) {
+  return new SaleRepository(http, bed.bus);
 }
-function users() {
-  return new UserRepository(client, bed.bus, SharedPrefs.inMemory(), {
+function parties(http: HTTPDioClient) {
+  return new PartyRepository(http, bed.bus);
+}
+function expenses(http: HTTPDioClient) {
+  return new ExpenseRepository(http, bed.bus);
+}
+function incomes(http: HTTPDioClient) {
+  return new IncomeRepository(http, bed.bus);
+}
+function items(http: HTTPDioClient) {
+  return new ItemsRepository(http, bed.bus);
+}
+function taxes(http: HTTPDioClient) {
+  return new TaxRepository(http, bed.bus, { getUser: () => Promise.resolve(null) });
+}
+function users(http: HTTPDioClient) {
+  return new UserRepository(http, bed.bus, SharedPrefs.inMemory(), {
     queryClient: new QueryClient(),
   });
 }
 
+// Nothing listens there: the connection is refused before anything is sent.
+const closed = HTTPDioClient.forOrigin('http://127.0.0.1:9');
+
+const page = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+const fallbacks = new Set([
+  'Something went wrong please try again',
+  'Something went wrong, please try again',
+  'Failed to update order status',
+  'Failed to update item status',
+  'Failed to mark all notifications as read.',
+]);
+
 type Fault = [label: string, fault: Omit<PlannedFault, 'method' | 'path'>];
 
-const faults: Fault[] = [
+// What a server, a proxy or a network may send instead of the back end's answer.
+const failures: Fault[] = [
   ['a refusal with a message', { status: 422, json: { message: 'Refused by the back end.' } }],
-  ['a server error', { status: 500, json: {} }],
+  ['a refusal with an HTML page', { status: 422, text: page, contentType: 'text/html' }],
+  ['a server error in JSON', { status: 500, json: {} }],
+  ['a server error page', { status: 502, text: page, contentType: 'text/html' }],
   ['a lost connection', { kind: 'drop' }],
 ];
 
-const cases = writes.flatMap(([name, method, path, call]) =>
-  faults.map(([label, fault]) => ({ name, label, method, path, call, fault })),
-);
+// Successful statuses with a body the back end never sends.
+const oddAnswers: Fault[] = [
+  ['a text in "data"', { status: 200, json: { data: 'x' } }],
+  ['a list in "data"', { status: 200, json: { data: [] } }],
+  ['null', { status: 200, text: 'null', contentType: 'application/json' }],
+  ['an HTML page', { status: 200, text: page, contentType: 'text/html' }],
+  ['an empty body', { status: 200, text: '', contentType: 'application/json' }],
+  ['truncated JSON', { status: 200, text: '{"data":{"id":', contentType: 'application/json' }],
+];
+
+const rows = writes.map(([name, method, path, call]) => ({ name, method, path, call }));
+const isSave = (name: string) => !name.startsWith('delete');
+
+function failureOf(result: unknown): string | null {
+  expect(result).toBeInstanceOf(Either);
+  return (result as Either<string, unknown>).failure;
+}
 
 describe('every repository write and delete', () => {
-  it.each(cases)('$name answers $label as its failure side', async (row) => {
-    await probe.plan({ method: row.method, path: row.path, ...row.fault });
-    const result = await row.call();
-    expect(result).toBeInstanceOf(Either);
-    const failure = (result as Either<string, unknown>).failure;
-    if (row.fault.status === 422) expect(failure).toBe('Refused by the back end.');
-    // A write whose answer never came may have been stored; it says so.
-    else if (row.method === 'POST') expect(failure).toBe(saveNotConfirmed);
-    else expect(failure).toMatch(/\S/);
+  it.each(rows.flatMap((row) => failures.map(([label, fault]) => ({ ...row, label, fault }))))(
+    "$name answers $label in the system's own words",
+    async (row) => {
+      await probe.plan({ method: row.method, path: row.path, ...row.fault });
+      const failure = failureOf(await row.call(client));
+      if (row.fault.json && row.fault.status === 422)
+        expect(failure).toBe('Refused by the back end.');
+      // A write whose answer never came may have been stored; it says so.
+      else if (row.method === 'POST' && row.fault.status !== 422)
+        expect(failure).toBe(saveNotConfirmed);
+      else expect(fallbacks).toContain(failure);
+    },
+  );
+
+  it.each(rows.flatMap((row) => oddAnswers.map(([label, fault]) => ({ ...row, label, fault }))))(
+    '$name answers a 2xx with $label without raising or raw text',
+    async (row) => {
+      await probe.plan({ method: row.method, path: row.path, ...row.fault });
+      const failure = failureOf(await row.call(client));
+      if (failure === null) return;
+      // The server agreed, so a save it answered unreadably may be stored.
+      if (isSave(row.name)) expect(failure).toBe(saveNotConfirmed);
+      else expect(fallbacks).toContain(failure);
+    },
+  );
+
+  it.each(rows)("$name without a connection never shows the client's text", async (row) => {
+    const failure = failureOf(await row.call(closed));
+    // A browser cannot tell a refused connection from one lost after sending.
+    if (row.method === 'POST') expect(failure).toBe(saveNotConfirmed);
+    else expect(fallbacks).toContain(failure);
+  });
+
+  it.each(rows)('$name made offline says the server cannot be reached', async (row) => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      expect(failureOf(await row.call(closed))).toBe(serverUnreachable);
+    } finally {
+      onLine.mockRestore();
+    }
   });
 });

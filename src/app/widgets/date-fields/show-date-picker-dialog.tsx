@@ -7,6 +7,7 @@ import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { dayFromPicker } from '@/app/widgets/date-filters/show-date-range-picker-dialog';
 import { useTranslations } from '@/i18n/translation-provider';
+import { pickerArrowLabels, pickerTargetStyles } from '@/app/widgets/date-fields/picker-controls';
 
 export type DatePickerOptions = {
   /** The day chosen when the picker opens; none opens it without a chosen day. */
@@ -60,6 +61,8 @@ function DatePickerDialog({
         minDate={first}
         maxDate={last}
         size="md"
+        ariaLabels={pickerArrowLabels(tr)}
+        styles={pickerTargetStyles}
       />
       <Group justify="flex-end" gap="sm">
         <Button variant="subtle" onClick={() => close(null)}>

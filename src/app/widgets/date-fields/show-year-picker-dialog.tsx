@@ -3,6 +3,8 @@ import { YearPicker } from '@mantine/dates';
 import '@mantine/dates/styles.layer.css';
 import { useId } from 'react';
 import { showCustomDialog, type DialogCloser } from 'ondrel_plumeto';
+import { useTranslations } from '@/i18n/translation-provider';
+import { pickerArrowLabels, pickerTargetStyles } from './picker-controls';
 
 export type YearPickerOptions = { selectedYear: number; firstYear: number; lastYear: number };
 
@@ -15,6 +17,7 @@ function YearPickerDialog({
   options: YearPickerOptions;
   close: DialogCloser<number>;
 }) {
+  const tr = useTranslations();
   const titleId = useId();
   const selected = `${String(options.selectedYear).padStart(4, '0')}-01-01`;
   return (
@@ -32,8 +35,8 @@ function YearPickerDialog({
             if (value !== null) close(Number(value.slice(0, 4)));
           }}
           size="md"
-          previousLabel="Previous years"
-          nextLabel="Next years"
+          ariaLabels={pickerArrowLabels(tr)}
+          styles={pickerTargetStyles}
         />
       </Box>
     </Stack>

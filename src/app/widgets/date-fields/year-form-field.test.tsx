@@ -65,7 +65,7 @@ describe('YearFormField', () => {
     const late = await screen.findByRole('dialog');
     expect(yearButton(late, 2050)).toBeEnabled();
     expect(yearButton(late, 2051)).toBeDisabled();
-    expect(within(late).getByRole('button', { name: 'Next years' })).toBeDisabled();
+    expect(within(late).getByRole('button', { name: 'Next decade' })).toBeDisabled();
     await user.keyboard('{Escape}');
     cleanup();
 
@@ -73,7 +73,7 @@ describe('YearFormField', () => {
     await user.click(screen.getByRole('button', { name: '1950' }));
     const early = await screen.findByRole('dialog');
     expect(yearButton(early, 1950)).toBeEnabled();
-    expect(within(early).getByRole('button', { name: 'Previous years' })).toBeDisabled();
+    expect(within(early).getByRole('button', { name: 'Previous decade' })).toBeDisabled();
   });
 
   it('changes nothing when the dialog is dismissed', async () => {

@@ -160,7 +160,8 @@ function DropdownDateFilterView(props: DropdownDateFilterProps) {
 
   if (asFormField) {
     return (
-      <Combobox store={combobox} onOptionSubmit={handleOptionSubmit}>
+      // Above the dialogs and bottom sheets (9000): the filter sheet holds this field.
+      <Combobox store={combobox} onOptionSubmit={handleOptionSubmit} zIndex={9100}>
         <Combobox.Target targetType="button">
           <InputBase
             component="button"
@@ -185,7 +186,12 @@ function DropdownDateFilterView(props: DropdownDateFilterProps) {
 
   const foreground = decoration.props.foregroundColor;
   return (
-    <Combobox store={combobox} onOptionSubmit={handleOptionSubmit} width="max-content">
+    <Combobox
+      store={combobox}
+      onOptionSubmit={handleOptionSubmit}
+      width="max-content"
+      zIndex={9100}
+    >
       <Combobox.Target targetType="button">
         <UnstyledButton
           aria-label={`${ariaLabel}: ${entries.selected.label}`}

@@ -7,6 +7,7 @@ import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { DateTimeRange } from './date-time-range';
+import { pickerArrowLabels, pickerTargetStyles } from '@/app/widgets/date-fields/picker-controls';
 
 export type DateRangePickerOptions = {
   initialRange: DateTimeRange;
@@ -58,6 +59,8 @@ function DateRangePickerDialog({
         minDate={DateHelperExtension.dbFormat(options.firstDate)}
         maxDate={DateHelperExtension.dbFormat(options.lastDate)}
         size="md"
+        ariaLabels={pickerArrowLabels(tr)}
+        styles={pickerTargetStyles}
       />
       <Group justify="flex-end" gap="sm">
         <Button variant="subtle" onClick={() => close(null)}>

@@ -33,7 +33,18 @@ export function BottomModalSheetWrapper({
         <CloseButton size={44} aria-label={tr.action.close} onClick={onClose} />
       </Group>
       <Divider size={1.2} />
-      <Box style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>{children}</Box>
+      {/* A body of its own scrolling part (a list under fixed tabs) shrinks to the room left. */}
+      <Box
+        style={{
+          flex: '0 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {children}
+      </Box>
     </Box>
   );
 }

@@ -23,6 +23,7 @@ import {
   useStackNavigator,
 } from '@/app/navigation/navigator/navigator-context';
 import { t } from '@/i18n/translations';
+import { errorText } from '@/app/widgets/shared-actions/error-text';
 
 /** The form as the code below it sees it. */
 export type FormHandle = {
@@ -63,10 +64,6 @@ export type FormWrapperProps<S = unknown> = {
    */
   staysAfterSave?: boolean;
 };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function showFailure(failure: string): void {
   showCustomSnackBar(failure, { customSnackBarType: CustomOverlayType.error });

@@ -1,6 +1,7 @@
 import { Button, Stack, Text } from '@mantine/core';
 import { IconRefresh } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
+import { errorText } from '@/app/widgets/shared-actions/error-text';
 
 export type RetryButtonsOptions = {
   error: unknown;
@@ -9,16 +10,11 @@ export type RetryButtonsOptions = {
   icon?: ReactNode;
 };
 
-function textOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
-
 function RetryColumn({ error, onRetry, buttonText, icon }: RetryButtonsOptions) {
   return (
     <Stack align="center" gap={4}>
       <Text ta="center" style={{ whiteSpace: 'pre-line' }}>
-        {textOf(error)}
+        {errorText(error)}
       </Text>
       <Button
         variant="subtle"
@@ -35,7 +31,7 @@ function RetryColumn({ error, onRetry, buttonText, icon }: RetryButtonsOptions) 
 function RetryInline({ error, onRetry, buttonText, icon }: RetryButtonsOptions) {
   return (
     <Text span style={{ whiteSpace: 'pre-line' }}>
-      {textOf(error)}
+      {errorText(error)}
       <Button
         variant="subtle"
         size="compact-sm"

@@ -11,6 +11,8 @@ export type SelectedButtonProps = {
   children: ReactNode;
   /** Draw the selected state as a tinted outline instead of a filled button. */
   tinted: boolean;
+  /** The button's name where its text alone does not say which choice it is. */
+  label?: string;
 };
 
 /** One choice of a one-of-many choice, filled or tinted when selected. */
@@ -21,6 +23,7 @@ export function SelectedButton({
   padding,
   children,
   tinted,
+  label,
 }: SelectedButtonProps) {
   const size: CSSProperties = {
     minWidth: minimumSize.width,
@@ -35,6 +38,7 @@ export function SelectedButton({
       variant={isFilled ? 'filled' : 'outline'}
       disabled={!onPressed}
       aria-pressed={isSelected}
+      aria-label={label}
       onClick={onPressed}
       style={
         isFilled

@@ -41,7 +41,7 @@ export function KotTicketCard({
   const status = order.kotStatus;
   const isCancelled = status === 'cancelled';
   const date = order.saleDate
-    ? DateHelperExtension.getFormatedString(order.saleDate, 'dd/MM/yyyy hh:mm a')
+    ? `${DateHelperExtension.backSlashDateFormat(order.saleDate)} ${DateHelperExtension.localTimeOfDay(order.saleDate, tr.common)}`
     : 'N/A';
 
   const handleStatusButton = () => {

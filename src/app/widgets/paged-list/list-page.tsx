@@ -360,8 +360,13 @@ export function ListPage<L extends PagedEnvelope>(props: ListPageProps<L>) {
     </>
   );
 
-  const mainStyle: CSSProperties = { flex: 1, minHeight: 0 };
-  if (placement === 'top') Object.assign(mainStyle, { display: 'flex', flexDirection: 'column' });
+  // A column, so the rows' scrolling area also fits a list as tall as its rows (in a sheet).
+  const mainStyle: CSSProperties = {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+  };
 
   const page = (
     <Box

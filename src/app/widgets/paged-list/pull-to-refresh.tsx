@@ -80,7 +80,13 @@ export function PullToRefresh({
       style={
         scroller === 'page'
           ? undefined
-          : { height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }
+          : {
+              height: '100%',
+              flex: '1 1 auto',
+              minHeight: 0,
+              overflowY: 'auto',
+              overscrollBehaviorY: 'contain',
+            }
       }
       onTouchStart={handleTouchStart}
       onTouchMove={handleTouchMove}

@@ -12,7 +12,7 @@ import { RepositoryTexts } from '@/app/data/repository/repository/repository-tex
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
 import { BranchOverviewRepoMixin } from './branch-overview-repo-mixin';
 
-const actionFailure = { fallback: RepositoryTexts.deleteFallback, otherErrors: 'pass' } as const;
+const actionFailure = { operation: 'save', fallback: RepositoryTexts.deleteFallback } as const;
 
 /** The business's branches, the switch between them and the overview figures. */
 export class BranchRepository extends BranchOverviewRepoMixin {
@@ -29,32 +29,39 @@ export class BranchRepository extends BranchOverviewRepoMixin {
     return this.branches.read((json) => ResponseBody.dataList(json, BranchModel));
   }
 
-  /** The client's own text comes before the fallback. */
   manageBranch(branch: BranchModel): Promise<Either<string, BranchModel>> {
-    return this.branches.save(branch, { withTransportMessage: true });
+    return this.branches.save(branch);
   }
 
   deleteBranch(id: number): Promise<Either<string, string>> {
-    return this.branches.delete(id, { otherErrors: 'pass' });
+    return this.branches.delete(id);
   }
 
   /** Makes the branch the user's own; every cached lookup of the old branch is dropped. */
   switchBranch(id: number): Promise<Either<string, string>> {
-    return RepositoryCall.settled(actionFailure, async () => {
-      const answer = await this.dioClient.get(DAPIEndpoints.branch.switchBranch(id));
-      this.publish(new BranchSwitchedAE());
-      return ResponseBody.message(answer.data) ?? 'Branch switched successfully';
-    });
+    return RepositoryCall.write(
+      actionFailure,
+      () => this.dioClient.get(DAPIEndpoints.branch.switchBranch(id)),
+      (answer) => {
+        this.publish(new BranchSwitchedAE());
+        return ResponseBody.message(answer.data) ?? 'Branch switched successfully';
+      },
+    );
   }
 
   /** Turns the branch on or off; the user's branch may change with it, as after a switch. */
   manageStatus(id: number, status: boolean): Promise<Either<string, string>> {
-    return RepositoryCall.settled(actionFailure, async () => {
-      const form = new FormData();
-      form.append('status', status ? '1' : '0');
-      const answer = await this.dioClient.post(DAPIEndpoints.branch.status(id), form);
-      this.publish(new BranchSwitchedAE());
-      return ResponseBody.message(answer.data) ?? 'Status updated successfully.';
-    });
+    return RepositoryCall.write(
+      actionFailure,
+      () => {
+        const form = new FormData();
+        form.append('status', status ? '1' : '0');
+        return this.dioClient.post(DAPIEndpoints.branch.status(id), form);
+      },
+      (answer) => {
+        this.publish(new BranchSwitchedAE());
+        return ResponseBody.message(answer.data) ?? 'Status updated successfully.';
+      },
+    );
   }
 }

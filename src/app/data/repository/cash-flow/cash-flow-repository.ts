@@ -40,7 +40,7 @@ export type CashFlowKind<E extends StoredRecord, C extends StoredRecord> = {
 
 /**
  * What expenses and incomes share: entries with a list, a report, a save and a delete, and
- * their categories. Category writes never show the HTTP client's own text; entry writes do.
+ * their categories.
  */
 export abstract class CashFlowRepository<
   E extends StoredRecord,
@@ -59,7 +59,6 @@ export abstract class CashFlowRepository<
         listFallback: kind.fallbacks.list,
         savedEvent: () => kind.entryEvent,
         deletedEvent: () => kind.entryEvent,
-        writes: { withTransportMessage: true },
       }),
       categories: new CollectionRepository(this, {
         path: kind.categories,
@@ -67,7 +66,6 @@ export abstract class CashFlowRepository<
         listFallback: kind.fallbacks.categories,
         savedEvent: () => kind.categoryEvent,
         deletedEvent: () => kind.categoryEvent,
-        writes: { withTransportMessage: false },
       }),
     });
   }
@@ -93,11 +91,11 @@ export abstract class CashFlowRepository<
 
   /** An edit keeps the entry's own date; only a new entry without one is dated now. */
   protected saveEntry(entry: E): Promise<Either<string, E>> {
-    return this.books.entries.saveEither(entry);
+    return this.books.entries.save(entry);
   }
 
   protected deleteEntry(id: number): Promise<Either<string, string>> {
-    return this.books.entries.deleteEither(id);
+    return this.books.entries.delete(id);
   }
 
   protected categoryList(args: PagedArgs): Promise<PaginatedListModel<C>> {
@@ -105,11 +103,11 @@ export abstract class CashFlowRepository<
   }
 
   protected saveCategory(category: C): Promise<Either<string, C>> {
-    return this.books.categories.saveEither(category);
+    return this.books.categories.save(category);
   }
 
   /** The categories' delete, the same name on both sides. */
   deleteCategory(id: number): Promise<Either<string, string>> {
-    return this.books.categories.deleteEither(id);
+    return this.books.categories.delete(id);
   }
 }

@@ -210,12 +210,10 @@ describe('failures', () => {
     await expect(run()).rejects.toThrow(new RegExp(`^${text.replace(/[.&/]/g, '\\$&')}$`));
   });
 
-  it('falls back on a bad country answer, but prefixes a bad currency answer', async () => {
+  it('falls back on an answer of the wrong shape, never showing the parser text', async () => {
     await probe.plan({ method: 'GET', path: '/countries', status: 200, json: { data: [3] } });
     await expect(repository.getCountries()).rejects.toThrow(/^Failed to get countries$/);
     await probe.plan({ method: 'GET', path: '/currencies', status: 200, json: { data: 'USD' } });
-    await expect(repository.getCurrency()).rejects.toThrow(
-      'An unexpected error occurred: Expected a list at "data", found a text',
-    );
+    await expect(repository.getCurrency()).rejects.toThrow(/^Failed to get currency list$/);
   });
 });

@@ -18,7 +18,6 @@ export class CouponRepository extends BaseRepository {
     listFallback: 'Failed to get coupon list.',
     savedEvent: () => new CouponModifiedAE(),
     deletedEvent: () => new CouponDeletedAE(),
-    writes: { withTransportMessage: false },
   });
 
   /** Never a search. */
@@ -27,10 +26,10 @@ export class CouponRepository extends BaseRepository {
   }
 
   manageCoupon(coupon: CouponModel): Promise<Either<string, CouponModel>> {
-    return this.coupons.saveEither(coupon);
+    return this.coupons.save(coupon);
   }
 
   deleteCoupon(id: number): Promise<Either<string, string>> {
-    return this.coupons.deleteEither(id);
+    return this.coupons.delete(id);
   }
 }

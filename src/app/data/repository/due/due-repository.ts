@@ -102,6 +102,6 @@ export class DueRepository extends BaseRepository {
     collection: DueCollection,
     action?: UserAction,
   ): Promise<Either<string, DueCollectionDetailsModel>> {
-    return this.collections.saveEither(collection, action);
+    return this.collections.save(collection, action);
   }
 }

@@ -142,12 +142,12 @@ describe('saving entries', () => {
       saveNotConfirmed,
     ],
     [
-      'an entry delete shows the client text',
+      'an entry delete gives its fallback, never the client text',
       () => incomes.deleteIncome(4),
-      'Request failed with status code 500',
+      'Something went wrong, please try again',
     ],
     [
-      'a category delete does not',
+      'a category delete too',
       () => expenses.deleteCategory(4),
       'Something went wrong, please try again',
     ],

@@ -252,7 +252,7 @@ describe('failures, the same for every member', () => {
     expect(bed.heard).toEqual([]);
   });
 
-  it('raises an answer of the wrong shape as an unexpected error', async () => {
+  it('raises an answer of the wrong shape with the fallback, not the parser text', async () => {
     await probe.plan({
       method: 'GET',
       path: '/departments',
@@ -262,7 +262,7 @@ describe('failures, the same for every member', () => {
     const error = await repos()
       .departments.getDepartmentList()
       .catch((e: unknown) => e);
-    expect(String(error)).toMatch(/^Exception: An unexpected error occurred: Expected /);
+    expect(String(error)).toBe('Exception: Failed to get department list.');
   });
 });
 

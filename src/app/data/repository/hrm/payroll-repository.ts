@@ -31,7 +31,7 @@ export class PayrollRepository extends BaseRepository {
   }
 
   managePayroll(record: PayrollModel, action?: UserAction): Promise<Either<string, PayrollModel>> {
-    return this.records.save(record, undefined, action);
+    return this.records.save(record, action);
   }
 
   deletePayroll(id: number): Promise<Either<string, string>> {

@@ -5,7 +5,6 @@ import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-l
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
 import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
-import { inventoryWrites } from './inventory-writes';
 
 /** The categories of the raw materials (vegetables, dairy …). */
 export class CategoryRepository extends BaseRepository {
@@ -14,7 +13,6 @@ export class CategoryRepository extends BaseRepository {
     reader: InventoryCategoryModel,
     listFallback: 'Failed to get categories',
     deletedEvent: (id) => new InventoryCategoryModel({ id }),
-    writes: inventoryWrites,
   });
 
   getCategories(args: PagedArgs = {}): Promise<PaginatedListModel<InventoryCategoryModel>> {

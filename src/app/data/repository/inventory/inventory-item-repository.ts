@@ -5,7 +5,6 @@ import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-mo
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
 import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
-import { inventoryWrites } from './inventory-writes';
 
 /** The raw materials ("ingredients" on the wire) with their stock and the list's overview. */
 export class InventoryItemRepository extends BaseRepository {
@@ -14,7 +13,6 @@ export class InventoryItemRepository extends BaseRepository {
     reader: InventoryItemModel,
     listFallback: 'Failed to get inventory items',
     deletedEvent: (id) => new InventoryItemModel({ id }),
-    writes: inventoryWrites,
   });
 
   getInventoryItems(args: PagedArgs = {}): Promise<InventoryItemListModel> {

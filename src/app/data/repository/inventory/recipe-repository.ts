@@ -5,7 +5,6 @@ import { RecipeModel } from '@/app/data/model/recipe/recipe-model';
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
 import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
-import { inventoryWrites } from './inventory-writes';
 
 /** The ingredients that make up a menu item. */
 export class RecipeRepository extends BaseRepository {
@@ -14,7 +13,6 @@ export class RecipeRepository extends BaseRepository {
     reader: RecipeModel,
     listFallback: 'Failed to get recipes',
     deletedEvent: (id) => new RecipeModel({ id }),
-    writes: inventoryWrites,
   });
 
   /** One page; there is no full-list form. */

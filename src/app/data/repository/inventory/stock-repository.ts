@@ -6,7 +6,6 @@ import { BaseRepository } from '@/app/data/repository/repository/base-repository
 import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
-import { inventoryWrites } from './inventory-writes';
 import type { UserAction } from '@/app/infra/http-client/user-action';
 
 /** Stock movements (in, out, adjustment, damage); a movement is never deleted. */
@@ -20,7 +19,6 @@ export class StockRepository extends BaseRepository {
     listFallback: 'Failed to get stocks',
     readSaved: (body) => ResponseBody.message(body) ?? 'Stock updated successfully',
     savedEvent: () => StockRepository.changeEvent,
-    writes: inventoryWrites,
   });
 
   /** One page with the list's overview; there is no full-list form. */
@@ -32,6 +30,6 @@ export class StockRepository extends BaseRepository {
   }
 
   manageStock(stock: StockModel, action?: UserAction): Promise<Either<string, string>> {
-    return this.stocks.save(stock, undefined, action);
+    return this.stocks.save(stock, action);
   }
 }

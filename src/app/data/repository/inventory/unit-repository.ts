@@ -5,7 +5,6 @@ import { UnitModel } from '@/app/data/model/unit/unit-model';
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
 import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
-import { inventoryWrites } from './inventory-writes';
 
 /** The units of measure with their conversion to a base unit. */
 export class UnitRepository extends BaseRepository {
@@ -15,7 +14,6 @@ export class UnitRepository extends BaseRepository {
     listFallback: 'Failed to get units',
     /** The id alone, with the record's defaults: factor 1 and active. */
     deletedEvent: (id) => new UnitModel({ id }),
-    writes: inventoryWrites,
   });
 
   getItemUnits(args: PagedArgs = {}): Promise<PaginatedListModel<UnitModel>> {

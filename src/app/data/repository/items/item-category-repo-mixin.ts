@@ -15,7 +15,6 @@ export abstract class ItemCategoryRepoMixin extends BaseRepository {
     listFallback: 'Failed to get item categories',
     savedEvent: () => ItemsApiEvent.category,
     deletedEvent: () => ItemsApiEvent.category,
-    writes: { withTransportMessage: false },
   });
 
   getItemCategories(args: PagedArgs = {}): Promise<PaginatedListModel<ItemCategory>> {
@@ -23,10 +22,10 @@ export abstract class ItemCategoryRepoMixin extends BaseRepository {
   }
 
   manageItemCategory(category: ItemCategory): Promise<Either<string, ItemCategory>> {
-    return this.itemCategories.saveEither(category);
+    return this.itemCategories.save(category);
   }
 
   deleteCategory(id: number): Promise<Either<string, string>> {
-    return this.itemCategories.deleteEither(id);
+    return this.itemCategories.delete(id);
   }
 }

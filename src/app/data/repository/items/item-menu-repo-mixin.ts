@@ -15,7 +15,6 @@ export abstract class ItemMenuRepoMixin extends ItemCategoryRepoMixin {
     listFallback: 'Failed to get item menus',
     savedEvent: () => ItemsApiEvent.menu,
     deletedEvent: () => ItemsApiEvent.menu,
-    writes: { withTransportMessage: false },
   });
 
   getItemMenus(args: PagedArgs = {}): Promise<PaginatedListModel<ItemMenu>> {
@@ -23,10 +22,10 @@ export abstract class ItemMenuRepoMixin extends ItemCategoryRepoMixin {
   }
 
   manageItemMenu(menu: ItemMenu): Promise<Either<string, ItemMenu>> {
-    return this.itemMenus.saveEither(menu);
+    return this.itemMenus.save(menu);
   }
 
   deleteMenu(id: number): Promise<Either<string, string>> {
-    return this.itemMenus.deleteEither(id);
+    return this.itemMenus.delete(id);
   }
 }

@@ -15,7 +15,6 @@ export abstract class ItemModifierGroupRepoMixin extends ItemMenuRepoMixin {
     listFallback: 'Failed to get modifier groups.',
     savedEvent: () => ItemsApiEvent.modifierGroup,
     deletedEvent: () => ItemsApiEvent.modifierGroup,
-    writes: { withTransportMessage: false },
   });
 
   getItemModifierGroups(args: PagedArgs = {}): Promise<PaginatedListModel<ItemModifierGroup>> {
@@ -23,10 +22,10 @@ export abstract class ItemModifierGroupRepoMixin extends ItemMenuRepoMixin {
   }
 
   manageItemModifierGroup(group: ItemModifierGroup): Promise<Either<string, ItemModifierGroup>> {
-    return this.modifierGroups.saveEither(group);
+    return this.modifierGroups.save(group);
   }
 
   deleteModifierGroup(id: number): Promise<Either<string, string>> {
-    return this.modifierGroups.deleteEither(id);
+    return this.modifierGroups.delete(id);
   }
 }

@@ -15,7 +15,6 @@ export abstract class ItemModifierRepoMixin extends ItemModifierGroupRepoMixin {
     listFallback: 'Failed to get item modifiers.',
     savedEvent: () => ItemsApiEvent.modifier,
     deletedEvent: () => ItemsApiEvent.modifier,
-    writes: { withTransportMessage: false },
   });
 
   /** One page; there is no full list of item modifiers. */
@@ -24,10 +23,10 @@ export abstract class ItemModifierRepoMixin extends ItemModifierGroupRepoMixin {
   }
 
   manageItemModifier(modifier: ItemModifier): Promise<Either<string, ItemModifier>> {
-    return this.itemModifiers.saveEither(modifier);
+    return this.itemModifiers.save(modifier);
   }
 
   deleteItemModifier(id: number): Promise<Either<string, string>> {
-    return this.itemModifiers.deleteEither(id);
+    return this.itemModifiers.delete(id);
   }
 }

@@ -55,10 +55,10 @@ export class ItemsRepository extends ItemModifierRepoMixin {
   }
 
   manageItem(item: PItem): Promise<Either<string, PItem>> {
-    return this.items.saveEither(item);
+    return this.items.save(item);
   }
 
   deleteItem(id: number): Promise<Either<string, string>> {
-    return this.items.deleteEither(id);
+    return this.items.delete(id);
   }
 }

@@ -54,7 +54,7 @@ describe('reading kitchens', () => {
       json: { message: 'ok' },
     });
     expect(String(await repository.getUnassignedProduct().catch((e: unknown) => e))).toBe(
-      'Exception: An unexpected error occurred: Expected a list at "data", found nothing',
+      'Exception: Failed to get item list.',
     );
   });
 });
@@ -118,7 +118,7 @@ describe('writing kitchens', () => {
 
   it('refuses to assign items to a kitchen without an id', async () => {
     const error = await failureTextOf(repository.manageKitchenItems(new KitchenModel()));
-    expect(String(error)).toBe('Exception: An unexpected error occurred: The kitchen has no id');
+    expect(String(error)).toBe('Exception: Something went wrong please try again');
   });
 
   it.each<[string, boolean, number]>([

@@ -14,8 +14,8 @@ import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
 
 export type KitchenListArgs = PagedArgs & { kitchenId?: number | null };
 
-const saving = { fallback: RepositoryTexts.saveFallback } as const;
-const deleting = { fallback: RepositoryTexts.deleteFallback } as const;
+const saving = { operation: 'save' } as const;
+const deleting = { operation: 'delete' } as const;
 
 /** The kitchens and the items each one cooks. */
 export class KitchenRepository extends BaseRepository {
@@ -47,24 +47,30 @@ export class KitchenRepository extends BaseRepository {
 
   /** Assigns the kitchen's chosen items; those chosen before and now dropped go as "removed_ids". */
   manageKitchenItems(kitchen: KitchenModel): Promise<Either<string, KitchenModel>> {
-    return RepositoryCall.settled(saving, async () => {
-      if (kitchen.id === undefined) throw new Error('The kitchen has no id');
-      const form = await DioFormExtension.getTypedData(kitchen.toKitchenItems());
-      const answer = await this.dioClient.post(DAPIEndpoints.kitchen.assignItems(kitchen.id), form);
-      const saved = KitchenModel.fromJson(ResponseBody.data(answer.data));
-      this.publish(saved);
-      return saved;
-    });
+    return RepositoryCall.write(
+      saving,
+      async () => {
+        if (kitchen.id === undefined) throw new Error('The kitchen has no id');
+        const form = await DioFormExtension.getTypedData(kitchen.toKitchenItems());
+        return this.dioClient.post(DAPIEndpoints.kitchen.assignItems(kitchen.id), form);
+      },
+      (answer) => {
+        const saved = KitchenModel.fromJson(ResponseBody.data(answer.data));
+        this.publish(saved);
+        return saved;
+      },
+    );
   }
 
   manageKitchenStatus(id: number, isActive: boolean): Promise<Either<string, string>> {
-    return RepositoryCall.settled(saving, async () => {
-      const answer = await this.dioClient.post(DAPIEndpoints.kitchen.status(id), {
-        status: isActive ? 1 : 0,
-      });
-      this.publish(KitchenModel.event(id));
-      return ResponseBody.message(answer.data) ?? 'Status updated successfully.';
-    });
+    return RepositoryCall.write(
+      saving,
+      () => this.dioClient.post(DAPIEndpoints.kitchen.status(id), { status: isActive ? 1 : 0 }),
+      (answer) => {
+        this.publish(KitchenModel.event(id));
+        return ResponseBody.message(answer.data) ?? 'Status updated successfully.';
+      },
+    );
   }
 
   deleteKitchen(id: number): Promise<Either<string, string>> {
@@ -73,12 +79,14 @@ export class KitchenRepository extends BaseRepository {
 
   /** Takes one item out of the kitchen. */
   deleteKitchenItem(kitchenId: number, itemId: number): Promise<Either<string, string>> {
-    return RepositoryCall.settled(deleting, async () => {
-      const answer = await this.dioClient.post(DAPIEndpoints.kitchen.deleteItem(kitchenId), {
-        product_id: itemId,
-      });
-      this.publish(KitchenModel.event(kitchenId));
-      return ResponseBody.message(answer.data) ?? RepositoryTexts.deleted;
-    });
+    return RepositoryCall.write(
+      deleting,
+      () =>
+        this.dioClient.post(DAPIEndpoints.kitchen.deleteItem(kitchenId), { product_id: itemId }),
+      (answer) => {
+        this.publish(KitchenModel.event(kitchenId));
+        return ResponseBody.message(answer.data) ?? RepositoryTexts.deleted;
+      },
+    );
   }
 }

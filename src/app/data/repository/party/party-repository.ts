@@ -117,22 +117,27 @@ export class PartyRepository extends BaseRepository {
   }
 
   manageParty(party: PartyModel): Promise<Either<string, PartyModel>> {
-    return this.parties.saveEither(party);
+    return this.parties.save(party);
   }
 
   deleteParty(id: number): Promise<Either<string, string>> {
-    return this.parties.deleteEither(id);
+    return this.parties.delete(id);
   }
 
   /** Adds one address to a customer; always a new record. */
-  async createCustomerDeliveryAddress(
+  createCustomerDeliveryAddress(
     address: DeliveryAddress,
   ): Promise<Either<string, DeliveryAddress>> {
-    const form = await DioFormExtension.getTypedData(address.toJson());
-    return RepositoryCall.saving({}, async () => {
-      const answer = await this.dioClient.post('/delivery-address', form);
-      this.publish(new PartyModifiedAE());
-      return DeliveryAddress.fromJson(ResponseBody.data(answer.data));
-    });
+    return RepositoryCall.write(
+      { operation: 'save' },
+      async () => {
+        const form = await DioFormExtension.getTypedData(address.toJson());
+        return this.dioClient.post('/delivery-address', form);
+      },
+      (answer) => {
+        this.publish(new PartyModifiedAE());
+        return DeliveryAddress.fromJson(ResponseBody.data(answer.data));
+      },
+    );
   }
 }

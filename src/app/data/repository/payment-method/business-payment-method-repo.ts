@@ -18,7 +18,6 @@ export class BusinessPaymentMethodRepo extends BaseRepository {
     listFallback: 'Failed to get payment methods.',
     savedEvent: () => new BusinessPaymentMethodModifiedAE(),
     deletedEvent: () => new BusinessPaymentMethodDeletedAE(),
-    writes: { withTransportMessage: false },
   });
 
   getBusinessPaymentMethod(
@@ -30,10 +29,10 @@ export class BusinessPaymentMethodRepo extends BaseRepository {
   manageBusinessPaymentMethod(
     method: BusinessPaymentMethod,
   ): Promise<Either<string, BusinessPaymentMethod>> {
-    return this.methods.saveEither(method);
+    return this.methods.save(method);
   }
 
   deleteBusinessPaymentMethod(id: number): Promise<Either<string, string>> {
-    return this.methods.deleteEither(id);
+    return this.methods.delete(id);
   }
 }

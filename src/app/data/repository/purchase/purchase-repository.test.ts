@@ -182,6 +182,7 @@ describe('saving a purchase', () => {
     expect(String(await failureTextOf(repository.managePurchase(new PurchaseModel())))).toBe(
       `Exception: ${saveNotConfirmed}`,
     );
+    // The server agreed, so the purchase may be stored though its answer cannot be read.
     await probe.plan({ method: 'POST', path: '/purchase', status: 200, json: { data: [1] } });
     expect((await repository.managePurchase(new PurchaseModel())).failure).toBe(saveNotConfirmed);
   });

@@ -33,7 +33,6 @@ export class PurchaseRepository extends BaseRepository {
     reader: PurchaseModel,
     listFallback: 'Failed to get purchase list',
     deletedEvent: (id) => new PurchaseModel({ id }),
-    writes: { otherErrors: 'pass' },
   });
 
   /** The filters go out even when unset, as bare keys. */
@@ -76,7 +75,7 @@ export class PurchaseRepository extends BaseRepository {
     purchase: PurchaseModel,
     action?: UserAction,
   ): Promise<Either<string, PurchaseModel>> {
-    return this.purchases.save(purchase, undefined, action);
+    return this.purchases.save(purchase, action);
   }
 
   deletePurchase(id: number): Promise<Either<string, string>> {

@@ -54,7 +54,7 @@ describe('CollectionRepository', () => {
   });
 
   it('updates with "_method" = "put" inside a JSON body', async () => {
-    const either = await areas({ body: 'json' }).saveEither(new AreaModel({ id: 1, name: 'Hall' }));
+    const either = await areas({ body: 'json' }).save(new AreaModel({ id: 1, name: 'Hall' }));
     const call = await probe.lastCall('POST', '/areas/1');
     expect([call.contentType, call.body]).toEqual([
       'application/json',
@@ -90,7 +90,7 @@ describe('CollectionRepository', () => {
 
   it('deletes, publishing the delete event and the server message or the fixed text', async () => {
     await probe.plan({ method: 'DELETE', path: '/areas/2', status: 200, json: {} });
-    await expect(areas().deleteEither(2)).resolves.toMatchObject({
+    await expect(areas().delete(2)).resolves.toMatchObject({
       success: 'Deleted successfully',
     });
     await flush();

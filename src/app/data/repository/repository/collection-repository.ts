@@ -13,9 +13,6 @@ import { ResponseBody } from './response-body';
 /** A record a collection stores: an optional id and the map its request body is made of. */
 export type StoredRecord = { readonly id: number | undefined; toJson(): JsonMap };
 
-/** How a collection's writes fail, beyond what their style does by default. */
-export type WriteFailure = { withTransportMessage?: boolean; otherErrors?: 'pass' };
-
 /** A read's own path and fallback, where they are not the collection's. */
 export type ReadOptions = { path?: string; fallback?: string };
 
@@ -33,7 +30,6 @@ export type CollectionConfig<T extends StoredRecord, S = T> = {
   deletedEvent?: (id: number) => object;
   /** The record's map as JSON ("_method" inside it); a multipart form unless said. */
   body?: 'multipart' | 'json';
-  writes?: WriteFailure;
 };
 
 // A null goes out as the bare key; an undefined value is left out.
@@ -43,7 +39,7 @@ type Query = Record<string, QueryValue | null | undefined>;
  * One REST collection: paged reads, a record by id, a create-or-update (POST on the
  * collection or on the record with "_method" = "put") and a delete, each publishing its
  * change event once the server agrees. Reads raise their failure; writes answer it as the
- * failure side of an `Either`.
+ * failure side of an `Either`, whatever went wrong.
  */
 export class CollectionRepository<T extends StoredRecord, S = T> extends BaseRepository {
   constructor(
@@ -82,63 +78,44 @@ export class CollectionRepository<T extends StoredRecord, S = T> extends BaseRep
   }
 
   /**
-   * Any failure with a text, a failed request or another error, comes back as the failure side.
-   * `action` is the user's save, whose key every retry of it keeps.
+   * Creates or updates the record; a failure of any kind comes back as its text. `action` is
+   * the user's save, whose key every retry of it keeps.
    */
-  async save(
-    record: T,
-    failure: WriteFailure = this.config.writes ?? {},
-    action?: UserAction,
-  ): Promise<Either<string, S>> {
-    const send = await this.saveRequest(record, action);
-    return RepositoryCall.settled({ fallback: RepositoryTexts.saveFallback, ...failure }, send);
+  save(record: T, action?: UserAction): Promise<Either<string, S>> {
+    return RepositoryCall.write({ operation: 'save' }, async () => {
+      const body = await this.bodyOf(record);
+      return this.dioClient.write(this.config.path(record.id), body, action, (data) =>
+        this.readSaved(data),
+      );
+    });
   }
 
-  /** A failed request comes back as the failure side; any other error raises. */
-  async saveEither(record: T, action?: UserAction): Promise<Either<string, S>> {
-    const send = await this.saveRequest(record, action);
-    return RepositoryCall.saving({ ...this.config.writes }, send);
+  /** Deletes the record; a failure of any kind comes back as its text. */
+  delete(id: number): Promise<Either<string, string>> {
+    return RepositoryCall.write(
+      { operation: 'delete' },
+      () => this.dioClient.delete(this.config.path(id)),
+      (answer) => {
+        if (this.config.deletedEvent) this.publish(this.config.deletedEvent(id));
+        return ResponseBody.message(answer.data) ?? RepositoryTexts.deleted;
+      },
+    );
   }
 
-  /** Like `save`, with the delete's texts. */
-  delete(
-    id: number,
-    failure: WriteFailure = this.config.writes ?? {},
-  ): Promise<Either<string, string>> {
-    const options = { fallback: RepositoryTexts.deleteFallback, ...failure };
-    return RepositoryCall.settled(options, () => this.deleteRequest(id));
-  }
-
-  /** It never raises. */
-  deleteEither(id: number): Promise<Either<string, string>> {
-    return RepositoryCall.deleting({ ...this.config.writes }, () => this.deleteRequest(id));
-  }
-
-  /**
-   * The body is built before the request and outside the failure handling, so a file that
-   * cannot be read fails as it is.
-   */
-  private async saveRequest(record: T, action?: UserAction): Promise<() => Promise<S>> {
+  private async bodyOf(record: T): Promise<JsonMap | FormData> {
     const map = record.toJson();
-    const body =
-      this.config.body === 'json'
-        ? BaseRepository.jsonBody(map, record.id)
-        : BaseRepository.markUpdate(await DioFormExtension.getTypedData(map), record.id);
-    return () =>
-      this.dioClient.write(this.config.path(record.id), body, action, async (data) => {
-        const { savedEvent, readSaved, savedEvents } = this.config;
-        if (savedEvent) this.publish(savedEvent());
-        const saved = readSaved
-          ? await readSaved(data)
-          : (this.config.reader.fromJson(ResponseBody.data(data)) as unknown as S);
-        if (!savedEvent) this.publish(...(savedEvents ? savedEvents(saved) : [saved as object]));
-        return saved;
-      });
+    return this.config.body === 'json'
+      ? BaseRepository.jsonBody(map, record.id)
+      : BaseRepository.markUpdate(await DioFormExtension.getTypedData(map), record.id);
   }
 
-  private async deleteRequest(id: number): Promise<string> {
-    const answer = await this.dioClient.delete(this.config.path(id));
-    if (this.config.deletedEvent) this.publish(this.config.deletedEvent(id));
-    return ResponseBody.message(answer.data) ?? RepositoryTexts.deleted;
+  private async readSaved(data: unknown): Promise<S> {
+    const { savedEvent, readSaved, savedEvents } = this.config;
+    if (savedEvent) this.publish(savedEvent());
+    const saved = readSaved
+      ? await readSaved(data)
+      : (this.config.reader.fromJson(ResponseBody.data(data)) as unknown as S);
+    if (!savedEvent) this.publish(...(savedEvents ? savedEvents(saved) : [saved as object]));
+    return saved;
   }
 }

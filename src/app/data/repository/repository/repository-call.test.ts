@@ -1,8 +1,9 @@
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
-import { JsonParseError } from '@/app/data/model/json/json-parse-error';
 import { backendProbe, type PlannedFault } from '@/app/data/repository/testing/backend-probe';
+import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
+import { serverUnreachable } from '@/app/data/repository/testing/server-unreachable';
 import { HTTPDioClient } from '@/app/infra/http-client/http-client';
 import { startTestBackend } from '@/testing/test-backend';
 import { BaseRepository } from './base-repository';
@@ -14,7 +15,18 @@ import { ResponseBody } from './response-body';
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
 const client = await backend.signedInClient();
-const offline = HTTPDioClient.forOrigin('http://127.0.0.1:9');
+// Nothing listens there: the connection is refused.
+const closed = HTTPDioClient.forOrigin('http://127.0.0.1:9');
+
+/** The device is offline while the call runs, so nothing it sends can have left. */
+async function whileOffline<T>(run: () => Promise<T>): Promise<T> {
+  const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+  try {
+    return await run();
+  } finally {
+    onLine.mockRestore();
+  }
+}
 
 beforeEach(async () => {
   await backend.reset();
@@ -156,121 +168,148 @@ describe('failure texts', () => {
       { thrown: 'Exception: Failed to get table areas' },
     ],
     [
-      'no connection gives the fallback',
+      'no connection says the server cannot be reached',
       null,
-      offline,
+      closed,
+      { thrown: `Exception: ${serverUnreachable}` },
+    ],
+    [
+      "a JSON answer of the wrong shape gives the fallback, not the parser's text",
+      fault(200, { json: { message: 'ok', data: 'not a record' } }),
+      client,
       { thrown: 'Exception: Failed to get table areas' },
     ],
   ])('raising read: %s', async (_label, planned, http, expected) => {
     if (planned) await probe.plan(planned);
+    const action: () => Promise<unknown> = planned?.status === 200 ? badShape(http) : read(http);
     expect(
       await outcome(() =>
-        RepositoryCall.raising({ fallback: 'Failed to get table areas' }, read(http)),
+        RepositoryCall.raising({ fallback: 'Failed to get table areas' }, action),
       ),
     ).toEqual(expected);
   });
 
-  it.each<[string, PlannedFault | null, HTTPDioClient, boolean, Outcome]>([
+  const post = (http: HTTPDioClient) => () => http.dio.post('/areas', { name: 'Patio' });
+  const remove = (http: HTTPDioClient) => () => http.dio.delete('/areas/2');
+  const readArea = (answer: { data: unknown }) => ResponseBody.data(answer.data);
+  const postFault = (body: Partial<PlannedFault>): PlannedFault => ({
+    method: 'POST',
+    path: '/areas',
+    ...body,
+  });
+  const deleteFault = (body: Partial<PlannedFault>): PlannedFault => ({
+    method: 'DELETE',
+    path: '/areas/2',
+    ...body,
+  });
+
+  it.each<[string, 'save' | 'delete', PlannedFault | null, HTTPDioClient | 'offline', Outcome]>([
     [
-      'a server message wins over the transport text',
-      fault(422, { json: { message: 'The name has already been taken.' } }),
+      'a refused save gives the server message',
+      'save',
+      postFault({ status: 422, json: { message: 'The name has already been taken.' } }),
       client,
-      true,
       { failure: 'The name has already been taken.' },
     ],
     [
-      'an HTML error page gives the transport text',
-      fault(500, { text: page }),
+      "a refused save without a message gives the fallback, not the client's text",
+      'save',
+      postFault({ status: 422, text: page }),
       client,
-      true,
-      { failure: 'Request failed with status code 500' },
-    ],
-    ['no connection gives the transport text', null, offline, true, { failure: 'Network Error' }],
-    [
-      'without the transport step the fallback comes instead',
-      fault(500, { text: page }),
-      client,
-      false,
       { failure: 'Something went wrong please try again' },
     ],
-  ])('result save: %s', async (_label, planned, http, withTransportMessage, expected) => {
-    if (planned) await probe.plan(planned);
-    expect(
-      await outcome(() => RepositoryCall.saving({ withTransportMessage }, read(http))),
-    ).toEqual(expected);
-  });
-
-  it.each<[string, PlannedFault | null, HTTPDioClient, Outcome]>([
     [
-      'a failed delete without a message',
-      fault(500, { json: {} }),
+      'a save answered by a server error may be stored',
+      'save',
+      postFault({ status: 502, text: page }),
       client,
-      {
-        failure: 'Something went wrong, please try again',
-      },
+      { failure: saveNotConfirmed },
     ],
     [
-      'a delete without connection skips the transport text',
-      null,
-      offline,
-      {
-        failure: 'Something went wrong, please try again',
-      },
+      'a save whose connection dropped may be stored',
+      'save',
+      postFault({ kind: 'drop' }),
+      client,
+      { failure: saveNotConfirmed },
     ],
-  ])('delete: %s', async (_label, planned, http, expected) => {
+    [
+      'a save answered 2xx with a body of the wrong shape may be stored',
+      'save',
+      postFault({ status: 200, json: { data: [] } }),
+      client,
+      { failure: saveNotConfirmed },
+    ],
+    [
+      'a save whose connection failed may have left: a browser cannot tell',
+      'save',
+      null,
+      closed,
+      { failure: saveNotConfirmed },
+    ],
+    [
+      'a save made offline never left: the server cannot be reached',
+      'save',
+      null,
+      'offline',
+      { failure: serverUnreachable },
+    ],
+    [
+      'a failed delete without a message gives the fallback',
+      'delete',
+      deleteFault({ status: 500, text: page }),
+      client,
+      { failure: 'Something went wrong, please try again' },
+    ],
+    [
+      'a delete whose connection dropped gives the fallback',
+      'delete',
+      deleteFault({ kind: 'drop' }),
+      client,
+      { failure: 'Something went wrong, please try again' },
+    ],
+    [
+      'a delete answered 2xx with a body of the wrong shape gives the fallback',
+      'delete',
+      deleteFault({ status: 200, json: { data: 'x' } }),
+      client,
+      { failure: 'Something went wrong, please try again' },
+    ],
+    [
+      'a delete made offline never left: the server cannot be reached',
+      'delete',
+      null,
+      'offline',
+      { failure: serverUnreachable },
+    ],
+  ])('write: %s', async (_label, operation, planned, http, expected) => {
     if (planned) await probe.plan(planned);
-    expect(
-      await outcome(() =>
-        RepositoryCall.deleting({}, async () => {
-          await read(http)();
-          return 'Deleted successfully';
-        }),
-      ),
-    ).toEqual(expected);
+    const target = http === 'offline' ? closed : http;
+    const send = operation === 'save' ? post(target) : remove(target);
+    const run = () => outcome(() => RepositoryCall.write({ operation }, send, readArea));
+    expect(await (http === 'offline' ? whileOffline(run) : run())).toEqual(expected);
   });
 
-  it('an answer of the wrong shape is an unexpected error in each style', async () => {
-    const wrong = fault(200, { json: { message: 'ok', data: 'not a record' } });
-    const text = 'An unexpected error occurred: Expected an object at "data", found a text';
-    await probe.plan(wrong);
-    expect(
-      await outcome(() => RepositoryCall.raising({ fallback: 'x' }, badShape(client))),
-    ).toEqual({
-      thrown: `Exception: ${text}`,
-    });
-    await probe.plan(wrong);
-    expect(await outcome(() => RepositoryCall.saving({}, badShape(client)))).toEqual({
-      thrown: `Exception: ${text}`,
-    });
-    await probe.plan(wrong);
+  it('a write answers an error before the request with its fallback and never raises', async () => {
+    const failing = () => Promise.reject(new TypeError('Cannot read properties of undefined'));
     expect(
       await outcome(() =>
-        RepositoryCall.deleting({}, async () => {
-          await badShape(client)();
-          return '';
-        }),
+        RepositoryCall.write({ operation: 'save', fallback: 'Failed to save.' }, failing, readArea),
       ),
-    ).toEqual({ failure: text });
+    ).toEqual({ failure: 'Failed to save.' });
+    await probe.clearCalls();
   });
 
-  it('passes other errors on unchanged where the call says so, but not an odd answer', async () => {
+  it('passes other errors on unchanged where the call says so', async () => {
     const own = new Error('the caller reads this');
     await expect(
       RepositoryCall.raising({ fallback: 'x', otherErrors: 'pass' }, () => Promise.reject(own)),
     ).rejects.toBe(own);
-    await probe.plan(fault(200, { json: { data: 7 } }));
-    const error = await RepositoryCall.raising(
-      { fallback: 'Failed to get table areas', otherErrors: 'pass' },
-      badShape(client),
-    ).catch((e: unknown) => e);
-    expect(error).not.toBeInstanceOf(JsonParseError);
-    expect(String(error)).toBe('Exception: Failed to get table areas');
   });
 
   it('never puts the request or its token into a failure text', async () => {
     await probe.plan(fault(500, { text: page }));
     const error = await RepositoryCall.raising(
-      { fallback: 'Failed to get table areas', withTransportMessage: true },
+      { fallback: 'Failed to get table areas' },
       read(client),
     ).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RepositoryException);

@@ -8,15 +8,17 @@ import { RepositoryTexts } from './repository-texts';
 export type RaisingOptions = {
   /** The text when the failed request brought no server message. */
   fallback: string;
-  /** Put the HTTP client's own text between the server message and the fallback. */
-  withTransportMessage?: boolean;
   /** What happens to an error that is not a failed request: prefixed (default) or passed on. */
   otherErrors?: 'prefix' | 'pass';
 };
 
-export type ResultOptions = {
+/** A save (a create, an update or a change of state) or a delete. */
+export type WriteOperation = 'save' | 'delete';
+
+export type WriteOptions = {
+  operation: WriteOperation;
+  /** The text of a failure without a server message; the operation's own unless given. */
   fallback?: string;
-  withTransportMessage?: boolean;
 };
 
 /** "An unexpected error occurred: " and the error's message, as a raised failure. */
@@ -24,12 +26,61 @@ export function unexpectedError(error: unknown): RepositoryException {
   return new RepositoryException(RepositoryTexts.unexpectedPrefix + errorMessage(error));
 }
 
+function fallbackOf(options: WriteOptions): string {
+  return (
+    options.fallback ??
+    (options.operation === 'save' ? RepositoryTexts.saveFallback : RepositoryTexts.deleteFallback)
+  );
+}
+
 /**
- * The two failure styles of every repository call. The action sends the request, parses the
- * answer and publishes its events; these decide what a failure becomes.
+ * A write or a delete. It never raises: the value read from the answer, or the failure's text
+ * as the user reads it. `send` builds the request and sends it (a save through the client's
+ * `write`, which reads the answer itself so that only a readable one ends the user's action);
+ * `read`, where given, reads the answer the server agreed with and publishes the change.
+ *
+ * - A refusal: the server's message, else the fallback.
+ * - A lost answer, a server error or a 2xx answer that cannot be read: for a save the
+ *   "not confirmed" text, since it may have been stored; for a delete the fallback.
+ * - A request that never left: the server cannot be reached.
+ * - Anything else going wrong before the answer: the fallback. The library's, the parser's
+ *   and the runtime's own texts are never shown.
+ */
+function write<T>(options: WriteOptions, send: () => Promise<T>): Promise<Either<string, T>>;
+function write<A, T>(
+  options: WriteOptions,
+  send: () => Promise<A>,
+  read: (answer: A) => T | Promise<T>,
+): Promise<Either<string, T>>;
+async function write(
+  options: WriteOptions,
+  send: () => Promise<unknown>,
+  read: (answer: unknown) => unknown = (answer) => answer,
+): Promise<Either<string, unknown>> {
+  const fallback = fallbackOf(options);
+  // The server agreed, yet its answer cannot be read: whatever it stored is not known.
+  const unreadable = options.operation === 'save' ? unconfirmedSaveText() : fallback;
+  let answer: unknown;
+  try {
+    answer = await send();
+  } catch (error) {
+    if (error instanceof MalformedAnswer) return Either.failure(unreadable);
+    const failure = HttpFailure.of(error);
+    return Either.failure(failure ? failure.describeWrite(fallback) : fallback);
+  }
+  try {
+    return Either.success<unknown, string>(await read(answer));
+  } catch {
+    return Either.failure(unreadable);
+  }
+}
+
+/**
+ * The two ways a repository call fails. The functions given send the request, read the answer
+ * and publish the events; these decide what a failure becomes.
  */
 export const RepositoryCall = {
-  /** Raising style: the value, or a `RepositoryException` with the failure's text. */
+  /** A read: the value, or a raised `RepositoryException` with the failure's text. */
   async raising<T>(options: RaisingOptions, action: () => Promise<T>): Promise<T> {
     try {
       return await action();
@@ -39,85 +90,13 @@ export const RepositoryCall = {
         throw new RepositoryException(error.isWrite ? unconfirmedSaveText() : options.fallback);
       }
       const failure = HttpFailure.of(error);
-      if (failure) {
-        throw new RepositoryException(
-          failure.describe(options.fallback, options.withTransportMessage),
-        );
-      }
-      if (options.otherErrors === 'pass') {
-        // A JSON answer of the wrong shape is no more the back end's than a text one.
-        if (error instanceof JsonParseError) throw new RepositoryException(options.fallback);
-        throw error;
-      }
+      if (failure) throw new RepositoryException(failure.describeRead(options.fallback));
+      // A JSON answer of the wrong shape is no more the back end's than a text one.
+      if (error instanceof JsonParseError) throw new RepositoryException(options.fallback);
+      if (options.otherErrors === 'pass') throw error;
       throw unexpectedError(error);
     }
   },
 
-  /**
-   * Result style with the raising style's texts: every failure it would raise with a text
-   * comes back as the failure side; an error it passes on still raises.
-   */
-  async settled<T>(options: RaisingOptions, action: () => Promise<T>): Promise<Either<string, T>> {
-    try {
-      return Either.success<T, string>(await RepositoryCall.raising(options, action));
-    } catch (error) {
-      if (error instanceof RepositoryException) return Either.failure(error.message);
-      throw error;
-    }
-  },
-
-  /**
-   * Result style for a create or update: the saved value, or the failure's text. Any other
-   * error is raised, prefixed. The client's own text is used unless the call says otherwise.
-   */
-  async saving<T>(options: ResultOptions, action: () => Promise<T>): Promise<Either<string, T>> {
-    try {
-      return Either.success<T, string>(await action());
-    } catch (error) {
-      if (error instanceof MalformedAnswer) {
-        return Either.failure(
-          error.isWrite
-            ? unconfirmedSaveText()
-            : (options.fallback ?? RepositoryTexts.saveFallback),
-        );
-      }
-      const failure = HttpFailure.of(error);
-      if (!failure) throw unexpectedError(error);
-      return Either.failure(
-        failure.describe(
-          options.fallback ?? RepositoryTexts.saveFallback,
-          options.withTransportMessage ?? true,
-        ),
-      );
-    }
-  },
-
-  /**
-   * Result style for a delete: the success text, or the failure's text. It never raises; any
-   * other error comes back prefixed. The client's own text is skipped unless asked for.
-   */
-  async deleting(
-    options: ResultOptions,
-    action: () => Promise<string>,
-  ): Promise<Either<string, string>> {
-    try {
-      return Either.success<string, string>(await action());
-    } catch (error) {
-      if (error instanceof MalformedAnswer) {
-        return Either.failure(
-          error.isWrite
-            ? unconfirmedSaveText()
-            : (options.fallback ?? RepositoryTexts.deleteFallback),
-        );
-      }
-      const failure = HttpFailure.of(error);
-      if (!failure) return Either.failure(unexpectedError(error).message);
-      return Either.failure(
-        failure.describe(
-          options.fallback ?? RepositoryTexts.deleteFallback,
-          options.withTransportMessage ?? false,
-        ),
-      );
-    }
-  },
+  write,
 } as const;

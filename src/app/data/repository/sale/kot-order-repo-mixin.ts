@@ -88,17 +88,20 @@ export abstract class KOTOrderRepoMixin extends QuotationRepoMixin {
     status: KotOrderStatus,
     cancel: CancelArgs = {},
   ): Promise<Either<string, string>> {
-    return RepositoryCall.settled({ fallback: 'Failed to update order status' }, async () => {
-      const body = ListQuery.nullDropping({
-        status,
-        cancel_reason_id: cancel.cancelReasonId,
-        notes: cancel.notes,
-        _method: 'put',
-      });
-      const answer = await this.dioClient.post(DAPIEndpoints.kotOrder.orderStaus(id), body);
-      this.publish(new KOTOrderModifiedAE());
-      return ResponseBody.message(answer.data) ?? 'Updated order status successfully';
+    const body = ListQuery.nullDropping({
+      status,
+      cancel_reason_id: cancel.cancelReasonId,
+      notes: cancel.notes,
+      _method: 'put',
     });
+    return RepositoryCall.write(
+      { operation: 'save', fallback: 'Failed to update order status' },
+      () => this.dioClient.post(DAPIEndpoints.kotOrder.orderStaus(id), body),
+      (answer) => {
+        this.publish(new KOTOrderModifiedAE());
+        return ResponseBody.message(answer.data) ?? 'Updated order status successfully';
+      },
+    );
   }
 
   /** One ticket line's cooking status ("start" for a pending line, "ready" for a started one). */
@@ -106,13 +109,17 @@ export abstract class KOTOrderRepoMixin extends QuotationRepoMixin {
     lineId: number,
     cookingStatus: KotItemStatus,
   ): Promise<Either<string, string>> {
-    return RepositoryCall.settled({ fallback: 'Failed to update item status' }, async () => {
-      const answer = await this.dioClient.post(DAPIEndpoints.kotOrder.itemStatus(lineId), {
-        cooking_status: cookingStatus,
-        _method: 'put',
-      });
-      this.publish(new KOTOrderItemModified());
-      return ResponseBody.message(answer.data) ?? 'Updated item status successfully';
-    });
+    return RepositoryCall.write(
+      { operation: 'save', fallback: 'Failed to update item status' },
+      () =>
+        this.dioClient.post(DAPIEndpoints.kotOrder.itemStatus(lineId), {
+          cooking_status: cookingStatus,
+          _method: 'put',
+        }),
+      (answer) => {
+        this.publish(new KOTOrderItemModified());
+        return ResponseBody.message(answer.data) ?? 'Updated item status successfully';
+      },
+    );
   }
 }

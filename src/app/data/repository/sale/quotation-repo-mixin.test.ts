@@ -119,11 +119,7 @@ describe('deleting a quotation', () => {
 
   it.each<[string, unknown, { success?: string; failure?: string }]>([
     ['without a message', {}, { success: 'Deleted successfully' }],
-    [
-      'that cannot be read',
-      { message: 5 },
-      { failure: 'An unexpected error occurred: Expected a text at "message", found 5' },
-    ],
+    ['that cannot be read', { message: 5 }, { failure: 'Something went wrong, please try again' }],
   ])('reads an answer %s', async (_label, json, expected) => {
     await probe.plan({ method: 'DELETE', path: '/quotations/3', status: 200, json });
     const result = await repository.deleteQuotation(3);

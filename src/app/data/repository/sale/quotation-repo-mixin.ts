@@ -56,15 +56,18 @@ export abstract class QuotationRepoMixin extends BaseRepository {
     quotation: Quotation,
     action?: UserAction,
   ): Promise<Either<string, QuotationDetailsModel>> {
-    return this.quotations.saveEither(quotation, action);
+    return this.quotations.save(quotation, action);
   }
 
   deleteQuotation(id: number): Promise<Either<string, string>> {
-    return RepositoryCall.deleting({}, async () => {
-      const answer = await this.dioClient.delete(DAPIEndpoints.quotation(id));
-      const envelope = QuotationDetailsModel.fromJson(ResponseBody.map(answer.data));
-      this.publish(new QuotationDeletedAE());
-      return envelope.message ?? RepositoryTexts.deleted;
-    });
+    return RepositoryCall.write(
+      { operation: 'delete' },
+      () => this.dioClient.delete(DAPIEndpoints.quotation(id)),
+      (answer) => {
+        const envelope = QuotationDetailsModel.fromJson(ResponseBody.map(answer.data));
+        this.publish(new QuotationDeletedAE());
+        return envelope.message ?? RepositoryTexts.deleted;
+      },
+    );
   }
 }

@@ -231,8 +231,8 @@ describe('paying a kitchen-ticket sale', () => {
 
   it('refuses a sale without an id before sending anything', async () => {
     await probe.clearCalls();
-    await expect(repository.completePendingPayment(dineInTicket())).rejects.toThrow(
-      'An unexpected error occurred: Only a saved sale can be paid',
+    expect((await repository.completePendingPayment(dineInTicket())).failure).toBe(
+      'Something went wrong please try again',
     );
     expect(await probe.calls()).toEqual([]);
   });

@@ -75,7 +75,7 @@ export class SaleRepository extends KOTOrderRepoMixin {
    */
   manageSale(sale: SaleModel, action?: UserAction): Promise<Either<string, SaleModel>> {
     const body = BaseRepository.jsonBody(sale.toJson(action?.writtenAt), sale.id);
-    return RepositoryCall.saving({}, () =>
+    return RepositoryCall.write({ operation: 'save' }, () =>
       this.dioClient.write(DAPIEndpoints.sale(sale.id), body, action, (data) => {
         const saved = SaleModel.fromJson(ResponseBody.data(data));
         this.publish(new SaleModifiedAE());
@@ -91,7 +91,7 @@ export class SaleRepository extends KOTOrderRepoMixin {
    * like every other sale answer; the lists refresh even when it cannot be read.
    */
   completePendingPayment(sale: SaleModel, action?: UserAction): Promise<Either<string, SaleModel>> {
-    return RepositoryCall.saving({}, async () => {
+    return RepositoryCall.write({ operation: 'save' }, async () => {
       const id = sale.id;
       if (id == null) throw new Error('Only a saved sale can be paid');
       // Plain fields only: an empty one stands for a figure the sale does not have.
@@ -106,12 +106,15 @@ export class SaleRepository extends KOTOrderRepoMixin {
 
   /** Always "Deleted successfully"; a table the sale held is refreshed as well. */
   deleteSale(id: number): Promise<Either<string, string>> {
-    return RepositoryCall.deleting({}, async () => {
-      const answer = await this.dioClient.delete(DAPIEndpoints.sale(id));
-      const deleted = SaleModel.fromJson(ResponseBody.data(answer.data));
-      this.publish(new SaleDeletedAE());
-      if (deleted.tableId != null) this.publish(new TableModifiedAE());
-      return RepositoryTexts.deleted;
-    });
+    return RepositoryCall.write(
+      { operation: 'delete' },
+      () => this.dioClient.delete(DAPIEndpoints.sale(id)),
+      (answer) => {
+        const deleted = SaleModel.fromJson(ResponseBody.data(answer.data));
+        this.publish(new SaleDeletedAE());
+        if (deleted.tableId != null) this.publish(new TableModifiedAE());
+        return RepositoryTexts.deleted;
+      },
+    );
   }
 }

@@ -113,7 +113,7 @@ describe('staff members', () => {
 
   it.each<[string, () => Promise<{ failure: string | null }>, string]>([
     ['a save', () => repository.manageStaff(omar), saveNotConfirmed],
-    ['a delete', () => repository.deleteStaff(9), 'Request failed with status code 500'],
+    ['a delete', () => repository.deleteStaff(9), 'Something went wrong, please try again'],
   ])('answers %s that failed without a message in its own words', async (_label, run, text) => {
     await probe.plan({ method: 'POST', path: '/staffs', status: 500, json: {} });
     await probe.plan({ method: 'DELETE', path: '/staffs/9', status: 500, json: {} });

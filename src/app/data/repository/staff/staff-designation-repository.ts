@@ -26,7 +26,6 @@ export class StaffDesignationRepository extends StaffPermissionRepoMixin {
     /** As soon as the server agrees, before its answer is read. */
     savedEvent: () => new StaffModifiedAE(),
     deletedEvent: (id) => new StaffDeletedAE(id),
-    writes: { withTransportMessage: true },
   });
 
   getStaffList(args: StaffListArgs = {}): Promise<PaginatedListModel<StaffModel>> {
@@ -41,10 +40,10 @@ export class StaffDesignationRepository extends StaffPermissionRepoMixin {
   }
 
   manageStaff(staff: StaffModel): Promise<Either<string, StaffModel>> {
-    return this.staffs.saveEither(staff);
+    return this.staffs.save(staff);
   }
 
   deleteStaff(id: number): Promise<Either<string, string>> {
-    return this.staffs.deleteEither(id);
+    return this.staffs.delete(id);
   }
 }

@@ -33,6 +33,6 @@ export class TableRepository extends AreasRepoMixin {
   }
 
   deleteTable(id: number): Promise<Either<string, string>> {
-    return this.tables.deleteEither(id);
+    return this.tables.delete(id);
   }
 }

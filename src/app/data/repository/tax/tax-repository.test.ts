@@ -106,11 +106,11 @@ describe('saving a tax', () => {
     expect(bed.heard).toEqual([]);
   });
 
-  it('deletes, and a failed delete without a message shows the client text', async () => {
+  it('deletes, and a failed delete without a message gives the fallback, not the client text', async () => {
     await probe.plan({ method: 'DELETE', path: '/taxes/2', status: 200, json: {} });
     expect((await repository.deleteTax(2)).success).toBe('Deleted successfully');
     await probe.plan({ method: 'DELETE', path: '/taxes/2', status: 500, json: {} });
-    expect((await repository.deleteTax(2)).failure).toBe('Request failed with status code 500');
+    expect((await repository.deleteTax(2)).failure).toBe('Something went wrong, please try again');
     await flush();
     expect(bed.heard).toEqual([TaxApiEvent.modified]);
   });

@@ -38,7 +38,6 @@ export class TaxRepository extends BaseRepository {
       return saved;
     },
     deletedEvent: () => TaxApiEvent.modified,
-    writes: { withTransportMessage: true },
   });
 
   /** Single taxes, tax groups, or (without a type) both; a plain list without paging. */
@@ -47,10 +46,10 @@ export class TaxRepository extends BaseRepository {
   }
 
   manageTax(tax: TaxModel): Promise<Either<string, TaxModel>> {
-    return this.taxes.saveEither(tax);
+    return this.taxes.save(tax);
   }
 
   deleteTax(id: number): Promise<Either<string, string>> {
-    return this.taxes.deleteEither(id);
+    return this.taxes.delete(id);
   }
 }

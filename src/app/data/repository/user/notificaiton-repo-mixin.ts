@@ -16,10 +16,10 @@ export abstract class NotificaitonRepoMixin extends UserRepositoryBase {
   }
 
   markAllNotificaitonAsRead(): Promise<Either<string, string>> {
-    return RepositoryCall.settled(
-      { fallback: 'Failed to mark all notifications as read.' },
-      async () => {
-        const answer = await this.dioClient.post('/notifications/read-all', { _method: 'put' });
+    return RepositoryCall.write(
+      { operation: 'save', fallback: 'Failed to mark all notifications as read.' },
+      () => this.dioClient.post('/notifications/read-all', { _method: 'put' }),
+      (answer) => {
         this.eventManager.fire(new PushNotificationEvent());
         return ResponseBody.message(answer.data) ?? 'All notifications marked as read.';
       },

@@ -12,12 +12,7 @@ import {
   checkedRestClient,
   type CheckedRestClient,
 } from '@/app/data/repository/repository/checked-rest-client';
-import {
-  errorMessage,
-  HttpFailure,
-  unconfirmedSaveText,
-} from '@/app/data/repository/repository/http-failure';
-import { MalformedAnswer } from '@/app/data/repository/repository/malformed-answer';
+import { HttpFailure } from '@/app/data/repository/repository/http-failure';
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { RepositoryException } from '@/app/data/repository/repository/repository-exception';
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
@@ -37,6 +32,8 @@ type AccountOptions = {
   failureFallback?: string;
   /** Success statuses other than 200 that have a failure text of their own. */
   statusTexts?: Readonly<Record<number, string>>;
+  /** The fallback also when no answer came, where the call's outcome does not hang on one. */
+  quietWhenUnreachable?: boolean;
 };
 
 const profileFallback = 'Something went wrong, please try again';
@@ -84,36 +81,36 @@ export class UserRepositoryBase {
   }
 
   /**
-   * An account call: its failures come back as texts (the server's, else the fallback), and
-   * only an answer with status 200 counts as success. Other errors reach the caller.
+   * An account call: its failures come back as texts (the server's, else that the server
+   * cannot be reached, else the fallback), and only an answer with status 200 counts as
+   * success. It never raises: an answer that cannot be read fails with the fallback.
    */
   protected async account<T>(
     send: () => Promise<Answer>,
     onSuccess: (body: unknown) => Either<string, T> | Promise<Either<string, T>>,
     options: AccountOptions = {},
   ): Promise<Either<string, T>> {
+    const fallback = options.failureFallback ?? RepositoryTexts.accountFallback;
     let answer: Answer;
     try {
       answer = await send();
     } catch (error) {
-      if (error instanceof MalformedAnswer) {
-        return Either.failure(options.failureFallback ?? RepositoryTexts.accountFallback);
-      }
       const failure = HttpFailure.of(error);
-      if (!failure) throw error;
-      return Either.failure(
-        failure.text(options.errorKey ?? 'message') ??
-          failure.timeoutMessage ??
-          options.failureFallback ??
-          RepositoryTexts.accountFallback,
-      );
+      if (!failure || (options.quietWhenUnreachable && failure.isUnreachable)) {
+        return Either.failure(fallback);
+      }
+      return Either.failure(failure.describeRead(fallback, options.errorKey));
     }
     if (answer.status !== 200) {
       return Either.failure(
         options.statusTexts?.[answer.status] ?? RepositoryTexts.accountFallback,
       );
     }
-    return onSuccess(answer.data);
+    try {
+      return await onSuccess(answer.data);
+    } catch {
+      return Either.failure(fallback);
+    }
   }
 
   /** Reloads the signed-in user; a failure leaves the user as it was. */
@@ -264,27 +261,23 @@ export class UserRepositoryBase {
   }
 
   /** Saves the profile and business settings; the returned user becomes the signed-in one. */
-  async updateProfile(user: UserModel): Promise<Either<string, UserModel>> {
-    try {
-      const form = await DioFormExtension.getTypedData(user.toJson());
-      if (user.businessId != null) form.append('_method', 'put');
-      const answer = await this.dioClient.post(DAPIEndpoints.userBusiness(user.businessId), form);
-      const saved = UserModel.fromJson(
-        new JsonReader(ResponseBody.map(answer.data)).map('business') ?? {},
-      );
-      this.currentUser = saved;
-      this.eventManager.fire(UserAuthEvent.profileUpdate);
-      return Either.success<UserModel, string>(saved);
-    } catch (error) {
-      if (error instanceof MalformedAnswer) return Either.failure(unconfirmedSaveText());
-      const failure = HttpFailure.of(error);
-      if (failure) {
-        return Either.failure(
-          failure.isUnconfirmedWrite ? unconfirmedSaveText() : (failure.text() ?? profileFallback),
+  updateProfile(user: UserModel): Promise<Either<string, UserModel>> {
+    return RepositoryCall.write(
+      { operation: 'save', fallback: profileFallback },
+      async () => {
+        const form = await DioFormExtension.getTypedData(user.toJson());
+        if (user.businessId != null) form.append('_method', 'put');
+        return this.dioClient.post(DAPIEndpoints.userBusiness(user.businessId), form);
+      },
+      (answer) => {
+        const saved = UserModel.fromJson(
+          new JsonReader(ResponseBody.map(answer.data)).map('business') ?? {},
         );
-      }
-      return Either.failure(errorMessage(error));
-    }
+        this.currentUser = saved;
+        this.eventManager.fire(UserAuthEvent.profileUpdate);
+        return saved;
+      },
+    );
   }
 
   getBusinessCategories(): Promise<BusinessCategoryModel> {
@@ -320,7 +313,8 @@ export class UserRepositoryBase {
       return await this.account(
         () => this.dioClient.get('/sign-out'),
         (body) => Either.success<string, string>(ResponseBody.message(body) ?? ''),
-        { failureFallback: '' },
+        // The session on this device ends all the same, so a missing server is no news.
+        { failureFallback: '', quietWhenUnreachable: true },
       );
     } finally {
       await this.endLocalSession();

@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/query-core';
+import { serverUnreachable } from '@/app/data/repository/testing/server-unreachable';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { Business } from '@/app/data/model/user/business';
@@ -128,12 +129,15 @@ describe('sign-in', () => {
     expect(heard).toEqual([]);
   });
 
-  it('falls back to the account text without an answer', async () => {
+  it('says the server cannot be reached without an answer, unlike a wrong password', async () => {
     const result = await build(HTTPDioClient.forOrigin('http://127.0.0.1:9')).signIn(
       demoLogins.owner,
       demoPassword,
     );
-    expect(result.failure).toBe('Something went wrong, please try again!');
+    expect(result.failure).toBe(serverUnreachable);
+    const refused = await repository.signIn(demoLogins.owner, 'not-the-password');
+    expect(refused.failure).not.toBe(serverUnreachable);
+    expect(refused.failure).toMatch(/\S/);
   });
 });
 

@@ -18,6 +18,7 @@ import { useTranslations } from '@/i18n/translation-provider';
 import { SaveBarButton, StickySaveBar } from '@/app/widgets/frames/sticky-save-bar';
 import './currency-symbol.css';
 import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
+import { errorText, exceptionText } from '@/app/widgets/shared-actions/error-text';
 
 const rowLabel = (currency: Currency) => `${currency.name ?? 'N/A'} - ${currency.symbol ?? ''}`;
 
@@ -51,7 +52,7 @@ export function CurrencyView() {
         }),
       );
     } catch (error) {
-      return Either.failure(String(error));
+      return Either.failure(exceptionText(errorText(error)));
     }
   };
 

@@ -1,6 +1,6 @@
 import { Box, Center, Loader } from '@mantine/core';
 import { useQueryClient } from '@tanstack/react-query';
-import { CustomOverlayType, showCustomDialog, showCustomSnackBar } from 'ondrel_plumeto';
+import { showCustomDialog } from 'ondrel_plumeto';
 import { useMemo, useState } from 'react';
 import { DotMenuAction } from '@/app/core/enums/dot-menu-action';
 import type { BranchModel } from '@/app/data/model/branch/branch-model';
@@ -30,6 +30,7 @@ import { BranchListHint } from '../components/branch-list-hint';
 import { BranchListTile, type BranchMenuEntry } from '../components/branch-list-tile';
 import { filterBranches } from '../utils/filter-branches';
 import { useBranchActions } from './use-branch-actions';
+import { showReadFailure } from '@/app/widgets/shared-actions/show-read-failure';
 
 /** Every branch: switch the active one, add, edit, enable, disable and delete. */
 export function BranchListView() {
@@ -72,7 +73,7 @@ export function BranchListView() {
       await prefs.setBool(PrefKeys.didShowBranchHint, true);
       setIsHintShown(false);
     } catch (error) {
-      showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
+      showReadFailure(error);
     }
   };
 

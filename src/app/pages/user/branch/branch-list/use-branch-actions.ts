@@ -1,4 +1,4 @@
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+import { showAsyncLoadingOverlay } from 'ondrel_plumeto';
 import type { BranchModel } from '@/app/data/model/branch/branch-model';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { showConfirmDialog } from '@/app/widgets/dialogs/show-confirm-dialog';
@@ -10,10 +10,6 @@ import {
   showWriteResult,
 } from '@/app/widgets/shared-actions/show-write-result';
 import { exceptionText } from '@/app/widgets/shared-actions/error-text';
-
-function showError(error: unknown) {
-  showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
-}
 
 /** The branch list's requests: switch, status and delete, each under the loading overlay. */
 export function useBranchActions() {
@@ -27,27 +23,16 @@ export function useBranchActions() {
     const id = branch.id;
     const isYes = await showConfirmDialog(t.branch.confirmations.switchBranch);
     if (!isYes || !context.isMounted() || id === undefined) return false;
-    try {
-      const result = await showAsyncLoadingOverlay(() => repository.switchBranch(id));
-      if (context.isMounted()) showWriteResult(result, messageAndExceptionTexts);
-      return result.isSuccess;
-    } catch (error) {
-      if (context.isMounted()) showError(error);
-      return false;
-    }
+    const result = await showAsyncLoadingOverlay(() => repository.switchBranch(id));
+    if (context.isMounted()) showWriteResult(result, messageAndExceptionTexts);
+    return result.isSuccess;
   };
 
   const toggleStatus = async (branch: BranchModel) => {
     const id = branch.id;
     if (id === undefined) return;
-    try {
-      const result = await showAsyncLoadingOverlay(() =>
-        repository.manageStatus(id, !branch.status),
-      );
-      if (context.isMounted()) showWriteResult(result, { failureText: exceptionText });
-    } catch (error) {
-      if (context.isMounted()) showError(error);
-    }
+    const result = await showAsyncLoadingOverlay(() => repository.manageStatus(id, !branch.status));
+    if (context.isMounted()) showWriteResult(result, { failureText: exceptionText });
   };
 
   const remove = async (branch: BranchModel) => {

@@ -1,7 +1,7 @@
 import { Box, Group, Text, Textarea } from '@mantine/core';
 import { useState } from 'react';
 import { DAppColors } from '@/app/core/theme/colors';
-import { Either } from '@/app/core/types/either';
+import type { Either } from '@/app/core/types/either';
 import type { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import type { CouponModel } from '@/app/data/model/coupon/coupon-model';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -63,24 +63,19 @@ export function ManageCouponView({ editModel }: ManageCouponViewProps) {
   const isFlat = type === RateModifierEnum.flat;
   const title = editModel ? 'Edit Coupon' : 'Add Coupon';
 
-  const handleSave = async (): Promise<Either<string, CouponModel>> => {
-    try {
-      return await repository.manageCoupon(
-        couponFromForm(editModel, {
-          name: fields.name.text,
-          code: fields.code.text,
-          discount: fields.discount.text,
-          type,
-          start: fields.start.text,
-          end: fields.end.text,
-          description: fields.description.text,
-          image,
-        }),
-      );
-    } catch (error) {
-      return Either.failure(`An unexpected error occurred: ${String(error)}`);
-    }
-  };
+  const handleSave = (): Promise<Either<string, CouponModel>> =>
+    repository.manageCoupon(
+      couponFromForm(editModel, {
+        name: fields.name.text,
+        code: fields.code.text,
+        discount: fields.discount.text,
+        type,
+        start: fields.start.text,
+        end: fields.end.text,
+        description: fields.description.text,
+        image,
+      }),
+    );
 
   return (
     <FormPage<CouponModel>

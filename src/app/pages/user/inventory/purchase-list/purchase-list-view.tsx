@@ -1,4 +1,4 @@
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+import { showAsyncLoadingOverlay } from 'ondrel_plumeto';
 import { useState } from 'react';
 import { DotMenuAction } from '@/app/core/enums/dot-menu-action';
 import type { PurchaseModel } from '@/app/data/model/purchase/purchase-model';
@@ -41,6 +41,7 @@ import {
   sameFilters,
   type PurchaseFilters,
 } from './purchase-rows';
+import { showReadFailure } from '@/app/widgets/shared-actions/show-read-failure';
 
 /** The purchases of a period, found by invoice number, paid or due. */
 export function PurchaseListView() {
@@ -89,7 +90,7 @@ export function PurchaseListView() {
       if (context.isMounted()) await open(purchase);
     } catch (error) {
       if (context.isMounted()) {
-        showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
+        showReadFailure(error);
       }
     }
   };

@@ -1,18 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+import { showAsyncLoadingOverlay } from 'ondrel_plumeto';
 import type { PItem } from '@/app/data/model/item/p-item';
 import { ItemsQueries } from '@/app/data/repository/items/items-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ItemDetailsRoute, ManageItemRoute } from '@/app/navigation/routes/menu-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
-import { errorText } from '@/app/widgets/shared-actions/error-text';
+import { showReadFailure } from '@/app/widgets/shared-actions/show-read-failure';
 import { useTranslations } from '@/i18n/translation-provider';
 import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
-
-function showError(message: string) {
-  showCustomSnackBar(message, { customSnackBarType: CustomOverlayType.error });
-}
 
 /** What a row of the item list can do: view, edit with fresh details, delete. */
 export function useItemRowActions() {
@@ -39,7 +35,7 @@ export function useItemRowActions() {
       if (!context.isMounted() || details.data === undefined) return;
       void navigator.push(new ManageItemRoute({ editModel: details.data }));
     } catch (error) {
-      if (context.isMounted()) showError(errorText(error));
+      if (context.isMounted()) showReadFailure(error);
     }
   };
 

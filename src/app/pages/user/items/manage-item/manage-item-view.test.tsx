@@ -77,12 +77,12 @@ describe('ManageItemView', () => {
     expect(screen.queryByText('Please enter sale price.')).toBeNull();
   });
 
-  it('shows an unexpected save error and keeps everything typed', async () => {
+  it('shows a save whose answer cannot be read as not confirmed and keeps everything typed', async () => {
     const app = await openForm();
     await fillSingleItem(app, '4.5');
     await probe.plan({ method: 'POST', path: '/products', status: 200, json: { data: 'saved' } });
     await save(app);
-    expect(await screen.findByText(/^An unexpected error occurred: /)).toBeVisible();
+    expect(await screen.findByText(/^The server did not confirm the save\./)).toBeVisible();
     expect(screen.getByRole('textbox', { name: 'Item Name*' })).toHaveValue('Soup');
     expect(screen.getByRole('textbox', { name: 'Sale Price *' })).toHaveValue('4.5');
     expect(screen.getByRole('main', { name: 'Add New Item' })).toBeVisible();

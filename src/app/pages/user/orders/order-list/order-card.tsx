@@ -54,7 +54,7 @@ export function OrderCard({ data, trailing, padding = '10px 16px' }: OrderCardPr
           <p className="order-card__text">{`${type.title}: ${money(data.totalAmount)}`}</p>
           <p className="order-card__text">{`${type.label}: ${money(data.amount)}`}</p>
           <p className="order-card__text">
-            {data.date ? DateHelperExtension.timeFormat12Hour(data.date) : notAvailable}
+            {data.date ? DateHelperExtension.localTimeOfDay(data.date, tr.common) : notAvailable}
           </p>
         </div>
       </div>

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+import { showAsyncLoadingOverlay } from 'ondrel_plumeto';
 import type { SaleModel } from '@/app/data/model/sale/sale-model';
 import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
 import { ThermalPreview } from '@/app/data/model/thermal/thermal-preview';
@@ -10,10 +10,7 @@ import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
 import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
-
-function textFormOf(error: unknown): string {
-  return `Exception: ${error instanceof Error ? error.message : String(error)}`;
-}
+import { showReadFailure } from '@/app/widgets/shared-actions/show-read-failure';
 
 /**
  * The actions of an order row. Each reads the sale afresh first, so it acts on what the back
@@ -32,9 +29,7 @@ export function useOrderRowActions() {
       try {
         return await showAsyncLoadingOverlay(() => repository.getSaleDetails(id));
       } catch (error) {
-        if (context.isMounted()) {
-          showCustomSnackBar(textFormOf(error), { customSnackBarType: CustomOverlayType.error });
-        }
+        if (context.isMounted()) showReadFailure(error);
         return null;
       }
     };

@@ -1,4 +1,4 @@
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+import { showAsyncLoadingOverlay } from 'ondrel_plumeto';
 import type { Quotation } from '@/app/data/model/quotation/quotation';
 import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
 import { ThermalPreview } from '@/app/data/model/thermal/thermal-preview';
@@ -27,10 +27,7 @@ import {
   type QuotationMenuEntry,
 } from './quotation-list-tile';
 import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { showReadFailure } from '@/app/widgets/shared-actions/show-read-failure';
 
 function QuotationListBody() {
   const tr = useTranslations();
@@ -48,7 +45,7 @@ function QuotationListBody() {
       return details.data ?? null;
     } catch (error) {
       if (context.isMounted()) {
-        showCustomSnackBar(errorText(error), { customSnackBarType: CustomOverlayType.error });
+        showReadFailure(error);
       }
       return null;
     }

@@ -1,4 +1,4 @@
-import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
+import { showAsyncLoadingOverlay } from 'ondrel_plumeto';
 import { useQueryClient } from '@tanstack/react-query';
 import type { PartyModel } from '@/app/data/model/party/party-model';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
@@ -16,8 +16,7 @@ import { useTranslations } from '@/i18n/translation-provider';
 import type { RowMenuEntry } from '@/app/widgets/cards/row-menu';
 import { canCollectFrom, collectionForParty } from '../utils/party-due';
 import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
-
-const errorText = (error: unknown) => String(error);
+import { showReadFailure } from '@/app/widgets/shared-actions/show-read-failure';
 
 /** What a party row does: its menu entries by right, and the tap. */
 export function usePartyActions() {
@@ -45,7 +44,7 @@ export function usePartyActions() {
       );
       await navigator.push(new ManagePartyRoute({ editModel: fresh }));
     } catch (error) {
-      showCustomSnackBar(errorText(error), { customSnackBarType: CustomOverlayType.error });
+      showReadFailure(error);
     }
   };
 

@@ -1,10 +1,8 @@
 import { Box, Button, Stack } from '@mantine/core';
 import { useState } from 'react';
 import { StaffTypeEnum } from '@/app/core/enums/staff-type-enum';
-import { Either } from '@/app/core/types/either';
+import type { Either } from '@/app/core/types/either';
 import { StaffModel } from '@/app/data/model/staff/staff-model';
-import { unexpectedError } from '@/app/data/repository/repository/repository-call';
-import { RepositoryException } from '@/app/data/repository/repository/repository-exception';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextFormField } from '@/app/widgets/account-fields/text-form-field';
 import { CustomDropdown } from '@/app/widgets/dropdowns/custom-dropdown';
@@ -35,7 +33,7 @@ export function ManageStaffDialog({ editModel, onClose }: ManageStaffDialogProps
   const title =
     editModel === null ? t.pages.staffs.manageStaff.title1 : t.pages.staffs.manageStaff.title2;
 
-  const handleSave = async (): Promise<Either<string, StaffModel>> => {
+  const handleSave = (): Promise<Either<string, StaffModel>> => {
     const start = editModel ?? new StaffModel();
     const staff = new StaffModel({
       id: start.id,
@@ -46,13 +44,7 @@ export function ManageStaffDialog({ editModel, onClose }: ManageStaffDialogProps
       address: address.text,
       designation: designation?.stringValue,
     });
-    try {
-      return await repository.manageStaff(staff);
-    } catch (error) {
-      // What the repository raises is worded already; anything else gets the same prefix.
-      const failure = error instanceof RepositoryException ? error : unexpectedError(error);
-      return Either.failure(failure.message);
-    }
+    return repository.manageStaff(staff);
   };
 
   return (

@@ -75,13 +75,13 @@ describe('StaffListView', () => {
     expect(form.getByRole('textbox', { name: 'Phone Number' })).toHaveValue('+1 555 0101');
   });
 
-  it('shows a save error that is no failed request with its prefix and keeps the form', async () => {
+  it('shows a save whose answer cannot be read as not confirmed and keeps the form', async () => {
     const app = await openList();
     await app.user.click(screen.getByRole('button', { name: '+ Add Staff' }));
     const form = await fillStaffForm(app, '+1 555 0101');
     await probe.plan({ method: 'POST', path: '/staffs', status: 200, json: { data: 'saved' } });
     await app.user.click(form.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText(/^An unexpected error occurred: /)).toBeInTheDocument();
+    expect(await screen.findByText(/^The server did not confirm the save\./)).toBeInTheDocument();
     expect(form.getByRole('textbox', { name: 'Full Name' })).toHaveValue('Ivy Chen');
   });
 

@@ -18,7 +18,6 @@ import { FormPage } from '@/app/widgets/frames/form-page';
 import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { TaxStatusRow } from '../components/tax-status-row';
 import { rateText } from '../utils/tax-cells';
-import { saveTax } from '../utils/save-tax';
 import { subTaxIdsOf, taxGroupFromForm, type TaxFlags } from '../utils/tax-from-form';
 
 export type ManageTaxGroupViewProps = { editModel: TaxModel | null };
@@ -46,7 +45,7 @@ export function ManageTaxGroupView({ editModel }: ManageTaxGroupViewProps) {
     <FormPage<TaxModel>
       title={editModel ? t.pages.vat.editVatGroup : t.pages.vat.addNewVatGroup}
       onSubmit={() =>
-        saveTax(repository, () =>
+        repository.manageTax(
           taxGroupFromForm(editModel, {
             ...flags,
             name: name.text,

@@ -11,7 +11,6 @@ import { useTranslations } from '@/i18n/translation-provider';
 import { FormPage } from '@/app/widgets/frames/form-page';
 import { TaxStatusRow } from '../components/tax-status-row';
 import { taxFromForm, type TaxFlags } from '../utils/tax-from-form';
-import { saveTax } from '../utils/save-tax';
 
 export type ManageTaxViewProps = { editModel: TaxModel | null };
 
@@ -34,7 +33,7 @@ export function ManageTaxView({ editModel }: ManageTaxViewProps) {
     <FormPage<TaxModel>
       title={editModel ? t.pages.vat.editVat : t.pages.vat.addNewVat}
       onSubmit={() =>
-        saveTax(repository, () =>
+        repository.manageTax(
           taxFromForm(editModel, {
             ...flags,
             name: fields.name.text,

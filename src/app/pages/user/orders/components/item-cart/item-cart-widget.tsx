@@ -29,6 +29,7 @@ import {
   preloadCartSheets,
   removeLine,
 } from './item-cart-actions';
+import { errorText } from '@/app/widgets/shared-actions/error-text';
 
 export type ItemCartWidgetProps = {
   notifier: ItemCartNotifierImpl;
@@ -44,10 +45,6 @@ export function itemCellHeight(screenWidth: number): number {
 }
 
 const cellHeight = (isTiny: boolean) => (isTiny ? 150 : 165);
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 type CartItemCellProps = Omit<ItemCartCellProps, 'quantity'> & { cart: ItemCartNotifierImpl };
 

@@ -25,6 +25,7 @@ import { InstructionsField } from './instructions-field';
 import { ItemDetailsHeader } from './item-details-header';
 import { ItemModifierSection } from './item-modifier-section';
 import { ItemVariationChoice } from './item-variation-choice';
+import { errorText } from '@/app/widgets/shared-actions/error-text';
 
 export type ItemDetailsBottomModalProps = {
   /** The tapped item; the grid opens the sheet only for an item with an id. */
@@ -33,10 +34,6 @@ export type ItemDetailsBottomModalProps = {
   /** Closes the sheet with the new line, or with nothing. */
   close: (line: ItemCartModel | null) => void;
 };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Composes one cart line: variations, options, instructions and quantity. */
 export function ItemDetailsBottomModal({ item, cartItem, close }: ItemDetailsBottomModalProps) {

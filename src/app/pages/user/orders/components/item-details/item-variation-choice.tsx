@@ -47,13 +47,12 @@ export function ItemVariationChoice({ variations, chosen, onToggle }: ItemVariat
               tinted={!isChosen}
               minimumSize={{ width: 88 }}
               padding={{ inline: 12, block: 4 }}
+              label={isChosen ? tr.action.selectedNamed({ name }) : tr.action.selectNamed({ name })}
               onPressed={() => {
                 onToggle(variation);
               }}
             >
-              <span aria-label={`${isChosen ? tr.action.selected : tr.action.select} ${name}`}>
-                {isChosen ? tr.action.selected : tr.action.select}
-              </span>
+              {isChosen ? tr.action.selected : tr.action.select}
             </SelectedButton>
           </Group>
         );

@@ -21,6 +21,7 @@ export function showItemDetailsModal(
       enableDrag: false,
       // "Add to Cart" takes the sheet away and draws the new line in one light frame.
       unmountAfterPaint: true,
+      maxHeight: 0.9,
       label: t.common.itemDetails,
     },
   );

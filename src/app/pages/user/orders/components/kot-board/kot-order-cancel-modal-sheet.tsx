@@ -99,7 +99,7 @@ export function KOTOrderCancelModalSheet({ orderId, onClose }: KOTOrderCancelMod
   );
 }
 
-/** Opens the cancel sheet over the whole height; a tap outside does not close it. */
+/** Opens the cancel sheet, as tall as it needs up to the whole screen; a tap outside does not close it. */
 export async function showKOTOrderCancelModalSheet(orderId: number): Promise<void> {
   await showCustomDialog<void>(
     (close) => <KOTOrderCancelModalSheet orderId={orderId} onClose={() => close()} />,

@@ -58,7 +58,8 @@ export const KotStatusTabs = memo(function KotStatusTabs({
 }: KotStatusTabsProps) {
   const tr = useTranslations();
   return (
-    <ScrollArea type="never" offsetScrollbars={false}>
+    // Its own height always: a sheet short of room shrinks the tickets' list, not the tabs.
+    <ScrollArea type="never" offsetScrollbars={false} style={{ flex: 'none' }}>
       <Group gap={8} wrap="nowrap" px={16} py={8}>
         {kotOrderListTabs.map((status) => (
           <Box key={status} style={{ flex: 'none' }}>

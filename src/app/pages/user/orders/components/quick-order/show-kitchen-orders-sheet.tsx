@@ -6,7 +6,7 @@ import { t } from '@/i18n/translations';
 import { KotListBuilder } from '../kot-board/kot-list-builder';
 
 /**
- * The bare kitchen board in a sheet of up to three quarters of the screen, drawn a frame after
+ * The bare kitchen board in a sheet as tall as its tickets, up to three quarters of the screen, drawn a frame after
  * the tap so the tap's own frame stays light.
  */
 export async function showKitchenOrdersSheet(): Promise<void> {
@@ -14,11 +14,11 @@ export async function showKitchenOrdersSheet(): Promise<void> {
   await showCustomDialog<void>(
     (close) => (
       <BottomModalSheetWrapper title={t.common.kitchenOrders} onClose={() => close()}>
-        <Box h="75dvh" style={{ display: 'flex', flexDirection: 'column' }}>
+        <Box style={{ display: 'flex', flexDirection: 'column', flex: '0 1 auto', minHeight: 0 }}>
           <KotListBuilder />
         </Box>
       </BottomModalSheetWrapper>
     ),
-    { presentation: 'bottomSheet', label: t.common.kitchenOrders },
+    { presentation: 'bottomSheet', label: t.common.kitchenOrders, maxHeight: 0.75 },
   );
 }
