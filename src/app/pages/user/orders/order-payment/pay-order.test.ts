@@ -1,14 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CouponModel } from '@/app/data/model/coupon/coupon-model';
 import { LoyaltyPointModel } from '@/app/data/model/finance/loyalty-point-model';
 import { Quotation } from '@/app/data/model/quotation/quotation';
 import { SaleMeta } from '@/app/data/model/sale/sale-meta';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
 import { TaxModel } from '@/app/data/model/tax/tax-model';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { demoLines, dineInTicket } from '@/app/data/repository/testing/sale-fixtures';
-import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
+import { saleBackend } from '@/app/data/repository/testing/sale-backend';
 import { writeText } from '@/app/widgets/form-fields/text-editing-controller';
 import {
   DuePaymentOptionNotifier,
@@ -16,19 +14,10 @@ import {
   type PaymentOptionDeps,
   type PaymentOptionNotifierBase,
 } from '@/app/widgets/payment-option/payment-option-notifier';
-import { startTestBackend } from '@/testing/test-backend';
 import { payOrder } from './pay-order';
 
-const backend = await startTestBackend({ demoData: true });
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
-let repository: SaleRepository;
-
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  repository = new SaleRepository(client, new GlobalEventManager());
-});
+const sales = await saleBackend();
+const { probe } = sales;
 
 const vat = new TaxModel({ id: 1, name: 'VAT', rate: 5 });
 const welcome = new CouponModel({ id: 1, discount: 10, discountType: 'percentage' });
@@ -75,7 +64,7 @@ describe('paying an order', () => {
     });
     const notifier = new FullPaymentOptionNotifier(deps());
     choose(notifier, sale);
-    const result = await payOrder(sale, notifier, repository);
+    const result = await payOrder(sale, notifier, sales.repository);
     expect(
       result.fold(
         (f) => f,
@@ -104,7 +93,7 @@ describe('paying an order', () => {
   });
 
   it('pays a pending kitchen ticket partly through its payment call', async () => {
-    const created = await repository.manageSale(dineInTicket());
+    const created = await sales.repository.manageSale(dineInTicket());
     const ticket = (
       created.fold(
         () => null,
@@ -114,7 +103,7 @@ describe('paying an order', () => {
     const notifier = new DuePaymentOptionNotifier(deps());
     choose(notifier, ticket);
     writeText(notifier.receivedAmountController, '10');
-    const result = await payOrder(ticket, notifier, repository);
+    const result = await payOrder(ticket, notifier, sales.repository);
     expect(
       result.fold(
         (f) => f,
@@ -133,7 +122,7 @@ describe('paying an order', () => {
     });
     expect(call.body).not.toHaveProperty('dueAmount');
     addsUp(call.body, 21);
-    const stored = await repository.getSaleDetails(ticket.id ?? 0);
+    const stored = await sales.repository.getSaleDetails(ticket.id ?? 0);
     expect(stored).toMatchObject({ totalAmount: 19.08, paidAmount: 10, dueAmount: 9.08 });
   });
 
@@ -146,7 +135,7 @@ describe('paying an order', () => {
     });
     const notifier = new FullPaymentOptionNotifier(deps());
     choose(notifier, sale);
-    const result = await payOrder(sale, notifier, repository);
+    const result = await payOrder(sale, notifier, sales.repository);
     expect(
       result.fold(
         (f) => f,
@@ -169,7 +158,7 @@ describe('paying an order', () => {
     const notifier = new FullPaymentOptionNotifier(deps(null));
     choose(notifier, sale);
     notifier.setCoupon(null);
-    await payOrder(sale, notifier, repository);
+    await payOrder(sale, notifier, sales.repository);
     const { body } = await probe.lastCall('POST', '/quotations');
     expect(body).toMatchObject({ coupon_id: null, tax_id: null, coupon_amount: 0, tax_amount: 0 });
     addsUp(body, 21);
@@ -183,7 +172,7 @@ describe('paying an order', () => {
     const again = new FullPaymentOptionNotifier(deps(null));
     choose(again, plain);
     again.setCoupon(null);
-    await payOrder(plain, again, repository);
+    await payOrder(plain, again, sales.repository);
     const sent = await probe.lastCall('POST', '/sales');
     expect(sent.body).toMatchObject({ coupon_id: null, tax_id: null });
   });
@@ -198,7 +187,7 @@ describe('paying an order', () => {
     const notifier = new FullPaymentOptionNotifier(deps(null, loyalty));
     notifier.initEdit(sale);
     notifier.selectPaymentMethod(1);
-    await payOrder(sale, notifier, repository);
+    await payOrder(sale, notifier, sales.repository);
     const { body } = await probe.lastCall('POST', '/sales');
     expect(body).toMatchObject({ cashback_amount: 21, totalAmount: 0, paidAmount: 0 });
   });
