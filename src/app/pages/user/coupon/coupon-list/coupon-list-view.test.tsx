@@ -25,7 +25,7 @@ async function openList() {
 
 type App = Awaited<ReturnType<typeof openList>>;
 
-const panel = () => screen.getByRole('main', { name: 'Coupon' });
+const panel = () => screen.getByRole('tabpanel');
 const openTab = (app: App, name: string) => app.user.click(screen.getByRole('tab', { name }));
 
 describe('CouponListView', () => {
