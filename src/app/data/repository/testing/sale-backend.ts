@@ -1,25 +1,16 @@
 import { beforeEach } from 'vitest';
 import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import { startTestBackend } from '@/testing/test-backend';
-import { backendProbe } from './backend-probe';
+import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
 /**
- * A demo back end for the order tests, reset before each test, with a sale repository that is
- * signed in afresh each time.
+ * The order tests' set-up: the demo back end of a repository test bed, with a sale repository
+ * made afresh before each test.
  */
 export async function saleBackend() {
-  const backend = await startTestBackend({ demoData: true });
-  const client = await backend.signedInClient();
-  const sales = {
-    backend,
-    probe: backendProbe(backend),
-    repository: new SaleRepository(client, new GlobalEventManager()),
-  };
-  beforeEach(async () => {
-    await backend.reset();
-    await client.setToken(await backend.signIn());
-    sales.repository = new SaleRepository(client, new GlobalEventManager());
+  const bed = await startRepositoryTestBed({ demoData: true });
+  const sales = { probe: bed.probe, repository: new SaleRepository(bed.client, bed.bus) };
+  beforeEach(() => {
+    sales.repository = new SaleRepository(bed.client, bed.bus);
   });
   return sales;
 }
