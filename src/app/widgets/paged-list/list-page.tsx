@@ -368,6 +368,24 @@ export function ListPage<L extends PagedEnvelope>(props: ListPageProps<L>) {
     flexDirection: 'column',
   };
 
+  const gated =
+    viewRight === undefined ? (
+      mainBody
+    ) : (
+      <PermissionGate pmKey={viewRight} fallback={PermissionGate.imageFallback}>
+        {mainBody}
+      </PermissionGate>
+    );
+  // What stays put above the rows; on a screen of its own it is part of the main content.
+  const fixedTop = (
+    <>
+      {above}
+      {search && placement === 'above' && (
+        <SearchRow search={search} latest={latestSearch} px={16} pt={16} />
+      )}
+    </>
+  );
+
   const page = (
     <Box
       style={{
@@ -380,17 +398,15 @@ export function ListPage<L extends PagedEnvelope>(props: ListPageProps<L>) {
       {title !== undefined && (
         <CustomAppBar title={appBarTitle ?? title} scaffoldKey={scaffoldKey} actions={actions} />
       )}
-      {above}
-      {search && placement === 'above' && (
-        <SearchRow search={search} latest={latestSearch} px={16} pt={16} />
-      )}
+      {title === undefined && fixedTop}
       <Box component={title === undefined ? 'div' : 'main'} aria-label={title} style={mainStyle}>
-        {viewRight === undefined ? (
-          mainBody
+        {title === undefined ? (
+          gated
         ) : (
-          <PermissionGate pmKey={viewRight} fallback={PermissionGate.imageFallback}>
-            {mainBody}
-          </PermissionGate>
+          <>
+            {fixedTop}
+            <Box style={mainStyle}>{gated}</Box>
+          </>
         )}
       </Box>
       {below}
