@@ -2,7 +2,7 @@ import { beforeEach } from 'vitest';
 import { backendProbe, type BackendProbe } from '@/app/data/repository/testing/backend-probe';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
-import { startTestBackend, type TestBackend } from './test-backend';
+import { startTestBackend, type TestBackend, type TestBackendOptions } from './test-backend';
 
 export type RepositoryTestBed = {
   backend: TestBackend;
@@ -26,8 +26,10 @@ export type RepositoryTestBed = {
  * test, with a signed-in client and a fresh event bus whose events are kept. Call it once at
  * the top of the file: `const bed = await startRepositoryTestBed();`
  */
-export async function startRepositoryTestBed(): Promise<RepositoryTestBed> {
-  const backend = await startTestBackend();
+export async function startRepositoryTestBed(
+  options: TestBackendOptions = {},
+): Promise<RepositoryTestBed> {
+  const backend = await startTestBackend(options);
   const client = await backend.signedInClient();
   const sentForms: FormData[] = [];
   client.dio.interceptors.request.use((config) => {

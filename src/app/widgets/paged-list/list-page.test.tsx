@@ -9,7 +9,13 @@ import { PMKeys } from '@/app/data/permissions/pm-keys';
 import { pagedListOptions, pagedSegment } from '@/app/data/repository/repository/paged-list-query';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { renderWithProviders } from '@/testing/render';
-import { ListPage, ListPageGate, type ListPageProps, type ListPageSearch } from './list-page';
+import {
+  ListPage,
+  ListPageGate,
+  type ListPageFrame,
+  type ListPagePagedRows,
+  type ListPageSearch,
+} from './list-page';
 import { usePagedList } from './use-paged-list';
 
 type Row = { id: number; name: string };
@@ -27,7 +33,9 @@ function answering(...pages: Row[][]) {
   });
 }
 
-type PageProps = Omit<Partial<ListPageProps<PaginatedListModel<Row>>>, 'search'> & {
+type PageProps = Partial<
+  Omit<ListPageFrame, 'search'> & ListPagePagedRows<PaginatedListModel<Row>>
+> & {
   fetchData: ReturnType<typeof answering>;
   search?: Partial<ListPageSearch>;
 };

@@ -61,39 +61,38 @@ export type ListPageAdd = {
   action?: PermissionAction;
   /** A plus icon before the label; without it the label reads "+ label". */
   icon?: boolean;
-  round?: boolean;
-  raised?: boolean;
-  bottom?: number;
   /** Inside the page's main part, under its view right. */
   inMain?: boolean;
   /** A filled button at the end of the search box instead of one floating over the rows. */
   inSearch?: boolean;
 };
 
-export type ListPageSpacing = {
-  /** Room above the first thing that scrolls, and below the last row. */
-  top?: number;
-  bottom?: number;
-  /** Room between the header, the search box and the rows. */
-  gap?: number;
-  /** Extra room above the rows. */
-  listTop?: number;
-  /** The rows inset from the page's edges as the search box is. */
-  inset?: boolean;
+/**
+ * How the page sits around its rows:
+ * - `page`: rows edge to edge, right under the search box;
+ * - `spaced`: the same, with room between the header, the search box and the rows;
+ * - `inset`: rows inset from the page's edges as the search box is, with room between them;
+ * - `tab`: a tab's body or a list under a fixed search box, with less room above.
+ */
+export type ListPageLayout = 'page' | 'spaced' | 'inset' | 'tab';
+
+const layouts: Record<
+  ListPageLayout,
+  { top: number; gap: number; listTop: number; inset: boolean }
+> = {
+  page: { top: 16, gap: 0, listTop: 0, inset: false },
+  spaced: { top: 16, gap: 12, listTop: 4, inset: false },
+  inset: { top: 16, gap: 12, listTop: 0, inset: true },
+  tab: { top: 8, gap: 0, listTop: 0, inset: false },
 };
 
-export type ListPageProps<L extends PagedEnvelope> = {
-  /** The app bar's title and the name of the main part; without it the page is a tab's body. */
-  title?: string;
-  /** Drawn in the app bar instead of the plain title. */
-  appBarTitle?: ReactNode;
-  scaffoldKey?: ScaffoldKey | null;
-  actions?: readonly ReactNode[];
-  /** Between the app bar and the main part; it stays put while the rows scroll. */
-  above?: ReactNode;
-  /** Above the search box; it scrolls with the rows. */
-  header?: ReactNode;
-  search?: ListPageSearch;
+// Below the last row: room for a floating add button, the page's own or its host's.
+const bottomRoom = 80;
+// A page that is a tab of the home shell lies under the shell's tab bar.
+const shellBarHeight = 57;
+
+/** Rows fetched page by page. */
+export type ListPagePagedRows<L extends PagedEnvelope> = {
   list: PagedList<L>;
   /**
    * The text of an empty list, shown with "Retry"; `null` shows nothing, and without it the
@@ -108,8 +107,35 @@ export type ListPageProps<L extends PagedEnvelope> = {
   rowsLabel?: string;
   /** What a pull reloads; the list itself by default. */
   onRefresh?: () => Promise<void>;
+  children?: undefined;
+};
+
+/** A list read whole: the page draws it, its loading and its failure, and a pull reloads it. */
+export type ListPagePlainRows = {
+  list?: undefined;
+  children: ReactNode;
+  onRefresh: () => Promise<void>;
+};
+
+export type ListPageProps<L extends PagedEnvelope> = ListPageFrame &
+  (ListPagePagedRows<L> | ListPagePlainRows);
+
+export type ListPageFrame = {
+  /** The app bar's title and the name of the main part; without it the page is a tab's body. */
+  title?: string;
+  /** Drawn in the app bar instead of the plain title. */
+  appBarTitle?: ReactNode;
+  scaffoldKey?: ScaffoldKey | null;
+  actions?: readonly ReactNode[];
+  /** Between the app bar and the main part; it stays put while the rows scroll. */
+  above?: ReactNode;
+  /** Above the search box; it scrolls with the rows. */
+  header?: ReactNode;
+  search?: ListPageSearch;
+  /** Under the main part, where it stays while the rows scroll (a save bar). */
+  below?: ReactNode;
   refreshDelayMs?: number;
-  spacing?: ListPageSpacing;
+  layout?: ListPageLayout;
   add?: ListPageAdd;
   /** The view right: without it the main part shows the refusal picture. */
   viewRight?: PMKeys;
@@ -191,18 +217,18 @@ function WithAddRight({ add, children }: { add: ListPageAdd; children: ReactNode
   );
 }
 
-function AddButton({ add }: { add: ListPageAdd }) {
+function AddButton({ add, overShellBar }: { add: ListPageAdd; overShellBar: boolean }) {
   return (
     <Button
       h={48}
-      radius={add.round ? 24 : 4}
+      radius={4}
       leftSection={add.icon ? <IconPlus size={18} aria-hidden /> : undefined}
       style={{
         position: 'absolute',
         insetInlineEnd: 16,
-        bottom: add.bottom ?? 16,
+        bottom: overShellBar ? 16 + shellBarHeight : 16,
         zIndex: 2,
-        boxShadow: add.raised ? '0 3px 6px rgba(0, 0, 0, 0.2)' : undefined,
+        boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)',
       }}
       onClick={add.onAdd}
     >
@@ -225,37 +251,69 @@ function addInSearch(add: ListPageAdd): ReactNode {
   );
 }
 
+function PagedRows<L extends PagedEnvelope>({
+  rows,
+  listTop,
+}: {
+  rows: ListPagePagedRows<L>;
+  listTop: number;
+}) {
+  const { list, emptyText, rowsLabel } = rows;
+  const hasRows = list.items.length > 0;
+  const emptyView =
+    emptyText === undefined ? undefined : emptyText === null ? (
+      <EmptyWidget builder={() => null} />
+    ) : (
+      <EmptyWidget
+        builder={() =>
+          RetryButtons.scrollView({ error: emptyText, onRetry: () => void list.refresh() })
+        }
+      />
+    );
+  return (
+    <Box
+      pt={listTop || undefined}
+      role={rowsLabel !== undefined && hasRows ? 'list' : undefined}
+      aria-label={rowsLabel !== undefined && hasRows ? rowsLabel : undefined}
+    >
+      <PagedListView
+        list={list}
+        emptyView={emptyView}
+        itemKey={rows.itemKey}
+        separator={rows.separator}
+        estimateRowSize={rows.estimateRowSize}
+        itemBuilder={rows.itemBuilder}
+      />
+    </Box>
+  );
+}
+
 /**
- * A list screen: its app bar, a search box, the paged rows under pull-to-refresh with an empty
- * state that retries, and an add button that shows only with its right.
+ * A list screen: its app bar, a search box, the rows under pull-to-refresh (paged, with an empty
+ * state that retries, or a list the screen draws itself), and an add button that shows only
+ * with its right.
  */
-export function ListPage<L extends PagedEnvelope>({
-  title,
-  appBarTitle,
-  scaffoldKey,
-  actions,
-  above,
-  header,
-  search: searchProp,
-  list,
-  emptyText,
-  itemKey,
-  itemBuilder,
-  separator,
-  estimateRowSize,
-  rowsLabel,
-  onRefresh,
-  refreshDelayMs = 0,
-  spacing = {},
-  add,
-  viewRight,
-  unfocus,
-}: ListPageProps<L>) {
-  const { top = 16, bottom = 16, gap = 0, listTop = 0, inset = false } = spacing;
+export function ListPage<L extends PagedEnvelope>(props: ListPageProps<L>) {
+  const {
+    title,
+    appBarTitle,
+    scaffoldKey,
+    actions,
+    above,
+    header,
+    search: searchProp,
+    below,
+    refreshDelayMs = 0,
+    layout = 'page',
+    add,
+    viewRight,
+    unfocus,
+  } = props;
+  const { top, gap, listTop, inset } = layouts[layout];
   const floatingAdd =
     add && !add.inSearch ? (
       <WithAddRight add={add}>
-        <AddButton add={add} />
+        <AddButton add={add} overShellBar={scaffoldKey != null} />
       </WithAddRight>
     ) : null;
   const search =
@@ -267,40 +325,21 @@ export function ListPage<L extends PagedEnvelope>({
   useLayoutEffect(() => {
     latestSearch.current = search;
   });
-  const hasRows = list.items.length > 0;
-
-  const emptyView =
-    emptyText === undefined ? undefined : emptyText === null ? (
-      <EmptyWidget builder={() => null} />
-    ) : (
-      <EmptyWidget
-        builder={() =>
-          RetryButtons.scrollView({ error: emptyText, onRetry: () => void list.refresh() })
-        }
-      />
-    );
-
   const rows = (
-    <PullToRefresh delayMs={refreshDelayMs} onRefresh={onRefresh ?? (() => list.refresh())}>
-      <Stack gap={gap} pt={top} pb={bottom} px={inset ? 16 : undefined} mih="100%">
+    <PullToRefresh
+      delayMs={refreshDelayMs}
+      onRefresh={props.onRefresh ?? (() => props.list?.refresh() ?? Promise.resolve())}
+    >
+      <Stack gap={gap} pt={top} pb={bottomRoom} px={inset ? 16 : undefined} mih="100%">
         {header}
         {search && placement === 'scrolls' && (
           <SearchRow search={search} latest={latestSearch} px={inset ? 0 : 16} />
         )}
-        <Box
-          pt={listTop || undefined}
-          role={rowsLabel !== undefined && hasRows ? 'list' : undefined}
-          aria-label={rowsLabel !== undefined && hasRows ? rowsLabel : undefined}
-        >
-          <PagedListView
-            list={list}
-            emptyView={emptyView}
-            itemKey={itemKey}
-            separator={separator}
-            estimateRowSize={estimateRowSize}
-            itemBuilder={itemBuilder}
-          />
-        </Box>
+        {props.list === undefined ? (
+          <Box pt={listTop || undefined}>{props.children}</Box>
+        ) : (
+          <PagedRows rows={props} listTop={listTop} />
+        )}
       </Stack>
     </PullToRefresh>
   );
@@ -329,6 +368,24 @@ export function ListPage<L extends PagedEnvelope>({
     flexDirection: 'column',
   };
 
+  const gated =
+    viewRight === undefined ? (
+      mainBody
+    ) : (
+      <PermissionGate pmKey={viewRight} fallback={PermissionGate.imageFallback}>
+        {mainBody}
+      </PermissionGate>
+    );
+  // What stays put above the rows; on a screen of its own it is part of the main content.
+  const fixedTop = (
+    <>
+      {above}
+      {search && placement === 'above' && (
+        <SearchRow search={search} latest={latestSearch} px={16} pt={16} />
+      )}
+    </>
+  );
+
   const page = (
     <Box
       style={{
@@ -341,19 +398,18 @@ export function ListPage<L extends PagedEnvelope>({
       {title !== undefined && (
         <CustomAppBar title={appBarTitle ?? title} scaffoldKey={scaffoldKey} actions={actions} />
       )}
-      {above}
-      {search && placement === 'above' && (
-        <SearchRow search={search} latest={latestSearch} px={16} pt={16} />
-      )}
+      {title === undefined && fixedTop}
       <Box component={title === undefined ? 'div' : 'main'} aria-label={title} style={mainStyle}>
-        {viewRight === undefined ? (
-          mainBody
+        {title === undefined ? (
+          gated
         ) : (
-          <PermissionGate pmKey={viewRight} fallback={PermissionGate.imageFallback}>
-            {mainBody}
-          </PermissionGate>
+          <>
+            {fixedTop}
+            <Box style={mainStyle}>{gated}</Box>
+          </>
         )}
       </Box>
+      {below}
       {!add?.inMain && floatingAdd}
     </Box>
   );

@@ -72,7 +72,7 @@ export function NotificationListView() {
         </Menu>,
       ]}
       refreshDelayMs={350}
-      spacing={{ inset: true }}
+      layout="inset"
       list={list}
       emptyText={null}
       separator={<Divider />}

@@ -10,9 +10,8 @@ import { CommonQueries } from '@/app/data/repository/common/common-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useAppLocaleService } from '@/app/services/app-services/app-services';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
-import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -95,7 +94,7 @@ export function CurrencyView() {
         }}
         aria-label={t.pages.currency.title}
       >
-        <Stack gap={10} py={8}>
+        <Stack gap={10}>
           {currencies.map((currency, index) => (
             <Box key={currency.id ?? index}>
               <Box bg={DAppColors.primaryContainer} px={16} py={4} style={{ borderRadius: 4 }}>
@@ -123,27 +122,25 @@ export function CurrencyView() {
   };
 
   return (
-    <Box style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-      <CustomAppBar title={t.pages.currency.title} />
-      <Box component="main" aria-label={t.pages.currency.title} style={{ flex: 1 }}>
-        <PullToRefresh
-          delayMs={0}
-          onRefresh={async () => {
-            await list.refetch();
-          }}
-        >
-          {body()}
-        </PullToRefresh>
-      </Box>
-      <StickySaveBar px={24} pt={12} pb={16}>
-        <SaveBarButton
-          onClick={() => {
-            void handleSave();
-          }}
-        >
-          {t.action.save}
-        </SaveBarButton>
-      </StickySaveBar>
-    </Box>
+    <ListPage
+      title={t.pages.currency.title}
+      layout="tab"
+      onRefresh={async () => {
+        await list.refetch();
+      }}
+      below={
+        <StickySaveBar px={24} pt={12} pb={16}>
+          <SaveBarButton
+            onClick={() => {
+              void handleSave();
+            }}
+          >
+            {t.action.save}
+          </SaveBarButton>
+        </StickySaveBar>
+      }
+    >
+      {body()}
+    </ListPage>
   );
 }

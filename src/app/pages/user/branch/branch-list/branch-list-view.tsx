@@ -1,5 +1,4 @@
-import { Box, Button, Center, Loader, Stack } from '@mantine/core';
-import { IconPlus } from '@tabler/icons-react';
+import { Box, Center, Loader } from '@mantine/core';
 import { useQueryClient } from '@tanstack/react-query';
 import { showCustomDialog } from 'ondrel_plumeto';
 import { useMemo, useState } from 'react';
@@ -21,12 +20,9 @@ import {
   useTextEditingController,
   useControllerText,
 } from '@/app/widgets/form-fields/text-editing-controller';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
-import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
-import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
-import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
 import { useTranslations } from '@/i18n/translation-provider';
 import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import { BranchDetailsSheet } from '../components/branch-details-sheet';
@@ -64,7 +60,6 @@ export function BranchListView() {
 
   const canUpdate = userRef.can(PMKeys.branch, PermissionAction.update);
   const canDelete = userRef.can(PMKeys.branch, PermissionAction.delete);
-  const canCreate = userRef.can(PMKeys.branch, PermissionAction.create);
   const title = t.common.branchList;
 
   const handleSwitch = async (branch: BranchModel) => {
@@ -142,53 +137,45 @@ export function BranchListView() {
   );
 
   return (
-    <Box
-      style={{ display: 'flex', flexDirection: 'column', height: '100dvh', position: 'relative' }}
-    >
-      <CustomAppBar title={title} actions={[selector]} />
-      <Box component="main" aria-label={title} style={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh delayMs={0} onRefresh={refreshList}>
-          <Stack p={16} gap={16}>
-            {isHintShown && <BranchListHint onClose={() => void handleHideHint()} />}
-            <CustomSearchField
-              controller={searchController}
-              decoration={new CustomSearchFieldDecoration({ hintText: t.common.search })}
-            />
-          </Stack>
-          <Box pb={72}>
-            {branches.isPending ? (
-              <Center py={32}>
-                <Loader aria-label={t.common.loading} />
-              </Center>
-            ) : branches.isError ? (
-              RetryButtons.scrollView({
-                error: branches.error,
-                onRetry: () => void refreshList(),
-              })
-            ) : (
-              filtered.map((branch) => (
-                <BranchListTile
-                  key={branch.id}
-                  branch={branch}
-                  onStatusChanged={canUpdate ? () => void actions.toggleStatus(branch) : undefined}
-                  menu={menuOf(branch)}
-                />
-              ))
-            )}
+    <ListPage
+      title={title}
+      actions={[selector]}
+      layout="spaced"
+      header={
+        isHintShown && (
+          <Box px={16}>
+            <BranchListHint onClose={() => void handleHideHint()} />
           </Box>
-        </PullToRefresh>
-      </Box>
-      {canCreate && (
-        <Button
-          h={48}
-          radius={4}
-          leftSection={<IconPlus size={18} />}
-          style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16, zIndex: 2 }}
-          onClick={() => void navigator.push(new ManageBranchRoute())}
-        >
-          {t.common.addNew}
-        </Button>
+        )
+      }
+      search={{ controller: searchController, hint: t.common.search }}
+      onRefresh={refreshList}
+      add={{
+        label: t.common.addNew,
+        icon: true,
+        pmKey: PMKeys.branch,
+        onAdd: () => void navigator.push(new ManageBranchRoute()),
+      }}
+    >
+      {branches.isPending ? (
+        <Center py={32}>
+          <Loader aria-label={t.common.loading} />
+        </Center>
+      ) : branches.isError ? (
+        RetryButtons.scrollView({
+          error: branches.error,
+          onRetry: () => void refreshList(),
+        })
+      ) : (
+        filtered.map((branch) => (
+          <BranchListTile
+            key={branch.id}
+            branch={branch}
+            onStatusChanged={canUpdate ? () => void actions.toggleStatus(branch) : undefined}
+            menu={menuOf(branch)}
+          />
+        ))
       )}
-    </Box>
+    </ListPage>
   );
 }

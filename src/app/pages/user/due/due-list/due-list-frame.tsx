@@ -49,7 +49,7 @@ export function DueListFrame<T, K extends QueryKey>({
         onFilterPressed: () => void filter.open(),
         placement: 'above',
       }}
-      spacing={{ top: 8 }}
+      layout="tab"
       list={list}
       separator={<Divider />}
       emptyText={t.exceptions.noDueCollectionFound}

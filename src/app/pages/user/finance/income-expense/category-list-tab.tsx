@@ -39,7 +39,7 @@ export function CategoryListTab<E, C extends CashFlowCategory>({
         hint: t.common.search,
         filled: true,
       }}
-      spacing={{ listTop: 8, bottom: 80 }}
+      layout="spaced"
       list={list}
       emptyText={texts.emptyCategories}
       itemKey={(category, index) => category.id ?? `row-${index}`}

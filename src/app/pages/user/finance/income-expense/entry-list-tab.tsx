@@ -120,7 +120,7 @@ export function EntryListTab<E, C extends CashFlowCategory>({ side }: { side: En
         filterCount: categoryId === null ? 0 : 1,
         onFilterPressed: () => void handleFilter(),
       }}
-      spacing={{ listTop: 8, bottom: 80 }}
+      layout="spaced"
       list={list}
       emptyText={texts.emptyEntries}
       itemKey={(entry, index) => side.view(entry).id ?? `row-${index}`}

@@ -74,7 +74,7 @@ function MoneyInOutList({ kind }: MoneyInOutListProps) {
   return (
     <ListPage
       unfocus="primary"
-      spacing={{ listTop: 16 }}
+      layout="spaced"
       title={isMoneyIn ? t.pages.moneyIn.title : t.pages.moneyOut.title}
       actions={[
         <DropdownDateFilter
@@ -85,7 +85,7 @@ function MoneyInOutList({ kind }: MoneyInOutListProps) {
         />,
       ]}
       header={
-        <Box px={16} mb={12}>
+        <Box px={16}>
           <OverviewContainer
             title={isMoneyIn ? t.pages.moneyIn.totalPaymentIn : t.pages.moneyOut.totalMoneyOut}
             value={total}

@@ -53,7 +53,7 @@ export function TransactionListView() {
   return (
     <ListPage
       unfocus="primary"
-      spacing={{ listTop: 16 }}
+      layout="spaced"
       title={t.common.transaction}
       actions={[
         <DropdownDateFilter

@@ -93,7 +93,6 @@ export function HrListPage<L extends PagedEnvelope, K extends QueryKey>({
         filterCount: filter ? hrFilterCount(filters) : 0,
         onFilterPressed: filter ? () => void handleFilter() : undefined,
       }}
-      spacing={{ bottom: 72 }}
       list={list}
       emptyText={emptyText}
       itemKey={itemKey}

@@ -6,12 +6,10 @@ export const inventorySearchDelayMs = 550;
 /** How an inventory list sits on its page. */
 export const inventoryListLook = {
   unfocus: 'outside-fields',
-  spacing: { gap: 12, bottom: 80 },
+  layout: 'spaced',
 } as const satisfies Partial<ListPageProps<never>>;
 
-/** The inventory lists' add button: round and raised, a plus before its label. */
+/** The inventory lists' add button: a plus before its label. */
 export const inventoryAddLook = {
   icon: true,
-  round: true,
-  raised: true,
 } as const satisfies Partial<ListPageAdd>;

@@ -73,39 +73,38 @@ export function CatalogueListView<L extends PagedEnvelope, K extends QueryKey>({
       title={title}
       search={{ controller, onChanged, hint: tr.common.searchHere, filled: true }}
       add={{ label: tr.common.addNew, onAdd, pmKey, inSearch: true }}
-      spacing={{ listTop: 16 - gap, bottom: 0 }}
+      layout="spaced"
       list={list}
       emptyText={emptyText}
       itemKey={rowKey}
+      separator={gap > 0 ? <Box h={gap} /> : undefined}
       itemBuilder={(row) =>
         renderRow ? (
-          <Box pt={gap}>{renderRow(row, () => void handleDelete(row))}</Box>
+          renderRow(row, () => void handleDelete(row))
         ) : (
-          <Box pt={gap}>
-            <ItemAttributeListTile
-              title={
-                <Text component="span" fw={500} size="md">
-                  {rowTitle(row)}
-                </Text>
-              }
-              subtitle={rowSubtitle?.(row)}
-              onTap={onTapRow === undefined ? undefined : () => onTapRow(row)}
-              onEdit={userRef.canT(
-                pmKey,
-                () => {
-                  onEdit(row);
-                },
-                PermissionAction.update,
-              )}
-              onDelete={userRef.canT(
-                pmKey,
-                () => {
-                  void handleDelete(row);
-                },
-                PermissionAction.delete,
-              )}
-            />
-          </Box>
+          <ItemAttributeListTile
+            title={
+              <Text component="span" fw={500} size="md">
+                {rowTitle(row)}
+              </Text>
+            }
+            subtitle={rowSubtitle?.(row)}
+            onTap={onTapRow === undefined ? undefined : () => onTapRow(row)}
+            onEdit={userRef.canT(
+              pmKey,
+              () => {
+                onEdit(row);
+              },
+              PermissionAction.update,
+            )}
+            onDelete={userRef.canT(
+              pmKey,
+              () => {
+                void handleDelete(row);
+              },
+              PermissionAction.delete,
+            )}
+          />
         )
       }
     />

@@ -68,7 +68,7 @@ export function ItemListView({ scaffoldKey = null }: ItemListViewProps) {
         filterCount: filterCount(filters),
         onFilterPressed: () => void handleFilter(),
       }}
-      spacing={{ inset: true, gap: 12, bottom: 88 }}
+      layout="inset"
       list={list}
       itemKey={(item, index) => item.id ?? `new-${index}`}
       emptyText={tr.pages.items.itemList.extra.emptyItem}
@@ -119,8 +119,6 @@ export function ItemListView({ scaffoldKey = null }: ItemListViewProps) {
         label: tr.common.addItems,
         onAdd: () => void navigator.push(new ManageItemRoute()),
         pmKey: PMKeys.products,
-        raised: true,
-        bottom: scaffoldKey ? 73 : 16,
       }}
     />
   );

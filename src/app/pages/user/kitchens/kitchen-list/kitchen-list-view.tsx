@@ -50,7 +50,7 @@ export function KitchenListView({ scaffoldKey = null }: KitchenListViewProps) {
           </Box>
         ),
       }}
-      spacing={{ inset: true, gap: 12, bottom: 72 }}
+      layout="inset"
       list={list}
       separator={<Box h={12} />}
       itemKey={(kitchen, index) => kitchen.id ?? `new-${index}`}
@@ -103,7 +103,6 @@ export function KitchenListView({ scaffoldKey = null }: KitchenListViewProps) {
         onAdd: () => void actions.handleManageKitchen(),
         pmKey: PMKeys.kitchen,
         icon: true,
-        raised: true,
       }}
     />
   );

@@ -7,7 +7,6 @@ import type { DateFilterDropdownItem } from '@/app/widgets/date-filters/date-fil
 import { DropdownDateFilter } from '@/app/widgets/date-filters/dropdown-date-filter';
 import { FilterModalData } from '@/app/widgets/filter-sheet/filter-modal-data';
 import { showFilterModalSheet } from '@/app/widgets/filter-sheet/show-filter-modal-sheet';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
 import { NotificationButton } from '@/app/widgets/notification-button/notification-button';
 import { CustomSearchField } from '@/app/widgets/search/custom-search-field';
 import { CustomSearchFieldDecoration } from '@/app/widgets/search/custom-search-field-decoration';
@@ -60,11 +59,11 @@ export function KotListView({ scaffoldKey = null }: KotListViewProps) {
   };
 
   return (
-    <Box style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <CustomAppBar
-        title={tr.common.allKOT}
-        scaffoldKey={scaffoldKey}
-        actions={[
+    <KotListBuilder
+      screen={{
+        title: tr.common.allKOT,
+        scaffoldKey,
+        actions: [
           <DropdownDateFilter
             key="date"
             initialValue={filters.dateFilter}
@@ -73,38 +72,32 @@ export function KotListView({ scaffoldKey = null }: KotListViewProps) {
             onChanged={(item) => setFilters((current) => ({ ...current, dateFilter: item }))}
           />,
           <NotificationButton key="notifications" />,
-        ]}
-      />
-      <Box
-        component="main"
-        aria-label={tr.common.allKOT}
-        style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-      >
-        <Box px={16} pt={12}>
-          <CustomSearchField
-            controller={searchController}
-            decoration={
-              new CustomSearchFieldDecoration({
-                hintText: tr.common.search,
-                filled: true,
-                fillColor: '#FFFFFF',
-              })
-            }
-            // Every keystroke reloads the board; only the newest search's answer is shown.
-            onChanged={(text) => setFilters((current) => ({ ...current, search: text }))}
-            filterCount={filters.kitchenId === null ? 0 : 1}
-            onFilterPressed={() => void handleFilterPressed()}
-          />
-        </Box>
-        <KotListBuilder
-          filters={{
-            fromDate: filters.dateFilter.startDate,
-            toDate: filters.dateFilter.endDate,
-            search: filters.search,
-            kitchenId: filters.kitchenId,
-          }}
-        />
-      </Box>
-    </Box>
+        ],
+        aboveTabs: (
+          <Box px={16} pt={12}>
+            <CustomSearchField
+              controller={searchController}
+              decoration={
+                new CustomSearchFieldDecoration({
+                  hintText: tr.common.search,
+                  filled: true,
+                  fillColor: '#FFFFFF',
+                })
+              }
+              // Every keystroke reloads the board; only the newest search's answer is shown.
+              onChanged={(text) => setFilters((current) => ({ ...current, search: text }))}
+              filterCount={filters.kitchenId === null ? 0 : 1}
+              onFilterPressed={() => void handleFilterPressed()}
+            />
+          </Box>
+        ),
+      }}
+      filters={{
+        fromDate: filters.dateFilter.startDate,
+        toDate: filters.dateFilter.endDate,
+        search: filters.search,
+        kitchenId: filters.kitchenId,
+      }}
+    />
   );
 }

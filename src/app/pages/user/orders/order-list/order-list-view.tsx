@@ -119,7 +119,7 @@ function OrderListBody({ scaffoldKey }: { scaffoldKey: ScaffoldKey | null }) {
         onFilterPressed: () => void handleFilter(),
         placement: 'top',
       }}
-      spacing={{ top: 8, bottom: 24 }}
+      layout="tab"
       rowsLabel={title}
       list={list}
       itemKey={(sale, index) => sale.id ?? `row-${index}`}

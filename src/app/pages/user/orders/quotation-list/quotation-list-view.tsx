@@ -97,7 +97,7 @@ function QuotationListBody() {
       title={title}
       search={{ controller, onChanged, hint: tr.common.searchHere, placement: 'top' }}
       refreshDelayMs={350}
-      spacing={{ top: 8, bottom: 80 }}
+      layout="tab"
       rowsLabel={title}
       list={list}
       itemKey={(quotation, index) => quotation.id ?? `row-${index}`}
@@ -134,7 +134,6 @@ function QuotationListBody() {
         label: tr.common.addQuotation,
         onAdd: handleAdd,
         pmKey: null,
-        round: true,
         inMain: true,
       }}
     />

@@ -34,7 +34,7 @@ function PartyTab({ tabKey, type, search, onRefreshAll, register }: PartyTabProp
   return (
     <ListPage
       onRefresh={onRefreshAll}
-      spacing={{ top: 8, bottom: 80 }}
+      layout="tab"
       list={list}
       itemKey={(party, index) => party.id ?? index}
       emptyText={t.exceptions.noPartiesFound}

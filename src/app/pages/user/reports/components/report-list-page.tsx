@@ -59,7 +59,7 @@ export function ReportListPage<L extends PagedEnvelope, K extends QueryKey>({
         beside: <ReportExportButtons actions={actions} />,
         align: 'center',
       }}
-      spacing={{ listTop: 16 }}
+      layout="spaced"
       list={list}
       emptyText={emptyText}
       itemKey={itemKey}

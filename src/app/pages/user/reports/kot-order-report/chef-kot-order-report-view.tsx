@@ -92,7 +92,7 @@ export function ChefKotOrderReportView({ scaffoldKey }: ChefKotOrderReportViewPr
         beside: <ReportExportButtons actions={actions} />,
         align: 'center',
       }}
-      spacing={{ listTop: 16 }}
+      layout="spaced"
       list={list}
       emptyText={null}
       itemKey={(ticket, index) => ticket.id ?? `ticket-${index}`}

@@ -47,7 +47,6 @@ export function UserRolePermissionListView() {
       emptyText={t.exceptions.noPermittedUserFound}
       itemKey={(login, index) => login.id ?? index}
       separator={<Divider />}
-      spacing={{ bottom: 88 }}
       search={{
         placement: 'above',
         hint: t.common.searchHere,

@@ -90,7 +90,6 @@ export function StaffListView() {
         },
       }}
       separator={<Divider />}
-      spacing={{ bottom: 72 }}
       list={list}
       emptyText={t.exceptions.noStaffFound}
       itemKey={(staff, index) => staff.id ?? index}

@@ -45,7 +45,7 @@ export function AreaListView() {
         pmKey: PMKeys.areas,
         inSearch: true,
       }}
-      spacing={{ bottom: 0 }}
+      layout="spaced"
       list={list}
       itemKey={(area, index) => area.id ?? `new-${index}`}
       emptyText={'No areas found!\n Please try adding a area.'}

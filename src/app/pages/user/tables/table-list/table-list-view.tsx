@@ -67,7 +67,6 @@ export function TableListView() {
   return (
     <ListPage
       title={tr.common.tableList}
-      spacing={{ bottom: 72 }}
       list={list}
       itemKey={(table, index) => table.id ?? `new-${index}`}
       emptyText={tr.exceptions.noTableFoundPleaseTryAgain}
@@ -77,7 +76,6 @@ export function TableListView() {
         onAdd: () => void showManageTableModal(),
         pmKey: PMKeys.tables,
         icon: true,
-        raised: true,
       }}
     />
   );

@@ -11,8 +11,7 @@ import { taxKeys } from '@/app/data/repository/tax/tax-query-keys';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageTaxGroupRoute, ManageTaxRoute } from '@/app/navigation/routes/admin-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
-import { CustomAppBar } from '@/app/widgets/frames/custom-app-bar';
-import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
+import { ListPage } from '@/app/widgets/paged-list/list-page';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useTranslations } from '@/i18n/translation-provider';
 import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
@@ -128,57 +127,52 @@ export function TaxListView() {
   );
 
   return (
-    <>
-      <CustomAppBar title={t.pages.tax.title} />
-      <Box component="main" aria-label={t.pages.tax.title}>
-        <PullToRefresh onRefresh={reload} delayMs={0}>
-          <Stack gap={0} pb={16}>
-            <Box px={16} pt={16} pb={12}>
-              <TaxListHeader
-                title={t.pages.tax.buildHeaderTitle}
-                canAdd={can(PermissionAction.create)}
-                onAdd={() => {
-                  void navigator.push(new ManageTaxRoute());
-                }}
-              />
-            </Box>
-            <TaxTable
-              query={singles}
-              label={t.pages.tax.buildHeaderTitle}
-              headers={[t.common.name, t.common.vatRate, t.common.status, t.common.action]}
-              placeholderOnReload={false}
-              row={(tax) => [
-                tax.name ?? 'N/A',
-                rateText(tax.rate),
-                taxStatusText(tax, t),
-                actions(tax, false),
-              ]}
-            />
-            <Box px={16} pt={20} pb={12}>
-              <TaxListHeader
-                title={t.pages.tax.vatGroup.title}
-                subtitle={t.pages.tax.vatGroup.subTitle}
-                canAdd={can(PermissionAction.create)}
-                onAdd={() => {
-                  void navigator.push(new ManageTaxGroupRoute());
-                }}
-              />
-            </Box>
-            <TaxTable
-              query={groups}
-              label={t.pages.tax.vatGroup.title}
-              headers={[t.common.name, t.common.vatRate, t.common.subVats, t.common.action]}
-              placeholderOnReload
-              row={(group) => [
-                group.name ?? 'N/A',
-                rateText(group.rate),
-                subVatsText(group),
-                actions(group, true),
-              ]}
-            />
-          </Stack>
-        </PullToRefresh>
-      </Box>
-    </>
+    <ListPage title={t.pages.tax.title} onRefresh={reload}>
+      <Stack gap={0}>
+        <Box px={16} pb={12}>
+          <TaxListHeader
+            title={t.pages.tax.buildHeaderTitle}
+            canAdd={can(PermissionAction.create)}
+            onAdd={() => {
+              void navigator.push(new ManageTaxRoute());
+            }}
+          />
+        </Box>
+        <TaxTable
+          query={singles}
+          label={t.pages.tax.buildHeaderTitle}
+          headers={[t.common.name, t.common.vatRate, t.common.status, t.common.action]}
+          placeholderOnReload={false}
+          row={(tax) => [
+            tax.name ?? 'N/A',
+            rateText(tax.rate),
+            taxStatusText(tax, t),
+            actions(tax, false),
+          ]}
+        />
+        <Box px={16} pt={20} pb={12}>
+          <TaxListHeader
+            title={t.pages.tax.vatGroup.title}
+            subtitle={t.pages.tax.vatGroup.subTitle}
+            canAdd={can(PermissionAction.create)}
+            onAdd={() => {
+              void navigator.push(new ManageTaxGroupRoute());
+            }}
+          />
+        </Box>
+        <TaxTable
+          query={groups}
+          label={t.pages.tax.vatGroup.title}
+          headers={[t.common.name, t.common.vatRate, t.common.subVats, t.common.action]}
+          placeholderOnReload
+          row={(group) => [
+            group.name ?? 'N/A',
+            rateText(group.rate),
+            subVatsText(group),
+            actions(group, true),
+          ]}
+        />
+      </Stack>
+    </ListPage>
   );
 }

@@ -1,6 +1,6 @@
 import type { Either } from '@/app/core/types/either';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { nextPaint } from '@/app/core/scheduling';
 import type { KOTOrder } from '@/app/data/model/kot/kot-order';
 import type { KotOrderStatus } from '@/app/data/model/kot/kot-order-status';
@@ -15,7 +15,7 @@ import {
   KotTicketCard,
   type KotOrderStatusChange,
 } from '@/app/widgets/kot-ticket-card/kot-ticket-card';
-import { ListPage } from '@/app/widgets/paged-list/list-page';
+import { ListPage, type ListPageFrame } from '@/app/widgets/paged-list/list-page';
 import { usePagedList } from '@/app/widgets/paged-list/use-paged-list';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useActionContext } from '@/app/widgets/shared-actions/action-context';
@@ -27,13 +27,15 @@ import { KotStatusTabs, noKotCounts, sameKotCounts } from './kot-status-tabs';
 export type KotListBuilderProps = {
   /** The host screen's limits; none shows every ticket of the chosen status. */
   filters?: KotBoardFilters | null;
+  /** The board as a screen of its own: its app bar, and what sits above the status tabs. */
+  screen?: Pick<ListPageFrame, 'title' | 'scaffoldKey' | 'actions'> & { aboveTabs?: ReactNode };
 };
 
 /**
  * The kitchen board: the tickets of one status under the status tabs. It reloads on a tab or
  * filter change, on a pull and on every kitchen-ticket event (through the event table).
  */
-export function KotListBuilder({ filters = null }: KotListBuilderProps) {
+export function KotListBuilder({ filters = null, screen }: KotListBuilderProps) {
   const repository = useRepositories().sale;
   const userRef = useUserRef();
   const context = useActionContext();
@@ -102,14 +104,20 @@ export function KotListBuilder({ filters = null }: KotListBuilderProps) {
 
   return (
     <ListPage
+      title={screen?.title}
+      scaffoldKey={screen?.scaffoldKey}
+      actions={screen?.actions}
       above={
-        <KotStatusTabs
-          selected={selectedStatus}
-          counts={statusCounts}
-          onSelect={setSelectedStatus}
-        />
+        <>
+          {screen?.aboveTabs}
+          <KotStatusTabs
+            selected={selectedStatus}
+            counts={statusCounts}
+            onSelect={setSelectedStatus}
+          />
+        </>
       }
-      spacing={{ inset: true, top: 0, bottom: 24 }}
+      layout="inset"
       list={list}
       itemKey={(order, index) => order.id ?? `ticket-${index}`}
       separator={<div style={{ height: 12 }} />}

@@ -10,19 +10,16 @@ import { useStackNavigator } from '@/app/navigation/navigator/navigator-context'
 import { StaffListRoute } from '@/app/navigation/routes/admin-routes';
 import { ManagePartyRoute } from '@/app/navigation/routes/finance-routes';
 import { TableListRoute } from '@/app/navigation/routes/menu-routes';
-import { useOrderRepositories } from '@/app/services/repositories/use-order-repositories';
+import type { OrderRepositories } from '@/app/services/repositories/order-repositories';
 import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdown';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
-import { useStartedInTurn } from '@/app/widgets/frames/use-started-in-turn';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import type { UserRefX } from '@/app/widgets/permissions/user-ref-x';
-import { AsyncValue } from '@/app/widgets/search/async-value';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { Translations } from '@/i18n/translations';
-import { useShownQuery } from '@/app/widgets/shown-query/use-shown-query';
 import type { ManageOrderNotifierBase } from '../../utils/manage-order-notifier-base';
 import { addDeliveryAddress } from './add-delivery-address';
-import { useOrderChoices } from './use-order-choices';
+import { useOrderLookup } from './use-order-lookup';
 
 export type OrderDropdownProps = { notifier: ManageOrderNotifierBase };
 
@@ -46,17 +43,14 @@ export function WaiterDropdown({ notifier }: OrderDropdownProps) {
   const tr = useTranslations();
   const ref = useUserRef();
   const navigator = useStackNavigator();
-  const ids = useOrderChoices(notifier);
-  // The order's fields each fetch their list in a turn of their own, after the page is put in.
-  const isStarted = useStartedInTurn();
-  const query = useShownQuery({
-    ...StaffQueries.waiterDropdownProvider(useOrderRepositories().staff),
-    subscribed: isStarted,
-  });
+  const lookup = useOrderLookup(notifier, (repositories) =>
+    StaffQueries.waiterDropdownProvider(repositories.staff),
+  );
+  const ids = lookup.ids;
   return (
-    <AsyncCustomDropdown<number, (typeof query)['data']>
-      source={AsyncValue.fromQuery(query)}
-      onRefresh={() => void query.refetch()}
+    <AsyncCustomDropdown
+      source={lookup.source}
+      onRefresh={lookup.refetch}
       decoration={{ hintText: tr.form.sales.waiter.hint }}
       value={ids.waiter_id}
       showClearButton={false}
@@ -87,20 +81,19 @@ export function TableDropdown({ notifier }: OrderDropdownProps) {
   const tr = useTranslations();
   const ref = useUserRef();
   const navigator = useStackNavigator();
-  const ids = useOrderChoices(notifier);
-  // The order's fields each fetch their list in a turn of their own, after the page is put in.
-  const isStarted = useStartedInTurn();
-  const query = useShownQuery({
-    ...TableQueries.tableDropdownProvider(useOrderRepositories().table),
-    subscribed: isStarted,
-  });
+  const lookup = useOrderLookup(
+    notifier,
+    (repositories) => TableQueries.tableDropdownProvider(repositories.table),
+    { keepData: true },
+  );
+  const ids = lookup.ids;
   return (
-    <AsyncCustomDropdown<number, (typeof query)['data']>
-      source={AsyncValue.fromQueryKeepingData(query)}
-      onRefresh={() => void query.refetch()}
+    <AsyncCustomDropdown
+      source={lookup.source}
+      onRefresh={lookup.refetch}
       // Other tills open and close tickets too: each opening asks which tables are running.
       onMenuToggled={(isOpen) => {
-        if (isOpen) void query.refetch();
+        if (isOpen) lookup.refetch();
       }}
       decoration={{ hintText: tr.form.sales.table.hint }}
       value={ids.table_id}
@@ -135,6 +128,10 @@ export function TableDropdown({ notifier }: OrderDropdownProps) {
   );
 }
 
+// The customer and address dropdowns read the same list.
+const customers = (repositories: OrderRepositories) =>
+  PartyQueries.customerDropdownProvider(repositories.party);
+
 /** Choosing or clearing the customer first drops the delivery address. */
 function chooseCustomer(notifier: ManageOrderNotifierBase, id: number | null) {
   notifier.handleDropdownChange('delivery_address_id', null);
@@ -145,13 +142,8 @@ export function CustomerDropdown({ notifier }: OrderDropdownProps) {
   const tr = useTranslations();
   const ref = useUserRef();
   const navigator = useStackNavigator();
-  const ids = useOrderChoices(notifier);
-  // The order's fields each fetch their list in a turn of their own, after the page is put in.
-  const isStarted = useStartedInTurn();
-  const query = useShownQuery({
-    ...PartyQueries.customerDropdownProvider(useOrderRepositories().party),
-    subscribed: isStarted,
-  });
+  const lookup = useOrderLookup(notifier, customers);
+  const ids = lookup.ids;
   const handleAdd = async () => {
     if (!ref.canSnackbar(PMKeys.parties, PermissionAction.create)) return;
     const saved = await navigator.push(new ManagePartyRoute());
@@ -160,9 +152,9 @@ export function CustomerDropdown({ notifier }: OrderDropdownProps) {
     }
   };
   return (
-    <AsyncCustomDropdown<number, (typeof query)['data']>
-      source={AsyncValue.fromQuery(query)}
-      onRefresh={() => void query.refetch()}
+    <AsyncCustomDropdown
+      source={lookup.source}
+      onRefresh={lookup.refetch}
       decoration={{
         hintText: tr.form.sales.customer.hint,
         suffixIcon: (
@@ -204,19 +196,13 @@ export function CustomerDropdown({ notifier }: OrderDropdownProps) {
 export function DeliveryAddressDropdown({ notifier }: OrderDropdownProps) {
   const tr = useTranslations();
   const ref = useUserRef();
-  const repositories = useOrderRepositories();
-  const ids = useOrderChoices(notifier);
-  // The order's fields each fetch their list in a turn of their own, after the page is put in.
-  const isStarted = useStartedInTurn();
-  const query = useShownQuery({
-    ...PartyQueries.customerDropdownProvider(repositories.party),
-    subscribed: isStarted,
-  });
+  const lookup = useOrderLookup(notifier, customers);
+  const ids = lookup.ids;
   const customer = ids.customer_id;
   return (
-    <AsyncCustomDropdown<number, (typeof query)['data']>
-      source={AsyncValue.fromQuery(query)}
-      onRefresh={() => void query.refetch()}
+    <AsyncCustomDropdown
+      source={lookup.source}
+      onRefresh={lookup.refetch}
       decoration={{
         hintText: tr.form.address.hint,
         suffixIcon: (
@@ -226,7 +212,7 @@ export function DeliveryAddressDropdown({ notifier }: OrderDropdownProps) {
             aria-label={`${tr.common.addNew}: ${tr.form.address.hint}`}
             onClick={(event) => {
               event.stopPropagation();
-              void addDeliveryAddress(notifier, ref, repositories.party);
+              void addDeliveryAddress(notifier, ref, lookup.repositories.party);
             }}
           >
             <IconPlus size={18} />
