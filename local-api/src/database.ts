@@ -19,8 +19,18 @@ export class Database {
     return rows;
   }
 
+  /** Where each row of a table was last seen; checked on every use, as callers edit tables. */
+  private readonly positions = new Map<string, Map<number, number>>();
+
   find(name: string, id: number): Row | undefined {
-    return this.table(name).find((row) => row.id === id);
+    const rows = this.table(name);
+    const at = this.positions.get(name)?.get(id);
+    if (at !== undefined && rows[at]?.id === id) return rows[at];
+    if (Number.isNaN(id)) return undefined;
+    const row = rows.find((r) => r.id === id);
+    // A row seen elsewhere than remembered: the table changed, so it is looked over once again.
+    if (row) this.positions.set(name, positionsOf(rows));
+    return row;
   }
 
   insert(name: string, values: Record<string, unknown>): Row {
@@ -64,6 +74,15 @@ export class Database {
     this.files.set(path, { ...file, type });
     return path;
   }
+}
+
+/** Each id's first row, as a scan would find it. */
+function positionsOf(rows: readonly Row[]): Map<number, number> {
+  const positions = new Map<number, number>();
+  rows.forEach((row, index) => {
+    if (!positions.has(row.id)) positions.set(row.id, index);
+  });
+  return positions;
 }
 
 /** The back end's timestamp form: ISO-8601 in UTC with microseconds. */

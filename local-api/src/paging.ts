@@ -4,11 +4,22 @@ export const defaultPerPage = 20;
 
 /**
  * The page object of a list answer. "no_paginate" = 1 puts every row on one page, which is
- * how the client asks for a full list.
+ * how the client asks for a full list. `toJson` builds only the rows of the page, so a long
+ * table is not turned into JSON whole for each page.
  */
-export function pageOf(rows: readonly unknown[], params: URLSearchParams): Record<string, unknown> {
+export function pageOf<T>(
+  rows: readonly T[],
+  params: URLSearchParams,
+  toJson: (row: T) => unknown = (row) => row,
+): Record<string, unknown> {
   if (params.get('no_paginate') === '1') {
-    return { current_page: 1, last_page: 1, per_page: rows.length, total: rows.length, data: rows };
+    return {
+      current_page: 1,
+      last_page: 1,
+      per_page: rows.length,
+      total: rows.length,
+      data: rows.map((row) => toJson(row)),
+    };
   }
   const perPage = Math.min(Math.max(Number(params.get('per_page')) || defaultPerPage, 1), 100);
   const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
@@ -18,7 +29,7 @@ export function pageOf(rows: readonly unknown[], params: URLSearchParams): Recor
     last_page: lastPage,
     per_page: perPage,
     total: rows.length,
-    data: rows.slice((page - 1) * perPage, page * perPage),
+    data: rows.slice((page - 1) * perPage, page * perPage).map((row) => toJson(row)),
   };
 }
 

@@ -61,21 +61,26 @@ function listTickets(req: ApiRequest, user: Row, api: ApiServices, report: boole
       (text) => typeof text === 'string' && text.toLowerCase().includes(search),
     );
   });
-  const count = (status: string) => rows.filter((kot) => kot.status === status).length;
+  const counts = new Map<unknown, number>();
+  for (const kot of rows) counts.set(kot.status, (counts.get(kot.status) ?? 0) + 1);
+  const count = (status: string) => counts.get(status) ?? 0;
   const status = params.get('status');
   const shown = rows
     .filter((kot) => !status || kot.status === status)
     // The board serves the oldest ticket first; the report shows the latest first.
-    .sort((a, b) => (report ? b.id - a.id : a.id - b.id))
-    .map((kot) => kotJson(api, kot, kitchenId));
-  return ok('Data fetched successfully', pageOf(shown, params), {
-    status_count: {
-      pending: count('pending'),
-      preparing: count('preparing'),
-      ready: count('ready'),
-      cancelled: count('cancelled'),
+    .sort((a, b) => (report ? b.id - a.id : a.id - b.id));
+  return ok(
+    'Data fetched successfully',
+    pageOf(shown, params, (kot) => kotJson(api, kot, kitchenId)),
+    {
+      status_count: {
+        pending: count('pending'),
+        preparing: count('preparing'),
+        ready: count('ready'),
+        cancelled: count('cancelled'),
+      },
     },
-  });
+  );
 }
 
 function findTicket(api: ApiServices, user: Row, idText: string | undefined): Row {

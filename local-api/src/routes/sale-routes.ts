@@ -207,10 +207,7 @@ function listSales(req: ApiRequest, user: Row, api: ApiServices, report: boolean
   ]);
   return ok(
     'Data fetched successfully',
-    pageOf(
-      newestFirst(rows).map((row) => saleJson(api, row)),
-      params,
-    ),
+    pageOf(newestFirst(rows), params, (row) => saleJson(api, row)),
   );
 }
 
