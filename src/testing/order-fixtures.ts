@@ -1,3 +1,8 @@
+import { beforeEach } from 'vitest';
+import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
+import { backendProbe } from '@/app/data/repository/testing/backend-probe';
+import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
+import { startTestBackend } from '@/testing/test-backend';
 import { expect } from 'vitest';
 import { CouponModel } from '@/app/data/model/coupon/coupon-model';
 import type { LoyaltyPointModel } from '@/app/data/model/finance/loyalty-point-model';
@@ -55,4 +60,23 @@ export function expectOrderAddsUp(body: Body, subtotal?: number): void {
   if ('dueAmount' in body) {
     expect(cents(num(body, 'paidAmount')) + cents(num(body, 'dueAmount'))).toBe(total);
   }
+}
+
+/**
+ * The order tests' back end: the demo restaurant, reset and signed in before each test, with
+ * a sale repository made afresh for it.
+ */
+export async function saleBackend() {
+  const backend = await startTestBackend({ demoData: true });
+  const client = await backend.signedInClient();
+  const sales = {
+    probe: backendProbe(backend),
+    repository: new SaleRepository(client, new GlobalEventManager()),
+  };
+  beforeEach(async () => {
+    await backend.reset();
+    await client.setToken(await backend.signIn());
+    sales.repository = new SaleRepository(client, new GlobalEventManager());
+  });
+  return sales;
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
 import { ModifierOption } from '@/app/data/model/item/modifier-option';
 import { PItem } from '@/app/data/model/item/p-item';
@@ -6,10 +6,7 @@ import { SaleItem } from '@/app/data/model/sale/sale-item';
 import { SaleItemOption } from '@/app/data/model/sale/sale-item-option';
 import { SaleMeta } from '@/app/data/model/sale/sale-meta';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { dineInTicket, paidPickUp } from '@/app/data/repository/testing/sale-fixtures';
-import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
 import { writeText } from '@/app/widgets/form-fields/text-editing-controller';
 import { PaymentOptionEnum } from '@/app/widgets/payment-option/payment-option-enum';
@@ -17,42 +14,38 @@ import {
   DuePaymentOptionNotifier,
   FullPaymentOptionNotifier,
 } from '@/app/widgets/payment-option/payment-option-notifier';
-import { expectOrderAddsUp, paymentDeps, welcomeCoupon } from '@/testing/order-fixtures';
-import { startTestBackend } from '@/testing/test-backend';
+import {
+  expectOrderAddsUp,
+  paymentDeps,
+  welcomeCoupon,
+  saleBackend,
+} from '@/testing/order-fixtures';
 import { cartLinesOfSale } from '../utils/cart-lines-of-sale';
 import { reloadPaymentSection } from '../utils/order-with-payment';
 import { EditOrderViewNotifier } from './edit-order-view-notifier';
 
-const backend = await startTestBackend({ demoData: true });
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
-let repository: SaleRepository;
-
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  repository = new SaleRepository(client, new GlobalEventManager());
-});
+const sales = await saleBackend();
+const { probe } = sales;
 
 const welcome = welcomeCoupon;
 
 function editor(): EditOrderViewNotifier {
   return new EditOrderViewNotifier({
     cartNotifier: new ItemCartNotifierImpl(),
-    saleRepository: repository,
+    saleRepository: sales.repository,
     readLoyalty: () => undefined,
   });
 }
 
 async function stored(sale: SaleModel): Promise<SaleModel> {
-  const saved = await repository.manageSale(sale);
+  const saved = await sales.repository.manageSale(sale);
   const id = saved.fold(
     (failure) => {
       throw new Error(failure);
     },
     (value) => value?.id ?? 0,
   );
-  return repository.getSaleDetails(id);
+  return sales.repository.getSaleDetails(id);
 }
 
 /** The update as the back end received it, after the edit screen's save. */
@@ -159,7 +152,7 @@ describe('updating an order', () => {
       meta: { notes: 'Window seat' },
     });
     expect((body.products as Body[]).map((line) => line.quantities)).toEqual([1, 3]);
-    const saved = await repository.getSaleDetails(ticket.id ?? 0);
+    const saved = await sales.repository.getSaleDetails(ticket.id ?? 0);
     expect(saved.details).toHaveLength(2);
     expect(saved).toMatchObject({ status: 'pending', totalAmount: 14 });
   });

@@ -1,10 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
 import { PItem } from '@/app/data/model/item/p-item';
 import type { Quotation } from '@/app/data/model/quotation/quotation';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { ItemCartModel } from '@/app/services/item-cart/item-cart-model';
 import { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
 import { writeText } from '@/app/widgets/form-fields/text-editing-controller';
@@ -14,20 +11,11 @@ import {
   FullPaymentOptionNotifier,
   type PaymentOptionNotifierBase,
 } from '@/app/widgets/payment-option/payment-option-notifier';
-import { expectOrderAddsUp, paymentDeps } from '@/testing/order-fixtures';
-import { startTestBackend } from '@/testing/test-backend';
+import { expectOrderAddsUp, paymentDeps, saleBackend } from '@/testing/order-fixtures';
 import { ManageQuotationViewNotifier } from './manage-quotation-view-notifier';
 
-const backend = await startTestBackend({ demoData: true });
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
-let repository: SaleRepository;
-
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  repository = new SaleRepository(client, new GlobalEventManager());
-});
+const sales = await saleBackend();
+const { probe } = sales;
 
 const deps = paymentDeps();
 const lemonade = new PItem({
@@ -40,7 +28,7 @@ const lemonade = new PItem({
 function form(payment: PaymentOptionNotifierBase): ManageQuotationViewNotifier {
   const notifier = new ManageQuotationViewNotifier({
     cartNotifier: new ItemCartNotifierImpl(),
-    saleRepository: repository,
+    saleRepository: sales.repository,
     readLoyalty: () => undefined,
   });
   notifier.attachPayment(payment);
@@ -94,7 +82,7 @@ describe('saving a quotation', () => {
 
 describe('converting a quotation', () => {
   it('sends a dine-in kitchen ticket with the table and the quotation id, and closes the quotation', async () => {
-    const stored = await repository.getQuotationDetails((await savedQuotation()).id ?? 0);
+    const stored = await sales.repository.getQuotationDetails((await savedQuotation()).id ?? 0);
     const quotation = stored.data as Quotation;
     const payment = new FullPaymentOptionNotifier(deps);
     const notifier = form(payment);
@@ -124,14 +112,14 @@ describe('converting a quotation', () => {
     expect(body).not.toHaveProperty('_method');
     expectOrderAddsUp(body);
 
-    const after = await repository.getQuotationDetails(quotation.id ?? 0);
+    const after = await sales.repository.getQuotationDetails(quotation.id ?? 0);
     expect(after.data?.quotationStatus).toBe('closed');
     const again = await notifier.handleManageSale(sale);
     expect(again.failure).toBe('The quotation has already become a sale.');
   });
 
   it('sends no table after Submit, even for dine-in', async () => {
-    const quotation = (await repository.getQuotationDetails((await savedQuotation()).id ?? 0))
+    const quotation = (await sales.repository.getQuotationDetails((await savedQuotation()).id ?? 0))
       .data as Quotation;
     const payment = new FullPaymentOptionNotifier(deps);
     const notifier = form(payment);

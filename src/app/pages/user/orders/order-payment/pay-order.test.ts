@@ -1,32 +1,25 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LoyaltyPointModel } from '@/app/data/model/finance/loyalty-point-model';
 import { Quotation } from '@/app/data/model/quotation/quotation';
 import { SaleMeta } from '@/app/data/model/sale/sale-meta';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
-import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { demoLines, dineInTicket } from '@/app/data/repository/testing/sale-fixtures';
-import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
-import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { writeText } from '@/app/widgets/form-fields/text-editing-controller';
 import {
   DuePaymentOptionNotifier,
   FullPaymentOptionNotifier,
   type PaymentOptionNotifierBase,
 } from '@/app/widgets/payment-option/payment-option-notifier';
-import { expectOrderAddsUp, paymentDeps, welcomeCoupon } from '@/testing/order-fixtures';
-import { startTestBackend } from '@/testing/test-backend';
+import {
+  expectOrderAddsUp,
+  paymentDeps,
+  welcomeCoupon,
+  saleBackend,
+} from '@/testing/order-fixtures';
 import { payOrder } from './pay-order';
 
-const backend = await startTestBackend({ demoData: true });
-const probe = backendProbe(backend);
-const client = await backend.signedInClient();
-let repository: SaleRepository;
-
-beforeEach(async () => {
-  await backend.reset();
-  await client.setToken(await backend.signIn());
-  repository = new SaleRepository(client, new GlobalEventManager());
-});
+const sales = await saleBackend();
+const { probe } = sales;
 
 const deps = paymentDeps;
 
@@ -49,7 +42,7 @@ describe('paying an order', () => {
     });
     const notifier = new FullPaymentOptionNotifier(deps());
     choose(notifier, sale);
-    const result = await payOrder(sale, notifier, repository);
+    const result = await payOrder(sale, notifier, sales.repository);
     expect(
       result.fold(
         (f) => f,
@@ -78,7 +71,7 @@ describe('paying an order', () => {
   });
 
   it('pays a pending kitchen ticket partly through its payment call', async () => {
-    const created = await repository.manageSale(dineInTicket());
+    const created = await sales.repository.manageSale(dineInTicket());
     const ticket = (
       created.fold(
         () => null,
@@ -88,7 +81,7 @@ describe('paying an order', () => {
     const notifier = new DuePaymentOptionNotifier(deps());
     choose(notifier, ticket);
     writeText(notifier.receivedAmountController, '10');
-    const result = await payOrder(ticket, notifier, repository);
+    const result = await payOrder(ticket, notifier, sales.repository);
     expect(
       result.fold(
         (f) => f,
@@ -107,7 +100,7 @@ describe('paying an order', () => {
     });
     expect(call.body).not.toHaveProperty('dueAmount');
     expectOrderAddsUp(call.body, 21);
-    const stored = await repository.getSaleDetails(ticket.id ?? 0);
+    const stored = await sales.repository.getSaleDetails(ticket.id ?? 0);
     expect(stored).toMatchObject({ totalAmount: 19.08, paidAmount: 10, dueAmount: 9.08 });
   });
 
@@ -120,7 +113,7 @@ describe('paying an order', () => {
     });
     const notifier = new FullPaymentOptionNotifier(deps());
     choose(notifier, sale);
-    const result = await payOrder(sale, notifier, repository);
+    const result = await payOrder(sale, notifier, sales.repository);
     expect(
       result.fold(
         (f) => f,
@@ -143,7 +136,7 @@ describe('paying an order', () => {
     const notifier = new FullPaymentOptionNotifier(deps(null));
     choose(notifier, sale);
     notifier.setCoupon(null);
-    await payOrder(sale, notifier, repository);
+    await payOrder(sale, notifier, sales.repository);
     const { body } = await probe.lastCall('POST', '/quotations');
     expect(body).toMatchObject({ coupon_id: null, tax_id: null, coupon_amount: 0, tax_amount: 0 });
     expectOrderAddsUp(body, 21);
@@ -157,7 +150,7 @@ describe('paying an order', () => {
     const again = new FullPaymentOptionNotifier(deps(null));
     choose(again, plain);
     again.setCoupon(null);
-    await payOrder(plain, again, repository);
+    await payOrder(plain, again, sales.repository);
     const sent = await probe.lastCall('POST', '/sales');
     expect(sent.body).toMatchObject({ coupon_id: null, tax_id: null });
   });
@@ -172,7 +165,7 @@ describe('paying an order', () => {
     const notifier = new FullPaymentOptionNotifier(deps(null, loyalty));
     notifier.initEdit(sale);
     notifier.selectPaymentMethod(1);
-    await payOrder(sale, notifier, repository);
+    await payOrder(sale, notifier, sales.repository);
     const { body } = await probe.lastCall('POST', '/sales');
     expect(body).toMatchObject({ cashback_amount: 21, totalAmount: 0, paidAmount: 0 });
   });
