@@ -4,7 +4,7 @@ import { JsonWriter } from '@/app/data/model/json/json-writer';
 import { CountryModel } from './country-model';
 import { StateModel } from './state-model';
 
-const branchModelFields = {
+export const branchModelFields = {
   id: field.wholeNumber('id'),
   name: field.text('name'),
   email: field.text('email'),

@@ -276,7 +276,49 @@ export function recordOf<F extends Fields, const T extends RecordTraits<F> = Rec
       for (const [name, descriptor] of entries) held[name] = descriptor.fill(given[name] as never);
     }
   }
-  const methods = Declared.prototype as unknown as Record<string, unknown>;
+  addTraitMethods(Declared.prototype, fields, entries, traits);
+  return Declared as unknown as new (props?: PropsOf<F>) => ValuesOf<F> & TraitMethods<T>;
+}
+
+/**
+ * The base class of a record that extends `Parent`: `fields` declares all it takes, the
+ * parent's fields it keeps (by the parent's own descriptors) and its own. The parent is built
+ * from those props alone; the record then holds each field the parent did not set.
+ */
+export function recordOn<
+  B extends abstract new (props: never) => object,
+  F extends Fields,
+  const T extends RecordTraits<F> = Record<never, never>,
+>(
+  Parent: B,
+  fields: F,
+  traits?: T,
+): new (props?: PropsOf<F>) => InstanceType<B> & ValuesOf<F> & TraitMethods<T> {
+  const entries = Object.entries(fields).filter(([, descriptor]) => descriptor.stored);
+  const Base = Parent as unknown as new (props: PropsOf<F>) => object;
+  class Extended extends Base {
+    constructor(props: PropsOf<F> = {}) {
+      super(pickFields(fields, props));
+      const held = this as Record<string, unknown>;
+      const given = props as Record<string, unknown>;
+      for (const [name, descriptor] of entries) {
+        if (!(name in held)) held[name] = descriptor.fill(given[name] as never);
+      }
+    }
+  }
+  addTraitMethods(Extended.prototype, fields, entries, traits);
+  return Extended as unknown as new (
+    props?: PropsOf<F>,
+  ) => InstanceType<B> & ValuesOf<F> & TraitMethods<T>;
+}
+
+function addTraitMethods<F extends Fields>(
+  prototype: object,
+  fields: F,
+  entries: readonly [string, AnyField][],
+  traits: RecordTraits<F> | undefined,
+): void {
+  const methods = prototype as unknown as Record<string, unknown>;
   if (traits?.writes) {
     methods.toJson = function toJson(this: ValuesOf<F>): JsonMap {
       return writeFields(fields, this);
@@ -296,7 +338,6 @@ export function recordOf<F extends Fields, const T extends RecordTraits<F> = Rec
       );
     };
   }
-  return Declared as unknown as new (props?: PropsOf<F>) => ValuesOf<F> & TraitMethods<T>;
 }
 
 /** `other` is a record of exactly the class of `record` (not a sub- or superclass). */
