@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
 import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 
-const countryModelFields = {
+export const countryModelFields = {
   id: field.wholeNumber('id'),
   name: field.text('name'),
 };

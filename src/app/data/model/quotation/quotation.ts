@@ -1,6 +1,6 @@
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, pickFields, readFields, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOn, type PropsOf } from '@/app/data/model/json/record-fields';
 import { saleFields, type SaleModelCopyArgs } from '@/app/data/model/sale/sale-fields';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
 
@@ -48,18 +48,9 @@ export type QuotationProps = PropsOf<typeof quotationFields>;
  * A sale offered but not yet made. It never holds the sale's quotation id, business id,
  * tax percentage, loss/profit, status, time stamps or table.
  */
-export class Quotation extends SaleModel {
-  readonly quotationDate: DateTimeValue;
-  readonly quotationStatus: string | undefined;
-
-  constructor(props: QuotationProps = {}) {
-    super(pickFields(quotationFields, props));
-    this.quotationDate = quotationFields.quotationDate.fill(props.quotationDate);
-    this.quotationStatus = props.quotationStatus;
-  }
-
+export class Quotation extends recordOn(SaleModel, quotationFields) {
   /** A quotation without a date is dated now. */
-  static override fromJson(json: JsonMap): Quotation {
+  static fromJson(json: JsonMap): Quotation {
     return new Quotation(readFields(quotationFields, json));
   }
 

@@ -4,7 +4,7 @@ import type { JsonMap } from '@/app/data/model/json/json-map';
 import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { SaleItemOption } from './sale-item-option';
 
-const saleItemFields = {
+export const saleItemFields = {
   /** Read only to test its kind. */
   saleId: field.wholeNumber('sale_id').checkOnly(),
   id: field.wholeNumber('id').readOnly(),
