@@ -258,6 +258,28 @@ type TraitMethods<T extends RecordTraits<never>> = (T['writes'] extends true
     ? { equals(other: unknown): boolean }
     : unknown);
 
+/** The fields each declared base class was made from, by its prototype. */
+const declaredFields = new WeakMap<object, Fields>();
+
+/** What every declared record has besides its fields. */
+export class DeclaredRecord<F extends Fields> {
+  /**
+   * The props of a copy with each given argument in its field's place (see `copiedProps`),
+   * for the record's `copyWith`.
+   */
+  protected copied<A extends PropsOf<F>>(
+    args: A,
+    passed?: readonly (keyof A & string)[],
+  ): PropsOf<F> {
+    let prototype: unknown = Object.getPrototypeOf(this);
+    while (prototype && !declaredFields.has(prototype)) {
+      prototype = Object.getPrototypeOf(prototype);
+    }
+    const fields = prototype ? declaredFields.get(prototype) : undefined;
+    return fields ? copiedProps(fields, this, args, passed) : { ...args };
+  }
+}
+
 /**
  * The base class of a record declared by its fields: `class PartyModel extends
  * recordOf(partyFields)`. The constructor takes the props and holds each field's value
@@ -267,17 +289,21 @@ type TraitMethods<T extends RecordTraits<never>> = (T['writes'] extends true
 export function recordOf<F extends Fields, const T extends RecordTraits<F> = Record<never, never>>(
   fields: F,
   traits?: T,
-): new (props?: PropsOf<F>) => ValuesOf<F> & TraitMethods<T> {
+): new (props?: PropsOf<F>) => DeclaredRecord<F> & ValuesOf<F> & TraitMethods<T> {
   const entries = Object.entries(fields).filter(([, descriptor]) => descriptor.stored);
-  class Declared {
+  class Declared extends DeclaredRecord<F> {
     constructor(props: PropsOf<F> = {}) {
+      super();
       const held = this as Record<string, unknown>;
       const given = props as Record<string, unknown>;
       for (const [name, descriptor] of entries) held[name] = descriptor.fill(given[name] as never);
     }
   }
+  declaredFields.set(Declared.prototype, fields);
   addTraitMethods(Declared.prototype, fields, entries, traits);
-  return Declared as unknown as new (props?: PropsOf<F>) => ValuesOf<F> & TraitMethods<T>;
+  return Declared as unknown as new (
+    props?: PropsOf<F>,
+  ) => DeclaredRecord<F> & ValuesOf<F> & TraitMethods<T>;
 }
 
 /**
@@ -306,6 +332,7 @@ export function recordOn<
       }
     }
   }
+  declaredFields.set(Extended.prototype, fields);
   addTraitMethods(Extended.prototype, fields, entries, traits);
   return Extended as unknown as new (
     props?: PropsOf<F>,
@@ -419,4 +446,20 @@ export function pickFields<F extends Fields>(fields: F, props: PropsOf<F>): Prop
     if (Object.hasOwn(fields, name)) picked[name] = value;
   }
   return picked;
+}
+
+/**
+ * The props that copy `record` with each given argument in its field's place; an argument
+ * left out (or null) keeps the held value, except for the `passed` fields, taken as passed.
+ */
+export function copiedProps<F extends Fields, A extends PropsOf<F>>(
+  fields: F,
+  record: object,
+  args: A,
+  passed: readonly (keyof A & string)[] = [],
+): PropsOf<F> {
+  const props: Record<string, unknown> = propsOfRecord(fields, record as never);
+  for (const [name, value] of Object.entries(args)) if (value != null) props[name] = value;
+  for (const name of passed) props[name] = args[name];
+  return props;
 }
