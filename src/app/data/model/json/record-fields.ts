@@ -319,7 +319,7 @@ export function recordOn<
   Parent: B,
   fields: F,
   traits?: T,
-): new (props?: PropsOf<F>) => InstanceType<B> & ValuesOf<F> & TraitMethods<T> {
+): new (props?: PropsOf<F>) => InstanceType<B> & DeclaredRecord<F> & ValuesOf<F> & TraitMethods<T> {
   const entries = Object.entries(fields).filter(([, descriptor]) => descriptor.stored);
   const Base = Parent as unknown as new (props: PropsOf<F>) => object;
   class Extended extends Base {
@@ -336,7 +336,7 @@ export function recordOn<
   addTraitMethods(Extended.prototype, fields, entries, traits);
   return Extended as unknown as new (
     props?: PropsOf<F>,
-  ) => InstanceType<B> & ValuesOf<F> & TraitMethods<T>;
+  ) => InstanceType<B> & DeclaredRecord<F> & ValuesOf<F> & TraitMethods<T>;
 }
 
 function addTraitMethods<F extends Fields>(

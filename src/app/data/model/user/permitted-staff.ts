@@ -47,19 +47,7 @@ export class PermittedStaff extends recordOn(UserModel, permittedStaffFields) {
 
   /** Each given argument replaces its field; id, business, role and staff carry over. */
   override copyWith(args: PermittedStaffCopyArgs = {}): PermittedStaff {
-    return new PermittedStaff({
-      id: this.id,
-      businessId: this.businessId,
-      role: this.role,
-      staff: this.staff,
-      staffId: args.staffId ?? this.staffId,
-      email: args.email ?? this.email,
-      name: args.name ?? this.name,
-      phone: args.phone ?? this.phone,
-      activeBranch: args.activeBranch ?? this.activeBranch,
-      permissions: args.permissions ?? this.permissions,
-      password: args.password ?? this.password,
-    });
+    return new PermittedStaff(this.copied(args));
   }
 
   override equals(other: unknown): boolean {
