@@ -5,7 +5,6 @@ import type { JsonMap } from '@/app/data/model/json/json-map';
 import type { JsonReader } from '@/app/data/model/json/json-reader';
 import {
   field,
-  propsOfRecord,
   readFields,
   recordOf,
   sameRecord,
