@@ -271,12 +271,17 @@ export class DeclaredRecord<F extends Fields> {
     args: A,
     passed?: readonly (keyof A & string)[],
   ): PropsOf<F> {
-    let prototype: unknown = Object.getPrototypeOf(this);
-    while (prototype && !declaredFields.has(prototype)) {
-      prototype = Object.getPrototypeOf(prototype);
+    // Every declared field up the chain: a parent's copy taken of a record that extends it
+    // needs the parent's fields, and each constructor keeps only the fields it declares.
+    let fields: Fields = {};
+    for (
+      let at: unknown = Object.getPrototypeOf(this);
+      at !== null;
+      at = Object.getPrototypeOf(at)
+    ) {
+      fields = { ...declaredFields.get(at as object), ...fields };
     }
-    const fields = prototype ? declaredFields.get(prototype) : undefined;
-    return fields ? copiedProps(fields, this, args, passed) : { ...args };
+    return copiedProps(fields, this, args, passed);
   }
 }
 
