@@ -1,12 +1,6 @@
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import {
-  field,
-  propsOfRecord,
-  readFields,
-  recordOn,
-  type PropsOf,
-} from '@/app/data/model/json/record-fields';
+import { field, propsOfRecord, readFields, recordOn } from '@/app/data/model/json/record-fields';
 import { saleFields, type SaleModelCopyArgs } from '@/app/data/model/sale/sale-fields';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
 
@@ -47,8 +41,6 @@ const quotationFields = {
   /** The quotation's own status, read from "status". */
   quotationStatus: field.text('status'),
 };
-
-export type QuotationProps = PropsOf<typeof quotationFields>;
 
 /**
  * A sale offered but not yet made. It never holds the sale's quotation id, business id,
