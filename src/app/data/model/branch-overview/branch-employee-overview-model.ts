@@ -1,28 +1,16 @@
 import { BranchModel } from '@/app/data/model/branch/branch-model';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, recordOn } from '@/app/data/model/json/record-fields';
+import { branchRowFields, readBranchRow } from './branch-overview-row';
 
-export type BranchEmployeeOverviewModelProps = {
-  id?: number;
-  name?: string;
-  employeesCount?: number;
+const fields = {
+  ...branchRowFields,
+  employeesCount: field.wholeNumber('employees_count').or(0),
 };
 
 /** A branch overview row: the branch and its number of employees. */
-export class BranchEmployeeOverviewModel extends BranchModel {
-  readonly employeesCount: number;
-
-  constructor(props: BranchEmployeeOverviewModelProps = {}) {
-    super({ id: props.id, name: props.name, status: true });
-    this.employeesCount = props.employeesCount ?? 0;
-  }
-
-  static override fromJson(json: JsonMap): BranchEmployeeOverviewModel {
-    const j = new JsonReader(json);
-    return new BranchEmployeeOverviewModel({
-      id: j.wholeNumber('id'),
-      name: j.text('name'),
-      employeesCount: j.wholeNumber('employees_count'),
-    });
+export class BranchEmployeeOverviewModel extends recordOn(BranchModel, fields) {
+  static fromJson(json: JsonMap): BranchEmployeeOverviewModel {
+    return new BranchEmployeeOverviewModel(readBranchRow(fields, json));
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 
 const branchRevenueChartDataFields = {
   /** Read only to test its kind. */
@@ -8,8 +8,6 @@ const branchRevenueChartDataFields = {
   profit: field.amount('profit').or(0),
   loss: field.amount('loss').or(0),
 };
-
-export type BranchRevenueChartDataProps = PropsOf<typeof branchRevenueChartDataFields>;
 
 /** One month of the revenue chart; the chart places rows by their position and labels them with the month. */
 export class BranchRevenueChartData extends recordOf(branchRevenueChartDataFields) {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 import { BranchRevenueChartData } from './branch-revenue-chart-data';
 
 const branchRevenueStatisticModelFields = {
@@ -9,8 +9,6 @@ const branchRevenueStatisticModelFields = {
   minValue: field.amount('min_value').or(0),
   chartData: field.recordList('chart_data', BranchRevenueChartData).orElse(() => []),
 };
-
-export type BranchRevenueStatisticModelProps = PropsOf<typeof branchRevenueStatisticModelFields>;
 
 /** The branch overview's revenue chart: profit and loss totals, the value range and the months. */
 export class BranchRevenueStatisticModel extends recordOf(branchRevenueStatisticModelFields) {

@@ -1,39 +1,21 @@
 import { BranchModel } from '@/app/data/model/branch/branch-model';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, recordOn } from '@/app/data/model/json/record-fields';
+import { branchRowFields, readBranchRow } from './branch-overview-row';
 
-export type BranchWisePurchaseOverviewModelProps = {
-  id?: number;
-  name?: string;
-  purchasesSumTotalAmountFormatted?: number;
-  purchasesSumPaidAmountFormatted?: number;
-  purchasesSumDueAmountFormatted?: number;
+const fields = {
+  ...branchRowFields,
+  purchasesSumTotalAmountFormatted: field.amount('purchases_sum_total_amount_formatted').or(0),
+  purchasesSumPaidAmountFormatted: field.amount('purchases_sum_paid_amount_formatted').or(0),
+  purchasesSumDueAmountFormatted: field.amount('purchases_sum_due_amount_formatted').or(0),
 };
 
 /**
  * A branch overview row: the branch's purchases total, paid and due. The amounts are
  * numbers despite the "formatted" in their keys.
  */
-export class BranchWisePurchaseOverviewModel extends BranchModel {
-  readonly purchasesSumTotalAmountFormatted: number;
-  readonly purchasesSumPaidAmountFormatted: number;
-  readonly purchasesSumDueAmountFormatted: number;
-
-  constructor(props: BranchWisePurchaseOverviewModelProps = {}) {
-    super({ id: props.id, name: props.name, status: true });
-    this.purchasesSumTotalAmountFormatted = props.purchasesSumTotalAmountFormatted ?? 0;
-    this.purchasesSumPaidAmountFormatted = props.purchasesSumPaidAmountFormatted ?? 0;
-    this.purchasesSumDueAmountFormatted = props.purchasesSumDueAmountFormatted ?? 0;
-  }
-
-  static override fromJson(json: JsonMap): BranchWisePurchaseOverviewModel {
-    const j = new JsonReader(json);
-    return new BranchWisePurchaseOverviewModel({
-      id: j.wholeNumber('id'),
-      name: j.text('name'),
-      purchasesSumTotalAmountFormatted: j.amount('purchases_sum_total_amount_formatted'),
-      purchasesSumPaidAmountFormatted: j.amount('purchases_sum_paid_amount_formatted'),
-      purchasesSumDueAmountFormatted: j.amount('purchases_sum_due_amount_formatted'),
-    });
+export class BranchWisePurchaseOverviewModel extends recordOn(BranchModel, fields) {
+  static fromJson(json: JsonMap): BranchWisePurchaseOverviewModel {
+    return new BranchWisePurchaseOverviewModel(readBranchRow(fields, json));
   }
 }

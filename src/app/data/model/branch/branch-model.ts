@@ -4,7 +4,7 @@ import { JsonWriter } from '@/app/data/model/json/json-writer';
 import { CountryModel } from './country-model';
 import { StateModel } from './state-model';
 
-const branchModelFields = {
+export const branchModelFields = {
   id: field.wholeNumber('id'),
   name: field.text('name'),
   email: field.text('email'),
@@ -71,20 +71,8 @@ export class BranchModel extends recordOf(branchModelFields, { sameValues: true 
    * balance keep the current ones when absent.
    */
   copyWith(args: BranchModelCopyArgs = {}): BranchModel {
-    return new BranchModel({
-      id: this.id,
-      name: args.name,
-      email: args.email,
-      phone: args.phone,
-      address: args.address,
-      description: args.description,
-      status: args.status,
-      country: args.country ?? this.country,
-      state: args.state ?? this.state,
-      branchOpeningBalance: args.branchOpeningBalance ?? this.branchOpeningBalance,
-      branchRemainingBalance: this.branchRemainingBalance,
-      isActiveBranch: this.isActiveBranch,
-      isMain: this.isMain,
-    });
+    return new BranchModel(
+      this.copied(args, ['name', 'email', 'phone', 'address', 'description', 'status']),
+    );
   }
 }

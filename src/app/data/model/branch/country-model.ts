@@ -1,12 +1,10 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 
-const countryModelFields = {
+export const countryModelFields = {
   id: field.wholeNumber('id'),
   name: field.text('name'),
 };
-
-export type CountryModelProps = PropsOf<typeof countryModelFields>;
 
 /** A country of the branch form. */
 export class CountryModel extends recordOf(countryModelFields, { sameId: true }) {

@@ -1,29 +1,14 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
-import { CountryModel, type CountryModelProps } from './country-model';
+import { field, readFields, recordOn } from '@/app/data/model/json/record-fields';
+import { CountryModel, countryModelFields } from './country-model';
 
-export type StateModelProps = CountryModelProps & { countryId?: number };
+const stateModelFields = { ...countryModelFields, countryId: field.wholeNumber('country_id') };
 
-/** A state or region of a country. */
-export class StateModel extends CountryModel {
-  readonly countryId: number | undefined;
-
-  constructor(props: StateModelProps = {}) {
-    super(props);
-    this.countryId = props.countryId;
-  }
-
-  static override fromJson(json: JsonMap): StateModel {
-    const j = new JsonReader(json);
-    return new StateModel({
-      id: j.wholeNumber('id'),
-      name: j.text('name'),
-      countryId: j.wholeNumber('country_id'),
-    });
-  }
-
-  /** Same record kind, equal ids and the same country. */
-  override equals(other: unknown): boolean {
-    return super.equals(other) && (other as StateModel).countryId === this.countryId;
+/** A state or region of a country; equal by kind, id and country. */
+export class StateModel extends recordOn(CountryModel, stateModelFields, {
+  sameValues: ['id', 'countryId'],
+}) {
+  static fromJson(json: JsonMap): StateModel {
+    return new StateModel(readFields(stateModelFields, json));
   }
 }

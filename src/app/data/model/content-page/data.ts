@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 import { Value } from './value';
 
 const dataFields = {
@@ -10,8 +10,6 @@ const dataFields = {
   createdAt: field.strictDate('created_at'),
   updatedAt: field.strictDate('updated_at'),
 };
-
-export type DataProps = PropsOf<typeof dataFields>;
 
 /** The about page's stored setting. */
 export class Data extends recordOf(dataFields, { writes: true }) {

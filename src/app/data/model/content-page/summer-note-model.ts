@@ -1,13 +1,11 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 import { Data } from './data';
 
 const summerNoteModelFields = {
   message: field.text('message'),
   data: field.record('data', Data),
 };
-
-export type SummerNoteModelProps = PropsOf<typeof summerNoteModelFields>;
 
 /** The about page's answer. */
 export class SummerNoteModel extends recordOf(summerNoteModelFields) {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 
 const valueFields = {
   /** Both pages share this record: "privacy_title" when it holds one, else "term_title". */
@@ -34,8 +34,6 @@ const summerNoteDataFields = {
   value: field.record('value', Value),
 };
 
-export type SummerNoteDataProps = PropsOf<typeof summerNoteDataFields>;
-
 /** The privacy or terms page's stored setting; only its body is kept. */
 export class SummerNoteData extends recordOf(summerNoteDataFields) {
   static fromJson(json: JsonMap): SummerNoteData {
@@ -48,8 +46,6 @@ const summerNoteModel2Fields = {
   message: field.text('message').checkOnly(),
   data: field.record('data', SummerNoteData),
 };
-
-export type SummerNoteModel2Props = PropsOf<typeof summerNoteModel2Fields>;
 
 /** The privacy or terms page's answer. */
 export class SummerNoteModel2 extends recordOf(summerNoteModel2Fields) {

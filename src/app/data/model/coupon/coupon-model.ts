@@ -54,17 +54,6 @@ export class CouponModel extends recordOf(couponModelFields, { writes: true }) {
 
   /** Image, dates, discount type and discount keep the current values when absent; name, code and description as passed. */
   copyWith(args: CouponModelCopyArgs = {}): CouponModel {
-    return new CouponModel({
-      id: this.id,
-      businessId: this.businessId,
-      image: args.image ?? this.image,
-      startDate: args.startDate ?? this.startDate,
-      endDate: args.endDate ?? this.endDate,
-      discountType: args.discountType ?? this.discountType,
-      discount: args.discount ?? this.discount,
-      name: args.name,
-      code: args.code,
-      description: args.description,
-    });
+    return new CouponModel(this.copied(args, ['name', 'code', 'description']));
   }
 }

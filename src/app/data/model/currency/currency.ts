@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 
 const currencyFields = {
   /** Read only to test its kind. */
@@ -18,8 +18,6 @@ const currencyFields = {
   /** The sign that money texts show. */
   symbol: field.text('symbol'),
 };
-
-export type CurrencyProps = PropsOf<typeof currencyFields>;
 
 /** A currency the business can choose; currencies are the same when their codes are. */
 export class Currency extends recordOf(currencyFields, { sameValues: ['code'] }) {

@@ -1,13 +1,11 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 
 const chartDataFields = {
   /** The label as the back end sends it; not a date to parse. */
   date: field.text('date'),
   amount: field.amount('amount'),
 };
-
-export type ChartDataProps = PropsOf<typeof chartDataFields>;
 
 /** One point of a money-in or money-out series. */
 export class ChartData extends recordOf(chartDataFields) {

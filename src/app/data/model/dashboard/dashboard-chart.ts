@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 import { ChartData } from './chart-data';
 
 const dashboardChartFields = {
@@ -14,8 +14,6 @@ const dashboardChartFields = {
   moneyIn: field.recordList('money_in', ChartData).orElse(() => []),
   moneyOut: field.recordList('money_out', ChartData).orElse(() => []),
 };
-
-export type DashboardChartProps = PropsOf<typeof dashboardChartFields>;
 
 /**
  * The dashboard's chart figures. One made without arguments holds nothing and stands in

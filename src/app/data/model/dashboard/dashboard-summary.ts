@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 
 const dashboardSummaryFields = {
   totalSales: field.amount('total_sales'),
@@ -8,8 +8,6 @@ const dashboardSummaryFields = {
   totalHold: field.amount('total_hold'),
   totalExpense: field.amount('total_expense'),
 };
-
-export type DashboardSummaryProps = PropsOf<typeof dashboardSummaryFields>;
 
 /** The dashboard's summary figures. */
 export class DashboardSummary extends recordOf(dashboardSummaryFields) {

@@ -8,8 +8,7 @@ import { JsonReader } from '@/app/data/model/json/json-reader';
  * ```ts
  * export class ItemDetailsModel extends BaseDetailsModel<PItem> {
  *   static fromJson(json: JsonMap): ItemDetailsModel {
- *     const { message, data } = BaseDetailsModel.readParts(json, PItem);
- *     return new ItemDetailsModel(message, data);
+ *     return new ItemDetailsModel(...BaseDetailsModel.readParts(json, PItem));
  *   }
  * }
  * ```
@@ -24,8 +23,8 @@ export class BaseDetailsModel<T> {
   static readParts<T>(
     json: JsonMap,
     parser: JsonItemParser<T>,
-  ): { message: string | undefined; data: T | undefined } {
+  ): [message: string | undefined, data: T | undefined] {
     const j = new JsonReader(json);
-    return { message: j.text('message'), data: j.record('data', parser) };
+    return [j.text('message'), j.record('data', parser)];
   }
 }

@@ -5,7 +5,6 @@ import { DueCollection } from './due-collection';
 /** The answer to saving a due collection. */
 export class DueCollectionDetailsModel extends BaseDetailsModel<DueCollection> {
   static fromJson(json: JsonMap): DueCollectionDetailsModel {
-    const { message, data } = BaseDetailsModel.readParts(json, DueCollection);
-    return new DueCollectionDetailsModel(message, data);
+    return new DueCollectionDetailsModel(...BaseDetailsModel.readParts(json, DueCollection));
   }
 }

@@ -58,15 +58,7 @@ export class DueCollection extends recordOf(dueCollectionFields, { writes: true 
    * number of the invoice being paid as `invoiceNumber`.
    */
   copyWith(args: DueCollectionCopyArgs = {}): DueCollection {
-    return new DueCollection({
-      ...this.props(),
-      dueAmountAfterPay: args.dueAmountAfterPay ?? this.dueAmountAfterPay,
-      invoiceNumber: args.invoiceNumber ?? this.invoiceNumber,
-      partyId: args.partyId ?? this.partyId,
-      payDueAmount: args.payDueAmount ?? this.payDueAmount,
-      paymentDate: args.paymentDate ?? this.paymentDate,
-      paymentTypeId: args.paymentTypeId ?? this.paymentTypeId,
-    });
+    return new DueCollection(this.copied(args));
   }
 
   get isFullyPaid(): boolean {
@@ -80,27 +72,5 @@ export class DueCollection extends recordOf(dueCollectionFields, { writes: true 
   /** A payment to a supplier. */
   get isPurchaseDue(): boolean {
     return this.party?.type === 'supplier';
-  }
-
-  private props(): DueCollectionProps {
-    return {
-      id: this.id,
-      businessId: this.businessId,
-      partyId: this.partyId,
-      userId: this.userId,
-      paymentTypeId: this.paymentTypeId,
-      purchaseId: this.purchaseId,
-      saleId: this.saleId,
-      invoiceNumber: this.invoiceNumber,
-      dueInvoiceNumber: this.dueInvoiceNumber,
-      totalDue: this.totalDue,
-      dueAmountAfterPay: this.dueAmountAfterPay,
-      payDueAmount: this.payDueAmount,
-      paymentDate: this.paymentDate,
-      isLast: this.isLast,
-      user: this.user,
-      party: this.party,
-      paymentType: this.paymentType,
-    };
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 import { PartyModel } from '@/app/data/model/party/party-model';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 
@@ -20,8 +20,6 @@ const dueModelFields = {
   party: field.record('party', PartyModel).readOnly(),
   paymentType: field.record('payment_type', BusinessPaymentMethod),
 };
-
-export type DueModelProps = PropsOf<typeof dueModelFields>;
 
 /** A sale or purchase invoice with money still owed. */
 export class DueModel extends recordOf(dueModelFields, { writes: true }) {

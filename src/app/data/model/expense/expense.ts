@@ -39,18 +39,6 @@ export class Expense extends recordOf(expenseFields, { writes: true }) {
    * and note take the values as passed.
    */
   copyWith(args: ExpenseCopyArgs = {}): Expense {
-    return new Expense({
-      id: this.id,
-      userId: this.userId,
-      businessId: this.businessId,
-      referenceNo: this.referenceNo,
-      expenseDate: this.expenseDate,
-      category: this.category,
-      amount: args.amount ?? this.amount,
-      expenseCategoryId: args.expenseCategoryId ?? this.expenseCategoryId,
-      paymentTypeId: args.paymentTypeId ?? this.paymentTypeId,
-      expanseFor: args.expanseFor,
-      note: args.note,
-    });
+    return new Expense(this.copied(args, ['expanseFor', 'note']));
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 
 const loyaltyPointModelFields = {
   cashbackEnabled: field.isTrue('cashback_enabled').or(false),
@@ -8,8 +8,6 @@ const loyaltyPointModelFields = {
   /** The cashback granted on such an order. */
   cashbackAmount: field.amount('cashback_amount').or(0),
 };
-
-export type LoyaltyPointModelProps = PropsOf<typeof loyaltyPointModelFields>;
 
 /** The business's cashback settings. */
 export class LoyaltyPointModel extends recordOf(loyaltyPointModelFields, { sameValues: true }) {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 
 const moneyInOutModelFields = {
@@ -17,8 +17,6 @@ const moneyInOutModelFields = {
   /** The date of a sale row. */
   saleDate: field.strictDate('saleDate'),
 };
-
-export type MoneyInOutModelProps = PropsOf<typeof moneyInOutModelFields>;
 
 /** One row of the money-in list (sales) or the money-out list (purchases). */
 export class MoneyInOutModel extends recordOf(moneyInOutModelFields) {

@@ -46,16 +46,6 @@ export class AttendanceModel extends recordOf(attendanceModelFields, {
 
   /** The note as passed; the rest keeps the current values when absent. */
   copyWith(args: AttendanceModelCopyArgs = {}): AttendanceModel {
-    return new AttendanceModel({
-      id: this.id,
-      duration: this.duration,
-      date: args.date ?? this.date,
-      employee: args.employee ?? this.employee,
-      month: args.month ?? this.month,
-      shift: args.shift ?? this.shift,
-      timeIn: args.timeIn ?? this.timeIn,
-      timeOut: args.timeOut ?? this.timeOut,
-      note: args.note,
-    });
+    return new AttendanceModel(this.copied(args, ['note']));
   }
 }

@@ -49,21 +49,6 @@ export class EmployeeModel extends recordOf(employeeModelFields, { sameId: true,
 
   /** Every argument keeps the current value when absent. */
   copyWith(args: EmployeeModelCopyArgs = {}): EmployeeModel {
-    return new EmployeeModel({
-      id: this.id,
-      country: args.country ?? this.country,
-      dateOfBirth: args.dateOfBirth ?? this.dateOfBirth,
-      department: args.department ?? this.department,
-      designation: args.designation ?? this.designation,
-      email: args.email ?? this.email,
-      gender: args.gender ?? this.gender,
-      image: args.image ?? this.image,
-      joiningDate: args.joiningDate ?? this.joiningDate,
-      name: args.name ?? this.name,
-      phone: args.phone ?? this.phone,
-      salary: args.salary ?? this.salary,
-      shift: args.shift ?? this.shift,
-      status: args.status ?? this.status,
-    });
+    return new EmployeeModel(this.copied(args));
   }
 }

@@ -30,12 +30,6 @@ export class HolidayModel extends recordOf(holidayModelFields, { sameId: true, w
 
   /** The dates keep the current values when absent; name and description as passed. */
   copyWith(args: HolidayModelCopyArgs = {}): HolidayModel {
-    return new HolidayModel({
-      id: this.id,
-      startDate: args.startDate ?? this.startDate,
-      endDate: args.endDate ?? this.endDate,
-      name: args.name,
-      description: args.description,
-    });
+    return new HolidayModel(this.copied(args, ['name', 'description']));
   }
 }

@@ -2,7 +2,7 @@ import type { JsonMap } from '@/app/data/model/json/json-map';
 import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 
-const hrmNamedRecordFields = {
+export const hrmNamedRecordFields = {
   id: field.wholeNumber('id'),
   name: field.text('name'),
   status: field.isOne('status').or(false).writes(JsonWriter.intFlag),

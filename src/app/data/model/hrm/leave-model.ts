@@ -52,17 +52,6 @@ export class LeaveModel extends recordOf(leaveModelFields, { sameId: true, write
 
   /** Description and status as passed; the rest keeps the current values when absent. */
   copyWith(args: LeaveModelCopyArgs = {}): LeaveModel {
-    return new LeaveModel({
-      id: this.id,
-      department: this.department,
-      employee: args.employee ?? this.employee,
-      endDate: args.endDate ?? this.endDate,
-      leaveDuration: args.leaveDuration ?? this.leaveDuration,
-      leaveType: args.leaveType ?? this.leaveType,
-      month: args.month ?? this.month,
-      startDate: args.startDate ?? this.startDate,
-      description: args.description,
-      status: args.status,
-    });
+    return new LeaveModel(this.copied(args, ['description', 'status']));
   }
 }

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonWriter } from '@/app/data/model/json/json-writer';
-import { HrmNamedRecord } from './hrm-named-record';
+import { writeFields } from '@/app/data/model/json/record-fields';
+import { HrmNamedRecord, hrmNamedRecordFields } from './hrm-named-record';
 
 /** A kind of leave; saved records also serve as their change event. */
 export class LeaveTypeModel extends HrmNamedRecord {
@@ -9,10 +9,6 @@ export class LeaveTypeModel extends HrmNamedRecord {
 
   /** The id is not written. */
   override toJson(): JsonMap {
-    return {
-      name: this.name ?? null,
-      description: this.description ?? null,
-      status: JsonWriter.intFlag(this.status),
-    };
+    return writeFields(hrmNamedRecordFields, this, ['name', 'description', 'status']);
   }
 }

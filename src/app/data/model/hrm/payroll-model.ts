@@ -47,16 +47,6 @@ export class PayrollModel extends recordOf(payrollModelFields, { sameId: true, w
 
   /** The note as passed; the rest keeps the current values when absent. */
   copyWith(args: PayrollModelCopyArgs = {}): PayrollModel {
-    return new PayrollModel({
-      id: this.id,
-      puid: this.puid,
-      amount: args.amount ?? this.amount,
-      date: args.date ?? this.date,
-      employee: args.employee ?? this.employee,
-      month: args.month ?? this.month,
-      paymentType: args.paymentType ?? this.paymentType,
-      paymentYear: args.paymentYear ?? this.paymentYear,
-      note: args.note,
-    });
+    return new PayrollModel(this.copied(args, ['note']));
   }
 }

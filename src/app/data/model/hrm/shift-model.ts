@@ -57,16 +57,6 @@ export class ShiftModel extends recordOf(shiftModelFields, { sameId: true }) {
 
   /** Status as passed (absent reads false); the rest keeps the current values when absent. */
   copyWith(args: ShiftModelCopyArgs = {}): ShiftModel {
-    return new ShiftModel({
-      id: this.id,
-      breakTime: this.breakTime,
-      breakStatus: args.breakStatus ?? this.breakStatus,
-      endBreakTime: args.endBreakTime ?? this.endBreakTime,
-      endTime: args.endTime ?? this.endTime,
-      name: args.name ?? this.name,
-      startBreakTime: args.startBreakTime ?? this.startBreakTime,
-      startTime: args.startTime ?? this.startTime,
-      status: args.status,
-    });
+    return new ShiftModel(this.copied(args, ['status']));
   }
 }

@@ -39,18 +39,6 @@ export class Income extends recordOf(incomeFields, { writes: true }) {
    * and note take the values as passed.
    */
   copyWith(args: IncomeCopyArgs = {}): Income {
-    return new Income({
-      id: this.id,
-      userId: this.userId,
-      businessId: this.businessId,
-      referenceNo: this.referenceNo,
-      incomeDate: this.incomeDate,
-      category: this.category,
-      amount: args.amount ?? this.amount,
-      incomeCategoryId: args.incomeCategoryId ?? this.incomeCategoryId,
-      paymentTypeId: args.paymentTypeId ?? this.paymentTypeId,
-      incomeFor: args.incomeFor,
-      note: args.note,
-    });
+    return new Income(this.copied(args, ['incomeFor', 'note']));
   }
 }

@@ -26,10 +26,6 @@ export class InventoryCategoryModel extends recordOf(inventoryCategoryModelField
 
   /** The name as passed; id and status carry over. */
   copyWith(args: InventoryCategoryModelCopyArgs = {}): InventoryCategoryModel {
-    return new InventoryCategoryModel({
-      id: this.id,
-      status: this.status,
-      categoryName: args.categoryName,
-    });
+    return new InventoryCategoryModel(this.copied(args, ['categoryName']));
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 
 const inventoryItemListOverviewFields = {
   totalItems: field.wholeNumber('totalItems').or(0),
@@ -8,8 +8,6 @@ const inventoryItemListOverviewFields = {
   /** The value of the stock. */
   totalCost: field.amount('totalCost').or(0),
 };
-
-export type InventoryItemListOverviewProps = PropsOf<typeof inventoryItemListOverviewFields>;
 
 /** The figures above the ingredient list, as the server counts them; all 0 when absent. */
 export class InventoryItemListOverview extends recordOf(inventoryItemListOverviewFields, {

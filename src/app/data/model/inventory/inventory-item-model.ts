@@ -51,17 +51,7 @@ export class InventoryItemModel extends recordOf(inventoryItemModelFields, { sam
 
   /** The name as passed; every other argument keeps the current value when absent. */
   copyWith(args: InventoryItemModelCopyArgs = {}): InventoryItemModel {
-    return new InventoryItemModel({
-      id: this.id,
-      unitId: this.unitId,
-      name: args.name,
-      inventoryCategory: args.inventoryCategory ?? this.inventoryCategory,
-      party: args.party ?? this.party,
-      stockAlert: args.stockAlert ?? this.stockAlert,
-      stockQuantity: args.stockQuantity ?? this.stockQuantity,
-      unit: args.unit ?? this.unit,
-      unitPrice: args.unitPrice ?? this.unitPrice,
-    });
+    return new InventoryItemModel(this.copied(args, ['name']));
   }
 
   /** The value of the stock held. */

@@ -25,11 +25,6 @@ export class ItemCategory extends recordOf(itemCategoryFields) {
 
   /** The name as passed; id, business and status carry over. */
   copyWith(args: ItemCategoryCopyArgs = {}): ItemCategory {
-    return new ItemCategory({
-      id: this.id,
-      businessId: this.businessId,
-      categoryName: args.categoryName,
-      status: this.status,
-    });
+    return new ItemCategory(this.copied(args, ['categoryName']));
   }
 }

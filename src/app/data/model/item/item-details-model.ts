@@ -5,7 +5,6 @@ import { PItem } from './p-item';
 /** The answer of one item's read. */
 export class ItemDetailsModel extends BaseDetailsModel<PItem> {
   static fromJson(json: JsonMap): ItemDetailsModel {
-    const { message, data } = BaseDetailsModel.readParts(json, PItem);
-    return new ItemDetailsModel(message, data);
+    return new ItemDetailsModel(...BaseDetailsModel.readParts(json, PItem));
   }
 }

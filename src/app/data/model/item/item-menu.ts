@@ -25,11 +25,6 @@ export class ItemMenu extends recordOf(itemMenuFields) {
 
   /** The name as passed; id, business and status carry over. */
   copyWith(args: ItemMenuCopyArgs = {}): ItemMenu {
-    return new ItemMenu({
-      id: this.id,
-      businessId: this.businessId,
-      name: args.name,
-      status: this.status,
-    });
+    return new ItemMenu(this.copied(args, ['name']));
   }
 }

@@ -45,15 +45,9 @@ export class ItemModifierGroup extends recordOf(itemModifierGroupFields) {
 
   /** Name, description, options and product ids as passed; id, business and total carry over. */
   copyWith(args: ItemModifierGroupCopyArgs = {}): ItemModifierGroup {
-    return new ItemModifierGroup({
-      id: this.id,
-      businessId: this.businessId,
-      name: args.name,
-      description: args.description,
-      modifierGroupOption: args.modifierGroupOption,
-      productIds: args.productIds,
-      totalModifier: this.totalModifier,
-    });
+    return new ItemModifierGroup(
+      this.copied(args, ['name', 'description', 'modifierGroupOption', 'productIds']),
+    );
   }
 
   /**

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 
 const modifierOptionFields = {
   /** Read only to test its kind. */
@@ -9,8 +9,6 @@ const modifierOptionFields = {
   price: field.amount('price'),
   isAvailable: field.textOne('is_available').or(false),
 };
-
-export type ModifierOptionProps = PropsOf<typeof modifierOptionFields>;
 
 /** One option of a modifier group (extra cheese, no onion), with its surcharge. */
 export class ModifierOption extends recordOf(modifierOptionFields, { sameId: true }) {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 
 const pItemVariationFields = {
   /** Read only to test its kind. */
@@ -8,8 +8,6 @@ const pItemVariationFields = {
   name: field.text('name'),
   price: field.amount('price'),
 };
-
-export type PItemVariationProps = PropsOf<typeof pItemVariationFields>;
 
 /** One priced variation of a menu item (a size, a portion). */
 export class PItemVariation extends recordOf(pItemVariationFields, { sameId: true }) {

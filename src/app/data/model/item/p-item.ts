@@ -117,27 +117,9 @@ export class PItem extends recordOf(pItemFields, { sameId: true }) {
     return map;
   }
 
-  /** Every argument keeps the current value when absent; id, business, menu, category and modifier links carry over. */
+  /** Absent arguments keep the current values; the other fields carry over. */
   copyWith(args: PItemCopyArgs = {}): PItem {
-    return new PItem({
-      id: this.id,
-      businessId: this.businessId,
-      menu: this.menu,
-      category: this.category,
-      modifiers: this.modifiers,
-      categoryId: args.categoryId ?? this.categoryId,
-      description: args.description ?? this.description,
-      foodType: args.foodType ?? this.foodType,
-      images: args.images ?? this.images,
-      menuId: args.menuId ?? this.menuId,
-      modifierGroupIds: args.modifierGroupIds ?? this.modifierGroupIds,
-      preparationTime: args.preparationTime ?? this.preparationTime,
-      priceType: args.priceType ?? this.priceType,
-      productName: args.productName ?? this.productName,
-      removedImages: args.removedImages ?? this.removedImages,
-      salesPrice: args.salesPrice ?? this.salesPrice,
-      variations: args.variations ?? this.variations,
-    });
+    return new PItem(this.copied(args));
   }
 }
 
@@ -176,15 +158,6 @@ export class ItemModifier extends recordOf(itemModifierFields, {
 
   /** Item and group ids keep the current values when absent; the two flags as passed. */
   copyWith(args: ItemModifierCopyArgs = {}): ItemModifier {
-    return new ItemModifier({
-      id: this.id,
-      businessId: this.businessId,
-      product: this.product,
-      modifierGroup: this.modifierGroup,
-      productId: args.productId ?? this.productId,
-      modifierGroupId: args.modifierGroupId ?? this.modifierGroupId,
-      isRequired: args.isRequired,
-      isMultiple: args.isMultiple,
-    });
+    return new ItemModifier(this.copied(args, ['isRequired', 'isMultiple']));
   }
 }

@@ -8,6 +8,7 @@ import {
   propsOfRecord,
   readFields,
   recordOf,
+  recordOn,
   sameRecord,
   writeFields,
 } from './record-fields';
@@ -245,5 +246,82 @@ describe('the equality a record declares', () => {
     [new Tag({ id: 1 }), new Tag({ id: 1, name: 'b' }), true],
   ])('sameRecord(%o, %o) is %s', (a, b, same) => {
     expect(sameRecord(a, b)).toBe(same);
+  });
+});
+
+const placeFields = {
+  id: field.wholeNumber('id'),
+  name: field.text('name'),
+  note: field.text('note'),
+  open: field.isOne('open').or(false),
+};
+
+type PlaceCopyArgs = { name?: string; note?: string; open?: boolean };
+
+class Place extends recordOf(placeFields, { sameId: true }) {
+  /** The note as passed; the rest keeps the current values when absent. */
+  copyWith(args: PlaceCopyArgs = {}): Place {
+    return new Place(this.copied(args, ['note']));
+  }
+}
+
+const roomFields = {
+  id: placeFields.id,
+  name: placeFields.name,
+  seats: field.wholeNumber('seats').or(2),
+};
+
+class Room extends recordOn(Place, roomFields, { sameValues: ['id', 'seats'] }) {
+  static fromJson(json: Record<string, unknown>): Room {
+    return new Room(readFields(roomFields, json));
+  }
+
+  copyRoom(args: { name?: string; seats?: number }): Room {
+    return new Room(this.copied(args));
+  }
+}
+
+describe('a record that extends another', () => {
+  it('builds the parent from the fields it declares and holds its own with their defaults', () => {
+    const room = Room.fromJson({ id: 3, name: 'Terrace', note: 'ignored', open: 1 });
+    expect(room).toBeInstanceOf(Place);
+    expect(room).toMatchObject({ id: 3, name: 'Terrace', seats: 2, open: false });
+    expect(room.note).toBeUndefined();
+    // Props the record does not declare never reach the parent.
+    const built = new Room({ id: 1, ...({ note: 'x', open: true } as object) });
+    expect([built.note, built.open]).toEqual([undefined, false]);
+  });
+
+  it.each<[string, Room, boolean]>([
+    ['the same id and seats', new Room({ id: 1, seats: 4, name: 'B' }), true],
+    ['other seats', new Room({ id: 1, seats: 6, name: 'A' }), false],
+    ['a parent record with the same id', new Place({ id: 1 }) as Room, false],
+  ])('compares by its own traits: %s', (_label, other, same) => {
+    expect(new Room({ id: 1, seats: 4, name: 'A' }).equals(other)).toBe(same);
+  });
+});
+
+describe('a copy from the declared fields', () => {
+  const place = new Place({ id: 5, name: 'Hall', note: 'Quiet', open: true });
+
+  it.each<[string, PlaceCopyArgs, Partial<Place>]>([
+    ['no arguments', {}, { id: 5, name: 'Hall', note: undefined, open: true }],
+    ['a given name', { name: 'Bar' }, { name: 'Bar', note: undefined }],
+    ['a null kept as absent', { name: null as unknown as string }, { name: 'Hall' }],
+    ['a field taken as passed', { note: 'Loud' }, { note: 'Loud', open: true }],
+    ['a given false', { open: false }, { open: false }],
+  ])('keeps held values for absent arguments: %s', (_label, args, expected) => {
+    const copy = place.copyWith(args);
+    expect(copy).toBeInstanceOf(Place);
+    expect(copy).toMatchObject(expected);
+    expect(place).toMatchObject({ name: 'Hall', note: 'Quiet', open: true });
+  });
+
+  it('copies an extending record as its parent or as itself', () => {
+    const room = new Room({ id: 2, name: 'Loft', seats: 8 });
+    const asPlace = room.copyWith({ name: 'Attic' });
+    expect(asPlace.constructor).toBe(Place);
+    expect(asPlace).toMatchObject({ id: 2, name: 'Attic', open: false });
+    expect(room.copyRoom({ seats: 10 })).toMatchObject({ id: 2, name: 'Loft', seats: 10 });
   });
 });

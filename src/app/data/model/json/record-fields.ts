@@ -258,6 +258,33 @@ type TraitMethods<T extends RecordTraits<never>> = (T['writes'] extends true
     ? { equals(other: unknown): boolean }
     : unknown);
 
+/** The fields each declared base class was made from, by its prototype. */
+const declaredFields = new WeakMap<object, Fields>();
+
+/** What every declared record has besides its fields. */
+export class DeclaredRecord<F extends Fields> {
+  /**
+   * The props of a copy with each given argument in its field's place (see `copiedProps`),
+   * for the record's `copyWith`.
+   */
+  protected copied<A extends PropsOf<F>>(
+    args: A,
+    passed?: readonly (keyof A & string)[],
+  ): PropsOf<F> {
+    // Every declared field up the chain: a parent's copy taken of a record that extends it
+    // needs the parent's fields, and each constructor keeps only the fields it declares.
+    let fields: Fields = {};
+    for (
+      let at: unknown = Object.getPrototypeOf(this);
+      at !== null;
+      at = Object.getPrototypeOf(at)
+    ) {
+      fields = { ...declaredFields.get(at as object), ...fields };
+    }
+    return copiedProps(fields, this, args, passed);
+  }
+}
+
 /**
  * The base class of a record declared by its fields: `class PartyModel extends
  * recordOf(partyFields)`. The constructor takes the props and holds each field's value
@@ -267,16 +294,63 @@ type TraitMethods<T extends RecordTraits<never>> = (T['writes'] extends true
 export function recordOf<F extends Fields, const T extends RecordTraits<F> = Record<never, never>>(
   fields: F,
   traits?: T,
-): new (props?: PropsOf<F>) => ValuesOf<F> & TraitMethods<T> {
+): new (props?: PropsOf<F>) => DeclaredRecord<F> & ValuesOf<F> & TraitMethods<T> {
   const entries = Object.entries(fields).filter(([, descriptor]) => descriptor.stored);
-  class Declared {
+  class Declared extends DeclaredRecord<F> {
     constructor(props: PropsOf<F> = {}) {
+      super();
       const held = this as Record<string, unknown>;
       const given = props as Record<string, unknown>;
       for (const [name, descriptor] of entries) held[name] = descriptor.fill(given[name] as never);
     }
   }
-  const methods = Declared.prototype as unknown as Record<string, unknown>;
+  declaredFields.set(Declared.prototype, fields);
+  addTraitMethods(Declared.prototype, fields, entries, traits);
+  return Declared as unknown as new (
+    props?: PropsOf<F>,
+  ) => DeclaredRecord<F> & ValuesOf<F> & TraitMethods<T>;
+}
+
+/**
+ * The base class of a record that extends `Parent`: `fields` declares all it takes, the
+ * parent's fields it keeps (by the parent's own descriptors) and its own. The parent is built
+ * from those props alone; the record then holds each field the parent did not set.
+ */
+export function recordOn<
+  B extends abstract new (props: never) => object,
+  F extends Fields,
+  const T extends RecordTraits<F> = Record<never, never>,
+>(
+  Parent: B,
+  fields: F,
+  traits?: T,
+): new (props?: PropsOf<F>) => InstanceType<B> & DeclaredRecord<F> & ValuesOf<F> & TraitMethods<T> {
+  const entries = Object.entries(fields).filter(([, descriptor]) => descriptor.stored);
+  const Base = Parent as unknown as new (props: PropsOf<F>) => object;
+  class Extended extends Base {
+    constructor(props: PropsOf<F> = {}) {
+      super(pickFields(fields, props));
+      const held = this as Record<string, unknown>;
+      const given = props as Record<string, unknown>;
+      for (const [name, descriptor] of entries) {
+        if (!(name in held)) held[name] = descriptor.fill(given[name] as never);
+      }
+    }
+  }
+  declaredFields.set(Extended.prototype, fields);
+  addTraitMethods(Extended.prototype, fields, entries, traits);
+  return Extended as unknown as new (
+    props?: PropsOf<F>,
+  ) => InstanceType<B> & DeclaredRecord<F> & ValuesOf<F> & TraitMethods<T>;
+}
+
+function addTraitMethods<F extends Fields>(
+  prototype: object,
+  fields: F,
+  entries: readonly [string, AnyField][],
+  traits: RecordTraits<F> | undefined,
+): void {
+  const methods = prototype as unknown as Record<string, unknown>;
   if (traits?.writes) {
     methods.toJson = function toJson(this: ValuesOf<F>): JsonMap {
       return writeFields(fields, this);
@@ -296,7 +370,6 @@ export function recordOf<F extends Fields, const T extends RecordTraits<F> = Rec
       );
     };
   }
-  return Declared as unknown as new (props?: PropsOf<F>) => ValuesOf<F> & TraitMethods<T>;
 }
 
 /** `other` is a record of exactly the class of `record` (not a sub- or superclass). */
@@ -378,4 +451,20 @@ export function pickFields<F extends Fields>(fields: F, props: PropsOf<F>): Prop
     if (Object.hasOwn(fields, name)) picked[name] = value;
   }
   return picked;
+}
+
+/**
+ * The props that copy `record` with each given argument in its field's place; an argument
+ * left out (or null) keeps the held value, except for the `passed` fields, taken as passed.
+ */
+export function copiedProps<F extends Fields, A extends PropsOf<F>>(
+  fields: F,
+  record: object,
+  args: A,
+  passed: readonly (keyof A & string)[] = [],
+): PropsOf<F> {
+  const props: Record<string, unknown> = propsOfRecord(fields, record as never);
+  for (const [name, value] of Object.entries(args)) if (value != null) props[name] = value;
+  for (const name of passed) props[name] = args[name];
+  return props;
 }

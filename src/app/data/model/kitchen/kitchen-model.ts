@@ -76,15 +76,6 @@ export class KitchenModel extends recordOf(kitchenModelFields, { writes: true })
 
   /** Every argument keeps the current value when absent; id, total and initial ids carry over. */
   copyWith(args: KitchenModelCopyArgs = {}): KitchenModel {
-    return new KitchenModel({
-      id: this.id,
-      totalProducts: this.totalProducts,
-      initialProductIds: this.initialProductIds,
-      description: args.description ?? this.description,
-      image: args.image ?? this.image,
-      name: args.name ?? this.name,
-      products: args.products ?? this.products,
-      status: args.status ?? this.status,
-    });
+    return new KitchenModel(this.copied(args));
   }
 }

@@ -2,28 +2,13 @@ import { JsonKinds } from '@/app/data/model/json/json-kinds';
 import type { JsonMap } from '@/app/data/model/json/json-map';
 import { JsonParseError } from '@/app/data/model/json/json-parse-error';
 import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOn } from '@/app/data/model/json/record-fields';
 import { PartyModel } from '@/app/data/model/party/party-model';
 import type { SaleItem } from '@/app/data/model/sale/sale-item';
-import { SaleModel, type SaleModelProps } from '@/app/data/model/sale/sale-model';
-import { PTable } from '@/app/data/model/table/p-table';
+import { saleFields } from '@/app/data/model/sale/sale-fields';
+import { SaleModel } from '@/app/data/model/sale/sale-model';
 import { KotOrderStatus } from './kot-order-status';
 import { KOTOrderItem } from './kot-order-item';
-
-export type KOTOrderProps = Pick<
-  SaleModelProps,
-  'id' | 'invoiceNumber' | 'saleDate' | 'party' | 'table'
-> & {
-  /** The number of items. */
-  totalItem: number;
-  /** The ticket number. */
-  kotNumber?: string;
-  kotStatus?: KotOrderStatus;
-  /** The ticket's lines; no list at all when the answer has none. */
-  kotItems?: readonly KOTOrderItem[];
-  /** The order came in online. */
-  isOnline?: boolean;
-  cancelReason?: string;
-};
 
 function requiredWholeNumber(value: unknown): number {
   const number = JsonKinds.wholeNumber(value);
@@ -31,55 +16,47 @@ function requiredWholeNumber(value: unknown): number {
   return number;
 }
 
+/** The ticket's sale: only its date and customer (read once for each; it is small). */
+function readSale(j: JsonReader) {
+  return j.record('sale', (json) => {
+    const s = new JsonReader(json);
+    return { saleDate: s.strictDate('saleDate'), party: s.record('party', PartyModel) };
+  });
+}
+
+/** The sale's fields a ticket holds, read in this order, and its own. */
+const kotOrderFields = {
+  notes: field.text('notes').checkOnly(),
+  saleDate: field.custom('sale', (j) => readSale(j)?.saleDate),
+  party: field.custom('sale', (j) => readSale(j)?.party),
+  id: saleFields.id,
+  /** The bill number. */
+  invoiceNumber: field.text('bill_no'),
+  table: saleFields.table,
+  /** The number of items; required. */
+  totalItem: field.custom('total_item', (j) => j.read('total_item', requiredWholeNumber)).or(0),
+  /** The ticket number. */
+  kotNumber: field.text('kot_number'),
+  /** An unknown or absent status reads as pending. */
+  kotStatus: field
+    .custom('status', (j) => KotOrderStatus.fromString(j.text('status')))
+    .or('pending'),
+  /** The ticket's lines; no list at all when the answer has none. */
+  kotItems: field.optionalRecordList('details', KOTOrderItem),
+  /** The order came in online. */
+  isOnline: field.present('business_gateway_id').or(false),
+  cancelReason: field.custom('cancel_reason', (j) =>
+    j.record('cancel_reason', (reason) => new JsonReader(reason).text('reason')),
+  ),
+};
+
 /**
  * A kitchen order ticket: the kitchen's view of a sale. Of the sale it holds only the id,
  * the bill number, the sale's date and customer, and the table; its lines are its own.
  */
-export class KOTOrder extends SaleModel {
-  readonly totalItem: number;
-  readonly kotNumber: string | undefined;
-  readonly kotStatus: KotOrderStatus;
-  readonly kotItems: readonly KOTOrderItem[] | undefined;
-  readonly isOnline: boolean;
-  readonly cancelReason: string | undefined;
-
-  constructor(props: KOTOrderProps) {
-    super({
-      id: props.id,
-      invoiceNumber: props.invoiceNumber,
-      saleDate: props.saleDate,
-      party: props.party,
-      table: props.table,
-    });
-    this.totalItem = props.totalItem;
-    this.kotNumber = props.kotNumber;
-    this.kotStatus = props.kotStatus ?? 'pending';
-    this.kotItems = props.kotItems;
-    this.isOnline = props.isOnline ?? false;
-    this.cancelReason = props.cancelReason;
-  }
-
-  /** "total_item" is required; an unknown or absent status reads as pending. */
-  static override fromJson(json: JsonMap): KOTOrder {
-    const j = new JsonReader(json);
-    j.text('notes');
-    const sale = j.record('sale', (saleJson) => {
-      const s = new JsonReader(saleJson);
-      return { saleDate: s.strictDate('saleDate'), party: s.record('party', PartyModel) };
-    });
-    return new KOTOrder({
-      id: j.wholeNumber('id'),
-      invoiceNumber: j.text('bill_no'),
-      saleDate: sale?.saleDate,
-      party: sale?.party,
-      table: j.record('table', PTable),
-      totalItem: j.read('total_item', requiredWholeNumber),
-      kotNumber: j.text('kot_number'),
-      kotStatus: KotOrderStatus.fromString(j.text('status')),
-      kotItems: j.optionalRecordList('details', KOTOrderItem),
-      isOnline: j.present('business_gateway_id'),
-      cancelReason: j.record('cancel_reason', (reason) => new JsonReader(reason).text('reason')),
-    });
+export class KOTOrder extends recordOn(SaleModel, kotOrderFields) {
+  static fromJson(json: JsonMap): KOTOrder {
+    return new KOTOrder(readFields(kotOrderFields, json));
   }
 
   /** A ticket's lines are its `kotItems`, so totals, bodies and copies work on them. */

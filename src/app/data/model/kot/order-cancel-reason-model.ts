@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 
 const orderCancelReasonModelFields = {
   /** Read only to test its kind. */
@@ -7,8 +7,6 @@ const orderCancelReasonModelFields = {
   id: field.wholeNumber('id'),
   reason: field.text('reason'),
 };
-
-export type OrderCancelReasonModelProps = PropsOf<typeof orderCancelReasonModelFields>;
 
 /** A preset reason for cancelling a kitchen ticket. */
 export class OrderCancelReasonModel extends recordOf(orderCancelReasonModelFields) {

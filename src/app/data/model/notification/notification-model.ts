@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 import { JsonReader } from '@/app/data/model/json/json-reader';
 
 const notificationModelFields = {
@@ -14,8 +14,6 @@ const notificationModelFields = {
   /** Empty while the notification is unread. */
   readAt: field.tolerantDate('read_at'),
 };
-
-export type NotificationModelProps = PropsOf<typeof notificationModelFields>;
 
 /** One of the user's notifications. */
 export class NotificationModel extends recordOf(notificationModelFields) {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 
 const deliveryAddressFields = {
   id: field.wholeNumber('id').readOnly(),
@@ -10,8 +10,6 @@ const deliveryAddressFields = {
   phone: field.text('phone'),
   address: field.text('address'),
 };
-
-export type DeliveryAddressProps = PropsOf<typeof deliveryAddressFields>;
 
 /** One delivery address of a customer; written, the body that adds it to the customer. */
 export class DeliveryAddress extends recordOf(deliveryAddressFields, { writes: true }) {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 
 const partyLedgerFields = {
@@ -16,8 +16,6 @@ const partyLedgerFields = {
   /** The date of a purchase row. */
   purchaseDate: field.strictDate('purchaseDate'),
 };
-
-export type PartyLedgerProps = PropsOf<typeof partyLedgerFields>;
 
 /** One row of a party's ledger: a sale to a customer or a purchase from a supplier. */
 export class PartyLedger extends recordOf(partyLedgerFields) {

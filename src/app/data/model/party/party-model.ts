@@ -78,20 +78,8 @@ export class PartyModel extends recordOf(partyFields, {
    * addresses, e-mail, name, phone and type take the values as passed.
    */
   copyWith(args: PartyModelCopyArgs = {}): PartyModel {
-    return new PartyModel({
-      id: this.id,
-      businessId: this.businessId,
-      due: this.due,
-      status: this.status,
-      notes: this.notes,
-      image: args.image ?? this.image,
-      openingBalance: args.openingBalance ?? this.openingBalance,
-      address: args.address,
-      deliveryAddresses: args.deliveryAddresses,
-      email: args.email,
-      name: args.name,
-      phone: args.phone,
-      type: args.type,
-    });
+    return new PartyModel(
+      this.copied(args, ['address', 'deliveryAddresses', 'email', 'name', 'phone', 'type']),
+    );
   }
 }

@@ -29,12 +29,6 @@ export class BusinessPaymentMethod extends recordOf(businessPaymentMethodFields,
 
   /** Name and both flags as passed (an absent flag reads false). */
   copyWith(args: BusinessPaymentMethodCopyArgs = {}): BusinessPaymentMethod {
-    return new BusinessPaymentMethod({
-      id: this.id,
-      businessId: this.businessId,
-      name: args.name,
-      isView: args.isView,
-      status: args.status,
-    });
+    return new BusinessPaymentMethod(this.copied(args, ['name', 'isView', 'status']));
   }
 }

@@ -67,14 +67,6 @@ export class PrinterSetttingsModel extends recordOf(printerSetttingsModelFields,
    * them has them empty: the settings page passes all three numbers on saving.
    */
   copyWith(args: PrinterSetttingsModelProps = {}): PrinterSetttingsModel {
-    return new PrinterSetttingsModel({
-      autoPrint: args.autoPrint ?? this.autoPrint,
-      printingMethod: args.printingMethod ?? this.printingMethod,
-      profile: args.profile ?? this.profile,
-      paperSize: args.paperSize ?? this.paperSize,
-      printerDpi: args.printerDpi,
-      printerMargin: args.printerMargin,
-      printerBottomMargin: args.printerBottomMargin ?? this.printerBottomMargin,
-    });
+    return new PrinterSetttingsModel(this.copied(args, ['printerDpi', 'printerMargin']));
   }
 }

@@ -40,13 +40,7 @@ export class PurchaseItemModel extends recordOf(purchaseItemModelFields, { sameV
 
   /** Unit and price keep the current values when absent; the quantity is taken as passed. */
   copyWith(args: PurchaseItemModelCopyArgs = {}): PurchaseItemModel {
-    return new PurchaseItemModel({
-      id: this.id,
-      ingredient: this.ingredient,
-      quantities: args.quantities,
-      unit: args.unit ?? this.unit,
-      unitPrice: args.unitPrice ?? this.unitPrice,
-    });
+    return new PurchaseItemModel(this.copied(args, ['quantities']));
   }
 
   get totalPrice(): number {

@@ -88,26 +88,18 @@ export class PurchaseModel extends recordOf(purchaseModelFields, {
    * and every amount take the values as passed.
    */
   copyWith(args: PurchaseModelCopyArgs = {}): PurchaseModel {
-    return new PurchaseModel({
-      id: this.id,
-      businessId: this.businessId,
-      userId: this.userId,
-      invoiceNumber: this.invoiceNumber,
-      paymentType: this.paymentType,
-      user: this.user,
-      party: this.party,
-      partyId: args.partyId ?? this.partyId,
-      paymentTypeId: args.paymentTypeId ?? this.paymentTypeId,
-      purchaseDate: args.purchaseDate ?? this.purchaseDate,
-      details: args.details,
-      discountAmount: args.discountAmount,
-      discountPercentage: args.discountPercentage,
-      dueAmount: args.dueAmount,
-      paidAmount: args.paidAmount,
-      taxAmount: args.taxAmount,
-      taxPercentage: args.taxPercentage,
-      totalAmount: args.totalAmount,
-    });
+    return new PurchaseModel(
+      this.copied(args, [
+        'details',
+        'discountAmount',
+        'discountPercentage',
+        'dueAmount',
+        'paidAmount',
+        'taxAmount',
+        'taxPercentage',
+        'totalAmount',
+      ]),
+    );
   }
 
   /** Paid in full: the paid amount equals the total and nothing is owed (an empty due is not 0). */

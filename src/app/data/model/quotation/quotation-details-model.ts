@@ -5,7 +5,6 @@ import { Quotation } from './quotation';
 /** The answer of one quotation's read or save. */
 export class QuotationDetailsModel extends BaseDetailsModel<Quotation> {
   static fromJson(json: JsonMap): QuotationDetailsModel {
-    const { message, data } = BaseDetailsModel.readParts(json, Quotation);
-    return new QuotationDetailsModel(message, data);
+    return new QuotationDetailsModel(...BaseDetailsModel.readParts(json, Quotation));
   }
 }

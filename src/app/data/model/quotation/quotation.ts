@@ -1,6 +1,6 @@
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, pickFields, readFields, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, propsOfRecord, readFields, recordOn } from '@/app/data/model/json/record-fields';
 import { saleFields, type SaleModelCopyArgs } from '@/app/data/model/sale/sale-fields';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
 
@@ -42,24 +42,13 @@ const quotationFields = {
   quotationStatus: field.text('status'),
 };
 
-export type QuotationProps = PropsOf<typeof quotationFields>;
-
 /**
  * A sale offered but not yet made. It never holds the sale's quotation id, business id,
  * tax percentage, loss/profit, status, time stamps or table.
  */
-export class Quotation extends SaleModel {
-  readonly quotationDate: DateTimeValue;
-  readonly quotationStatus: string | undefined;
-
-  constructor(props: QuotationProps = {}) {
-    super(pickFields(quotationFields, props));
-    this.quotationDate = quotationFields.quotationDate.fill(props.quotationDate);
-    this.quotationStatus = props.quotationStatus;
-  }
-
+export class Quotation extends recordOn(SaleModel, quotationFields) {
   /** A quotation without a date is dated now. */
-  static override fromJson(json: JsonMap): Quotation {
+  static fromJson(json: JsonMap): Quotation {
     return new Quotation(readFields(quotationFields, json));
   }
 
@@ -69,27 +58,11 @@ export class Quotation extends SaleModel {
    */
   static fromSale(sale: SaleModel, quotationDate?: DateTimeValue): Quotation {
     return new Quotation({
+      ...propsOfRecord(quotationFields, sale as never),
+      salesType: undefined,
+      quotationStatus: undefined,
       quotationDate,
-      id: sale.id,
-      tableId: sale.tableId,
-      partyId: sale.partyId,
-      userId: sale.userId,
-      addressId: sale.addressId,
-      taxId: sale.taxId,
-      isKOT: sale.isKOT,
-      staffId: sale.staffId,
-      couponId: sale.couponId,
-      paymentTypeId: sale.paymentTypeId,
-      invoiceNumber: sale.invoiceNumber,
-      party: sale.party,
-      user: sale.user,
-      deliveryAddress: sale.deliveryAddress,
-      tax: sale.tax,
-      coupon: sale.coupon,
-      ...SaleModel.amountsOf(sale),
-      meta: sale.meta,
       details: sale.storedDetails,
-      paymentMethod: sale.paymentMethod,
     });
   }
 
@@ -125,20 +98,7 @@ export class Quotation extends SaleModel {
    * and the tax percentage are not a quotation's to change, so those arguments are ignored.
    */
   override copyWith(args: SaleModelCopyArgs = {}): Quotation {
-    return new Quotation({
-      id: this.id,
-      userId: this.userId,
-      salesType: this.salesType,
-      invoiceNumber: this.invoiceNumber,
-      party: this.party,
-      user: this.user,
-      deliveryAddress: this.deliveryAddress,
-      tax: this.tax,
-      coupon: this.coupon,
-      paymentMethod: this.paymentMethod,
-      quotationDate: this.quotationDate,
-      quotationStatus: this.quotationStatus,
-      ...this.editedProps(args),
-    });
+    const { saleDate, salesType, taxPercentage, ...edited } = args;
+    return new Quotation(this.copied(edited));
   }
 }

@@ -1,6 +1,6 @@
 import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 import { UnitModel } from '@/app/data/model/unit/unit-model';
 
@@ -14,8 +14,6 @@ const recipeIngredientModelFields = {
   /** The cost of the line, as the server computes it. */
   cost: field.amount('cost').or(0),
 };
-
-export type RecipeIngredientModelProps = PropsOf<typeof recipeIngredientModelFields>;
 
 /** One ingredient line of a recipe. */
 export class RecipeIngredientModel extends recordOf(recipeIngredientModelFields, {

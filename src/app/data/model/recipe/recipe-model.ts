@@ -36,11 +36,6 @@ export class RecipeModel extends recordOf(recipeModelFields, { sameValues: true 
 
   /** The menu item keeps the current one when absent; the lines take the value as passed. */
   copyWith(args: RecipeModelCopyArgs = {}): RecipeModel {
-    return new RecipeModel({
-      id: this.id,
-      costPrice: this.costPrice,
-      product: args.product ?? this.product,
-      recipeIngredients: args.recipeIngredients,
-    });
+    return new RecipeModel(this.copied(args, ['recipeIngredients']));
   }
 }

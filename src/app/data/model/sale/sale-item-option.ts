@@ -1,7 +1,7 @@
 import { ModifierOption } from '@/app/data/model/item/modifier-option';
 import type { JsonMap } from '@/app/data/model/json/json-map';
 import { JsonReader } from '@/app/data/model/json/json-reader';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 
 const saleItemOptionFields = {
   id: field.wholeNumber('id').checkOnly(),
@@ -21,8 +21,6 @@ const saleItemOptionFields = {
   optionId: field.wholeNumber('option_id'),
   modifierGroupOption: field.record('modifier_group_option', ModifierOption).readOnly(),
 };
-
-export type SaleItemOptionProps = PropsOf<typeof saleItemOptionFields>;
 
 /** One modifier option chosen for a sale line. */
 export class SaleItemOption extends recordOf(saleItemOptionFields, { writes: true }) {

@@ -1,10 +1,10 @@
 import { PItem } from '@/app/data/model/item/p-item';
 import { PItemVariation } from '@/app/data/model/item/p-item-variation';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 import { SaleItemOption } from './sale-item-option';
 
-const saleItemFields = {
+export const saleItemFields = {
   /** Read only to test its kind. */
   saleId: field.wholeNumber('sale_id').checkOnly(),
   id: field.wholeNumber('id').readOnly(),
@@ -26,8 +26,6 @@ const saleItemFields = {
     .orElse(() => [])
     .writes((value) => value.map((option) => option.toJson())),
 };
-
-export type SaleItemProps = PropsOf<typeof saleItemFields>;
 
 /** One line of a sale; written, one entry of a sale body's "products". */
 export class SaleItem extends recordOf(saleItemFields, { writes: true }) {

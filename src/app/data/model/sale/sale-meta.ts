@@ -23,13 +23,6 @@ export class SaleMeta extends recordOf(saleMetaFields, { writes: true }) {
 
   /** Delivery charge and payment option keep the current values when absent; the rest carries over. */
   copyWith(args: SaleMetaCopyArgs = {}): SaleMeta {
-    return new SaleMeta({
-      notes: this.notes,
-      customerPhone: this.customerPhone,
-      address: this.address,
-      tip: this.tip,
-      deliveryCharge: args.deliveryCharge ?? this.deliveryCharge,
-      paymentType: args.paymentType ?? this.paymentType,
-    });
+    return new SaleMeta(this.copied(args));
   }
 }

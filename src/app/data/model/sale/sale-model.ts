@@ -146,13 +146,7 @@ export class SaleModel extends recordOf(saleFields) {
    * the date and the lines as the getters give them (a quotation's date, a ticket's lines).
    */
   copyWith(args: SaleModelCopyArgs = {}): SaleModel {
-    return new SaleModel({
-      ...this.saleProps(),
-      ...this.editedProps(args),
-      saleDate: args.saleDate ?? this.saleDate,
-      salesType: args.salesType ?? this.salesType,
-      taxPercentage: args.taxPercentage ?? this.taxPercentage,
-    });
+    return new SaleModel(this.copied(args));
   }
 
   /**
@@ -171,32 +165,6 @@ export class SaleModel extends recordOf(saleFields) {
       ...(coupon ? { couponId: undefined, coupon: undefined } : {}),
       ...(tax ? { taxId: undefined, tax: undefined } : {}),
     });
-  }
-
-  /** The arguments a sale and a quotation both take in place of their fields. */
-  protected editedProps(args: SaleModelCopyArgs): SaleModelProps {
-    return {
-      addressId: args.addressId ?? this.addressId,
-      cashbackAmount: args.cashbackAmount ?? this.cashbackAmount,
-      couponAmount: args.couponAmount ?? this.couponAmount,
-      couponId: args.couponId ?? this.couponId,
-      couponPercentage: args.couponPercentage ?? this.couponPercentage,
-      details: args.details ?? this.details,
-      discountAmount: args.discountAmount ?? this.discountAmount,
-      discountPercentage: args.discountPercentage ?? this.discountPercentage,
-      discountType: args.discountType ?? this.discountType,
-      dueAmount: args.dueAmount ?? this.dueAmount,
-      isKOT: args.isKOT ?? this.isKOT,
-      meta: args.meta ?? this.meta,
-      paidAmount: args.paidAmount ?? this.paidAmount,
-      partyId: args.partyId ?? this.partyId,
-      paymentTypeId: args.paymentTypeId ?? this.paymentTypeId,
-      staffId: args.staffId ?? this.staffId,
-      tableId: args.tableId ?? this.tableId,
-      taxAmount: args.taxAmount ?? this.taxAmount,
-      taxId: args.taxId ?? this.taxId,
-      totalAmount: args.totalAmount ?? this.totalAmount,
-    };
   }
 
   /** Every member of the sale, the date and the lines as the getters give them. */

@@ -27,14 +27,6 @@ export class StaffModel extends recordOf(staffModelFields, { sameId: true, write
 
   /** Name, e-mail, phone and address as passed; designation kept when absent. */
   copyWith(args: StaffModelCopyArgs = {}): StaffModel {
-    return new StaffModel({
-      id: this.id,
-      businessId: this.businessId,
-      name: args.name,
-      email: args.email,
-      phone: args.phone,
-      address: args.address,
-      designation: args.designation ?? this.designation,
-    });
+    return new StaffModel(this.copied(args, ['name', 'email', 'phone', 'address']));
   }
 }

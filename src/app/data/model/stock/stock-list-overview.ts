@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 
 const stockListOverviewFields = {
   /** The number of movements. */
@@ -9,8 +9,6 @@ const stockListOverviewFields = {
   /** The value of the movements. */
   totalCost: field.amount('totalCost').or(0),
 };
-
-export type StockListOverviewProps = PropsOf<typeof stockListOverviewFields>;
 
 /** The figures above the stock-movement list, as the server sums them; all 0 when absent. */
 export class StockListOverview extends recordOf(stockListOverviewFields, { sameValues: true }) {

@@ -69,16 +69,6 @@ export class StockModel extends recordOf(stockModelFields, {
    * take the values as passed (an absent quantity is 0).
    */
   copyWith(args: StockModelCopyArgs = {}): StockModel {
-    return new StockModel({
-      id: this.id,
-      unitPrice: this.unitPrice,
-      totalAmount: this.totalAmount,
-      creator: this.creator,
-      ingredient: args.ingredient ?? this.ingredient,
-      type: args.type ?? this.type,
-      movementDate: args.movementDate,
-      quantity: args.quantity,
-      remark: args.remark,
-    });
+    return new StockModel(this.copied(args, ['movementDate', 'quantity', 'remark']));
   }
 }

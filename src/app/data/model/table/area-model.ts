@@ -25,11 +25,6 @@ export class AreaModel extends recordOf(areaModelFields) {
 
   /** The name as passed; id, business and table count carry over. */
   copyWith(args: AreaModelCopyArgs = {}): AreaModel {
-    return new AreaModel({
-      id: this.id,
-      businessId: this.businessId,
-      totalTable: this.totalTable,
-      name: args.name,
-    });
+    return new AreaModel(this.copied(args, ['name']));
   }
 }

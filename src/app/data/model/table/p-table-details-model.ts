@@ -5,7 +5,6 @@ import { PTable } from './p-table';
 /** The answer of one table's read. */
 export class PTableDetailsModel extends BaseDetailsModel<PTable> {
   static fromJson(json: JsonMap): PTableDetailsModel {
-    const { message, data } = BaseDetailsModel.readParts(json, PTable);
-    return new PTableDetailsModel(message, data);
+    return new PTableDetailsModel(...BaseDetailsModel.readParts(json, PTable));
   }
 }

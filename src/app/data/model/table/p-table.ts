@@ -26,14 +26,6 @@ export class PTable extends recordOf(pTableFields, { writes: true }) {
 
   /** Capacity and area keep the current values when absent; name and status as passed. */
   copyWith(args: PTableCopyArgs = {}): PTable {
-    return new PTable({
-      id: this.id,
-      businessId: this.businessId,
-      isBooked: this.isBooked,
-      capacity: args.capacity ?? this.capacity,
-      areaId: args.areaId ?? this.areaId,
-      name: args.name,
-      status: args.status,
-    });
+    return new PTable(this.copied(args, ['name', 'status']));
   }
 }

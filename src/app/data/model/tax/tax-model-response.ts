@@ -1,14 +1,15 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 import { TaxModel } from './tax-model';
 
-/** The tax list answer. */
-export class TaxModelResponse {
-  constructor(readonly data: readonly TaxModel[] = []) {}
+const taxModelResponseFields = {
+  message: field.text('message').checkOnly(),
+  data: field.recordList('data', TaxModel).orElse(() => []),
+};
 
+/** The tax list answer. */
+export class TaxModelResponse extends recordOf(taxModelResponseFields) {
   static fromJson(json: JsonMap): TaxModelResponse {
-    const j = new JsonReader(json);
-    j.text('message');
-    return new TaxModelResponse(j.recordList('data', TaxModel));
+    return new TaxModelResponse(readFields(taxModelResponseFields, json));
   }
 }

@@ -51,14 +51,6 @@ export class TaxModel extends recordOf(taxModelFields, { sameValues: true }) {
 
   /** Name, status and VAT-on-sale as passed; rate and sub-taxes kept when absent. */
   copyWith(args: TaxModelCopyArgs = {}): TaxModel {
-    return new TaxModel({
-      id: this.id,
-      businessId: this.businessId,
-      name: args.name,
-      status: args.status,
-      vatOnSale: args.vatOnSale,
-      rate: args.rate ?? this.rate,
-      subTax: args.subTax ?? this.subTax,
-    });
+    return new TaxModel(this.copied(args, ['name', 'status', 'vatOnSale']));
   }
 }

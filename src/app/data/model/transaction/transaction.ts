@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 
 const transactionFields = {
@@ -19,8 +19,6 @@ const transactionFields = {
   updatedAt: field.strictDate('updated_at').checkOnly(),
   paymentType: field.record('payment_type', BusinessPaymentMethod),
 };
-
-export type TransactionProps = PropsOf<typeof transactionFields>;
 
 /** One money transaction row: a sale or a purchase payment. */
 export class Transaction extends recordOf(transactionFields) {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 
 const businessCategoryFields = {
   /** Read only to test its kind. */
@@ -9,8 +9,6 @@ const businessCategoryFields = {
   id: field.wholeNumber('id'),
   name: field.text('name'),
 };
-
-export type BusinessCategoryProps = PropsOf<typeof businessCategoryFields>;
 
 /** One entry of the business-category list of the business-profile forms. */
 export class BusinessCategory extends recordOf(businessCategoryFields) {

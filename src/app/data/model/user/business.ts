@@ -35,30 +35,6 @@ export class Business extends recordOf(businessFields) {
 
   /** Address, name and phone replaced when given; everything else carried over. */
   copyWith(args: BusinessCopyArgs = {}): Business {
-    return new Business({
-      ...this.props(),
-      address: args.address ?? this.address,
-      companyName: args.companyName ?? this.companyName,
-      phoneNumber: args.phoneNumber ?? this.phoneNumber,
-    });
-  }
-
-  private props(): BusinessProps {
-    return {
-      id: this.id,
-      businessCategoryId: this.businessCategoryId,
-      companyName: this.companyName,
-      address: this.address,
-      phoneNumber: this.phoneNumber,
-      pictureUrl: this.pictureUrl,
-      remainingShopBalance: this.remainingShopBalance,
-      shopOpeningBalance: this.shopOpeningBalance,
-      vatName: this.vatName,
-      vatNo: this.vatNo,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
-      category: this.category,
-      tax: this.tax,
-    };
+    return new Business(this.copied(args));
   }
 }

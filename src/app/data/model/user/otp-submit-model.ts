@@ -1,14 +1,15 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
+
+const otpSubmitModelFields = {
+  message: field.text('message').checkOnly(),
+  isSetup: field.optionalBool('is_setup').checkOnly(),
+  token: field.text('token'),
+};
 
 /** The e-mail code answer, which carries the bearer token. */
-export class OtpSubmitModel {
-  constructor(readonly token?: string) {}
-
+export class OtpSubmitModel extends recordOf(otpSubmitModelFields) {
   static fromJson(json: JsonMap): OtpSubmitModel {
-    const j = new JsonReader(json);
-    j.text('message');
-    j.optionalBool('is_setup');
-    return new OtpSubmitModel(j.text('token'));
+    return new OtpSubmitModel(readFields(otpSubmitModelFields, json));
   }
 }

@@ -32,12 +32,6 @@ export class Permission extends recordOf(permissionFields) {
 
   /** Each given flag replaces its own; the others stay. */
   copyWith(args: PermissionProps = {}): Permission {
-    return new Permission({
-      view: args.view ?? this.view,
-      create: args.create ?? this.create,
-      update: args.update ?? this.update,
-      delete: args.delete ?? this.delete,
-      viewAllData: args.viewAllData ?? this.viewAllData,
-    });
+    return new Permission(this.copied(args));
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, pickFields, readFields, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOn, type PropsOf } from '@/app/data/model/json/record-fields';
 import { JsonWriter } from '@/app/data/model/json/json-writer';
 import { StaffModel } from '@/app/data/model/staff/staff-model';
 import { UserModel, userModelFields } from './user-model';
@@ -14,6 +14,7 @@ const permittedStaffFields = {
   phone: userModelFields.phone,
   activeBranch: userModelFields.activeBranch,
   permissions: userModelFields.permissions,
+  /** The staff member this login belongs to. */
   staffId: field.wholeNumber('staff_id'),
   staff: field.record('staff', StaffModel),
   /** Set only by the role-permission form; never read from JSON. */
@@ -28,20 +29,8 @@ export type PermittedStaffCopyArgs = Pick<
 >;
 
 /** A staff login with its permissions, as the role-permission screens list and edit it. */
-export class PermittedStaff extends UserModel {
-  /** The staff member this login belongs to. */
-  readonly staffId: number | undefined;
-  readonly staff: StaffModel | undefined;
-  readonly password: string | undefined;
-
-  constructor(props: PermittedStaffProps = {}) {
-    super(pickFields(permittedStaffFields, props));
-    this.staffId = props.staffId;
-    this.staff = props.staff;
-    this.password = props.password;
-  }
-
-  static override fromJson(json: JsonMap): PermittedStaff {
+export class PermittedStaff extends recordOn(UserModel, permittedStaffFields) {
+  static fromJson(json: JsonMap): PermittedStaff {
     return new PermittedStaff(readFields(permittedStaffFields, json));
   }
 
@@ -58,19 +47,7 @@ export class PermittedStaff extends UserModel {
 
   /** Each given argument replaces its field; id, business, role and staff carry over. */
   override copyWith(args: PermittedStaffCopyArgs = {}): PermittedStaff {
-    return new PermittedStaff({
-      id: this.id,
-      businessId: this.businessId,
-      role: this.role,
-      staff: this.staff,
-      staffId: args.staffId ?? this.staffId,
-      email: args.email ?? this.email,
-      name: args.name ?? this.name,
-      phone: args.phone ?? this.phone,
-      activeBranch: args.activeBranch ?? this.activeBranch,
-      permissions: args.permissions ?? this.permissions,
-      password: args.password ?? this.password,
-    });
+    return new PermittedStaff(this.copied(args));
   }
 
   override equals(other: unknown): boolean {

@@ -1,13 +1,11 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { field, readFields, recordOf, type PropsOf } from '@/app/data/model/json/record-fields';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 
 const signInDataFields = {
   message: field.text('message'),
   isSetup: field.optionalBool('is_setup'),
   token: field.text('token'),
 };
-
-export type SignInDataProps = PropsOf<typeof signInDataFields>;
 
 /** The data of the sign-in answer: whether the profile is set up, and the bearer token. */
 export class SignInData extends recordOf(signInDataFields, { writes: true }) {

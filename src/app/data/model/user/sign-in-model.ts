@@ -1,20 +1,15 @@
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import { JsonReader } from '@/app/data/model/json/json-reader';
+import { field, readFields, recordOf } from '@/app/data/model/json/record-fields';
 import { SignInData } from './sign-in-data';
 
+const signInModelFields = {
+  message: field.text('message'),
+  data: field.record('data', SignInData),
+};
+
 /** The sign-in answer. */
-export class SignInModel {
-  constructor(
-    readonly message?: string,
-    readonly data?: SignInData,
-  ) {}
-
+export class SignInModel extends recordOf(signInModelFields, { writes: true }) {
   static fromJson(json: JsonMap): SignInModel {
-    const j = new JsonReader(json);
-    return new SignInModel(j.text('message'), j.record('data', SignInData));
-  }
-
-  toJson(): JsonMap {
-    return { message: this.message ?? null, data: this.data?.toJson() ?? null };
+    return new SignInModel(readFields(signInModelFields, json));
   }
 }

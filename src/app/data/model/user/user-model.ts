@@ -5,7 +5,6 @@ import type { JsonMap } from '@/app/data/model/json/json-map';
 import type { JsonReader } from '@/app/data/model/json/json-reader';
 import {
   field,
-  propsOfRecord,
   readFields,
   recordOf,
   sameRecord,
@@ -123,19 +122,7 @@ export class UserModel extends recordOf(userModelFields) {
 
   /** Each given argument replaces its field; the rest carries over. */
   copyWith(args: UserModelCopyArgs = {}): UserModel {
-    return new UserModel({
-      ...this.userProps(),
-      image: args.image ?? this.image,
-      email: args.email ?? this.email,
-      name: args.name ?? this.name,
-      phone: args.phone ?? this.phone,
-      business: args.business ?? this.business,
-      invoiceLogo: args.invoiceLogo ?? this.invoiceLogo,
-      invoiceNoteLabel: args.invoiceNoteLabel ?? this.invoiceNoteLabel,
-      invoiceNote: args.invoiceNote ?? this.invoiceNote,
-      gratitudeMessage: args.gratitudeMessage ?? this.gratitudeMessage,
-      invoiceSize: args.invoiceSize ?? this.invoiceSize,
-    });
+    return new UserModel(this.copied(args));
   }
 
   /**
@@ -153,9 +140,5 @@ export class UserModel extends recordOf(userModelFields) {
       sameRecord(this.activeBranch, other.activeBranch) &&
       JSON.stringify(other.permissions?.toJson()) === JSON.stringify(this.permissions?.toJson())
     );
-  }
-
-  protected userProps(): UserModelProps {
-    return propsOfRecord(userModelFields, this);
   }
 }

@@ -15,7 +15,7 @@ function stubRepository(resendAnswers: Either<string, string>[] = []) {
       submitOtp: (_email: string, otp: string) =>
         Promise.resolve(
           otp === '123456'
-            ? Either.success(new OtpSubmitModel('token-1'))
+            ? Either.success(new OtpSubmitModel({ token: 'token-1' }))
             : Either.failure<string, OtpSubmitModel>('The code is invalid or has expired.'),
         ),
       resubmitOtp: (email: string) => {
