@@ -11,7 +11,7 @@ const apiOrigin = `http://127.0.0.1:${apiPort}`;
 const outDir = `dist-e2e/${appPort}`;
 // `npm test` runs the route walk and the other tests as separate shards ("walk" / "rest").
 const group = process.env.E2E_GROUP;
-const walkTests = /walk\/.*\.spec\.ts$/;
+const walkTests = /walk\/.*\.e2e\.ts$/;
 const executablePath = findChromium();
 if (!executablePath) {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
@@ -33,7 +33,7 @@ const demoAccounts = {
 const devServerProject = {
   // Effects run twice there (React's strict mode), which the built app never shows.
   name: 'dev-server',
-  testMatch: /dev-server\/.*\.spec\.ts$/,
+  testMatch: /dev-server\/.*\.e2e\.ts$/,
   timeout: 60_000,
   use: { baseURL: `http://127.0.0.1:${devPort}` },
 };
@@ -48,11 +48,9 @@ const devServer = {
 
 export default defineConfig({
   testDir: './e2e',
-  ...(group === 'walk'
-    ? { testMatch: walkTests }
-    : group === 'rest'
-      ? { testIgnore: walkTests }
-      : {}),
+  // Browser test files end in `.e2e.ts`, apart from the unit tests' `.test.ts`.
+  testMatch: group === 'walk' ? walkTests : /\.e2e\.ts$/,
+  ...(group === 'rest' ? { testIgnore: walkTests } : {}),
   outputDir: `./test-results/${appPort}`,
   fullyParallel: false,
   workers: 1,

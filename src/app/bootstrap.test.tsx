@@ -9,7 +9,7 @@ import {
   useAppLocaleService,
   useCoreRepositories,
   useEventManager,
-  useHttpDioClient,
+  useHttpClient,
   useSharedPrefs,
 } from '@/app/services/app-services/app-services';
 import { OverviewContainer } from '@/app/widgets/cards/overview-container';
@@ -77,7 +77,7 @@ describe('start-up', () => {
     const seen: unknown[][] = [];
     function Probe() {
       const repositories = useCoreRepositories();
-      seen.push([useHttpDioClient(), useEventManager(), useSharedPrefs(), repositories]);
+      seen.push([useHttpClient(), useEventManager(), useSharedPrefs(), repositories]);
       return <main aria-label="Splash" />;
     }
     const router = createAppRouter(createMemoryHistory({ initialEntries: ['/'] }), {
@@ -141,12 +141,7 @@ describe('start-up', () => {
 describe('the start-up services outside their provider', () => {
   it.each<[string, () => unknown, string, string]>([
     ['the preference store', () => useSharedPrefs(), 'UnimplementedError', ''],
-    [
-      'the HTTP client',
-      () => useHttpDioClient(),
-      'AssertionError',
-      'HTTPDioClient is not initialised',
-    ],
+    ['the HTTP client', () => useHttpClient(), 'AssertionError', 'HttpClient is not initialised'],
     [
       'the locale service',
       () => useAppLocaleService(),

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { registerAppEventInvalidationsLazily } from '@/app/data/repository/lazy-app-event-invalidations';
 import { gateSessionQueries } from '@/app/data/repository/session-queries';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { HttpClient } from '@/app/infra/http-client/http-client';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import { NotificationListRoute } from '@/app/navigation/routes/account-routes';
@@ -49,7 +49,7 @@ export type StartUpOptions = {
 export type StartedApp = {
   element: ReactElement;
   prefs: SharedPrefs;
-  client: HTTPDioClient;
+  client: HttpClient;
   localeService: AppLocaleService;
   queryClient: QueryClient;
   eventManager: GlobalEventManager;
@@ -117,7 +117,7 @@ export async function startUp(options: StartUpOptions = {}): Promise<StartedApp>
     bestEffort(options.lockOrientation ?? (() => lockPortrait())),
     bestEffort(() => pushService.platform.initialize()),
   ]);
-  const client = await HTTPDioClient.initClient(prefs);
+  const client = await HttpClient.initClient(prefs);
   const localeService = new AppLocaleService(prefs);
   await localeService.ready;
   const queryClient = options.queryClient ?? createQueryClient();
@@ -138,7 +138,7 @@ export async function startUp(options: StartUpOptions = {}): Promise<StartedApp>
   });
   const services: AppServicesValue = {
     sharedPrefs: prefs,
-    httpDioClient: client,
+    httpClient: client,
     appLocaleService: localeService,
     eventManager,
     repositories: new CoreRepositories(client, prefs, eventManager, queryClient, {

@@ -3,14 +3,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { RouterProvider } from '@tanstack/react-router';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { PlumetoHost } from 'ondrel_plumeto';
-import { DAppTheme } from '@/app/core/theme/app-theme';
+import { AppTheme } from '@/app/core/theme/app-theme';
 import type { AppRouter } from '@/app/routes/app-routes';
 import { BranchQueries } from '@/app/data/repository/branch/branch-queries';
 import { UserQueries } from '@/app/data/repository/user/user-queries';
 import type { AppRouterContext } from '@/app/middlewares/app-router-context';
 import { useCoreRepositories, useSharedPrefs } from '@/app/services/app-services/app-services';
 import { AppThemeNotifier } from '@/app/services/app-theme-notifier';
-import { DSizeScope } from '@/app/widgets/d-size-scope';
+import { SizeScope } from '@/app/widgets/size-scope';
 import { useCurrentLocale } from '@/i18n/translation-provider';
 
 /** Mirrors the document's text direction, which the locale sets, into the components. */
@@ -49,13 +49,13 @@ export function QelvoApp({ router, startOverlayService }: QelvoAppProps) {
   }));
 
   return (
-    <MantineProvider theme={DAppTheme.kLightTheme} forceColorScheme="light">
+    <MantineProvider theme={AppTheme.kLightTheme} forceColorScheme="light">
       <DirectionProvider>
         <DocumentDirection locale={locale} />
         <div data-theme-mode={themeMode} style={{ display: 'contents' }}>
-          <DSizeScope>
+          <SizeScope>
             <RouterProvider router={router} context={routerContext} />
-          </DSizeScope>
+          </SizeScope>
         </div>
         <PlumetoHost />
       </DirectionProvider>

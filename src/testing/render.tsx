@@ -5,14 +5,14 @@ import { act, render, screen, type RenderResult } from '@testing-library/react';
 import { userEvent, type UserEvent } from '@testing-library/user-event';
 import { PlumetoHost } from 'ondrel_plumeto';
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
-import { DAppTheme } from '@/app/core/theme/app-theme';
+import { AppTheme } from '@/app/core/theme/app-theme';
 import type { AppRouterContext } from '@/app/middlewares/app-router-context';
 import { createAppRouter, stackNavigatorOf, type AppRouter } from '@/app/routes/app-routes';
 import type { PageInfo } from '@/app/navigation/navigator/page-info';
 import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import { AppServicesProvider } from '@/app/services/app-services/app-services';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { HttpClient } from '@/app/infra/http-client/http-client';
 import { PasswordResetSession } from '@/app/services/account/password-reset-session';
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
 import { quickOrderCartProvider } from '@/app/services/item-cart/quick-order-cart';
@@ -28,13 +28,13 @@ import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache'
 import { TranslationProvider } from '@/i18n/translation-provider';
 
 // jsdom runs no CSS transitions, so expanding sections open at once.
-const testTheme = mergeThemeOverrides(DAppTheme.kLightTheme, {
+const testTheme = mergeThemeOverrides(AppTheme.kLightTheme, {
   components: { Collapse: Collapse.extend({ defaultProps: { transitionDuration: 0 } }) },
 });
 
 export type TestServices = {
   prefs: SharedPrefs;
-  httpDioClient: HTTPDioClient;
+  httpClient: HttpClient;
   localeService: AppLocaleService;
   queryClient: QueryClient;
   /** The bus of this test's app: fire and hear its events here. */
@@ -51,7 +51,7 @@ export type TestServicesOptions = {
   /** The preference store; an empty in-memory one by default. */
   prefs?: SharedPrefs;
   /** A client of a test back end; by default one whose requests go nowhere. */
-  httpDioClient?: HTTPDioClient;
+  httpClient?: HttpClient;
   /**
    * Renders under React's strict mode, as the development server does: state is built
    * twice and every effect runs, is cleaned up and runs again.
@@ -69,7 +69,7 @@ export type TestServicesOptions = {
  */
 export function createTestServices(options: TestServicesOptions = {}): TestServices {
   const prefs = options.prefs ?? SharedPrefs.inMemory();
-  const httpDioClient = options.httpDioClient ?? HTTPDioClient.forOrigin('http://127.0.0.1:9');
+  const httpClient = options.httpClient ?? HttpClient.forOrigin('http://127.0.0.1:9');
   const eventManager = options.eventManager ?? new GlobalEventManager();
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
@@ -79,11 +79,11 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
   }
   return {
     prefs,
-    httpDioClient,
+    httpClient,
     localeService: new AppLocaleService(prefs),
     queryClient,
     eventManager,
-    repositories: new CoreRepositories(httpDioClient, prefs, eventManager, queryClient),
+    repositories: new CoreRepositories(httpClient, prefs, eventManager, queryClient),
     thermalPrinter: new ThermalPrinterGenerator(
       new RecordingPrinterLink(),
       (devices, onSelected) => <BluetoothDeviceDialog devices={devices} onSelected={onSelected} />,
@@ -107,7 +107,7 @@ export function TestProviders({
       <AppServicesProvider
         value={{
           sharedPrefs: services.prefs,
-          httpDioClient: services.httpDioClient,
+          httpClient: services.httpClient,
           appLocaleService: services.localeService,
           eventManager: services.eventManager,
           repositories: services.repositories,

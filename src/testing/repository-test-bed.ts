@@ -1,14 +1,14 @@
 import { beforeEach } from 'vitest';
 import { backendProbe, type BackendProbe } from '@/app/data/repository/testing/backend-probe';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { startTestBackend, type TestBackend, type TestBackendOptions } from './test-backend';
 
 export type RepositoryTestBed = {
   backend: TestBackend;
   probe: BackendProbe;
   /** Signed in as the owner again before each test. */
-  client: HTTPDioClient;
+  client: HttpClient;
   /** Every multipart body as it left the client, oldest first. */
   sentForms: FormData[];
   /** The latest multipart body, raw keys in order. */
@@ -32,7 +32,7 @@ export async function startRepositoryTestBed(
   const backend = await startTestBackend(options);
   const client = await backend.signedInClient();
   const sentForms: FormData[] = [];
-  client.dio.interceptors.request.use((config) => {
+  client.axios.interceptors.request.use((config) => {
     if (config.data instanceof FormData) sentForms.push(config.data);
     return config;
   });

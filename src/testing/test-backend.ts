@@ -1,5 +1,5 @@
 import { afterAll, inject } from 'vitest';
-import { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { HttpClient } from '@/app/infra/http-client/http-client';
 
 export const demoPassword = 'demo1234';
 
@@ -14,11 +14,11 @@ export type TestBackend = {
   /** The back end's origin, without "/api/v1". */
   origin: string;
   /** A client of its own on this back end, signed out. */
-  client(): HTTPDioClient;
+  client(): HttpClient;
   /** Signs in over the API and returns the bearer token. */
   signIn(email?: string): Promise<string>;
   /** A client already signed in as the given login (the owner by default). */
-  signedInClient(email?: string): Promise<HTTPDioClient>;
+  signedInClient(email?: string): Promise<HttpClient>;
   /** Back to the seeded demo restaurant. */
   reset(): Promise<void>;
 };
@@ -57,10 +57,10 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
 
   return {
     origin,
-    client: () => HTTPDioClient.forOrigin(origin),
+    client: () => HttpClient.forOrigin(origin),
     signIn,
     async signedInClient(email) {
-      const client = HTTPDioClient.forOrigin(origin);
+      const client = HttpClient.forOrigin(origin);
       await client.setToken(await signIn(email));
       return client;
     },

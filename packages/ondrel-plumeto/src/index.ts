@@ -19,7 +19,7 @@ export {
   type ShowCustomDialogOptions,
 } from './custom-dialog';
 export { CoolLoader, type CoolLoaderProps } from './cool-loader';
-export { DSizeUtils, DSizeExtensions, type ScreenSize } from './size-utils';
+export { SizeUtils, SizeExtensions, type ScreenSize } from './size-utils';
 export { PlumetoSpacingExtension, type DirectionalSides } from './spacing';
 export { PlumetoStringExtensions } from './string-extensions';
 export { OndrelHandyWidgetExtensions, unfocusPrimary } from './unfocus-primary';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closePageSnackBars, showCustomSnackBar, CustomOverlayType } from './custom-snack-bar';
 import { showAsyncLoadingOverlay } from './loading-overlay';
 import { PlumetoHost } from './plumeto-host';
-import { DSizeExtensions, DSizeUtils } from './size-utils';
+import { SizeExtensions, SizeUtils } from './size-utils';
 import { PlumetoSpacingExtension } from './spacing';
 import { PlumetoStringExtensions } from './string-extensions';
 import { showCustomDialog } from './custom-dialog';
@@ -371,32 +371,32 @@ describe('the page behind dialogs', () => {
   });
 });
 
-describe('DSizeUtils', () => {
+describe('SizeUtils', () => {
   afterEach(() => {
-    DSizeUtils.reset();
+    SizeUtils.reset();
   });
 
   it('refuses to scale before it knows the screen', () => {
-    DSizeUtils.reset();
-    expect(() => DSizeUtils.widthFactor).toThrow();
-    expect(() => DSizeExtensions.vWd(10)).toThrow();
+    SizeUtils.reset();
+    expect(() => SizeUtils.widthFactor).toThrow();
+    expect(() => SizeExtensions.vWd(10)).toThrow();
   });
 
   it.each([
     [375, 812, 1, 1, 1, 24],
     [750, 1624, 2, 2, 1, 48],
   ])('on a %i x %i screen', (width, height, wf, hf, sf, vWd24) => {
-    DSizeUtils.init({ width, height });
-    expect(DSizeUtils.widthFactor).toBe(wf);
-    expect(DSizeUtils.heightFactor).toBe(hf);
-    expect(DSizeUtils.scaleFactor).toBeCloseTo(sf);
-    expect(DSizeExtensions.vWd(24)).toBe(vWd24);
+    SizeUtils.init({ width, height });
+    expect(SizeUtils.widthFactor).toBe(wf);
+    expect(SizeUtils.heightFactor).toBe(hf);
+    expect(SizeUtils.scaleFactor).toBeCloseTo(sf);
+    expect(SizeExtensions.vWd(24)).toBe(vWd24);
   });
 
   it('keeps the stored size when the new one is the same screen less the status bar', () => {
-    DSizeUtils.init({ width: 375, height: 788 });
-    DSizeUtils.init({ width: 375, height: 812, topInset: 24 });
-    expect(DSizeUtils.screenSize).toEqual({ width: 375, height: 788 });
+    SizeUtils.init({ width: 375, height: 788 });
+    SizeUtils.init({ width: 375, height: 812, topInset: 24 });
+    expect(SizeUtils.screenSize).toEqual({ width: 375, height: 788 });
   });
 });
 

@@ -7,13 +7,13 @@ let screenSize: ScreenSize | null = null;
 
 function requireSize(): ScreenSize {
   if (screenSize === null) {
-    throw new TypeError('DSizeUtils was read before DSizeUtils.init stored a screen size');
+    throw new TypeError('SizeUtils was read before SizeUtils.init stored a screen size');
   }
   return screenSize;
 }
 
 /** Scales sizes from the 375 x 812 design to the real screen. */
-export const DSizeUtils = {
+export const SizeUtils = {
   get designSize(): ScreenSize {
     return designSize;
   },
@@ -52,11 +52,11 @@ export const DSizeUtils = {
   },
 };
 
-export const DSizeExtensions = {
+export const SizeExtensions = {
   vWd(n: number): number {
-    return n * DSizeUtils.widthFactor;
+    return n * SizeUtils.widthFactor;
   },
   vHt(n: number): number {
-    return n * DSizeUtils.heightFactor;
+    return n * SizeUtils.heightFactor;
   },
 } as const;

@@ -1,7 +1,7 @@
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { MissingRouteArgsError, RouteArgs } from '@/app/navigation/routes/route-args';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import type { PMKeys } from '@/app/data/permissions/pm-keys';
+import type { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { RouteAccess } from '@/app/navigation/routes/route-access';
 import type { PageInfo } from '@/app/navigation/navigator/page-info';
 import { ScaffoldKey } from '@/app/navigation/scaffold-key';
@@ -57,12 +57,12 @@ export type RouteDeclaration<A> = RoutePlacement & {
 
 /** An add/edit form: the create right when it opens empty, the update right with a record. */
 export const form =
-  (key: PMKeys): Access<{ editModel: unknown }> =>
+  (key: PermissionKeys): Access<{ editModel: unknown }> =>
   (args) =>
     RouteAccess.form(key, args?.editModel != null);
 
 /** A screen that serves both a new record and an existing one. */
-export const createOrUpdate = (key: PMKeys) =>
+export const createOrUpdate = (key: PermissionKeys) =>
   RouteAccess.anyOf(key, [PermissionAction.create, PermissionAction.update]);
 
 /** One route of the table: its place in the tree and the page info of its name. */

@@ -70,7 +70,7 @@ const openToAll: readonly RouteName[] = [
   'NotificationDetailsRoute',
   'LanguageRoute',
   'TermsConditionsRoute',
-  'PrivacyNPolicyRoute',
+  'PrivacyPolicyRoute',
   'AboutUsRoute',
   'CongratulationRoute',
   'InvoicePreviewRoute',
@@ -304,7 +304,7 @@ describe("the kitchen shell's tabs", () => {
   ])('a login $login opening $tab in the shell by address: refused $refused', async (row) => {
     const app = await startApp(row.user);
     const asked: string[] = [];
-    app.httpDioClient.dio.interceptors.request.use((config) => {
+    app.httpClient.axios.interceptors.request.use((config) => {
       asked.push(config.url ?? '');
       return config;
     });

@@ -6,7 +6,7 @@ const nav = (file: string, baseColor: string): SvgIcon => ({
   baseColor,
 });
 
-export const DAppImages = {
+export const AppImages = {
   appIcon: 'assets/app/app_icon.png',
   appSplashIcon: 'assets/app/app_splash_icon.png',
   loadingSpinner: 'assets/shapes/loading_spinner.png',
@@ -19,7 +19,7 @@ export const DAppImages = {
   asset: (path: string): string => `${import.meta.env.BASE_URL}${path}`,
 } as const;
 
-export const DAppDrawerIcons = {
+export const AppDrawerIcons = {
   home: drawer('home.svg'),
   dashboard: drawer('dashboard.svg'),
   itemList: drawer('item_list.svg'),
@@ -43,7 +43,7 @@ export const DAppDrawerIcons = {
   hrm: drawer('hrm.svg'),
 } as const satisfies Record<string, SvgIcon>;
 
-export const DAppSvgNavIcons = {
+export const AppSvgNavIcons = {
   salesReport: nav('sales_report.svg', '#34C759'),
   salesQuotation: nav('sales_estimate.svg', '#FC8019'),
   purchaseReport: nav('purchase_report.svg', '#029394'),
@@ -67,7 +67,7 @@ export const DAppSvgNavIcons = {
 } as const satisfies Record<string, SvgIcon>;
 
 /** The tiles of the HR hub. */
-export const DAppHrmIcons = {
+export const AppHrmIcons = {
   department: nav('hrm_department.svg', '#2CB9B0'),
   designation: nav('hrm_designation.svg', '#F35DA7'),
   shift: nav('hrm_shift.svg', '#5E37E0'),

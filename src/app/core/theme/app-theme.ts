@@ -1,5 +1,5 @@
 import { createTheme, type MantineColorsTuple } from '@mantine/core';
-import { DAppColors, withAlpha } from './colors';
+import { AppColors, withAlpha } from './colors';
 
 // Ten shades around the brand orange; shade 6 is the primary colour itself.
 const brand: MantineColorsTuple = [
@@ -15,19 +15,19 @@ const brand: MantineColorsTuple = [
   '#AE5200',
 ];
 
-const fieldBorder = withAlpha(DAppColors.outline, 0.3);
+const fieldBorder = withAlpha(AppColors.outline, 0.3);
 
 const kLightTheme = createTheme({
   colors: { brand },
   primaryColor: 'brand',
   primaryShade: 6,
-  black: DAppColors.onSurface,
+  black: AppColors.onSurface,
   white: '#FFFFFF',
   fontFamily: 'Poppins, system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
   headings: { fontFamily: 'Poppins, system-ui, sans-serif', fontWeight: '500' },
   defaultRadius: 6,
   cursorType: 'pointer',
-  other: { colors: DAppColors },
+  other: { colors: AppColors },
   components: {
     Button: {
       defaultProps: { size: 'md' },
@@ -37,7 +37,7 @@ const kLightTheme = createTheme({
     },
     Checkbox: {
       defaultProps: { radius: 4 },
-      styles: { input: { borderWidth: 1.5, borderColor: DAppColors.outline } },
+      styles: { input: { borderWidth: 1.5, borderColor: AppColors.outline } },
     },
     TextInput: {
       styles: {
@@ -53,7 +53,7 @@ const kLightTheme = createTheme({
       },
     },
     Divider: {
-      defaultProps: { color: withAlpha(DAppColors.outline, 0.25) },
+      defaultProps: { color: withAlpha(AppColors.outline, 0.25) },
     },
     Drawer: {
       styles: { content: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } },
@@ -62,11 +62,11 @@ const kLightTheme = createTheme({
 });
 
 /** The one theme of the app; there is no dark theme, so every mode renders this one. */
-export const DAppTheme = {
+export const AppTheme = {
   kLightTheme,
   dropdownThemeData: { background: '#FFFFFF', shadow: 'none' },
   appBar: {
-    background: DAppColors.primary,
+    background: AppColors.primary,
     foreground: '#FFFFFF',
     titleSize: 20,
     titleWeight: 500,

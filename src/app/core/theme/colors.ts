@@ -1,5 +1,5 @@
 /** The app's palette, taken from the one light theme. */
-export const DAppColors = {
+export const AppColors = {
   primary: '#FC8019',
   onPrimary: '#FFFFFF',
   primaryContainer: '#FFFFFF',

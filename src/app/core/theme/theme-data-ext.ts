@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { DAppColors, withAlpha } from './colors';
+import { AppColors, withAlpha } from './colors';
 
 export type ColorScheme = {
   isDark: boolean;
@@ -11,17 +11,17 @@ export type ColorScheme = {
 
 export const lightScheme: ColorScheme = {
   isDark: false,
-  primary: DAppColors.primary,
-  outline: DAppColors.outline,
-  onBackground: DAppColors.onBackground,
-  error: DAppColors.error,
+  primary: AppColors.primary,
+  outline: AppColors.outline,
+  onBackground: AppColors.onBackground,
+  error: AppColors.error,
 };
 
 export const ThemeDataExt = {
   isDark: (scheme: ColorScheme): boolean => scheme.isDark,
   /** The colour of body text and unselected controls. */
   paragraphColor: (scheme: ColorScheme): string =>
-    scheme.isDark ? '#FFFFFF' : DAppColors.paragraph,
+    scheme.isDark ? '#FFFFFF' : AppColors.paragraph,
 } as const;
 
 export const CustomButtonStyles = {
@@ -57,7 +57,7 @@ export const CustomButtonStyles = {
   },
 } as const;
 
-export const DAppBoxShadowStyles = {
+export const AppBoxShadowStyles = {
   boxShadow1: `0 14px 60px 0 ${withAlpha('#949494', 0.2)}`,
   boxShadow2: `0 1px 8px -1px ${withAlpha('#473232', 0.05)}`,
 } as const;

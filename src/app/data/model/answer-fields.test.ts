@@ -13,7 +13,7 @@ import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-
 import { CountryModel } from '@/app/data/model/branch/country-model';
 import { CouponModel } from '@/app/data/model/coupon/coupon-model';
 import { Currency } from '@/app/data/model/currency/currency';
-import { CurrencyReponseModel } from '@/app/data/model/currency/currency-reponse-model';
+import { CurrencyResponseModel } from '@/app/data/model/currency/currency-response-model';
 import { DashboardChart } from '@/app/data/model/dashboard/dashboard-chart';
 import { DashboardResponseModel } from '@/app/data/model/dashboard/dashboard-response-model';
 import { DashboardSummary } from '@/app/data/model/dashboard/dashboard-summary';
@@ -63,7 +63,7 @@ import { StateModel } from '@/app/data/model/branch/state-model';
 import { StockListModel } from '@/app/data/model/stock/stock-list-model';
 import { StockModel } from '@/app/data/model/stock/stock-model';
 import { SummerNoteModel } from '@/app/data/model/content-page/summer-note-model';
-import { SummerNoteModel2 } from '@/app/data/model/content-page/summer-note-model2';
+import { SummerNotePageModel } from '@/app/data/model/content-page/summer-note-page-model';
 import { TaxModel } from '@/app/data/model/tax/tax-model';
 import { TaxModelResponse } from '@/app/data/model/tax/tax-model-response';
 import { Transaction } from '@/app/data/model/transaction/transaction';
@@ -191,7 +191,7 @@ const endpoints: Endpoint[] = [
   { path: '/taxes', read: whole(TaxModelResponse), show: data(TaxModel) },
   { path: '/coupons', read: page(CouponModel), show: data(CouponModel) },
   { path: '/payment-types', read: page(BusinessPaymentMethod), show: data(BusinessPaymentMethod) },
-  { path: '/currencies', read: whole(CurrencyReponseModel), show: data(Currency) },
+  { path: '/currencies', read: whole(CurrencyResponseModel), show: data(Currency) },
   // Orders
   { path: '/sales', read: page(SaleModel), show: data(SaleModel) },
   { path: '/sales-report', read: page(SaleModel) },
@@ -270,8 +270,8 @@ const endpoints: Endpoint[] = [
       ),
   },
   { path: '/about-us', read: whole(SummerNoteModel) },
-  { path: '/privacy-policy', read: whole(SummerNoteModel2) },
-  { path: '/term-condition', read: whole(SummerNoteModel2) },
+  { path: '/privacy-policy', read: whole(SummerNotePageModel) },
+  { path: '/term-condition', read: whole(SummerNotePageModel) },
 ];
 
 const backend = await startTestBackend({ demoData: true });

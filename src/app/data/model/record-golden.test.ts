@@ -91,7 +91,7 @@ const sampled: [string, string, 'list' | 'show' | 'data' | 'whole'][] = [
   ['TaxModel', '/taxes', 'list'],
   ['CouponModel', '/coupons', 'list'],
   ['BusinessPaymentMethod', '/payment-types', 'list'],
-  ['CurrencyReponseModel', '/currencies', 'whole'],
+  ['CurrencyResponseModel', '/currencies', 'whole'],
   ['SaleModel', '/sales', 'list'],
   ['Quotation', '/quotations', 'list'],
   ['QuotationDetailsModel', '/quotations', 'show'],
@@ -143,8 +143,8 @@ const sampled: [string, string, 'list' | 'show' | 'data' | 'whole'][] = [
   ['DashboardSummary', '/summary', 'data'],
   ['DashboardChart', '/dashboard-chart?duration=yearly', 'data'],
   ['SummerNoteModel', '/about-us', 'whole'],
-  ['SummerNoteModel2', '/privacy-policy', 'whole'],
-  ['SummerNoteModel2', '/term-condition', 'whole'],
+  ['SummerNotePageModel', '/privacy-policy', 'whole'],
+  ['SummerNotePageModel', '/term-condition', 'whole'],
 ];
 
 /** Long lists are cut to their first rows: the samples only need each shape once or twice. */

@@ -5,7 +5,7 @@ import { PermissionModuleKeys } from '@/app/data/model/user/permission-module-ke
 import { UserModel } from '@/app/data/model/user/user-model';
 import { canModule } from './can-module';
 import { PermissionAction } from './permission-action';
-import { PMKeys } from './pm-keys';
+import { PermissionKeys } from './permission-keys';
 
 const fullSales = new Permission({
   view: true,
@@ -44,25 +44,25 @@ const T = true;
 const F = false;
 
 // Rows: user × key; columns: view, create, update, delete, viewAllData.
-const table: [string, PMKeys, boolean[]][] = [
-  ['no user', PMKeys.sales, [F, F, F, F, F]],
-  ['no user', PMKeys.kitchen, [F, F, F, F, F]],
-  ['owner without a set', PMKeys.sales, [T, T, T, T, T]],
-  ['owner without a set', PMKeys.kitchen, [T, T, T, T, T]],
-  ['owner without a set', PMKeys.staff, [T, T, T, T, T]],
-  ['owner without a set', PMKeys.userRolePermission, [T, T, T, T, T]],
-  ['owner with a set', PMKeys.sales, [T, T, T, T, T]],
-  ['owner with a set', PMKeys.kitchen, [F, F, F, F, F]],
-  ['owner with a set', PMKeys.staff, [F, F, F, F, F]],
-  ['owner with a set', PMKeys.userRolePermission, [F, F, F, F, F]],
-  ['unknown role without a set', PMKeys.sales, [F, F, F, F, F]],
-  ['unknown role without a set', PMKeys.kitchen, [F, F, F, F, F]],
-  ['staff without a set', PMKeys.sales, [F, F, F, F, F]],
-  ['staff with every sales flag', PMKeys.sales, [T, T, T, T, T]],
-  ['staff with every sales flag', PMKeys.kitchen, [F, F, F, F, F]],
-  ['staff with every sales flag', PMKeys.userRolePermission, [F, F, F, F, F]],
-  ['staff missing the module', PMKeys.sales, [F, F, F, F, F]],
-  ['staff with view only', PMKeys.sales, [T, F, F, F, F]],
+const table: [string, PermissionKeys, boolean[]][] = [
+  ['no user', PermissionKeys.sales, [F, F, F, F, F]],
+  ['no user', PermissionKeys.kitchen, [F, F, F, F, F]],
+  ['owner without a set', PermissionKeys.sales, [T, T, T, T, T]],
+  ['owner without a set', PermissionKeys.kitchen, [T, T, T, T, T]],
+  ['owner without a set', PermissionKeys.staff, [T, T, T, T, T]],
+  ['owner without a set', PermissionKeys.userRolePermission, [T, T, T, T, T]],
+  ['owner with a set', PermissionKeys.sales, [T, T, T, T, T]],
+  ['owner with a set', PermissionKeys.kitchen, [F, F, F, F, F]],
+  ['owner with a set', PermissionKeys.staff, [F, F, F, F, F]],
+  ['owner with a set', PermissionKeys.userRolePermission, [F, F, F, F, F]],
+  ['unknown role without a set', PermissionKeys.sales, [F, F, F, F, F]],
+  ['unknown role without a set', PermissionKeys.kitchen, [F, F, F, F, F]],
+  ['staff without a set', PermissionKeys.sales, [F, F, F, F, F]],
+  ['staff with every sales flag', PermissionKeys.sales, [T, T, T, T, T]],
+  ['staff with every sales flag', PermissionKeys.kitchen, [F, F, F, F, F]],
+  ['staff with every sales flag', PermissionKeys.userRolePermission, [F, F, F, F, F]],
+  ['staff missing the module', PermissionKeys.sales, [F, F, F, F, F]],
+  ['staff with view only', PermissionKeys.sales, [T, F, F, F, F]],
 ];
 
 describe('canModule', () => {
@@ -75,18 +75,18 @@ describe('canModule', () => {
 
   it('defaults to the view action', () => {
     const viewOnly = users['staff with view only'];
-    expect(canModule(viewOnly, PMKeys.sales)).toBe(true);
+    expect(canModule(viewOnly, PermissionKeys.sales)).toBe(true);
   });
 });
 
-describe('PMKeys', () => {
+describe('PermissionKeys', () => {
   it('names every module of the permission set, plus the three owner-only keys', () => {
-    expect(Object.keys(PMKeys)).toEqual([
+    expect(Object.keys(PermissionKeys)).toEqual([
       ...PermissionModuleKeys,
       'kitchen',
       'staff',
       'userRolePermission',
     ]);
-    for (const [name, value] of Object.entries(PMKeys)) expect(value).toBe(name);
+    for (const [name, value] of Object.entries(PermissionKeys)) expect(value).toBe(name);
   });
 });

@@ -1,7 +1,7 @@
 import type { PermissionModuleKey } from '@/app/data/model/user/permission-module-keys';
 import type { UserModel } from '@/app/data/model/user/user-model';
 import { PermissionAction } from './permission-action';
-import type { PMKeys } from './pm-keys';
+import type { PermissionKeys } from './permission-keys';
 
 /**
  * May this user perform the action on the module? No user: no. The shop owner's own
@@ -11,7 +11,7 @@ import type { PMKeys } from './pm-keys';
  */
 export function canModule(
   user: UserModel | null | undefined,
-  key: PMKeys,
+  key: PermissionKeys,
   action: PermissionAction = PermissionAction.view,
 ): boolean {
   if (!user) return false;

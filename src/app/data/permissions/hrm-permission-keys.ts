@@ -1,17 +1,17 @@
-import { PMKeys } from './pm-keys';
+import { PermissionKeys } from './permission-keys';
 
 /** The twelve HR permission keys, in the HR hub's order; any one of them opens the hub. */
 export const hrmPermissionKeys = [
-  PMKeys.department,
-  PMKeys.designation,
-  PMKeys.shift,
-  PMKeys.employee,
-  PMKeys.leaveType,
-  PMKeys.leave,
-  PMKeys.holiday,
-  PMKeys.attendance,
-  PMKeys.payroll,
-  PMKeys.attendanceReport,
-  PMKeys.payrollReport,
-  PMKeys.leaveReport,
+  PermissionKeys.department,
+  PermissionKeys.designation,
+  PermissionKeys.shift,
+  PermissionKeys.employee,
+  PermissionKeys.leaveType,
+  PermissionKeys.leave,
+  PermissionKeys.holiday,
+  PermissionKeys.attendance,
+  PermissionKeys.payroll,
+  PermissionKeys.attendanceReport,
+  PermissionKeys.payrollReport,
+  PermissionKeys.leaveReport,
 ] as const;

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/query-core';
 import { describe, expect, it, vi } from 'vitest';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { Either } from '@/app/core/types/either';
 import { BranchModel } from '@/app/data/model/branch/branch-model';
 import { AttendanceModel } from '@/app/data/model/hrm/attendance-model';
@@ -72,7 +72,7 @@ import { PartyRepository } from '@/app/data/repository/party/party-repository';
 import { BusinessPaymentMethodRepo } from '@/app/data/repository/payment-method/business-payment-method-repo';
 import { TaxRepository } from '@/app/data/repository/tax/tax-repository';
 import { serverUnreachable } from '@/app/data/repository/testing/server-unreachable';
-import { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { HttpClient } from '@/app/infra/http-client/http-client';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { startRepositoryTestBed } from '@/testing/repository-test-bed';
 
@@ -83,12 +83,12 @@ type Write = [
   name: string,
   method: 'POST' | 'DELETE' | 'GET',
   path: string,
-  call: (http: HTTPDioClient) => Promise<unknown>,
+  call: (http: HttpClient) => Promise<unknown>,
 ];
 
-const hrm = DAPIEndpoints.hrm;
-const inventory = DAPIEndpoints.inventory;
-const kitchen = DAPIEndpoints.kitchen;
+const hrm = ApiEndpoints.hrm;
+const inventory = ApiEndpoints.inventory;
+const kitchen = ApiEndpoints.kitchen;
 
 const writes: Write[] = [
   [
@@ -252,43 +252,38 @@ const writes: Write[] = [
   [
     'manageStock',
     'POST',
-    DAPIEndpoints.stocks(),
+    ApiEndpoints.stocks(),
     (http) => new StockRepository(http, bed.bus).manageStock(new StockModel()),
   ],
   [
     'managePurchase',
     'POST',
-    DAPIEndpoints.purchase(),
+    ApiEndpoints.purchase(),
     (http) => new PurchaseRepository(http, bed.bus).managePurchase(new PurchaseModel()),
   ],
   [
     'deletePurchase',
     'DELETE',
-    DAPIEndpoints.purchase(3),
+    ApiEndpoints.purchase(3),
     (http) => new PurchaseRepository(http, bed.bus).deletePurchase(3),
   ],
   [
     'manageBranch',
     'POST',
-    DAPIEndpoints.branch.list(),
+    ApiEndpoints.branch.list(),
     (http) => branches(http).manageBranch(new BranchModel({ name: 'Quay' })),
   ],
-  [
-    'deleteBranch',
-    'DELETE',
-    DAPIEndpoints.branch.list(2),
-    (http) => branches(http).deleteBranch(2),
-  ],
+  ['deleteBranch', 'DELETE', ApiEndpoints.branch.list(2), (http) => branches(http).deleteBranch(2)],
   [
     'switchBranch',
     'GET',
-    DAPIEndpoints.branch.switchBranch(2),
+    ApiEndpoints.branch.switchBranch(2),
     (http) => branches(http).switchBranch(2),
   ],
   [
     'manageStatus',
     'POST',
-    DAPIEndpoints.branch.status(2),
+    ApiEndpoints.branch.status(2),
     (http) => branches(http).manageStatus(2, false),
   ],
   [
@@ -319,80 +314,80 @@ const writes: Write[] = [
   [
     'manageArea',
     'POST',
-    DAPIEndpoints.areas(),
+    ApiEndpoints.areas(),
     (http) => tables(http).manageArea(new AreaModel({ name: 'Patio' })),
   ],
-  ['deleteArea', 'DELETE', DAPIEndpoints.areas(3), (http) => tables(http).deleteArea(3)],
+  ['deleteArea', 'DELETE', ApiEndpoints.areas(3), (http) => tables(http).deleteArea(3)],
   [
     'manageTable',
     'POST',
-    DAPIEndpoints.tables(),
+    ApiEndpoints.tables(),
     (http) => tables(http).manageTable(new PTable({ name: 'T9' })),
   ],
   [
     'managePermittedStaff',
     'POST',
-    DAPIEndpoints.rolePermissions(),
+    ApiEndpoints.rolePermissions(),
     (http) => staff(http).managePermittedStaff(new PermittedStaff()),
   ],
   [
     'deletePermittedStaff',
     'DELETE',
-    DAPIEndpoints.rolePermissions(3),
+    ApiEndpoints.rolePermissions(3),
     (http) => staff(http).deletePermittedStaff(3),
   ],
   [
     'manageKOTOrderStatus',
     'POST',
-    DAPIEndpoints.kotOrder.orderStaus(1),
+    ApiEndpoints.kotOrder.orderStatus(1),
     (http) => sales(http).manageKOTOrderStatus(1, 'ready'),
   ],
   [
     'manageKOTItemStatus',
     'POST',
-    DAPIEndpoints.kotOrder.itemStatus(1),
+    ApiEndpoints.kotOrder.itemStatus(1),
     (http) => sales(http).manageKOTItemStatus(1, 'start'),
   ],
   [
-    'markAllNotificaitonAsRead',
+    'markAllNotificationAsRead',
     'POST',
     '/notifications/read-all',
-    (http) => users(http).markAllNotificaitonAsRead(),
+    (http) => users(http).markAllNotificationAsRead(),
   ],
   [
     'updateProfile',
     'POST',
-    DAPIEndpoints.userBusiness(1),
+    ApiEndpoints.userBusiness(1),
     (http) => users(http).updateProfile(new UserModel({ businessId: 1 })),
   ],
 
-  ['manageSale', 'POST', DAPIEndpoints.sale(), (http) => sales(http).manageSale(new SaleModel())],
+  ['manageSale', 'POST', ApiEndpoints.sale(), (http) => sales(http).manageSale(new SaleModel())],
   [
     'completePendingPayment',
     'POST',
-    DAPIEndpoints.kotPay(3),
+    ApiEndpoints.kotPay(3),
     (http) => sales(http).completePendingPayment(new SaleModel({ id: 3 })),
   ],
-  ['deleteSale', 'DELETE', DAPIEndpoints.sale(3), (http) => sales(http).deleteSale(3)],
+  ['deleteSale', 'DELETE', ApiEndpoints.sale(3), (http) => sales(http).deleteSale(3)],
   [
     'manageQuotation',
     'POST',
-    DAPIEndpoints.quotation(),
+    ApiEndpoints.quotation(),
     (http) => sales(http).manageQuotation(new Quotation()),
   ],
   [
     'deleteQuotation',
     'DELETE',
-    DAPIEndpoints.quotation(3),
+    ApiEndpoints.quotation(3),
     (http) => sales(http).deleteQuotation(3),
   ],
   [
     'manageParty',
     'POST',
-    DAPIEndpoints.parties(),
+    ApiEndpoints.parties(),
     (http) => parties(http).manageParty(new PartyModel({ name: 'Priya' })),
   ],
-  ['deleteParty', 'DELETE', DAPIEndpoints.parties(3), (http) => parties(http).deleteParty(3)],
+  ['deleteParty', 'DELETE', ApiEndpoints.parties(3), (http) => parties(http).deleteParty(3)],
   [
     'createCustomerDeliveryAddress',
     'POST',
@@ -402,115 +397,115 @@ const writes: Write[] = [
   [
     'manageDueCollection',
     'POST',
-    DAPIEndpoints.dueCollectionList(),
+    ApiEndpoints.dueCollectionList(),
     (http) => new DueRepository(http, bed.bus).manageDueCollection(new DueCollection()),
   ],
   [
     'manageExpense',
     'POST',
-    DAPIEndpoints.expenses(),
+    ApiEndpoints.expenses(),
     (http) => expenses(http).manageExpense(new Expense({ amount: 5 })),
   ],
-  ['deleteExpense', 'DELETE', DAPIEndpoints.expenses(3), (http) => expenses(http).deleteExpense(3)],
+  ['deleteExpense', 'DELETE', ApiEndpoints.expenses(3), (http) => expenses(http).deleteExpense(3)],
   [
     'manageExpenseCategory',
     'POST',
-    DAPIEndpoints.expenseCategories(),
+    ApiEndpoints.expenseCategories(),
     (http) => expenses(http).manageExpenseCategory(new ExpenseCategory()),
   ],
   [
     'deleteCategory (expense)',
     'DELETE',
-    DAPIEndpoints.expenseCategories(3),
+    ApiEndpoints.expenseCategories(3),
     (http) => expenses(http).deleteCategory(3),
   ],
   [
     'manageIncome',
     'POST',
-    DAPIEndpoints.incomes(),
+    ApiEndpoints.incomes(),
     (http) => incomes(http).manageIncome(new Income({ amount: 5 })),
   ],
-  ['deleteIncome', 'DELETE', DAPIEndpoints.incomes(3), (http) => incomes(http).deleteIncome(3)],
+  ['deleteIncome', 'DELETE', ApiEndpoints.incomes(3), (http) => incomes(http).deleteIncome(3)],
   [
     'manageIncomeCategory',
     'POST',
-    DAPIEndpoints.incomeCategories(),
+    ApiEndpoints.incomeCategories(),
     (http) => incomes(http).manageIncomeCategory(new IncomeCategory()),
   ],
   [
     'deleteCategory (income)',
     'DELETE',
-    DAPIEndpoints.incomeCategories(3),
+    ApiEndpoints.incomeCategories(3),
     (http) => incomes(http).deleteCategory(3),
   ],
-  ['manageItem', 'POST', DAPIEndpoints.items(), (http) => items(http).manageItem(new PItem())],
-  ['deleteItem', 'DELETE', DAPIEndpoints.items(3), (http) => items(http).deleteItem(3)],
+  ['manageItem', 'POST', ApiEndpoints.items(), (http) => items(http).manageItem(new PItem())],
+  ['deleteItem', 'DELETE', ApiEndpoints.items(3), (http) => items(http).deleteItem(3)],
   [
     'manageItemMenu',
     'POST',
-    DAPIEndpoints.itemMenus(),
+    ApiEndpoints.itemMenus(),
     (http) => items(http).manageItemMenu(new ItemMenu({ name: 'Brunch' })),
   ],
-  ['deleteMenu', 'DELETE', DAPIEndpoints.itemMenus(3), (http) => items(http).deleteMenu(3)],
+  ['deleteMenu', 'DELETE', ApiEndpoints.itemMenus(3), (http) => items(http).deleteMenu(3)],
   [
     'manageItemCategory',
     'POST',
-    DAPIEndpoints.itemCategories(),
+    ApiEndpoints.itemCategories(),
     (http) => items(http).manageItemCategory(new ItemCategory()),
   ],
   [
     'deleteCategory (item)',
     'DELETE',
-    DAPIEndpoints.itemCategories(3),
+    ApiEndpoints.itemCategories(3),
     (http) => items(http).deleteCategory(3),
   ],
   [
     'manageItemModifier',
     'POST',
-    DAPIEndpoints.itemModifier(),
+    ApiEndpoints.itemModifier(),
     (http) => items(http).manageItemModifier(new ItemModifier()),
   ],
   [
     'deleteItemModifier',
     'DELETE',
-    DAPIEndpoints.itemModifier(3),
+    ApiEndpoints.itemModifier(3),
     (http) => items(http).deleteItemModifier(3),
   ],
   [
     'manageItemModifierGroup',
     'POST',
-    DAPIEndpoints.modifierGroups(),
+    ApiEndpoints.modifierGroups(),
     (http) => items(http).manageItemModifierGroup(new ItemModifierGroup()),
   ],
   [
     'deleteModifierGroup',
     'DELETE',
-    DAPIEndpoints.modifierGroups(3),
+    ApiEndpoints.modifierGroups(3),
     (http) => items(http).deleteModifierGroup(3),
   ],
   [
     'manageTax',
     'POST',
-    DAPIEndpoints.taxes(),
+    ApiEndpoints.taxes(),
     (http) => taxes(http).manageTax(new TaxModel({ name: 'VAT' })),
   ],
-  ['deleteTax', 'DELETE', DAPIEndpoints.taxes(3), (http) => taxes(http).deleteTax(3)],
+  ['deleteTax', 'DELETE', ApiEndpoints.taxes(3), (http) => taxes(http).deleteTax(3)],
   [
     'manageCoupon',
     'POST',
-    DAPIEndpoints.coupons(),
+    ApiEndpoints.coupons(),
     (http) => new CouponRepository(http, bed.bus).manageCoupon(new CouponModel({ name: 'Spring' })),
   ],
   [
     'deleteCoupon',
     'DELETE',
-    DAPIEndpoints.coupons(3),
+    ApiEndpoints.coupons(3),
     (http) => new CouponRepository(http, bed.bus).deleteCoupon(3),
   ],
   [
     'manageBusinessPaymentMethod',
     'POST',
-    DAPIEndpoints.businessPaymentMethods(),
+    ApiEndpoints.businessPaymentMethods(),
     (http) =>
       new BusinessPaymentMethodRepo(http, bed.bus).manageBusinessPaymentMethod(
         new BusinessPaymentMethod(),
@@ -519,60 +514,60 @@ const writes: Write[] = [
   [
     'deleteBusinessPaymentMethod',
     'DELETE',
-    DAPIEndpoints.businessPaymentMethods(3),
+    ApiEndpoints.businessPaymentMethods(3),
     (http) => new BusinessPaymentMethodRepo(http, bed.bus).deleteBusinessPaymentMethod(3),
   ],
   [
     'manageStaff',
     'POST',
-    DAPIEndpoints.staffs(),
+    ApiEndpoints.staffs(),
     (http) => staff(http).manageStaff(new StaffModel({ name: 'Omar' })),
   ],
-  ['deleteStaff', 'DELETE', DAPIEndpoints.staffs(3), (http) => staff(http).deleteStaff(3)],
-  ['deleteTable', 'DELETE', DAPIEndpoints.tables(3), (http) => tables(http).deleteTable(3)],
+  ['deleteStaff', 'DELETE', ApiEndpoints.staffs(3), (http) => staff(http).deleteStaff(3)],
+  ['deleteTable', 'DELETE', ApiEndpoints.tables(3), (http) => tables(http).deleteTable(3)],
 ];
 
-function attendance(http: HTTPDioClient) {
+function attendance(http: HttpClient) {
   return new AttendanceRepository(http, bed.bus);
 }
-function branches(http: HTTPDioClient) {
+function branches(http: HttpClient) {
   return new BranchRepository(http, bed.bus);
 }
-function kitchens(http: HTTPDioClient) {
+function kitchens(http: HttpClient) {
   return new KitchenRepository(http, bed.bus);
 }
-function tables(http: HTTPDioClient) {
+function tables(http: HttpClient) {
   return new TableRepository(http, bed.bus);
 }
-function staff(http: HTTPDioClient) {
+function staff(http: HttpClient) {
   return new StaffDesignationRepository(http, bed.bus);
 }
-function sales(http: HTTPDioClient) {
+function sales(http: HttpClient) {
   return new SaleRepository(http, bed.bus);
 }
-function parties(http: HTTPDioClient) {
+function parties(http: HttpClient) {
   return new PartyRepository(http, bed.bus);
 }
-function expenses(http: HTTPDioClient) {
+function expenses(http: HttpClient) {
   return new ExpenseRepository(http, bed.bus);
 }
-function incomes(http: HTTPDioClient) {
+function incomes(http: HttpClient) {
   return new IncomeRepository(http, bed.bus);
 }
-function items(http: HTTPDioClient) {
+function items(http: HttpClient) {
   return new ItemsRepository(http, bed.bus);
 }
-function taxes(http: HTTPDioClient) {
+function taxes(http: HttpClient) {
   return new TaxRepository(http, bed.bus, { getUser: () => Promise.resolve(null) });
 }
-function users(http: HTTPDioClient) {
+function users(http: HttpClient) {
   return new UserRepository(http, bed.bus, SharedPrefs.inMemory(), {
     queryClient: new QueryClient(),
   });
 }
 
 // Nothing listens there: the connection is refused before anything is sent.
-const closed = HTTPDioClient.forOrigin('http://127.0.0.1:9');
+const closed = HttpClient.forOrigin('http://127.0.0.1:9');
 
 const page = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 const fallbacks = new Set([

@@ -4,13 +4,13 @@ import { AppConfig } from '@/app/core/static/app-config';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { AuthListener } from './auth-listener';
-import { DioFormExtension } from './dio-form-extension';
-import { connectTimeoutMs, HTTPDioClient, responseTimeoutMs } from './http-client';
+import { RequestBodies } from './request-bodies';
+import { connectTimeoutMs, HttpClient, responseTimeoutMs } from './http-client';
 import { sendJson, startLoopbackServer, type LoopbackServer } from './testing/loopback-server';
 
 let server: LoopbackServer;
-const client = await HTTPDioClient.initClient(SharedPrefs.inMemory());
-const configuredBase = client.dio.defaults.baseURL;
+const client = await HttpClient.initClient(SharedPrefs.inMemory());
+const configuredBase = client.axios.defaults.baseURL;
 const ok = () => (_: unknown, res: Parameters<typeof sendJson>[0]) => sendJson(res, 200, { ok: 1 });
 
 async function failure(request: Promise<unknown>): Promise<AxiosError> {
@@ -25,7 +25,7 @@ async function failure(request: Promise<unknown>): Promise<AxiosError> {
 
 beforeAll(async () => {
   server = await startLoopbackServer();
-  client.dio.defaults.baseURL = `${server.origin}/api/v1`;
+  client.axios.defaults.baseURL = `${server.origin}/api/v1`;
 });
 
 afterEach(() => {
@@ -37,22 +37,22 @@ afterAll(async () => {
   await server.close();
 });
 
-describe('HTTPDioClient', () => {
+describe('HttpClient', () => {
   it('is based on the origin and "/api/v1", one client for each start', async () => {
-    expect(await HTTPDioClient.initClient(SharedPrefs.inMemory())).not.toBe(client);
-    expect(client.restClient).toBe(client.dio);
+    expect(await HttpClient.initClient(SharedPrefs.inMemory())).not.toBe(client);
+    expect(client.restClient).toBe(client.axios);
     expect(configuredBase).toBe(`${AppConfig.apiOrigin}/api/v1`);
   });
 
   it('limits every request to 60 s in all, on top of the 20 s connect limit', () => {
     expect(responseTimeoutMs).toBe(60_000);
     expect(connectTimeoutMs).toBe(20_000);
-    expect(HTTPDioClient.forOrigin(server.origin).dio.defaults.timeout).toBe(responseTimeoutMs);
+    expect(HttpClient.forOrigin(server.origin).axios.defaults.timeout).toBe(responseTimeoutMs);
   });
 
   it('asks for JSON and sends no Authorization header before a token exists', async () => {
     server.route('GET', '/api/v1/sales', ok());
-    await client.dio.get('/sales');
+    await client.axios.get('/sales');
     const [request] = server.requests;
     expect(request?.headers.accept).toBe('application/json');
     expect(request?.headers.authorization).toBeUndefined();
@@ -61,13 +61,13 @@ describe('HTTPDioClient', () => {
   it('takes the stored token at start-up without writing it back', async () => {
     const prefs = SharedPrefs.inMemory({ [PrefKeys.authToken]: 'stored-token' });
     const write = vi.spyOn(prefs, 'setString');
-    const started = await HTTPDioClient.initClient(prefs);
-    started.dio.defaults.baseURL = `${server.origin}/api/v1`;
+    const started = await HttpClient.initClient(prefs);
+    started.axios.defaults.baseURL = `${server.origin}/api/v1`;
     expect(write).not.toHaveBeenCalled();
     expect(started.currentToken).toBe('stored-token');
 
     server.route('GET', '/api/v1/business', ok());
-    await started.dio.get('/business');
+    await started.axios.get('/business');
     expect(server.requests[0]?.headers.authorization).toBe('Bearer stored-token');
   });
 
@@ -76,9 +76,7 @@ describe('HTTPDioClient', () => {
     vi.spyOn(prefs, 'getString').mockImplementation(() => {
       throw new Error('storage blocked');
     });
-    await expect(HTTPDioClient.initClient(prefs)).rejects.toThrow(
-      'HTTPDioClient initialization error',
-    );
+    await expect(HttpClient.initClient(prefs)).rejects.toThrow('HttpClient initialization error');
   });
 
   it('sends the new bearer after setToken, and stores it only when asked', async () => {
@@ -90,14 +88,14 @@ describe('HTTPDioClient', () => {
     expect(client.getAuthHeader()).toEqual({ Authorization: 'Bearer second' });
 
     server.route('GET', '/api/v1/sales', ok());
-    await client.dio.get('/sales');
+    await client.axios.get('/sales');
     expect(server.requests[0]?.headers.authorization).toBe('Bearer second');
   });
 
   it('writes list parameters with a bare repeated key, maps as key[sub], and no nulls', async () => {
     server.route('GET', '/api/v1/products', ok());
-    await client.dio.get('/products', {
-      params: DioFormExtension.removeNullValue({
+    await client.axios.get('/products', {
+      params: RequestBodies.removeNullValue({
         ids: [1, 2],
         filter: { category: 3 },
         search: null,
@@ -112,14 +110,14 @@ describe('HTTPDioClient', () => {
 
   it('posts a multipart body with its fields in order, then the files', async () => {
     server.route('POST', '/api/v1/products', ok());
-    const body = await DioFormExtension.getTypedData({
+    const body = await RequestBodies.getTypedData({
       photo: new File(['PNGDATA'], 'shots/dish.png', { type: 'image/png' }),
       name: 'Soup',
       tags: ['hot', 'veg'],
       meta: { spicy: true },
     });
     body.append('_method', 'put');
-    await client.dio.post('/products', body);
+    await client.axios.post('/products', body);
 
     const [request] = server.requests;
     expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -147,7 +145,7 @@ describe('AuthListener', () => {
     ['with an empty message', { message: '' }, 'Unauthorized access'],
   ])('turns a 401 %s into a failure that keeps the response', async (_, body, message) => {
     server.route('GET', '/api/v1/business', (_req, res) => sendJson(res, 401, body));
-    const error = await failure(client.dio.get('/business'));
+    const error = await failure(client.axios.get('/business'));
     expect(error.message).toBe(message);
     expect(error.cause).toEqual(new Error(message));
     expect(error.response?.status).toBe(401);
@@ -161,14 +159,14 @@ describe('AuthListener', () => {
       res.writeHead(401, { 'Content-Type': 'text/html' });
       res.end('<h1>Unauthorized</h1>');
     });
-    const error = await failure(client.dio.get('/business'));
+    const error = await failure(client.axios.get('/business'));
     expect(error.message).toBe('Unauthorized access');
     expect(calls).toHaveBeenCalledTimes(1);
   });
 
   it.each([403, 500])('hands a %d on unchanged without calling back', async (status) => {
     server.route('GET', '/api/v1/sales', (_req, res) => sendJson(res, status, { message: 'x' }));
-    const error = await failure(client.dio.get('/sales'));
+    const error = await failure(client.axios.get('/sales'));
     expect(error.response?.status).toBe(status);
     expect(error.message).toBe(`Request failed with status code ${status}`);
     expect(calls).not.toHaveBeenCalled();
@@ -176,7 +174,7 @@ describe('AuthListener', () => {
 
   it('calls back once for each of three 401s that arrive together', async () => {
     server.route('GET', '/api/v1/sales', (_req, res) => sendJson(res, 401, {}));
-    const results = await Promise.allSettled([1, 2, 3].map(() => client.dio.get('/sales')));
+    const results = await Promise.allSettled([1, 2, 3].map(() => client.axios.get('/sales')));
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
     expect(calls).toHaveBeenCalledTimes(3);
   });
@@ -185,7 +183,7 @@ describe('AuthListener', () => {
     const hanging = client.addAuthListener(new AuthListener(() => new Promise(() => undefined)));
     try {
       server.route('GET', '/api/v1/sales', (_req, res) => sendJson(res, 401, {}));
-      const error = await failure(client.dio.get('/sales'));
+      const error = await failure(client.axios.get('/sales'));
       expect(error.response?.status).toBe(401);
     } finally {
       hanging();
@@ -193,7 +191,7 @@ describe('AuthListener', () => {
   });
 
   it('hands on a failure without a response unchanged', async () => {
-    const error = await failure(client.dio.get('http://127.0.0.1:9/unreachable'));
+    const error = await failure(client.axios.get('http://127.0.0.1:9/unreachable'));
     expect(error.response).toBeUndefined();
     expect(calls).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import type { AuthListener } from './auth-listener';
@@ -20,13 +20,13 @@ export const responseTimeoutMs = 60_000;
  * The HTTP client of the app and its bearer token. Nothing is logged: neither
  * requests, answers nor the token.
  */
-export class HTTPDioClient {
-  readonly dio: AxiosInstance;
+export class HttpClient {
+  readonly axios: AxiosInstance;
   private token: string | null = null;
   private readonly idempotencyKeys = new IdempotencyKeys();
 
   private constructor(baseURL: string) {
-    this.dio = axios.create({
+    this.axios = axios.create({
       baseURL,
       headers: { Accept: 'application/json' },
       timeout: responseTimeoutMs,
@@ -35,12 +35,12 @@ export class HTTPDioClient {
       },
       adapter: withConnectTimeout(axios.getAdapter(axios.defaults.adapter), connectTimeoutMs),
     });
-    this.dio.interceptors.request.use((config) => {
+    this.axios.interceptors.request.use((config) => {
       if (this.token !== null) config.headers.set('Authorization', `Bearer ${this.token}`);
       return config;
     });
-    this.dio.interceptors.request.use((config) => this.idempotencyKeys.attach(config));
-    this.dio.interceptors.response.use(
+    this.axios.interceptors.request.use((config) => this.idempotencyKeys.attach(config));
+    this.axios.interceptors.response.use(
       (response) => {
         this.idempotencyKeys.answered(response);
         return response;
@@ -56,28 +56,28 @@ export class HTTPDioClient {
    * A separate client on another back end, for tests that talk to their own
    * local back end. The app itself only uses the one `initClient` made at start-up.
    */
-  static forOrigin(origin: string): HTTPDioClient {
-    return new HTTPDioClient(`${origin.replace(/\/+$/, '')}/api/v1`);
+  static forOrigin(origin: string): HttpClient {
+    return new HttpClient(`${origin.replace(/\/+$/, '')}/api/v1`);
   }
 
   /**
    * Creates the client from the stored session token, without writing it back. Start-up calls
    * it once and hands the client to everything that sends.
    */
-  static initClient(store: SharedPrefs): Promise<HTTPDioClient> {
+  static initClient(store: SharedPrefs): Promise<HttpClient> {
     try {
-      const client = new HTTPDioClient(DAPIEndpoints.apiURL);
+      const client = new HttpClient(ApiEndpoints.apiURL);
       const stored = store.getString(PrefKeys.authToken);
       if (stored !== null) client.token = stored;
       return Promise.resolve(client);
     } catch (error) {
-      return Promise.reject(new Error('HTTPDioClient initialization error', { cause: error }));
+      return Promise.reject(new Error('HttpClient initialization error', { cause: error }));
     }
   }
 
   /** The HTTP library instance every repository sends through. */
   get restClient(): AxiosInstance {
-    return this.dio;
+    return this.axios;
   }
 
   get currentToken(): string | null {
@@ -101,7 +101,7 @@ export class HTTPDioClient {
 
   /** Routes every failed answer through the listener; the result detaches it again. */
   addAuthListener(listener: AuthListener): () => void {
-    const id = this.dio.interceptors.response.use(undefined, listener.onError);
-    return () => this.dio.interceptors.response.eject(id);
+    const id = this.axios.interceptors.response.use(undefined, listener.onError);
+    return () => this.axios.interceptors.response.eject(id);
   }
 }

@@ -19,12 +19,12 @@ const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{1
 
 describe('Idempotency-Key', () => {
   it('marks every POST with a key of its own, and no read', async () => {
-    await client.dio.get('/areas');
-    await client.dio.post('/areas', { name: 'Patio' });
-    await client.dio.post('/areas', { name: 'Patio' });
+    await client.axios.get('/areas');
+    await client.axios.post('/areas', { name: 'Patio' });
+    await client.axios.post('/areas', { name: 'Patio' });
     const form = new FormData();
     form.append('name', 'Hall');
-    await client.dio.post('/areas', form);
+    await client.axios.post('/areas', form);
     const [first, second, third] = await keysOf('POST');
     expect(await keysOf('GET')).toEqual([null]);
     expect([first, second, third].every((key) => uuid.test(key ?? ''))).toBe(true);
@@ -44,20 +44,20 @@ describe('Idempotency-Key', () => {
     ['a readable success', null, false],
   ])('after %s the same request again keeps its key: %s', async (_label, planned, kept) => {
     if (planned) await probe.plan(planned);
-    await client.dio.post('/areas', { name: 'Patio' }).catch(() => null);
-    await client.dio.post('/areas', { name: 'Patio' });
+    await client.axios.post('/areas', { name: 'Patio' }).catch(() => null);
+    await client.axios.post('/areas', { name: 'Patio' });
     const [first, second] = await keysOf('POST');
     expect(first === second).toBe(kept);
     // Another request is another action.
-    await client.dio.post('/areas', { name: 'Garden' });
+    await client.axios.post('/areas', { name: 'Garden' });
     expect((await keysOf('POST'))[2]).not.toBe(second);
   });
 
   it("keeps a user action's key when the user changed the request before the retry", async () => {
     const action = new UserAction();
     await probe.plan({ method: 'POST', path: '/areas', status: 502, text: '<h1>Bad</h1>' });
-    await client.dio.post('/areas', { name: 'Patio' }, { userAction: action }).catch(() => null);
-    await client.dio.post('/areas', { name: 'Patio room' }, { userAction: action });
+    await client.axios.post('/areas', { name: 'Patio' }, { userAction: action }).catch(() => null);
+    await client.axios.post('/areas', { name: 'Patio room' }, { userAction: action });
     const [first, second] = await keysOf('POST');
     expect(second).toBe(first);
     expect(first).toBe(action.key);
@@ -73,7 +73,7 @@ describe('Idempotency-Key', () => {
   ])('%s (%i) of a first try ends its action: %s', async (_label, status, ends) => {
     const action = new UserAction();
     await probe.plan({ method: 'POST', path: '/areas', status, json: { message: 'No.' } });
-    await client.dio.post('/areas', { name: 'Patio' }, { userAction: action }).catch(() => null);
+    await client.axios.post('/areas', { name: 'Patio' }, { userAction: action }).catch(() => null);
     expect(action.isEnded).toBe(ends);
     expect(action.wasKeyUsedEarlier).toBe(false);
   });

@@ -19,8 +19,8 @@ export type ForgotPasswordRoute = InstanceType<typeof ForgotPasswordRoute>;
 export const TermsConditionsRoute = plainRoute('TermsConditionsRoute');
 export type TermsConditionsRoute = InstanceType<typeof TermsConditionsRoute>;
 
-export const PrivacyNPolicyRoute = plainRoute('PrivacyNPolicyRoute');
-export type PrivacyNPolicyRoute = InstanceType<typeof PrivacyNPolicyRoute>;
+export const PrivacyPolicyRoute = plainRoute('PrivacyPolicyRoute');
+export type PrivacyPolicyRoute = InstanceType<typeof PrivacyPolicyRoute>;
 
 export const AboutUsRoute = plainRoute('AboutUsRoute');
 export type AboutUsRoute = InstanceType<typeof AboutUsRoute>;

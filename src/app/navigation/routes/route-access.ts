@@ -1,9 +1,9 @@
 import type { UserRole } from '@/app/data/model/user/user-role';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import type { PMKeys } from '@/app/data/permissions/pm-keys';
+import type { PermissionKeys } from '@/app/data/permissions/permission-keys';
 
 /** One right: an action on a module. */
-export type Right = { readonly key: PMKeys; readonly action: PermissionAction };
+export type Right = { readonly key: PermissionKeys; readonly action: PermissionAction };
 
 /** What a screen needs before it shows anything: every right, or one of them. */
 export type RouteAccess = {
@@ -16,21 +16,21 @@ export type RouteAccess = {
 
 export const RouteAccess = {
   /** The view right of one module. */
-  view: (key: PMKeys): RouteAccess => RouteAccess.of(key, PermissionAction.view),
+  view: (key: PermissionKeys): RouteAccess => RouteAccess.of(key, PermissionAction.view),
 
   /** The view right of any of the modules: an empty list refuses. */
-  viewAny: (keys: readonly PMKeys[]): RouteAccess => ({
+  viewAny: (keys: readonly PermissionKeys[]): RouteAccess => ({
     rights: keys.map((key) => ({ key, action: PermissionAction.view })),
     matchAny: true,
   }),
 
-  of: (key: PMKeys, action: PermissionAction): RouteAccess => ({
+  of: (key: PermissionKeys, action: PermissionAction): RouteAccess => ({
     rights: [{ key, action }],
     matchAny: false,
   }),
 
   /** Any of the actions on one module. */
-  anyOf: (key: PMKeys, actions: readonly PermissionAction[]): RouteAccess => ({
+  anyOf: (key: PermissionKeys, actions: readonly PermissionAction[]): RouteAccess => ({
     rights: actions.map((action) => ({ key, action })),
     matchAny: true,
   }),
@@ -42,6 +42,6 @@ export const RouteAccess = {
   }),
 
   /** A form: it creates a record when opened empty and updates the one it is given. */
-  form: (key: PMKeys, isEditing: boolean): RouteAccess =>
+  form: (key: PermissionKeys, isEditing: boolean): RouteAccess =>
     RouteAccess.of(key, isEditing ? PermissionAction.update : PermissionAction.create),
 } as const;

@@ -1,4 +1,4 @@
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { RouteAccess } from '@/app/navigation/routes/route-access';
 import type { RouteName } from '@/app/navigation/routes/route-name';
@@ -25,7 +25,7 @@ export const adminRoutes = {
   BranchOverviewRoute: route({
     parent: panel,
     path: 'branch-overview',
-    access: view(PMKeys.branch),
+    access: view(PermissionKeys.branch),
     page: branchPages.page((g) => g.OverviewView()),
   }),
   // The branch guard sends every user who must pick a branch here, whatever their rights.
@@ -39,64 +39,64 @@ export const adminRoutes = {
     parent: panel,
     path: 'manage-branch',
     args: optionalArgs(R.ManageBranchRouteArgs),
-    access: form(PMKeys.branch),
+    access: form(PermissionKeys.branch),
     page: branchPages.page((g) => g.ManageBranchView(), editFormPage),
   }),
   StaffListRoute: route({
     parent: panel,
     path: 'staff-list',
-    access: view(PMKeys.staff),
+    access: view(PermissionKeys.staff),
     page: staffPages.page((g) => g.StaffListView()),
   }),
   CurrencyRoute: route({
     parent: panel,
     path: 'currency',
-    access: view(PMKeys.currency),
+    access: view(PermissionKeys.currency),
     page: currencyPages.page((g) => g.CurrencyView()),
   }),
   PrintingOptionRoute: route({
     parent: panel,
     path: 'printing-option',
-    access: view(PMKeys.printingOption),
+    access: view(PermissionKeys.printingOption),
     page: printingOptionPages.page((g) => g.PrintingOptionView()),
   }),
   TaxListRoute: route({
     parent: panel,
     path: 'tax-list',
-    access: view(PMKeys.vat),
+    access: view(PermissionKeys.vat),
     page: taxPages.page((g) => g.TaxListView()),
   }),
   ManageTaxRoute: route({
     parent: panel,
     path: 'manage-tax',
     args: optionalArgs(R.ManageTaxRouteArgs),
-    access: form(PMKeys.vat),
+    access: form(PermissionKeys.vat),
     page: taxPages.page((g) => g.ManageTaxView(), editFormPage),
   }),
   ManageTaxGroupRoute: route({
     parent: panel,
     path: 'manage-tax-group',
     args: optionalArgs(R.ManageTaxGroupRouteArgs),
-    access: form(PMKeys.vat),
+    access: form(PermissionKeys.vat),
     page: taxPages.page((g) => g.ManageTaxGroupView(), editFormPage),
   }),
   CouponListRoute: route({
     parent: panel,
     path: 'coupon-list',
-    access: view(PMKeys.coupon),
+    access: view(PermissionKeys.coupon),
     page: couponPages.page((g) => g.CouponListView()),
   }),
   ManageCouponRoute: route({
     parent: panel,
     path: 'manage-coupon',
     args: optionalArgs(R.ManageCouponRouteArgs),
-    access: form(PMKeys.coupon),
+    access: form(PermissionKeys.coupon),
     page: couponPages.page((g) => g.ManageCouponView(), editFormPage),
   }),
   BusinessPaymentMethodListRoute: route({
     parent: panel,
     path: 'business-payment-method-list',
-    access: view(PMKeys.paymentMethod),
+    access: view(PermissionKeys.paymentMethod),
     page: paymentMethodPages.page((g) => g.BusinessPaymentMethodListView()),
   }),
   ManageBusinessPaymentMethodRoute: route({
@@ -109,20 +109,20 @@ export const adminRoutes = {
         editModel: model instanceof BusinessPaymentMethod ? model : null,
       });
     }),
-    access: form(PMKeys.paymentMethod),
+    access: form(PermissionKeys.paymentMethod),
     page: paymentMethodPages.page((g) => g.ManageBusinessPaymentMethodView(), editFormPage),
   }),
   UserRolePermissionListRoute: route({
     parent: panel,
     path: 'user-role-permission-list',
-    access: view(PMKeys.userRolePermission),
+    access: view(PermissionKeys.userRolePermission),
     page: rolePermissionPages.page((g) => g.UserRolePermissionListView()),
   }),
   ManageUserRolePermissionRoute: route({
     parent: panel,
     path: 'manage-user-role-permission',
     args: optionalArgs(R.ManageUserRolePermissionRouteArgs),
-    access: form(PMKeys.userRolePermission),
+    access: form(PermissionKeys.userRolePermission),
     page: rolePermissionPages.page((g) => g.ManageUserRolePermissionView(), editFormPage),
   }),
 } satisfies Partial<Record<RouteName, TableEntry>>;

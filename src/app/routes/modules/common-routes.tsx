@@ -24,11 +24,11 @@ export const commonRoutes = {
     access: null,
     page: commonPages.page((g) => g.TermsConditionsView()),
   }),
-  PrivacyNPolicyRoute: route({
+  PrivacyPolicyRoute: route({
     parent: 'root',
     path: '/privacy-policy',
     access: null,
-    page: commonPages.page((g) => g.PrivacyNPolicyView()),
+    page: commonPages.page((g) => g.PrivacyPolicyView()),
   }),
   AboutUsRoute: route({
     parent: 'root',

@@ -1,4 +1,4 @@
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { RouteAccess } from '@/app/navigation/routes/route-access';
 import type { RouteName } from '@/app/navigation/routes/route-name';
 import * as R from '@/app/navigation/routes/route-catalogue';
@@ -13,19 +13,19 @@ export const financeRoutes = {
   DashboardRoute: route({
     parent: panel,
     path: 'dashboard',
-    access: view(PMKeys.dashboard),
+    access: view(PermissionKeys.dashboard),
     page: financePages.page((g) => g.DashboardView()),
   }),
   TransactionListRoute: route({
     parent: panel,
     path: 'transaction-list',
-    access: view(PMKeys.transactions),
+    access: view(PermissionKeys.transactions),
     page: financePages.page((g) => g.TransactionListView()),
   }),
   IncomeListRoute: route({
     parent: panel,
     path: 'income-list',
-    access: view(PMKeys.income),
+    access: view(PermissionKeys.income),
     page: financePages.page((g) => g.IncomeListView()),
   }),
   ManageIncomeRoute: route({
@@ -33,20 +33,20 @@ export const financeRoutes = {
     path: 'manage-income',
     guard: 'branch',
     args: optionalArgs(R.ManageIncomeRouteArgs),
-    access: form(PMKeys.income),
+    access: form(PermissionKeys.income),
     page: financePages.page((g) => g.ManageIncomeView(), editFormPage),
   }),
   ManageIncomeCategoryRoute: route({
     parent: panel,
     path: 'manage-income-category',
     args: optionalArgs(R.ManageIncomeCategoryRouteArgs),
-    access: form(PMKeys.incomeCategory),
+    access: form(PermissionKeys.incomeCategory),
     page: financePages.page((g) => g.ManageIncomeCategoryView(), editFormPage),
   }),
   ExpenseListRoute: route({
     parent: panel,
     path: 'expense-list',
-    access: view(PMKeys.expense),
+    access: view(PermissionKeys.expense),
     page: financePages.page((g) => g.ExpenseListView()),
   }),
   ManageExpenseRoute: route({
@@ -54,26 +54,26 @@ export const financeRoutes = {
     path: 'manage-expense',
     guard: 'branch',
     args: optionalArgs(R.ManageExpenseRouteArgs),
-    access: form(PMKeys.expense),
+    access: form(PermissionKeys.expense),
     page: financePages.page((g) => g.ManageExpenseView(), editFormPage),
   }),
   ManageExpenseCategoryRoute: route({
     parent: panel,
     path: 'manage-expense-category',
     args: optionalArgs(R.ManageExpenseCategoryRouteArgs),
-    access: form(PMKeys.expenseCategory),
+    access: form(PermissionKeys.expenseCategory),
     page: financePages.page((g) => g.ManageExpenseCategoryView(), editFormPage),
   }),
   MoneyInListRoute: route({
     parent: panel,
     path: 'money-in-list',
-    access: view(PMKeys.moneyIn),
+    access: view(PermissionKeys.moneyIn),
     page: financePages.page((g) => g.MoneyInListView()),
   }),
   MoneyOutListRoute: route({
     parent: panel,
     path: 'money-out-list',
-    access: view(PMKeys.moneyOut),
+    access: view(PermissionKeys.moneyOut),
     page: financePages.page((g) => g.MoneyOutListView()),
   }),
 } satisfies Partial<Record<RouteName, TableEntry>>;

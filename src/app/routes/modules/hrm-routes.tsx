@@ -1,5 +1,5 @@
 import { hrmPermissionKeys } from '@/app/data/permissions/hrm-permission-keys';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { RouteAccess } from '@/app/navigation/routes/route-access';
 import type { RouteName } from '@/app/navigation/routes/route-name';
 import * as R from '@/app/navigation/routes/route-catalogue';
@@ -20,46 +20,46 @@ export const hrmRoutes = {
   DepartmentListRoute: route({
     parent: panel,
     path: 'department-list',
-    access: view(PMKeys.department),
+    access: view(PermissionKeys.department),
     page: hrmPages.page((g) => g.DepartmentListView()),
   }),
   ManageDepartmentRoute: route({
     parent: panel,
     path: 'manage-department',
     args: optionalArgs(R.ManageDepartmentRouteArgs),
-    access: form(PMKeys.department),
+    access: form(PermissionKeys.department),
     page: hrmPages.page((g) => g.ManageDepartmentView(), editFormPage),
   }),
   DesignationListRoute: route({
     parent: panel,
     path: 'designation-list',
-    access: view(PMKeys.designation),
+    access: view(PermissionKeys.designation),
     page: hrmPages.page((g) => g.DesignationListView()),
   }),
   ManageDesignationRoute: route({
     parent: panel,
     path: 'manage-designation',
     args: optionalArgs(R.ManageDesignationRouteArgs),
-    access: form(PMKeys.designation),
+    access: form(PermissionKeys.designation),
     page: hrmPages.page((g) => g.ManageDesignationView(), editFormPage),
   }),
   ShiftListRoute: route({
     parent: panel,
     path: 'shift-list',
-    access: view(PMKeys.shift),
+    access: view(PermissionKeys.shift),
     page: hrmPages.page((g) => g.ShiftListView()),
   }),
   ManageShiftRoute: route({
     parent: panel,
     path: 'manage-shift',
     args: optionalArgs(R.ManageShiftRouteArgs),
-    access: form(PMKeys.shift),
+    access: form(PermissionKeys.shift),
     page: hrmPages.page((g) => g.ManageShiftView(), editFormPage),
   }),
   EmployeeListRoute: route({
     parent: panel,
     path: 'employee-list',
-    access: view(PMKeys.employee),
+    access: view(PermissionKeys.employee),
     page: hrmPages.page((g) => g.EmployeeListView()),
   }),
   ManageEmployeeRoute: route({
@@ -67,13 +67,13 @@ export const hrmRoutes = {
     path: 'manage-employee',
     guard: 'branch',
     args: optionalArgs(R.ManageEmployeeRouteArgs),
-    access: form(PMKeys.employee),
+    access: form(PermissionKeys.employee),
     page: hrmPages.page((g) => g.ManageEmployeeView(), editFormPage),
   }),
   AttendanceListRoute: route({
     parent: panel,
     path: 'attendance-list',
-    access: view(PMKeys.attendance),
+    access: view(PermissionKeys.attendance),
     page: hrmPages.page((g) => g.AttendanceListView()),
   }),
   ManageAttendanceRoute: route({
@@ -81,13 +81,13 @@ export const hrmRoutes = {
     path: 'manage-attendance',
     guard: 'branch',
     args: optionalArgs(R.ManageAttendanceRouteArgs),
-    access: form(PMKeys.attendance),
+    access: form(PermissionKeys.attendance),
     page: hrmPages.page((g) => g.ManageAttendanceView(), editFormPage),
   }),
   PayrollListRoute: route({
     parent: panel,
     path: 'payroll-list',
-    access: view(PMKeys.payroll),
+    access: view(PermissionKeys.payroll),
     page: hrmPages.page((g) => g.PayrollListView()),
   }),
   ManagePayrollRoute: route({
@@ -95,39 +95,39 @@ export const hrmRoutes = {
     path: 'manage-payroll',
     guard: 'branch',
     args: optionalArgs(R.ManagePayrollRouteArgs),
-    access: form(PMKeys.payroll),
+    access: form(PermissionKeys.payroll),
     page: hrmPages.page((g) => g.ManagePayrollView(), editFormPage),
   }),
   HolidayListRoute: route({
     parent: panel,
     path: 'holiday-list',
-    access: view(PMKeys.holiday),
+    access: view(PermissionKeys.holiday),
     page: hrmPages.page((g) => g.HolidayListView()),
   }),
   ManageHolidayRoute: route({
     parent: panel,
     path: 'manage-holiday',
     args: optionalArgs(R.ManageHolidayRouteArgs),
-    access: form(PMKeys.holiday),
+    access: form(PermissionKeys.holiday),
     page: hrmPages.page((g) => g.ManageHolidayView(), editFormPage),
   }),
   LeaveTypeListRoute: route({
     parent: panel,
     path: 'leave-type-list',
-    access: view(PMKeys.leaveType),
+    access: view(PermissionKeys.leaveType),
     page: hrmPages.page((g) => g.LeaveTypeListView()),
   }),
   ManageLeaveTypeRoute: route({
     parent: panel,
     path: 'manage-leave-type',
     args: optionalArgs(R.ManageLeaveTypeRouteArgs),
-    access: form(PMKeys.leaveType),
+    access: form(PermissionKeys.leaveType),
     page: hrmPages.page((g) => g.ManageLeaveTypeView(), editFormPage),
   }),
   LeaveListRoute: route({
     parent: panel,
     path: 'leave-list',
-    access: view(PMKeys.leave),
+    access: view(PermissionKeys.leave),
     page: hrmPages.page((g) => g.LeaveListView()),
   }),
   ManageLeaveRoute: route({
@@ -135,25 +135,25 @@ export const hrmRoutes = {
     path: 'manage-leave',
     guard: 'branch',
     args: optionalArgs(R.ManageLeaveRouteArgs),
-    access: form(PMKeys.leave),
+    access: form(PermissionKeys.leave),
     page: hrmPages.page((g) => g.ManageLeaveView(), editFormPage),
   }),
   AttendanceReportListRoute: route({
     parent: panel,
     path: 'attendance-report-list',
-    access: view(PMKeys.attendanceReport),
+    access: view(PermissionKeys.attendanceReport),
     page: hrmPages.page((g) => g.AttendanceReportListView()),
   }),
   PayrollReportListRoute: route({
     parent: panel,
     path: 'payroll-report-list',
-    access: view(PMKeys.payrollReport),
+    access: view(PermissionKeys.payrollReport),
     page: hrmPages.page((g) => g.PayrollReportListView()),
   }),
   LeaveReportListRoute: route({
     parent: panel,
     path: 'leave-report-list',
-    access: view(PMKeys.leaveReport),
+    access: view(PermissionKeys.leaveReport),
     page: hrmPages.page((g) => g.LeaveReportListView()),
   }),
 } satisfies Partial<Record<RouteName, TableEntry>>;

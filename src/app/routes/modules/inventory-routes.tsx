@@ -1,5 +1,5 @@
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { RouteAccess } from '@/app/navigation/routes/route-access';
 import type { RouteName } from '@/app/navigation/routes/route-name';
 import * as R from '@/app/navigation/routes/route-catalogue';
@@ -14,7 +14,7 @@ export const inventoryRoutes = {
   PurchaseListRoute: route({
     parent: panel,
     path: 'purchase-list',
-    access: view(PMKeys.purchases),
+    access: view(PermissionKeys.purchases),
     page: inventoryPages.page((g) => g.PurchaseListView()),
   }),
   ManagePurchaseRoute: route({
@@ -22,21 +22,21 @@ export const inventoryRoutes = {
     path: 'manage-purchase',
     guard: 'branch',
     args: optionalArgs(R.ManagePurchaseRouteArgs),
-    access: form(PMKeys.purchases),
+    access: form(PermissionKeys.purchases),
     page: inventoryPages.page((g) => g.ManagePurchaseView(), editFormPage),
   }),
   PurchasePaymentReceiveRoute: route({
     parent: panel,
     path: 'purchase-payment-receive',
     guard: 'branch',
-    access: RouteAccess.of(PMKeys.purchases, PermissionAction.update),
+    access: RouteAccess.of(PermissionKeys.purchases, PermissionAction.update),
     page: inventoryPages.page((g) => g.PurchasePaymentReceiveView()),
   }),
   InventoryItemListRoute: route({
     parent: panel,
     path: 'inventory-item-list',
     args: optionalArgs(R.InventoryItemListRouteArgs),
-    access: view(PMKeys.ingredients),
+    access: view(PermissionKeys.ingredients),
     page: inventoryPages.page(
       (g) => g.InventoryItemListView(),
       (Page, args) => <Page isSelectMode={args.isSelectMode} />,
@@ -47,13 +47,13 @@ export const inventoryRoutes = {
     path: 'manage-inventory-item',
     guard: 'branch',
     args: optionalArgs(R.ManageInventoryItemRouteArgs),
-    access: form(PMKeys.ingredients),
+    access: form(PermissionKeys.ingredients),
     page: inventoryPages.page((g) => g.ManageInventoryItemView(), editFormPage),
   }),
   RecipeListRoute: route({
     parent: panel,
     path: 'recipe-list',
-    access: view(PMKeys.recipe),
+    access: view(PermissionKeys.recipe),
     page: inventoryPages.page((g) => g.RecipeListView()),
   }),
   ManageRecipeRoute: route({
@@ -61,13 +61,13 @@ export const inventoryRoutes = {
     path: 'manage-recipe',
     guard: 'branch',
     args: optionalArgs(R.ManageRecipeRouteArgs),
-    access: form(PMKeys.recipe),
+    access: form(PermissionKeys.recipe),
     page: inventoryPages.page((g) => g.ManageRecipeView(), editFormPage),
   }),
   StockListRoute: route({
     parent: panel,
     path: 'stock-list',
-    access: view(PMKeys.stock),
+    access: view(PermissionKeys.stock),
     page: inventoryPages.page((g) => g.StockListView()),
   }),
   ManageStockRoute: route({
@@ -75,33 +75,33 @@ export const inventoryRoutes = {
     path: 'manage-stock',
     guard: 'branch',
     // A stock movement is always new.
-    access: RouteAccess.of(PMKeys.stock, PermissionAction.create),
+    access: RouteAccess.of(PermissionKeys.stock, PermissionAction.create),
     page: inventoryPages.page((g) => g.ManageStockView()),
   }),
   InventoryCategoryListRoute: route({
     parent: panel,
     path: 'inventory-category-list',
-    access: view(PMKeys.inventoryCategory),
+    access: view(PermissionKeys.inventoryCategory),
     page: inventoryPages.page((g) => g.InventoryCategoryListView()),
   }),
   InventoryManageCategoryRoute: route({
     parent: panel,
     path: 'inventory-manage-category',
     args: optionalArgs(R.InventoryManageCategoryRouteArgs),
-    access: form(PMKeys.inventoryCategory),
+    access: form(PermissionKeys.inventoryCategory),
     page: inventoryPages.page((g) => g.InventoryManageCategoryView(), editFormPage),
   }),
   UnitListRoute: route({
     parent: panel,
     path: 'unit-list',
-    access: view(PMKeys.units),
+    access: view(PermissionKeys.units),
     page: inventoryPages.page((g) => g.UnitListView()),
   }),
   ManageUnitRoute: route({
     parent: panel,
     path: 'manage-unit',
     args: optionalArgs(R.ManageUnitRouteArgs),
-    access: form(PMKeys.units),
+    access: form(PermissionKeys.units),
     page: inventoryPages.page((g) => g.ManageUnitView(), editFormPage),
   }),
 } satisfies Partial<Record<RouteName, TableEntry>>;

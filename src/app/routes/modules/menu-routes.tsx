@@ -1,4 +1,4 @@
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { UserRole } from '@/app/data/model/user/user-role';
 import { RouteAccess } from '@/app/navigation/routes/route-access';
 import type { RouteName } from '@/app/navigation/routes/route-name';
@@ -28,7 +28,7 @@ export const menuRoutes = {
     path: 'item-list',
     alsoTabOf: ['BottomNavRoute'],
     args: optionalArgs(R.ItemListRouteArgs),
-    access: view(PMKeys.products),
+    access: view(PermissionKeys.products),
     page: itemsPages.page((g) => g.ItemListView(), tabPage),
   }),
   ManageItemRoute: route({
@@ -36,14 +36,14 @@ export const menuRoutes = {
     path: 'manage-item',
     guard: 'branch',
     args: optionalArgs(R.ManageItemRouteArgs),
-    access: form(PMKeys.products),
+    access: form(PermissionKeys.products),
     page: itemsPages.page((g) => g.ManageItemView(), editFormPage),
   }),
   ItemDetailsRoute: route({
     parent: panel,
     path: 'item-details',
     args: requiredArgs(R.ItemDetailsRouteArgs),
-    access: view(PMKeys.products),
+    access: view(PermissionKeys.products),
     page: itemsPages.page(
       (g) => g.ItemDetailsView(),
       (Page, args) => <Page itemId={args.itemId} />,
@@ -54,39 +54,39 @@ export const menuRoutes = {
     path: 'manage-category',
     guard: 'branch',
     args: optionalArgs(R.ManageCategoryRouteArgs),
-    access: form(PMKeys.categories),
+    access: form(PermissionKeys.categories),
     page: itemsPages.page((g) => g.ManageCategoryView(), editFormPage),
   }),
   CategoryListRoute: route({
     parent: panel,
     path: 'category-list',
-    access: view(PMKeys.categories),
+    access: view(PermissionKeys.categories),
     page: itemsPages.page((g) => g.CategoryListView()),
   }),
   ManageMenuRoute: route({
     parent: panel,
     path: 'manage-menu',
     args: optionalArgs(R.ManageMenuRouteArgs),
-    access: form(PMKeys.menus),
+    access: form(PermissionKeys.menus),
     page: itemsPages.page((g) => g.ManageMenuView(), editFormPage),
   }),
   MenuListRoute: route({
     parent: panel,
     path: 'menu-list',
-    access: view(PMKeys.menus),
+    access: view(PermissionKeys.menus),
     page: itemsPages.page((g) => g.MenuListView()),
   }),
   ManageModifierGroupRoute: route({
     parent: panel,
     path: 'manage-modifier-group',
     args: optionalArgs(R.ManageModifierGroupRouteArgs),
-    access: form(PMKeys.modifierGroups),
+    access: form(PermissionKeys.modifierGroups),
     page: itemsPages.page((g) => g.ManageModifierGroupView(), editFormPage),
   }),
   ModifierGroupListRoute: route({
     parent: panel,
     path: 'modifier-group-list',
-    access: view(PMKeys.modifierGroups),
+    access: view(PermissionKeys.modifierGroups),
     page: itemsPages.page((g) => g.ModifierGroupListView()),
   }),
   ManageItemModifierRoute: route({
@@ -94,25 +94,25 @@ export const menuRoutes = {
     path: 'manage-item-modifier',
     guard: 'branch',
     args: optionalArgs(R.ManageItemModifierRouteArgs),
-    access: form(PMKeys.itemModifiers),
+    access: form(PermissionKeys.itemModifiers),
     page: itemsPages.page((g) => g.ManageItemModifierView(), editFormPage),
   }),
   ItemModifierListRoute: route({
     parent: panel,
     path: 'item-modifier-list',
-    access: view(PMKeys.itemModifiers),
+    access: view(PermissionKeys.itemModifiers),
     page: itemsPages.page((g) => g.ItemModifierListView()),
   }),
   TableListRoute: route({
     parent: panel,
     path: 'table-list',
-    access: view(PMKeys.tables),
+    access: view(PermissionKeys.tables),
     page: tablesPages.page((g) => g.TableListView()),
   }),
   AreaListRoute: route({
     parent: panel,
     path: 'area-list',
-    access: view(PMKeys.areas),
+    access: view(PermissionKeys.areas),
     page: tablesPages.page((g) => g.AreaListView()),
   }),
   KitchenListRoute: route({
@@ -124,8 +124,8 @@ export const menuRoutes = {
     // needs the kitchens module.
     access: (args) =>
       args?.scaffoldKey
-        ? RouteAccess.orRoles(view(PMKeys.kitchen), kitchenShellUsers)
-        : view(PMKeys.kitchen),
+        ? RouteAccess.orRoles(view(PermissionKeys.kitchen), kitchenShellUsers)
+        : view(PermissionKeys.kitchen),
     page: kitchensPages.page((g) => g.KitchenListView(), tabPage),
   }),
 } satisfies Partial<Record<RouteName, TableEntry>>;

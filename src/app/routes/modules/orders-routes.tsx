@@ -1,5 +1,5 @@
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { RouteAccess } from '@/app/navigation/routes/route-access';
 import type { RouteName } from '@/app/navigation/routes/route-name';
 import * as R from '@/app/navigation/routes/route-catalogue';
@@ -26,7 +26,7 @@ export const ordersRoutes = {
     alsoTabOf: ['BottomNavRoute'],
     guard: 'branch',
     args: optionalArgs(R.QuickOrderRouteArgs),
-    access: RouteAccess.of(PMKeys.sales, PermissionAction.create),
+    access: RouteAccess.of(PermissionKeys.sales, PermissionAction.create),
     page: quickOrderPages.page((g) => g.QuickOrderView(), tabPage),
   }),
   OrderListRoute: route({
@@ -34,7 +34,7 @@ export const ordersRoutes = {
     path: 'order-list',
     alsoTabOf: ['BottomNavRoute'],
     args: optionalArgs(R.OrderListRouteArgs),
-    access: view(PMKeys.sales),
+    access: view(PermissionKeys.sales),
     page: ordersPages.page((g) => g.OrderListView(), tabPage),
   }),
   EditOrderRoute: route({
@@ -42,7 +42,7 @@ export const ordersRoutes = {
     path: 'manage-order',
     guard: 'branch',
     args: requiredArgs(R.EditOrderRouteArgs),
-    access: RouteAccess.of(PMKeys.sales, PermissionAction.update),
+    access: RouteAccess.of(PermissionKeys.sales, PermissionAction.update),
     page: ordersPages.page((g) => g.EditOrderView(), editFormPage),
   }),
   OrderPaymentRoute: route({
@@ -51,7 +51,7 @@ export const ordersRoutes = {
     guard: 'branch',
     args: requiredArgs(R.OrderPaymentRouteArgs),
     // The quick order pays a new sale, the order list an unpaid ticket.
-    access: createOrUpdate(PMKeys.sales),
+    access: createOrUpdate(PermissionKeys.sales),
     page: ordersPages.page(
       (g) => g.OrderPaymentView(),
       (Page, args) => <Page saleData={args.saleData} />,
@@ -60,7 +60,7 @@ export const ordersRoutes = {
   QuotationListRoute: route({
     parent: panel,
     path: 'quotation-list',
-    access: view(PMKeys.quotations),
+    access: view(PermissionKeys.quotations),
     page: ordersPages.page((g) => g.QuotationListView()),
   }),
   QuotationItemListRoute: route({
@@ -70,8 +70,8 @@ export const ordersRoutes = {
     // Without getBack it starts a new quotation; with it, it fills the open form, new or not.
     access: (args) =>
       args?.getBack
-        ? createOrUpdate(PMKeys.quotations)
-        : RouteAccess.of(PMKeys.quotations, PermissionAction.create),
+        ? createOrUpdate(PermissionKeys.quotations)
+        : RouteAccess.of(PermissionKeys.quotations, PermissionAction.create),
     page: ordersPages.page(
       (g) => g.QuotationItemListView(),
       (Page, args) => <Page getBack={args.getBack} />,
@@ -82,7 +82,7 @@ export const ordersRoutes = {
     path: 'manage-quotation',
     guard: 'branch',
     args: optionalArgs(R.ManageQuotationRouteArgs),
-    access: form(PMKeys.quotations),
+    access: form(PermissionKeys.quotations),
     page: ordersPages.page(
       (g) => g.ManageQuotationView(),
       (Page, args) => <Page editModel={args.editModel} isConverting={args.isConverting} />,
@@ -92,7 +92,7 @@ export const ordersRoutes = {
     parent: 'ChefBottomNavRoute',
     path: 'kot-list',
     args: optionalArgs(R.KotListRouteArgs),
-    access: view(PMKeys.kot),
+    access: view(PermissionKeys.kot),
     page: ordersPages.page((g) => g.KotListView(), tabPage),
   }),
 } satisfies Partial<Record<RouteName, TableEntry>>;

@@ -1,4 +1,4 @@
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { RouteAccess } from '@/app/navigation/routes/route-access';
 import type { RouteName } from '@/app/navigation/routes/route-name';
@@ -23,7 +23,7 @@ export const partyRoutes = {
   PartyListRoute: route({
     parent: panel,
     path: 'party-list',
-    access: view(PMKeys.parties),
+    access: view(PermissionKeys.parties),
     page: partiesPages.page((g) => g.PartyListView()),
   }),
   PartyDetailsRoute: route({
@@ -33,7 +33,7 @@ export const partyRoutes = {
       const partyId = positiveIntParam(target.pathParams.party_id);
       return partyId === undefined ? undefined : new R.PartyDetailsRouteArgs({ partyId });
     }),
-    access: view(PMKeys.parties),
+    access: view(PermissionKeys.parties),
     page: partiesPages.page(
       (g) => g.PartyDetailsView(),
       (Page, args) => <Page partyId={args.partyId} />,
@@ -43,7 +43,7 @@ export const partyRoutes = {
     parent: panel,
     path: 'party-ledger-details',
     args: requiredArgs(R.PartyLedgerDetailsRouteArgs),
-    access: view(PMKeys.parties),
+    access: view(PermissionKeys.parties),
     page: partiesPages.page(
       (g) => g.PartyLedgerDetailsView(),
       (Page, args) => <Page party={args.party} />,
@@ -54,7 +54,7 @@ export const partyRoutes = {
     path: 'manage-party',
     guard: 'branch',
     args: optionalArgs(R.ManagePartyRouteArgs),
-    access: form(PMKeys.parties),
+    access: form(PermissionKeys.parties),
     page: partiesPages.page(
       (g) => g.ManagePartyView(),
       (Page, args) => <Page editModel={args.editModel} partyType={args.partyType} />,
@@ -63,7 +63,7 @@ export const partyRoutes = {
   DueListRoute: route({
     parent: panel,
     path: 'due-list',
-    access: view(PMKeys.dueCollection),
+    access: view(PermissionKeys.dueCollection),
     page: duePages.page((g) => g.DueListView()),
   }),
   ManageDueCollectionRoute: route({
@@ -73,7 +73,8 @@ export const partyRoutes = {
     args: requiredArgs(R.ManageDueCollectionRouteArgs),
     // A new collection for a party's due needs the create right, a copy of one to edit the
     // update right, as its save does.
-    access: (args) => RouteAccess.form(PMKeys.dueCollection, args?.collection.id !== undefined),
+    access: (args) =>
+      RouteAccess.form(PermissionKeys.dueCollection, args?.collection.id !== undefined),
     page: duePages.page(
       (g) => g.ManageDueCollectionView(),
       (Page, args) => <Page collection={args.collection} />,

@@ -1,4 +1,4 @@
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { RouteAccess } from '@/app/navigation/routes/route-access';
 import type { RouteName } from '@/app/navigation/routes/route-name';
 import * as R from '@/app/navigation/routes/route-catalogue';
@@ -12,14 +12,14 @@ const reportListPages = lazyGroup(
 );
 
 const reportKeys = [
-  PMKeys.salesReport,
-  PMKeys.salesQuotationReport,
-  PMKeys.purchaseReport,
-  PMKeys.dueReport,
-  PMKeys.dueCollectionReport,
-  PMKeys.transactionReport,
-  PMKeys.incomeReport,
-  PMKeys.expenseReport,
+  PermissionKeys.salesReport,
+  PermissionKeys.salesQuotationReport,
+  PermissionKeys.purchaseReport,
+  PermissionKeys.dueReport,
+  PermissionKeys.dueCollectionReport,
+  PermissionKeys.transactionReport,
+  PermissionKeys.incomeReport,
+  PermissionKeys.expenseReport,
 ] as const;
 
 /** The report hub and its reports. */
@@ -36,62 +36,62 @@ export const reportRoutes = {
   SalesReportListRoute: route({
     parent: 'reports',
     path: 'sales-report-list',
-    access: view(PMKeys.salesReport),
+    access: view(PermissionKeys.salesReport),
     page: reportListPages.page((g) => g.ReportListPages.SalesReportListView),
   }),
   SalesQuotationReportListRoute: route({
     parent: 'reports',
     path: 'sales-quotation-report-list',
-    access: view(PMKeys.salesQuotationReport),
+    access: view(PermissionKeys.salesQuotationReport),
     page: reportListPages.page((g) => g.ReportListPages.SalesQuotationReportListView),
   }),
   PurchaseReportListRoute: route({
     parent: 'reports',
     path: 'purchase-report-list',
-    access: view(PMKeys.purchaseReport),
+    access: view(PermissionKeys.purchaseReport),
     page: reportListPages.page((g) => g.ReportListPages.PurchaseReportListView),
   }),
   DueReportListRoute: route({
     parent: 'reports',
     path: 'due-report-list',
-    access: view(PMKeys.dueReport),
+    access: view(PermissionKeys.dueReport),
     page: reportListPages.page((g) => g.ReportListPages.DueReportListView),
   }),
   DueCollectionReportListRoute: route({
     parent: 'reports',
     path: 'due-collection-report-list',
-    access: view(PMKeys.dueCollectionReport),
+    access: view(PermissionKeys.dueCollectionReport),
     page: reportListPages.page((g) => g.ReportListPages.DueCollectionReportListView),
   }),
   TransactionReportListRoute: route({
     parent: 'reports',
     path: 'transaction-report-list',
-    access: view(PMKeys.transactionReport),
+    access: view(PermissionKeys.transactionReport),
     page: reportListPages.page((g) => g.ReportListPages.TransactionReportListView),
   }),
   IncomeReportListRoute: route({
     parent: 'reports',
     path: 'income-report-list',
-    access: view(PMKeys.incomeReport),
+    access: view(PermissionKeys.incomeReport),
     page: reportListPages.page((g) => g.ReportListPages.IncomeReportListView),
   }),
   ExpenseReportListRoute: route({
     parent: 'reports',
     path: 'expense-report-list',
-    access: view(PMKeys.expenseReport),
+    access: view(PermissionKeys.expenseReport),
     page: reportListPages.page((g) => g.ReportListPages.ExpenseReportListView),
   }),
   KotOrderReportRoute: route({
     parent: 'reports',
     path: 'kot-order-report-list',
-    access: view(PMKeys.kotReport),
+    access: view(PermissionKeys.kotReport),
     page: reportsPages.page((g) => g.ChefKotOrderReportView()),
   }),
   ChefKotOrderReportRoute: route({
     parent: 'ChefBottomNavRoute',
     path: 'chef-kot-order-report',
     args: optionalArgs(R.ChefKotOrderReportRouteArgs),
-    access: view(PMKeys.kotReport),
+    access: view(PermissionKeys.kotReport),
     page: reportsPages.page((g) => g.ChefKotOrderReportView(), tabPage),
   }),
 } satisfies Partial<Record<RouteName, TableEntry>>;

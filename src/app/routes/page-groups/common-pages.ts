@@ -9,10 +9,8 @@ export const NotificationListView = () =>
   );
 export const AboutUsView = () =>
   import('@/app/pages/common/about-us/about-us-view').then((m) => m.AboutUsView);
-export const PrivacyNPolicyView = () =>
-  import('@/app/pages/common/privacy-n-policy/privacy-n-policy-view').then(
-    (m) => m.PrivacyNPolicyView,
-  );
+export const PrivacyPolicyView = () =>
+  import('@/app/pages/common/privacy-policy/privacy-policy-view').then((m) => m.PrivacyPolicyView);
 export const TermsConditionsView = () =>
   import('@/app/pages/common/terms-conditions/terms-conditions-view').then(
     (m) => m.TermsConditionsView,

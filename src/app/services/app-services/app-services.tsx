@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import type { PasswordResetSession } from '@/app/services/account/password-reset-session';
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
@@ -16,7 +16,7 @@ import type { ThermalPrinterGenerator } from '@/app/services/thermal-print/therm
  */
 export type AppServicesValue = {
   sharedPrefs: SharedPrefs;
-  httpDioClient: HTTPDioClient;
+  httpClient: HttpClient;
   appLocaleService: AppLocaleService;
   eventManager: GlobalEventManager;
   repositories: CoreRepositories;
@@ -59,14 +59,14 @@ export function useSharedPrefs(): SharedPrefs {
   return sharedPrefs;
 }
 
-export function useHttpDioClient(): HTTPDioClient {
-  const { httpDioClient } = useContext(AppServicesContext);
-  if (!httpDioClient) {
+export function useHttpClient(): HttpClient {
+  const { httpClient } = useContext(AppServicesContext);
+  if (!httpClient) {
     throw new AssertionError(
-      'HTTPDioClient is not initialised: provide it through AppServicesProvider at start-up',
+      'HttpClient is not initialised: provide it through AppServicesProvider at start-up',
     );
   }
-  return httpDioClient;
+  return httpClient;
 }
 
 export function useAppLocaleService(): AppLocaleService {

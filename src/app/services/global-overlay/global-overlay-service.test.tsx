@@ -26,17 +26,17 @@ let service: GlobalOverlayService | null = null;
 
 async function startApp({ online = true } = {}) {
   const connectivity = new FakeConnectivityService(online);
-  const httpDioClient = backend.client();
-  await httpDioClient.setToken(endedToken);
+  const httpClient = backend.client();
+  await httpClient.setToken(endedToken);
   const prefs = SharedPrefs.inMemory({ [PrefKeys.authToken]: endedToken });
   const app = await renderApp({
-    httpDioClient,
+    httpClient,
     prefs,
     pageOverrides,
     context: {
       startOverlayService: (navigator) => {
         service ??= new GlobalOverlayService({
-          httpClient: httpDioClient,
+          httpClient: httpClient,
           prefs,
           navigator,
           dialogs: overlayDialogs,
@@ -69,7 +69,7 @@ const sessionDialogs = () => screen.queryAllByRole('alertdialog', { name: 'Sessi
 async function sendRefusedRequests(app: Awaited<ReturnType<typeof startApp>>, count = 3) {
   await act(async () => {
     const answers = await Promise.allSettled(
-      Array.from({ length: count }, () => app.httpDioClient.restClient.get('/business')),
+      Array.from({ length: count }, () => app.httpClient.restClient.get('/business')),
     );
     expect(answers.map((answer) => answer.status)).toEqual(Array(count).fill('rejected'));
   });
@@ -222,7 +222,7 @@ describe('the session-expired dialog', () => {
     expect(app.navigator.currentPath).toBe('/auth/sign-in');
     expect(app.navigator.entries).toHaveLength(1);
     expect(app.prefs.containsKey(PrefKeys.authToken)).toBe(false);
-    expect(app.httpDioClient.currentToken).toBeNull();
+    expect(app.httpClient.currentToken).toBeNull();
 
     await sendRefusedRequests(app, 1);
     expect(sessionDialogs()).toHaveLength(0);
@@ -246,7 +246,7 @@ describe('the session-expired dialog', () => {
     expect(screen.getByRole('main', { name: 'Sign-in page' })).toBe(page);
     expect([app.navigator.entries.length, app.navigator.top?.key]).toEqual([1, entryKey]);
     expect(app.prefs.containsKey(PrefKeys.authToken)).toBe(false);
-    expect(app.httpDioClient.currentToken).toBeNull();
+    expect(app.httpClient.currentToken).toBeNull();
   });
 
   it('stays when the connection drops and returns', async () => {

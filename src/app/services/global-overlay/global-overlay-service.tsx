@@ -8,7 +8,7 @@ import {
   type ConnectivityService,
 } from '@/app/infra/connectivity/connectivity-service';
 import { AuthListener } from '@/app/infra/http-client/auth-listener';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { t } from '@/i18n/translations';
@@ -36,7 +36,7 @@ export type OverlayDialogs = {
 };
 
 export type GlobalOverlayServiceOptions = {
-  httpClient: HTTPDioClient;
+  httpClient: HttpClient;
   prefs: SharedPrefs;
   /** The root page stack. */
   navigator: OverlayNavigator;
@@ -50,7 +50,7 @@ export type GlobalOverlayServiceOptions = {
  * a change of connectivity never touches pages or other dialogs.
  */
 export class GlobalOverlayService {
-  private readonly httpClient: HTTPDioClient;
+  private readonly httpClient: HttpClient;
   private readonly prefs: SharedPrefs;
   private readonly navigator: OverlayNavigator;
   private readonly dialogs: OverlayDialogs;

@@ -1,4 +1,4 @@
-import { DAppImages } from '@/app/core/static/app-images';
+import { AppImages } from '@/app/core/static/app-images';
 import type { LocalNotification } from './push-platform';
 
 /** How a browser shows a local notification: the app's icon, the id as its tag. */
@@ -6,7 +6,7 @@ export function notificationOptionsOf(notification: LocalNotification): Notifica
   return {
     body: notification.body,
     tag: String(notification.id),
-    icon: DAppImages.asset(DAppImages.appIcon),
+    icon: AppImages.asset(AppImages.appIcon),
     data: { payload: notification.payload },
   };
 }

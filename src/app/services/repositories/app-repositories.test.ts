@@ -1,14 +1,14 @@
 import { QueryClient } from '@tanstack/query-core';
 import { describe, expect, it } from 'vitest';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { HttpClient } from '@/app/infra/http-client/http-client';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { AppRepositories } from './app-repositories';
 import { CoreRepositories } from './core-repositories';
 import { OrderRepositories } from './order-repositories';
 
 describe('AppRepositories', () => {
-  const client = HTTPDioClient.forOrigin('http://127.0.0.1:1');
+  const client = HttpClient.forOrigin('http://127.0.0.1:1');
   const repositories = new AppRepositories(
     client,
     SharedPrefs.inMemory(),
@@ -30,7 +30,7 @@ describe('AppRepositories', () => {
 
 describe('CoreRepositories shared with AppRepositories', () => {
   it('hands out the very same core instances to both', () => {
-    const client = HTTPDioClient.forOrigin('http://127.0.0.1:1');
+    const client = HttpClient.forOrigin('http://127.0.0.1:1');
     const core = new CoreRepositories(
       client,
       SharedPrefs.inMemory(),

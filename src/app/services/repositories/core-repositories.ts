@@ -3,7 +3,7 @@ import type { GlobalEventManager } from '@/app/infra/events/global-event-manager
 import { BranchRepository } from '@/app/data/repository/branch/branch-repository';
 import { CommonRepository } from '@/app/data/repository/common/common-repository';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 
 export type CoreRepositoriesOptions = {
@@ -15,7 +15,7 @@ export type CoreRepositoriesOptions = {
 
 /** A set of repositories over the start-up ones. */
 export type RepositoriesKind<T extends CoreRepositories> = new (
-  httpClient: HTTPDioClient,
+  httpClient: HttpClient,
   prefs: SharedPrefs,
   eventManager: GlobalEventManager,
   queryClient: QueryClient,
@@ -32,7 +32,7 @@ export class CoreRepositories {
   private readonly wider = new Map<RepositoriesKind<CoreRepositories>, CoreRepositories>();
 
   constructor(
-    readonly httpClient: HTTPDioClient,
+    readonly httpClient: HttpClient,
     readonly prefs: SharedPrefs,
     readonly eventManager: GlobalEventManager,
     /** The app's query cache; the signed-in user lives there. */

@@ -3,7 +3,7 @@ import { IconMinus, IconPlus, IconTrash } from '@tabler/icons-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import { CustomNetworkImage } from '@/app/widgets/pictures/custom-network-image';
 import { t } from '@/i18n/translations';
 import type { ItemCardData } from './item-card-data';
@@ -29,7 +29,7 @@ export type CartListItemCardProps = CommonProps & {
 
 export type ItemListItemCardProps = CommonProps & { trailing?: ReactNode };
 
-const rule = `1px solid ${withAlpha(DAppColors.outline, 0.25)}`;
+const rule = `1px solid ${withAlpha(AppColors.outline, 0.25)}`;
 
 function RowFrame({
   type,
@@ -91,7 +91,7 @@ function CartListItemCard({
       <Text size="md" fw={600} truncate="end" title={common.data.name}>
         {common.data.name}
       </Text>
-      <Text fw={600} c={DAppColors.secondary} truncate="end">
+      <Text fw={600} c={AppColors.secondary} truncate="end">
         {NumberFormatterExtension.quickCurrency(common.data.price, currency)}
       </Text>
     </>
@@ -107,7 +107,7 @@ function CartListItemCard({
           if (count - 1 >= 0) onQuantityChanged?.(count - 1);
         }}
       >
-        <IconMinus size={20} color={DAppColors.primary} aria-hidden />
+        <IconMinus size={20} color={AppColors.primary} aria-hidden />
       </ActionIcon>
       <Text fz={18} fw={500} aria-live="polite">
         {NumberFormatterExtension.commaSeparated(count, { decimalDigits: 0 })}
@@ -119,7 +119,7 @@ function CartListItemCard({
         disabled={onQuantityChanged === undefined}
         onClick={() => onQuantityChanged?.(count + 1)}
       >
-        <IconPlus size={20} color={DAppColors.primary} aria-hidden />
+        <IconPlus size={20} color={AppColors.primary} aria-hidden />
       </ActionIcon>
     </Group>
   );

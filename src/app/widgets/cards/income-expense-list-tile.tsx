@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import type { IncomeExpenseListTileData } from './income-expense-list-tile-data';
 import { useTranslations } from '@/i18n/translation-provider';
 
@@ -12,13 +12,13 @@ export type IncomeExpenseListTileProps = {
   trailing?: ReactNode;
 };
 
-const rule = `1px solid ${withAlpha(DAppColors.outline, 0.25)}`;
+const rule = `1px solid ${withAlpha(AppColors.outline, 0.25)}`;
 
 /** The row of the income and expense lists: title and amount over category and date. */
 export function IncomeExpenseListTile({ data, trailing }: IncomeExpenseListTileProps) {
   const t = useTranslations();
   const currency = useCurrencySymbol();
-  const small = { size: 'sm', c: DAppColors.secondary } as const;
+  const small = { size: 'sm', c: AppColors.secondary } as const;
   return (
     <Group gap={8} wrap="nowrap" px={16} py={10} style={{ borderBottom: rule }}>
       <Stack gap={2} style={{ flex: 1, minWidth: 0 }}>

@@ -1,7 +1,7 @@
 import { ActionIcon, Box, Group, Stack, Text, UnstyledButton } from '@mantine/core';
 import { IconEdit, IconTrash } from '@tabler/icons-react';
 import type { CSSProperties, ReactNode } from 'react';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import { useTranslations } from '@/i18n/translation-provider';
 
 export type ItemAttributeListTileProps = {
@@ -16,7 +16,7 @@ export type ItemAttributeListTileProps = {
   onDelete?: () => void;
 };
 
-const rule = `1px solid ${withAlpha(DAppColors.outline, 0.25)}`;
+const rule = `1px solid ${withAlpha(AppColors.outline, 0.25)}`;
 const editColor = '#00B243';
 const deleteColor = '#F23B3D';
 
@@ -45,14 +45,14 @@ export function ItemAttributeListTile({
           {title}
         </Text>
         {subtitle !== undefined && (
-          <Text component="div" size="sm" c={DAppColors.secondary}>
+          <Text component="div" size="sm" c={AppColors.secondary}>
             {subtitle}
           </Text>
         )}
       </Stack>
     </Group>
   );
-  const disabledColor = withAlpha(DAppColors.secondary, 0.4);
+  const disabledColor = withAlpha(AppColors.secondary, 0.4);
   return (
     <Group gap={0} wrap="nowrap" style={{ padding, borderBottom: rule }}>
       {onTap ? (

@@ -1,6 +1,6 @@
 import { Box, Group, Text } from '@mantine/core';
 import type { CSSProperties } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 
 export type KeyValueRowProps = {
   keyText: string;
@@ -15,7 +15,7 @@ export type KeyValueRowProps = {
 
 const defaultKeyStyle: CSSProperties = {
   fontSize: 'var(--mantine-font-size-md)',
-  color: DAppColors.onPrimaryContainer,
+  color: AppColors.onPrimaryContainer,
 };
 
 /**
@@ -33,7 +33,7 @@ export function KeyValueRow({
   bottomSpacing = 8,
 }: KeyValueRowProps) {
   const keyLook = keyStyle ?? defaultKeyStyle;
-  const valueLook = valueStyle ?? { ...keyLook, color: DAppColors.secondary };
+  const valueLook = valueStyle ?? { ...keyLook, color: AppColors.secondary };
   return (
     <Group gap={spacing} wrap="nowrap" align="flex-start" mb={bottomSpacing}>
       <Box style={{ flex: `${keyFlex} 1 0`, minWidth: 0, display: 'flex', gap: 4 }}>

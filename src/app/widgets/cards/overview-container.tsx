@@ -2,7 +2,7 @@ import { Stack, Text } from '@mantine/core';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { StringFormatterExtension } from '@/app/core/extensions/string-formatter-extension';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { OverviewAlignment } from './overview-alignment';
 
 export type OverviewContainerProps = {
@@ -44,7 +44,7 @@ export function OverviewContainer({
       <Text fz={20} fw={600}>
         {shown}
       </Text>
-      <Text size="sm" c={DAppColors.secondary} truncate="end" maw="100%">
+      <Text size="sm" c={AppColors.secondary} truncate="end" maw="100%">
         {title}
       </Text>
     </Stack>

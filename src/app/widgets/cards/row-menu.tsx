@@ -1,6 +1,6 @@
 import { ActionIcon, Menu } from '@mantine/core';
 import { IconDotsVertical } from '@tabler/icons-react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 
 export type RowMenuEntry = { key: string; label: string; onSelect: () => void };
 
@@ -13,7 +13,7 @@ export function RowMenu({ label, entries }: RowMenuProps) {
     <Menu position="bottom-end" withinPortal>
       <Menu.Target>
         <ActionIcon variant="subtle" color="gray" size={44} aria-label={label}>
-          <IconDotsVertical size={20} color={DAppColors.paragraph} aria-hidden />
+          <IconDotsVertical size={20} color={AppColors.paragraph} aria-hidden />
         </ActionIcon>
       </Menu.Target>
       <Menu.Dropdown>

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { TransactionCardData } from './transaction-card-data';
 import type { TransactionCardStatus } from './transaction-card-status';
@@ -14,7 +14,7 @@ export type TransactionCardProps = {
   padding?: CSSProperties['padding'];
 };
 
-const rule = `1px solid ${withAlpha(DAppColors.outline, 0.25)}`;
+const rule = `1px solid ${withAlpha(AppColors.outline, 0.25)}`;
 
 function StatusChip({ status }: { status: TransactionCardStatus }) {
   return (
@@ -44,7 +44,7 @@ export function TransactionCard({ data, trailing, padding = '10px 16px' }: Trans
   const money = (value: number) =>
     NumberFormatterExtension.quickCurrency(value, currency, { decimalDigits: data.decimalDigits });
   const isSale = data.type.title.trim().toLowerCase().includes('sale');
-  const text = { size: 'md', c: DAppColors.secondary } as const;
+  const text = { size: 'md', c: AppColors.secondary } as const;
   const status = data.type.status;
 
   return (
@@ -53,7 +53,7 @@ export function TransactionCard({ data, trailing, padding = '10px 16px' }: Trans
         <Stack gap={4} style={{ flex: 6, minWidth: 0 }}>
           <Text {...text}>
             {`${tr.common.invoice}: `}
-            <Text component="span" inherit fw={600} c={DAppColors.onPrimaryContainer}>
+            <Text component="span" inherit fw={600} c={AppColors.onPrimaryContainer}>
               {data.invoiceNumber}
             </Text>
           </Text>
@@ -67,7 +67,7 @@ export function TransactionCard({ data, trailing, padding = '10px 16px' }: Trans
             <Text
               component="span"
               inherit
-              c={isSale ? DAppColors.onPrimaryContainer : DAppColors.secondary}
+              c={isSale ? AppColors.onPrimaryContainer : AppColors.secondary}
             >
               {money(data.totalAmount)}
             </Text>

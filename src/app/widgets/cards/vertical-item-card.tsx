@@ -2,8 +2,8 @@ import { IconX } from '@tabler/icons-react';
 import { memo, type CSSProperties } from 'react';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
-import { DAppBoxShadowStyles } from '@/app/core/theme/theme-data-ext';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppBoxShadowStyles } from '@/app/core/theme/theme-data-ext';
 import { CustomNetworkImage } from '@/app/widgets/pictures/custom-network-image';
 import type { ItemCardData } from './item-card-data';
 import { useIsTinyScreen } from './use-is-tiny-screen';
@@ -24,23 +24,23 @@ const cardStyle = (edge: string): CSSProperties => ({
   position: 'relative',
   height: '100%',
   borderRadius: 6,
-  backgroundColor: DAppColors.primaryContainer,
-  boxShadow: `0 0 0 1px ${edge}, ${DAppBoxShadowStyles.boxShadow2}`,
+  backgroundColor: AppColors.primaryContainer,
+  boxShadow: `0 0 0 1px ${edge}, ${AppBoxShadowStyles.boxShadow2}`,
 });
-const inCartCard = cardStyle(DAppColors.primary);
-const outOfCartCard = cardStyle(withAlpha(DAppColors.secondary, 0.2));
+const inCartCard = cardStyle(AppColors.primary);
+const outOfCartCard = cardStyle(withAlpha(AppColors.secondary, 0.2));
 const inCartPrice: CSSProperties = {
-  backgroundColor: withAlpha(DAppColors.primary, 0.1),
-  color: DAppColors.onPrimaryContainer,
+  backgroundColor: withAlpha(AppColors.primary, 0.1),
+  color: AppColors.onPrimaryContainer,
 };
 const outOfCartPrice: CSSProperties = {
   backgroundColor: 'transparent',
-  color: DAppColors.secondary,
+  color: AppColors.secondary,
 };
-const nameStyle: CSSProperties = { color: DAppColors.onPrimaryContainer };
+const nameStyle: CSSProperties = { color: AppColors.onPrimaryContainer };
 const unitsStyle: CSSProperties = {
-  backgroundColor: DAppColors.primary,
-  color: DAppColors.onPrimary,
+  backgroundColor: AppColors.primary,
+  color: AppColors.onPrimary,
 };
 
 type CardFaceProps = { image?: string | null; name: string; isTiny: boolean };

@@ -1,6 +1,6 @@
 import { Group, Text } from '@mantine/core';
 import type { ReactNode } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 
 export type ChartLegendEntry = { marker: ReactNode; label: ReactNode; gap: number };
 
@@ -20,7 +20,7 @@ export function ChartLegend({ entries }: { entries: readonly ChartLegendEntry[] 
           key={index}
           component="li"
           size="sm"
-          c={DAppColors.secondary}
+          c={AppColors.secondary}
           style={{ paddingBlock: 6, display: 'flex', alignItems: 'center', gap: entry.gap }}
         >
           {entry.marker}

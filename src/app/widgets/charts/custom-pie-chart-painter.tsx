@@ -1,8 +1,8 @@
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import { arcPath, pieChartArcs } from './chart-geometry';
 import type { CustomPiChartData } from './custom-pi-chart-data';
 
-const emptyRing = withAlpha(DAppColors.outline, 0.15);
+const emptyRing = withAlpha(AppColors.outline, 0.15);
 
 /** The ring of the ring chart, drawn into a square of side `size`. */
 export function CustomPieChartPainter({

@@ -1,7 +1,7 @@
 import { Box, Text, useDirection } from '@mantine/core';
 import type { ReactNode } from 'react';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { CouponCardData } from './coupon-card-data';
@@ -52,7 +52,7 @@ export function CouponCardWidget({ data, color, trailing }: CouponCardWidgetProp
           <Text fz={22} fw={600} c={color}>
             {discountText}
           </Text>
-          <Text size="sm" c={DAppColors.paragraph} truncate="end">
+          <Text size="sm" c={AppColors.paragraph} truncate="end">
             {translations.common.discount}
           </Text>
         </Box>
@@ -61,11 +61,11 @@ export function CouponCardWidget({ data, color, trailing }: CouponCardWidgetProp
             {data.name ?? ''}
           </Text>
           {data.description !== undefined && (
-            <Text size="sm" c={DAppColors.paragraph} lineClamp={2} mt={2} mb={10}>
+            <Text size="sm" c={AppColors.paragraph} lineClamp={2} mt={2} mb={10}>
               {data.description}
             </Text>
           )}
-          <Text size="sm" fw={500} mt={2} c={data.isExpired ? expiredColor : DAppColors.paragraph}>
+          <Text size="sm" fw={500} mt={2} c={data.isExpired ? expiredColor : AppColors.paragraph}>
             {data.dateLabel}
           </Text>
           <Box style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4 }}>

@@ -1,6 +1,6 @@
 import { Box, UnstyledButton } from '@mantine/core';
 import { showCustomDialog } from 'ondrel_plumeto';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { CouponModel } from '@/app/data/model/coupon/coupon-model';
 import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet-wrapper';
 import { t } from '@/i18n/translations';
@@ -26,7 +26,7 @@ export function showCouponListModal(): Promise<CouponModel | null> {
                   close(coupon);
                 }}
                 style={{
-                  background: DAppColors.primary,
+                  background: AppColors.primary,
                   color: '#fff',
                   border: '1px solid #fff',
                   borderRadius: 6,

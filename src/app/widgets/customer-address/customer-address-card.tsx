@@ -1,6 +1,6 @@
 import { ActionIcon, Box, Group, Text } from '@mantine/core';
 import { IconEdit, IconTrash } from '@tabler/icons-react';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { CustomerAddressData } from './customer-address-data';
 
@@ -23,7 +23,7 @@ export function CustomerAddressCard({
   return (
     <Box
       p={8}
-      style={{ border: `1px solid ${withAlpha(DAppColors.secondary, 0.2)}`, borderRadius: 4 }}
+      style={{ border: `1px solid ${withAlpha(AppColors.secondary, 0.2)}`, borderRadius: 4 }}
     >
       <Group wrap="nowrap" gap={4}>
         <Box style={{ flex: 1, minWidth: 0 }}>

@@ -5,7 +5,7 @@ import { StringFormatterExtension } from '@/app/core/extensions/string-formatter
 import { DatePattern } from '@/app/core/helpers/date-pattern';
 import type { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { InputDecoration } from '@/app/widgets/form-fields/input-decoration';
 import { PickerTextInput } from './picker-text-input';
 import { useFormField } from '@/app/widgets/form-fields/use-form-field';
@@ -71,7 +71,7 @@ export function DateFormField({
       text={text}
       decoration={decoration}
       error={error}
-      icon={<IconCalendar size={20} color={DAppColors.secondary} aria-hidden />}
+      icon={<IconCalendar size={20} color={AppColors.secondary} aria-hidden />}
       onOpen={handleOpen}
     />
   );

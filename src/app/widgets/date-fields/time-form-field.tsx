@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { DatePattern } from '@/app/core/helpers/date-pattern';
 import type { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { InputDecoration } from '@/app/widgets/form-fields/input-decoration';
 import { PickerTextInput } from './picker-text-input';
 import { useFormField } from '@/app/widgets/form-fields/use-form-field';
@@ -61,7 +61,7 @@ export function TimeFormField({ controller, decoration = {}, validator }: TimeFo
       text={text}
       decoration={decoration}
       error={error}
-      icon={<IconClock size={20} color={DAppColors.secondary} aria-hidden />}
+      icon={<IconClock size={20} color={AppColors.secondary} aria-hidden />}
       onOpen={handleOpen}
     />
   );

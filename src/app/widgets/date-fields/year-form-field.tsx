@@ -1,7 +1,7 @@
 import { Input, UnstyledButton } from '@mantine/core';
 import { useState } from 'react';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { InputDecoration } from '@/app/widgets/form-fields/input-decoration';
 import { useFormField } from '@/app/widgets/form-fields/use-form-field';
 import type { Validator } from '@/app/widgets/form-fields/validators';
@@ -60,10 +60,10 @@ export function YearFormField({
           width: '100%',
           minHeight: 44,
           paddingInline: 12,
-          border: `1px solid ${shownError ? DAppColors.error : 'rgba(126, 126, 126, 0.3)'}`,
+          border: `1px solid ${shownError ? AppColors.error : 'rgba(126, 126, 126, 0.3)'}`,
           borderRadius: 6,
           fontSize: 16,
-          color: year === null ? DAppColors.secondary : DAppColors.onSurface,
+          color: year === null ? AppColors.secondary : AppColors.onSurface,
         }}
       >
         {decoration.prefixIcon}

@@ -3,7 +3,7 @@ import { IconCalendar } from '@tabler/icons-react';
 import { useRef } from 'react';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { DateFilterDropdownItem } from './date-filter-dropdown-item';
 import type { DateFilterRowData } from './date-filter-row-data';
@@ -16,14 +16,14 @@ export type DateFilterRowProps = {
   onChanged: (data: DateFilterRowData) => void;
 };
 
-const rowRule = `1.25px solid ${withAlpha(DAppColors.secondary, 0.25)}`;
+const rowRule = `1.25px solid ${withAlpha(AppColors.secondary, 0.25)}`;
 const rangeText = (value: DateTimeValue) =>
   DateHelperExtension.getFormatedString(value, 'dd-MM-yyyy');
 
 const rowDecoration = DropdownDateFilterDecoration.defaultDecoration().copyWith({
   border: 'none',
-  foregroundColor: DAppColors.secondary,
-  selectedLabelStyle: { fontSize: 14, fontWeight: 600, color: DAppColors.secondary },
+  foregroundColor: AppColors.secondary,
+  selectedLabelStyle: { fontSize: 14, fontWeight: 600, color: AppColors.secondary },
 });
 
 /** A preset dropdown beside a tappable from-to text that opens the range picker. */
@@ -67,13 +67,13 @@ export function DateFilterRow({ data, onChanged }: DateFilterRowProps) {
           gap: 8,
         }}
       >
-        <IconCalendar size={24} color={DAppColors.secondary} aria-hidden />
+        <IconCalendar size={24} color={AppColors.secondary} aria-hidden />
         <span
           style={{
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'pre',
-            color: DAppColors.secondary,
+            color: AppColors.secondary,
           }}
         >
           {`${start}  `}
@@ -81,7 +81,7 @@ export function DateFilterRow({ data, onChanged }: DateFilterRowProps) {
           {`  ${end}`}
         </span>
       </UnstyledButton>
-      <Divider orientation="vertical" size={1.25} color={withAlpha(DAppColors.secondary, 0.25)} />
+      <Divider orientation="vertical" size={1.25} color={withAlpha(AppColors.secondary, 0.25)} />
       <DropdownDateFilter
         ref={filterRef}
         initialValue={data.value}

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 
 export type DropdownDateFilterDecorationProps = {
   color?: string;
@@ -40,7 +40,7 @@ export class DropdownDateFilterDecoration {
       buttonPadding: '0 10px 0 0',
       foregroundColor: '#FFFFFF',
       selectedLabelStyle: { fontSize: 14, color: '#FFFFFF', fontWeight: 600 },
-      labelStyle: { fontSize: 14, color: DAppColors.onSurface },
+      labelStyle: { fontSize: 14, color: AppColors.onSurface },
     });
   }
 

@@ -2,7 +2,7 @@ import { Combobox, Input, InputBase, ScrollArea, UnstyledButton, useCombobox } f
 import { IconChevronDown } from '@tabler/icons-react';
 import { useImperativeHandle, useState, type Ref, type RefObject } from 'react';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { t } from '@/i18n/translations';
 import { DateFilterDropdownItem } from './date-filter-dropdown-item';
 import { DateFilterPresets } from './date-filter-presets';
@@ -147,7 +147,7 @@ function DropdownDateFilterView(props: DropdownDateFilterProps) {
   const dropdown = (
     <Combobox.Dropdown
       style={
-        asFormField ? undefined : { backgroundColor: decoration.props.color ?? DAppColors.surface }
+        asFormField ? undefined : { backgroundColor: decoration.props.color ?? AppColors.surface }
       }
     >
       <Combobox.Options>

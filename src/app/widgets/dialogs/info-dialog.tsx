@@ -1,7 +1,7 @@
 import { Box, Button, Group, Stack, Text } from '@mantine/core';
 import { IconInfoCircleFilled } from '@tabler/icons-react';
-import { DAppImages } from '@/app/core/static/app-images';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppImages } from '@/app/core/static/app-images';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import { CustomButtonStyles } from '@/app/core/theme/theme-data-ext';
 import { useTranslations } from '@/i18n/translation-provider';
 
@@ -36,7 +36,7 @@ export type InfoDialogProps = {
 const buttonHeight = 44;
 
 function DialogPicture({ iconType }: { iconType: InfoDialogIconType }) {
-  const glyph = <IconInfoCircleFilled size={34} color={DAppColors.onPrimary} aria-hidden />;
+  const glyph = <IconInfoCircleFilled size={34} color={AppColors.onPrimary} aria-hidden />;
   if (iconType === InfoDialogIconType.static) {
     return (
       <Box
@@ -44,8 +44,8 @@ function DialogPicture({ iconType }: { iconType: InfoDialogIconType }) {
         h={64}
         style={{
           borderRadius: '50%',
-          backgroundColor: DAppColors.primary,
-          boxShadow: `0 0 0 6px ${withAlpha(DAppColors.primary, 0.25)}`,
+          backgroundColor: AppColors.primary,
+          boxShadow: `0 0 0 6px ${withAlpha(AppColors.primary, 0.25)}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -59,7 +59,7 @@ function DialogPicture({ iconType }: { iconType: InfoDialogIconType }) {
   return (
     <Box w={124} h={124} pos="relative" style={{ flex: 'none' }}>
       <img
-        src={DAppImages.asset(DAppImages.splashDrop(iconType === InfoDialogIconType.splash))}
+        src={AppImages.asset(AppImages.splashDrop(iconType === InfoDialogIconType.splash))}
         alt=""
         width={124}
         height={124}
@@ -117,7 +117,7 @@ export function InfoDialog({
         {title}
       </Text>
       {message ? (
-        <Text mt={8} fz={16} c={DAppColors.secondary} ta="center">
+        <Text mt={8} fz={16} c={AppColors.secondary} ta="center">
           {message}
         </Text>
       ) : null}

@@ -1,5 +1,5 @@
 import { Button, Stack, Text } from '@mantine/core';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import { useTranslations } from '@/i18n/translation-provider';
 import { NoInternetIllustration } from './no-internet-illustration';
 
@@ -22,7 +22,7 @@ export function NoInternetDialog({ onRetry }: NoInternetDialogProps) {
       <Text mt={8} fz={18} fw={600} ta="center">
         {t.prompt.checkInternet.title}
       </Text>
-      <Text mt={8} fz={14} c={DAppColors.secondary} ta="center">
+      <Text mt={8} fz={14} c={AppColors.secondary} ta="center">
         {t.prompt.checkInternet.message}
       </Text>
       <Button
@@ -32,7 +32,7 @@ export function NoInternetDialog({ onRetry }: NoInternetDialogProps) {
         styles={{
           root: {
             backgroundColor: withAlpha('#D2D2D2', 0.5),
-            color: DAppColors.onPrimaryContainer,
+            color: AppColors.onPrimaryContainer,
           },
         }}
       >

@@ -1,6 +1,6 @@
 import { Group, Text, UnstyledButton } from '@mantine/core';
 import type { ReactNode } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { useDropdownMenu } from './dropdown-menu-context';
 
 export type DropdownMenuItemKind = 'item' | 'navigator' | 'custom';
@@ -24,7 +24,7 @@ function NavigatorRow({ label, linkText, onTap }: NavigatorRowProps) {
       <Text
         size="15px"
         fw={400}
-        c={DAppColors.secondary}
+        c={AppColors.secondary}
         truncate="end"
         style={{ flex: 1, minWidth: 0 }}
       >
@@ -38,7 +38,7 @@ function NavigatorRow({ label, linkText, onTap }: NavigatorRowProps) {
         }}
         style={{ minHeight: 38, minWidth: 44, cursor: 'pointer', flexShrink: 0, maxWidth: '60%' }}
       >
-        <Text size="sm" fw={500} c={DAppColors.primary} truncate="end">
+        <Text size="sm" fw={500} c={AppColors.primary} truncate="end">
           {linkText}
         </Text>
       </UnstyledButton>

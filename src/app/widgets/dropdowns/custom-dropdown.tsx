@@ -1,6 +1,6 @@
 import { Box, Combobox, ScrollArea, useCombobox } from '@mantine/core';
 import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import { readDecoration, type FieldDecoration } from '@/app/widgets/form-fields/input-decoration';
 import { useFormField, type ValidateMode } from '@/app/widgets/form-fields/use-form-field';
 import type { Validator } from '@/app/widgets/form-fields/validators';
@@ -30,7 +30,7 @@ export type CustomDropdownProps<T> = {
 const menuMaxHeight = 300;
 const itemRowHeight = 48;
 const navigatorRowHeight = 38;
-const rowDivider = `1px solid ${withAlpha(DAppColors.outline, 0.15)}`;
+const rowDivider = `1px solid ${withAlpha(AppColors.outline, 0.15)}`;
 
 function paddingOf(insets: EdgeInsets): CSSProperties {
   return {
@@ -47,7 +47,7 @@ function rowStyle(entry: CustomDropdownMenuItem<unknown>, isSelected: boolean): 
     display: 'flex',
     alignItems: 'center',
     borderRadius: 0,
-    backgroundColor: isSelected ? withAlpha(DAppColors.primary, 0.15) : undefined,
+    backgroundColor: isSelected ? withAlpha(AppColors.primary, 0.15) : undefined,
   };
   if (entry.kind === 'item') return { ...base, minHeight: itemRowHeight };
   return {

@@ -1,6 +1,6 @@
 import { Switch } from '@mantine/core';
 import type { CSSProperties } from 'react';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import './custom-switch.css';
 
 export type CustomSwitchProps = {
@@ -12,15 +12,15 @@ export type CustomSwitchProps = {
 };
 
 const colours = {
-  '--custom-switch-thumb-on': DAppColors.onPrimary,
+  '--custom-switch-thumb-on': AppColors.onPrimary,
   '--custom-switch-thumb-off': '#FFFFFF',
-  '--custom-switch-thumb-disabled': withAlpha(DAppColors.onSurface, 0.38),
-  '--custom-switch-track-on': DAppColors.primary,
-  '--custom-switch-track-off': withAlpha(DAppColors.secondary, 0.25),
-  '--custom-switch-track-disabled': withAlpha(DAppColors.onSurface, 0.12),
-  '--custom-switch-hover': withAlpha(DAppColors.primary, 0.08),
-  '--custom-switch-focus': withAlpha(DAppColors.primary, 0.12),
-  '--custom-switch-pressed': withAlpha(DAppColors.primary, 0.16),
+  '--custom-switch-thumb-disabled': withAlpha(AppColors.onSurface, 0.38),
+  '--custom-switch-track-on': AppColors.primary,
+  '--custom-switch-track-off': withAlpha(AppColors.secondary, 0.25),
+  '--custom-switch-track-disabled': withAlpha(AppColors.onSurface, 0.12),
+  '--custom-switch-hover': withAlpha(AppColors.primary, 0.08),
+  '--custom-switch-focus': withAlpha(AppColors.primary, 0.12),
+  '--custom-switch-pressed': withAlpha(AppColors.primary, 0.16),
 } as CSSProperties;
 
 /** The app's on/off switch with its fixed colours. */

@@ -1,7 +1,7 @@
 import { Box, Button, Input, Stack } from '@mantine/core';
 import { showCustomDialog } from 'ondrel_plumeto';
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
 import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet-wrapper';
 import { accessibleNameOf } from './input-decoration';
@@ -156,7 +156,7 @@ export function MultiSelectBottomModalField<T, D>({
         {current.length === 0 ? (
           <Box
             component="span"
-            style={{ fontSize: 16, color: DAppColors.secondary, ...decoration.hintStyle }}
+            style={{ fontSize: 16, color: AppColors.secondary, ...decoration.hintStyle }}
           >
             {decoration.hintText}
           </Box>

@@ -1,7 +1,7 @@
 import { Box, UnstyledButton } from '@mantine/core';
 import { IconX } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import './multi-select.css';
 
 export type MultiSelectedItemButtonProps = {
@@ -26,8 +26,8 @@ export function MultiSelectedItemButton({
         gap: 4,
         flex: 'none',
         whiteSpace: 'nowrap',
-        backgroundColor: withAlpha(DAppColors.primary, 0.1),
-        color: DAppColors.primary,
+        backgroundColor: withAlpha(AppColors.primary, 0.1),
+        color: AppColors.primary,
         borderRadius: 6,
         paddingInlineStart: 8,
         paddingInlineEnd: 4,

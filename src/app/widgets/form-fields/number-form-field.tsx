@@ -1,7 +1,7 @@
 import { TextInput } from '@mantine/core';
 import { useMergedRef } from '@mantine/hooks';
 import { useEffect, useRef, type KeyboardEvent, type Ref } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { useTranslations } from '@/i18n/translation-provider';
 import { defaultAmountFormatter, nonNegativeAmountFormatter } from './amount-formatters';
 import { accessibleNameOf, type InputDecoration } from './input-decoration';
@@ -181,7 +181,7 @@ export function NumberFormField({
       maxLength={maxLength}
       w="100%"
       className={isUnderlined ? 'number-form-field--underlined' : undefined}
-      style={{ '--number-field-outline': DAppColors.outline }}
+      style={{ '--number-field-outline': AppColors.outline }}
       styles={{
         input: {
           textAlign,

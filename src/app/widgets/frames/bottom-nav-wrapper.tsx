@@ -1,6 +1,6 @@
 import { Box } from '@mantine/core';
 import type { ReactNode } from 'react';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 
 export type BottomNavWrapperProps = { children: ReactNode; backgroundColor?: string };
 
@@ -12,7 +12,7 @@ export function BottomNavWrapper({ children, backgroundColor }: BottomNavWrapper
       m={0}
       style={{
         backgroundColor,
-        borderTop: `1px solid ${withAlpha(DAppColors.outline, 0.25)}`,
+        borderTop: `1px solid ${withAlpha(AppColors.outline, 0.25)}`,
       }}
     >
       {children}

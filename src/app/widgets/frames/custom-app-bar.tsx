@@ -1,7 +1,7 @@
 import { ActionIcon, Box, Group, Title } from '@mantine/core';
 import { IconArrowLeft, IconMenu2 } from '@tabler/icons-react';
 import { memo, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import {
   StackEntryContext,
   StackNavigatorContext,
@@ -133,7 +133,7 @@ const AppBarLayout = memo(function AppBarLayout({
         minHeight: toolbarHeight,
         display: 'flex',
         alignItems: 'center',
-        backgroundColor: backgroundColor ?? DAppColors.background,
+        backgroundColor: backgroundColor ?? AppColors.background,
         position: 'sticky',
         top: 0,
         zIndex: 10,

@@ -1,11 +1,11 @@
 import { Box, Button, type BoxProps, type ButtonProps } from '@mantine/core';
 import type { MouseEventHandler, ReactNode } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 
 const stickyStyle = {
   position: 'sticky',
   bottom: 0,
-  backgroundColor: DAppColors.background,
+  backgroundColor: AppColors.background,
 } as const;
 
 export type StickySaveBarProps = BoxProps & { children: ReactNode };

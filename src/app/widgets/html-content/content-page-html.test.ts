@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SummerNoteModel } from '@/app/data/model/content-page/summer-note-model';
-import { SummerNoteModel2 } from '@/app/data/model/content-page/summer-note-model2';
+import { SummerNotePageModel } from '@/app/data/model/content-page/summer-note-page-model';
 import { aboutUsHtml, policyHtml } from './content-page-html';
 
 describe('content page HTML', () => {
@@ -33,6 +33,6 @@ describe('content page HTML', () => {
     ],
     [{ message: 'ok' }, '<div class="container"><h3></h3><p></p><p></p></div>'],
   ])('policy %j reads %j', (json, html) => {
-    expect(policyHtml(SummerNoteModel2.fromJson(json))).toBe(html);
+    expect(policyHtml(SummerNotePageModel.fromJson(json))).toBe(html);
   });
 });

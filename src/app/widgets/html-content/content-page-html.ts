@@ -1,5 +1,5 @@
 import type { SummerNoteModel } from '@/app/data/model/content-page/summer-note-model';
-import type { SummerNoteModel2 } from '@/app/data/model/content-page/summer-note-model2';
+import type { SummerNotePageModel } from '@/app/data/model/content-page/summer-note-page-model';
 
 /** The about page's HTML: the stored description, "" when any level of it is missing. */
 export function aboutUsHtml(model: SummerNoteModel): string {
@@ -7,7 +7,7 @@ export function aboutUsHtml(model: SummerNoteModel): string {
 }
 
 /** The privacy or terms page's HTML: one block of the title and its two descriptions. */
-export function policyHtml(model: SummerNoteModel2): string {
+export function policyHtml(model: SummerNotePageModel): string {
   const value = model.data?.value;
   return (
     '<div class="container">' +

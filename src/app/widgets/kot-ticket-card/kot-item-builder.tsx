@@ -3,7 +3,7 @@ import { IconCheck, IconChevronDown, IconChevronUp } from '@tabler/icons-react';
 import { useId, useState } from 'react';
 import type { KotItemStatus } from '@/app/data/model/kot/kot-item-status';
 import type { KOTOrderItem } from '@/app/data/model/kot/kot-order-item';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { useTranslations } from '@/i18n/translation-provider';
 import {
   kotItemStatusButtonLabel,
@@ -99,16 +99,12 @@ export function KotItemBuilder({
                   <div className="kot-line-text">
                     <p className="kot-text-sm">{text.title}</p>
                     {text.details !== null && (
-                      <p className="kot-text-xs" style={{ color: DAppColors.paragraph }}>
+                      <p className="kot-text-xs" style={{ color: AppColors.paragraph }}>
                         {text.details}
                       </p>
                     )}
                     {text.groups.map((group) => (
-                      <p
-                        key={group}
-                        className="kot-text-xs"
-                        style={{ color: DAppColors.paragraph }}
-                      >
+                      <p key={group} className="kot-text-xs" style={{ color: AppColors.paragraph }}>
                         {group}
                       </p>
                     ))}

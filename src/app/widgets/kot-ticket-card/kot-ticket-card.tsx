@@ -3,7 +3,7 @@ import type { KOTOrder } from '@/app/data/model/kot/kot-order';
 import type { KotOrderStatus } from '@/app/data/model/kot/kot-order-status';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { useTranslations } from '@/i18n/translation-provider';
 import { KotItemBuilder, type KotItemStatusChange } from './kot-item-builder';
 import { kotOrderStatusButtonLabel, nextKotOrderStatus } from './kot-status-ext';
@@ -56,7 +56,7 @@ export function KotTicketCard({
         <div className="kot-row" style={{ fontWeight: 500 }}>
           <p className="kot-text">
             {tr.common.kot}:{' '}
-            <span style={{ color: DAppColors.primary }}>{order.kotNumber ?? 'N/A'}</span>
+            <span style={{ color: AppColors.primary }}>{order.kotNumber ?? 'N/A'}</span>
           </p>
           <p className="kot-text">
             {tr.common.order}: {order.invoiceNumber ?? 'N/A'}

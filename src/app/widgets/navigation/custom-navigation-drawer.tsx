@@ -1,8 +1,8 @@
 import { Box, CloseButton, Group, NavLink, ScrollArea, Stack, Text } from '@mantine/core';
 import { memo, useState, type ReactNode } from 'react';
-import { DAppImages } from '@/app/core/static/app-images';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
-import { DAppBoxShadowStyles } from '@/app/core/theme/theme-data-ext';
+import { AppImages } from '@/app/core/static/app-images';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppBoxShadowStyles } from '@/app/core/theme/theme-data-ext';
 import { useDrawerOpened, useScaffold } from '@/app/widgets/frames/scaffold';
 import { useDrawnInSteps } from '@/app/widgets/frames/use-drawn-in-steps';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -51,9 +51,9 @@ function SubmenuTile({
         label: {
           fontSize: 16,
           fontWeight: 500,
-          color: isOpen ? DAppColors.primary : DAppColors.onSurface,
+          color: isOpen ? AppColors.primary : AppColors.onSurface,
         },
-        chevron: { color: isOpen ? DAppColors.primary : DAppColors.secondary },
+        chevron: { color: isOpen ? AppColors.primary : AppColors.secondary },
       }}
     >
       {wasOpened
@@ -90,7 +90,7 @@ export function CustomNavigationDrawer({ title, items, onItemTap }: CustomNaviga
     <Stack
       gap={0}
       h="100%"
-      bg={DAppColors.surface}
+      bg={AppColors.surface}
       component="nav"
       aria-label={t.common.navigationMenu}
     >
@@ -100,13 +100,13 @@ export function CustomNavigationDrawer({ title, items, onItemTap }: CustomNaviga
         pl={16}
         pr={8}
         style={{
-          backgroundColor: withAlpha(DAppColors.primary, 0.1),
-          borderBottom: `1px solid ${withAlpha(DAppColors.outline, 0.2)}`,
-          boxShadow: DAppBoxShadowStyles.boxShadow1,
+          backgroundColor: withAlpha(AppColors.primary, 0.1),
+          borderBottom: `1px solid ${withAlpha(AppColors.outline, 0.2)}`,
+          boxShadow: AppBoxShadowStyles.boxShadow1,
         }}
       >
         <Group gap={10} wrap="nowrap">
-          <img src={DAppImages.asset(DAppImages.appIcon)} alt="" width={32} height={32} />
+          <img src={AppImages.asset(AppImages.appIcon)} alt="" width={32} height={32} />
           <Text
             fz={16}
             fw={600}
@@ -139,7 +139,7 @@ export function CustomNavigationDrawer({ title, items, onItemTap }: CustomNaviga
               onItemTap={onItemTap}
             />
           ))}
-          <Text mt={16} fz={16} fw={600} c={DAppColors.secondary}>
+          <Text mt={16} fz={16} fw={600} c={AppColors.secondary}>
             {t.common.version({ version: appVersion })}
           </Text>
         </Stack>

@@ -1,7 +1,7 @@
 import { NavLink } from '@mantine/core';
 import { IconChevronRight } from '@tabler/icons-react';
 import type { ReactElement } from 'react';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { SvgGlyph } from './svg-glyphs';
 
@@ -48,7 +48,7 @@ export function NavigationTileBuilder({
       active={isSelected}
       aria-current={isSelected ? 'page' : undefined}
       leftSection={item.iconPath ? <SvgGlyph path={item.iconPath} /> : undefined}
-      rightSection={<IconChevronRight size={16} color={DAppColors.secondary} aria-hidden />}
+      rightSection={<IconChevronRight size={16} color={AppColors.secondary} aria-hidden />}
       onClick={() => {
         onItemTap(item);
       }}
@@ -57,8 +57,8 @@ export function NavigationTileBuilder({
         root: {
           minHeight: tileMinHeight,
           borderRadius: 6,
-          backgroundColor: isSelected ? withAlpha(DAppColors.secondary, 0.1) : 'transparent',
-          color: DAppColors.onSurface,
+          backgroundColor: isSelected ? withAlpha(AppColors.secondary, 0.1) : 'transparent',
+          color: AppColors.onSurface,
         },
         label: { fontSize: isSubmenuItem ? 14 : 16, fontWeight: 500 },
       }}

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DAppSvgNavIcons } from '@/app/core/static/app-images';
+import { AppSvgNavIcons } from '@/app/core/static/app-images';
 import { CurrencyRoute } from '@/app/navigation/routes/route-catalogue';
 import { renderWithProviders } from '@/testing/render';
 import {
@@ -31,7 +31,7 @@ describe('PageNavigationListView', () => {
     );
     const currency = tile('Currency', {
       route: new CurrencyRoute(),
-      icon: DAppSvgNavIcons.currency,
+      icon: AppSvgNavIcons.currency,
     });
     const version = tile('App version', { type: PageNavigationListTileType.tool });
     const { user } = renderWithProviders(

@@ -2,7 +2,7 @@ import { Box, Divider, NavLink, ScrollArea } from '@mantine/core';
 import { IconChevronRight } from '@tabler/icons-react';
 import { useState, type ReactNode } from 'react';
 import type { SvgIcon } from '@/app/core/static/app-images';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { SvgGlyph } from './svg-glyphs';
 import { afterNextPaint } from '@/app/core/scheduling';
@@ -35,10 +35,10 @@ export type PageNavigationListViewProps = {
   onTileTap: (tile: PageNavigationNavTile) => void | Promise<void>;
 };
 
-const tileBackground = DAppColors.primaryContainer;
+const tileBackground = AppColors.primaryContainer;
 
 function IconBox({ icon }: { icon: SvgIcon }) {
-  const color = icon.baseColor ?? DAppColors.primary;
+  const color = icon.baseColor ?? AppColors.primary;
   return (
     <Box
       w={38}
@@ -86,7 +86,7 @@ function PageTile({
           styles={{
             root: { minHeight: 44, backgroundColor: tileBackground },
             label: { fontSize: 16 },
-            chevron: { color: DAppColors.outline },
+            chevron: { color: AppColors.outline },
           }}
         >
           {tile.children.map((child, i) => (
@@ -106,7 +106,7 @@ function PageTile({
         leftSection={icon}
         rightSection={
           tile.type === PageNavigationListTileType.tool ? undefined : (
-            <IconChevronRight size={16} color={DAppColors.outline} aria-hidden />
+            <IconChevronRight size={16} color={AppColors.outline} aria-hidden />
           )
         }
         active={isPressed}

@@ -1,7 +1,7 @@
 import { ActionIcon, Box, Indicator } from '@mantine/core';
 import { IconBell, IconRefresh } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { NotificationModel } from '@/app/data/model/notification/notification-model';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { useIsPastDelay } from '@/app/widgets/frames/use-is-past-delay';
@@ -57,11 +57,11 @@ function LoadingRing() {
         className="notification-button__ring"
         data-turning={isTurning || undefined}
       >
-        <circle cx={12} cy={12} r={10} fill="none" stroke={DAppColors.onPrimary} strokeWidth={3} />
+        <circle cx={12} cy={12} r={10} fill="none" stroke={AppColors.onPrimary} strokeWidth={3} />
         <path
           d="M 12 2 A 10 10 0 0 1 22 12"
           fill="none"
-          stroke={DAppColors.primary}
+          stroke={AppColors.primary}
           strokeWidth={3}
           strokeLinecap="round"
         />

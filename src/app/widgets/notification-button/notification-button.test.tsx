@@ -18,17 +18,17 @@ afterEach(async () => {
 });
 
 async function renderBell(signedIn: boolean) {
-  const httpDioClient = signedIn ? await backend.signedInClient() : backend.client();
+  const httpClient = signedIn ? await backend.signedInClient() : backend.client();
   const push = vi.fn(() => Promise.resolve(undefined));
   const navigator = { push } as unknown as StackNavigator;
   const view = renderWithProviders(
     <StackNavigatorContext.Provider value={navigator}>
       <NotificationButton />
     </StackNavigatorContext.Provider>,
-    { httpDioClient },
+    { httpClient },
   );
   stopInvalidations = registerAppEventInvalidations(view.queryClient, view.eventManager);
-  return { ...view, push, httpDioClient };
+  return { ...view, push, httpClient };
 }
 
 describe('NotificationButton', () => {
@@ -41,12 +41,12 @@ describe('NotificationButton', () => {
   });
 
   it('reloads and loses its badge once everything is marked read', async () => {
-    const { httpDioClient, prefs, eventManager, queryClient } = await renderBell(true);
+    const { httpClient, prefs, eventManager, queryClient } = await renderBell(true);
     await screen.findByRole('button', { name: 'Notification (2)' });
     await act(async () => {
-      await new UserRepository(httpDioClient, eventManager, prefs, {
+      await new UserRepository(httpClient, eventManager, prefs, {
         queryClient,
-      }).markAllNotificaitonAsRead();
+      }).markAllNotificationAsRead();
     });
     expect(await screen.findByRole('button', { name: 'Notification' })).toBeInTheDocument();
   });

@@ -5,7 +5,7 @@ import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-m
 import { Permission } from '@/app/data/model/user/permission';
 import { PermissionModules } from '@/app/data/model/user/permission-modules';
 import { UserModel } from '@/app/data/model/user/user-model';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { pagedListOptions, pagedSegment } from '@/app/data/repository/repository/paged-list-query';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { renderWithProviders } from '@/testing/render';
@@ -172,7 +172,7 @@ describe('ListPage', () => {
         fetchData={answering([])}
         title="Staff"
         search={{}}
-        add={{ label: 'Add Staff', onAdd, pmKey: PMKeys.sales, icon: true, inSearch }}
+        add={{ label: 'Add Staff', onAdd, pmKey: PermissionKeys.sales, icon: true, inSearch }}
       />
     );
     const { unmount } = renderWithProviders(page, { signedInUser: owner });
@@ -189,7 +189,7 @@ describe('ListPage', () => {
   it('shows the refusal instead of the rows without the view right', () => {
     const fetchData = answering([{ id: 1, name: 'Row one' }]);
     renderWithProviders(
-      <ListPageGate title="Staff" pmKey={PMKeys.kitchen}>
+      <ListPageGate title="Staff" pmKey={PermissionKeys.kitchen}>
         <Page fetchData={fetchData} title="Staff" />
       </ListPageGate>,
       { signedInUser: viewer },

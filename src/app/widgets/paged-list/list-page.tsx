@@ -12,7 +12,7 @@ import {
 } from 'react';
 import type { ValueNotifier } from '@/app/core/helpers/value-notifier';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import type { PMKeys } from '@/app/data/permissions/pm-keys';
+import type { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
 import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
@@ -57,7 +57,7 @@ export type ListPageAdd = {
    * The module whose right the button needs: `action`, create by default. `null` only where
    * the tap itself asks for the right and says when it is missing.
    */
-  pmKey: PMKeys | null;
+  pmKey: PermissionKeys | null;
   action?: PermissionAction;
   /** A plus icon before the label; without it the label reads "+ label". */
   icon?: boolean;
@@ -138,7 +138,7 @@ export type ListPageFrame = {
   layout?: ListPageLayout;
   add?: ListPageAdd;
   /** The view right: without it the main part shows the refusal picture. */
-  viewRight?: PMKeys;
+  viewRight?: PermissionKeys;
   /** How a tap outside a field takes the focus away. */
   unfocus?: 'primary' | 'outside-fields';
 };
@@ -422,7 +422,7 @@ export function ListPage<L extends PagedEnvelope>(props: ListPageProps<L>) {
 export type ListPageGateProps = {
   title: string;
   scaffoldKey?: ScaffoldKey | null;
-  pmKey: PMKeys;
+  pmKey: PermissionKeys;
   /** The list page, built only with the view right, so nothing is fetched without it. */
   children: ReactNode;
 };

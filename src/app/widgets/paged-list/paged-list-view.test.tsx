@@ -77,7 +77,7 @@ describe('PagedListView over the local back end', () => {
     renderList({
       fetchData: async (page) => {
         requestedPages.push(page);
-        const answer = await client.dio.get<JsonMap>(`${origin}/api/v1/tables`, {
+        const answer = await client.axios.get<JsonMap>(`${origin}/api/v1/tables`, {
           params: { page, per_page: 4 },
         });
         return PaginatedListModel.fromJson(answer.data, parseRow);
@@ -104,7 +104,7 @@ describe('PagedListView over the local back end', () => {
     renderList({
       fetchData: async (page) => {
         try {
-          const answer = await client.dio.get<JsonMap>(`${origin}/api/v1/tables`, {
+          const answer = await client.axios.get<JsonMap>(`${origin}/api/v1/tables`, {
             params: { page },
           });
           return PaginatedListModel.fromJson(answer.data, parseRow);

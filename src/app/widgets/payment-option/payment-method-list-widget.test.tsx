@@ -27,7 +27,7 @@ async function renderStrip(
       onSelect={onSelect}
       onAddPaymentMethod={onAddPaymentMethod}
     />,
-    { httpDioClient: await backend.signedInClient(), signedInUser: owner },
+    { httpClient: await backend.signedInClient(), signedInUser: owner },
   );
   return { ...view, onSelect };
 }

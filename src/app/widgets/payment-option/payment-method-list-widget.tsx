@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { PaymentMethodQueries } from '@/app/data/repository/payment-method/payment-method-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
@@ -50,7 +50,7 @@ export function PaymentMethodListWidget({
 
   // The method just made is the one the cashier wants.
   const handleAdd = async () => {
-    if (!userRef.canSnackbar(PMKeys.paymentMethod, PermissionAction.create)) return;
+    if (!userRef.canSnackbar(PermissionKeys.paymentMethod, PermissionAction.create)) return;
     const created = await onAddPaymentMethod();
     if (created?.id !== undefined) onSelect(created.id);
   };

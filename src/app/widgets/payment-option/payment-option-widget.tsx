@@ -1,7 +1,7 @@
 import { Checkbox, Divider, Group, Stack, Text, UnstyledButton } from '@mantine/core';
 import { IconDiscount } from '@tabler/icons-react';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { showCouponListModal } from '@/app/widgets/coupon/show-coupon-list-modal';
@@ -36,7 +36,7 @@ function TipSelector({ notifier }: { notifier: PaymentOptionNotifierBase }) {
           labelPosition="left"
           styles={{
             label: {
-              color: DAppColors.primary,
+              color: AppColors.primary,
               fontSize: 'var(--mantine-font-size-sm)',
               fontWeight: 500,
             },
@@ -126,7 +126,7 @@ function DueSection({ notifier }: { notifier: DuePaymentOptionNotifier }) {
           />
         </div>
       </Group>
-      <Group justify="space-between" c={DAppColors.primary} fw={600} fz="sm">
+      <Group justify="space-between" c={AppColors.primary} fw={600} fz="sm">
         {due.isChangeAmount ? (
           <>
             <span>{translations.common.changeAmount}</span>

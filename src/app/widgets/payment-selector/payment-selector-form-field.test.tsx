@@ -16,7 +16,7 @@ afterEach(async () => {
 });
 
 async function renderSelector(signedIn = true) {
-  const httpDioClient = signedIn ? await backend.signedInClient() : backend.client();
+  const httpClient = signedIn ? await backend.signedInClient() : backend.client();
   const onChanged = vi.fn();
   const view = renderWithProviders(
     <PaymentSelectorFormField
@@ -25,15 +25,15 @@ async function renderSelector(signedIn = true) {
       autoSelect={false}
       onAddNew={() => Promise.resolve(undefined)}
     />,
-    { httpDioClient },
+    { httpClient },
   );
   stopInvalidations = registerAppEventInvalidations(view.queryClient, view.eventManager);
-  return { ...view, onChanged, httpDioClient };
+  return { ...view, onChanged, httpClient };
 }
 
 describe('PaymentSelectorFormField', () => {
   it('lists the business’s methods and reloads when one is created', async () => {
-    const { user, httpDioClient, eventManager, onChanged } = await renderSelector();
+    const { user, httpClient, eventManager, onChanged } = await renderSelector();
     const quickButtons = await screen.findAllByRole('button', { pressed: false });
     expect(quickButtons.map((button) => button.textContent)).toEqual([
       'Cash',
@@ -42,7 +42,7 @@ describe('PaymentSelectorFormField', () => {
     ]);
 
     await act(async () => {
-      await new BusinessPaymentMethodRepo(httpDioClient, eventManager).manageBusinessPaymentMethod(
+      await new BusinessPaymentMethodRepo(httpClient, eventManager).manageBusinessPaymentMethod(
         new BusinessPaymentMethod({ name: 'Voucher', isView: true, status: true }),
       );
     });

@@ -2,9 +2,9 @@ import { Box, Skeleton, Text, UnstyledButton } from '@mantine/core';
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
 import { useEffect } from 'react';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import type { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { CustomDropdown } from '@/app/widgets/dropdowns/custom-dropdown';
 import { CustomDropdownMenuItem } from '@/app/widgets/dropdowns/custom-dropdown-menu-item';
@@ -57,11 +57,11 @@ function QuickMethodButton({
         justifyContent: 'center',
         ...(isSelected
           ? {
-              backgroundColor: withAlpha(DAppColors.primary, 0.15),
-              color: DAppColors.primary,
-              border: `1px solid ${DAppColors.primary}`,
+              backgroundColor: withAlpha(AppColors.primary, 0.15),
+              color: AppColors.primary,
+              border: `1px solid ${AppColors.primary}`,
             }
-          : { color: DAppColors.secondary }),
+          : { color: AppColors.secondary }),
       }}
     >
       <Text size="sm" fw={600} c="inherit" truncate="end" px={4}>
@@ -80,7 +80,7 @@ function Selector({ methods, paymentId, onChanged, onAddNew }: SelectorProps) {
     paymentId != null && others.some((method) => method.id === paymentId) ? paymentId : null;
 
   const addNew = async () => {
-    if (!userRef.canSnackbar(PMKeys.paymentMethod, PermissionAction.create)) return;
+    if (!userRef.canSnackbar(PermissionKeys.paymentMethod, PermissionAction.create)) return;
     const created = await onAddNew();
     if (created?.id !== undefined) onChanged(created.id);
   };

@@ -9,7 +9,7 @@ import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache'
 import { renderWithProviders } from '@/testing/render';
 import { PermissionGate } from './permission-gate';
 import { PermissionGateExt } from './permission-gate-ext';
-import { PMKeys } from '../../data/permissions/pm-keys';
+import { PermissionKeys } from '../../data/permissions/permission-keys';
 import { UserRefX } from './user-ref-x';
 
 const { showCustomSnackBar } = vi.hoisted(() => ({ showCustomSnackBar: vi.fn() }));
@@ -36,7 +36,7 @@ afterEach(() => {
 describe('PermissionGate', () => {
   it('follows the signed-in user while it is shown', async () => {
     const { queryClient } = renderGate(
-      <PermissionGate pmKey={PMKeys.kitchen} fallback={PermissionGate.imageFallback}>
+      <PermissionGate pmKey={PermissionKeys.kitchen} fallback={PermissionGate.imageFallback}>
         <p>Kitchens</p>
       </PermissionGate>,
     );
@@ -57,13 +57,13 @@ describe('PermissionGate', () => {
   it('tests the given action and shows nothing without a fallback', () => {
     renderGate(
       <div data-testid="gates">
-        <PermissionGate pmKey={PMKeys.sales}>
+        <PermissionGate pmKey={PermissionKeys.sales}>
           <p>Orders</p>
         </PermissionGate>
-        <PermissionGate pmKey={PMKeys.sales} action="create">
+        <PermissionGate pmKey={PermissionKeys.sales} action="create">
           <p>New order</p>
         </PermissionGate>
-        {PermissionGateExt.can(<button type="button">Add</button>, PMKeys.sales)}
+        {PermissionGateExt.can(<button type="button">Add</button>, PermissionKeys.sales)}
       </div>,
       salesViewer,
     );
@@ -76,7 +76,7 @@ describe('PermissionGate', () => {
   it('passes its action to the fallback', () => {
     renderGate(
       <PermissionGate
-        pmKey={PMKeys.sales}
+        pmKey={PermissionKeys.sales}
         action="delete"
         fallback={(action) => <p>no {action}</p>}
       >
@@ -87,9 +87,13 @@ describe('PermissionGate', () => {
     expect(screen.getByText('no delete')).toBeInTheDocument();
   });
 
-  it.each<[string, PMKeys[], boolean]>([
-    ['one permitted key among refused ones', [PMKeys.kot, PMKeys.sales, PMKeys.stock], true],
-    ['only refused keys', [PMKeys.kot, PMKeys.stock], false],
+  it.each<[string, PermissionKeys[], boolean]>([
+    [
+      'one permitted key among refused ones',
+      [PermissionKeys.kot, PermissionKeys.sales, PermissionKeys.stock],
+      true,
+    ],
+    ['only refused keys', [PermissionKeys.kot, PermissionKeys.stock], false],
     ['an empty key list', [], false],
   ])('any: %s', (_label, keys, shown) => {
     renderGate(
@@ -106,34 +110,34 @@ describe('PermissionGate', () => {
 describe('UserRefX', () => {
   it('tells a refusal in an info snack bar and returns it', () => {
     const ref = new UserRefX(salesViewer);
-    expect(ref.canSnackbar(PMKeys.sales, 'update')).toBe(false);
+    expect(ref.canSnackbar(PermissionKeys.sales, 'update')).toBe(false);
     expect(showCustomSnackBar).toHaveBeenCalledExactlyOnceWith(
       "You don't have permission to update.",
       { customSnackBarType: expect.objectContaining({ name: 'info' }) as unknown },
     );
     showCustomSnackBar.mockClear();
-    expect(ref.canSnackbar(PMKeys.sales, 'view')).toBe(true);
+    expect(ref.canSnackbar(PermissionKeys.sales, 'view')).toBe(true);
     expect(showCustomSnackBar).not.toHaveBeenCalled();
   });
 
   it('refuses everything, with the snack bar, when nobody is signed in', () => {
     const ref = new UserRefX(null);
-    expect(ref.canAny([PMKeys.sales, PMKeys.dashboard])).toBe(false);
-    expect(ref.canSnackbar(PMKeys.sales, 'create')).toBe(false);
+    expect(ref.canAny([PermissionKeys.sales, PermissionKeys.dashboard])).toBe(false);
+    expect(ref.canSnackbar(PermissionKeys.sales, 'create')).toBe(false);
     expect(showCustomSnackBar).toHaveBeenCalledOnce();
   });
 
   it('stops canAny at the first key that passes', () => {
     const ref = new UserRefX(salesViewer);
     const can = vi.spyOn(ref, 'can');
-    expect(ref.canAny([PMKeys.kot, PMKeys.sales, PMKeys.stock])).toBe(true);
-    expect(can.mock.calls.map(([key]) => key)).toEqual([PMKeys.kot, PMKeys.sales]);
+    expect(ref.canAny([PermissionKeys.kot, PermissionKeys.sales, PermissionKeys.stock])).toBe(true);
+    expect(can.mock.calls.map(([key]) => key)).toEqual([PermissionKeys.kot, PermissionKeys.sales]);
   });
 
   it('hands a value over only when the check passes', () => {
     const ref = new UserRefX(salesViewer);
     const onEdit = () => undefined;
-    expect(ref.canT(PMKeys.sales, onEdit)).toBe(onEdit);
-    expect(ref.canT(PMKeys.sales, onEdit, 'update')).toBeUndefined();
+    expect(ref.ifAllowed(PermissionKeys.sales, onEdit)).toBe(onEdit);
+    expect(ref.ifAllowed(PermissionKeys.sales, onEdit, 'update')).toBeUndefined();
   });
 });

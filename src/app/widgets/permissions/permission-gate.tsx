@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { PermissionAction } from '../../data/permissions/permission-action';
 import { PermissionRequiredView } from './permission-required-view';
-import type { PMKeys } from '../../data/permissions/pm-keys';
+import type { PermissionKeys } from '../../data/permissions/permission-keys';
 import { useUserRef } from './use-user-ref';
 
 /** Builds the view shown in place of a refused child; nothing shows nothing. */
 export type PermissionFallback = (action: PermissionAction) => ReactNode;
 
 export type PermissionGateProps = {
-  pmKey: PMKeys;
+  pmKey: PermissionKeys;
   /** Defaults to view. */
   action?: PermissionAction;
   fallback?: PermissionFallback;
@@ -16,7 +16,7 @@ export type PermissionGateProps = {
 };
 
 export type PermissionGateAnyProps = {
-  keys: readonly PMKeys[];
+  keys: readonly PermissionKeys[];
   fallback?: PermissionFallback;
   children: ReactNode;
 };

@@ -1,5 +1,5 @@
 import { Image, Stack, Text } from '@mantine/core';
-import { DAppImages } from '@/app/core/static/app-images';
+import { AppImages } from '@/app/core/static/app-images';
 
 export const permissionDeniedImage = 'assets/icons/svg_icons/permission_denied.svg';
 
@@ -7,7 +7,7 @@ export const permissionDeniedImage = 'assets/icons/svg_icons/permission_denied.s
 export function PermissionRequiredView() {
   return (
     <Stack align="center" justify="center" gap={14} h="100%" style={{ flex: 1 }}>
-      <Image src={DAppImages.asset(permissionDeniedImage)} h={130} w="auto" alt="" />
+      <Image src={AppImages.asset(permissionDeniedImage)} h={130} w="auto" alt="" />
       <Text size="md" fw={500}>
         Permission Required
       </Text>

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { Permission } from '@/app/data/model/user/permission';
 import { PermissionModules } from '@/app/data/model/user/permission-modules';
 import { UserModel } from '@/app/data/model/user/user-model';
@@ -29,13 +29,13 @@ function renderGated(access: RouteAccess, signedInUser: UserModel | null) {
 
 describe('RouteAccessGate', () => {
   it.each([
-    ['a permitted user', dashboardOnly, RouteAccess.view(PMKeys.dashboard), false],
-    ['a user without the right', dashboardOnly, RouteAccess.view(PMKeys.parties), true],
-    ['nobody signed in', null, RouteAccess.view(PMKeys.dashboard), true],
+    ['a permitted user', dashboardOnly, RouteAccess.view(PermissionKeys.dashboard), false],
+    ['a user without the right', dashboardOnly, RouteAccess.view(PermissionKeys.parties), true],
+    ['nobody signed in', null, RouteAccess.view(PermissionKeys.dashboard), true],
     [
       'a user with view but not create',
       dashboardOnly,
-      RouteAccess.of(PMKeys.dashboard, PermissionAction.create),
+      RouteAccess.of(PermissionKeys.dashboard, PermissionAction.create),
       true,
     ],
   ])('checks the screen’s right for %s', (_, user, access, isRefused) => {
@@ -46,7 +46,10 @@ describe('RouteAccessGate', () => {
   });
 
   it('shows a hub to a user who may open any of its modules', () => {
-    renderGated(RouteAccess.viewAny([PMKeys.leave, PMKeys.dashboard]), dashboardOnly);
+    renderGated(
+      RouteAccess.viewAny([PermissionKeys.leave, PermissionKeys.dashboard]),
+      dashboardOnly,
+    );
     expect(screen.queryByText('Permission Required')).toBeNull();
   });
 

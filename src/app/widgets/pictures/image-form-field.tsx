@@ -1,7 +1,7 @@
 import { ActionIcon, Box, Text, UnstyledButton } from '@mantine/core';
 import { IconPhotoPlus, IconX } from '@tabler/icons-react';
 import { useState, type ReactNode } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import { useTranslations } from '@/i18n/translation-provider';
 import { CustomNetworkImage } from './custom-network-image';
@@ -37,7 +37,7 @@ function DashedFrame() {
         height={boxSize - 1}
         rx={radius}
         fill="none"
-        stroke={DAppColors.outline}
+        stroke={AppColors.outline}
         strokeWidth={1}
         strokeDasharray="2 3"
       />
@@ -94,7 +94,7 @@ export function ImageFormField({ initialValue, decoration, onSelectImage }: Imag
               padding: 4,
             }}
           >
-            <IconPhotoPlus size={22} color={DAppColors.secondary} aria-hidden />
+            <IconPhotoPlus size={22} color={AppColors.secondary} aria-hidden />
             {decoration?.hint !== undefined && (
               <Text size="xs" c="dimmed" ta="center" lineClamp={3} style={{ lineHeight: 1.15 }}>
                 {decoration.hint}

@@ -1,4 +1,4 @@
-import { DAppImages } from '@/app/core/static/app-images';
+import { AppImages } from '@/app/core/static/app-images';
 
 /** The app's own placeholder pictures. */
 export const PictureAssets = {
@@ -8,7 +8,7 @@ export const PictureAssets = {
 
 /** The address an `<img>` may load for a picture source, or null when it may show none. */
 export function imageSourceUrl(source: string): string | null {
-  if (source.startsWith('assets')) return DAppImages.asset(source);
+  if (source.startsWith('assets')) return AppImages.asset(source);
   if (source.startsWith('data:image/')) return source;
   if (/^https?:\/\//i.test(source)) return source;
   // Picked files reach the views as data URLs (see useFileDataUrl) or object URLs.

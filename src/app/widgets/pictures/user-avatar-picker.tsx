@@ -1,7 +1,7 @@
 import { Box, Text, UnstyledButton } from '@mantine/core';
 import { IconCamera } from '@tabler/icons-react';
 import type { CSSProperties } from 'react';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import type { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import { CustomNetworkImage, type ImageFit } from './custom-network-image';
 import { PictureAssets } from './picture-assets';
@@ -26,7 +26,7 @@ export type UserAvatarPickerProps = {
   size?: number;
 };
 
-const border = `1.5px solid ${DAppColors.primary}`;
+const border = `1.5px solid ${AppColors.primary}`;
 
 /** A circular profile picture with an optional camera button, or the initials of a name. */
 export function UserAvatarPicker({
@@ -36,8 +36,8 @@ export function UserAvatarPicker({
   showBorder,
   useInitials,
   name,
-  initialsBackground = withAlpha(DAppColors.primary, 0.25),
-  initialsColor = DAppColors.primary,
+  initialsBackground = withAlpha(AppColors.primary, 0.25),
+  initialsColor = AppColors.primary,
   size,
 }: UserAvatarPickerProps) {
   const tr = useTranslations();
@@ -106,7 +106,7 @@ export function UserAvatarPicker({
             border,
           }}
         >
-          <IconCamera size={18} color={DAppColors.primary} aria-hidden />
+          <IconCamera size={18} color={AppColors.primary} aria-hidden />
         </UnstyledButton>
       )}
     </Box>

@@ -1,7 +1,7 @@
 import { ActionIcon } from '@mantine/core';
 import { IconFileTypePdf, IconPrinter } from '@tabler/icons-react';
 import type { CSSProperties, ReactNode } from 'react';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import { useTranslations } from '@/i18n/translation-provider';
 
 export type CustomSearchFieldActionButtonProps = {
@@ -26,22 +26,22 @@ const shape: CSSProperties = {
 
 function defaultStyle({ isFilled = false }: { isFilled?: boolean } = {}): CSSProperties {
   return isFilled
-    ? { ...shape, backgroundColor: DAppColors.primary, border: 'none' }
+    ? { ...shape, backgroundColor: AppColors.primary, border: 'none' }
     : {
         ...shape,
         backgroundColor: 'transparent',
-        border: `1px solid ${withAlpha(DAppColors.outline, 0.3)}`,
+        border: `1px solid ${withAlpha(AppColors.outline, 0.3)}`,
       };
 }
 
 function themeColored({ isFilled = false }: { isFilled?: boolean } = {}): CSSProperties {
   return isFilled
-    ? { ...shape, backgroundColor: DAppColors.primary, color: DAppColors.onPrimary, border: 'none' }
+    ? { ...shape, backgroundColor: AppColors.primary, color: AppColors.onPrimary, border: 'none' }
     : {
         ...shape,
         backgroundColor: 'transparent',
-        color: DAppColors.primary,
-        border: `1px solid ${DAppColors.primary}`,
+        color: AppColors.primary,
+        border: `1px solid ${AppColors.primary}`,
       };
 }
 
@@ -78,7 +78,7 @@ CustomSearchFieldActionButton.pdf = function PdfActionButton({
     <CustomSearchFieldActionButton
       label={tr.action.pdf}
       onPressed={onPressed}
-      icon={<IconFileTypePdf size={22} color={DAppColors.primary} aria-hidden />}
+      icon={<IconFileTypePdf size={22} color={AppColors.primary} aria-hidden />}
     />
   );
 };
@@ -93,7 +93,7 @@ CustomSearchFieldActionButton.print = function PrintActionButton({
     <CustomSearchFieldActionButton
       label={tr.action.print}
       onPressed={onPressed}
-      icon={<IconPrinter size={22} color={DAppColors.primary} aria-hidden />}
+      icon={<IconPrinter size={22} color={AppColors.primary} aria-hidden />}
     />
   );
 };

@@ -2,7 +2,7 @@ import { ActionIcon, Box, Group, Indicator, TextInput } from '@mantine/core';
 import { IconAdjustmentsHorizontal, IconSearch, IconX } from '@tabler/icons-react';
 import { Fragment, useRef, useSyncExternalStore } from 'react';
 import type { ValueNotifier } from '@/app/core/helpers/value-notifier';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import { CustomSearchFieldDecoration } from './custom-search-field-decoration';
 import { useTranslations } from '@/i18n/translation-provider';
 import './custom-search-field.css';
@@ -75,8 +75,8 @@ export function CustomSearchField({
             minWidth: 46,
             height: fieldHeight,
             padding: 0,
-            backgroundColor: withAlpha(DAppColors.primary, 0.0725),
-            color: DAppColors.primary,
+            backgroundColor: withAlpha(AppColors.primary, 0.0725),
+            color: AppColors.primary,
             borderRadius: '0 4px 4px 0',
           }}
         >
@@ -87,13 +87,13 @@ export function CustomSearchField({
             disabled={filterCount < 1}
             size={16}
             offset={-2}
-            color={DAppColors.primary}
-            styles={{ indicator: { color: DAppColors.onPrimary } }}
+            color={AppColors.primary}
+            styles={{ indicator: { color: AppColors.onPrimary } }}
             data-testid="filter-badge"
             // The button's name says the count; the badge only shows it.
             aria-hidden
           >
-            <IconAdjustmentsHorizontal size={20} color={DAppColors.primary} aria-hidden />
+            <IconAdjustmentsHorizontal size={20} color={AppColors.primary} aria-hidden />
           </Indicator>
         </ActionIcon>
       )}
@@ -116,7 +116,7 @@ export function CustomSearchField({
           placeholder={look.hintText}
           aria-label={look.labelText ? undefined : (look.hintText ?? tr.common.searchLabel)}
           leftSection={
-            look.prefixIcon ?? <IconSearch size={20} color={DAppColors.secondary} aria-hidden />
+            look.prefixIcon ?? <IconSearch size={20} color={AppColors.secondary} aria-hidden />
           }
           rightSection={trailing}
           rightSectionWidth="auto"

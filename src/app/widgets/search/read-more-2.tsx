@@ -1,6 +1,6 @@
 import { Text } from '@mantine/core';
 import { useState, type CSSProperties } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import './read-more-2.css';
 
 export type ReadMore2Props = {
@@ -35,7 +35,7 @@ export function ReadMore2({ text, trimLength = 100, style }: ReadMore2Props) {
           className="read-more-link"
           aria-expanded={isExpanded}
           onClick={handleToggle}
-          style={{ color: DAppColors.primary, fontWeight: 500 }}
+          style={{ color: AppColors.primary, fontWeight: 500 }}
         >
           {isExpanded ? expandedLinkText : collapsedLinkText}
         </button>

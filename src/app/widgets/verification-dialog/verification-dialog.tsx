@@ -1,6 +1,6 @@
 import { Stack, Text, Title } from '@mantine/core';
 import type { ReactNode } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { useTranslations } from '@/i18n/translation-provider';
 
 export type VerificationDialogProps = {
@@ -18,7 +18,7 @@ export function VerificationDialog({ title, description, email }: VerificationDi
     ) : (
       <>
         {` ${t.common.to} `}
-        <Text span fw={600} c={DAppColors.onPrimaryContainer} inherit>
+        <Text span fw={600} c={AppColors.onPrimaryContainer} inherit>
           {email}
         </Text>
       </>
@@ -34,7 +34,7 @@ export function VerificationDialog({ title, description, email }: VerificationDi
       <Title order={2} fz={22} fw={600} ta="center">
         {title ?? t.prompt.verify.title}
       </Title>
-      <Text fz={16} c={DAppColors.secondary} ta="center" style={{ whiteSpace: 'pre-line' }}>
+      <Text fz={16} c={AppColors.secondary} ta="center" style={{ whiteSpace: 'pre-line' }}>
         {description ?? t.prompt.verify.description({ emailSpan })}
       </Text>
     </Stack>

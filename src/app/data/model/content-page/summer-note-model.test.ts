@@ -3,7 +3,7 @@ import { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonMap } from '@/app/data/model/json/json-map';
 import { JsonParseError } from '@/app/data/model/json/json-parse-error';
 import { SummerNoteModel } from './summer-note-model';
-import { SummerNoteModel2 } from './summer-note-model2';
+import { SummerNotePageModel } from './summer-note-page-model';
 
 const aboutJson: JsonMap = {
   message: 'ok',
@@ -66,7 +66,7 @@ describe('SummerNoteModel', () => {
   });
 });
 
-describe('SummerNoteModel2', () => {
+describe('SummerNotePageModel', () => {
   const page = (value: JsonMap): JsonMap => ({
     message: 'ok',
     data: { id: 2, key: 'privacy', status: 1, value },
@@ -87,15 +87,15 @@ describe('SummerNoteModel2', () => {
     ['an empty privacy title still wins', { privacy_title: '', term_title: 'Terms' }, ''],
     ['no title', {}, undefined],
   ])('%s', (_label, value, title) => {
-    expect(SummerNoteModel2.fromJson(page(value)).data?.value?.title).toBe(title);
+    expect(SummerNotePageModel.fromJson(page(value)).data?.value?.title).toBe(title);
   });
 
   it('reads both HTML parts as given', () => {
-    const value = SummerNoteModel2.fromJson(
+    const value = SummerNotePageModel.fromJson(
       page({ description_one: '<h1>One</h1>', description_two: '<p>Two</p>' }),
     ).data?.value;
     expect([value?.descriptionOne, value?.descriptionTwo]).toEqual(['<h1>One</h1>', '<p>Two</p>']);
-    expect(SummerNoteModel2.fromJson({}).data).toBeUndefined();
+    expect(SummerNotePageModel.fromJson({}).data).toBeUndefined();
   });
 
   it.each<[string, JsonMap]>([
@@ -108,6 +108,6 @@ describe('SummerNoteModel2', () => {
       { data: { value: { privacy_title: 'P', term_title: 3 } } },
     ],
   ])('fails on %s', (_label, json) => {
-    expect(() => SummerNoteModel2.fromJson(json)).toThrow(JsonParseError);
+    expect(() => SummerNotePageModel.fromJson(json)).toThrow(JsonParseError);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonParseError } from '@/app/data/model/json/json-parse-error';
 import { Currency } from './currency';
-import { CurrencyReponseModel } from './currency-reponse-model';
+import { CurrencyResponseModel } from './currency-response-model';
 
 describe('Currency', () => {
   it('is equal to a currency of the same code, whatever else differs', () => {
@@ -20,17 +20,17 @@ describe('Currency', () => {
   });
 
   it('reads the list answer', () => {
-    const list = CurrencyReponseModel.fromJson({
+    const list = CurrencyResponseModel.fromJson({
       data: [{ code: 'NPR', symbol: 'Rs' }],
       message: 'ok',
     });
     expect(list.data.map((currency) => currency.symbol)).toEqual(['Rs']);
-    expect(CurrencyReponseModel.fromJson({ data: null }).data).toEqual([]);
+    expect(CurrencyResponseModel.fromJson({ data: null }).data).toEqual([]);
   });
 
   it('reads the answer for one currency as a list of that one', () => {
-    const one = CurrencyReponseModel.fromJson({ data: { id: 2, code: 'EUR', symbol: '€' } });
+    const one = CurrencyResponseModel.fromJson({ data: { id: 2, code: 'EUR', symbol: '€' } });
     expect(one.data.map((currency) => [currency.id, currency.code])).toEqual([[2, 'EUR']]);
-    expect(() => CurrencyReponseModel.fromJson({ data: { code: 5 } })).toThrow(JsonParseError);
+    expect(() => CurrencyResponseModel.fromJson({ data: { code: 5 } })).toThrow(JsonParseError);
   });
 });

@@ -1,6 +1,6 @@
 /**
  * The modules of a permission set, in the order of parsing and writing. Each key is
- * the back end's key under "visibility" and the name of the matching `PMKeys` member.
+ * the back end's key under "visibility" and the name of the matching `PermissionKeys` member.
  */
 export const PermissionModuleKeys = [
   'dashboard',

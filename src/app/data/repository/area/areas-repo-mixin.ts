@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { AreaModel } from '@/app/data/model/table/area-model';
 import { AreaDeletedAE, AreaModifiedAE } from '@/app/data/repository/events/area-ae';
@@ -10,7 +10,7 @@ import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list
 /** The areas (hall, terrace …) that group the tables. */
 export abstract class AreasRepoMixin extends BaseRepository {
   private readonly areas = new CollectionRepository(this, {
-    path: DAPIEndpoints.areas,
+    path: ApiEndpoints.areas,
     reader: AreaModel,
     listFallback: 'Failed to get table areas',
     /** As soon as the server agrees, before its answer is read. */

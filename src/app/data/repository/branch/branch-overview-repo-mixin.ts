@@ -1,4 +1,4 @@
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { BranchEmployeeOverviewModel } from '@/app/data/model/branch-overview/branch-employee-overview-model';
 import { BranchIncomeExpenseModel } from '@/app/data/model/branch-overview/branch-income-expense-model';
 import { BranchOutOfStockOverviewModel } from '@/app/data/model/branch-overview/branch-out-of-stock-overview-model';
@@ -14,7 +14,7 @@ import { ResponseBody } from '@/app/data/repository/repository/response-body';
 export abstract class BranchOverviewRepoMixin extends BaseRepository {
   private rows<T>(path: string, parser: JsonItemParser<T>, fallback: string): Promise<T[]> {
     return RepositoryCall.raising({ fallback, otherErrors: 'pass' }, async () =>
-      ResponseBody.dataList((await this.dioClient.get(path)).data, parser),
+      ResponseBody.dataList((await this.rest.get(path)).data, parser),
     );
   }
 
@@ -26,14 +26,14 @@ export abstract class BranchOverviewRepoMixin extends BaseRepository {
   ): Promise<T> {
     return RepositoryCall.raising({ fallback, otherErrors: 'pass' }, async () => {
       const params = duration ? { duration } : {};
-      const answer = await this.dioClient.get(path, { params });
+      const answer = await this.rest.get(path, { params });
       return parser(ResponseBody.data(answer.data));
     });
   }
 
   getBranchWiseEmployees(): Promise<BranchEmployeeOverviewModel[]> {
     return this.rows(
-      DAPIEndpoints.branch.wiseEmployees,
+      ApiEndpoints.branch.wiseEmployees,
       BranchEmployeeOverviewModel,
       'Failed to fetch branch wise employees',
     );
@@ -41,7 +41,7 @@ export abstract class BranchOverviewRepoMixin extends BaseRepository {
 
   getBranchWiseStocks(): Promise<BranchOutOfStockOverviewModel[]> {
     return this.rows(
-      DAPIEndpoints.branch.wiseStocks,
+      ApiEndpoints.branch.wiseStocks,
       BranchOutOfStockOverviewModel,
       'Failed to fetch branch wise stocks',
     );
@@ -49,7 +49,7 @@ export abstract class BranchOverviewRepoMixin extends BaseRepository {
 
   getBranchWisePurchases(): Promise<BranchWisePurchaseOverviewModel[]> {
     return this.rows(
-      DAPIEndpoints.branch.wisePurchases,
+      ApiEndpoints.branch.wisePurchases,
       BranchWisePurchaseOverviewModel,
       'Failed to fetch branch wise purchases',
     );
@@ -57,7 +57,7 @@ export abstract class BranchOverviewRepoMixin extends BaseRepository {
 
   getBranchWiseSales(): Promise<BranchWiseSaleOverviewModel[]> {
     return this.rows(
-      DAPIEndpoints.branch.wiseSales,
+      ApiEndpoints.branch.wiseSales,
       BranchWiseSaleOverviewModel,
       'Failed to fetch branch wise sales',
     );
@@ -66,7 +66,7 @@ export abstract class BranchOverviewRepoMixin extends BaseRepository {
   /** The period is a date-filter key such as "weekly"; none sends no "duration". */
   getIncomeExpense(duration?: string | null): Promise<BranchIncomeExpenseModel> {
     return this.totals(
-      DAPIEndpoints.branch.incomeExpense,
+      ApiEndpoints.branch.incomeExpense,
       duration,
       (json) => BranchIncomeExpenseModel.fromJson(json),
       'Failed to fetch income expense',
@@ -75,7 +75,7 @@ export abstract class BranchOverviewRepoMixin extends BaseRepository {
 
   getRevenueStatistic(duration?: string | null): Promise<BranchRevenueStatisticModel> {
     return this.totals(
-      DAPIEndpoints.branch.revenueStatistic,
+      ApiEndpoints.branch.revenueStatistic,
       duration,
       (json) => BranchRevenueStatisticModel.fromJson(json),
       'Failed to fetch revenue statistic',

@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { BranchModel } from '@/app/data/model/branch/branch-model';
 import {
   BranchDeletedAE,
@@ -17,7 +17,7 @@ const actionFailure = { operation: 'save', fallback: RepositoryTexts.deleteFallb
 /** The business's branches, the switch between them and the overview figures. */
 export class BranchRepository extends BranchOverviewRepoMixin {
   private readonly branches = new CollectionRepository(this, {
-    path: DAPIEndpoints.branch.list,
+    path: ApiEndpoints.branch.list,
     reader: BranchModel,
     listFallback: 'Failed to get branch list',
     savedEvents: () => [new BranchModifiedAE()],
@@ -41,7 +41,7 @@ export class BranchRepository extends BranchOverviewRepoMixin {
   switchBranch(id: number): Promise<Either<string, string>> {
     return RepositoryCall.write(
       actionFailure,
-      () => this.dioClient.get(DAPIEndpoints.branch.switchBranch(id)),
+      () => this.rest.get(ApiEndpoints.branch.switchBranch(id)),
       (answer) => {
         this.publish(new BranchSwitchedAE());
         return ResponseBody.message(answer.data) ?? 'Branch switched successfully';
@@ -56,7 +56,7 @@ export class BranchRepository extends BranchOverviewRepoMixin {
       () => {
         const form = new FormData();
         form.append('status', status ? '1' : '0');
-        return this.dioClient.post(DAPIEndpoints.branch.status(id), form);
+        return this.rest.post(ApiEndpoints.branch.status(id), form);
       },
       (answer) => {
         this.publish(new BranchSwitchedAE());

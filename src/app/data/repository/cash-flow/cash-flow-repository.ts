@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import type { ResourcePath } from '@/app/core/api/d-api-endpoints';
+import type { ResourcePath } from '@/app/core/api/api-endpoints';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { JsonRecordClass } from '@/app/data/model/json/json-map';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';

@@ -1,10 +1,10 @@
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { CountryModel } from '@/app/data/model/branch/country-model';
 import { StateModel } from '@/app/data/model/branch/state-model';
 import { SummerNoteModel } from '@/app/data/model/content-page/summer-note-model';
-import { SummerNoteModel2 } from '@/app/data/model/content-page/summer-note-model2';
-import { CurrencyReponseModel } from '@/app/data/model/currency/currency-reponse-model';
+import { SummerNotePageModel } from '@/app/data/model/content-page/summer-note-page-model';
+import { CurrencyResponseModel } from '@/app/data/model/currency/currency-response-model';
 import { DashboardChart } from '@/app/data/model/dashboard/dashboard-chart';
 import { DashboardResponseModel } from '@/app/data/model/dashboard/dashboard-response-model';
 import { DashboardSummary } from '@/app/data/model/dashboard/dashboard-summary';
@@ -33,8 +33,7 @@ export class CommonRepository extends BaseRepository {
   getCountries(): Promise<CountryModel[]> {
     return RepositoryCall.raising(
       { fallback: 'Failed to get countries', otherErrors: 'pass' },
-      async () =>
-        ResponseBody.dataList((await this.dioClient.get('/countries')).data, CountryModel),
+      async () => ResponseBody.dataList((await this.rest.get('/countries')).data, CountryModel),
     );
   }
 
@@ -42,16 +41,16 @@ export class CommonRepository extends BaseRepository {
     return RepositoryCall.raising(
       { fallback: 'Failed to get states', otherErrors: 'pass' },
       async () => {
-        const answer = await this.dioClient.get('/states', { params: { country_id: countryId } });
+        const answer = await this.rest.get('/states', { params: { country_id: countryId } });
         return ResponseBody.dataList(answer.data, StateModel);
       },
     );
   }
 
-  getCurrency(id?: number): Promise<CurrencyReponseModel> {
+  getCurrency(id?: number): Promise<CurrencyResponseModel> {
     return RepositoryCall.raising({ fallback: 'Failed to get currency list' }, async () => {
-      const answer = await this.dioClient.get(DAPIEndpoints.currencies(id));
-      return CurrencyReponseModel.fromJson(ResponseBody.map(answer.data));
+      const answer = await this.rest.get(ApiEndpoints.currencies(id));
+      return CurrencyResponseModel.fromJson(ResponseBody.map(answer.data));
     });
   }
 
@@ -64,7 +63,7 @@ export class CommonRepository extends BaseRepository {
         from_date: ListQuery.date(fromDate),
         to_date: ListQuery.date(toDate),
       });
-      const answer = await this.dioClient.get('/summary', { params });
+      const answer = await this.rest.get('/summary', { params });
       return DashboardResponseModel.fromJson(ResponseBody.map(answer.data), DashboardSummary);
     });
   }
@@ -72,7 +71,7 @@ export class CommonRepository extends BaseRepository {
   /** The chart of a period: the key of the chosen date filter ("weekly", "monthly", "yearly"). */
   getDashboardChart(duration: string): Promise<DashboardResponseModel<DashboardChart>> {
     return RepositoryCall.raising({ fallback: 'Failed to dashboard chart.' }, async () => {
-      const answer = await this.dioClient.get('/dashboard-chart', { params: { duration } });
+      const answer = await this.rest.get('/dashboard-chart', { params: { duration } });
       return DashboardResponseModel.fromJson(ResponseBody.map(answer.data), DashboardChart);
     });
   }
@@ -87,14 +86,14 @@ export class CommonRepository extends BaseRepository {
         sales_type: query.salesType,
         type: query.type,
       });
-      const answer = await this.dioClient.get('/money-in-out', { params });
+      const answer = await this.rest.get('/money-in-out', { params });
       return PaginatedMoneyInOutListModel.fromJson(ResponseBody.map(answer.data));
     });
   }
 
   getLoyaltyPoint(): Promise<LoyaltyPointModel> {
     return RepositoryCall.raising({ fallback: 'Failed get loyalty point' }, async () => {
-      const answer = await this.dioClient.get(DAPIEndpoints.settings.loyaltyPoint);
+      const answer = await this.rest.get(ApiEndpoints.settings.loyaltyPoint);
       const value = new JsonReader(ResponseBody.data(answer.data)).map('value');
       return LoyaltyPointModel.fromJson(value ?? {});
     });
@@ -103,23 +102,19 @@ export class CommonRepository extends BaseRepository {
   /** The about page; its HTML is sanitised by whoever shows it. */
   getAboutUs(): Promise<SummerNoteModel> {
     return RepositoryCall.raising({ fallback: 'Failed to about us.' }, async () =>
-      SummerNoteModel.fromJson(ResponseBody.map((await this.dioClient.get('/about-us')).data)),
+      SummerNoteModel.fromJson(ResponseBody.map((await this.rest.get('/about-us')).data)),
     );
   }
 
-  getPrivacyPolicy(): Promise<SummerNoteModel2> {
+  getPrivacyPolicy(): Promise<SummerNotePageModel> {
     return RepositoryCall.raising({ fallback: 'Failed to privacy & policy.' }, async () =>
-      SummerNoteModel2.fromJson(
-        ResponseBody.map((await this.dioClient.get('/privacy-policy')).data),
-      ),
+      SummerNotePageModel.fromJson(ResponseBody.map((await this.rest.get('/privacy-policy')).data)),
     );
   }
 
-  getTermsCondition(): Promise<SummerNoteModel2> {
+  getTermsCondition(): Promise<SummerNotePageModel> {
     return RepositoryCall.raising({ fallback: 'Failed to terms & conditions.' }, async () =>
-      SummerNoteModel2.fromJson(
-        ResponseBody.map((await this.dioClient.get('/term-condition')).data),
-      ),
+      SummerNotePageModel.fromJson(ResponseBody.map((await this.rest.get('/term-condition')).data)),
     );
   }
 }

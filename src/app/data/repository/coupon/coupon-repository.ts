@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { CouponModel } from '@/app/data/model/coupon/coupon-model';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { CouponDeletedAE, CouponModifiedAE } from '@/app/data/repository/events/coupon-ae';
@@ -13,7 +13,7 @@ export type CouponStatus = 'upcoming' | 'available' | 'expired';
 /** Discount coupons; there is no pick list, the picker pages through the list. */
 export class CouponRepository extends BaseRepository {
   private readonly coupons = new CollectionRepository(this, {
-    path: DAPIEndpoints.coupons,
+    path: ApiEndpoints.coupons,
     reader: CouponModel,
     listFallback: 'Failed to get coupon list.',
     savedEvent: () => new CouponModifiedAE(),

@@ -182,7 +182,7 @@ describe('collecting a due', () => {
 
 describe('a collection tried again after its answer was lost', () => {
   const collections = async () => {
-    const answer = await client.dio.get('/dues', { params: { no_paginate: 1 } });
+    const answer = await client.axios.get('/dues', { params: { no_paginate: 1 } });
     const data = (answer.data as { data: unknown }).data;
     return (Array.isArray(data) ? data : (data as { data: unknown[] }).data) as {
       payDueAmount?: unknown;

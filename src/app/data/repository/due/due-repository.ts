@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { DueCollection } from '@/app/data/model/due/due-collection';
 import { DueCollectionDetailsModel } from '@/app/data/model/due/due-collection-details-model';
@@ -56,7 +56,7 @@ export class DueRepository extends BaseRepository {
    * when it settles one.
    */
   private readonly collections = new CollectionRepository(this, {
-    path: DAPIEndpoints.dueCollectionList,
+    path: ApiEndpoints.dueCollectionList,
     reader: DueCollection,
     listFallback: 'Failed to get due collection list',
     readSaved: (body) => DueCollectionDetailsModel.fromJson(ResponseBody.map(body)),
@@ -70,7 +70,7 @@ export class DueRepository extends BaseRepository {
 
   getDueList(args: DueListArgs = {}): Promise<PaginatedListModel<DueModel>> {
     return RepositoryCall.raising({ fallback: 'Failed to get due list' }, async () => {
-      const answer = await this.dioClient.get('/dues-list', { params: listParams(args) });
+      const answer = await this.rest.get('/dues-list', { params: listParams(args) });
       return PaginatedListModel.fromJson(ResponseBody.map(answer.data), DueModel);
     });
   }
@@ -84,7 +84,7 @@ export class DueRepository extends BaseRepository {
     return RepositoryCall.raising({ fallback: 'Failed to get due report list' }, async () => {
       const search = args.search === '' ? null : args.search;
       const params = reportParams(args, search);
-      const answer = await this.dioClient.get('/due-reports', { params });
+      const answer = await this.rest.get('/due-reports', { params });
       return PaginatedListModel.fromJson(ResponseBody.map(answer.data), DueModel);
     });
   }

@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { Expense } from '@/app/data/model/expense/expense';
 import { ExpenseCategory } from '@/app/data/model/expense/expense-category';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
@@ -18,8 +18,8 @@ export type ExpenseReportArgs = CashFlowReportArgs;
 /** Money spent outside purchases, with its categories. */
 export class ExpenseRepository extends CashFlowRepository<Expense, ExpenseCategory> {
   protected readonly kind: CashFlowKind<Expense, ExpenseCategory> = {
-    entries: DAPIEndpoints.expenses,
-    categories: DAPIEndpoints.expenseCategories,
+    entries: ApiEndpoints.expenses,
+    categories: ApiEndpoints.expenseCategories,
     reportPath: '/expense-report',
     categoryParam: 'expense_category_id',
     entryModel: Expense,

@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { AttendanceModel } from '@/app/data/model/hrm/attendance-model';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
 import type { HrmDatedListArgs } from './hrm-list-args';
@@ -9,7 +9,7 @@ import { CollectionRepository } from '@/app/data/repository/repository/collectio
 /** The employees' attendance, day by day, and its report. */
 export class AttendanceRepository extends BaseRepository {
   private readonly records = new CollectionRepository(this, {
-    path: DAPIEndpoints.hrm.attendances,
+    path: ApiEndpoints.hrm.attendances,
     reader: AttendanceModel,
     deletedEvent: (id) => AttendanceModel.event(id),
     listFallback: 'Failed to get attendance list.',
@@ -26,7 +26,7 @@ export class AttendanceRepository extends BaseRepository {
   getAttendanceReportList(args: Omit<HrmDatedListArgs, 'search'> = {}) {
     return this.records.list(
       ListQuery.conditional({ page: args.page, noPaging: args.noPaging }, filters(args)),
-      { path: DAPIEndpoints.hrm.reports.attendances },
+      { path: ApiEndpoints.hrm.reports.attendances },
     );
   }
 

@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { DepartmentModel } from '@/app/data/model/hrm/department-model';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
@@ -8,7 +8,7 @@ import { CollectionRepository } from '@/app/data/repository/repository/collectio
 /** The departments that employees belong to. */
 export class DepartmentRepository extends BaseRepository {
   private readonly records = new CollectionRepository(this, {
-    path: DAPIEndpoints.hrm.departments,
+    path: ApiEndpoints.hrm.departments,
     reader: DepartmentModel,
     deletedEvent: (id) => DepartmentModel.event(id),
     listFallback: 'Failed to get department list.',

@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { DesignationModel } from '@/app/data/model/hrm/designation-model';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
@@ -8,7 +8,7 @@ import { CollectionRepository } from '@/app/data/repository/repository/collectio
 /** The employees' job titles (not the staff logins' designations). */
 export class DesignationRepository extends BaseRepository {
   private readonly records = new CollectionRepository(this, {
-    path: DAPIEndpoints.hrm.designations,
+    path: ApiEndpoints.hrm.designations,
     reader: DesignationModel,
     deletedEvent: (id) => DesignationModel.event(id),
     listFallback: 'Failed to get designation list.',

@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { EmployeeModel } from '@/app/data/model/hrm/employee-model';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
@@ -8,7 +8,7 @@ import { CollectionRepository } from '@/app/data/repository/repository/collectio
 /** The employees with their department, designation, shift and salary. */
 export class EmployeeRepository extends BaseRepository {
   private readonly records = new CollectionRepository(this, {
-    path: DAPIEndpoints.hrm.employees,
+    path: ApiEndpoints.hrm.employees,
     reader: EmployeeModel,
     deletedEvent: (id) => EmployeeModel.event(id),
     listFallback: 'Failed to get employee list.',

@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { HolidayModel } from '@/app/data/model/hrm/holiday-model';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
@@ -8,7 +8,7 @@ import { CollectionRepository } from '@/app/data/repository/repository/collectio
 /** The business's holidays. */
 export class HolidayRepository extends BaseRepository {
   private readonly records = new CollectionRepository(this, {
-    path: DAPIEndpoints.hrm.holidays,
+    path: ApiEndpoints.hrm.holidays,
     reader: HolidayModel,
     deletedEvent: (id) => HolidayModel.event(id),
     listFallback: 'Failed to get holiday list.',

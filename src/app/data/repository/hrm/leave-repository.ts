@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { LeaveModel } from '@/app/data/model/hrm/leave-model';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
 import type { HrmMonthlyListArgs } from './hrm-list-args';
@@ -9,7 +9,7 @@ import { CollectionRepository } from '@/app/data/repository/repository/collectio
 /** The employees' leaves and their report. */
 export class LeaveRepository extends BaseRepository {
   private readonly records = new CollectionRepository(this, {
-    path: DAPIEndpoints.hrm.leaves,
+    path: ApiEndpoints.hrm.leaves,
     reader: LeaveModel,
     deletedEvent: (id) => LeaveModel.event(id),
     listFallback: 'Failed to get leave list.',
@@ -25,7 +25,7 @@ export class LeaveRepository extends BaseRepository {
   /** The report pages through it; its PDF export asks for every row. */
   getLeaveReportList(args: HrmMonthlyListArgs = {}) {
     return this.records.list(ListQuery.conditional(args, filters(args)), {
-      path: DAPIEndpoints.hrm.reports.leaves,
+      path: ApiEndpoints.hrm.reports.leaves,
     });
   }
 

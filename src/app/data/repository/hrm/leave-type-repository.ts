@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { LeaveTypeModel } from '@/app/data/model/hrm/leave-type-model';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
@@ -8,7 +8,7 @@ import { CollectionRepository } from '@/app/data/repository/repository/collectio
 /** The kinds of leave an employee can take. */
 export class LeaveTypeRepository extends BaseRepository {
   private readonly records = new CollectionRepository(this, {
-    path: DAPIEndpoints.hrm.leaveTypes,
+    path: ApiEndpoints.hrm.leaveTypes,
     reader: LeaveTypeModel,
     deletedEvent: (id) => LeaveTypeModel.event(id),
     listFallback: 'Failed to get leave type list.',

@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { PayrollModel } from '@/app/data/model/hrm/payroll-model';
 import { ListQuery } from '@/app/data/repository/repository/list-query';
 import type { HrmMonthlyListArgs } from './hrm-list-args';
@@ -10,7 +10,7 @@ import type { UserAction } from '@/app/infra/http-client/user-action';
 /** The salary payments and their report. */
 export class PayrollRepository extends BaseRepository {
   private readonly records = new CollectionRepository(this, {
-    path: DAPIEndpoints.hrm.payrolls,
+    path: ApiEndpoints.hrm.payrolls,
     reader: PayrollModel,
     deletedEvent: (id) => PayrollModel.event(id),
     listFallback: 'Failed to get payroll list.',
@@ -26,7 +26,7 @@ export class PayrollRepository extends BaseRepository {
   /** The report pages through it; its PDF export asks for every row. */
   getPayrollReportList(args: HrmMonthlyListArgs = {}) {
     return this.records.list(ListQuery.conditional(args, filters(args)), {
-      path: DAPIEndpoints.hrm.reports.payrolls,
+      path: ApiEndpoints.hrm.reports.payrolls,
     });
   }
 

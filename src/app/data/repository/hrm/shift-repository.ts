@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { ShiftModel } from '@/app/data/model/hrm/shift-model';
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
@@ -8,7 +8,7 @@ import { CollectionRepository } from '@/app/data/repository/repository/collectio
 /** The work shifts, each with its hours and break. */
 export class ShiftRepository extends BaseRepository {
   private readonly records = new CollectionRepository(this, {
-    path: DAPIEndpoints.hrm.shifts,
+    path: ApiEndpoints.hrm.shifts,
     reader: ShiftModel,
     deletedEvent: (id) => ShiftModel.event(id),
     listFallback: 'Failed to get shift list.',

@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { Income } from '@/app/data/model/income/income';
 import { IncomeCategory } from '@/app/data/model/income/income-category';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
@@ -18,8 +18,8 @@ export type IncomeReportArgs = CashFlowReportArgs;
 /** Money received outside sales, with its categories. */
 export class IncomeRepository extends CashFlowRepository<Income, IncomeCategory> {
   protected readonly kind: CashFlowKind<Income, IncomeCategory> = {
-    entries: DAPIEndpoints.incomes,
-    categories: DAPIEndpoints.incomeCategories,
+    entries: ApiEndpoints.incomes,
+    categories: ApiEndpoints.incomeCategories,
     reportPath: '/income-report',
     categoryParam: 'income_category_id',
     entryModel: Income,

@@ -29,14 +29,14 @@ import { TableQueries } from '@/app/data/repository/table/table-queries';
 import { TableRepository } from '@/app/data/repository/table/table-repository';
 import { TaxQueries } from '@/app/data/repository/tax/tax-queries';
 import { TaxRepository } from '@/app/data/repository/tax/tax-repository';
-import { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { HttpClient } from '@/app/infra/http-client/http-client';
 import { CategoryRepository } from './category-repository';
 import { InventoryItemRepository } from './inventory-item-repository';
 import { InventoryQueries } from './inventory-queries';
 import { UnitRepository } from './unit-repository';
 
 // Only the query keys matter here; nothing is sent.
-const http = HTTPDioClient.forOrigin('http://127.0.0.1:9');
+const http = HttpClient.forOrigin('http://127.0.0.1:9');
 const items = new ItemsRepository(http, new GlobalEventManager());
 const tables = new TableRepository(http, new GlobalEventManager());
 const parties = new PartyRepository(http, new GlobalEventManager());

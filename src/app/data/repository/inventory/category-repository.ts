@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { InventoryCategoryModel } from '@/app/data/model/inventory/inventory-category-model';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
@@ -9,7 +9,7 @@ import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list
 /** The categories of the raw materials (vegetables, dairy …). */
 export class CategoryRepository extends BaseRepository {
   private readonly categories = new CollectionRepository(this, {
-    path: DAPIEndpoints.inventory.categories,
+    path: ApiEndpoints.inventory.categories,
     reader: InventoryCategoryModel,
     listFallback: 'Failed to get categories',
     deletedEvent: (id) => new InventoryCategoryModel({ id }),

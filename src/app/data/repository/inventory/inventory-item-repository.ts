@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { InventoryItemListModel } from '@/app/data/model/inventory/inventory-item-list-model';
 import { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
@@ -9,7 +9,7 @@ import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list
 /** The raw materials ("ingredients" on the wire) with their stock and the list's overview. */
 export class InventoryItemRepository extends BaseRepository {
   private readonly items = new CollectionRepository(this, {
-    path: DAPIEndpoints.inventory.inventoryItems,
+    path: ApiEndpoints.inventory.inventoryItems,
     reader: InventoryItemModel,
     listFallback: 'Failed to get inventory items',
     deletedEvent: (id) => new InventoryItemModel({ id }),

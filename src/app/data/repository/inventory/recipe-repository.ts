@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { RecipeModel } from '@/app/data/model/recipe/recipe-model';
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
@@ -9,7 +9,7 @@ import { ListQuery } from '@/app/data/repository/repository/list-query';
 /** The ingredients that make up a menu item. */
 export class RecipeRepository extends BaseRepository {
   private readonly recipes = new CollectionRepository(this, {
-    path: DAPIEndpoints.inventory.recipes,
+    path: ApiEndpoints.inventory.recipes,
     reader: RecipeModel,
     listFallback: 'Failed to get recipes',
     deletedEvent: (id) => new RecipeModel({ id }),

@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { StockListModel } from '@/app/data/model/stock/stock-list-model';
 import { StockModel } from '@/app/data/model/stock/stock-model';
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
@@ -14,7 +14,7 @@ export class StockRepository extends BaseRepository {
   static readonly changeEvent = Object.freeze(new StockModel());
 
   private readonly stocks = new CollectionRepository(this, {
-    path: DAPIEndpoints.stocks,
+    path: ApiEndpoints.stocks,
     reader: StockModel,
     listFallback: 'Failed to get stocks',
     readSaved: (body) => ResponseBody.message(body) ?? 'Stock updated successfully',

@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { UnitModel } from '@/app/data/model/unit/unit-model';
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
@@ -9,7 +9,7 @@ import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list
 /** The units of measure with their conversion to a base unit. */
 export class UnitRepository extends BaseRepository {
   private readonly units = new CollectionRepository(this, {
-    path: DAPIEndpoints.inventory.units,
+    path: ApiEndpoints.inventory.units,
     reader: UnitModel,
     listFallback: 'Failed to get units',
     /** The id alone, with the record's defaults: factor 1 and active. */

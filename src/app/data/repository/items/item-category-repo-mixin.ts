@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { ItemCategory } from '@/app/data/model/item/item-category';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { ItemsApiEvent } from '@/app/data/repository/events/items-api-event';
@@ -10,7 +10,7 @@ import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list
 /** The item categories of the menu. The catalogue's writes never show the client's own text, but for the items'. */
 export abstract class ItemCategoryRepoMixin extends BaseRepository {
   private readonly itemCategories = new CollectionRepository(this, {
-    path: DAPIEndpoints.itemCategories,
+    path: ApiEndpoints.itemCategories,
     reader: ItemCategory,
     listFallback: 'Failed to get item categories',
     savedEvent: () => ItemsApiEvent.category,

@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { ItemMenu } from '@/app/data/model/item/item-menu';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { ItemsApiEvent } from '@/app/data/repository/events/items-api-event';
@@ -10,7 +10,7 @@ import { ItemCategoryRepoMixin } from './item-category-repo-mixin';
 /** The menus (lunch, dinner, drinks …) that group the items. */
 export abstract class ItemMenuRepoMixin extends ItemCategoryRepoMixin {
   private readonly itemMenus = new CollectionRepository(this, {
-    path: DAPIEndpoints.itemMenus,
+    path: ApiEndpoints.itemMenus,
     reader: ItemMenu,
     listFallback: 'Failed to get item menus',
     savedEvent: () => ItemsApiEvent.menu,

@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { ItemModifierGroup } from '@/app/data/model/item/item-modifier-group';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { ItemsApiEvent } from '@/app/data/repository/events/items-api-event';
@@ -10,7 +10,7 @@ import { ItemMenuRepoMixin } from './item-menu-repo-mixin';
 /** The modifier groups with their options (toppings, sauces, milk …). */
 export abstract class ItemModifierGroupRepoMixin extends ItemMenuRepoMixin {
   private readonly modifierGroups = new CollectionRepository(this, {
-    path: DAPIEndpoints.modifierGroups,
+    path: ApiEndpoints.modifierGroups,
     reader: ItemModifierGroup,
     listFallback: 'Failed to get modifier groups.',
     savedEvent: () => ItemsApiEvent.modifierGroup,

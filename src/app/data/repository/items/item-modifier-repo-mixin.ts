@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { ItemModifier } from '@/app/data/model/item/p-item';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { ItemsApiEvent } from '@/app/data/repository/events/items-api-event';
@@ -10,7 +10,7 @@ import { ItemModifierGroupRepoMixin } from './item-modifier-group-repo-mixin';
 /** The links that attach a modifier group to one item, with their choice rules. */
 export abstract class ItemModifierRepoMixin extends ItemModifierGroupRepoMixin {
   private readonly itemModifiers = new CollectionRepository(this, {
-    path: DAPIEndpoints.itemModifier,
+    path: ApiEndpoints.itemModifier,
     reader: ItemModifier,
     listFallback: 'Failed to get item modifiers.',
     savedEvent: () => ItemsApiEvent.modifier,

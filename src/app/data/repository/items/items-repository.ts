@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { ItemDetailsModel } from '@/app/data/model/item/item-details-model';
 import { PItem } from '@/app/data/model/item/p-item';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
@@ -25,7 +25,7 @@ export type ItemListArgs = PagedArgs & {
 export class ItemsRepository extends ItemModifierRepoMixin {
   /** The only catalogue save whose failure may show the HTTP client's own text. */
   private readonly items = new CollectionRepository(this, {
-    path: DAPIEndpoints.items,
+    path: ApiEndpoints.items,
     reader: PItem,
     listFallback: 'Failed to get item list',
     savedEvent: () => ItemsApiEvent.item,
@@ -49,7 +49,7 @@ export class ItemsRepository extends ItemModifierRepoMixin {
 
   getItemDetails(id: number): Promise<ItemDetailsModel> {
     return RepositoryCall.raising({ fallback: 'Failed to get item details' }, async () => {
-      const answer = await this.dioClient.get(DAPIEndpoints.items(id));
+      const answer = await this.rest.get(ApiEndpoints.items(id));
       return ItemDetailsModel.fromJson(ResponseBody.map(answer.data));
     });
   }

@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { PItem } from '@/app/data/model/item/p-item';
 import { KitchenModel } from '@/app/data/model/kitchen/kitchen-model';
 import { JsonParseError } from '@/app/data/model/json/json-parse-error';
@@ -10,7 +10,7 @@ import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
-import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
+import { RequestBodies } from '@/app/infra/http-client/request-bodies';
 
 export type KitchenListArgs = PagedArgs & { kitchenId?: number | null };
 
@@ -20,7 +20,7 @@ const deleting = { operation: 'delete' } as const;
 /** The kitchens and the items each one cooks. */
 export class KitchenRepository extends BaseRepository {
   private readonly kitchens = new CollectionRepository(this, {
-    path: DAPIEndpoints.kitchen.kitchens,
+    path: ApiEndpoints.kitchen.kitchens,
     reader: KitchenModel,
     listFallback: 'Failed to get kitchen list.',
     deletedEvent: (id) => KitchenModel.event(id),
@@ -33,7 +33,7 @@ export class KitchenRepository extends BaseRepository {
   /** The items no kitchen cooks yet; an answer without a "data" list is an error. */
   getUnassignedProduct(): Promise<PItem[]> {
     return RepositoryCall.raising({ fallback: 'Failed to get item list.' }, async () => {
-      const answer = await this.dioClient.get(DAPIEndpoints.kitchen.unassignedProduct);
+      const answer = await this.rest.get(ApiEndpoints.kitchen.unassignedProduct);
       const body = ResponseBody.map(answer.data);
       if (!Array.isArray(body.data)) throw new JsonParseError('a list', body.data, ['data']);
       return ResponseBody.dataList(body, PItem);
@@ -51,8 +51,8 @@ export class KitchenRepository extends BaseRepository {
       saving,
       async () => {
         if (kitchen.id === undefined) throw new Error('The kitchen has no id');
-        const form = await DioFormExtension.getTypedData(kitchen.toKitchenItems());
-        return this.dioClient.post(DAPIEndpoints.kitchen.assignItems(kitchen.id), form);
+        const form = await RequestBodies.getTypedData(kitchen.toKitchenItems());
+        return this.rest.post(ApiEndpoints.kitchen.assignItems(kitchen.id), form);
       },
       (answer) => {
         const saved = KitchenModel.fromJson(ResponseBody.data(answer.data));
@@ -65,7 +65,7 @@ export class KitchenRepository extends BaseRepository {
   manageKitchenStatus(id: number, isActive: boolean): Promise<Either<string, string>> {
     return RepositoryCall.write(
       saving,
-      () => this.dioClient.post(DAPIEndpoints.kitchen.status(id), { status: isActive ? 1 : 0 }),
+      () => this.rest.post(ApiEndpoints.kitchen.status(id), { status: isActive ? 1 : 0 }),
       (answer) => {
         this.publish(KitchenModel.event(id));
         return ResponseBody.message(answer.data) ?? 'Status updated successfully.';
@@ -81,8 +81,7 @@ export class KitchenRepository extends BaseRepository {
   deleteKitchenItem(kitchenId: number, itemId: number): Promise<Either<string, string>> {
     return RepositoryCall.write(
       deleting,
-      () =>
-        this.dioClient.post(DAPIEndpoints.kitchen.deleteItem(kitchenId), { product_id: itemId }),
+      () => this.rest.post(ApiEndpoints.kitchen.deleteItem(kitchenId), { product_id: itemId }),
       (answer) => {
         this.publish(KitchenModel.event(kitchenId));
         return ResponseBody.message(answer.data) ?? RepositoryTexts.deleted;

@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { DeliveryAddress } from '@/app/data/model/party/delivery-address';
@@ -12,7 +12,7 @@ import { BaseRepository } from '@/app/data/repository/repository/base-repository
 import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list-query';
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
-import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
+import { RequestBodies } from '@/app/infra/http-client/request-bodies';
 
 /** "customer" or "supplier". */
 export type PartyTypeText = 'customer' | 'supplier';
@@ -43,7 +43,7 @@ const noPage = (noPaging: boolean | undefined) => (noPaging === true ? 1 : null)
 /** Customers and suppliers, their ledgers and delivery addresses, and the money transactions. */
 export class PartyRepository extends BaseRepository {
   private readonly parties = new CollectionRepository(this, {
-    path: DAPIEndpoints.parties,
+    path: ApiEndpoints.parties,
     reader: PartyModel,
     listFallback: 'Failed to get parties',
     /** As soon as the server agrees, before its answer is read. */
@@ -67,7 +67,7 @@ export class PartyRepository extends BaseRepository {
     return this.parties.read(
       (body) => PartyModel.fromJson(ResponseBody.requiredData(body)),
       {},
-      { path: DAPIEndpoints.parties(id), fallback: 'Failed to get party details' },
+      { path: ApiEndpoints.parties(id), fallback: 'Failed to get party details' },
     );
   }
 
@@ -80,7 +80,7 @@ export class PartyRepository extends BaseRepository {
         to_date: ListQuery.date(args.toDate),
         no_paginate: noPage(args.noPaging),
       });
-      const answer = await this.dioClient.get(DAPIEndpoints.partyLedger(args.partyId), { params });
+      const answer = await this.rest.get(ApiEndpoints.partyLedger(args.partyId), { params });
       return PaginatedPartyLedgerListModel.fromJson(ResponseBody.map(answer.data));
     });
   }
@@ -94,7 +94,7 @@ export class PartyRepository extends BaseRepository {
         type: args.type,
         search: args.search,
       });
-      const answer = await this.dioClient.get('/transactions', { params });
+      const answer = await this.rest.get('/transactions', { params });
       return PaginatedListModel.fromJson(ResponseBody.map(answer.data), Transaction);
     });
   }
@@ -111,7 +111,7 @@ export class PartyRepository extends BaseRepository {
         to_date: ListQuery.date(toDate),
         no_paginate: 1,
       });
-      const answer = await this.dioClient.get('/transaction-report', { params });
+      const answer = await this.rest.get('/transaction-report', { params });
       return PaginatedListModel.fromJson(ResponseBody.map(answer.data), Transaction);
     });
   }
@@ -131,8 +131,8 @@ export class PartyRepository extends BaseRepository {
     return RepositoryCall.write(
       { operation: 'save' },
       async () => {
-        const form = await DioFormExtension.getTypedData(address.toJson());
-        return this.dioClient.post('/delivery-address', form);
+        const form = await RequestBodies.getTypedData(address.toJson());
+        return this.rest.post('/delivery-address', form);
       },
       (answer) => {
         this.publish(new PartyModifiedAE());

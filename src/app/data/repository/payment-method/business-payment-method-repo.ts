@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import {
@@ -13,7 +13,7 @@ import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list
 /** The business's payment methods ("payment types" on the wire). */
 export class BusinessPaymentMethodRepo extends BaseRepository {
   private readonly methods = new CollectionRepository(this, {
-    path: DAPIEndpoints.businessPaymentMethods,
+    path: ApiEndpoints.businessPaymentMethods,
     reader: BusinessPaymentMethod,
     listFallback: 'Failed to get payment methods.',
     savedEvent: () => new BusinessPaymentMethodModifiedAE(),

@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { PurchaseModel } from '@/app/data/model/purchase/purchase-model';
@@ -29,7 +29,7 @@ const searchText = (search: string | null | undefined) =>
 export class PurchaseRepository extends BaseRepository {
   /** Writes pass on every error that is not a failed request (an answer of the wrong shape). */
   private readonly purchases = new CollectionRepository(this, {
-    path: DAPIEndpoints.purchase,
+    path: ApiEndpoints.purchase,
     reader: PurchaseModel,
     listFallback: 'Failed to get purchase list',
     deletedEvent: (id) => new PurchaseModel({ id }),
@@ -66,7 +66,7 @@ export class PurchaseRepository extends BaseRepository {
     return this.purchases.read(
       (body) => PurchaseModel.fromJson(ResponseBody.requiredData(body)),
       {},
-      { path: DAPIEndpoints.purchase(id), fallback: 'Failed to get purchase details' },
+      { path: ApiEndpoints.purchase(id), fallback: 'Failed to get purchase details' },
     );
   }
 

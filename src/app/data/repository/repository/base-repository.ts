@@ -1,6 +1,6 @@
 import type { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import type { JsonMap } from '@/app/data/model/json/json-map';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { EarlierSaveAE } from '@/app/data/repository/events/earlier-save-ae';
 import { checkedRestClient, type CheckedRestClient } from './checked-rest-client';
 
@@ -10,12 +10,12 @@ import { checkedRestClient, type CheckedRestClient } from './checked-rest-client
  */
 export abstract class BaseRepository {
   constructor(
-    readonly httpClient: HTTPDioClient,
+    readonly httpClient: HttpClient,
     readonly eventManager: GlobalEventManager,
   ) {}
 
   /** The shared client, whose successful answers are checked to be JSON before they are read. */
-  protected get dioClient(): CheckedRestClient {
+  protected get rest(): CheckedRestClient {
     return checkedRestClient(this.httpClient.restClient, () => {
       this.publish(new EarlierSaveAE());
     });

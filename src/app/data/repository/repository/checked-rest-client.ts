@@ -1,9 +1,9 @@
 import { afterYield } from '@/app/core/scheduling';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import type { UserAction } from '@/app/infra/http-client/user-action';
 import { MalformedAnswer } from './malformed-answer';
 
-type RestClient = HTTPDioClient['restClient'];
+type RestClient = HttpClient['restClient'];
 type RequestConfig = Parameters<RestClient['get']>[1];
 
 /** What the repositories read of an answer. */

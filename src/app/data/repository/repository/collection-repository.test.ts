@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import { AreaModel } from '@/app/data/model/table/area-model';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
@@ -35,7 +35,7 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function areas(config: Partial<CollectionConfig<AreaModel>> = {}) {
   return new CollectionRepository(owner, {
-    path: DAPIEndpoints.areas,
+    path: ApiEndpoints.areas,
     reader: AreaModel,
     listFallback: 'Failed to get table areas',
     deletedEvent: (id) => new Announced(`deleted ${id}`),

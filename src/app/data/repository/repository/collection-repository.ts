@@ -1,8 +1,8 @@
-import type { ResourcePath } from '@/app/core/api/d-api-endpoints';
+import type { ResourcePath } from '@/app/core/api/api-endpoints';
 import type { Either } from '@/app/core/types/either';
 import type { JsonMap, JsonRecordClass } from '@/app/data/model/json/json-map';
 import { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
-import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
+import { RequestBodies } from '@/app/infra/http-client/request-bodies';
 import type { UserAction } from '@/app/infra/http-client/user-action';
 import { BaseRepository } from './base-repository';
 import type { QueryValue } from './list-query';
@@ -62,7 +62,7 @@ export class CollectionRepository<T extends StoredRecord, S = T> extends BaseRep
   read<L>(parse: (body: JsonMap) => L, query: Query = {}, options: ReadOptions = {}): Promise<L> {
     const fallback = options.fallback ?? this.config.listFallback;
     return RepositoryCall.raising({ fallback }, async () => {
-      const answer = await this.dioClient.get(options.path ?? this.config.path(), {
+      const answer = await this.rest.get(options.path ?? this.config.path(), {
         params: query,
       });
       return parse(ResponseBody.map(answer.data));
@@ -72,7 +72,7 @@ export class CollectionRepository<T extends StoredRecord, S = T> extends BaseRep
   /** One record, read from "data". */
   show(id: number, fallback: string): Promise<T> {
     return RepositoryCall.raising({ fallback }, async () => {
-      const answer = await this.dioClient.get(this.config.path(id));
+      const answer = await this.rest.get(this.config.path(id));
       return this.config.reader.fromJson(ResponseBody.data(answer.data));
     });
   }
@@ -84,7 +84,7 @@ export class CollectionRepository<T extends StoredRecord, S = T> extends BaseRep
   save(record: T, action?: UserAction): Promise<Either<string, S>> {
     return RepositoryCall.write({ operation: 'save' }, async () => {
       const body = await this.bodyOf(record);
-      return this.dioClient.write(this.config.path(record.id), body, action, (data) =>
+      return this.rest.write(this.config.path(record.id), body, action, (data) =>
         this.readSaved(data),
       );
     });
@@ -94,7 +94,7 @@ export class CollectionRepository<T extends StoredRecord, S = T> extends BaseRep
   delete(id: number): Promise<Either<string, string>> {
     return RepositoryCall.write(
       { operation: 'delete' },
-      () => this.dioClient.delete(this.config.path(id)),
+      () => this.rest.delete(this.config.path(id)),
       (answer) => {
         if (this.config.deletedEvent) this.publish(this.config.deletedEvent(id));
         return ResponseBody.message(answer.data) ?? RepositoryTexts.deleted;
@@ -106,7 +106,7 @@ export class CollectionRepository<T extends StoredRecord, S = T> extends BaseRep
     const map = record.toJson();
     return this.config.body === 'json'
       ? BaseRepository.jsonBody(map, record.id)
-      : BaseRepository.markUpdate(await DioFormExtension.getTypedData(map), record.id);
+      : BaseRepository.markUpdate(await RequestBodies.getTypedData(map), record.id);
   }
 
   private async readSaved(data: unknown): Promise<S> {

@@ -1,6 +1,6 @@
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
-import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
+import { RequestBodies } from '@/app/infra/http-client/request-bodies';
 
 export type QueryValue = string | number | boolean;
 
@@ -34,7 +34,7 @@ export const ListQuery = {
 
   /** Every entry but the null (or undefined) ones, so an empty search still goes out. */
   nullDropping(query: Record<string, QueryValue | null | undefined>): Record<string, QueryValue> {
-    return DioFormExtension.removeNullValue(query) as Record<string, QueryValue>;
+    return RequestBodies.removeNullValue(query) as Record<string, QueryValue>;
   },
 
   /**

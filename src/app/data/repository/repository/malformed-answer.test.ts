@@ -17,7 +17,7 @@ import { UnitRepository } from '@/app/data/repository/inventory/unit-repository'
 import { PurchaseRepository } from '@/app/data/repository/purchase/purchase-repository';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { HttpClient } from '@/app/infra/http-client/http-client';
 import {
   startLoopbackServer,
   type LoopbackServer,
@@ -30,14 +30,14 @@ import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirm
 const portalPage = '<html><body><h1>Sign in to the guest Wi-Fi</h1></body></html>';
 
 let server: LoopbackServer;
-let client: HTTPDioClient;
+let client: HttpClient;
 const heard: object[] = [];
 const bus = new GlobalEventManager();
 bus.on().listen((event) => heard.push(event));
 
 beforeAll(async () => {
   server = await startLoopbackServer();
-  client = HTTPDioClient.forOrigin(server.origin);
+  client = HttpClient.forOrigin(server.origin);
   await client.setToken('token-1');
 });
 

@@ -4,7 +4,7 @@ import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { backendProbe, type PlannedFault } from '@/app/data/repository/testing/backend-probe';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 import { serverUnreachable } from '@/app/data/repository/testing/server-unreachable';
-import { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { HttpClient } from '@/app/infra/http-client/http-client';
 import { startTestBackend } from '@/testing/test-backend';
 import { BaseRepository } from './base-repository';
 import { ListQuery, type QueryValue } from './list-query';
@@ -16,7 +16,7 @@ const backend = await startTestBackend();
 const probe = backendProbe(backend);
 const client = await backend.signedInClient();
 // Nothing listens there: the connection is refused.
-const closed = HTTPDioClient.forOrigin('http://127.0.0.1:9');
+const closed = HttpClient.forOrigin('http://127.0.0.1:9');
 
 /** The device is offline while the call runs, so nothing it sends can have left. */
 async function whileOffline<T>(run: () => Promise<T>): Promise<T> {
@@ -37,7 +37,7 @@ beforeEach(async () => {
 class AreaRepository extends BaseRepository {
   list(query: Record<string, QueryValue>) {
     return RepositoryCall.raising({ fallback: 'Failed to get table areas' }, async () => {
-      const answer = await this.dioClient.get('/areas', { params: query });
+      const answer = await this.rest.get('/areas', { params: query });
       return ResponseBody.data(answer.data);
     });
   }
@@ -47,12 +47,12 @@ class AreaRepository extends BaseRepository {
     form.append('name', name);
     form.append('status', '1');
     const path = id == null ? '/areas' : `/areas/${id}`;
-    return (await this.dioClient.post(path, BaseRepository.markUpdate(form, id))).data;
+    return (await this.rest.post(path, BaseRepository.markUpdate(form, id))).data;
   }
 
   async saveJson(name: string, id?: number) {
     const path = id == null ? '/areas' : `/areas/${id}`;
-    return (await this.dioClient.post(path, BaseRepository.jsonBody({ name }, id))).data;
+    return (await this.rest.post(path, BaseRepository.jsonBody({ name }, id))).data;
   }
 }
 
@@ -138,11 +138,11 @@ const fault = (status: number, body: Partial<PlannedFault> = {}): PlannedFault =
 const page = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 
 describe('failure texts', () => {
-  const read = (http: HTTPDioClient) => () => http.dio.get('/areas');
-  const badShape = (http: HTTPDioClient) => async () =>
-    ResponseBody.data((await http.dio.get('/areas')).data);
+  const read = (http: HttpClient) => () => http.axios.get('/areas');
+  const badShape = (http: HttpClient) => async () =>
+    ResponseBody.data((await http.axios.get('/areas')).data);
 
-  it.each<[string, PlannedFault | null, HTTPDioClient, Outcome]>([
+  it.each<[string, PlannedFault | null, HttpClient, Outcome]>([
     [
       'a 422 with a message gives exactly that message',
       fault(422, { json: { message: 'The page must be a number.' } }),
@@ -189,8 +189,8 @@ describe('failure texts', () => {
     ).toEqual(expected);
   });
 
-  const post = (http: HTTPDioClient) => () => http.dio.post('/areas', { name: 'Patio' });
-  const remove = (http: HTTPDioClient) => () => http.dio.delete('/areas/2');
+  const post = (http: HttpClient) => () => http.axios.post('/areas', { name: 'Patio' });
+  const remove = (http: HttpClient) => () => http.axios.delete('/areas/2');
   const readArea = (answer: { data: unknown }) => ResponseBody.data(answer.data);
   const postFault = (body: Partial<PlannedFault>): PlannedFault => ({
     method: 'POST',
@@ -203,7 +203,7 @@ describe('failure texts', () => {
     ...body,
   });
 
-  it.each<[string, 'save' | 'delete', PlannedFault | null, HTTPDioClient | 'offline', Outcome]>([
+  it.each<[string, 'save' | 'delete', PlannedFault | null, HttpClient | 'offline', Outcome]>([
     [
       'a refused save gives the server message',
       'save',

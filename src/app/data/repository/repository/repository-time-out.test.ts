@@ -4,7 +4,7 @@ import { CouponModel } from '@/app/data/model/coupon/coupon-model';
 import { CouponRepository } from '@/app/data/repository/coupon/coupon-repository';
 import { UserRepository } from '@/app/data/repository/user/user-repository';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { HttpClient } from '@/app/infra/http-client/http-client';
 import {
   sendJson,
   startLoopbackServer,
@@ -14,13 +14,13 @@ import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import { saveNotConfirmed } from '@/app/data/repository/testing/save-not-confirmed';
 
 let server: LoopbackServer;
-let client: HTTPDioClient;
+let client: HttpClient;
 const timedOut = 'No answer came within 0.2 s; the request was aborted';
 
 beforeAll(async () => {
   server = await startLoopbackServer();
-  client = HTTPDioClient.forOrigin(server.origin);
-  client.dio.defaults.timeout = 200;
+  client = HttpClient.forOrigin(server.origin);
+  client.axios.defaults.timeout = 200;
 });
 
 // A call the client gave up on may reach the server only after its test has ended (a busy
@@ -59,7 +59,7 @@ describe('the 60 s limit on a save', () => {
 
   it('tells a save that took longer it was not confirmed, and its retry goes under the same key', async () => {
     // The client as the app builds it, with its own 60 s limit.
-    const app = HTTPDioClient.forOrigin(server.origin);
+    const app = HttpClient.forOrigin(server.origin);
     const repository = new CouponRepository(app, new GlobalEventManager());
     const spring = new CouponModel({ name: 'Spring' });
     server.route('POST', '/api/v1/coupons', () => undefined);

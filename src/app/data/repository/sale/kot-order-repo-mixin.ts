@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { KotItemStatus } from '@/app/data/model/kot/kot-item-status';
 import { KOTOrderList } from '@/app/data/model/kot/kot-order-list';
@@ -46,7 +46,7 @@ export abstract class KOTOrderRepoMixin extends QuotationRepoMixin {
         search: query.search,
         kitchen_id: query.kitchenId,
       });
-      const answer = await this.dioClient.get(DAPIEndpoints.kotOrder.list, { params });
+      const answer = await this.rest.get(ApiEndpoints.kotOrder.list, { params });
       return KOTOrderList.fromJson(ResponseBody.map(answer.data));
     });
   }
@@ -69,7 +69,7 @@ export abstract class KOTOrderRepoMixin extends QuotationRepoMixin {
           { page, search, noPaging, fromDate, toDate },
           { status, food_type: foodItemType },
         );
-        const answer = await this.dioClient.get(DAPIEndpoints.kotOrder.reports, { params });
+        const answer = await this.rest.get(ApiEndpoints.kotOrder.reports, { params });
         return KOTOrderList.fromJson(ResponseBody.map(answer.data));
       },
     );
@@ -77,7 +77,7 @@ export abstract class KOTOrderRepoMixin extends QuotationRepoMixin {
 
   getOrderCancelReasonList(): Promise<OrderCancelReasonModel[]> {
     return RepositoryCall.raising({ fallback: 'Failed to get cancel reasons' }, async () => {
-      const answer = await this.dioClient.get(DAPIEndpoints.kotOrder.orderCancelReasons);
+      const answer = await this.rest.get(ApiEndpoints.kotOrder.orderCancelReasons);
       return ResponseBody.dataList(answer.data, OrderCancelReasonModel);
     });
   }
@@ -96,7 +96,7 @@ export abstract class KOTOrderRepoMixin extends QuotationRepoMixin {
     });
     return RepositoryCall.write(
       { operation: 'save', fallback: 'Failed to update order status' },
-      () => this.dioClient.post(DAPIEndpoints.kotOrder.orderStaus(id), body),
+      () => this.rest.post(ApiEndpoints.kotOrder.orderStatus(id), body),
       (answer) => {
         this.publish(new KOTOrderModifiedAE());
         return ResponseBody.message(answer.data) ?? 'Updated order status successfully';
@@ -112,7 +112,7 @@ export abstract class KOTOrderRepoMixin extends QuotationRepoMixin {
     return RepositoryCall.write(
       { operation: 'save', fallback: 'Failed to update item status' },
       () =>
-        this.dioClient.post(DAPIEndpoints.kotOrder.itemStatus(lineId), {
+        this.rest.post(ApiEndpoints.kotOrder.itemStatus(lineId), {
           cooking_status: cookingStatus,
           _method: 'put',
         }),

@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { Quotation } from '@/app/data/model/quotation/quotation';
@@ -16,7 +16,7 @@ import type { UserAction } from '@/app/infra/http-client/user-action';
 /** Quotations: price offers that can later become sales. */
 export abstract class QuotationRepoMixin extends BaseRepository {
   private readonly quotations = new CollectionRepository(this, {
-    path: DAPIEndpoints.quotation,
+    path: ApiEndpoints.quotation,
     reader: Quotation,
     listFallback: 'Failed to get quotation list',
     body: 'json',
@@ -46,7 +46,7 @@ export abstract class QuotationRepoMixin extends BaseRepository {
       (json) => QuotationDetailsModel.fromJson(json),
       {},
       {
-        path: DAPIEndpoints.quotation(id),
+        path: ApiEndpoints.quotation(id),
         fallback: 'Failed to get quotation details',
       },
     );
@@ -62,7 +62,7 @@ export abstract class QuotationRepoMixin extends BaseRepository {
   deleteQuotation(id: number): Promise<Either<string, string>> {
     return RepositoryCall.write(
       { operation: 'delete' },
-      () => this.dioClient.delete(DAPIEndpoints.quotation(id)),
+      () => this.rest.delete(ApiEndpoints.quotation(id)),
       (answer) => {
         const envelope = QuotationDetailsModel.fromJson(ResponseBody.map(answer.data));
         this.publish(new QuotationDeletedAE());

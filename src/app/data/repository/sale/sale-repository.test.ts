@@ -14,7 +14,7 @@ import {
   dineInTicket,
   paidPickUp,
 } from '@/app/data/repository/testing/sale-fixtures';
-import { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { HttpClient } from '@/app/infra/http-client/http-client';
 import { UserAction } from '@/app/infra/http-client/user-action';
 import { EarlierSaveAE } from '@/app/data/repository/events/earlier-save-ae';
 import { kotOrderKeys } from './kot-order-query-keys';
@@ -178,7 +178,7 @@ describe('saving a sale', () => {
   });
 
   it('fails with the not-confirmed text offline, never the transport text', async () => {
-    const offline = new SaleRepository(HTTPDioClient.forOrigin('http://127.0.0.1:9'), bed.bus);
+    const offline = new SaleRepository(HttpClient.forOrigin('http://127.0.0.1:9'), bed.bus);
     expect((await offline.manageSale(dineInTicket())).failure).toBe(saveNotConfirmed);
   });
 
@@ -353,7 +353,7 @@ describe('what a saved sale refreshes', () => {
 
 describe('a save whose connection is lost after the back end stored it', () => {
   const salesNow = async () => {
-    const answer = await client.dio.get('/sales', { params: { no_paginate: 1 } });
+    const answer = await client.axios.get('/sales', { params: { no_paginate: 1 } });
     return (answer.data as { data: { total: number } }).data.total;
   };
 

@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { SaleModel } from '@/app/data/model/sale/sale-model';
@@ -12,7 +12,7 @@ import { ListQuery, type PagedArgs } from '@/app/data/repository/repository/list
 import { RepositoryCall } from '@/app/data/repository/repository/repository-call';
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
-import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
+import { RequestBodies } from '@/app/infra/http-client/request-bodies';
 import type { UserAction } from '@/app/infra/http-client/user-action';
 import { KOTOrderRepoMixin } from './kot-order-repo-mixin';
 
@@ -34,7 +34,7 @@ export type SaleListQuery = {
  */
 export class SaleRepository extends KOTOrderRepoMixin {
   private readonly sales = new CollectionRepository(this, {
-    path: DAPIEndpoints.sale,
+    path: ApiEndpoints.sale,
     reader: SaleModel,
     listFallback: 'Failed to get sale list',
   });
@@ -76,7 +76,7 @@ export class SaleRepository extends KOTOrderRepoMixin {
   manageSale(sale: SaleModel, action?: UserAction): Promise<Either<string, SaleModel>> {
     const body = BaseRepository.jsonBody(sale.toJson(action?.writtenAt), sale.id);
     return RepositoryCall.write({ operation: 'save' }, () =>
-      this.dioClient.write(DAPIEndpoints.sale(sale.id), body, action, (data) => {
+      this.rest.write(ApiEndpoints.sale(sale.id), body, action, (data) => {
         const saved = SaleModel.fromJson(ResponseBody.data(data));
         this.publish(new SaleModifiedAE());
         if (saved.quotationId != null) this.publish(new QuotationModifiedAE());
@@ -95,9 +95,9 @@ export class SaleRepository extends KOTOrderRepoMixin {
       const id = sale.id;
       if (id == null) throw new Error('Only a saved sale can be paid');
       // Plain fields only: an empty one stands for a figure the sale does not have.
-      const form = await DioFormExtension.getTypedData(sale.toJsonForPayment());
+      const form = await RequestBodies.getTypedData(sale.toJsonForPayment());
       form.append('_method', 'put');
-      return this.dioClient.write(DAPIEndpoints.kotPay(id), form, action, (data) => {
+      return this.rest.write(ApiEndpoints.kotPay(id), form, action, (data) => {
         this.publish(new SaleModifiedAE());
         return SaleModel.fromJson(ResponseBody.data(data));
       });
@@ -108,7 +108,7 @@ export class SaleRepository extends KOTOrderRepoMixin {
   deleteSale(id: number): Promise<Either<string, string>> {
     return RepositoryCall.write(
       { operation: 'delete' },
-      () => this.dioClient.delete(DAPIEndpoints.sale(id)),
+      () => this.rest.delete(ApiEndpoints.sale(id)),
       (answer) => {
         const deleted = SaleModel.fromJson(ResponseBody.data(answer.data));
         this.publish(new SaleDeletedAE());

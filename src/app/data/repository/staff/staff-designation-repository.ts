@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { StaffModel } from '@/app/data/model/staff/staff-model';
 import { StaffDeletedAE, StaffModifiedAE } from '@/app/data/repository/events/staff-ae';
@@ -20,7 +20,7 @@ export type StaffListArgs = {
 /** The staff members (name, contact, designation) and, through its mixin, their logins. */
 export class StaffDesignationRepository extends StaffPermissionRepoMixin {
   private readonly staffs = new CollectionRepository(this, {
-    path: DAPIEndpoints.staffs,
+    path: ApiEndpoints.staffs,
     reader: StaffModel,
     listFallback: 'Failed to get Staff list',
     /** As soon as the server agrees, before its answer is read. */

@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { PermittedStaff } from '@/app/data/model/user/permitted-staff';
 import { PermittedStaffDetails } from '@/app/data/model/user/permitted-staff-details';
@@ -15,7 +15,7 @@ import { ResponseBody } from '@/app/data/repository/repository/response-body';
 /** The staff logins with their branch and role permissions. */
 export abstract class StaffPermissionRepoMixin extends BaseRepository {
   private readonly logins = new CollectionRepository(this, {
-    path: DAPIEndpoints.rolePermissions,
+    path: ApiEndpoints.rolePermissions,
     reader: PermittedStaff,
     listFallback: 'Failed to get role permission list',
     readSaved: (body) => PermittedStaffDetails.fromJson(ResponseBody.map(body)),

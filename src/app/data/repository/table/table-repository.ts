@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import type { PaginatedListModel } from '@/app/data/model/pagination/paginated-list-model';
 import { PTable } from '@/app/data/model/table/p-table';
 import { PTableDetailsModel } from '@/app/data/model/table/p-table-details-model';
@@ -12,7 +12,7 @@ import { ResponseBody } from '@/app/data/repository/repository/response-body';
 /** The dining tables, and through its mixin the areas that group them. */
 export class TableRepository extends AreasRepoMixin {
   private readonly tables = new CollectionRepository(this, {
-    path: DAPIEndpoints.tables,
+    path: ApiEndpoints.tables,
     reader: PTable,
     listFallback: 'Failed to get table list.',
     readSaved: (body) => PTableDetailsModel.fromJson(ResponseBody.map(body)),

@@ -1,5 +1,5 @@
 import type { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import type { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { TaxModel } from '@/app/data/model/tax/tax-model';
 import { TaxModelResponse } from '@/app/data/model/tax/tax-model-response';
@@ -7,7 +7,7 @@ import { TaxApiEvent } from '@/app/data/repository/events/tax-api-event';
 import { CollectionRepository } from '@/app/data/repository/repository/collection-repository';
 import { BaseRepository } from '@/app/data/repository/repository/base-repository';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import type { TaxType } from './tax-type';
 
 /** What a tax save needs of the account: reloading the signed-in user and its business. */
@@ -16,7 +16,7 @@ export type SignedInUserReload = { getUser(): Promise<unknown> };
 /** Taxes and tax groups (a group bundles single taxes). */
 export class TaxRepository extends BaseRepository {
   constructor(
-    httpClient: HTTPDioClient,
+    httpClient: HttpClient,
     eventManager: GlobalEventManager,
     private readonly userRepository: SignedInUserReload,
   ) {
@@ -24,7 +24,7 @@ export class TaxRepository extends BaseRepository {
   }
 
   private readonly taxes = new CollectionRepository(this, {
-    path: DAPIEndpoints.taxes,
+    path: ApiEndpoints.taxes,
     reader: TaxModel,
     listFallback: 'Failed to get taxes',
     savedEvent: () => TaxApiEvent.modified,

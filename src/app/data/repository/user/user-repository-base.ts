@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/query-core';
 import { Either } from '@/app/core/types/either';
-import { DAPIEndpoints } from '@/app/core/api/d-api-endpoints';
+import { ApiEndpoints } from '@/app/core/api/api-endpoints';
 import type { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { JsonReader } from '@/app/data/model/json/json-reader';
 import { BusinessCategoryModel } from '@/app/data/model/user/business-category-model';
@@ -18,8 +18,8 @@ import { RepositoryException } from '@/app/data/repository/repository/repository
 import { RepositoryTexts } from '@/app/data/repository/repository/repository-texts';
 import { ResponseBody } from '@/app/data/repository/repository/response-body';
 import { CurrentUserCache } from './current-user-cache';
-import { DioFormExtension } from '@/app/infra/http-client/dio-form-extension';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { RequestBodies } from '@/app/infra/http-client/request-bodies';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 
@@ -57,7 +57,7 @@ export class UserRepositoryBase {
   readonly queryClient: QueryClient;
 
   constructor(
-    readonly httpClient: HTTPDioClient,
+    readonly httpClient: HttpClient,
     readonly eventManager: GlobalEventManager,
     readonly prefs: SharedPrefs,
     options: UserRepositoryOptions,
@@ -76,7 +76,7 @@ export class UserRepositoryBase {
   }
 
   /** The shared client, whose successful answers are checked to be JSON before they are read. */
-  protected get dioClient(): CheckedRestClient {
+  protected get rest(): CheckedRestClient {
     return checkedRestClient(this.httpClient.restClient);
   }
 
@@ -121,7 +121,7 @@ export class UserRepositoryBase {
       return Either.failure(RepositoryTexts.accountFallback);
     }
     return this.account(
-      () => this.dioClient.get(DAPIEndpoints.userBusiness()),
+      () => this.rest.get(ApiEndpoints.userBusiness()),
       (body) => {
         const user = UserModel.fromJson(ResponseBody.data(body));
         this.currentUser = user;
@@ -153,7 +153,7 @@ export class UserRepositoryBase {
   signIn(email: string, password: string): Promise<Either<string, SignInModel>> {
     return this.account(
       () =>
-        this.dioClient.post(
+        this.rest.post(
           '/sign-in',
           { email, password, fcm_token: this.deviceToken() },
           withoutToken,
@@ -194,7 +194,7 @@ export class UserRepositoryBase {
   signUp(email: string, name: string, password: string): Promise<Either<string, string>> {
     return this.account(
       () =>
-        this.dioClient.post(
+        this.rest.post(
           '/sign-up',
           { name, email, password, fcm_token: this.deviceToken() },
           withoutToken,
@@ -208,7 +208,7 @@ export class UserRepositoryBase {
 
   getResetPasswordOtp(email: string): Promise<Either<string, string>> {
     return this.account(
-      () => this.dioClient.post('/send-reset-code', { email }, withoutToken),
+      () => this.rest.post('/send-reset-code', { email }, withoutToken),
       () => Either.success<string, string>('Otp send successfully'),
     );
   }
@@ -224,7 +224,7 @@ export class UserRepositoryBase {
   ): Promise<Either<string, OtpSubmitModel>> {
     if (saveToken) await this.prefs.remove(PrefKeys.authToken);
     return this.account(
-      () => this.dioClient.post('/submit-otp', { email, otp }, withoutToken),
+      () => this.rest.post('/submit-otp', { email, otp }, withoutToken),
       async (body) => {
         const model = OtpSubmitModel.fromJson(ResponseBody.map(body));
         if (model.token) {
@@ -238,7 +238,7 @@ export class UserRepositoryBase {
 
   resubmitOtp(email: string): Promise<Either<string, string>> {
     return this.account(
-      () => this.dioClient.post('/resend-otp', { email }, withoutToken),
+      () => this.rest.post('/resend-otp', { email }, withoutToken),
       () => Either.success<string, string>('OTP sent successfully'),
       { failureFallback: 'Something went wrong' },
     );
@@ -251,7 +251,7 @@ export class UserRepositoryBase {
   ): Promise<Either<string, string>> {
     return this.account(
       () =>
-        this.dioClient.post('/password-reset', {
+        this.rest.post('/password-reset', {
           password,
           password_confirmation: passwordConfirmation,
           email,
@@ -265,9 +265,9 @@ export class UserRepositoryBase {
     return RepositoryCall.write(
       { operation: 'save', fallback: profileFallback },
       async () => {
-        const form = await DioFormExtension.getTypedData(user.toJson());
+        const form = await RequestBodies.getTypedData(user.toJson());
         if (user.businessId != null) form.append('_method', 'put');
-        return this.dioClient.post(DAPIEndpoints.userBusiness(user.businessId), form);
+        return this.rest.post(ApiEndpoints.userBusiness(user.businessId), form);
       },
       (answer) => {
         const saved = UserModel.fromJson(
@@ -282,7 +282,7 @@ export class UserRepositoryBase {
 
   getBusinessCategories(): Promise<BusinessCategoryModel> {
     return RepositoryCall.raising({ fallback: 'Failed to business categories.' }, async () => {
-      const answer = await this.dioClient.get('/business-categories');
+      const answer = await this.rest.get('/business-categories');
       if (answer.status !== 200) {
         throw new RepositoryException(
           `Failed to get business categories, please try again.\nstatusCode:${answer.status}`,
@@ -295,7 +295,7 @@ export class UserRepositoryBase {
   /** The next invoice number of the platform ("purchases" for the purchase form). */
   getNextInvoice(platform: string): Promise<string | undefined> {
     return RepositoryCall.raising({ fallback: 'Failed to get next invoice.' }, async () => {
-      const answer = await this.dioClient.get('/new-invoice', { params: { platform } });
+      const answer = await this.rest.get('/new-invoice', { params: { platform } });
       return new JsonReader(ResponseBody.map(answer.data)).text('data');
     });
   }
@@ -311,7 +311,7 @@ export class UserRepositoryBase {
     }
     try {
       return await this.account(
-        () => this.dioClient.get('/sign-out'),
+        () => this.rest.get('/sign-out'),
         (body) => Either.success<string, string>(ResponseBody.message(body) ?? ''),
         // The session on this device ends all the same, so a missing server is no news.
         { failureFallback: '', quietWhenUnreachable: true },

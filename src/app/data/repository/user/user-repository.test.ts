@@ -8,7 +8,7 @@ import { registerAppEventInvalidations } from '@/app/data/repository/app-event-i
 import { PushNotificationEvent } from '@/app/data/repository/events/push-notification-event';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
 import { backendProbe, type PlannedFault } from '@/app/data/repository/testing/backend-probe';
-import { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { HttpClient } from '@/app/infra/http-client/http-client';
 import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
@@ -22,7 +22,7 @@ import { expectSaved } from '@/testing/expect-saved';
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
 
-let client: HTTPDioClient;
+let client: HttpClient;
 let prefs: SharedPrefs;
 let bus: GlobalEventManager;
 let heard: object[];
@@ -31,7 +31,7 @@ let queries: QueryClient;
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function build(http: HTTPDioClient, deviceToken: string | null = null) {
+function build(http: HttpClient, deviceToken: string | null = null) {
   return new UserRepository(http, bus, prefs, {
     queryClient: queries,
     deviceToken: () => deviceToken,
@@ -130,7 +130,7 @@ describe('sign-in', () => {
   });
 
   it('says the server cannot be reached without an answer, unlike a wrong password', async () => {
-    const result = await build(HTTPDioClient.forOrigin('http://127.0.0.1:9')).signIn(
+    const result = await build(HttpClient.forOrigin('http://127.0.0.1:9')).signIn(
       demoLogins.owner,
       demoPassword,
     );
@@ -222,7 +222,7 @@ describe('sign-out', () => {
     await expectSessionEnded();
     const reuse = backend.client();
     await reuse.setToken(token ?? '');
-    await expect(reuse.dio.get('/business')).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(reuse.axios.get('/business')).rejects.toMatchObject({ response: { status: 401 } });
   });
 
   it('still ends the local session when the server fails, with its message', async () => {
@@ -237,7 +237,7 @@ describe('sign-out', () => {
   });
 
   it('still ends the local session offline, with an empty failure text', async () => {
-    const away = HTTPDioClient.forOrigin('http://127.0.0.1:9');
+    const away = HttpClient.forOrigin('http://127.0.0.1:9');
     await away.setToken(client.currentToken ?? '');
     client = away;
     const result = await build(away).signOut();
@@ -255,7 +255,7 @@ describe('sign-out', () => {
 
   it('sends no token afterwards', async () => {
     await repository.signOut();
-    await client.dio.get('/countries').catch(() => undefined);
+    await client.axios.get('/countries').catch(() => undefined);
     expect((await probe.lastCall('GET', '/countries')).hasAuthorization).toBe(false);
   });
 });
@@ -438,7 +438,7 @@ describe('lookups and notifications', () => {
   it('pages the notifications and marks them all read, then publishes', async () => {
     const list = await repository.getNotificationList(1);
     expect(list.data?.data.map((n) => n.readAt)).toEqual([undefined, undefined]);
-    const message = await repository.markAllNotificaitonAsRead();
+    const message = await repository.markAllNotificationAsRead();
     expect(message.success).toBe('All notifications marked as read.');
     expect((await probe.lastCall('POST', '/notifications/read-all')).body).toEqual({
       _method: 'put',

@@ -1,6 +1,6 @@
 import { Anchor } from '@mantine/core';
 import type { ReactNode } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 
 export type AuthLinkProps = { children: ReactNode; onClick: () => void };
 
@@ -12,7 +12,7 @@ export function AuthLink({ children, onClick }: AuthLinkProps) {
       type="button"
       fz="sm"
       fw={600}
-      c={DAppColors.primary}
+      c={AppColors.primary}
       className="plumeto-hit-area"
       onClick={onClick}
     >

@@ -1,6 +1,6 @@
 import { Image, Stack, Text, Title } from '@mantine/core';
-import { DAppImages } from '@/app/core/static/app-images';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppImages } from '@/app/core/static/app-images';
+import { AppColors } from '@/app/core/theme/colors';
 import { useTranslations } from '@/i18n/translation-provider';
 
 export type AuthPageHeadingProps = { title: string; subtitle: string };
@@ -11,7 +11,7 @@ export function AuthPageHeading({ title, subtitle }: AuthPageHeadingProps) {
   return (
     <>
       <Image
-        src={DAppImages.asset(DAppImages.appIcon)}
+        src={AppImages.asset(AppImages.appIcon)}
         alt={t.common.appName}
         w={64}
         h={64}
@@ -21,7 +21,7 @@ export function AuthPageHeading({ title, subtitle }: AuthPageHeadingProps) {
         <Title order={2} fz={24} fw={700} ta="center">
           {title}
         </Title>
-        <Text ta="center" c={DAppColors.secondary}>
+        <Text ta="center" c={AppColors.secondary}>
           {subtitle}
         </Text>
       </Stack>

@@ -1,8 +1,8 @@
 import { Box, Button, Group, Image, Stack, Text, Title, UnstyledButton } from '@mantine/core';
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { DAppImages } from '@/app/core/static/app-images';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppImages } from '@/app/core/static/app-images';
+import { AppColors } from '@/app/core/theme/colors';
 import { SignInRoute } from '@/app/navigation/routes/account-routes';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useSharedPrefs } from '@/app/services/app-services/app-services';
@@ -67,7 +67,7 @@ export function OnboardView() {
       <Group justify="flex-end" h={56} px={24} style={{ flex: 'none' }}>
         <UnstyledButton
           className="plumeto-hit-area"
-          c={DAppColors.onPrimaryContainer}
+          c={AppColors.onPrimaryContainer}
           fz={16}
           mih={44}
           onClick={() => {
@@ -83,7 +83,7 @@ export function OnboardView() {
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         <Image
-          src={DAppImages.asset(DAppImages.appIcon)}
+          src={AppImages.asset(AppImages.appIcon)}
           alt={t.common.appName}
           w={64}
           h={64}
@@ -132,7 +132,7 @@ export function OnboardView() {
                 ta="center"
                 fz={16}
                 mt={8}
-                c={DAppColors.secondary}
+                c={AppColors.secondary}
                 style={{ whiteSpace: 'pre-line' }}
               >
                 {slide.description}
@@ -142,7 +142,7 @@ export function OnboardView() {
                 style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}
               >
                 <img
-                  src={DAppImages.asset(slide.image)}
+                  src={AppImages.asset(slide.image)}
                   alt=""
                   style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
                 />
@@ -160,8 +160,8 @@ export function OnboardView() {
               mx={6}
               style={{
                 borderRadius: 8,
-                backgroundColor: i === index ? DAppColors.primary : 'transparent',
-                border: i === index ? undefined : `1px solid ${DAppColors.primary}`,
+                backgroundColor: i === index ? AppColors.primary : 'transparent',
+                border: i === index ? undefined : `1px solid ${AppColors.primary}`,
               }}
             />
           ))}

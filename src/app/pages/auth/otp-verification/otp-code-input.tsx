@@ -1,5 +1,5 @@
 import { Box, PinInput, Text } from '@mantine/core';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import {
   useControllerText,
   writeText,
@@ -49,7 +49,7 @@ export function OtpCodeInput({ controller, serverError, label }: OtpCodeInputPro
             height: 50,
             borderRadius: 10,
             fontSize: 20,
-            borderColor: error ? errorColor : DAppColors.outline,
+            borderColor: error ? errorColor : AppColors.outline,
             backgroundColor: error ? withAlpha(errorColor, 0.275) : undefined,
           },
         }}

@@ -1,7 +1,7 @@
 import { Anchor, Box, Text } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { Either } from '@/app/core/types/either';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
@@ -87,11 +87,11 @@ export function OtpVerificationView({
     >
       <AuthPageTitle
         title={t.pages.otpVerification.title}
-        subtitleColor={DAppColors.secondary}
+        subtitleColor={AppColors.secondary}
         subtitle={
           <>
             {`${t.pages.otpVerification.subtitle}: `}
-            <Text span fw={600} c={DAppColors.onPrimaryContainer} inherit>
+            <Text span fw={600} c={AppColors.onPrimaryContainer} inherit>
               {email}
             </Text>
           </>
@@ -104,7 +104,7 @@ export function OtpVerificationView({
           label={t.pages.otpVerification.title}
         />
       </Box>
-      <Text mt={16} fz="sm" ta="center" c={DAppColors.secondary} aria-live="polite">
+      <Text mt={16} fz="sm" ta="center" c={AppColors.secondary} aria-live="polite">
         {`${t.pages.otpVerification.extra.codeResend.codeSendIn} ${countdownClock(seconds)}`}
         {notifier.canOfferResend && (
           <>
@@ -114,7 +114,7 @@ export function OtpVerificationView({
               type="button"
               fz="sm"
               fw={600}
-              c={DAppColors.primary}
+              c={AppColors.primary}
               onClick={() => {
                 void handleResendButton();
               }}

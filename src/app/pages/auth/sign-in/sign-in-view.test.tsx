@@ -31,7 +31,7 @@ async function openSignIn(
   options: { strictMode?: boolean; passwordStore?: RememberedPasswordStore; login?: string } = {},
 ) {
   const app = await renderApp({
-    httpDioClient: backend.client(),
+    httpClient: backend.client(),
     strictMode: options.strictMode,
     prefs: SharedPrefs.inMemory({
       [PrefKeys.savedLocale]: AppLocaleService.fallbackLocale.toJson(),

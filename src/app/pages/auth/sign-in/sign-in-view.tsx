@@ -2,7 +2,7 @@ import { Anchor, Checkbox, Group, Text } from '@mantine/core';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { preloadPlumetoLayers } from 'ondrel_plumeto';
 import { preloadWhenIdle } from '@/app/core/scheduling';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { Either } from '@/app/core/types/either';
 import { ForgotPasswordRoute, SignUpRoute } from '@/app/navigation/routes/account-routes';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -94,7 +94,7 @@ export function SignInView({ demoAccounts, passwordStore }: SignInViewProps) {
             }}
           />
           {isOwner && (
-            <Text ta="center" fz="sm" c={DAppColors.secondary}>
+            <Text ta="center" fz="sm" c={AppColors.secondary}>
               {t.pages.signIn.extra.signUpNavigator({
                 getStarted: (text) => (
                   <AuthLink

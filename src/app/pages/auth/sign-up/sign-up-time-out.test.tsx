@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import { HttpClient } from '@/app/infra/http-client/http-client';
 import {
   sendJson,
   startLoopbackServer,
@@ -21,8 +21,8 @@ afterAll(async () => {
 
 describe('SignUpView against a server that hangs', () => {
   it('shows the time-out, keeps the form, and signs up on the retry', async () => {
-    const client = HTTPDioClient.forOrigin(server.origin);
-    client.dio.defaults.timeout = 300;
+    const client = HttpClient.forOrigin(server.origin);
+    client.axios.defaults.timeout = 300;
     let calls = 0;
     server.route('POST', '/api/v1/sign-up', (_req, res) => {
       calls += 1;
@@ -51,7 +51,7 @@ describe('SignUpView against a server that hangs', () => {
     expect(screen.getByLabelText('Password', { selector: 'input' })).toHaveValue('secret-42');
 
     // The retry is answered; on a busy machine the answer may take longer than the short limit.
-    client.dio.defaults.timeout = 30_000;
+    client.axios.defaults.timeout = 30_000;
     await user.click(screen.getByRole('button', { name: 'Sign Up' }));
     expect(
       await screen.findByRole('alertdialog', { name: 'Verify Your Email' }, { timeout: 10_000 }),

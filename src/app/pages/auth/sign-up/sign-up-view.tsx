@@ -1,6 +1,6 @@
 import { Text } from '@mantine/core';
 import { useState, useSyncExternalStore } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { UserAuthEvent } from '@/app/data/repository/events/user-auth-event';
 import { SignInRoute } from '@/app/navigation/routes/account-routes';
 import { MuteHomeRoute } from '@/app/navigation/routes/shell-routes';
@@ -47,7 +47,7 @@ export function SignUpView() {
       onSuccess={handleSignedUp}
       submitLabel={t.action.signUp}
       footer={
-        <Text ta="center" fz="sm" c={DAppColors.secondary}>
+        <Text ta="center" fz="sm" c={AppColors.secondary}>
           {t.pages.signUp.extra.signInNavigator({
             signIn: (text) => (
               <AuthLink

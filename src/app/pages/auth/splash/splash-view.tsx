@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
-import { DAppImages } from '@/app/core/static/app-images';
+import { AppColors } from '@/app/core/theme/colors';
+import { AppImages } from '@/app/core/static/app-images';
 import type { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
 import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -58,7 +58,7 @@ export function SplashView({ preloadNext }: SplashViewProps) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: DAppColors.primary,
+        backgroundColor: AppColors.primary,
       }}
     >
       <div
@@ -73,7 +73,7 @@ export function SplashView({ preloadNext }: SplashViewProps) {
         }}
       >
         <img
-          src={DAppImages.asset(DAppImages.appSplashIcon)}
+          src={AppImages.asset(AppImages.appSplashIcon)}
           alt={t.common.appName}
           style={{ width: '100%', height: '100%', objectFit: 'cover' }}
         />

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import type { UserModel } from '@/app/data/model/user/user-model';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import type { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
 import { SharedPrefs } from '@/app/infra/shared-prefs/shared-prefs';
@@ -14,7 +14,7 @@ import { renderApp, settleNavigation } from '@/testing/render';
  */
 export async function openAccountPage(
   route: AnyAppRoute,
-  httpDioClient: HTTPDioClient,
+  httpClient: HttpClient,
   options: {
     strictMode?: boolean;
     eventManager?: GlobalEventManager;
@@ -23,7 +23,7 @@ export async function openAccountPage(
 ) {
   const app = await renderApp({
     ...options,
-    httpDioClient,
+    httpClient,
     prefs: SharedPrefs.inMemory({
       [PrefKeys.savedLocale]: AppLocaleService.fallbackLocale.toJson(),
       [PrefKeys.firstTour]: false,

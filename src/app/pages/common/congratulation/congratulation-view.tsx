@@ -1,6 +1,6 @@
 import { Box, Button, Stack, Text, Title } from '@mantine/core';
-import { DAppImages } from '@/app/core/static/app-images';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppImages } from '@/app/core/static/app-images';
+import { AppColors } from '@/app/core/theme/colors';
 import { MuteHomeRoute } from '@/app/navigation/routes/shell-routes';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -26,14 +26,14 @@ export function CongratulationView() {
       <Stack align="center" gap={16}>
         <Box w={245} h={245} pos="relative" style={{ flex: 'none' }}>
           <img
-            src={DAppImages.asset(congratulationAvatar)}
+            src={AppImages.asset(congratulationAvatar)}
             alt=""
             width={245}
             height={245}
             style={{ display: 'block', objectFit: 'cover' }}
           />
           <img
-            src={DAppImages.asset(DAppImages.appIcon)}
+            src={AppImages.asset(AppImages.appIcon)}
             alt=""
             width={32}
             height={32}
@@ -44,7 +44,7 @@ export function CongratulationView() {
           <Title order={1} fz={22} fw={600} ta="center">
             {t.common.congratulation}
           </Title>
-          <Text mt={12} fz={16} ta="center" c={DAppColors.secondary}>
+          <Text mt={12} fz={16} ta="center" c={AppColors.secondary}>
             Lorem ipsum dolor sit amet, consectetur adipiscing elit. Mauris cras
           </Text>
           <Button

@@ -2,7 +2,7 @@ import { Box } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { memo, startTransition, useEffect, useState, type CSSProperties } from 'react';
 import { afterNextPaint } from '@/app/core/scheduling';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useAppLocaleService } from '@/app/services/app-services/app-services';
 import { AppLocaleService } from '@/app/services/locale-service/app-locale-service';
@@ -95,7 +95,7 @@ export function LanguageView({ getBack }: LanguageViewProps) {
         <div
           role="radiogroup"
           aria-label={t.common.language}
-          style={{ '--language-row-selected': DAppColors.primaryContainer } as CSSProperties}
+          style={{ '--language-row-selected': AppColors.primaryContainer } as CSSProperties}
         >
           {rows.slice(0, shownRows).map((locale) => (
             <LanguageRow

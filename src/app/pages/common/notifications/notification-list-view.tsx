@@ -30,7 +30,7 @@ export function NotificationListView() {
     if (hasAskedToMark.current) return;
     hasAskedToMark.current = true;
     void repository
-      .markAllNotificaitonAsRead()
+      .markAllNotificationAsRead()
       .catch(() => undefined)
       .finally(() => {
         if (context.isMounted()) setIsMarkedRead(true);
@@ -44,7 +44,7 @@ export function NotificationListView() {
 
   const handleMenu = async (value: string) => {
     if (value !== markAllValue) return;
-    const result = await showAsyncLoadingOverlay(() => repository.markAllNotificaitonAsRead());
+    const result = await showAsyncLoadingOverlay(() => repository.markAllNotificationAsRead());
     // The failure's text form: "Exception: " and the repository's message.
     if (context.isMounted()) showWriteResult(result, messageAndExceptionTexts);
   };

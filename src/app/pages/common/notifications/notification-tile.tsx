@@ -1,7 +1,7 @@
 import { Box, Group, Stack, Text } from '@mantine/core';
 import { IconBell } from '@tabler/icons-react';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import type { NotificationModel } from '@/app/data/model/notification/notification-model';
 import { useTranslations } from '@/i18n/translation-provider';
 
@@ -21,17 +21,17 @@ export function NotificationTile({ notification }: NotificationTileProps) {
         style={{
           flex: 'none',
           borderRadius: 6,
-          backgroundColor: withAlpha(DAppColors.primary, 0.1),
+          backgroundColor: withAlpha(AppColors.primary, 0.1),
           display: 'flex',
         }}
       >
-        <IconBell size={20} color={DAppColors.primary} aria-hidden />
+        <IconBell size={20} color={AppColors.primary} aria-hidden />
       </Box>
       <Stack gap={2} style={{ flex: 1, minWidth: 0 }}>
         <Text fz={16} fw={500}>
           {message ?? t.common.notAvailable}
         </Text>
-        <Text fz="sm" c={DAppColors.secondary}>
+        <Text fz="sm" c={AppColors.secondary}>
           {createdAt === undefined
             ? t.common.notAvailable
             : DateHelperExtension.getFormatedString(createdAt, 'dd MMM yyyy hh:mm a')}
@@ -47,7 +47,7 @@ export function NotificationTile({ notification }: NotificationTileProps) {
           style={{
             flex: 'none',
             borderRadius: '50%',
-            backgroundColor: withAlpha(DAppColors.primary, 0.75),
+            backgroundColor: withAlpha(AppColors.primary, 0.75),
           }}
         />
       )}

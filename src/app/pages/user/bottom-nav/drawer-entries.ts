@@ -1,5 +1,5 @@
 import type { UserRefX } from '@/app/widgets/permissions/user-ref-x';
-import { DAppDrawerIcons } from '@/app/core/static/app-images';
+import { AppDrawerIcons } from '@/app/core/static/app-images';
 import { UserRole } from '@/app/data/model/user/user-role';
 import * as R from '@/app/navigation/routes/route-catalogue';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
@@ -54,7 +54,7 @@ export function buildDrawerEntries(
   const role = ref.user?.role;
   const isKitchenUser = role === UserRole.chef || role === UserRole.kitchen;
   const c = t.common;
-  const icons = DAppDrawerIcons;
+  const icons = AppDrawerIcons;
 
   const purchaseList = new R.PurchaseListRoute();
   const addPurchase = new R.ManagePurchaseRoute();

@@ -1,11 +1,11 @@
 import { Box, Center, Divider, Loader, Radio, Stack, Text } from '@mantine/core';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { useState } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { Either } from '@/app/core/types/either';
 import { Currency } from '@/app/data/model/currency/currency';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { CommonQueries } from '@/app/data/repository/common/common-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { useAppLocaleService } from '@/app/services/app-services/app-services';
@@ -57,7 +57,7 @@ export function CurrencyView() {
   };
 
   const handleSave = async () => {
-    if (!ref.canSnackbar(PMKeys.currency, PermissionAction.update)) return;
+    if (!ref.canSnackbar(PermissionKeys.currency, PermissionAction.update)) return;
     const result = await showAsyncLoadingOverlay(saveLocale);
     if (!context.isMounted()) return;
     if (result.failure !== null) {
@@ -97,7 +97,7 @@ export function CurrencyView() {
         <Stack gap={10}>
           {currencies.map((currency, index) => (
             <Box key={currency.id ?? index}>
-              <Box bg={DAppColors.primaryContainer} px={16} py={4} style={{ borderRadius: 4 }}>
+              <Box bg={AppColors.primaryContainer} px={16} py={4} style={{ borderRadius: 4 }}>
                 <Radio
                   value={String(index)}
                   labelPosition="left"

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Either } from '@/app/core/types/either';
 import { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { usePrinterSettings } from '@/app/services/printer-settings/use-printer-settings';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -111,7 +111,7 @@ export function PrintingOptionView() {
         // Nothing to send until the signed-in user has loaded.
         button: { disabled: user === null },
         onPress: (form) => {
-          if (!ref.canSnackbar(PMKeys.printingOption, PermissionAction.update)) return;
+          if (!ref.canSnackbar(PermissionKeys.printingOption, PermissionAction.update)) return;
           void form.submit();
         },
       }}

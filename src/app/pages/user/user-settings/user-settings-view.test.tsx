@@ -8,7 +8,7 @@ import { UserModel } from '@/app/data/model/user/user-model';
 import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
 import { UserSettingsRoute } from '@/app/navigation/routes/shell-routes';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { CurrentUserCache } from '@/app/data/repository/user/current-user-cache';
 import { t } from '@/i18n/translations';
 import { renderWithProviders } from '@/testing/render';
@@ -30,7 +30,7 @@ function titles(user: UserModel | null): string[] {
 
 async function openSettings(
   email: string,
-): Promise<{ client: HTTPDioClient } & Awaited<ReturnType<typeof openAccountPage>>> {
+): Promise<{ client: HttpClient } & Awaited<ReturnType<typeof openAccountPage>>> {
   const client = await backend.signedInClient(email);
   const app = await openAccountPage(new UserSettingsRoute(), client, {
     signedInUser: await loadSignedInUser(client),

@@ -1,15 +1,15 @@
 import { Box } from '@mantine/core';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import type { UserRefX } from '@/app/widgets/permissions/user-ref-x';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { PullToRefresh } from '@/app/widgets/paged-list/pull-to-refresh';
-import { DAppSvgNavIcons } from '@/app/core/static/app-images';
+import { AppSvgNavIcons } from '@/app/core/static/app-images';
 import {
   AboutUsRoute,
   EditProfileRoute,
   LanguageRoute,
-  PrivacyNPolicyRoute,
+  PrivacyPolicyRoute,
   TermsConditionsRoute,
 } from '@/app/navigation/routes/account-routes';
 import {
@@ -48,45 +48,37 @@ function navigation(
 
 /** The hub's entries, in their order; some need the right to view their module. */
 export function userSettingsEntries(ref: UserRefX, t: Translations): PageNavigationNavTile[] {
-  const canView = (key: PMKeys) => ref.can(key, PermissionAction.view);
+  const canView = (key: PermissionKeys) => ref.can(key, PermissionAction.view);
   const entries: (PageNavigationNavTile | false)[] = [
-    navigation(t.common.myProfile, DAppSvgNavIcons.myProfile, new EditProfileRoute()),
-    canView(PMKeys.printingOption) &&
-      navigation(
-        t.common.printingOption,
-        DAppSvgNavIcons.printingOption,
-        new PrintingOptionRoute(),
-      ),
-    navigation(t.common.language, DAppSvgNavIcons.language, new LanguageRoute({ getBack: true })),
-    canView(PMKeys.currency) &&
-      navigation(t.common.currency, DAppSvgNavIcons.currency, new CurrencyRoute()),
-    canView(PMKeys.paymentMethod) &&
+    navigation(t.common.myProfile, AppSvgNavIcons.myProfile, new EditProfileRoute()),
+    canView(PermissionKeys.printingOption) &&
+      navigation(t.common.printingOption, AppSvgNavIcons.printingOption, new PrintingOptionRoute()),
+    navigation(t.common.language, AppSvgNavIcons.language, new LanguageRoute({ getBack: true })),
+    canView(PermissionKeys.currency) &&
+      navigation(t.common.currency, AppSvgNavIcons.currency, new CurrencyRoute()),
+    canView(PermissionKeys.paymentMethod) &&
       navigation(
         t.common.paymentMethod,
-        DAppSvgNavIcons.paymentMethod,
+        AppSvgNavIcons.paymentMethod,
         new BusinessPaymentMethodListRoute(),
       ),
-    canView(PMKeys.userRolePermission) &&
+    canView(PermissionKeys.userRolePermission) &&
       navigation(
         t.common.roleNPermission,
-        DAppSvgNavIcons.rolesPermissions,
+        AppSvgNavIcons.rolesPermissions,
         new UserRolePermissionListRoute(),
       ),
-    navigation(t.common.rateUs, DAppSvgNavIcons.rateUs),
+    navigation(t.common.rateUs, AppSvgNavIcons.rateUs),
     navigation(
       t.common.termsAndConditions,
-      DAppSvgNavIcons.termsConditions,
+      AppSvgNavIcons.termsConditions,
       new TermsConditionsRoute(),
     ),
-    navigation(
-      t.pages.privacyPolicy.title,
-      DAppSvgNavIcons.privacyPolicy,
-      new PrivacyNPolicyRoute(),
-    ),
-    navigation(t.pages.aboutUs.title, DAppSvgNavIcons.aboutUs, new AboutUsRoute()),
+    navigation(t.pages.privacyPolicy.title, AppSvgNavIcons.privacyPolicy, new PrivacyPolicyRoute()),
+    navigation(t.pages.aboutUs.title, AppSvgNavIcons.aboutUs, new AboutUsRoute()),
     {
       title: t.common.logout,
-      icon: DAppSvgNavIcons.logOut,
+      icon: AppSvgNavIcons.logOut,
       type: PageNavigationListTileType.function,
       children: [],
     },

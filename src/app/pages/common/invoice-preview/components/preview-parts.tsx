@@ -1,7 +1,7 @@
 import { Box, Group, Stack, Text, Title } from '@mantine/core';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { AppConfig } from '@/app/core/static/app-config';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { UserModel } from '@/app/data/model/user/user-model';
 import { afterNextPaint } from '@/app/core/scheduling';
 import { qrModules, type QrModules } from '@/app/services/thermal-print/thermer/qr-modules';
@@ -30,10 +30,10 @@ export function CaptionLine({
 }) {
   return (
     <Text fz={14}>
-      <Text span inherit c={DAppColors.secondary}>
+      <Text span inherit c={AppColors.secondary}>
         {`${caption}: `}
       </Text>
-      <Text span inherit c={DAppColors.onPrimaryContainer}>
+      <Text span inherit c={AppColors.onPrimaryContainer}>
         <Isolated ltr={ltr}>{value}</Isolated>
       </Text>
     </Text>
@@ -154,7 +154,7 @@ export function PreviewFooter({ user }: { user: UserModel | undefined }) {
       <QrCode data={link} size={80} />
       {(user?.developBy ?? AppConfig.defaultCreditAddress).trim().length > 0 ? (
         // Label and name follow the label's direction (the fixed English one reads left to right).
-        <Text fz={12} c={DAppColors.secondary} ta="center" dir="auto">
+        <Text fz={12} c={AppColors.secondary} ta="center" dir="auto">
           {`${user?.developByLabel ?? 'Developed by'} `}
           <Isolated>{user?.developBy ?? AppConfig.defaultCreditAddress}</Isolated>
         </Text>

@@ -6,7 +6,7 @@ import { DotMenuAction } from '@/app/core/enums/dot-menu-action';
 import type { BranchModel } from '@/app/data/model/branch/branch-model';
 import { BranchModelListExt } from '@/app/data/model/branch/branch-model-list-ext';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { BranchQueries } from '@/app/data/repository/branch/branch-queries';
 import { branchKeys } from '@/app/data/repository/branch/branch-query-keys';
 import { PrefKeys } from '@/app/infra/shared-prefs/pref-keys';
@@ -58,8 +58,8 @@ export function BranchListView() {
 
   const refreshList = () => queryClient.invalidateQueries({ queryKey: branchKeys.list() });
 
-  const canUpdate = userRef.can(PMKeys.branch, PermissionAction.update);
-  const canDelete = userRef.can(PMKeys.branch, PermissionAction.delete);
+  const canUpdate = userRef.can(PermissionKeys.branch, PermissionAction.update);
+  const canDelete = userRef.can(PermissionKeys.branch, PermissionAction.delete);
   const title = t.common.branchList;
 
   const handleSwitch = async (branch: BranchModel) => {
@@ -153,7 +153,7 @@ export function BranchListView() {
       add={{
         label: t.common.addNew,
         icon: true,
-        pmKey: PMKeys.branch,
+        pmKey: PermissionKeys.branch,
         onAdd: () => void navigator.push(new ManageBranchRoute()),
       }}
     >

@@ -1,5 +1,5 @@
 import { Stack } from '@mantine/core';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { BranchModel } from '@/app/data/model/branch/branch-model';
 import { KeyValueRow } from '@/app/widgets/cards/key-value-row';
 import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet-wrapper';
@@ -22,7 +22,7 @@ export function BranchDetailsSheet({
     [t.common.email, orNa(branch.email)],
     [t.common.address, orNa(branch.address)],
   ];
-  const keyStyle = { color: DAppColors.secondary };
+  const keyStyle = { color: AppColors.secondary };
   return (
     <BottomModalSheetWrapper title={t.common.viewDetails} onClose={onClose}>
       <Stack gap={0} p={16}>

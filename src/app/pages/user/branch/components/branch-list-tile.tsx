@@ -1,6 +1,6 @@
 import { ActionIcon, Badge, Box, Divider, Group, Menu, Stack, Text } from '@mantine/core';
 import { IconDotsVertical } from '@tabler/icons-react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { BranchModel } from '@/app/data/model/branch/branch-model';
 import { CustomSwitch } from '@/app/widgets/form-fields/custom-switch';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -42,7 +42,7 @@ export function BranchListTile({ branch, onStatusChanged, menu }: BranchListTile
               </Badge>
             )}
           </Group>
-          <Text size="sm" c={DAppColors.paragraph}>
+          <Text size="sm" c={AppColors.paragraph}>
             {branch.phone ?? branch.email ?? 'N/A'}
           </Text>
         </Stack>
@@ -59,7 +59,7 @@ export function BranchListTile({ branch, onStatusChanged, menu }: BranchListTile
               size={44}
               aria-label={t.action.moreOptionsFor({ name })}
             >
-              <IconDotsVertical size={20} color={DAppColors.paragraph} />
+              <IconDotsVertical size={20} color={AppColors.paragraph} />
             </ActionIcon>
           </Menu.Target>
           <Menu.Dropdown>

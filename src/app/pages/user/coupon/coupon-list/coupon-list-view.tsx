@@ -1,8 +1,8 @@
 import { Box, Tabs } from '@mantine/core';
 import { useState } from 'react';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import type { CouponModel } from '@/app/data/model/coupon/coupon-model';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { CouponQueries } from '@/app/data/repository/coupon/coupon-queries';
 import type { CouponStatus } from '@/app/data/repository/coupon/coupon-repository';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -53,7 +53,7 @@ function CouponTab({ status, hasMenu, onEdit, onDelete, onAdd }: CouponTabProps)
           }
         />
       )}
-      add={{ label: 'Add Coupon', pmKey: PMKeys.coupon, onAdd }}
+      add={{ label: 'Add Coupon', pmKey: PermissionKeys.coupon, onAdd }}
     />
   );
 }
@@ -89,7 +89,7 @@ export function CouponListView() {
         }}
         style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
       >
-        <Tabs.List grow bg={withAlpha(DAppColors.primary, 0.15)}>
+        <Tabs.List grow bg={withAlpha(AppColors.primary, 0.15)}>
           {tabs.map(({ status, label }) => (
             <Tabs.Tab key={status} value={status}>
               {label}

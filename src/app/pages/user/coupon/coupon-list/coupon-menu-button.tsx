@@ -3,7 +3,7 @@ import { IconDotsVertical } from '@tabler/icons-react';
 import { useState } from 'react';
 import type { CouponModel } from '@/app/data/model/coupon/coupon-model';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import { useTranslations } from '@/i18n/translation-provider';
 
@@ -18,8 +18,8 @@ export function CouponMenuButton({ coupon, onEdit, onDelete }: CouponMenuButtonP
   const tr = useTranslations();
   const ref = useUserRef();
   const [isOpen, setOpen] = useState(false);
-  const canEdit = ref.can(PMKeys.coupon, PermissionAction.update);
-  const canDelete = ref.can(PMKeys.coupon, PermissionAction.delete);
+  const canEdit = ref.can(PermissionKeys.coupon, PermissionAction.update);
+  const canDelete = ref.can(PermissionKeys.coupon, PermissionAction.delete);
   return (
     <Menu
       opened={isOpen}

@@ -123,7 +123,7 @@ describe('ManageCouponView', () => {
   it('opens an unknown discount type as fixed and edits with "_method" put and no picture', async () => {
     const created = await (
       await backend.signedInClient()
-    ).dio.post('/coupons', {
+    ).axios.post('/coupons', {
       name: 'Spring',
       code: 'SPRING',
       discount_type: 'percentage',

@@ -1,6 +1,6 @@
 import { Box, Group, Text, Textarea } from '@mantine/core';
 import { useState } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { Either } from '@/app/core/types/either';
 import type { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import type { CouponModel } from '@/app/data/model/coupon/coupon-model';
@@ -118,7 +118,7 @@ export function ManageCouponView({ editModel }: ManageCouponViewProps) {
         </Box>
         <Box w={145} style={{ flex: 'none' }}>
           <CustomDropdown<RateModifierEnum>
-            decoration={{ hintText: 'Discount type', fillColor: DAppColors.background }}
+            decoration={{ hintText: 'Discount type', fillColor: AppColors.background }}
             items={discountTypes}
             value={type}
             onChanged={(next) => {

@@ -1,7 +1,7 @@
 import type { DueCollection } from '@/app/data/model/due/due-collection';
 import { DueCollectionThermalInvoiceData } from '@/app/data/model/thermal/due-collection-thermal-invoice-data';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { DueQueries } from '@/app/data/repository/due/due-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageDueCollectionRoute } from '@/app/navigation/routes/finance-routes';
@@ -23,7 +23,7 @@ export function CollectionListTab({ range }: CollectionListTabProps) {
   const navigator = useStackNavigator();
   const ref = useUserRef();
   const repository = useRepositories().due;
-  const canEdit = ref.can(PMKeys.dueCollection, PermissionAction.update);
+  const canEdit = ref.can(PermissionKeys.dueCollection, PermissionAction.update);
   const menuFor = (collection: DueCollection): RowMenuEntry[] => {
     if (!collection.isLast) return [];
     const view: RowMenuEntry = {

@@ -1,6 +1,6 @@
 import type { DueModel } from '@/app/data/model/due/due-model';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { DueQueries } from '@/app/data/repository/due/due-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageDueCollectionRoute } from '@/app/navigation/routes/finance-routes';
@@ -19,7 +19,7 @@ export function DueListTab({ range }: DueListTabProps) {
   const navigator = useStackNavigator();
   const ref = useUserRef();
   const repository = useRepositories().due;
-  const canCollect = ref.can(PMKeys.dueCollection, PermissionAction.create);
+  const canCollect = ref.can(PermissionKeys.dueCollection, PermissionAction.create);
   const menuFor = (due: DueModel) =>
     canCollect
       ? [

@@ -1,6 +1,6 @@
 import { Box, Tabs } from '@mantine/core';
 import { useState } from 'react';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import { UnfocusOutsideFields } from '@/app/widgets/account-fields/unfocus-outside-fields';
 import type { DateFilterDropdownItem } from '@/app/widgets/date-filters/date-filter-dropdown-item';
 import { DateFilterPresets } from '@/app/widgets/date-filters/date-filter-presets';
@@ -13,9 +13,9 @@ import { DueListTab } from './due-list-tab';
 
 // The bar is white, so the filter draws in the primary colour.
 const filterDecoration = DropdownDateFilterDecoration.defaultDecoration().copyWith({
-  border: `1px solid ${withAlpha(DAppColors.primary, 0.4)}`,
-  foregroundColor: DAppColors.primary,
-  selectedLabelStyle: { fontSize: 14, fontWeight: 600, color: DAppColors.primary },
+  border: `1px solid ${withAlpha(AppColors.primary, 0.4)}`,
+  foregroundColor: AppColors.primary,
+  selectedLabelStyle: { fontSize: 14, fontWeight: 600, color: AppColors.primary },
 });
 
 /** The open dues and the collections against them, over one date range (today at first). */
@@ -44,7 +44,7 @@ export function DueListView() {
           defaultValue="due"
           style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
         >
-          <Tabs.List grow style={{ backgroundColor: withAlpha(DAppColors.primary, 0.15) }}>
+          <Tabs.List grow style={{ backgroundColor: withAlpha(AppColors.primary, 0.15) }}>
             <Tabs.Tab value="due">{title}</Tabs.Tab>
             <Tabs.Tab value="collections">{t.pages.due.collectionList}</Tabs.Tab>
           </Tabs.List>

@@ -1,6 +1,6 @@
 import { Box, Checkbox, Group, Stack, Text } from '@mantine/core';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { NumberFormField } from '@/app/widgets/form-fields/number-form-field';
 import { writeText, type TextController } from '@/app/widgets/form-fields/text-editing-controller';
@@ -27,7 +27,7 @@ export function DueAmountBox({ figures, received }: DueAmountBoxProps) {
     ? ['Change Amount', figures.changeAmount]
     : ['Remaining Due', figures.remainingDue];
   return (
-    <Stack gap={12} p={12} style={{ backgroundColor: DAppColors.surface, borderRadius: 8 }}>
+    <Stack gap={12} p={12} style={{ backgroundColor: AppColors.surface, borderRadius: 8 }}>
       <Group justify="space-between" wrap="nowrap">
         <Text>Pay Amount</Text>
         <Text fw={600} data-testid="pay-amount">
@@ -55,8 +55,8 @@ export function DueAmountBox({ figures, received }: DueAmountBoxProps) {
         </Box>
       </Group>
       <Group justify="space-between" wrap="nowrap">
-        <Text c={DAppColors.primary}>{label}</Text>
-        <Text c={DAppColors.primary} fw={600} data-testid="due-figure">
+        <Text c={AppColors.primary}>{label}</Text>
+        <Text c={AppColors.primary} fw={600} data-testid="due-figure">
           {money(amount)}
         </Text>
       </Group>

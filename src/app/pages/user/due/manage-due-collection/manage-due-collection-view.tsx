@@ -6,7 +6,7 @@ import { Either } from '@/app/core/types/either';
 import type { DueCollection } from '@/app/data/model/due/due-collection';
 import type { DueCollectionDetailsModel } from '@/app/data/model/due/due-collection-details-model';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageBusinessPaymentMethodRoute } from '@/app/navigation/routes/finance-routes';
 import { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
@@ -84,12 +84,12 @@ export function ManageDueCollectionView({ collection }: ManageDueCollectionViewP
       return;
     }
     const right = isEdit ? PermissionAction.update : PermissionAction.create;
-    if (!ref.canSnackbar(PMKeys.dueCollection, right)) return;
+    if (!ref.canSnackbar(PermissionKeys.dueCollection, right)) return;
     await form.submit();
   };
 
   const handleAddMethod = async () => {
-    if (!ref.canSnackbar(PMKeys.paymentMethod, PermissionAction.create)) return null;
+    if (!ref.canSnackbar(PermissionKeys.paymentMethod, PermissionAction.create)) return null;
     const saved = await navigator.push(new ManageBusinessPaymentMethodRoute());
     return saved instanceof BusinessPaymentMethod ? saved : null;
   };

@@ -1,5 +1,5 @@
 import { Box, Group, Text } from '@mantine/core';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 
 export const moneyInColor = '#00B243';
 export const moneyOutColor = '#FF900C';
@@ -17,9 +17,9 @@ export function LegendEntry({
   return (
     <Group gap={6} wrap="nowrap">
       <Box w={16} h={16} bg={color} style={{ borderRadius: '50%', flex: 'none' }} />
-      <Text size="sm" c={DAppColors.secondary}>
+      <Text size="sm" c={AppColors.secondary}>
         {`${text}: `}
-        <Text span fw={600} inherit c={DAppColors.onPrimaryContainer}>
+        <Text span fw={600} inherit c={AppColors.onPrimaryContainer}>
           {amount}
         </Text>
       </Text>

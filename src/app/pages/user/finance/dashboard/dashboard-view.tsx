@@ -1,7 +1,7 @@
 import { Box, Button, Group, Skeleton, Stack, Text } from '@mantine/core';
 import { lazy, Suspense, useState } from 'react';
 import { NumberFormatterExtension as N } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { DashboardChart } from '@/app/data/model/dashboard/dashboard-chart';
 import { CommonQueries } from '@/app/data/repository/common/common-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -80,7 +80,7 @@ export function DashboardView() {
       <Box
         component="main"
         aria-label={t.common.dashboard}
-        style={{ flex: 1, minHeight: 0, background: DAppColors.primaryContainer }}
+        style={{ flex: 1, minHeight: 0, background: AppColors.primaryContainer }}
       >
         <PullToRefresh delayMs={0} onRefresh={groupRefresh}>
           <Stack gap={24} p={16}>

@@ -2,7 +2,7 @@ import { AreaChart } from '@mantine/charts';
 import { Box, Group, Stack, Text } from '@mantine/core';
 import { useElementSize } from '@mantine/hooks';
 import { NumberFormatterExtension as N } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { DashboardChart } from '@/app/data/model/dashboard/dashboard-chart';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -45,7 +45,7 @@ export function MoneyInMoneyOutChart({ chart, isHidden }: MoneyInMoneyOutChartPr
       <Group gap={0} wrap="nowrap" align="flex-start">
         <Stack w={40} h={plotHeight} justify="space-between" gap={0} aria-hidden>
           {chartAxisValues(chart.maxValue).map((value, i) => (
-            <Text key={i} size="xs" c={DAppColors.secondary} ta="end" lh={1} pe={4}>
+            <Text key={i} size="xs" c={AppColors.secondary} ta="end" lh={1} pe={4}>
               {N.compactNumber(value)}
             </Text>
           ))}

@@ -46,7 +46,7 @@ export function CategoryListTab<E, C extends CashFlowCategory>({
       itemBuilder={(category) => (
         <ItemAttributeListTile
           title={category.categoryName ?? ''}
-          onEdit={ref.canT(
+          onEdit={ref.ifAllowed(
             side.categoryPmKey,
             () => void navigator.push(side.categoryRoute(category)),
             PermissionAction.update,
@@ -54,7 +54,7 @@ export function CategoryListTab<E, C extends CashFlowCategory>({
           onDelete={
             category.id === undefined
               ? undefined
-              : ref.canT(
+              : ref.ifAllowed(
                   side.categoryPmKey,
                   () => void handleDelete(category.id ?? 0),
                   PermissionAction.delete,

@@ -9,7 +9,7 @@ import { ExpenseCategory } from '@/app/data/model/expense/expense-category';
 import type { CashFlowCategory } from '@/app/data/model/finance/cash-flow-category';
 import { Income } from '@/app/data/model/income/income';
 import { IncomeCategory } from '@/app/data/model/income/income-category';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { ExpenseQueries } from '@/app/data/repository/expense/expense-queries';
 import { IncomeQueries } from '@/app/data/repository/income/income-queries';
 import {
@@ -37,8 +37,8 @@ export type EntryView = {
 
 /** One side of the cash book as its screens tell it: texts, rights, calls and routes. */
 export type EntrySide<E, C extends CashFlowCategory> = {
-  pmKey: PMKeys;
-  categoryPmKey: PMKeys;
+  pmKey: PermissionKeys;
+  categoryPmKey: PermissionKeys;
   texts: (t: Translations) => {
     title: string;
     entriesTab: string;
@@ -83,8 +83,8 @@ export type EntrySide<E, C extends CashFlowCategory> = {
 };
 
 export const incomeSide: EntrySide<Income, IncomeCategory> = {
-  pmKey: PMKeys.income,
-  categoryPmKey: PMKeys.incomeCategory,
+  pmKey: PermissionKeys.income,
+  categoryPmKey: PermissionKeys.incomeCategory,
   texts: (t: Translations) => ({
     title: t.common.income,
     entriesTab: t.pages.income.allIncome,
@@ -145,8 +145,8 @@ export const incomeSide: EntrySide<Income, IncomeCategory> = {
 };
 
 export const expenseSide: EntrySide<Expense, ExpenseCategory> = {
-  pmKey: PMKeys.expense,
-  categoryPmKey: PMKeys.expenseCategory,
+  pmKey: PermissionKeys.expense,
+  categoryPmKey: PermissionKeys.expenseCategory,
   texts: (t: Translations) => ({
     title: t.pages.expense.title,
     entriesTab: t.pages.expense.allExpense,

@@ -1,4 +1,4 @@
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { HrmQueries } from '@/app/data/repository/hrm/hrm-queries';
 import { ManageAttendanceRoute } from '@/app/navigation/routes/hrm-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -15,7 +15,7 @@ export function AttendanceListView() {
   return (
     <HrEmployeeRecordList
       title={t.hrm.attendance}
-      pmKey={PMKeys.attendance}
+      pmKey={PermissionKeys.attendance}
       addLabel={t.hrm.pageTitles.addAttendance}
       emptyText={t.hrm.emptyStates.noAttendanceRecords}
       filter={employeeDateFilter(t)}

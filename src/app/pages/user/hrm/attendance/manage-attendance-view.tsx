@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { AttendanceModel } from '@/app/data/model/hrm/attendance-model';
 import type { EmployeeModel } from '@/app/data/model/hrm/employee-model';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TimeFormField } from '@/app/widgets/date-fields/time-form-field';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
@@ -36,7 +36,7 @@ export function ManageAttendanceView({ editModel }: ManageAttendanceViewProps) {
 
   const hrForm = useHrForm({
     title: editModel === null ? t.hrm.pageTitles.addAttendance : t.hrm.pageTitles.editAttendance,
-    pmKey: PMKeys.attendance,
+    pmKey: PermissionKeys.attendance,
     isEdit: editModel !== null,
     saveInBottomBar: true,
     save: () =>

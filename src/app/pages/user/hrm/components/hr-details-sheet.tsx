@@ -1,7 +1,7 @@
 import { Box, Text } from '@mantine/core';
 import { showCustomDialog } from 'ondrel_plumeto';
 import type { CSSProperties, ReactNode } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { KeyValueRow } from '@/app/widgets/cards/key-value-row';
 import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet-wrapper';
 
@@ -20,12 +20,12 @@ export type HrDetailsBodyProps = {
 
 const labelStyle: CSSProperties = {
   fontSize: 'var(--mantine-font-size-md)',
-  color: DAppColors.secondary,
+  color: AppColors.secondary,
 };
 const defaultValueStyle: CSSProperties = {
   fontSize: 'var(--mantine-font-size-md)',
   fontWeight: 500,
-  color: DAppColors.onSurface,
+  color: AppColors.onSurface,
 };
 
 /** The "label: value" lines of an HR details sheet, with the optional description. */
@@ -57,7 +57,7 @@ export function HrDetailsBody({
       {description !== undefined && (
         <Box mt={8}>
           <Text fw={500}>{description.label}</Text>
-          <Text mt={2} c={DAppColors.secondary} style={{ whiteSpace: 'pre-line' }}>
+          <Text mt={2} c={AppColors.secondary} style={{ whiteSpace: 'pre-line' }}>
             {description.text}
           </Text>
         </Box>

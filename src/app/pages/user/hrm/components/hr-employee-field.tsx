@@ -1,5 +1,5 @@
 import type { EmployeeModel } from '@/app/data/model/hrm/employee-model';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { HrmQueries } from '@/app/data/repository/hrm/hrm-queries';
 import { ManageEmployeeRoute } from '@/app/navigation/routes/hrm-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -40,7 +40,7 @@ export function HrEmployeeField({ value, onChanged }: HrEmployeeFieldProps) {
         if (chosen) onChanged(chosen);
       }}
       onAddNew={() =>
-        void addNew(PMKeys.employee, new ManageEmployeeRoute(), (_id, saved) => {
+        void addNew(PermissionKeys.employee, new ManageEmployeeRoute(), (_id, saved) => {
           onChanged(saved);
         })
       }

@@ -1,5 +1,5 @@
 import { Input } from '@mantine/core';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { requiredLabel } from './hr-fields';
 
 export type HrInfoBoxProps = {
@@ -27,7 +27,7 @@ export function HrInfoBox({ label, value, hint, dark = false }: HrInfoBoxProps) 
             alignItems: 'center',
             minHeight: 48,
             fontSize: 16,
-            color: value !== null || dark ? DAppColors.onSurface : DAppColors.secondary,
+            color: value !== null || dark ? AppColors.onSurface : AppColors.secondary,
           },
         }}
       >

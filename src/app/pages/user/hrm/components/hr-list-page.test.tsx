@@ -6,7 +6,7 @@ import { PermissionModules } from '@/app/data/model/user/permission-modules';
 import { UserModel } from '@/app/data/model/user/user-model';
 import { DepartmentRepository } from '@/app/data/repository/hrm/department-repository';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
 import { DepartmentListRoute, DesignationListRoute } from '@/app/navigation/routes/hrm-routes';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
@@ -19,7 +19,7 @@ import { noRequestInFlight } from '@/testing/no-request-in-flight';
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
 
-let client: HTTPDioClient;
+let client: HttpClient;
 
 beforeEach(async () => {
   await backend.reset();
@@ -81,7 +81,7 @@ describe('the HR list search', () => {
     let release = () => {};
     const shown = new Promise<void>((resolve) => (release = resolve));
     let heldAnswerIn = false;
-    const hold = client.dio.interceptors.response.use(async (response) => {
+    const hold = client.axios.interceptors.response.use(async (response) => {
       const params = response.config.params as Record<string, unknown> | undefined;
       if (params?.search !== 'K') return response;
       await shown;
@@ -106,7 +106,7 @@ describe('the HR list search', () => {
       expect(screen.queryByText('Kitchen')).toBeNull();
       expect(screen.getByText('Service')).toBeTruthy();
     } finally {
-      client.dio.interceptors.response.eject(hold);
+      client.axios.interceptors.response.eject(hold);
     }
   });
 
@@ -160,14 +160,14 @@ describe('the HR list delete', () => {
 
     // What the app sends, seen as it leaves: a refused delete must not even start.
     const sent: string[] = [];
-    const watch = client.dio.interceptors.request.use((config) => {
+    const watch = client.axios.interceptors.request.use((config) => {
       sent.push(String(config.method).toUpperCase());
       return config;
     });
     await user.click(within(row).getByRole('button', { name: 'Delete' }));
     await user.click(await screen.findByRole('button', { name: 'No' }));
     await noRequestInFlight(queryClient);
-    client.dio.interceptors.request.eject(watch);
+    client.axios.interceptors.request.eject(watch);
     expect(sent).not.toContain('DELETE');
     expect((await probe.calls()).some((call) => call.method === 'DELETE')).toBe(false);
 
@@ -190,7 +190,7 @@ describe('the HR list delete', () => {
     ],
     ['designations', new DesignationListRoute(), '/designations', 'Exception: Still in use here.'],
   ])('tells a refused delete of %s and keeps the row', async (_, route, path, shown) => {
-    const answer = await client.dio.post(path, { id: '', name: 'Front', status: 1 });
+    const answer = await client.axios.post(path, { id: '', name: 'Front', status: 1 });
     const id = (answer.data as { data: { id: number } }).data.id;
     const { user } = await openList(route);
     const row = (await screen.findByText('Front')).closest('div[style*="border-bottom"]');

@@ -1,6 +1,6 @@
 import { useState, type Key, type ReactNode } from 'react';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import type { PMKeys } from '@/app/data/permissions/pm-keys';
+import type { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
 import type { FilterModalData } from '@/app/widgets/filter-sheet/filter-modal-data';
 import { showFilterModalSheet } from '@/app/widgets/filter-sheet/show-filter-modal-sheet';
@@ -19,7 +19,7 @@ export type HrListFilter = {
 
 export type HrListPageProps<L extends PagedEnvelope, K extends QueryKey> = {
   title: string;
-  pmKey: PMKeys;
+  pmKey: PermissionKeys;
   /** Without it the page has no add button (the report pages). */
   addLabel?: string;
   /** Opens the add form; the list refreshes through the change event, not its result. */

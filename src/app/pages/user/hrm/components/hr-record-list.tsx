@@ -1,7 +1,7 @@
 import { Stack, Text } from '@mantine/core';
 import type { QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
@@ -76,7 +76,7 @@ export function HrValueCell({ value, label }: { value: string; label: string }) 
       <Text fz={15} fw={500}>
         <bdi>{value}</bdi>
       </Text>
-      <Text fz={13} c={DAppColors.paragraph}>
+      <Text fz={13} c={AppColors.paragraph}>
         {label}
       </Text>
     </Stack>

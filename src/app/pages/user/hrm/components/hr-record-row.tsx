@@ -1,6 +1,6 @@
 import { Box, Group, Stack, Text, UnstyledButton } from '@mantine/core';
 import type { ReactNode } from 'react';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 
 export type HrRowCell = { value: string; label: string; color?: string };
 
@@ -13,7 +13,7 @@ export type HrRecordRowProps = {
   buttons?: ReactNode;
 };
 
-const rule = `1px solid ${withAlpha(DAppColors.outline, 0.25)}`;
+const rule = `1px solid ${withAlpha(AppColors.outline, 0.25)}`;
 
 /** A row of the attendance, payroll and leave lists and reports: who, when, three figures. */
 export function HrRecordRow({ title, subtitle, cells, onOpen, buttons }: HrRecordRowProps) {
@@ -24,7 +24,7 @@ export function HrRecordRow({ title, subtitle, cells, onOpen, buttons }: HrRecor
           <Text size="lg" fw={600}>
             {title}
           </Text>
-          <Text mt={4} fz={13} c={DAppColors.paragraph}>
+          <Text mt={4} fz={13} c={AppColors.paragraph}>
             <bdi>{subtitle}</bdi>
           </Text>
         </UnstyledButton>
@@ -40,7 +40,7 @@ export function HrRecordRow({ title, subtitle, cells, onOpen, buttons }: HrRecor
             <Text fz={15} fw={500} c={cell.color}>
               <bdi>{cell.value}</bdi>
             </Text>
-            <Text fz={13} c={DAppColors.paragraph}>
+            <Text fz={13} c={AppColors.paragraph}>
               {cell.label}
             </Text>
           </Stack>

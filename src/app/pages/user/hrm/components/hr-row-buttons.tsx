@@ -1,6 +1,6 @@
 import { ActionIcon, Group } from '@mantine/core';
 import { IconEdit, IconTrash } from '@tabler/icons-react';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import { useTranslations } from '@/i18n/translation-provider';
 
 export type HrRowButtonsProps = {
@@ -16,7 +16,7 @@ const deleteColor = '#F23B3D';
 /** The edit and delete buttons of the HR rows that draw their own layout. */
 export function HrRowButtons({ onEdit, onDelete }: HrRowButtonsProps) {
   const t = useTranslations();
-  const disabledColor = withAlpha(DAppColors.secondary, 0.4);
+  const disabledColor = withAlpha(AppColors.secondary, 0.4);
   return (
     <Group gap={0} wrap="nowrap" style={{ flex: 'none' }}>
       <ActionIcon

@@ -1,6 +1,6 @@
 import type { Either } from '@/app/core/types/either';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import type { PMKeys } from '@/app/data/permissions/pm-keys';
+import type { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import type { FormPageProps } from '@/app/widgets/frames/form-page';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
@@ -9,7 +9,7 @@ import type { SaveAction } from '@/app/widgets/frames/form-wrapper';
 
 export type HrFormOptions<S> = {
   title: string;
-  pmKey: PMKeys;
+  pmKey: PermissionKeys;
   /** An edit needs the update permission, a new record the create permission. */
   isEdit: boolean;
   /** The area's save; it publishes the change event and gives the saved record. */

@@ -1,7 +1,7 @@
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { EmployeeModel } from '@/app/data/model/hrm/employee-model';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { HrmQueries } from '@/app/data/repository/hrm/hrm-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageEmployeeRoute } from '@/app/navigation/routes/hrm-routes';
@@ -59,7 +59,7 @@ export function EmployeeListView() {
   const currency = useCurrencySymbol();
   const na = t.common.notAvailable;
   const actions = useHrRowActions<EmployeeModel>({
-    pmKey: PMKeys.employee,
+    pmKey: PermissionKeys.employee,
     edit: (employee) => void navigator.push(new ManageEmployeeRoute({ editModel: employee })),
     remove: (id) => repository.deleteEmployee(id),
     question: t.hrm.confirmations.deleteEmployee,
@@ -80,14 +80,14 @@ export function EmployeeListView() {
         }
         rows={employeeDetailRows(employee, t, currency)}
         flex={[4, 8]}
-        valueStyle={{ fontSize: 'var(--mantine-font-size-md)', color: DAppColors.onSurface }}
+        valueStyle={{ fontSize: 'var(--mantine-font-size-md)', color: AppColors.onSurface }}
       />,
     );
 
   return (
     <HrListPage
       title={t.hrm.employee}
-      pmKey={PMKeys.employee}
+      pmKey={PermissionKeys.employee}
       addLabel={t.hrm.pageTitles.addEmployee}
       onAdd={() => void navigator.push(new ManageEmployeeRoute())}
       emptyText={t.hrm.emptyStates.noEmployees}

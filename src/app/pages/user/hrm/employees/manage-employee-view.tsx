@@ -2,7 +2,7 @@ import { Box, Group, Text } from '@mantine/core';
 import { useState, type ReactNode } from 'react';
 import { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import type { EmployeeModel } from '@/app/data/model/hrm/employee-model';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { HrmQueries } from '@/app/data/repository/hrm/hrm-queries';
 import {
   ManageDepartmentRoute,
@@ -39,7 +39,7 @@ export function ManageEmployeeView({ editModel }: ManageEmployeeViewProps) {
 
   const hrForm = useHrForm({
     title: editModel === null ? t.hrm.pageTitles.addEmployee : t.hrm.pageTitles.editEmployee,
-    pmKey: PMKeys.employee,
+    pmKey: PermissionKeys.employee,
     isEdit: editModel !== null,
     save: () =>
       repositories.employee.manageEmployee(employeeFromForm(editModel, fields.read(), image)),
@@ -73,7 +73,7 @@ export function ManageEmployeeView({ editModel }: ManageEmployeeViewProps) {
         value={values.designationId}
         onChanged={(id) => set({ designationId: id })}
         onAddNew={() =>
-          void addNew(PMKeys.designation, new ManageDesignationRoute(), (id) =>
+          void addNew(PermissionKeys.designation, new ManageDesignationRoute(), (id) =>
             set({ designationId: id }),
           )
         }
@@ -87,7 +87,7 @@ export function ManageEmployeeView({ editModel }: ManageEmployeeViewProps) {
         value={values.departmentId}
         onChanged={(id) => set({ departmentId: id })}
         onAddNew={() =>
-          void addNew(PMKeys.department, new ManageDepartmentRoute(), (id) =>
+          void addNew(PermissionKeys.department, new ManageDepartmentRoute(), (id) =>
             set({ departmentId: id }),
           )
         }
@@ -117,7 +117,9 @@ export function ManageEmployeeView({ editModel }: ManageEmployeeViewProps) {
             value={values.shiftId}
             onChanged={(id) => set({ shiftId: id })}
             onAddNew={() =>
-              void addNew(PMKeys.shift, new ManageShiftRoute(), (id) => set({ shiftId: id }))
+              void addNew(PermissionKeys.shift, new ManageShiftRoute(), (id) =>
+                set({ shiftId: id }),
+              )
             }
           />
         </Half>

@@ -1,6 +1,6 @@
 import { Box, Group, Text, UnstyledButton } from '@mantine/core';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { HrmQueries } from '@/app/data/repository/hrm/hrm-queries';
 import { ManageHolidayRoute } from '@/app/navigation/routes/hrm-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -10,7 +10,7 @@ import { HrRecordList, HrValueCell } from '../components/hr-record-list';
 import { HrRowButtons } from '../components/hr-row-buttons';
 import { listDateText } from '../utils/hr-dates';
 
-const rule = `1px solid ${withAlpha(DAppColors.outline, 0.25)}`;
+const rule = `1px solid ${withAlpha(AppColors.outline, 0.25)}`;
 
 /** The business's holidays on the HR list pattern. */
 export function HolidayListView() {
@@ -22,7 +22,7 @@ export function HolidayListView() {
   return (
     <HrRecordList
       title={t.hrm.pageTitles.holiday}
-      pmKey={PMKeys.holiday}
+      pmKey={PermissionKeys.holiday}
       addLabel={t.hrm.pageTitles.addHoliday}
       emptyText={t.hrm.emptyStates.noHolidays}
       pages={(search) => HrmQueries.holidayPages(repository, { search })}

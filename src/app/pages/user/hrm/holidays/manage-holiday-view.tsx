@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { HolidayModel } from '@/app/data/model/hrm/holiday-model';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -38,7 +38,7 @@ export function ManageHolidayView({ editModel }: ManageHolidayViewProps) {
 
   const hrForm = useHrForm({
     title: editModel === null ? t.hrm.pageTitles.addHoliday : t.hrm.pageTitles.editHoliday,
-    pmKey: PMKeys.holiday,
+    pmKey: PermissionKeys.holiday,
     isEdit: editModel !== null,
     saveInBottomBar: true,
     save,

@@ -1,5 +1,5 @@
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import type { PMKeys } from '@/app/data/permissions/pm-keys';
+import type { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import type { AppRoute } from '@/app/navigation/routes/app-route';
 import type { RouteArgs } from '@/app/navigation/routes/route-args';
@@ -17,7 +17,7 @@ export function useAddNew() {
   const navigator = useStackNavigator();
   const context = useActionContext();
   return async <R extends RecordWithId>(
-    pmKey: PMKeys,
+    pmKey: PermissionKeys,
     route: AppRoute<string, RouteArgs | undefined, R>,
     onSaved: (id: number, saved: R) => void,
   ) => {

@@ -1,12 +1,12 @@
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import type { PMKeys } from '@/app/data/permissions/pm-keys';
+import type { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
 import type { Either } from '@/app/core/types/either';
 import { useDeleteAction } from '@/app/widgets/shared-actions/use-delete-action';
 import { exceptionText } from '@/app/widgets/shared-actions/error-text';
 
 export type HrRowActionsOptions<T> = {
-  pmKey: PMKeys;
+  pmKey: PermissionKeys;
   /** Opens the area's form on the record. */
   edit: (record: T) => void;
   /** The area's delete call; it publishes the change event and gives the server's text. */
@@ -39,7 +39,7 @@ export function useHrRowActions<T>({
 
   return {
     onEdit: (record) =>
-      ref.canT(
+      ref.ifAllowed(
         pmKey,
         () => {
           edit(record);
@@ -49,7 +49,7 @@ export function useHrRowActions<T>({
     onDelete: (id) =>
       id === undefined
         ? undefined
-        : ref.canT(
+        : ref.ifAllowed(
             pmKey,
             () => {
               void runDelete(id);

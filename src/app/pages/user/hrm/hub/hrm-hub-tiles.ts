@@ -1,5 +1,5 @@
-import { DAppHrmIcons } from '@/app/core/static/app-images';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { AppHrmIcons } from '@/app/core/static/app-images';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import {
   AttendanceListRoute,
   AttendanceReportListRoute,
@@ -41,82 +41,86 @@ export function hrmHubTiles(ref: UserRefX, t: Translations): PageNavigationNavTi
   return build([
     {
       title: t.hrm.department,
-      icon: DAppHrmIcons.department,
+      icon: AppHrmIcons.department,
       route: new DepartmentListRoute(),
-      isShown: ref.can(PMKeys.department),
+      isShown: ref.can(PermissionKeys.department),
     },
     {
       title: t.hrm.designation,
-      icon: DAppHrmIcons.designation,
+      icon: AppHrmIcons.designation,
       route: new DesignationListRoute(),
-      isShown: ref.can(PMKeys.designation),
+      isShown: ref.can(PermissionKeys.designation),
     },
     {
       title: t.hrm.shift,
-      icon: DAppHrmIcons.shift,
+      icon: AppHrmIcons.shift,
       route: new ShiftListRoute(),
-      isShown: ref.can(PMKeys.shift),
+      isShown: ref.can(PermissionKeys.shift),
     },
     {
       title: t.hrm.employee,
-      icon: DAppHrmIcons.employee,
+      icon: AppHrmIcons.employee,
       route: new EmployeeListRoute(),
-      isShown: ref.can(PMKeys.employee),
+      isShown: ref.can(PermissionKeys.employee),
     },
     {
       title: t.hrm.leaveRequest,
-      icon: DAppHrmIcons.leaveRequest,
-      isShown: ref.canAny([PMKeys.leaveType, PMKeys.leave]),
+      icon: AppHrmIcons.leaveRequest,
+      isShown: ref.canAny([PermissionKeys.leaveType, PermissionKeys.leave]),
       children: [
         {
           title: t.hrm.leaveType,
           route: new LeaveTypeListRoute(),
-          isShown: ref.can(PMKeys.leaveType),
+          isShown: ref.can(PermissionKeys.leaveType),
         },
         {
           title: t.hrm.leave,
           route: new LeaveListRoute(),
-          isShown: ref.can(PMKeys.leave),
+          isShown: ref.can(PermissionKeys.leave),
         },
       ],
     },
     {
       title: t.hrm.holiday,
-      icon: DAppHrmIcons.holiday,
+      icon: AppHrmIcons.holiday,
       route: new HolidayListRoute(),
-      isShown: ref.can(PMKeys.holiday),
+      isShown: ref.can(PermissionKeys.holiday),
     },
     {
       title: t.hrm.attendance,
-      icon: DAppHrmIcons.attendance,
+      icon: AppHrmIcons.attendance,
       route: new AttendanceListRoute(),
-      isShown: ref.can(PMKeys.attendance),
+      isShown: ref.can(PermissionKeys.attendance),
     },
     {
       title: t.hrm.payroll,
-      icon: DAppHrmIcons.payroll,
+      icon: AppHrmIcons.payroll,
       route: new PayrollListRoute(),
-      isShown: ref.can(PMKeys.payroll),
+      isShown: ref.can(PermissionKeys.payroll),
     },
     {
       title: t.common.reports,
-      icon: DAppHrmIcons.reports,
-      isShown: ref.canAny([PMKeys.attendanceReport, PMKeys.payrollReport, PMKeys.leaveReport]),
+      icon: AppHrmIcons.reports,
+      isShown: ref.canAny([
+        PermissionKeys.attendanceReport,
+        PermissionKeys.payrollReport,
+        PermissionKeys.leaveReport,
+      ]),
       children: [
         {
           title: t.hrm.attendance,
           route: new AttendanceReportListRoute(),
-          isShown: ref.can(PMKeys.attendanceReport),
+          isShown: ref.can(PermissionKeys.attendanceReport),
         },
         {
           title: t.hrm.payroll,
           route: new PayrollReportListRoute(),
-          isShown: ref.can(PMKeys.payrollReport),
+          isShown: ref.can(PermissionKeys.payrollReport),
         },
         {
           title: t.hrm.leave,
           route: new LeaveReportListRoute(),
-          isShown: ref.can(PMKeys.leaveReport),
+          isShown: ref.can(PermissionKeys.leaveReport),
         },
       ],
     },

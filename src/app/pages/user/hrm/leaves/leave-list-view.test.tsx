@@ -4,7 +4,7 @@ import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { LeaveModel } from '@/app/data/model/hrm/leave-model';
 import { LeaveRepository } from '@/app/data/repository/hrm/leave-repository';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { LeaveListRoute, LeaveReportListRoute } from '@/app/navigation/routes/hrm-routes';
 import { startTestBackend } from '@/testing/test-backend';
 import { openHrListPage } from '../testing/hr-list-screen';
@@ -12,7 +12,7 @@ import { addHrRecords } from '../testing/hr-records';
 import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
-let client: HTTPDioClient;
+let client: HttpClient;
 
 beforeEach(async () => {
   await backend.reset();

@@ -1,4 +1,4 @@
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { HrmQueries } from '@/app/data/repository/hrm/hrm-queries';
 import { ManageLeaveRoute } from '@/app/navigation/routes/hrm-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -15,7 +15,7 @@ export function LeaveListView() {
   return (
     <HrEmployeeRecordList
       title={t.hrm.leave}
-      pmKey={PMKeys.leave}
+      pmKey={PermissionKeys.leave}
       addLabel={t.hrm.pageTitles.addLeave}
       emptyText={t.hrm.emptyStates.noLeaves}
       filter={employeeMonthFilter(t)}

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { ManageLeaveRoute } from '@/app/navigation/routes/hrm-routes';
 import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
@@ -14,7 +14,7 @@ import { addHrRecords, type HrRecords } from '../testing/hr-records';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
-let client: HTTPDioClient;
+let client: HttpClient;
 let records: HrRecords;
 
 const now = DateTimeValue.now();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { EmployeeModel } from '@/app/data/model/hrm/employee-model';
 import type { LeaveModel } from '@/app/data/model/hrm/leave-model';
 import type { LeaveTypeModel } from '@/app/data/model/hrm/leave-type-model';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { HrmQueries } from '@/app/data/repository/hrm/hrm-queries';
 import { ManageLeaveTypeRoute } from '@/app/navigation/routes/hrm-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -48,7 +48,7 @@ export function ManageLeaveView({ editModel }: ManageLeaveViewProps) {
 
   const hrForm = useHrForm({
     title: editModel === null ? t.hrm.pageTitles.addLeave : t.hrm.pageTitles.editLeave,
-    pmKey: PMKeys.leave,
+    pmKey: PermissionKeys.leave,
     isEdit: editModel !== null,
     saveInBottomBar: true,
     save: () =>
@@ -85,7 +85,7 @@ export function ManageLeaveView({ editModel }: ManageLeaveViewProps) {
           setLeaveType(types.data?.data?.data.find((type) => type.id === id) ?? null);
         }}
         onAddNew={() =>
-          void addNew(PMKeys.leaveType, new ManageLeaveTypeRoute(), (_id, saved) => {
+          void addNew(PermissionKeys.leaveType, new ManageLeaveTypeRoute(), (_id, saved) => {
             setLeaveType(saved);
           })
         }

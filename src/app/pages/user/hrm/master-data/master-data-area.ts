@@ -3,7 +3,7 @@ import { DepartmentModel as Department } from '@/app/data/model/hrm/department-m
 import { DesignationModel } from '@/app/data/model/hrm/designation-model';
 import type { HrmNamedRecord } from '@/app/data/model/hrm/hrm-named-record';
 import { LeaveTypeModel } from '@/app/data/model/hrm/leave-type-model';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { HrmQueries } from '@/app/data/repository/hrm/hrm-queries';
 import type { PagedListOptions } from '@/app/widgets/paged-list/use-paged-list';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
@@ -20,7 +20,7 @@ import type { Either } from '@/app/core/types/either';
 
 /** What one master-data area (departments, designations, leave types) has of its own. */
 export type MasterDataArea<T extends HrmNamedRecord> = {
-  pmKey: PMKeys;
+  pmKey: PermissionKeys;
   /** A new, empty record of the area (status false). */
   empty: () => T;
   manageRoute: (editModel: T | null) => AnyAppRoute;
@@ -53,7 +53,7 @@ export type MasterDataArea<T extends HrmNamedRecord> = {
 const nameOrNa = (record: HrmNamedRecord, t: Translations) => record.name ?? t.common.notAvailable;
 
 export const departmentArea: MasterDataArea<DepartmentModel> = {
-  pmKey: PMKeys.department,
+  pmKey: PermissionKeys.department,
   empty: () => new Department(),
   manageRoute: (editModel) => new ManageDepartmentRoute({ editModel }),
   pages: (repositories, search) =>
@@ -83,7 +83,7 @@ export const departmentArea: MasterDataArea<DepartmentModel> = {
 };
 
 export const designationArea: MasterDataArea<DesignationModel> = {
-  pmKey: PMKeys.designation,
+  pmKey: PermissionKeys.designation,
   empty: () => new DesignationModel(),
   manageRoute: (editModel) => new ManageDesignationRoute({ editModel }),
   pages: (repositories, search) =>
@@ -111,7 +111,7 @@ export const designationArea: MasterDataArea<DesignationModel> = {
 };
 
 export const leaveTypeArea: MasterDataArea<LeaveTypeModel> = {
-  pmKey: PMKeys.leaveType,
+  pmKey: PermissionKeys.leaveType,
   empty: () => new LeaveTypeModel(),
   manageRoute: (editModel) => new ManageLeaveTypeRoute({ editModel }),
   pages: (repositories, search) =>

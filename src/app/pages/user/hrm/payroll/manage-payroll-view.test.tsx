@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { ManagePayrollRoute } from '@/app/navigation/routes/hrm-routes';
 import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
@@ -11,7 +11,7 @@ import { addHrRecords, type HrRecords } from '../testing/hr-records';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
-let client: HTTPDioClient;
+let client: HttpClient;
 let records: HrRecords;
 
 beforeEach(async () => {

@@ -3,7 +3,7 @@ import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter
 import type { EmployeeModel } from '@/app/data/model/hrm/employee-model';
 import type { PayrollModel } from '@/app/data/model/hrm/payroll-model';
 import type { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { PaymentMethodQueries } from '@/app/data/repository/payment-method/payment-method-queries';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -48,7 +48,7 @@ export function ManagePayrollView({ editModel }: ManagePayrollViewProps) {
 
   const hrForm = useHrForm({
     title: editModel === null ? t.hrm.pageTitles.addPayroll : t.hrm.pageTitles.editPayroll,
-    pmKey: PMKeys.payroll,
+    pmKey: PermissionKeys.payroll,
     isEdit: editModel !== null,
     saveInBottomBar: true,
     save: (action) =>

@@ -5,7 +5,7 @@ import { PayrollModel } from '@/app/data/model/hrm/payroll-model';
 import { PayrollRepository } from '@/app/data/repository/hrm/payroll-repository';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { PayrollListRoute } from '@/app/navigation/routes/hrm-routes';
 import { startTestBackend } from '@/testing/test-backend';
 import { applyFilterChoice, openHrListPage } from '../testing/hr-list-screen';
@@ -15,7 +15,7 @@ import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
-let client: HTTPDioClient;
+let client: HttpClient;
 
 beforeEach(async () => {
   await backend.reset();

@@ -1,4 +1,4 @@
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { HrmQueries } from '@/app/data/repository/hrm/hrm-queries';
 import { ManagePayrollRoute } from '@/app/navigation/routes/hrm-routes';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
@@ -17,7 +17,7 @@ export function PayrollListView() {
   return (
     <HrEmployeeRecordList
       title={t.hrm.payroll}
-      pmKey={PMKeys.payroll}
+      pmKey={PermissionKeys.payroll}
       addLabel={t.hrm.pageTitles.addPayroll}
       emptyText={t.hrm.emptyStates.noPayrollRecords}
       filter={employeeMonthFilter(t)}

@@ -6,7 +6,7 @@ import { AttendanceModel } from '@/app/data/model/hrm/attendance-model';
 import { AttendanceRepository } from '@/app/data/repository/hrm/attendance-repository';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { AttendanceReportListRoute } from '@/app/navigation/routes/hrm-routes';
 import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
@@ -17,7 +17,7 @@ import { expectSaved } from '@/testing/expect-saved';
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
-let client: HTTPDioClient;
+let client: HttpClient;
 let records: HrRecords;
 const today = DateTimeValue.now();
 const todayText = DateHelperExtension.dbFormat(today);

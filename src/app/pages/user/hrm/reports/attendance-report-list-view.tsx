@@ -1,4 +1,4 @@
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { HrmQueries } from '@/app/data/repository/hrm/hrm-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { attendanceReportPdf } from '@/app/services/pdf/hr-report-pdfs';
@@ -23,7 +23,7 @@ export function AttendanceReportListView() {
   return (
     <HrEmployeeReportList
       title={t.hrm.pageTitles.attendanceReports}
-      pmKey={PMKeys.attendanceReport}
+      pmKey={PermissionKeys.attendanceReport}
       emptyText={t.hrm.emptyStates.noAttendanceRecords}
       filter={employeeDateFilter(t)}
       pdf={(filters, settings) => {

@@ -1,4 +1,4 @@
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { HrmQueries } from '@/app/data/repository/hrm/hrm-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { leaveReportPdf } from '@/app/services/pdf/hr-report-pdfs';
@@ -15,7 +15,7 @@ export function LeaveReportListView() {
   return (
     <HrEmployeeReportList
       title={t.hrm.pageTitles.leaveReports}
-      pmKey={PMKeys.leaveReport}
+      pmKey={PermissionKeys.leaveReport}
       emptyText={t.hrm.emptyStates.noLeaves}
       filter={employeeMonthFilter(t)}
       pdf={(filters, settings) =>

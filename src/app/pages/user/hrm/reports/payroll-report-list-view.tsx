@@ -1,4 +1,4 @@
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { HrmQueries } from '@/app/data/repository/hrm/hrm-queries';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -17,7 +17,7 @@ export function PayrollReportListView() {
   return (
     <HrEmployeeReportList
       title={t.hrm.pageTitles.payrollReports}
-      pmKey={PMKeys.payrollReport}
+      pmKey={PermissionKeys.payrollReport}
       emptyText={t.hrm.emptyStates.noPayrollRecords}
       filter={employeeMonthFilter(t)}
       pdf={(filters, settings) =>

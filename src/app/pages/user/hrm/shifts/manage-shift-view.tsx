@@ -1,7 +1,7 @@
 import { Group } from '@mantine/core';
 import { useState } from 'react';
 import type { ShiftModel } from '@/app/data/model/hrm/shift-model';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { TimeFormField } from '@/app/widgets/date-fields/time-form-field';
 import { TextEditingController } from '@/app/widgets/form-fields/text-editing-controller';
@@ -63,7 +63,7 @@ export function ManageShiftView({ editModel }: ManageShiftViewProps) {
   const hrForm = useHrForm({
     // Fixed titles: the same in every language.
     title: editModel === null ? 'Add Shift' : 'Edit Shift',
-    pmKey: PMKeys.shift,
+    pmKey: PermissionKeys.shift,
     isEdit: editModel !== null,
     save: () =>
       repositories.shift.manageShift(

@@ -1,9 +1,9 @@
 import { Box, Group, Text, UnstyledButton } from '@mantine/core';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import type { DateTimeValue } from '@/app/core/types/date-time-value';
 import type { ShiftModel } from '@/app/data/model/hrm/shift-model';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { HrmQueries } from '@/app/data/repository/hrm/hrm-queries';
 import { ManageShiftRoute } from '@/app/navigation/routes/hrm-routes';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -13,7 +13,7 @@ import { HrDetailsBody, type HrDetailRow } from '../components/hr-details-sheet'
 import { HrRecordList, HrValueCell } from '../components/hr-record-list';
 import { HrRowButtons } from '../components/hr-row-buttons';
 
-const rule = `1px solid ${withAlpha(DAppColors.outline, 0.25)}`;
+const rule = `1px solid ${withAlpha(AppColors.outline, 0.25)}`;
 
 const time12 = (value: DateTimeValue | undefined, missing: string): string =>
   value === undefined ? missing : DateHelperExtension.timeFormat12Hour(value);
@@ -53,7 +53,7 @@ export function ShiftListView() {
   return (
     <HrRecordList
       title={labels.shift}
-      pmKey={PMKeys.shift}
+      pmKey={PermissionKeys.shift}
       addLabel={t.hrm.pageTitles.addShift}
       emptyText={t.hrm.emptyStates.noShifts}
       pages={(search) => HrmQueries.shiftPages(repository, { search })}
@@ -70,7 +70,7 @@ export function ShiftListView() {
             </Text>
             {shift.hasBreak && (
               <Text size="sm" mt={8}>
-                <Text span size="sm" c={DAppColors.paragraph}>
+                <Text span size="sm" c={AppColors.paragraph}>
                   {`${labels.breakTime}: `}
                 </Text>
                 <bdi>{`${time12(shift.startBreakTime, na)} - ${time12(shift.endBreakTime, na)}`}</bdi>

@@ -3,7 +3,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import type { UserModel } from '@/app/data/model/user/user-model';
 import { registerAppEventInvalidations } from '@/app/data/repository/app-event-invalidations';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
@@ -15,7 +15,7 @@ import { findReadyCombobox } from '@/testing/find-ready-combobox';
  */
 export async function openHrListPage(
   route: AnyAppRoute,
-  client: HTTPDioClient,
+  client: HttpClient,
   user?: UserModel | null,
 ) {
   const eventManager = new GlobalEventManager();

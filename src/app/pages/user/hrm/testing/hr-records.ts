@@ -12,7 +12,7 @@ import { LeaveTypeRepository } from '@/app/data/repository/hrm/leave-type-reposi
 import { ShiftRepository } from '@/app/data/repository/hrm/shift-repository';
 import { BusinessPaymentMethodRepo } from '@/app/data/repository/payment-method/business-payment-method-repo';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { expectSaved } from '@/testing/expect-saved';
 
 export type HrRecords = {
@@ -25,7 +25,7 @@ export type HrRecords = {
 
 /** Employees with a shift and a salary, a leave type and a payment method, made over the API. */
 export async function addHrRecords(
-  client: HTTPDioClient,
+  client: HttpClient,
   people: readonly (readonly [name: string, salary: number])[] = [
     ['Ana Ruiz', 2500],
     ['Ben Cole', 1800.5],

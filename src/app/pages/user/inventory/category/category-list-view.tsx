@@ -2,7 +2,7 @@ import { ActionIcon, Text } from '@mantine/core';
 import { IconPlus } from '@tabler/icons-react';
 import type { InventoryCategoryModel } from '@/app/data/model/inventory/inventory-category-model';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { InventoryQueries } from '@/app/data/repository/inventory/inventory-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { InventoryManageCategoryRoute } from '@/app/navigation/routes/inventory-routes';
@@ -24,7 +24,7 @@ export function CategoryListView() {
   const t = useTranslations();
   return (
     <PermissionGate
-      pmKey={PMKeys.inventoryCategory}
+      pmKey={PermissionKeys.inventoryCategory}
       fallback={(action) => (
         <>
           <CustomAppBar title={t.common.categoryList} />
@@ -47,7 +47,7 @@ function CategoryList() {
   const list = usePagedList(
     InventoryQueries.inventoryCategoryPages(repository, { search: search.search }),
   );
-  const can = (action: PermissionAction) => userRef.can(PMKeys.inventoryCategory, action);
+  const can = (action: PermissionAction) => userRef.can(PermissionKeys.inventoryCategory, action);
 
   return (
     <ListPage

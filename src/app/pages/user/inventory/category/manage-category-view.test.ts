@@ -9,7 +9,7 @@ import { expectSaved } from '@/testing/expect-saved';
 const backend = await startTestBackend();
 const client = await backend.signedInClient();
 const sent: { url?: string; form: [string, FormDataEntryValue][] }[] = [];
-client.dio.interceptors.request.use((config) => {
+client.axios.interceptors.request.use((config) => {
   if (config.data instanceof FormData)
     sent.push({ url: config.url, form: [...config.data.entries()] });
   return config;

@@ -1,7 +1,7 @@
 import { DotMenuAction } from '@/app/core/enums/dot-menu-action';
 import type { Either } from '@/app/core/types/either';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import type { PMKeys } from '@/app/data/permissions/pm-keys';
+import type { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import type { AnyAppRoute } from '@/app/navigation/routes/app-route';
 import { useUserRef } from '@/app/widgets/permissions/use-user-ref';
@@ -11,7 +11,7 @@ import { useTranslations } from '@/i18n/translation-provider';
 import type { RowMenuEntry } from './row-menu';
 
 export type EditDeleteMenuOptions<T> = {
-  pmKey: PMKeys;
+  pmKey: PermissionKeys;
   /** The form that edits the row. */
   editRoute: (row: T) => AnyAppRoute;
   question: string;

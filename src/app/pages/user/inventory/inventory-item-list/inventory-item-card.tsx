@@ -1,6 +1,6 @@
 import { Box, Divider, Group, Stack, Text, UnstyledButton } from '@mantine/core';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -21,7 +21,7 @@ export function InventoryItemCard({ item, menu, onTap }: InventoryItemCardProps)
   const name = item.name ?? 'N/A';
   const color = item.isAvailable ? '#00B243' : '#F23B3D';
   const pair = (label: string, value: string) => (
-    <Text size="sm" c={DAppColors.paragraph} style={{ flex: 1, minWidth: 0 }} truncate="end">
+    <Text size="sm" c={AppColors.paragraph} style={{ flex: 1, minWidth: 0 }} truncate="end">
       {`${label}: ${value}`}
     </Text>
   );
@@ -33,7 +33,7 @@ export function InventoryItemCard({ item, menu, onTap }: InventoryItemCardProps)
             {name}
           </Text>
           {item.inventoryCategory && (
-            <Text size="sm" c={DAppColors.paragraph}>
+            <Text size="sm" c={AppColors.paragraph}>
               {item.inventoryCategory.categoryName ?? 'N/A'}
             </Text>
           )}

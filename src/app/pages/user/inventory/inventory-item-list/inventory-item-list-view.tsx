@@ -1,6 +1,6 @@
 import type { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
 import { PurchaseItemModel } from '@/app/data/model/purchase/purchase-item-model';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { InventoryQueries } from '@/app/data/repository/inventory/inventory-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageInventoryItemRoute } from '@/app/navigation/routes/inventory-routes';
@@ -37,7 +37,7 @@ export function InventoryItemListView({ isSelectMode }: { isSelectMode: boolean 
   const overview = list.pages.at(-1)?.overview;
 
   const menuOf = useEditDeleteMenu<InventoryItemModel>({
-    pmKey: PMKeys.ingredients,
+    pmKey: PermissionKeys.ingredients,
     editRoute: (editModel) => new ManageInventoryItemRoute({ editModel }),
     question: t.exceptions.doYouDeleteThisInventoryItem,
     remove: (id) => repository.deleteInventoryItem(id),
@@ -84,7 +84,7 @@ export function InventoryItemListView({ isSelectMode }: { isSelectMode: boolean 
       add={{
         ...inventoryAddLook,
         label: t.common.addNew,
-        pmKey: PMKeys.ingredients,
+        pmKey: PermissionKeys.ingredients,
         onAdd: () => void navigator.push(new ManageInventoryItemRoute()),
       }}
     />

@@ -12,7 +12,7 @@ import { InventoryItemRepository } from '@/app/data/repository/inventory/invento
 import { UnitRepository } from '@/app/data/repository/inventory/unit-repository';
 import { PurchaseRepository } from '@/app/data/repository/purchase/purchase-repository';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { PurchaseListRoute } from '@/app/navigation/routes/inventory-routes';
 import { openAccountPage } from '@/app/pages/auth/testing/open-account-page';
 import { startTestBackend } from '@/testing/test-backend';
@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 
 /** A purchase of today (the list opens on today) with $20 of $37.80 still due. */
-async function buyOnCredit(client: HTTPDioClient): Promise<void> {
+async function buyOnCredit(client: HttpClient): Promise<void> {
   const bus = new GlobalEventManager();
   const kg = await expectSaved(
     new UnitRepository(client, bus).manageItemUnit(new UnitModel({ unitName: 'Kilogram' })),

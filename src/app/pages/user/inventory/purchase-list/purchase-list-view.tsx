@@ -5,7 +5,7 @@ import type { PurchaseModel } from '@/app/data/model/purchase/purchase-model';
 import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
 import { ThermalPreview } from '@/app/data/model/thermal/thermal-preview';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { PurchaseQueries } from '@/app/data/repository/purchase/purchase-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageDueCollectionRoute } from '@/app/navigation/routes/finance-routes';
@@ -64,7 +64,7 @@ export function PurchaseListView() {
       search: search.search,
     }),
   );
-  const can = (action: PermissionAction) => userRef.can(PMKeys.purchases, action);
+  const can = (action: PermissionAction) => userRef.can(PermissionKeys.purchases, action);
 
   const handleFilter = async () => {
     const next = await showFilterModalSheet({
@@ -183,7 +183,7 @@ export function PurchaseListView() {
         label: t.common.addPurchase,
         pmKey: null,
         onAdd: () => {
-          if (userRef.canSnackbar(PMKeys.purchases, PermissionAction.create)) {
+          if (userRef.canSnackbar(PermissionKeys.purchases, PermissionAction.create)) {
             void navigator.push(new ManagePurchaseRoute());
           }
         },

@@ -78,7 +78,7 @@ async function sentCall(method: string, path: string) {
 /** The id of the record of that name, read straight from the back end. */
 async function newest(path: string, name: string): Promise<number | undefined> {
   const client = await backend.signedInClient();
-  const answer = await client.dio.get<{ data: { data: { id: number; name: string }[] } }>(path, {
+  const answer = await client.axios.get<{ data: { data: { id: number; name: string }[] } }>(path, {
     params: { page: 1, no_paginate: 1 },
   });
   return answer.data.data.data.find((record) => record.name === name)?.id;

@@ -1,7 +1,7 @@
 import { Box, Button, Divider, Group, Stack, Text } from '@mantine/core';
 import { IconEdit, IconPlus, IconTrash } from '@tabler/icons-react';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { PurchaseItemModel } from '@/app/data/model/purchase/purchase-item-model';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { SwipeActionRow } from '@/app/widgets/cards/swipe-action-row';
@@ -63,7 +63,7 @@ export function PurchaseLines({ lines, onAdd, onEdit, onDelete }: PurchaseLinesP
                     <Text fw={500} truncate="end">
                       {name}
                     </Text>
-                    <Text size="sm" c={DAppColors.paragraph}>
+                    <Text size="sm" c={AppColors.paragraph}>
                       {`${NumberFormatterExtension.commaSeparated(line.quantities)} ${line.unit?.unitName ?? ''} x ${money(line.unitPrice)}`}
                     </Text>
                   </Stack>

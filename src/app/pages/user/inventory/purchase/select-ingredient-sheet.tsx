@@ -8,7 +8,7 @@ import { Either } from '@/app/core/types/either';
 import type { PurchaseItemModel } from '@/app/data/model/purchase/purchase-item-model';
 import type { UnitModel } from '@/app/data/model/unit/unit-model';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { InventoryQueries } from '@/app/data/repository/inventory/inventory-queries';
 import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import { ManageUnitRoute } from '@/app/navigation/routes/inventory-routes';
@@ -102,7 +102,7 @@ function SelectIngredientSheet({
   };
 
   const addUnit = async () => {
-    if (!userRef.canSnackbar(PMKeys.units, PermissionAction.create)) return;
+    if (!userRef.canSnackbar(PermissionKeys.units, PermissionAction.create)) return;
     const saved = await navigator.push(new ManageUnitRoute());
     if (saved) setUnit(saved);
   };

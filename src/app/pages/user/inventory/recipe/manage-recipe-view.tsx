@@ -1,6 +1,6 @@
 import { Text } from '@mantine/core';
 import { useState } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { Either } from '@/app/core/types/either';
 import type { PItem } from '@/app/data/model/item/p-item';
 import { RecipeIngredientModel } from '@/app/data/model/recipe/recipe-ingredient-model';
@@ -98,7 +98,7 @@ export function ManageRecipeView({ editModel }: { editModel: RecipeModel | null 
       />
       <Text fw={700}>
         {'Ingredients / '}
-        <Text span c={DAppColors.paragraph}>
+        <Text span c={AppColors.paragraph}>
           Inventory items
         </Text>
       </Text>

@@ -1,7 +1,7 @@
 import { Box, Divider, Group, ScrollArea, Stack, Text } from '@mantine/core';
 import { showCustomDialog } from 'ondrel_plumeto';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { RecipeModel } from '@/app/data/model/recipe/recipe-model';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet-wrapper';
@@ -44,7 +44,7 @@ function RecipeIngredientsSheet({
                   <Text fw={500} truncate="end">
                     {line.ingredient?.name ?? 'N/A'}
                   </Text>
-                  <Text size="sm" c={DAppColors.paragraph}>
+                  <Text size="sm" c={AppColors.paragraph}>
                     {`${NumberFormatterExtension.commaSeparated(line.quantity)} ${line.unit?.unitName ?? ''}`}
                   </Text>
                 </Stack>
@@ -62,8 +62,8 @@ function RecipeIngredientsSheet({
         mt={8}
         style={{
           backgroundColor: barColor,
-          borderTop: `1px solid ${DAppColors.outline}`,
-          borderBottom: `1px solid ${DAppColors.outline}`,
+          borderTop: `1px solid ${AppColors.outline}`,
+          borderBottom: `1px solid ${AppColors.outline}`,
         }}
       >
         <Text fw={700}>{t.common.totalCost}</Text>

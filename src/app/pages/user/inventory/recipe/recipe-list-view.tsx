@@ -1,8 +1,8 @@
 import { Badge, Box, Divider, Group, Stack, Text, UnstyledButton } from '@mantine/core';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { RecipeModel } from '@/app/data/model/recipe/recipe-model';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { InventoryQueries } from '@/app/data/repository/inventory/inventory-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageRecipeRoute } from '@/app/navigation/routes/inventory-routes';
@@ -30,7 +30,7 @@ export function RecipeListView() {
   const t = useTranslations();
   return (
     <PermissionGate
-      pmKey={PMKeys.recipe}
+      pmKey={PermissionKeys.recipe}
       fallback={(action) => (
         <>
           <CustomAppBar title={t.common.recipe} />
@@ -52,7 +52,7 @@ function RecipeList() {
   const list = usePagedList(InventoryQueries.recipePages(repository, { search: search.search }));
 
   const menuOf = useEditDeleteMenu<RecipeModel>({
-    pmKey: PMKeys.recipe,
+    pmKey: PermissionKeys.recipe,
     editRoute: (editModel) => new ManageRecipeRoute({ editModel }),
     question: t.exceptions.doYouDeleteThisRecipe,
     remove: (id) => repository.deleteRecipe(id),
@@ -86,15 +86,15 @@ function RecipeList() {
                 <RowMenu entries={menuOf(recipe)} name={name} />
               </Group>
               <Group justify="space-between" wrap="nowrap">
-                <Text size="sm" c={DAppColors.paragraph}>
+                <Text size="sm" c={AppColors.paragraph}>
                   {`${t.common.ingredients}: ${NumberFormatterExtension.compactNumber(recipe.recipeIngredients.length)}`}
                 </Text>
-                <Text size="sm" c={DAppColors.paragraph}>
+                <Text size="sm" c={AppColors.paragraph}>
                   {`${t.common.costPrice}: ${NumberFormatterExtension.quickCurrency(recipe.costPrice, currency)}`}
                 </Text>
               </Group>
               <Group justify="space-between" wrap="nowrap">
-                <Text size="sm" c={DAppColors.paragraph}>
+                <Text size="sm" c={AppColors.paragraph}>
                   {`${t.common.preparationTimeShort}: `}
                   {/* Isolated, so "15 mins" keeps its order in a right-to-left line. */}
                   <bdi>
@@ -129,7 +129,7 @@ function RecipeList() {
       add={{
         ...inventoryAddLook,
         label: t.common.addNew,
-        pmKey: PMKeys.recipe,
+        pmKey: PermissionKeys.recipe,
         onAdd: () => void navigator.push(new ManageRecipeRoute()),
       }}
     />

@@ -7,7 +7,7 @@ import {
 } from '@tabler/icons-react';
 import { useState, type ReactNode } from 'react';
 import { DatePattern } from '@/app/core/helpers/date-pattern';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
 import { Either } from '@/app/core/types/either';
 import type { InventoryItemModel } from '@/app/data/model/inventory/inventory-item-model';
@@ -92,7 +92,7 @@ export function ManageStockView() {
           >
             <Stack gap={2} align="center">
               {typeIcons[member](stockTypeColors[member])}
-              <Text size="sm" c={DAppColors.paragraph}>
+              <Text size="sm" c={AppColors.paragraph}>
                 {StockTypeX.label(member, t)}
               </Text>
             </Stack>

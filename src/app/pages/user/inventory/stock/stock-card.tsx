@@ -1,7 +1,7 @@
 import { Box, Divider, Group, Stack, Text } from '@mantine/core';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { StockModel } from '@/app/data/model/stock/stock-model';
 import type { StockType } from '@/app/data/model/stock/stock-type';
 import { StockTypeX } from '@/app/data/model/stock/stock-type-x';
@@ -28,7 +28,7 @@ export function StockCard({ stock }: { stock: StockModel }) {
   const money = (value: number | undefined) =>
     value === undefined ? 'N/A' : NumberFormatterExtension.quickCurrency(value, currency);
   const pair = (label: string, value: string) => (
-    <Text size="sm" c={DAppColors.paragraph} truncate="end" style={{ minWidth: 0 }}>
+    <Text size="sm" c={AppColors.paragraph} truncate="end" style={{ minWidth: 0 }}>
       {`${label}: `}
       <Text component="bdi" inherit c="black">
         {value}
@@ -44,7 +44,7 @@ export function StockCard({ stock }: { stock: StockModel }) {
               {name}
             </Text>
             {stock.movementDate && (
-              <Text size="sm" c={DAppColors.paragraph}>
+              <Text size="sm" c={AppColors.paragraph}>
                 <bdi>
                   {DateHelperExtension.getFormatedString(stock.movementDate, 'dd MMM yyyy hh:mm a')}
                 </bdi>

@@ -14,7 +14,7 @@ import { expectSaved } from '@/testing/expect-saved';
 const backend = await startTestBackend();
 const client = await backend.signedInClient();
 const sent: FormData[] = [];
-client.dio.interceptors.request.use((config) => {
+client.axios.interceptors.request.use((config) => {
   if (config.data instanceof FormData) sent.push(config.data);
   return config;
 });

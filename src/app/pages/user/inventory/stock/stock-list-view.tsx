@@ -1,4 +1,4 @@
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { InventoryQueries } from '@/app/data/repository/inventory/inventory-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageStockRoute } from '@/app/navigation/routes/inventory-routes';
@@ -22,7 +22,7 @@ export function StockListView() {
   const t = useTranslations();
   return (
     <PermissionGate
-      pmKey={PMKeys.stock}
+      pmKey={PermissionKeys.stock}
       fallback={(action) => (
         <>
           <CustomAppBar title={t.common.stocks} />
@@ -66,7 +66,7 @@ function StockList() {
       add={{
         ...inventoryAddLook,
         label: t.common.addNew,
-        pmKey: PMKeys.stock,
+        pmKey: PermissionKeys.stock,
         onAdd: () => void navigator.push(new ManageStockRoute()),
       }}
     />

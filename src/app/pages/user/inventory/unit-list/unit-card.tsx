@@ -1,6 +1,6 @@
 import { Box, Divider, Group, Stack, Text } from '@mantine/core';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { UnitModel } from '@/app/data/model/unit/unit-model';
 import { UnitOperatorX } from '@/app/data/model/unit/unit-operator-x';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -13,7 +13,7 @@ export function UnitCard({ unit, menu }: { unit: UnitModel; menu: readonly RowMe
   const name = unit.unitName ?? 'N/A';
   const items = t.form.items;
   const pair = (label: string, value: string) => (
-    <Text size="sm" c={DAppColors.paragraph} style={{ flex: 1, minWidth: 0 }} truncate="end">
+    <Text size="sm" c={AppColors.paragraph} style={{ flex: 1, minWidth: 0 }} truncate="end">
       {`${label}: ${value}`}
     </Text>
   );

@@ -1,5 +1,5 @@
 import type { UnitModel } from '@/app/data/model/unit/unit-model';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { InventoryQueries } from '@/app/data/repository/inventory/inventory-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageUnitRoute } from '@/app/navigation/routes/inventory-routes';
@@ -24,7 +24,7 @@ export function UnitListView() {
   const t = useTranslations();
   return (
     <PermissionGate
-      pmKey={PMKeys.units}
+      pmKey={PermissionKeys.units}
       fallback={(action) => (
         <>
           <CustomAppBar title={t.common.unitList} />
@@ -45,7 +45,7 @@ function UnitList() {
   const list = usePagedList(InventoryQueries.unitPages(repository, { search: search.search }));
 
   const menuOf = useEditDeleteMenu<UnitModel>({
-    pmKey: PMKeys.units,
+    pmKey: PermissionKeys.units,
     editRoute: (editModel) => new ManageUnitRoute({ editModel }),
     question: t.exceptions.doYouDeleteThisUnit,
     remove: (id) => repository.deleteUnit(id),
@@ -63,7 +63,7 @@ function UnitList() {
       add={{
         ...inventoryAddLook,
         label: t.common.addNew,
-        pmKey: PMKeys.units,
+        pmKey: PermissionKeys.units,
         onAdd: () => void navigator.push(new ManageUnitRoute()),
       }}
     />

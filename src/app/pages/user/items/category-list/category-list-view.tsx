@@ -1,4 +1,4 @@
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { ItemsQueries } from '@/app/data/repository/items/items-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageCategoryRoute } from '@/app/navigation/routes/menu-routes';
@@ -14,7 +14,7 @@ export function CategoryListView() {
   return (
     <CatalogueListView
       title={tr.common.categoryList}
-      pmKey={PMKeys.categories}
+      pmKey={PermissionKeys.categories}
       pages={(search) => ItemsQueries.itemCategoryPages(repository, { search })}
       rowKey={(category, index) => category.id ?? `new-${index}`}
       rowTitle={(category) => category.categoryName ?? tr.common.notAvailable}

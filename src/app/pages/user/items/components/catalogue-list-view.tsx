@@ -4,7 +4,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { Either } from '@/app/core/types/either';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import type { PMKeys } from '@/app/data/permissions/pm-keys';
+import type { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import type { PagedEnvelope, PagedRow } from '@/app/data/repository/repository/paged-list-query';
 import { ItemAttributeListTile } from '@/app/widgets/cards/item-attribute-list-tile';
 
@@ -20,7 +20,7 @@ type Row<L extends PagedEnvelope> = PagedRow<L>;
 
 export type CatalogueListViewProps<L extends PagedEnvelope, K extends QueryKey> = {
   title: string;
-  pmKey: PMKeys;
+  pmKey: PermissionKeys;
   /** The paged query for the current search text. */
   pages: (search: string) => PagedListOptions<L, K>;
   rowKey: (row: Row<L>, index: number) => string | number;
@@ -90,14 +90,14 @@ export function CatalogueListView<L extends PagedEnvelope, K extends QueryKey>({
             }
             subtitle={rowSubtitle?.(row)}
             onTap={onTapRow === undefined ? undefined : () => onTapRow(row)}
-            onEdit={userRef.canT(
+            onEdit={userRef.ifAllowed(
               pmKey,
               () => {
                 onEdit(row);
               },
               PermissionAction.update,
             )}
-            onDelete={userRef.canT(
+            onDelete={userRef.ifAllowed(
               pmKey,
               () => {
                 void handleDelete(row);

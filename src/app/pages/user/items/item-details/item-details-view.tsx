@@ -3,9 +3,9 @@ import { IconEdit } from '@tabler/icons-react';
 import { ItemFoodTypeEnum } from '@/app/core/enums/item-food-type-enum';
 import { ItemTypeEnum } from '@/app/core/enums/item-type-enum';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { ItemsQueries } from '@/app/data/repository/items/items-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageItemRoute } from '@/app/navigation/routes/menu-routes';
@@ -38,7 +38,7 @@ export function ItemDetailsView({ itemId }: ItemDetailsViewProps) {
   const title = tr.pages.items.itemDetails.title;
 
   const editButton = (
-    <PermissionGate key="edit" pmKey={PMKeys.products} action={PermissionAction.update}>
+    <PermissionGate key="edit" pmKey={PermissionKeys.products} action={PermissionAction.update}>
       <Skeleton visible={isLoading} width="auto">
         <Button
           variant="subtle"
@@ -75,7 +75,7 @@ export function ItemDetailsView({ itemId }: ItemDetailsViewProps) {
                   {item?.productName ?? 'N/A'}
                 </Text>
                 {!isVariation && (
-                  <Text fw={700} c={DAppColors.primary}>
+                  <Text fw={700} c={AppColors.primary}>
                     {money(item?.salesPrice)}
                   </Text>
                 )}
@@ -85,7 +85,7 @@ export function ItemDetailsView({ itemId }: ItemDetailsViewProps) {
                 <Text>{item?.menu?.name ?? 'N/A'}</Text>
                 <Text>
                   {'Preparation Time: '}
-                  <Text component="span" inherit c={DAppColors.onPrimaryContainer}>
+                  <Text component="span" inherit c={AppColors.onPrimaryContainer}>
                     {`${item?.preparationTime ?? '0'}mins`}
                   </Text>
                 </Text>

@@ -1,6 +1,6 @@
 import { Box, Group, Text } from '@mantine/core';
 import { useState } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import { CustomNetworkImage } from '@/app/widgets/pictures/custom-network-image';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -62,7 +62,7 @@ export function ItemPicturePager({ images }: ItemPicturePagerProps) {
             w={index === page ? 20 : 8}
             style={{
               borderRadius: 4,
-              background: index === page ? DAppColors.primary : DAppColors.outline,
+              background: index === page ? AppColors.primary : AppColors.outline,
               transition: 'width 200ms',
             }}
           />

@@ -1,6 +1,6 @@
 import { ActionIcon, Menu } from '@mantine/core';
 import { IconDotsVertical } from '@tabler/icons-react';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import {
   CategoryListRoute,
@@ -17,19 +17,19 @@ export function ItemListMenu() {
   const userRef = useUserRef();
   const navigator = useStackNavigator();
   const entries = [
-    { key: PMKeys.menus, label: tr.common.menus, open: () => new MenuListRoute() },
+    { key: PermissionKeys.menus, label: tr.common.menus, open: () => new MenuListRoute() },
     {
-      key: PMKeys.categories,
+      key: PermissionKeys.categories,
       label: tr.common.category({ n: 1 }),
       open: () => new CategoryListRoute(),
     },
     {
-      key: PMKeys.modifierGroups,
+      key: PermissionKeys.modifierGroups,
       label: tr.common.modifierGroups,
       open: () => new ModifierGroupListRoute(),
     },
     {
-      key: PMKeys.itemModifiers,
+      key: PermissionKeys.itemModifiers,
       label: tr.common.itemModifiers,
       open: () => new ItemModifierListRoute(),
     },

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { ItemsQueries } from '@/app/data/repository/items/items-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageItemRoute } from '@/app/navigation/routes/menu-routes';
@@ -52,15 +52,15 @@ export function ItemListView({ scaffoldKey = null }: ItemListViewProps) {
     if (isSameRequest) void list.refresh();
   };
 
-  const canUpdate = userRef.can(PMKeys.products, PermissionAction.update);
-  const canDelete = userRef.can(PMKeys.products, PermissionAction.delete);
+  const canUpdate = userRef.can(PermissionKeys.products, PermissionAction.update);
+  const canDelete = userRef.can(PermissionKeys.products, PermissionAction.delete);
 
   return (
     <ListPage
       title={title}
       scaffoldKey={scaffoldKey}
       actions={[<ItemListMenu key="menu" />]}
-      viewRight={PMKeys.products}
+      viewRight={PermissionKeys.products}
       search={{
         controller,
         onChanged,
@@ -118,7 +118,7 @@ export function ItemListView({ scaffoldKey = null }: ItemListViewProps) {
       add={{
         label: tr.common.addItems,
         onAdd: () => void navigator.push(new ManageItemRoute()),
-        pmKey: PMKeys.products,
+        pmKey: PermissionKeys.products,
       }}
     />
   );

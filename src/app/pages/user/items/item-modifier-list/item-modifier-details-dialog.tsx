@@ -1,6 +1,6 @@
 import { ScrollArea, Stack, Text } from '@mantine/core';
 import { showCustomDialog } from 'ondrel_plumeto';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { ItemModifier } from '@/app/data/model/item/p-item';
 import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet-wrapper';
 import { t } from '@/i18n/translations';
@@ -38,7 +38,7 @@ export async function showItemModifierDetailsDialog(modifier: ItemModifier): Pro
             <Pair
               label={t.common.required}
               value={modifier.isRequired ? t.common.required : t.common.optional}
-              color={DAppColors.primary}
+              color={AppColors.primary}
             />
           </Stack>
         </ScrollArea.Autosize>

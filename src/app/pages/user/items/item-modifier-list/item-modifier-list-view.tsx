@@ -1,6 +1,6 @@
 import { Box, Divider, Group, Stack, Text } from '@mantine/core';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { ItemsQueries } from '@/app/data/repository/items/items-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageItemModifierRoute } from '@/app/navigation/routes/menu-routes';
@@ -17,12 +17,12 @@ export function ItemModifierListView() {
   const repository = useRepositories().items;
   const navigator = useStackNavigator();
   const userRef = useUserRef();
-  const canUpdate = userRef.can(PMKeys.itemModifiers, PermissionAction.update);
-  const canDelete = userRef.can(PMKeys.itemModifiers, PermissionAction.delete);
+  const canUpdate = userRef.can(PermissionKeys.itemModifiers, PermissionAction.update);
+  const canDelete = userRef.can(PermissionKeys.itemModifiers, PermissionAction.delete);
   return (
     <CatalogueListView
       title={tr.pages.itemModifier.itemModifierList.title}
-      pmKey={PMKeys.itemModifiers}
+      pmKey={PermissionKeys.itemModifiers}
       gap={6}
       pages={(search) => ItemsQueries.itemModifierPages(repository, { search })}
       rowKey={(modifier, index) => modifier.id ?? `new-${index}`}

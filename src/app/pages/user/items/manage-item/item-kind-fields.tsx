@@ -1,7 +1,7 @@
 import { Box, Group, Radio, ScrollArea, UnstyledButton, Text } from '@mantine/core';
 import { ItemFoodTypeEnum } from '@/app/core/enums/item-food-type-enum';
 import { ItemTypeEnum } from '@/app/core/enums/item-type-enum';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { SelectedButton } from '@/app/widgets/frames/selected-button';
 import { useTranslations } from '@/i18n/translation-provider';
 
@@ -64,10 +64,10 @@ export function ItemTypeChoice({ value, onSelect }: ItemTypeChoiceProps) {
               <Radio.Indicator
                 checked={isCurrent}
                 aria-hidden
-                color={DAppColors.primary}
+                color={AppColors.primary}
                 style={{ opacity: isCurrent ? 1 : 0.75 }}
               />
-              <Text c={isCurrent ? undefined : DAppColors.paragraph}>{itemType.label}</Text>
+              <Text c={isCurrent ? undefined : AppColors.paragraph}>{itemType.label}</Text>
             </Group>
           </UnstyledButton>
         );

@@ -1,5 +1,5 @@
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { ItemsQueries } from '@/app/data/repository/items/items-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageCategoryRoute, ManageMenuRoute } from '@/app/navigation/routes/menu-routes';
@@ -57,14 +57,14 @@ export function ItemLookupFields({
   const addNew = `+ ${tr.common.addNew}`;
 
   const handleAddMenu = async () => {
-    if (!userRef.canSnackbar(PMKeys.menus, PermissionAction.create)) return;
+    if (!userRef.canSnackbar(PermissionKeys.menus, PermissionAction.create)) return;
     const saved = await navigator.push(new ManageMenuRoute());
     if (context.isMounted() && saved?.id !== undefined) onMenu(saved.id);
   };
 
   // The category form checks the create right too: a refused user gets the same notice.
   const handleAddCategory = async () => {
-    if (!userRef.canSnackbar(PMKeys.categories, PermissionAction.create)) return;
+    if (!userRef.canSnackbar(PermissionKeys.categories, PermissionAction.create)) return;
     const saved = await navigator.push(new ManageCategoryRoute());
     if (context.isMounted() && saved?.id !== undefined) onCategory(saved.id);
   };

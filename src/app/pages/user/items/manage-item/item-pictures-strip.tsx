@@ -1,6 +1,6 @@
 import { ActionIcon, Box, Group, ScrollArea, Text, UnstyledButton } from '@mantine/core';
 import { IconPhotoPlus, IconX } from '@tabler/icons-react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import { CustomNetworkImage } from '@/app/widgets/pictures/custom-network-image';
 import { useFileDataUrl } from '@/app/widgets/pictures/use-file-data-url';
@@ -17,7 +17,7 @@ const frame = {
   width: tileSize,
   height: tileSize,
   borderRadius: 6,
-  border: `1px dashed ${DAppColors.outline}`,
+  border: `1px dashed ${AppColors.outline}`,
   flex: 'none',
 } as const;
 
@@ -51,7 +51,7 @@ export function ItemPicturesStrip({ images, onUpload, onRemove }: ItemPicturesSt
     <Box>
       <Text size="sm" fw={500} mb={8}>
         {`${tr.common.image} `}
-        <Text component="span" size="sm" c={DAppColors.secondary}>
+        <Text component="span" size="sm" c={AppColors.secondary}>
           {`(${tr.pages.items.manageItems.extra.maximum})`}
         </Text>
       </Text>
@@ -68,7 +68,7 @@ export function ItemPicturesStrip({ images, onUpload, onRemove }: ItemPicturesSt
               gap: 2,
             }}
           >
-            <IconPhotoPlus size={22} color={DAppColors.secondary} aria-hidden />
+            <IconPhotoPlus size={22} color={AppColors.secondary} aria-hidden />
             <Text size="xs" c="dimmed">
               {tr.common.upload}
             </Text>

@@ -2,7 +2,7 @@ import { Stack, Text, Textarea } from '@mantine/core';
 import { CustomOverlayType, showCustomSnackBar } from 'ondrel_plumeto';
 import { ItemTypeEnum } from '@/app/core/enums/item-type-enum';
 import { AppConfig } from '@/app/core/static/app-config';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { DynamicFileType } from '@/app/core/types/dynamic-file-type';
 import type { PItem } from '@/app/data/model/item/p-item';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -107,7 +107,7 @@ export function ManageItemView({ editModel }: ManageItemViewProps) {
           labelText: (
             <>
               {'Preparation Time '}
-              <Text component="span" inherit c={DAppColors.paragraph}>
+              <Text component="span" inherit c={AppColors.paragraph}>
                 (Minutes)
               </Text>
             </>

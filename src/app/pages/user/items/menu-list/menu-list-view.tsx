@@ -1,4 +1,4 @@
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { ItemsQueries } from '@/app/data/repository/items/items-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageMenuRoute } from '@/app/navigation/routes/menu-routes';
@@ -12,7 +12,7 @@ export function MenuListView() {
   return (
     <CatalogueListView
       title="Menu List"
-      pmKey={PMKeys.menus}
+      pmKey={PermissionKeys.menus}
       gap={6}
       pages={(search) => ItemsQueries.itemMenuPages(repository, { search })}
       rowKey={(menu, index) => menu.id ?? `new-${index}`}

@@ -1,7 +1,7 @@
 import { Text } from '@mantine/core';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors } from '@/app/core/theme/colors';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { AppColors } from '@/app/core/theme/colors';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { ItemsQueries } from '@/app/data/repository/items/items-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageModifierGroupRoute } from '@/app/navigation/routes/menu-routes';
@@ -20,13 +20,13 @@ export function ModifierGroupListView() {
   return (
     <CatalogueListView
       title={tr.common.modifierGroups}
-      pmKey={PMKeys.modifierGroups}
+      pmKey={PermissionKeys.modifierGroups}
       gap={6}
       pages={(search) => ItemsQueries.itemModifierGroupPages(repository, { search })}
       rowKey={(group, index) => group.id ?? `new-${index}`}
       rowTitle={(group) => group.name ?? 'N/A'}
       rowSubtitle={(group) => (
-        <Text component="span" size="sm" c={DAppColors.primary}>
+        <Text component="span" size="sm" c={AppColors.primary}>
           {`${tr.common.modifier}: ${
             group.totalModifier === undefined
               ? 'N/A'

@@ -23,7 +23,7 @@ const probe = backendProbe(backend);
 const client = await backend.signedInClient();
 
 const sentForms: FormData[] = [];
-client.dio.interceptors.request.use((config) => {
+client.axios.interceptors.request.use((config) => {
   if (config.data instanceof FormData) sentForms.push(config.data);
   return config;
 });

@@ -1,7 +1,7 @@
 import { Anchor, Box, Button, Checkbox, Group, Paper, Stack, Text } from '@mantine/core';
 import { IconEdit, IconPlus, IconTrash } from '@tabler/icons-react';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { KitchenModel } from '@/app/data/model/kitchen/kitchen-model';
 import { CustomNetworkImage } from '@/app/widgets/pictures/custom-network-image';
 import { PictureAssets } from '@/app/widgets/pictures/picture-assets';
@@ -61,7 +61,7 @@ export function KitchenCard({
               />
             </Group>
             <Group gap={6} wrap="nowrap" justify="space-between">
-              <Text size="sm" c={DAppColors.secondary} truncate="end" style={{ minWidth: 0 }}>
+              <Text size="sm" c={AppColors.secondary} truncate="end" style={{ minWidth: 0 }}>
                 {kitchen.description ?? 'N/A'}
               </Text>
               <Text size="sm" style={{ whiteSpace: 'nowrap' }}>
@@ -79,7 +79,7 @@ export function KitchenCard({
               type="button"
               size="sm"
               fw={500}
-              c={onManageItems ? linkColor : DAppColors.secondary}
+              c={onManageItems ? linkColor : AppColors.secondary}
               disabled={onManageItems === undefined}
               onClick={onManageItems}
               style={{ minHeight: 44 }}

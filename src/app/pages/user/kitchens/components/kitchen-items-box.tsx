@@ -2,7 +2,7 @@ import { ActionIcon, Box, Group, ScrollArea, Stack, Text } from '@mantine/core';
 import { IconTrash } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import type { PItem } from '@/app/data/model/item/p-item';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -22,7 +22,7 @@ export type KitchenItemsBoxProps = {
 };
 
 const deleteColor = '#F23B3D';
-const rule = `1px solid ${withAlpha(DAppColors.outline, 0.25)}`;
+const rule = `1px solid ${withAlpha(AppColors.outline, 0.25)}`;
 
 /** A bordered box of fixed height listing items; the rows scroll inside it. */
 export function KitchenItemsBox({
@@ -94,7 +94,7 @@ export function KitchenItemsBox({
                 >
                   <IconTrash
                     size={18}
-                    color={onDelete ? deleteColor : withAlpha(DAppColors.secondary, 0.4)}
+                    color={onDelete ? deleteColor : withAlpha(AppColors.secondary, 0.4)}
                     aria-hidden
                   />
                 </ActionIcon>

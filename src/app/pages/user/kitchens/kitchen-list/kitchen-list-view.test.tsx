@@ -16,7 +16,7 @@ beforeEach(async () => {
 async function openList(email: string) {
   const client = await backend.signedInClient(email);
   const view = renderWithProviders(<KitchenListView />, {
-    httpDioClient: client,
+    httpClient: client,
     signedInUser: await loadSignedInUser(client),
   });
   const cards = await screen.findAllByRole('article');

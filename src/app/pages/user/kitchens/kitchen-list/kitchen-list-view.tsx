@@ -1,6 +1,6 @@
 import { Box } from '@mantine/core';
 import { useState } from 'react';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { KitchenQueries } from '@/app/data/repository/kitchen/kitchen-queries';
 import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -101,7 +101,7 @@ export function KitchenListView({ scaffoldKey = null }: KitchenListViewProps) {
       add={{
         label: tr.pages.kitchen.manage.addKitchen,
         onAdd: () => void actions.handleManageKitchen(),
-        pmKey: PMKeys.kitchen,
+        pmKey: PermissionKeys.kitchen,
         icon: true,
       }}
     />

@@ -1,6 +1,6 @@
 import { Button, Group, Text } from '@mantine/core';
 import { useState } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { CustomButtonStyles } from '@/app/core/theme/theme-data-ext';
 import type { Either } from '@/app/core/types/either';
 import type { PItem } from '@/app/data/model/item/p-item';
@@ -92,7 +92,7 @@ export function ManageKitchenItemsView({ kitchen, onClose }: ManageKitchenItemsV
         heading={texts.addedItems}
         items={selection}
         emptyView={
-          <Text size="sm" ta="center" c={DAppColors.secondary} style={{ whiteSpace: 'pre-line' }}>
+          <Text size="sm" ta="center" c={AppColors.secondary} style={{ whiteSpace: 'pre-line' }}>
             {texts.noItemsAdded}
           </Text>
         }

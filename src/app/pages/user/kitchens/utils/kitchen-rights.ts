@@ -1,5 +1,5 @@
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import type { UserRefX } from '@/app/widgets/permissions/user-ref-x';
 
 /** What the signed-in user may do to a kitchen: edit, switch and assign; delete. (Adding is the list's add button's own right.) */
@@ -10,7 +10,7 @@ export type KitchenRights = {
 
 export function kitchenRights(userRef: UserRefX): KitchenRights {
   return {
-    canUpdate: userRef.can(PMKeys.kitchen, PermissionAction.update),
-    canDelete: userRef.can(PMKeys.kitchen, PermissionAction.delete),
+    canUpdate: userRef.can(PermissionKeys.kitchen, PermissionAction.update),
+    canDelete: userRef.can(PermissionKeys.kitchen, PermissionAction.delete),
   };
 }

@@ -1,7 +1,7 @@
 import { Box } from '@mantine/core';
 import { useState } from 'react';
 import { ValueNotifier } from '@/app/core/helpers/value-notifier';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import type { DateFilterDropdownItem } from '@/app/widgets/date-filters/date-filter-dropdown-item';
 import { DropdownDateFilter } from '@/app/widgets/date-filters/dropdown-date-filter';
@@ -28,9 +28,9 @@ const kitchenKey = 'kitchen_id';
 
 // The default look is white for a coloured bar; this bar is white, so it reads in dark.
 const dateFilterDecoration = DropdownDateFilter.defaultDecoration().copyWith({
-  border: `1px solid ${DAppColors.outline}`,
-  foregroundColor: DAppColors.onSurface,
-  selectedLabelStyle: { fontSize: 14, color: DAppColors.onSurface, fontWeight: 600 },
+  border: `1px solid ${AppColors.outline}`,
+  foregroundColor: AppColors.onSurface,
+  selectedLabelStyle: { fontSize: 14, color: AppColors.onSurface, fontWeight: 600 },
 });
 
 /** "All KOT": the kitchen board limited to a day range, a search and a kitchen. */

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { OrderTransactionCardData } from './order-card-data';
@@ -13,12 +13,12 @@ export type OrderCardProps = {
   padding?: CSSProperties['padding'];
 };
 
-const rule = `1px solid ${withAlpha(DAppColors.outline, 0.25)}`;
+const rule = `1px solid ${withAlpha(AppColors.outline, 0.25)}`;
 
 // The theme's colours, handed to the card's CSS once per card.
 const colours = {
-  '--order-card-text': DAppColors.secondary,
-  '--order-card-invoice': DAppColors.onPrimaryContainer,
+  '--order-card-text': AppColors.secondary,
+  '--order-card-invoice': AppColors.onPrimaryContainer,
 } as CSSProperties;
 
 /** One order of the order list: invoice, table, date and time, total, due or paid, status. */

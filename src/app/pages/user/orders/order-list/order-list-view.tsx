@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { DAppDrawerIcons } from '@/app/core/static/app-images';
+import { AppDrawerIcons } from '@/app/core/static/app-images';
 import type { SaleModel } from '@/app/data/model/sale/sale-model';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { SaleQueries } from '@/app/data/repository/sale/sale-queries';
 import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -67,7 +67,7 @@ function OrderRowTrailing({
           aria-label={`${tr.common.payNow} ${invoice}`}
           onClick={() => void actions.pay(id)}
         >
-          <SvgGlyph path={DAppDrawerIcons.expense.svgPath} color="#00B243" />
+          <SvgGlyph path={AppDrawerIcons.expense.svgPath} color="#00B243" />
         </button>
       )}
       <OrderRowMenu label={tr.action.moreOptionsFor({ name: invoice })} entries={entries} />
@@ -80,8 +80,8 @@ function OrderListBody({ scaffoldKey }: { scaffoldKey: ScaffoldKey | null }) {
   const repository = useRepositories().sale;
   const actions = useOrderRowActions();
   const ref = useUserRef();
-  const canUpdate = ref.can(PMKeys.sales, PermissionAction.update);
-  const canDelete = ref.can(PMKeys.sales, PermissionAction.delete);
+  const canUpdate = ref.can(PermissionKeys.sales, PermissionAction.update);
+  const canDelete = ref.can(PermissionKeys.sales, PermissionAction.delete);
   const { controller, search, onChanged } = useDelayedSearch();
   const [filters, setFilters] = useState<OrderListFilters>(initialOrderListFilters);
   // The key follows the filters and the search, so an answer to an older search never shows.
@@ -136,7 +136,7 @@ export function OrderListView({ scaffoldKey = null }: OrderListViewProps) {
   const tr = useTranslations();
   const title = tr.pages.orderList.title;
   return (
-    <ListPageGate title={title} scaffoldKey={scaffoldKey} pmKey={PMKeys.sales}>
+    <ListPageGate title={title} scaffoldKey={scaffoldKey} pmKey={PermissionKeys.sales}>
       <OrderListBody scaffoldKey={scaffoldKey} />
     </ListPageGate>
   );

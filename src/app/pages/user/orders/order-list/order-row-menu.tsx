@@ -1,7 +1,7 @@
 import { Menu } from '@mantine/core';
 import { IconDotsVertical } from '@tabler/icons-react';
 import { useRef, useState, type MouseEvent } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 
 export type OrderRowMenuEntry = { key: string; label: string; run: () => void };
 
@@ -46,7 +46,7 @@ export function OrderRowMenu({
       aria-expanded={isBuilt ? undefined : false}
       onClick={isBuilt ? undefined : build}
     >
-      <IconDotsVertical size={20} color={DAppColors.outline} />
+      <IconDotsVertical size={20} color={AppColors.outline} />
     </button>
   );
   if (!isBuilt) return target;

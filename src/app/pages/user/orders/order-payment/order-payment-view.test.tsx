@@ -12,7 +12,7 @@ import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { demoLines, dineInTicket } from '@/app/data/repository/testing/sale-fixtures';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { StackNavigatorContext } from '@/app/navigation/navigator/navigator-context';
 import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import { renderWithProviders } from '@/testing/render';
@@ -28,7 +28,7 @@ vi.mock('ondrel_plumeto', async (importOriginal) => ({
 
 const backend = await startTestBackend({ demoData: true });
 const probe = backendProbe(backend);
-let client: HTTPDioClient;
+let client: HttpClient;
 beforeEach(async () => {
   snackBars.show.mockClear();
   await backend.reset();
@@ -52,7 +52,7 @@ function renderPayment(saleData: SaleModel) {
     <StackNavigatorContext.Provider value={navigator}>
       <OrderPaymentView saleData={saleData} />
     </StackNavigatorContext.Provider>,
-    { httpDioClient: client, signedInUser: owner },
+    { httpClient: client, signedInUser: owner },
   );
   return { ...view, pop };
 }
@@ -293,7 +293,7 @@ describe('OrderPaymentView', () => {
     });
     const [first, retry] = (await probe.calls()).filter((c) => c.path === '/sales');
     expect(retry?.idempotencyKey).toBe(first?.idempotencyKey);
-    const list = await client.dio.get('/sales', { params: { no_paginate: 1 } });
+    const list = await client.axios.get('/sales', { params: { no_paginate: 1 } });
     const stored = (list.data as { data: { data: { saleDate?: string }[] } }).data.data;
     expect(stored.filter((sale) => sale.saleDate === first?.body.saleDate)).toHaveLength(1);
   });

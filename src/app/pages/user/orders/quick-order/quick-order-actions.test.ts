@@ -7,7 +7,7 @@ import { PartyDeletedAE } from '@/app/data/repository/events/party-ae';
 import { TableDeletedAE } from '@/app/data/repository/events/table-ae';
 import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { OrderPaymentRoute } from '@/app/navigation/routes/orders-routes';
 import { ItemCartModel } from '@/app/services/item-cart/item-cart-model';
 import { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
@@ -22,7 +22,7 @@ vi.mock('ondrel_plumeto', async (importOriginal) => ({
 }));
 
 const backend = await startTestBackend();
-let client: HTTPDioClient;
+let client: HttpClient;
 beforeEach(async () => {
   snackBars.show.mockClear();
   await backend.reset();

@@ -6,7 +6,7 @@ import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
 import { loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
 import { preloadWhenIdle } from '@/app/core/scheduling';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import type { ScaffoldKey } from '@/app/navigation/scaffold-key';
 import { useOrderRepositories } from '@/app/services/repositories/use-order-repositories';
@@ -155,8 +155,8 @@ export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
   };
 
   const isQuotation = orderType === OrderTypeEnum.orderQuotation;
-  const canKitchen = !isQuotation && userRef.can(PMKeys.kot, PermissionAction.view);
-  const canSell = userRef.can(PMKeys.sales, PermissionAction.create);
+  const canKitchen = !isQuotation && userRef.can(PermissionKeys.kot, PermissionAction.view);
+  const canSell = userRef.can(PermissionKeys.sales, PermissionAction.create);
 
   return (
     <>
@@ -166,7 +166,7 @@ export function QuickOrderView({ scaffoldKey = null }: QuickOrderViewProps) {
         actions={[<NotificationButton key="notifications" />]}
       />
       <PermissionGate
-        pmKey={PMKeys.sales}
+        pmKey={PermissionKeys.sales}
         action={PermissionAction.create}
         fallback={() => <PermissionRequiredView />}
       >

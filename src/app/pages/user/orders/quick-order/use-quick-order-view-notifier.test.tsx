@@ -26,7 +26,7 @@ describe('useQuickOrderViewNotifier', () => {
     await backend.reset();
     let renders = 0;
     const { queryClient } = renderWithProviders(<Harness onRender={() => (renders += 1)} />, {
-      httpDioClient: await backend.signedInClient(),
+      httpClient: await backend.signedInClient(),
     });
     const loyalty = () => queryClient.getQueryState(commonKeys.loyalty());
     await waitFor(() => {

@@ -2,7 +2,7 @@ import { ActionIcon, Box, Group, Menu, Stack, Text, UnstyledButton } from '@mant
 import { IconDotsVertical } from '@tabler/icons-react';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import type { Quotation } from '@/app/data/model/quotation/quotation';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -89,8 +89,8 @@ export function QuotationListTile({ data, onConvert, menu, onMenu }: QuotationLi
       px={16}
       py={10}
       style={{
-        background: DAppColors.primaryContainer,
-        borderBottom: `1px solid ${withAlpha(DAppColors.outline, 0.25)}`,
+        background: AppColors.primaryContainer,
+        borderBottom: `1px solid ${withAlpha(AppColors.outline, 0.25)}`,
       }}
     >
       <Stack gap={4}>
@@ -98,15 +98,15 @@ export function QuotationListTile({ data, onConvert, menu, onMenu }: QuotationLi
           <Text fw={700} lineClamp={2} style={{ minWidth: 0 }}>
             {data.customerName}
           </Text>
-          <Text c={DAppColors.secondary} lineClamp={1}>
+          <Text c={AppColors.secondary} lineClamp={1}>
             {data.invoiceNumber}
           </Text>
         </Group>
         <Group justify="space-between" wrap="nowrap" gap={8}>
-          <Text c={DAppColors.secondary}>
+          <Text c={AppColors.secondary}>
             {NumberFormatterExtension.quickCurrency(data.amount, currency)}
           </Text>
-          <Text c={DAppColors.secondary}>
+          <Text c={AppColors.secondary}>
             {DateHelperExtension.getFormatedString(data.quotationDate)}
           </Text>
         </Group>
@@ -121,7 +121,7 @@ export function QuotationListTile({ data, onConvert, menu, onMenu }: QuotationLi
               onClick={onConvert}
               aria-label={`${tr.common.convert} ${data.invoiceNumber}`}
             >
-              <Label background={DAppColors.primary} color="#fff" text={tr.common.convert} />
+              <Label background={AppColors.primary} color="#fff" text={tr.common.convert} />
             </UnstyledButton>
           )}
           <Box style={{ flex: 1 }} />
@@ -133,7 +133,7 @@ export function QuotationListTile({ data, onConvert, menu, onMenu }: QuotationLi
                 size={44}
                 aria-label={tr.action.moreOptionsFor({ name: data.invoiceNumber })}
               >
-                <IconDotsVertical size={20} color={DAppColors.outline} />
+                <IconDotsVertical size={20} color={AppColors.outline} />
               </ActionIcon>
             </Menu.Target>
             <Menu.Dropdown>

@@ -3,7 +3,7 @@ import type { Quotation } from '@/app/data/model/quotation/quotation';
 import { SalePurchaseThermalInvoiceData } from '@/app/data/model/thermal/sale-purchase-thermal-invoice-data';
 import { ThermalPreview } from '@/app/data/model/thermal/thermal-preview';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { SaleQueries } from '@/app/data/repository/sale/sale-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import {
@@ -78,16 +78,16 @@ function QuotationListBody() {
 
   const menu = (): QuotationMenuEntry[] => [
     { key: 'view', label: tr.common.view },
-    ...(ref.can(PMKeys.quotations, PermissionAction.update)
+    ...(ref.can(PermissionKeys.quotations, PermissionAction.update)
       ? [{ key: 'edit' as const, label: tr.common.edit }]
       : []),
-    ...(ref.can(PMKeys.quotations, PermissionAction.delete)
+    ...(ref.can(PermissionKeys.quotations, PermissionAction.delete)
       ? [{ key: 'delete' as const, label: tr.common.delete }]
       : []),
   ];
 
   const handleAdd = () => {
-    if (!ref.canSnackbar(PMKeys.quotations, PermissionAction.create)) return;
+    if (!ref.canSnackbar(PermissionKeys.quotations, PermissionAction.create)) return;
     void navigator.push(new QuotationItemListRoute({ getBack: false }));
   };
 
@@ -114,7 +114,7 @@ function QuotationListBody() {
             onConvert={
               canConvert
                 ? () => {
-                    if (!ref.canSnackbar(PMKeys.quotations, PermissionAction.update)) {
+                    if (!ref.canSnackbar(PermissionKeys.quotations, PermissionAction.update)) {
                       return;
                     }
                     void openForm(id, true);
@@ -145,7 +145,7 @@ export function QuotationListView() {
   const tr = useTranslations();
   const title = tr.common.quotationList;
   return (
-    <ListPageGate title={title} pmKey={PMKeys.quotations}>
+    <ListPageGate title={title} pmKey={PermissionKeys.quotations}>
       <QuotationListBody />
     </ListPageGate>
   );

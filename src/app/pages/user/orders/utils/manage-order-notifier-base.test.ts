@@ -10,7 +10,7 @@ import { SaleModel } from '@/app/data/model/sale/sale-model';
 import { ItemsRepository } from '@/app/data/repository/items/items-repository';
 import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { ItemCartModel } from '@/app/services/item-cart/item-cart-model';
 import { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
@@ -25,7 +25,7 @@ class TestOrder extends ManageOrderNotifierBase {}
 
 const backend = await startTestBackend();
 const probe = backendProbe(backend);
-let client: HTTPDioClient;
+let client: HttpClient;
 beforeAll(async () => {
   client = await backend.signedInClient();
 });
@@ -300,7 +300,7 @@ describe('the order choices', () => {
     const notifier = order({ lines: [line] });
     const ticket = () => new SaleModel({ salesType: 'pick_up', isKOT: true });
     const salesNow = async () => {
-      const answer = await client.dio.get('/sales', { params: { no_paginate: 1 } });
+      const answer = await client.axios.get('/sales', { params: { no_paginate: 1 } });
       return (answer.data as { data: { total: number } }).data.total;
     };
     const before = await salesNow();

@@ -1,5 +1,5 @@
 import { Box, Button, Group, Skeleton, Stack, Text } from '@mantine/core';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { PartyModel } from '@/app/data/model/party/party-model';
 import { PartyQueries } from '@/app/data/repository/party/party-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -35,7 +35,7 @@ export function LedgerSection({ partyId, party }: LedgerSectionProps) {
   return (
     <Box
       style={{
-        backgroundColor: DAppColors.background,
+        backgroundColor: AppColors.background,
         borderTopLeftRadius: 24,
         borderTopRightRadius: 24,
         flex: 1,

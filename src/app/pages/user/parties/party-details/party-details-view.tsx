@@ -1,8 +1,8 @@
 import { ActionIcon, Box, Button, Skeleton, Stack } from '@mantine/core';
 import { IconEdit, IconTrash } from '@tabler/icons-react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { PartyQueries } from '@/app/data/repository/party/party-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageDueCollectionRoute, ManagePartyRoute } from '@/app/navigation/routes/finance-routes';
@@ -42,7 +42,7 @@ export function PartyDetailsView({ partyId }: PartyDetailsViewProps) {
   const actions = details.isError
     ? []
     : [
-        ref.can(PMKeys.parties, PermissionAction.update) && (
+        ref.can(PermissionKeys.parties, PermissionAction.update) && (
           <ActionIcon
             key="edit"
             size={44}
@@ -56,7 +56,7 @@ export function PartyDetailsView({ partyId }: PartyDetailsViewProps) {
             <IconEdit size={20} />
           </ActionIcon>
         ),
-        ref.can(PMKeys.parties, PermissionAction.delete) && (
+        ref.can(PermissionKeys.parties, PermissionAction.delete) && (
           <ActionIcon
             key="delete"
             size={44}
@@ -76,7 +76,7 @@ export function PartyDetailsView({ partyId }: PartyDetailsViewProps) {
   return (
     <Box
       style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
-      bg={DAppColors.surface}
+      bg={AppColors.surface}
     >
       <CustomAppBar title={t.pages.parties.partiesDetails} actions={actions} />
       <Box
@@ -123,7 +123,9 @@ export function PartyDetailsView({ partyId }: PartyDetailsViewProps) {
                 </Button>
               </Box>
             )}
-            {ref.can(PMKeys.transactions) && <LedgerSection partyId={partyId} party={party} />}
+            {ref.can(PermissionKeys.transactions) && (
+              <LedgerSection partyId={partyId} party={party} />
+            )}
           </Stack>
         </PullToRefresh>
       </Box>

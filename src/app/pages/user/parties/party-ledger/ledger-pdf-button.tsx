@@ -1,7 +1,7 @@
 import { ActionIcon } from '@mantine/core';
 import { IconPrinter } from '@tabler/icons-react';
 import { showAsyncLoadingOverlay } from 'ondrel_plumeto';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import type { PartyModel } from '@/app/data/model/party/party-model';
 import type { ReportRange } from '@/app/services/pdf/report-pdf-template';
 import { useReportPdfProviders } from '@/app/services/pdf/providers/use-report-pdf-providers';
@@ -35,9 +35,9 @@ export function LedgerPdfButton({ party, currentRange }: LedgerPdfButtonProps) {
       variant="light"
       aria-label={tr.action.pdf}
       onClick={share}
-      style={{ backgroundColor: withAlpha(DAppColors.primaryContainer, 0.2) }}
+      style={{ backgroundColor: withAlpha(AppColors.primaryContainer, 0.2) }}
     >
-      <IconPrinter size={22} color={DAppColors.primary} aria-hidden />
+      <IconPrinter size={22} color={AppColors.primary} aria-hidden />
     </ActionIcon>
   );
 }

@@ -1,6 +1,6 @@
 import { Box, Button, Tabs } from '@mantine/core';
 import { useEffect } from 'react';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import type { PartyTypeText } from '@/app/data/repository/party/party-repository';
 import { PartyQueries } from '@/app/data/repository/party/party-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -90,7 +90,7 @@ export function PartyListView() {
           }}
           style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
         >
-          <Tabs.List grow style={{ backgroundColor: withAlpha(DAppColors.primary, 0.15) }}>
+          <Tabs.List grow style={{ backgroundColor: withAlpha(AppColors.primary, 0.15) }}>
             {tabs.map(([key]) => (
               <Tabs.Tab key={key} value={key}>
                 {labels[key]}

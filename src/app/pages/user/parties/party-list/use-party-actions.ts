@@ -2,7 +2,7 @@ import { showAsyncLoadingOverlay } from 'ondrel_plumeto';
 import { useQueryClient } from '@tanstack/react-query';
 import type { PartyModel } from '@/app/data/model/party/party-model';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { PartyQueries } from '@/app/data/repository/party/party-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import {
@@ -70,19 +70,24 @@ export function usePartyActions() {
       });
     }
     entries.push({ key: 'view', label: t.common.view, onSelect: () => openDetails(party) });
-    if (ref.can(PMKeys.parties, PermissionAction.update)) {
+    if (ref.can(PermissionKeys.parties, PermissionAction.update)) {
       entries.push({ key: 'edit', label: t.common.edit, onSelect: () => void edit(party) });
     }
-    if (ref.can(PMKeys.parties, PermissionAction.delete)) {
+    if (ref.can(PermissionKeys.parties, PermissionAction.delete)) {
       entries.push({ key: 'delete', label: t.common.delete, onSelect: () => void remove(party) });
     }
     return entries;
   };
 
   const add = () => {
-    if (!ref.canSnackbar(PMKeys.parties, PermissionAction.create)) return;
+    if (!ref.canSnackbar(PermissionKeys.parties, PermissionAction.create)) return;
     void navigator.push(new ManagePartyRoute());
   };
 
-  return { menuFor, openDetails, add, canAdd: ref.can(PMKeys.parties, PermissionAction.create) };
+  return {
+    menuFor,
+    openDetails,
+    add,
+    canAdd: ref.can(PermissionKeys.parties, PermissionAction.create),
+  };
 }

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { PartyModel } from '@/app/data/model/party/party-model';
 import type { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { canCollectFrom, collectionForParty, partyAmountDue } from './party-due';
 
 const grants = (...allowed: string[]) => ({
-  can: (key: PMKeys, action: PermissionAction) => allowed.includes(`${key}:${action}`),
+  can: (key: PermissionKeys, action: PermissionAction) => allowed.includes(`${key}:${action}`),
 });
-const collector = grants(`${PMKeys.dueCollection}:create`);
-const viewer = grants(`${PMKeys.dueCollection}:view`);
+const collector = grants(`${PermissionKeys.dueCollection}:create`);
+const viewer = grants(`${PermissionKeys.dueCollection}:view`);
 
 describe('collecting a party due', () => {
   it.each([

@@ -2,9 +2,9 @@ import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter
 import { DueCollection } from '@/app/data/model/due/due-collection';
 import type { PartyModel } from '@/app/data/model/party/party-model';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 
-type Rights = { can(key: PMKeys, action: PermissionAction): boolean };
+type Rights = { can(key: PermissionKeys, action: PermissionAction): boolean };
 
 /**
  * What the party still owes or is owed, in cents. The back end lowers "due" as collections
@@ -19,7 +19,7 @@ export function canCollectFrom(party: PartyModel, rights: Rights): boolean {
   return (
     party.id !== undefined &&
     partyAmountDue(party) > 0 &&
-    rights.can(PMKeys.dueCollection, PermissionAction.create)
+    rights.can(PermissionKeys.dueCollection, PermissionAction.create)
   );
 }
 

@@ -1,9 +1,9 @@
 import { ActionIcon, Badge, Group, Text } from '@mantine/core';
 import { IconPlus } from '@tabler/icons-react';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import type { BusinessPaymentMethod } from '@/app/data/model/payment-method/business-payment-method';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { PaymentMethodQueries } from '@/app/data/repository/payment-method/payment-method-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageBusinessPaymentMethodRoute } from '@/app/navigation/routes/finance-routes';
@@ -42,8 +42,8 @@ export function BusinessPaymentMethodListView() {
     });
   };
 
-  const canUpdate = ref.can(PMKeys.paymentMethod, PermissionAction.update);
-  const canDelete = ref.can(PMKeys.paymentMethod, PermissionAction.delete);
+  const canUpdate = ref.can(PermissionKeys.paymentMethod, PermissionAction.update);
+  const canDelete = ref.can(PermissionKeys.paymentMethod, PermissionAction.delete);
 
   return (
     <ListPage
@@ -55,7 +55,7 @@ export function BusinessPaymentMethodListView() {
         hint: t.common.searchHere,
         placement: 'above',
         align: 'center',
-        beside: ref.can(PMKeys.paymentMethod, PermissionAction.create) ? (
+        beside: ref.can(PermissionKeys.paymentMethod, PermissionAction.create) ? (
           <ActionIcon
             size={44}
             aria-label={t.pages.payment.addPaymentMethod}
@@ -82,8 +82,8 @@ export function BusinessPaymentMethodListView() {
                   <Badge
                     size="sm"
                     radius={4}
-                    c={DAppColors.primary}
-                    bg={withAlpha(DAppColors.primary, 0.15)}
+                    c={AppColors.primary}
+                    bg={withAlpha(AppColors.primary, 0.15)}
                   >
                     {t.common.quickView}
                   </Badge>

@@ -1,6 +1,6 @@
 import { Box, Group, Stack, Text, Tooltip } from '@mantine/core';
 import { IconInfoCircle } from '@tabler/icons-react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { PrinterProfile } from '@/app/data/model/printer/printer-profile';
 import type { PrinterSetttingsModel } from '@/app/data/model/printer/printer-setttings-model';
 import { ThermalPrinterPaperSize } from '@/app/data/model/printer/thermal-printer-paper-size';
@@ -39,7 +39,7 @@ function MmLabel({ label }: { label: string }) {
   return (
     <>
       {label}
-      <Text span c={DAppColors.secondary}>
+      <Text span c={AppColors.secondary}>
         (MM)
       </Text>
     </>
@@ -104,7 +104,7 @@ export function PrinterSettingsFields({
           style={{ whiteSpace: 'pre-line' }}
           events={{ hover: true, focus: true, touch: true }}
         >
-          <IconInfoCircle size={20} color={DAppColors.secondary} aria-label={tooltip} />
+          <IconInfoCircle size={20} color={AppColors.secondary} aria-label={tooltip} />
         </Tooltip>
       </Group>
       <AsyncCustomDropdown<PrinterProfile, PrinterProfile[]>

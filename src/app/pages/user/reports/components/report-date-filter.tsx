@@ -1,4 +1,4 @@
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { DateFilterDropdownItem } from '@/app/widgets/date-filters/date-filter-dropdown-item';
 import { DropdownDateFilter } from '@/app/widgets/date-filters/dropdown-date-filter';
 import { DropdownDateFilterDecoration } from '@/app/widgets/date-filters/dropdown-date-filter-decoration';
@@ -11,9 +11,9 @@ export type ReportDateFilterProps = {
 // The report bars are light, so the filter is drawn in the primary colour, not white.
 const onLightBar = () =>
   DropdownDateFilterDecoration.defaultDecoration().copyWith({
-    border: `1px solid ${DAppColors.primary}`,
-    foregroundColor: DAppColors.primary,
-    selectedLabelStyle: { fontSize: 14, color: DAppColors.primary, fontWeight: 600 },
+    border: `1px solid ${AppColors.primary}`,
+    foregroundColor: AppColors.primary,
+    selectedLabelStyle: { fontSize: 14, color: AppColors.primary, fontWeight: 600 },
   });
 
 /** A report's range: the four presets and a custom range. */

@@ -2,14 +2,14 @@ import { Box, Group, Stack, Text, UnstyledButton } from '@mantine/core';
 import { showCustomDialog } from 'ondrel_plumeto';
 import { DateHelperExtension } from '@/app/core/extensions/date-helper-extension';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import type { KOTOrder } from '@/app/data/model/kot/kot-order';
 import type { KotOrderStatus } from '@/app/data/model/kot/kot-order-status';
 import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet-wrapper';
 import type { Translations } from '@/i18n/translations';
 import { useTranslations } from '@/i18n/translation-provider';
 
-const rule = `1px solid ${withAlpha(DAppColors.outline, 0.25)}`;
+const rule = `1px solid ${withAlpha(AppColors.outline, 0.25)}`;
 const na = 'N/A';
 
 const statusColors: Record<KotOrderStatus, string | undefined> = {
@@ -70,10 +70,10 @@ export function KotReportRow({ ticket }: { ticket: KOTOrder }) {
   const t = useTranslations();
   const line = (start: string, end: React.ReactNode, strong = false) => (
     <Group justify="space-between" wrap="nowrap" gap={8}>
-      <Text fw={strong ? 500 : undefined} c={strong ? undefined : DAppColors.paragraph}>
+      <Text fw={strong ? 500 : undefined} c={strong ? undefined : AppColors.paragraph}>
         {start}
       </Text>
-      <Text ta="end" c={DAppColors.paragraph}>
+      <Text ta="end" c={AppColors.paragraph}>
         {end}
       </Text>
     </Group>

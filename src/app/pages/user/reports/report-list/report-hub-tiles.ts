@@ -1,5 +1,5 @@
-import { DAppSvgNavIcons } from '@/app/core/static/app-images';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { AppSvgNavIcons } from '@/app/core/static/app-images';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import {
   DueCollectionReportListRoute,
   DueReportListRoute,
@@ -20,76 +20,76 @@ import type { Translations } from '@/i18n/translations';
 
 /** The keys that open the hub; the kitchen-ticket report's alone does not. */
 export const reportHubKeys = [
-  PMKeys.salesReport,
-  PMKeys.salesQuotationReport,
-  PMKeys.purchaseReport,
-  PMKeys.dueReport,
-  PMKeys.dueCollectionReport,
-  PMKeys.transactionReport,
-  PMKeys.incomeReport,
-  PMKeys.expenseReport,
+  PermissionKeys.salesReport,
+  PermissionKeys.salesQuotationReport,
+  PermissionKeys.purchaseReport,
+  PermissionKeys.dueReport,
+  PermissionKeys.dueCollectionReport,
+  PermissionKeys.transactionReport,
+  PermissionKeys.incomeReport,
+  PermissionKeys.expenseReport,
 ] as const;
 
 /** The hub's entries the user may view, in the hub's order. */
 export function reportHubTiles(ref: UserRefX, t: Translations): PageNavigationNavTile[] {
   const entries: [
-    PMKeys,
+    PermissionKeys,
     string,
     PageNavigationNavTile['icon'],
     () => PageNavigationNavTile['route'],
   ][] = [
     [
-      PMKeys.salesReport,
+      PermissionKeys.salesReport,
       t.common.salesReport,
-      DAppSvgNavIcons.salesReport,
+      AppSvgNavIcons.salesReport,
       () => new SalesReportListRoute(),
     ],
     [
-      PMKeys.salesQuotationReport,
+      PermissionKeys.salesQuotationReport,
       t.common.salesQuotationReport,
-      DAppSvgNavIcons.salesQuotation,
+      AppSvgNavIcons.salesQuotation,
       () => new SalesQuotationReportListRoute(),
     ],
     [
-      PMKeys.purchaseReport,
+      PermissionKeys.purchaseReport,
       t.common.purchaseReport,
-      DAppSvgNavIcons.purchaseReport,
+      AppSvgNavIcons.purchaseReport,
       () => new PurchaseReportListRoute(),
     ],
     [
-      PMKeys.dueReport,
+      PermissionKeys.dueReport,
       t.common.dueReport,
-      DAppSvgNavIcons.dueReport,
+      AppSvgNavIcons.dueReport,
       () => new DueReportListRoute(),
     ],
     [
-      PMKeys.dueCollectionReport,
+      PermissionKeys.dueCollectionReport,
       t.common.dueCollectionReport,
-      DAppSvgNavIcons.dueCollectionReport,
+      AppSvgNavIcons.dueCollectionReport,
       () => new DueCollectionReportListRoute(),
     ],
     [
-      PMKeys.transactionReport,
+      PermissionKeys.transactionReport,
       t.common.transactionReport,
-      DAppSvgNavIcons.transactionReport,
+      AppSvgNavIcons.transactionReport,
       () => new TransactionReportListRoute(),
     ],
     [
-      PMKeys.incomeReport,
+      PermissionKeys.incomeReport,
       t.common.incomeReport,
-      DAppSvgNavIcons.incomeReport,
+      AppSvgNavIcons.incomeReport,
       () => new IncomeReportListRoute(),
     ],
     [
-      PMKeys.expenseReport,
+      PermissionKeys.expenseReport,
       t.common.expenseReport,
-      DAppSvgNavIcons.expenseReport,
+      AppSvgNavIcons.expenseReport,
       () => new ExpenseReportListRoute(),
     ],
     [
-      PMKeys.kotReport,
+      PermissionKeys.kotReport,
       t.common.kotReport,
-      DAppSvgNavIcons.kotReport,
+      AppSvgNavIcons.kotReport,
       () => new KotOrderReportRoute(),
     ],
   ];

@@ -1,6 +1,6 @@
 import { Box, Checkbox, Group, ScrollArea, Table } from '@mantine/core';
 import { useId } from 'react';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import { useTranslations } from '@/i18n/translation-provider';
 import {
   basePermissions,
@@ -29,7 +29,7 @@ const flagOfAction = {
   'view-all-data': 'viewAllData',
 } as const;
 
-const cellBorder = `1px solid ${withAlpha(DAppColors.outline, 0.25)}`;
+const cellBorder = `1px solid ${withAlpha(AppColors.outline, 0.25)}`;
 
 /** The grid of module rights a staff login is granted; it holds no state of its own. */
 export function PermissionTable({ selection, onChanged }: PermissionTableProps) {
@@ -66,7 +66,7 @@ export function PermissionTable({ selection, onChanged }: PermissionTableProps) 
           horizontalSpacing={16}
           style={{ border: cellBorder, minWidth: 640 }}
         >
-          <Table.Thead bg={withAlpha(DAppColors.primary, 0.06)}>
+          <Table.Thead bg={withAlpha(AppColors.primary, 0.06)}>
             <Table.Tr h={36}>
               <Table.Th ta="center">{t.common.sl}</Table.Th>
               <Table.Th ta="center">{t.common.features}</Table.Th>

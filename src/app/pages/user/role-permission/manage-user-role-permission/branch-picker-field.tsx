@@ -1,6 +1,6 @@
 import type { BranchModel } from '@/app/data/model/branch/branch-model';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { BranchQueries } from '@/app/data/repository/branch/branch-queries';
 import { ManageBranchRoute } from '@/app/navigation/routes/admin-routes';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -26,7 +26,7 @@ export function BranchPickerField({ chosen, onChosen }: BranchPickerFieldProps) 
   const userRef = useUserRef();
 
   const handleAddNew = async () => {
-    if (!userRef.canSnackbar(PMKeys.branch, PermissionAction.create)) return;
+    if (!userRef.canSnackbar(PermissionKeys.branch, PermissionAction.create)) return;
     const saved = await navigator.push(new ManageBranchRoute());
     if (saved) onChosen(saved);
   };

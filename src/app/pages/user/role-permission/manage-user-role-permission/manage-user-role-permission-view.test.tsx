@@ -7,7 +7,7 @@ import { PermissionModules } from '@/app/data/model/user/permission-modules';
 import { PermittedStaff } from '@/app/data/model/user/permitted-staff';
 import { StaffDesignationRepository } from '@/app/data/repository/staff/staff-designation-repository';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { ManageUserRolePermissionRoute } from '@/app/navigation/routes/admin-routes';
 import { loadSignedInUser } from '@/app/pages/auth/testing/load-signed-in-user';
@@ -32,7 +32,7 @@ async function openForm(editModel: PermittedStaff | null = null) {
   return { ...app, client };
 }
 
-function seedStaff(client: HTTPDioClient) {
+function seedStaff(client: HttpClient) {
   const repository = new StaffDesignationRepository(client, new GlobalEventManager());
   return repository.manageStaff(
     new StaffModel({
@@ -100,7 +100,7 @@ const save = (app: App) =>
 
 /** The stored rights of the login, as the back end keeps them. */
 async function storedVisibility(app: App, email: string) {
-  const answer = await app.client.dio.get<{ data: { data: PermittedStaffJson[] } }>(
+  const answer = await app.client.axios.get<{ data: { data: PermittedStaffJson[] } }>(
     '/role-permission',
     { params: { search: email } },
   );
@@ -185,7 +185,7 @@ describe('ManageUserRolePermissionView', () => {
     expect(partiesView).toBeChecked();
     await app.user.click(partiesView);
     const sentKeys: string[] = [];
-    app.client.dio.interceptors.request.use((config) => {
+    app.client.axios.interceptors.request.use((config) => {
       if (config.data instanceof FormData) sentKeys.push(...config.data.keys());
       return config;
     });

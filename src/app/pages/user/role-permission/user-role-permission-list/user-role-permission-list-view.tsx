@@ -1,7 +1,7 @@
 import { Divider, Text } from '@mantine/core';
 
 import type { PermittedStaff } from '@/app/data/model/user/permitted-staff';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { StaffQueries } from '@/app/data/repository/staff/staff-queries';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageUserRolePermissionRoute } from '@/app/navigation/routes/admin-routes';
@@ -68,7 +68,7 @@ export function UserRolePermissionListView() {
       )}
       add={{
         label: t.action.addRole,
-        pmKey: PMKeys.userRolePermission,
+        pmKey: PermissionKeys.userRolePermission,
         onAdd: () => {
           void navigator.push(new ManageUserRolePermissionRoute());
         },

@@ -1,5 +1,5 @@
 import { Box, Stack } from '@mantine/core';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { StaffModel } from '@/app/data/model/staff/staff-model';
 import { KeyValueRow } from '@/app/widgets/cards/key-value-row';
 import { BottomModalSheetWrapper } from '@/app/widgets/frames/bottom-modal-sheet-wrapper';
@@ -26,7 +26,7 @@ export function StaffDetailsDialog({ staff, onClose }: StaffDetailsDialogProps) 
               key={key}
               keyText={key}
               keyFlex={3}
-              keyStyle={{ color: DAppColors.secondary }}
+              keyStyle={{ color: AppColors.secondary }}
               valueText={value === undefined || value === '' ? 'N/A' : value}
               valueFlex={5}
               valueStyle={{ fontWeight: 500 }}

@@ -2,7 +2,7 @@ import { Divider, Text } from '@mantine/core';
 import { showCustomDialog } from 'ondrel_plumeto';
 import { useState } from 'react';
 import { StaffTypeEnum } from '@/app/core/enums/staff-type-enum';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import type { StaffModel } from '@/app/data/model/staff/staff-model';
 import { StaffQueries } from '@/app/data/repository/staff/staff-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
@@ -118,7 +118,7 @@ export function StaffListView() {
       )}
       add={{
         label: t.common.addStaff,
-        pmKey: PMKeys.staff,
+        pmKey: PermissionKeys.staff,
         onAdd: () => {
           openStaffForm(null, t.pages.staffs.manageStaff.title1);
         },

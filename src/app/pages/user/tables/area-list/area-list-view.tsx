@@ -2,7 +2,7 @@ import { Text } from '@mantine/core';
 
 import type { AreaModel } from '@/app/data/model/table/area-model';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { AreaQueries } from '@/app/data/repository/area/area-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { ItemAttributeListTile } from '@/app/widgets/cards/item-attribute-list-tile';
@@ -42,7 +42,7 @@ export function AreaListView() {
       add={{
         label: 'Add New Area',
         onAdd: () => void showManageAreaModal(),
-        pmKey: PMKeys.areas,
+        pmKey: PermissionKeys.areas,
         inSearch: true,
       }}
       layout="spaced"
@@ -57,15 +57,15 @@ export function AreaListView() {
             </Text>
           }
           subtitle={`Tables: ${area.totalTable ?? 0}`}
-          onEdit={userRef.canT(
-            PMKeys.areas,
+          onEdit={userRef.ifAllowed(
+            PermissionKeys.areas,
             () => {
               void showManageAreaModal({ editModel: area });
             },
             PermissionAction.update,
           )}
-          onDelete={userRef.canT(
-            PMKeys.areas,
+          onDelete={userRef.ifAllowed(
+            PermissionKeys.areas,
             () => {
               void handleDelete(area);
             },

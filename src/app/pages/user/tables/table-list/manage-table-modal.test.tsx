@@ -21,7 +21,7 @@ async function openSheet(editModel?: PTable) {
   const client = await backend.signedInClient();
   const onClose = vi.fn();
   const view = renderWithProviders(<ManageTableModal editModel={editModel} onClose={onClose} />, {
-    httpDioClient: client,
+    httpClient: client,
     signedInUser: await loadSignedInUser(client),
   });
   return { ...view, onClose };
@@ -81,7 +81,7 @@ describe('ManageAreaModal', () => {
     const client = await backend.signedInClient();
     const onClose = vi.fn();
     const { user } = renderWithProviders(<ManageAreaModal onClose={onClose} />, {
-      httpDioClient: client,
+      httpClient: client,
     });
     await user.type(screen.getByLabelText('Area Name'), '   ');
     await user.click(screen.getByRole('button', { name: 'Save' }));

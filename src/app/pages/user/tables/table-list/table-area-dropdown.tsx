@@ -1,5 +1,5 @@
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { AreaQueries } from '@/app/data/repository/area/area-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { AsyncCustomDropdown } from '@/app/widgets/dropdowns/async-custom-dropdown';
@@ -22,7 +22,7 @@ export function TableAreaDropdown({ value, onChanged }: TableAreaDropdownProps) 
   const query = useShownQuery(AreaQueries.areasDropdownProvider(repository));
 
   const handleAddNew = () => {
-    if (!userRef.canSnackbar(PMKeys.areas, PermissionAction.create)) return;
+    if (!userRef.canSnackbar(PermissionKeys.areas, PermissionAction.create)) return;
     // The new area arrives through the area event; it is not chosen for the user.
     void showManageAreaModal();
   };

@@ -2,7 +2,7 @@ import { Text } from '@mantine/core';
 
 import type { PTable } from '@/app/data/model/table/p-table';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { TableQueries } from '@/app/data/repository/table/table-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { ItemAttributeListTile } from '@/app/widgets/cards/item-attribute-list-tile';
@@ -43,8 +43,8 @@ export function TableListView() {
         </>
       }
       subtitle={`${tr.common.capacity}: ${table.capacity ?? 0}`}
-      onEdit={userRef.canT(
-        PMKeys.tables,
+      onEdit={userRef.ifAllowed(
+        PermissionKeys.tables,
         () => {
           void showManageTableModal({ editModel: table });
         },
@@ -53,8 +53,8 @@ export function TableListView() {
       onDelete={
         table.id === undefined
           ? undefined
-          : userRef.canT(
-              PMKeys.tables,
+          : userRef.ifAllowed(
+              PermissionKeys.tables,
               () => {
                 if (table.id !== undefined) void handleDelete(table.id);
               },
@@ -74,7 +74,7 @@ export function TableListView() {
       add={{
         label: tr.common.addTable,
         onAdd: () => void showManageTableModal(),
-        pmKey: PMKeys.tables,
+        pmKey: PermissionKeys.tables,
         icon: true,
       }}
     />

@@ -1,7 +1,7 @@
 import { ActionIcon, Group, Skeleton, Table, Text } from '@mantine/core';
 import { IconEdit, IconTrash } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 
 /** The headers and the rows of one tax table; each row holds one cell per header. */
 export type TaxRatesTableData = {
@@ -29,9 +29,9 @@ export function TaxRatesDataTable({ data, label, isLoading = false }: TaxRatesDa
         aria-busy={isLoading || undefined}
         withTableBorder
         withColumnBorders={false}
-        style={{ borderColor: withAlpha(DAppColors.paragraph, 0.2), borderRadius: 4 }}
+        style={{ borderColor: withAlpha(AppColors.paragraph, 0.2), borderRadius: 4 }}
       >
-        <Table.Thead bg={withAlpha(DAppColors.secondary, 0.1)}>
+        <Table.Thead bg={withAlpha(AppColors.secondary, 0.1)}>
           <Table.Tr h={40}>
             {data.headers.map((header) => (
               <Table.Th key={header} ta="center" style={{ whiteSpace: 'nowrap' }}>
@@ -47,7 +47,7 @@ export function TaxRatesDataTable({ data, label, isLoading = false }: TaxRatesDa
                 <Table.Td key={index}>
                   <Skeleton visible={isLoading}>
                     {typeof cell === 'string' ? (
-                      <Text size="sm" c={DAppColors.secondary}>
+                      <Text size="sm" c={AppColors.secondary}>
                         {cell}
                       </Text>
                     ) : (

@@ -1,6 +1,6 @@
 import { Box, Checkbox, Group, Text, Tooltip } from '@mantine/core';
 import { IconInfoCircle } from '@tabler/icons-react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { CustomSwitch } from '@/app/widgets/form-fields/custom-switch';
 import { useTranslations } from '@/i18n/translation-provider';
 import type { TaxFlags } from '../utils/tax-from-form';
@@ -19,13 +19,13 @@ export function TaxStatusRow({ flags, onFlags, statusHint, vatOnSalesLabel }: Ta
   return (
     <Group grow wrap="nowrap" gap={8} mt={-6}>
       <Group gap={4} wrap="nowrap">
-        <Text c={DAppColors.secondary}>{t.common.status}</Text>
+        <Text c={AppColors.secondary}>{t.common.status}</Text>
         <Tooltip
           label={statusHint}
           position="top"
           events={{ hover: true, focus: true, touch: true }}
         >
-          <IconInfoCircle size={16} color={DAppColors.secondary} aria-label={statusHint} />
+          <IconInfoCircle size={16} color={AppColors.secondary} aria-label={statusHint} />
         </Tooltip>
         <Box ml={8}>
           {/* While the tax is used on sales the switch shows on and is locked. */}

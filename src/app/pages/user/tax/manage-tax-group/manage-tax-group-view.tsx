@@ -1,7 +1,7 @@
 import { Box, Group, Text } from '@mantine/core';
 import { IconCircleCheckFilled } from '@tabler/icons-react';
 import { useState } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { TaxModel } from '@/app/data/model/tax/tax-model';
 import type { TaxModelResponse } from '@/app/data/model/tax/tax-model-response';
 import { TaxQueries } from '@/app/data/repository/tax/tax-queries';
@@ -85,7 +85,7 @@ export function ManageTaxGroupView({ editModel }: ManageTaxGroupViewProps) {
             <Group wrap="nowrap" py={6} gap={8}>
               <Box style={{ flex: 1, minWidth: 0 }}>
                 <Text size="sm">{tax?.name ?? 'N.A'}</Text>
-                <Text size="sm" c={DAppColors.secondary}>
+                <Text size="sm" c={AppColors.secondary}>
                   {`${t.common.vatRate}: ${rateText(tax?.rate)}%`}
                 </Text>
               </Box>

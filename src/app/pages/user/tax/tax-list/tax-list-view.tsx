@@ -1,11 +1,11 @@
 import { Box, Button, Group, Stack, Text } from '@mantine/core';
 import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { TaxModel } from '@/app/data/model/tax/tax-model';
 import type { TaxModelResponse } from '@/app/data/model/tax/tax-model-response';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { TaxQueries } from '@/app/data/repository/tax/tax-queries';
 import { taxKeys } from '@/app/data/repository/tax/tax-query-keys';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
@@ -30,7 +30,7 @@ function TaxListHeader({ title, subtitle, canAdd, onAdd }: HeaderProps) {
           {title}
         </Text>
         {subtitle !== undefined && (
-          <Text size="xs" c={DAppColors.secondary} truncate="end">
+          <Text size="xs" c={AppColors.secondary} truncate="end">
             {subtitle}
           </Text>
         )}
@@ -91,7 +91,7 @@ export function TaxListView() {
   const deleteTax = useDeleteTax();
   const singles = useShownQuery(TaxQueries.taxListProvider(repository));
   const groups = useShownQuery(TaxQueries.taxGroupProvider(repository));
-  const can = (action: PermissionAction) => ref.can(PMKeys.vat, action);
+  const can = (action: PermissionAction) => ref.can(PermissionKeys.vat, action);
 
   const reload = async () => {
     await Promise.all([

@@ -1,5 +1,5 @@
 import { Box, Stack, Text } from '@mantine/core';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { UserExt } from '@/app/data/model/user/user-ext';
 import { UserRole } from '@/app/data/model/user/user-role';
 import { useCurrentUser } from '@/app/widgets/session/use-current-user';
@@ -15,7 +15,7 @@ export function UserSettingsHeader() {
   return (
     <Box
       py={16}
-      style={{ backgroundColor: DAppColors.primaryContainer || DAppColors.primary }}
+      style={{ backgroundColor: AppColors.primaryContainer || AppColors.primary }}
       data-testid="settings-header"
     >
       <Stack align="center" gap={0}>
@@ -36,7 +36,7 @@ export function UserSettingsHeader() {
         {!isShopOwner && (
           <Text
             fz="md"
-            c={DAppColors.secondary}
+            c={AppColors.secondary}
             ta="center"
             truncate="end"
             maw="100%"

@@ -1,6 +1,6 @@
 import { Center, Loader, ScrollArea, Table } from '@mantine/core';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
 import { useTranslations } from '@/i18n/translation-provider';
 
@@ -35,7 +35,7 @@ export function BranchCountTable({
   return (
     <ScrollArea type="auto">
       <Table horizontalSpacing={16} style={{ minWidth: '100%' }}>
-        <Table.Thead bg={withAlpha(DAppColors.secondary, 25 / 255)}>
+        <Table.Thead bg={withAlpha(AppColors.secondary, 25 / 255)}>
           <Table.Tr h={36}>
             {slHeading !== undefined && <Table.Th>{slHeading}</Table.Th>}
             <Table.Th>{branchHeading}</Table.Th>

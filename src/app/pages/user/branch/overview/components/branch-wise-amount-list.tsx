@@ -1,7 +1,7 @@
 import { Box, Center, Divider, Group, Loader, Stack, Text } from '@mantine/core';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { NumberFormatterExtension as N } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { RetryButtons } from '@/app/widgets/frames/retry-buttons';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -39,7 +39,7 @@ export function BranchWiseAmountList({
     return <Box p={8}>{RetryButtons.scrollView({ error: emptyText, onRetry: retry })}</Box>;
   }
   const label = (text: string) => (
-    <Text span size="sm" c={DAppColors.paragraph}>
+    <Text span size="sm" c={AppColors.paragraph}>
       {text}:{' '}
     </Text>
   );

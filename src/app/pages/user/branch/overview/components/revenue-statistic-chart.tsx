@@ -1,7 +1,7 @@
 import { Box, Group, Stack, Text } from '@mantine/core';
 import { useState, type PointerEvent } from 'react';
 import { NumberFormatterExtension as N } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import type { BranchRevenueStatisticModel } from '@/app/data/model/branch-overview/branch-revenue-statistic-model';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -28,9 +28,9 @@ function LegendItem({ color, label, amount }: { color: string; label: string; am
   return (
     <Group gap={4} wrap="nowrap">
       <Box w={16} h={16} bg={color} style={{ borderRadius: '50%' }} />
-      <Text size="sm" c={DAppColors.secondary}>
+      <Text size="sm" c={AppColors.secondary}>
         {label}:{' '}
-        <Text span fw={600} inherit c={DAppColors.primary}>
+        <Text span fw={600} inherit c={AppColors.primary}>
           {amount}
         </Text>
       </Text>
@@ -86,7 +86,7 @@ export function RevenueStatisticChart({ statistic }: { statistic: BranchRevenueS
       <Group gap={0} wrap="nowrap" align="flex-start">
         <Stack w={40} h={plotHeight} justify="space-between" gap={0} aria-hidden>
           {revenueAxisValues(maxValue, minValue).map((value, i) => (
-            <Text key={i} size="xs" c={DAppColors.secondary} ta="end" lh={1}>
+            <Text key={i} size="xs" c={AppColors.secondary} ta="end" lh={1}>
               {N.compactNumber(value)}
             </Text>
           ))}
@@ -121,7 +121,7 @@ export function RevenueStatisticChart({ statistic }: { statistic: BranchRevenueS
                   x2={width}
                   y1={(plotHeight / 5) * i}
                   y2={(plotHeight / 5) * i}
-                  stroke={withAlpha(DAppColors.outline, 0.25)}
+                  stroke={withAlpha(AppColors.outline, 0.25)}
                   strokeWidth={2}
                   strokeDasharray="12 4"
                 />
@@ -145,7 +145,7 @@ export function RevenueStatisticChart({ statistic }: { statistic: BranchRevenueS
                   y={plotHeight + 20}
                   textAnchor="middle"
                   fontSize={11}
-                  fill={DAppColors.secondary}
+                  fill={AppColors.secondary}
                 >
                   {d.month}
                 </text>

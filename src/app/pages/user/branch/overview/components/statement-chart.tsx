@@ -1,6 +1,6 @@
 import { Stack, Text } from '@mantine/core';
 import { NumberFormatterExtension as N } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import type { BranchIncomeExpenseModel } from '@/app/data/model/branch-overview/branch-income-expense-model';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { CustomGaugeChart } from '@/app/widgets/charts/custom-gauge-chart';
@@ -10,7 +10,7 @@ function legend(label: string, amount: string) {
   return (
     <>
       {label}:{' '}
-      <Text span fw={600} inherit c={DAppColors.primary}>
+      <Text span fw={600} inherit c={AppColors.primary}>
         {amount}
       </Text>
     </>
@@ -24,7 +24,7 @@ export function StatementChart({ statement }: { statement: BranchIncomeExpenseMo
   return (
     <CustomGaugeChart
       width={240}
-      emptyColor={withAlpha(DAppColors.secondary, 0.15)}
+      emptyColor={withAlpha(AppColors.secondary, 0.15)}
       data={[
         {
           color: '#487FFF',
@@ -42,7 +42,7 @@ export function StatementChart({ statement }: { statement: BranchIncomeExpenseMo
           <Text fz={22} fw={600}>
             {N.compactCurrency(statement.totalEarning, currency)}
           </Text>
-          <Text c={DAppColors.secondary} truncate="end">
+          <Text c={AppColors.secondary} truncate="end">
             {t.common.totalEarning}
           </Text>
         </Stack>

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { ItemFoodTypeEnum } from '@/app/core/enums/item-food-type-enum';
 import { PItem } from '@/app/data/model/item/p-item';
 import { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
@@ -12,7 +12,7 @@ import { quantityText, validateQuantity } from './quantity-modal';
 import { nextFrames } from '@/testing/no-request-in-flight';
 
 const backend = await startTestBackend({ demoData: true });
-let client: HTTPDioClient;
+let client: HttpClient;
 
 beforeEach(async () => {
   await backend.reset();
@@ -27,7 +27,7 @@ function searching(text: string): ItemCartNotifierImpl {
 
 function renderGrid(cart = searching('')) {
   const view = renderWithProviders(<ItemCartWidget notifier={cart} isSliver={false} />, {
-    httpDioClient: client,
+    httpClient: client,
   });
   return { ...view, cart };
 }

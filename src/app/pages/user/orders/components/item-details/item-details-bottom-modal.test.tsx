@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Button } from '@mantine/core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { ModifierOption } from '@/app/data/model/item/modifier-option';
 import type { PItem } from '@/app/data/model/item/p-item';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
@@ -12,7 +12,7 @@ import { startTestBackend } from '@/testing/test-backend';
 import { showItemDetailsModal } from './show-item-details-modal';
 
 const backend = await startTestBackend({ demoData: true });
-let client: HTTPDioClient;
+let client: HttpClient;
 let items: ItemsRepository;
 
 beforeEach(async () => {
@@ -43,7 +43,7 @@ function openSheet(item: PItem & { id: number }, cartItem: ItemCartModel | null 
       </Button>
     );
   }
-  const view = renderWithProviders(<Opener />, { httpDioClient: client });
+  const view = renderWithProviders(<Opener />, { httpClient: client });
   return { ...view, outcome };
 }
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ItemFoodTypeEnum } from '@/app/core/enums/item-food-type-enum';
 import { ItemTypeEnum } from '@/app/core/enums/item-type-enum';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { PItem } from '@/app/data/model/item/p-item';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { CustomNetworkImage } from '@/app/widgets/pictures/custom-network-image';
@@ -30,7 +30,7 @@ export const ItemDetailsHeader = memo(function ItemDetailsHeader({ item }: { ite
             {item.productName ?? tr.common.notAvailable}
           </Text>
           {isSingle && (
-            <Text fz={15} fw={600} c={DAppColors.primary}>
+            <Text fz={15} fw={600} c={AppColors.primary}>
               {item.salesPrice === undefined
                 ? tr.common.notAvailable
                 : NumberFormatterExtension.quickCurrency(item.salesPrice, currency)}
@@ -44,7 +44,7 @@ export const ItemDetailsHeader = memo(function ItemDetailsHeader({ item }: { ite
       <Text fz={13}>
         {tr.pages.items.itemDetails.extra.preparationTime({
           min: (
-            <Text key="min" span fw={600} c={DAppColors.primary} inherit>
+            <Text key="min" span fw={600} c={AppColors.primary} inherit>
               {item.preparationTime ?? '0'}
             </Text>
           ),

@@ -1,6 +1,6 @@
 import { Box, Group, Stack, Text } from '@mantine/core';
 import { NumberFormatterExtension } from '@/app/core/extensions/number-formatter-extension';
-import { DAppColors, withAlpha } from '@/app/core/theme/colors';
+import { AppColors, withAlpha } from '@/app/core/theme/colors';
 import type { PItemVariation } from '@/app/data/model/item/p-item-variation';
 import { useCurrencySymbol } from '@/app/services/app-services/app-services';
 import { useFormField } from '@/app/widgets/form-fields/use-form-field';
@@ -30,7 +30,7 @@ export function ItemVariationChoice({ variations, chosen, onToggle }: ItemVariat
             wrap="nowrap"
             gap={8}
             p={8}
-            style={{ border: `1px solid ${withAlpha(DAppColors.secondary, 0.2)}`, borderRadius: 6 }}
+            style={{ border: `1px solid ${withAlpha(AppColors.secondary, 0.2)}`, borderRadius: 6 }}
           >
             <Box style={{ flex: 1, minWidth: 0 }}>
               <Text fz={14} fw={500} truncate>

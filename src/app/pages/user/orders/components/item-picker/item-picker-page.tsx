@@ -2,9 +2,9 @@ import { ActionIcon, Box } from '@mantine/core';
 import { IconBarcode, IconPlus } from '@tabler/icons-react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { useStackNavigator } from '@/app/navigation/navigator/navigator-context';
 import { ManageItemRoute } from '@/app/navigation/routes/menu-routes';
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
@@ -92,7 +92,7 @@ export function ItemPickerPage({
 
   // The item form is for those who may add items, whichever screen it is opened from.
   const handleNewItem = () => {
-    if (!ref.canSnackbar(PMKeys.products, PermissionAction.create)) return;
+    if (!ref.canSnackbar(PermissionKeys.products, PermissionAction.create)) return;
     void navigator.push(new ManageItemRoute({}));
   };
 
@@ -108,7 +108,7 @@ export function ItemPickerPage({
             aria-label={tr.common.addNew}
             onClick={handleNewItem}
           >
-            <IconPlus size={22} color={DAppColors.onPrimaryContainer} />
+            <IconPlus size={22} color={AppColors.onPrimaryContainer} />
           </ActionIcon>,
         ]}
       />
@@ -152,7 +152,7 @@ export function ItemPickerPage({
           <ItemCartWidget notifier={cart} isSliver />
         </PullToRefresh>
       </Box>
-      <BottomNavWrapper backgroundColor={DAppColors.primaryContainer}>
+      <BottomNavWrapper backgroundColor={AppColors.primaryContainer}>
         <ItemCartWidget.totalButton onPressed={onDone}>
           <ItemCartTotal amount={subtotal} count={units} />
         </ItemCartWidget.totalButton>

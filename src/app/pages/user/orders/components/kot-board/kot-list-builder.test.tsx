@@ -14,7 +14,7 @@ import { SaleQueries } from '@/app/data/repository/sale/sale-queries';
 import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
 import { backendProbe } from '@/app/data/repository/testing/backend-probe';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { renderWithProviders } from '@/testing/render';
 import { startTestBackend } from '@/testing/test-backend';
 import { kotBoardQuery } from './kot-board-query';
@@ -28,7 +28,7 @@ vi.mock('ondrel_plumeto', async (importOriginal) => ({
 
 const backend = await startTestBackend({ demoData: true });
 const probe = backendProbe(backend);
-let client: HTTPDioClient;
+let client: HttpClient;
 beforeEach(async () => {
   snackBars.show.mockClear();
   await backend.reset();
@@ -85,7 +85,7 @@ describe('status counts', () => {
 describe('KotListBuilder', () => {
   it('shows the counts of the answer and switches tabs', async () => {
     const { user } = renderWithProviders(<KotListBuilder />, {
-      httpDioClient: client,
+      httpClient: client,
       signedInUser: owner,
     });
     expect(screen.getByRole('button', { name: 'Pending (0)' })).toBeInTheDocument();
@@ -97,7 +97,7 @@ describe('KotListBuilder', () => {
 
   it('moves a line and the ticket, and the board follows the change', async () => {
     const { user, queryClient, eventManager } = renderWithProviders(<KotListBuilder />, {
-      httpDioClient: client,
+      httpClient: client,
       signedInUser: owner,
     });
     const stop = registerAppEventInvalidations(queryClient, eventManager);
@@ -111,7 +111,7 @@ describe('KotListBuilder', () => {
   });
 
   it('leaves a viewer only the print button', async () => {
-    renderWithProviders(<KotListBuilder />, { httpDioClient: client, signedInUser: kotViewer });
+    renderWithProviders(<KotListBuilder />, { httpClient: client, signedInUser: kotViewer });
     const card = await screen.findByRole('article');
     expect(within(card).getByRole('button', { name: 'Cancel' })).toBeDisabled();
     expect(within(card).getByRole('button', { name: 'Preparing' })).toBeDisabled();
@@ -121,7 +121,7 @@ describe('KotListBuilder', () => {
 
   it('shows a failed status change as its error and keeps the tickets', async () => {
     const { user } = renderWithProviders(<KotListBuilder />, {
-      httpDioClient: client,
+      httpClient: client,
       signedInUser: owner,
     });
     const card = await screen.findByRole('article');

@@ -5,7 +5,7 @@ import { nextPaint } from '@/app/core/scheduling';
 import type { KOTOrder } from '@/app/data/model/kot/kot-order';
 import type { KotOrderStatus } from '@/app/data/model/kot/kot-order-status';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { SaleQueries } from '@/app/data/repository/sale/sale-queries';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 import { kotThermalInvoiceProvider } from '@/app/services/thermal-print/print-actions/kot-thermal-invoice-provider';
@@ -76,7 +76,8 @@ export function KotListBuilder({ filters = null, screen }: KotListBuilderProps) 
         void runChange(() => repository.manageKOTOrderStatus(id, status));
       const handleChangeItemStatus = ({ id, status }: KotItemStatusChange) =>
         void runChange(() => repository.manageKOTItemStatus(id, status));
-      const canUpdate = <T,>(value: T) => userRef.canT(PMKeys.kot, value, PermissionAction.update);
+      const canUpdate = <T,>(value: T) =>
+        userRef.ifAllowed(PermissionKeys.kot, value, PermissionAction.update);
       return (
         <KotTicketCard
           index={index}

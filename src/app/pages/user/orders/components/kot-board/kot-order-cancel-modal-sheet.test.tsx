@@ -3,7 +3,7 @@ import type * as Plumeto from 'ondrel_plumeto';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '@/app/data/model/user/user-model';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { findReadyCombobox } from '@/testing/find-ready-combobox';
 import { renderWithProviders } from '@/testing/render';
 import { startTestBackend } from '@/testing/test-backend';
@@ -16,7 +16,7 @@ vi.mock('ondrel_plumeto', async (importOriginal) => ({
 }));
 
 const backend = await startTestBackend({ demoData: true });
-let client: HTTPDioClient;
+let client: HttpClient;
 let sent: { url: string; body: unknown }[];
 beforeEach(async () => {
   snackBars.show.mockClear();
@@ -57,7 +57,7 @@ function renderSheet(orderId: number) {
   const view = renderWithProviders(
     <KOTOrderCancelModalSheet orderId={orderId} onClose={onClose} />,
     {
-      httpDioClient: client,
+      httpClient: client,
       signedInUser: owner,
     },
   );
@@ -125,7 +125,7 @@ describe('KOTOrderCancelModalSheet', () => {
       return config;
     });
     const { user } = renderWithProviders(<ReopeningSheet orderId={await pendingTicketId()} />, {
-      httpDioClient: client,
+      httpClient: client,
       signedInUser: owner,
     });
     expect(await screen.findByText(/offline/)).toBeInTheDocument();

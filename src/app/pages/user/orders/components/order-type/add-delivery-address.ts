@@ -1,7 +1,7 @@
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from 'ondrel_plumeto';
 import { loadOnFirstUse } from '@/app/core/helpers/load-on-first-use';
 import { DeliveryAddress } from '@/app/data/model/party/delivery-address';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import type { PartyRepository } from '@/app/data/repository/party/party-repository';
 import type { UserRefX } from '@/app/widgets/permissions/user-ref-x';
@@ -25,8 +25,8 @@ export async function addDeliveryAddress(
   repository: PartyRepository,
 ): Promise<void> {
   const allowed =
-    ref.canSnackbar(PMKeys.parties, PermissionAction.create) ||
-    ref.canSnackbar(PMKeys.parties, PermissionAction.update);
+    ref.canSnackbar(PermissionKeys.parties, PermissionAction.create) ||
+    ref.canSnackbar(PermissionKeys.parties, PermissionAction.update);
   if (!allowed) return;
   const customerId = notifier.selectedIds.customer_id;
   if (customerId === null) {

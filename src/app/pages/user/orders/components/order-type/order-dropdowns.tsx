@@ -1,7 +1,7 @@
 import { ActionIcon, Badge } from '@mantine/core';
 import { IconPlus } from '@tabler/icons-react';
 import { PartyModel } from '@/app/data/model/party/party-model';
-import { PMKeys } from '@/app/data/permissions/pm-keys';
+import { PermissionKeys } from '@/app/data/permissions/permission-keys';
 import { PermissionAction } from '@/app/data/permissions/permission-action';
 import { PartyQueries } from '@/app/data/repository/party/party-queries';
 import { StaffQueries } from '@/app/data/repository/staff/staff-queries';
@@ -33,7 +33,7 @@ function navigatorRow(tr: Translations, onTap: () => void) {
   });
 }
 
-function opener(ref: UserRefX, key: PMKeys, open: () => void) {
+function opener(ref: UserRefX, key: PermissionKeys, open: () => void) {
   return () => {
     if (ref.canSnackbar(key, PermissionAction.create)) open();
   };
@@ -60,7 +60,7 @@ export function WaiterDropdown({ notifier }: OrderDropdownProps) {
       itemsBuilder={(page) => [
         navigatorRow(
           tr,
-          opener(ref, PMKeys.staff, () => void navigator.push(new StaffListRoute())),
+          opener(ref, PermissionKeys.staff, () => void navigator.push(new StaffListRoute())),
         ),
         ...(page?.data?.data ?? []).flatMap((staff) =>
           staff.id === undefined
@@ -104,7 +104,7 @@ export function TableDropdown({ notifier }: OrderDropdownProps) {
       itemsBuilder={(page) => [
         navigatorRow(
           tr,
-          opener(ref, PMKeys.tables, () => void navigator.push(new TableListRoute())),
+          opener(ref, PermissionKeys.tables, () => void navigator.push(new TableListRoute())),
         ),
         ...(page?.data?.data ?? []).flatMap((table) =>
           table.id === undefined
@@ -145,7 +145,7 @@ export function CustomerDropdown({ notifier }: OrderDropdownProps) {
   const lookup = useOrderLookup(notifier, customers);
   const ids = lookup.ids;
   const handleAdd = async () => {
-    if (!ref.canSnackbar(PMKeys.parties, PermissionAction.create)) return;
+    if (!ref.canSnackbar(PermissionKeys.parties, PermissionAction.create)) return;
     const saved = await navigator.push(new ManagePartyRoute());
     if (saved instanceof PartyModel && saved.type === 'customer' && saved.id !== undefined) {
       chooseCustomer(notifier, saved.id);

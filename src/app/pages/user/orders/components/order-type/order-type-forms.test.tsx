@@ -4,7 +4,7 @@ import { OrderTypeEnum } from '@/app/core/enums/order-type-enum';
 import { UserModel } from '@/app/data/model/user/user-model';
 import { SaleRepository } from '@/app/data/repository/sale/sale-repository';
 import { GlobalEventManager } from '@/app/infra/events/global-event-manager';
-import type { HTTPDioClient } from '@/app/infra/http-client/http-client';
+import type { HttpClient } from '@/app/infra/http-client/http-client';
 import { StackNavigatorContext } from '@/app/navigation/navigator/navigator-context';
 import type { StackNavigator } from '@/app/navigation/navigator/stack-navigator';
 import { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
@@ -20,7 +20,7 @@ import { OrderTypeForm } from './order-type-forms';
 class TestOrder extends ManageOrderNotifierBase {}
 
 const backend = await startTestBackend();
-let client: HTTPDioClient;
+let client: HttpClient;
 beforeEach(async () => {
   await backend.reset();
   client = await backend.signedInClient();
@@ -41,7 +41,7 @@ function renderForm(type: OrderTypeEnum) {
     <StackNavigatorContext.Provider value={navigator}>
       <OrderTypeForm type={type} notifier={notifier} />
     </StackNavigatorContext.Provider>,
-    { httpDioClient: client, signedInUser: owner },
+    { httpClient: client, signedInUser: owner },
   );
   return { ...view, notifier, push };
 }

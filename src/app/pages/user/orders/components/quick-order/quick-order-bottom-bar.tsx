@@ -1,6 +1,6 @@
 import { Button } from '@mantine/core';
 import { memo, useSyncExternalStore } from 'react';
-import { DAppColors } from '@/app/core/theme/colors';
+import { AppColors } from '@/app/core/theme/colors';
 import type { ItemCartNotifierImpl } from '@/app/services/item-cart/item-cart-notifier';
 import { BottomNavWrapper } from '@/app/widgets/frames/bottom-nav-wrapper';
 import { useTranslations } from '@/i18n/translation-provider';
@@ -66,7 +66,7 @@ function PayTotal({ cart, label }: PayTotalProps) {
 export function QuickOrderBottomBar({ cart, onKitchen, onKot, onPay }: QuickOrderBottomBarProps) {
   const tr = useTranslations();
   return (
-    <BottomNavWrapper backgroundColor={DAppColors.primaryContainer}>
+    <BottomNavWrapper backgroundColor={AppColors.primaryContainer}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={cellStyle}>
           <SideButton label={tr.common.kitchen({ n: 1 })} onPressed={onKitchen} />

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeValue } from '@/app/core/types/date-time-value';
-import { DioFormExtension } from './dio-form-extension';
+import { RequestBodies } from './request-bodies';
 
 const photo = new File(['png'], 'photo.png', { type: 'image/png' });
 
 async function entriesOf(map: Record<string, unknown> | Map<string, unknown>) {
-  const form = await DioFormExtension.getTypedData(map);
+  const form = await RequestBodies.getTypedData(map);
   return [...form.entries()].map(([key, value]) =>
     typeof value === 'string' ? [key, value] : [key, `file:${value.name}`],
   );
 }
 
-describe('DioFormExtension.getTypedData', () => {
+describe('RequestBodies.getTypedData', () => {
   it.each<[string, Record<string, unknown>, string[][]]>([
     [
       'fields in order, then the top-level file',
@@ -112,9 +112,9 @@ describe('DioFormExtension.getTypedData', () => {
   });
 });
 
-describe('DioFormExtension.removeNullValue', () => {
+describe('RequestBodies.removeNullValue', () => {
   it('keeps every other entry in order', () => {
-    const out = DioFormExtension.removeNullValue({
+    const out = RequestBodies.removeNullValue({
       page: 1,
       search: null,
       branch: undefined,

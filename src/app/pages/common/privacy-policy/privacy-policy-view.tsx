@@ -5,7 +5,7 @@ import { useTranslations } from '@/i18n/translation-provider';
 import { useRepositories } from '@/app/services/repositories/use-repositories';
 
 /** The back end's privacy policy. */
-export function PrivacyNPolicyView() {
+export function PrivacyPolicyView() {
   const t = useTranslations();
   const repository = useRepositories().common;
   return (

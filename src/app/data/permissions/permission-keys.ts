@@ -12,11 +12,11 @@ const moduleKeys = Object.fromEntries(PermissionModuleKeys.map((key) => [key, ke
  * module in the user's permission set; `kitchen`, `staff` and `userRolePermission`
  * have no entry there, so only the shop owner passes them.
  */
-export const PMKeys = {
+export const PermissionKeys = {
   ...moduleKeys,
   kitchen: 'kitchen',
   staff: 'staff',
   userRolePermission: 'userRolePermission',
 } as const;
 
-export type PMKeys = (typeof PMKeys)[keyof typeof PMKeys];
+export type PermissionKeys = (typeof PermissionKeys)[keyof typeof PermissionKeys];

@@ -7,18 +7,18 @@ import { ResponseBody } from '@/app/data/repository/repository/response-body';
 import { UserRepositoryBase } from './user-repository-base';
 
 /** The signed-in user's notifications. */
-export abstract class NotificaitonRepoMixin extends UserRepositoryBase {
+export abstract class NotificationRepoMixin extends UserRepositoryBase {
   getNotificationList(page: number): Promise<PaginatedListModel<NotificationModel>> {
     return RepositoryCall.raising({ fallback: 'Failed to get notification list.' }, async () => {
-      const answer = await this.dioClient.get('/notifications', { params: { page } });
+      const answer = await this.rest.get('/notifications', { params: { page } });
       return PaginatedListModel.fromJson(ResponseBody.map(answer.data), NotificationModel);
     });
   }
 
-  markAllNotificaitonAsRead(): Promise<Either<string, string>> {
+  markAllNotificationAsRead(): Promise<Either<string, string>> {
     return RepositoryCall.write(
       { operation: 'save', fallback: 'Failed to mark all notifications as read.' },
-      () => this.dioClient.post('/notifications/read-all', { _method: 'put' }),
+      () => this.rest.post('/notifications/read-all', { _method: 'put' }),
       (answer) => {
         this.eventManager.fire(new PushNotificationEvent());
         return ResponseBody.message(answer.data) ?? 'All notifications marked as read.';

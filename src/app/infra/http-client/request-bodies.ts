@@ -25,7 +25,7 @@ function lastSegment(path: string): string {
 }
 
 /** Request bodies and query maps built from a model's map. */
-export const DioFormExtension = {
+export const RequestBodies = {
   /** A copy without the null (and undefined) entries, in the same order. */
   removeNullValue: <T extends Record<string, unknown>>(map: T): Partial<T> => {
     const out: Record<string, unknown> = {};

@@ -19,7 +19,7 @@ function withId(prefix: string): (id: EndpointId) => string {
 }
 
 /** The back end's REST paths, relative to "/api/v1". */
-export const DAPIEndpoints = {
+export const ApiEndpoints = {
   apiURL: `${AppConfig.apiOrigin}/api/v1`,
 
   items: resource('/products'),
@@ -99,7 +99,7 @@ export const DAPIEndpoints = {
     itemStatus: withId('/kots/cooking-status/'),
     list: '/kots',
     orderCancelReasons: '/kots/cancel-reasons',
-    orderStaus: withId('/kots/kot-status/'),
+    orderStatus: withId('/kots/kot-status/'),
     reports: '/kot-reports',
   },
 

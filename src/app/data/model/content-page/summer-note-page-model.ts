@@ -48,8 +48,8 @@ const summerNoteModel2Fields = {
 };
 
 /** The privacy or terms page's answer. */
-export class SummerNoteModel2 extends recordOf(summerNoteModel2Fields) {
-  static fromJson(json: JsonMap): SummerNoteModel2 {
-    return new SummerNoteModel2(readFields(summerNoteModel2Fields, json));
+export class SummerNotePageModel extends recordOf(summerNoteModel2Fields) {
+  static fromJson(json: JsonMap): SummerNotePageModel {
+    return new SummerNotePageModel(readFields(summerNoteModel2Fields, json));
   }
 }
