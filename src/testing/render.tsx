@@ -140,7 +140,7 @@ export function renderWithProviders(
     <TestProviders services={services}>{ui}</TestProviders>,
     options.strictMode ? { wrapper: StrictMode } : {},
   );
-  return { ...result, ...services, user: userEvent.setup({ delay: null }) };
+  return { ...result, ...services, user: userEvent.setup() };
 }
 
 export type RenderAppOptions = TestServicesOptions & {
@@ -187,7 +187,7 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<RenderA
   await act(async () => {
     await router.load();
   });
-  return { ...result, ...services, router, navigator, user: userEvent.setup({ delay: null }) };
+  return { ...result, ...services, router, navigator, user: userEvent.setup() };
 }
 
 /** Lets pending navigations and their renders finish. */
