@@ -9,6 +9,11 @@ const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 export default defineConfig({
   resolve: { alias },
   test: {
+    // Page tests are single-threaded and CPU-bound: with one worker per core, suites run side
+    // by side (or beside a build) leave each test a fraction of a core and it hits the time
+    // limit. Half the cores finishes the suite alone about as fast, since the longest files
+    // set its length, and leaves room under load.
+    maxWorkers: '50%',
     projects: [
       {
         resolve: { alias },

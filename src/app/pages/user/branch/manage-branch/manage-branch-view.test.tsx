@@ -86,6 +86,10 @@ describe('ManageBranchView', () => {
     const app = await openForm();
     await fillBranch(app);
     await choose(app, 'Country', 'Singapore');
+    // The form is whole once the country's states are looked up; Singapore has none.
+    await waitFor(() => {
+      expect(screen.queryByRole('combobox', { name: 'State' })).toBeNull();
+    });
     await probe.plan({ method: 'POST', path: '/branches', status: 422, json: { message: 'Down' } });
     await save(app);
     expect(await screen.findByText('Exception: Down')).toBeVisible();
