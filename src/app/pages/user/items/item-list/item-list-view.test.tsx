@@ -66,12 +66,14 @@ describe('ItemListView', () => {
     await waitFor(async () => {
       expect((await probe.lastQuery('GET', '/products')).search).toBe(text);
     });
+    // The rows of the search's answer replace the first page's once it has come.
     await waitFor(() => {
-      expect(screen.getAllByRole('button', { name: /^More options / }).length).toBeGreaterThan(0);
+      const rows = screen.getAllByRole('button', { name: /^More options / });
+      expect(rows.length).toBeGreaterThan(0);
+      for (const button of rows) {
+        expect(button.getAttribute('aria-label')?.toLowerCase()).toContain(text);
+      }
     });
-    for (const button of screen.getAllByRole('button', { name: /^More options / })) {
-      expect(button.getAttribute('aria-label')?.toLowerCase()).toContain(text);
-    }
   });
 
   it('refuses a delete the server turns down with its message and keeps the row', async () => {
