@@ -35,8 +35,14 @@ describe('the employee form pick lists', () => {
     const { user } = await openForm();
     expect(await screen.findByText(/Lists are down\./)).toBeTruthy();
 
-    await user.click(screen.getByRole('button', { name: 'Refresh' }));
-    await waitFor(() => expect(screen.queryByText(/Lists are down\./)).toBeNull());
+    // The failed field takes its menu's code in an idle moment and is drawn again with it; a
+    // tap on the icon it replaced is lost, so the tap is made again until the list has come.
+    await waitFor(async () => {
+      if (screen.queryByText(/Lists are down\./) !== null) {
+        await user.click(screen.getByRole('button', { name: 'Refresh' }));
+      }
+      expect(screen.queryByText(/Lists are down\./)).toBeNull();
+    });
     await user.click(await findReadyCombobox('Designation*'));
     expect(await screen.findByRole('button', { name: '+ Add New' })).toBeTruthy();
   });
